@@ -123,7 +123,12 @@ export function nestedPressables(page, root = 'body') {
         if (outer.closest('[aria-hidden="true"], [inert]')) continue;
         // Inner controls: pressables, and anything else the keyboard stops on.
         for (const inner of outer.querySelectorAll(`${PRESSABLE}, [tabindex]:not([tabindex="-1"])`))
-          if (inner.parentElement.closest(PRESSABLE) === outer) pairs.push(`${said(outer)} > ${said(inner)}`);
+          // A picture of a control (hidden and inert) is no control.
+          if (
+            inner.parentElement.closest(PRESSABLE) === outer &&
+            !inner.closest('[aria-hidden="true"], [inert]')
+          )
+            pairs.push(`${said(outer)} > ${said(inner)}`);
       }
     return [...new Set(pairs)];
   }, root);

@@ -3,7 +3,7 @@
 // the menu's place.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, waitUntilAtRest } from '../harness.mjs';
+import { closeBrowser, onboarded, waitUntilAtRest } from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { withSession } from '../scoresTab.mjs';
 
@@ -115,6 +115,63 @@ describe("a tracked bet's menu from the keyboard", () => {
         await page.getByTestId('shareModalFooter').waitFor({ state: 'detached', ...WAIT });
         await page.getByTestId('myOrvantaHub').waitFor(WAIT);
         assert.equal(await page.getByTestId(MENU).count(), 0);
+      },
+    );
+  });
+});
+
+/** Whether focus is inside the element with `testId`, and its test id or label. */
+const focusIn = (page, testId) =>
+  page.evaluate((id) => {
+    const el = document.activeElement;
+    return {
+      inside: Boolean(document.querySelector(`[data-testid="${id}"]`)?.contains(el)),
+      at: el?.getAttribute('data-testid') ?? el?.getAttribute('aria-label') ?? el?.tagName,
+    };
+  }, testId);
+
+/** 20 Tabs and 5 Shift+Tabs, each checked to stay inside `testId`: the stops that left it. */
+async function tabsLeaving(page, testId) {
+  const out = [];
+  for (const key of [...Array(20).fill('Tab'), ...Array(5).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    const where = await focusIn(page, testId);
+    if (!where.inside) out.push(`${key}: ${where.at}`);
+  }
+  return out;
+}
+
+describe("the what's-new tip from the keyboard", () => {
+  test('the tip holds Tab on itself, passes on Escape and gives focus back', async () => {
+    const TIP_STATUS = 'tutorial_tip_myOrvantaWhatsNew_status';
+    await withSession(
+      () =>
+        openWithBets({
+          app: { ...DESKTOP, localStorage: onboarded({ userActions: { [TIP_STATUS]: null } }) },
+        }),
+      async ({ page }) => {
+        const tab = page.getByTestId('mainTabsButtonMyOrvanta');
+        await tab.focus();
+        await page.keyboard.press('Enter');
+        const bubble = page.getByTestId('tutorialTipBubble');
+        await bubble.getByText('NEW!').waitFor(WAIT);
+        await page.waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="tutorialTipOverlayMainButton"]')
+              ?.contains(document.activeElement),
+          null,
+          WAIT,
+        );
+        // Nothing the tip covers takes a Tab (an Enter there would press it under the tip).
+        assert.deepEqual(await tabsLeaving(page, 'tutorialTipOverlayMainButton'), []);
+        await page.keyboard.press('Escape');
+        await bubble.waitFor({ state: 'detached', ...WAIT });
+        await page.waitForFunction(
+          () => document.activeElement?.getAttribute('data-testid') === 'mainTabsButtonMyOrvanta',
+          null,
+          WAIT,
+        );
       },
     );
   });
