@@ -115,3 +115,31 @@ export async function tour(theme, visit) {
     await session.close();
   }
 }
+
+/**
+ * Press controls drawn inside another one (under `root`, the whole page without it), as
+ * "outer > inner" by test id, role and name: a browser reaches no control inside a button or link,
+ * and a screen reader reads the inner one as part of the outer's name.
+ */
+export function nestedPressables(page, root = 'body') {
+  return page.evaluate((selector) => {
+    const PRESSABLE =
+      '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], a[href], button';
+    const said = (el) =>
+      `${el.getAttribute('data-testid') ?? el.tagName} [${el.getAttribute('role') ?? ''}] ${el.getAttribute('aria-label') ?? ''}`.trim();
+    const pairs = [];
+    for (const scope of document.querySelectorAll(selector))
+      for (const outer of scope.querySelectorAll(PRESSABLE)) {
+        if (outer.closest('[aria-hidden="true"], [inert]')) continue;
+        // Inner controls: pressables, and anything else the keyboard stops on.
+        for (const inner of outer.querySelectorAll(`${PRESSABLE}, [tabindex]:not([tabindex="-1"])`))
+          // A picture of a control (hidden and inert) is no control.
+          if (
+            inner.parentElement.closest(PRESSABLE) === outer &&
+            !inner.closest('[aria-hidden="true"], [inert]')
+          )
+            pairs.push(`${said(outer)} > ${said(inner)}`);
+      }
+    return [...new Set(pairs)];
+  }, root);
+}

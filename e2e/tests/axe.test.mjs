@@ -5,7 +5,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, startApp } from '../harness.mjs';
-import { axeViolations, countByRule, tour } from '../axe.mjs';
+import { axeViolations, countByRule, nestedPressables, tour } from '../axe.mjs';
 
 after(closeBrowser);
 
@@ -21,9 +21,13 @@ describe('axe on the tour', () => {
   for (const theme of ['white', 'black'])
     test(`no screen breaks a WCAG 2.2 A or AA rule (${theme === 'white' ? 'light' : 'dark'} theme)`, async () => {
       const screens = [];
+      const nested = [];
       const errors = await tour(theme, async (screen, page) => {
         screens.push({ name: screen.name, violations: await axeViolations(page) });
+        for (const pair of await nestedPressables(page)) nested.push(`${screen.name}: ${pair}`);
       });
+      // No press control inside another, whatever axe's rule lets pass.
+      assert.deepEqual(nested, []);
       assert.deepEqual(countByRule(screens), {}, where(screens));
       assert.deepEqual(errors, []);
     });

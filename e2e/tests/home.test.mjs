@@ -7,6 +7,7 @@ import { clickWhenAtRest, closeBrowser, holdRequests, onboarded, startApp } from
 import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
 import { fingerSwipe, pointOf } from '../hand.mjs';
+import { nestedPressables } from '../axe.mjs';
 
 after(closeBrowser);
 
@@ -221,6 +222,12 @@ describe('the Home tab', () => {
         const pill = await card.getByTestId('featuredTime').boundingBox();
         const box = await join.boundingBox();
         assert.ok(box.x < pill.x + pill.width / 2 && box.x + box.width > pill.x + pill.width / 2);
+        // The bell is drawn at the header's right end, beside its press and not inside it.
+        assert.deepEqual(await nestedPressables(page, '[data-testid="mediaCenterFeaturedEventCard"]'), []);
+        const header = await card.getByTestId('card-header').boundingBox();
+        const bell = await card.getByTestId('gameAlertsBellButton').boundingBox();
+        assert.ok(bell.x > header.x + header.width / 2 && bell.x + bell.width <= header.x + header.width);
+        assert.ok(bell.y >= header.y && bell.y + bell.height <= header.y + header.height + 1);
         // The bell's press names the screen, the module and the featured event.
         await card.getByTestId('alert-button').getByTestId('gameAlertsBellButton').click();
         let tagged;

@@ -29,7 +29,7 @@ import { addGroupPickChildPicks, addPick, editPick, sendPickAnalytics } from '..
 import { placePellixBet } from '../pellix/pellixService';
 import { usePellixPress } from '../pellix/usePellixPress';
 import { getNumberOfPicks } from '../slipCounts';
-import { openBetButtonLongPress } from './longPress';
+import { openBetButtonLongPress, openBetButtonMenuFromKey } from './longPress';
 import { makeBetButtonSelectors, type BetButtonInputs } from './betButtonSelectors';
 import {
   COPY_ERROR_MESSAGE,
@@ -227,6 +227,12 @@ function BetButtonRaw(props: BetButtonProps) {
     },
     [pick, endPreview],
   );
+  const onKeyDown = useCallback(
+    (event: Parameters<typeof openBetButtonMenuFromKey>[1]) => {
+      if (openBetButtonMenuFromKey(pick, event, () => setHidden(true))) endPreview();
+    },
+    [pick, endPreview],
+  );
 
   const hideBookLogo = props.hideBookLogo ?? (props.type === 'competition' && !isRacing(selectedLeague));
   const style = useMemo<ViewStyle>(
@@ -249,6 +255,7 @@ function BetButtonRaw(props: BetButtonProps) {
       pressDelay={0}
       pressOpacity={1}
       onLongPress={onLongPress}
+      onKeyDown={onKeyDown}
       delayLongPress={props.longPressDelay ?? LONG_PRESS_DELAY}
       testID={props.testID}
       accessibilityState={{ selected: isSelected }}

@@ -317,34 +317,34 @@ function MediaCenterFeaturedEventCardHeaderRaw({ itemId, style }: FeaturedPartPr
   const sponsor = isRec(params.sponsor) ? params.sponsor : {};
   const colors = getFeaturedColors(sponsor.color, getColor('{border}') ?? '#E5E7EB');
   const logo = getColoredLeagueIcon(text(event?.league));
+  // The bell is the header's sibling, drawn over its right end: a press control holds no other.
   return (
-    <Button
-      onPress={() => openContest(event)}
-      style={{ ...styles.header, ...(style ?? {}) }}
-      testID="card-header"
-    >
-      <View style={[styles.half, { backgroundColor: colors.away }]} />
-      <View style={[styles.half, { backgroundColor: colors.home }]} />
-      {/* The two colours meet on a diagonal behind the time pill. */}
-      <View style={styles.joinBox} pointerEvents="none">
-        <View style={[styles.join, { backgroundColor: colors.home }]} testID="featuredHeaderJoin">
-          <View style={[styles.joinTriangle, { borderTopColor: colors.away }]} />
+    <View style={[styles.header, style]}>
+      <Button onPress={() => openContest(event)} style={styles.headerPress} testID="card-header">
+        <View style={[styles.half, { backgroundColor: colors.away }]} />
+        <View style={[styles.half, { backgroundColor: colors.home }]} />
+        {/* The two colours meet on a diagonal behind the time pill. */}
+        <View style={styles.joinBox} pointerEvents="none">
+          <View style={[styles.join, { backgroundColor: colors.home }]} testID="featuredHeaderJoin">
+            <View style={[styles.joinTriangle, { borderTopColor: colors.away }]} />
+          </View>
         </View>
+        <View style={styles.headerRow}>
+          <View style={styles.headerEnd}>
+            {logo ? <Icon source={logo} imageStyle={styles.leagueLogo} testID="league-logo" /> : null}
+          </View>
+          <View style={styles.timePill}>
+            <Text style={[tw('ft-small-strong'), styles.white]} testID="featuredTime">
+              {getFeaturedTimeText(contest?.startTime, sponsor.text)}
+            </Text>
+          </View>
+          <View style={styles.headerEnd} />
+        </View>
+      </Button>
+      <View style={styles.headerBell} pointerEvents="box-none">
+        <MediaCenterFeaturedEventCardAlertButton itemId={itemId} />
       </View>
-      <View style={styles.headerRow}>
-        <View style={styles.headerEnd}>
-          {logo ? <Icon source={logo} imageStyle={styles.leagueLogo} testID="league-logo" /> : null}
-        </View>
-        <View style={styles.timePill}>
-          <Text style={[tw('ft-small-strong'), styles.white]} testID="featuredTime">
-            {getFeaturedTimeText(contest?.startTime, sponsor.text)}
-          </Text>
-        </View>
-        <View style={[styles.headerEnd, styles.right]}>
-          <MediaCenterFeaturedEventCardAlertButton itemId={itemId} />
-        </View>
-      </View>
-    </Button>
+    </View>
   );
 }
 export const MediaCenterFeaturedEventCardHeader = memo(MediaCenterFeaturedEventCardHeaderRaw);
@@ -468,7 +468,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  header: { height: 36, flexDirection: 'row' },
+  header: { height: 36 },
+  headerPress: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  headerBell: { position: 'absolute', top: 0, bottom: 0, right: 8, justifyContent: 'center' },
   half: { flex: 1 },
   joinBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
   join: { width: 36, height: 36, overflow: 'hidden' },

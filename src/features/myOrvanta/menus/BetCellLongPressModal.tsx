@@ -15,7 +15,13 @@ import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { isUsersPick } from '@/model/picks/pickRecord';
 import { getPickWagerOrEarningsString } from '@/model/picks/wagers';
-import { getNavigation, navigate, navigateToContestDetails, type ScreenProps } from '@/services/navigation';
+import {
+  getNavigation,
+  navigate,
+  navigateAndReplace,
+  navigateToContestDetails,
+  type ScreenProps,
+} from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getThemeName, getToken, getUserId } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
@@ -242,7 +248,9 @@ function BetCellLongPressModal({ navigation, route }: ScreenProps) {
           editPick(pick);
           return;
         case 'share':
-          navigate('ShareModal', { userId: pick.user_id, picks: [pick], mode: 'myPick' });
+          // The share sheet takes the menu's place: its close goes back to the list, not to the menu.
+          closed.current = true;
+          navigateAndReplace('ShareModal', { userId: pick.user_id, picks: [pick], mode: 'myPick' });
           return;
         case 'book':
           closeFirst();
