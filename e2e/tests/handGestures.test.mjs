@@ -224,18 +224,11 @@ function slowNotifications({ ms, answer }) {
 
 const visible = (page, id) => page.getByTestId(id).first().waitFor({ state: 'visible', timeout: 15000 });
 
-/** Signs the demo user in through the sign-in wall of a link; `seen` tells whether the offer showed. */
+/** Signs the demo user in through the sign-in wall of a link. */
 async function signInThroughWall(session) {
   const { page } = session;
   await page.goto(session.url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
   await visible(page, 'registration-screen');
-  await page.evaluate(() => {
-    window.__offerSeen = false;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="onboardingEnableNotificationsContainer"]'))
-        window.__offerSeen = true;
-    }).observe(document.body, { childList: true, subtree: true });
-  });
   await page.getByTestId('existingMemberButton').click();
   await page.getByTestId('emailInput').fill('demo@orvanta.test');
   await page.getByTestId('passwordInput').fill('orvanta-demo');
@@ -243,7 +236,7 @@ async function signInThroughWall(session) {
 }
 
 describe("the sign-in's notifications offer", () => {
-  test('"Enable Notifications" shows it waits for the answer and takes one press; once asked, the next sign-in skips the offer', async () => {
+  test('"Enable Notifications" shows it waits for the answer and takes one press; with notifications still off, the next sign-in offers them again', async () => {
     await withSession(
       () => startApp({ touch: true, localStorage: onboarded() }),
       async (session) => {
@@ -263,7 +256,8 @@ describe("the sign-in's notifications offer", () => {
         await visible(page, 'myBooksList');
         assert.equal(await page.evaluate(() => window.__asked), 1);
 
-        // Signed out and in again: the question was put on this device, so no offer this time.
+        // Signed out and in again: notifications are still off, so the offer comes again, though the
+        // question was already put on this device.
         await page.evaluate(() =>
           window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://settings' } })),
         );
@@ -279,8 +273,7 @@ describe("the sign-in's notifications offer", () => {
         }
         assert.equal(prefs?.isLoggedIn, false, 'the sign-out is stored');
         await signInThroughWall(session);
-        await visible(page, 'myBooksList');
-        assert.equal(await page.evaluate(() => window.__offerSeen), false);
+        await step.waitFor(WAIT);
       },
     );
   });
