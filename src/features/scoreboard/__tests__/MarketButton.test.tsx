@@ -281,6 +281,12 @@ describe('odds button names', () => {
       'Cowboys spread, no line',
     ],
     [
+      'a moneyline not offered, showing its kind',
+      line({ outcome_id: -1, market_id: -1, type: 'moneyline', value: null }),
+      { mainText: 'ML' },
+      'ML, Cowboys moneyline, no line',
+    ],
+    [
       'a total not offered',
       line({ outcome_id: -1, market_id: -1, type: 'total', side: 'over' }),
       {},

@@ -110,7 +110,12 @@ export function describeMarketButton(
   const texts = [shown.mainText, shown.isOffTheBoard ? 'OFF' : shown.subText].filter((t): t is string => !!t);
   if (!line) return texts.join(', ') || 'Odds';
   const words = describeLine(line, meta, sideNames, texts.length === 0);
-  const named = texts.length && !isPlaceholderLine(line) ? `${texts.join(' ')}, ${words}` : words;
+  // The spoken name holds what the button shows, a placeholder's face ("ML") included.
+  const face = texts.join(' ');
+  const named =
+    face && (!isPlaceholderLine(line) || !words.toLowerCase().includes(face.toLowerCase()))
+      ? `${face}, ${words}`
+      : words;
   return shown.isOffTheBoard ? `${named}, off the board` : named;
 }
 
