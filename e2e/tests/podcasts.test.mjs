@@ -158,7 +158,7 @@ describe('podcast pages', () => {
             return `${sheet} ${copied}`;
           });
           // the browser has no short links: the shared address is the app's download page
-          return /https:\/\/\S+\/download/.test(shared);
+          return /https:\/\/\S+\/get\b/.test(shared);
         });
       },
     );

@@ -256,18 +256,20 @@ describe('Scores tab: loading, search and the announcement', () => {
     );
   });
 
-  test('a search without a match says so instead of empty sections; Escape and the clear control bring the games back', async () => {
+  test('a search without a match keeps its sections with no games; Escape and the clear control bring the games back', async () => {
     await withScores({}, async ({ page }) => {
       const input = page.getByTestId('scoreboardSearchInput');
+      const noGames = () => page.getByTestId(CARD(0)).first().waitFor({ state: 'detached', timeout: 5000 });
       await input.fill('zzzz no such team');
-      await page.getByTestId('scoreboardEmptySearch').waitFor({ timeout: 5000 });
-      assert.equal(await page.locator('[data-testid^="scoreboardSectionHeader-"]').count(), 0);
+      await noGames();
+      assert.ok((await page.locator('[data-testid^="scoreboardSectionHeader-"]').count()) > 0);
+      assert.equal(await page.getByTestId('scoreboardEmptySearch').count(), 0);
       await input.press('Escape');
       await page.getByTestId(CARD(0)).first().waitFor({ timeout: 5000 });
       assert.equal(await input.inputValue(), '');
 
       await input.fill('zzzz');
-      await page.getByTestId('scoreboardEmptySearch').waitFor({ timeout: 5000 });
+      await noGames();
       await page.getByRole('button', { name: 'Clear search' }).click();
       await page.getByTestId(CARD(0)).first().waitFor({ timeout: 5000 });
     });
