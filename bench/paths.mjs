@@ -72,23 +72,26 @@ const many = await startServers(Math.max(0, MANY_BETS - demoToday));
 const manyToday = await todayBetCount(many);
 const browser = await launchChromium();
 
+/** Set up in every page before its scripts: the stored entries, the input and long-task logs. */
+function pageProbes(entries) {
+  // The default buffer (250) is full before a path's requests: none would be seen for its floor.
+  performance.setResourceTimingBufferSize(100000);
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  window.__inputs = [];
+  document.addEventListener('pointerdown', (event) => window.__inputs.push(event.timeStamp), {
+    capture: true,
+  });
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
 async function newPage(servers = demo) {
   const { app, storage } = servers;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((entries) => {
-    // The default buffer (250) is full before a path's requests: none would be seen for its floor.
-    performance.setResourceTimingBufferSize(100000);
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    window.__inputs = [];
-    document.addEventListener('pointerdown', (event) => window.__inputs.push(event.timeStamp), {
-      capture: true,
-    });
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  }, storage);
+  await context.addInitScript(pageProbes, storage);
   const page = await context.newPage();
   await page.goto(`${app.url}/`);
   // Closing the page also takes the sample API's answers it was given.
@@ -776,19 +779,7 @@ if (wanted('heavy')) {
     runs.answers = await answerCosts(servers);
     for (let run = 0; run < HEAVY_RUNS; run++) {
       const context = await heavyBrowser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript((entries) => {
-        performance.setResourceTimingBufferSize(100000);
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-        window.__inputs = [];
-        document.addEventListener('pointerdown', (event) => window.__inputs.push(event.timeStamp), {
-          capture: true,
-        });
-        window.__longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-        }).observe({ type: 'longtask', buffered: true });
-      }, servers.storage);
+      await context.addInitScript(pageProbes, servers.storage);
       const page = await context.newPage();
       await page.goto(`${servers.app.url}/`);
       const hub = page.getByTestId('mainTabsButtonMyOrvanta');

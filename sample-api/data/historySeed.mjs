@@ -105,16 +105,7 @@ export function buildHistorySeedPicks(ctx, now = ctx.clock.now()) {
     n += 1;
     // A settled player prop every forty days or so, for the props record.
     if (back % 40 === 0) {
-      out.push({
-        ...settledOn(game, 'ml_home', want, { odds: 110 }),
-        type: 'custom',
-        custom_pick_type: 'player_points',
-        custom_pick_name: 'Points',
-        value: 22.5,
-        play: 'Over 22.5 Points',
-        result: want === 'push' ? 'win' : want,
-        ...netOfProp(want === 'push' ? 'win' : want),
-      });
+      out.push(settledProp(game, want));
     }
   }
   return out;
@@ -123,6 +114,21 @@ export function buildHistorySeedPicks(ctx, now = ctx.clock.now()) {
 function netOfProp(result) {
   const net = netOf({ units: 1, money: 20, odds: 110, result });
   return { units_net: net.units, money_net: net.money };
+}
+
+/** A settled player prop on `game`; where the pattern asks for a push, the prop is a win. */
+function settledProp(game, want) {
+  const result = want === 'push' ? 'win' : want;
+  return {
+    ...settledOn(game, 'ml_home', want, { odds: 110 }),
+    type: 'custom',
+    custom_pick_type: 'player_points',
+    custom_pick_name: 'Points',
+    value: 22.5,
+    play: 'Over 22.5 Points',
+    result,
+    ...netOfProp(result),
+  };
 }
 
 const HEAVY_DAYS = 3 * 365;
@@ -156,16 +162,7 @@ export function buildLongHistoryPicks(ctx, count, now = ctx.clock.now()) {
     const want = PATTERN[n % PATTERN.length];
     const fields = { odds: ODDS[n % ODDS.length], ...(n % 5 === 0 ? { tag: 'live' } : {}) };
     if (n % 40 === 39) {
-      out.push({
-        ...settledOn(game, 'ml_home', want, { odds: 110 }),
-        type: 'custom',
-        custom_pick_type: 'player_points',
-        custom_pick_name: 'Points',
-        value: 22.5,
-        play: 'Over 22.5 Points',
-        result: want === 'push' ? 'win' : want,
-        ...netOfProp(want === 'push' ? 'win' : want),
-      });
+      out.push(settledProp(game, want));
       continue;
     }
     out.push(settledOn(game, TYPES[n % TYPES.length], want, fields));
