@@ -283,13 +283,21 @@ export interface ScreenNavigation {
   addListener(event: string, handler: (event: unknown) => void): () => void;
 }
 
-/** What React Navigation hands a screen component; screens take the parts they use. */
-export interface ScreenProps {
-  route: { key: string; name: string; params?: object | undefined };
+/**
+ * What React Navigation hands a screen component; screens take the parts they use. A screen names its
+ * route to read that route's parameters as the route list types them. Parameters may come from a link
+ * or a stored descriptor, so a field typed `unknown` there is still checked before use.
+ */
+export interface ScreenProps<R extends RouteName | undefined = undefined> {
+  route: R extends RouteName
+    ? { key: string; name: R; params: AppParamList[R] }
+    : { key: string; name: string; params?: object | undefined };
   navigation: ScreenNavigation;
 }
 
-export type ScreenModule = { default: ComponentType<ScreenProps> };
+// Screens take their own route's props; the shell hands each the route it was declared under.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenModule = { default: ComponentType<ScreenProps<any>> };
 
 /** A screen as the shell hands it to a navigator. */
 export type ScreenComponent = FunctionComponent<ScreenProps>;
