@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createMemoryCrashReporter, setCrashReporterForTests } from '@/platform/crashReporter';
 import {
   anything,
   finite,
@@ -44,6 +45,17 @@ describe('decoding by shape', () => {
     [field: string]: unknown;
   }
   const readRow = recordOf<Row>({ id: need(finite), name: orNull(text), tags: listOf(text) });
+
+  it('drops a record whose needed field does not read, naming the field in the developer log', () => {
+    const reporter = createMemoryCrashReporter();
+    setCrashReporterForTests(reporter);
+    try {
+      expect(readRow({ id: 'seven', name: 'x' })).toBeUndefined();
+      expect(reporter.getLog()).toContainEqual(expect.stringContaining('"id" does not read'));
+    } finally {
+      setCrashReporterForTests();
+    }
+  });
 
   it('gives the same object when every declared field reads, keeping undeclared fields', () => {
     const row = { id: 1, name: null, tags: ['a'], extra: { any: 'thing' } };

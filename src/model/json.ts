@@ -1,5 +1,7 @@
 // Safe readers of JSON from outside (backend answers, stored files, links): every read narrows from
 // unknown, and keyed reads look at own fields only, never at the prototype chain.
+import { buildSettings } from '@/platform/buildSettings';
+import { log } from '@/platform/log';
 
 export type Rec = Record<string, unknown>;
 
@@ -137,7 +139,10 @@ export function recordOf<T extends object>(shape: Shape<T>): Reader<T> {
       // Object.is: a value kept as it is (NaN included) keeps the record as it is.
       if (Object.is(value, field) && field !== undefined) continue;
       if (value === undefined && needed) {
-        if (!needed.fallback) return undefined;
+        if (!needed.fallback) {
+          if (buildSettings.dev) log('debug', `record dropped: its field "${key}" does not read`);
+          return undefined;
+        }
         value = needed.fallback.value;
       }
       if (Object.is(value, field)) continue;
