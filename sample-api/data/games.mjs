@@ -766,7 +766,21 @@ export function findGame(ctx, gameId, options = {}) {
     finals.set(key, kept);
     return options.shared ? kept.game : structuredClone(kept.game);
   }
+  // The clock stands still between its moves, so a game not yet final is the same for every answer
+  // until the clock moves: answers that only carry it share the one built for this moment.
+  const moment = `${anchorTime(ctx)}:${at}`;
+  let now = ctx.state.gamesNow;
+  if (options.shared) {
+    if (now?.moment !== moment) ctx.state.gamesNow = now = { moment, games: new Map() };
+    const built = now.games.get(String(gameId));
+    if (built) return built;
+  }
   const game = buildGame(ctx, decoded.day, decoded.league, decoded.slot, at, true) ?? undefined;
+  if (options.shared && game && game.status !== 'complete') {
+    if (now.games.size >= MAX_FINALS) now.games.clear();
+    now.games.set(String(gameId), deepFreeze(game));
+    return game;
+  }
   if (game?.status === 'complete') {
     finals.delete(key);
     // Emptying the whole map when full would rebuild every final of a long history on each answer.

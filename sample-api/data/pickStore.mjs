@@ -240,6 +240,8 @@ export function createPickStore(db, saved, context = {}) {
     versions.set(String(userId), (versions.get(String(userId)) ?? 0) + 1);
     context.changed?.(userId);
   };
+  // Per user, the clock time and version of their last full grading.
+  const gradedAt = new Map();
   // Each user's open records, found again only after their records change.
   const openLists = new Map();
   const openOf = (userId, mine) => {
@@ -465,6 +467,10 @@ export function createPickStore(db, saved, context = {}) {
       // Picks of games that have ended since the last read are graded now, and the grade kept.
       // Only open records can change: a long history of settled ones is left alone.
       const open = games ? found.filter(hasOpenPart) : openOf(userId, mine);
+      // Grades follow the games, and the games the clock: with neither the clock nor the records
+      // moved since the last full grading, grading again finds what it found then.
+      const moment = `${now().getTime()}:${versions.get(String(userId)) ?? 0}`;
+      if (!games && gradedAt.get(ownKey(userId)) === moment) return found;
       if (context.grade && open.length) {
         const before = open.map((p) => JSON.stringify(p));
         if (context.grade(open)) {
@@ -476,6 +482,7 @@ export function createPickStore(db, saved, context = {}) {
           );
         }
       }
+      if (!games) gradedAt.set(ownKey(userId), `${now().getTime()}:${versions.get(String(userId)) ?? 0}`);
       return found;
     },
     /**
