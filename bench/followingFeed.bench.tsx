@@ -118,7 +118,7 @@ const settle = () =>
 const nav = { isFocused: () => true, addListener: () => () => {} };
 let lastRows = 0;
 async function firstRender() {
-  const store = createStore(rootReducer, { ...sliceInitialStates } as never);
+  const store = createStore(rootReducer, { ...sliceInitialStates });
   store.dispatch(
     setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: 1001, following: { user_ids: [1100] } } }),
   );

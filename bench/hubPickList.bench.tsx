@@ -67,7 +67,7 @@ function Hub() {
 }
 
 function mount(List: () => ReturnType<typeof HubList> = HubList) {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = createStore(rootReducer, sliceInitialStates);
   store.dispatch(profile(base) as never);
   const view = render(
     <Provider store={store}>

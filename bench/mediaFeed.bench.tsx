@@ -37,7 +37,7 @@ const FIRST = Array.from({ length: ROWS }, (_, i) => 1000 + i);
 const SECOND = Array.from({ length: 20 }, (_, i) => 5000 + i);
 
 function mount() {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = createStore(rootReducer, sliceInitialStates);
   store.dispatch(page(1, FIRST) as never);
   const feed = () => getDataByMediaType(store.getState(), 'all', 'all');
   const view = render(

@@ -100,7 +100,7 @@ const settle = () =>
 
 let lastCount = 0;
 async function firstRender() {
-  const store = createStore(rootReducer, { ...sliceInitialStates } as never);
+  const store = createStore(rootReducer, { ...sliceInitialStates });
   const view = render(
     <Provider store={store}>
       <ProjectionsTab isFocused />

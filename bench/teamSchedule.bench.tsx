@@ -41,7 +41,7 @@ vi.mock('@/data/api/dispatcher', () => ({
 let commits = 0;
 let shownHeaders = 0;
 async function firstRender(): Promise<void> {
-  const store = createStore(rootReducer, { ...sliceInitialStates } as never);
+  const store = createStore(rootReducer, { ...sliceInitialStates });
   const view = render(
     <Provider store={store}>
       <Profiler id="schedule" onRender={() => (commits += 1)}>

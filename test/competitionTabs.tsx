@@ -4,23 +4,19 @@
 import { act, render } from '@testing-library/react';
 import { Suspense, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Store } from 'redux';
+import type { Store } from 'redux';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { NavigationContext } from '@react-navigation/native';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import type { HttpClient } from '@/platform/httpClient';
 import { installCompetitionsPort } from '@/data/selectors/ports';
 import { competitionsPort } from '@/features/competitions';
+import { aTestStore, type SliceOverrides } from './builders/state';
 
 /** A store whose user preferences take `prefs` over the defaults; the app's requests dispatch to it. */
-export function createPrefsStore(prefs: Record<string, unknown> = {}): Store {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: { ...base.userPrefsReducer, ...prefs },
-  } as never);
+export function createPrefsStore(prefs: SliceOverrides['userPrefsReducer'] = {}): Store {
+  const store = aTestStore({ userPrefsReducer: prefs });
   setDispatch(store.dispatch as never);
   return store;
 }

@@ -20,7 +20,7 @@ function renderBar(
     navigate: vi.fn<(name: string) => void>(),
   },
 ) {
-  const store = createStore(rootReducer, { ...sliceInitialStates } as never);
+  const store = createStore(rootReducer, { ...sliceInitialStates });
   render(
     <SafeAreaProvider
       initialMetrics={{

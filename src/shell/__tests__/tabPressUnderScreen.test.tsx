@@ -40,7 +40,7 @@ it('keeps a screen opened above the tabs while a pressed tab’s code loaded, th
   let arrive: (v?: unknown) => void = () => {};
   const code = new Promise((resolve) => (arrive = resolve));
   setRouteCodeLoader((name) => (name === 'Following' ? code : undefined));
-  const store = createStore(rootReducer, { ...sliceInitialStates } as never);
+  const store = createStore(rootReducer, { ...sliceInitialStates });
   render(
     <SafeAreaProvider
       initialMetrics={{

@@ -25,7 +25,7 @@ describe('the Scores track-bet button', () => {
 
   it('tags its interaction with the Scores attributes, though it sits in the tab bar', () => {
     render(
-      <Provider store={createStore(rootReducer, sliceInitialStates as never)}>
+      <Provider store={createStore(rootReducer, sliceInitialStates)}>
         <TrackBetButton source="Scores" />
       </Provider>,
     );

@@ -14,6 +14,8 @@ import {
   setUpCompetitionTests,
 } from '../../../../../test/competitionTabs';
 import { MatchupsTab } from '../MatchupsTab';
+import type { LeagueScoreboardFilter } from '@/data/store/reducers/userPrefsReducer';
+import type { SliceOverrides } from '../../../../../test/builders/state';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 
@@ -50,7 +52,7 @@ const lostPick = {
 let http: MemoryHttpClient;
 const competitionRequests = () => http.requests.filter((r) => r.address.includes('/v2/competitions/'));
 
-async function mount(filter: object, prefs: object = {}) {
+async function mount(filter: LeagueScoreboardFilter, prefs: SliceOverrides['userPrefsReducer'] = {}) {
   const store = createPrefsStore({ selectedLeague: 'pga', scoreboardFilter: { pga: filter }, ...prefs });
   await renderInApp(store, <MatchupsTab isActive periodKey="event" />);
 }
