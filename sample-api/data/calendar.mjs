@@ -4,6 +4,12 @@
 
 export const APP_ZONE = 'America/Los_Angeles';
 
+/** The twelve month names in English, January first, long ("March") or short ("Mar"). */
+export function monthNames(width = 'long') {
+  const format = new Intl.DateTimeFormat('en-US', { month: width, timeZone: 'UTC' });
+  return Array.from({ length: 12 }, (_, i) => format.format(Date.UTC(2000, i, 1)));
+}
+
 const formats = new Map();
 function formatIn(zone) {
   let format = formats.get(zone);

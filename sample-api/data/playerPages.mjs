@@ -15,6 +15,7 @@ import {
   withSeasonRecord,
 } from './games.mjs';
 import { PROP_TYPES, rosterOf, teamRosterOf } from './props.mjs';
+import { monthNames } from './calendar.mjs';
 import { createRandom } from './random.mjs';
 import { anchorTime } from './time.mjs';
 import { EXPERT_ID, PLAIN_ID, sampleProfileOf } from './sampleUsers.mjs';
@@ -458,7 +459,7 @@ export function teamSchedulePage(ctx, id, cursor) {
 }
 
 const monthKey = (iso) => iso.slice(0, 7);
-const MONTH_ABBR = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTH_ABBR = monthNames('short');
 
 /** The season's finals in one month; the months are those the season has finals in. */
 export function teamResults(ctx, id, month) {

@@ -2,7 +2,7 @@
 // sample clock is in (calendar days in the app's zone, as the bet lists file them), counted as the
 // profile's main record counts them (straight bets and parlays; props and futures have records of
 // their own). So the months, the leagues, the teams and the totals add up to the bet history.
-import { APP_ZONE, dayOf, whenOf } from './calendar.mjs';
+import { APP_ZONE, dayOf, monthNames, whenOf } from './calendar.mjs';
 import { findGame } from './games.mjs';
 import { netOf, statsTableOf } from './grading.mjs';
 import { leagueOf } from './betHistory.mjs';
@@ -10,20 +10,7 @@ import { leagueOf } from './betHistory.mjs';
 /** Accounts that have no year in review at all (the two-slide story). */
 export const NO_RECORD_IDS = Object.freeze(['1012']);
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = monthNames();
 const BIGGEST_WINS = 6;
 const TOP_TEAMS = 5;
 const WORST_TEAMS = 2;
