@@ -40,8 +40,8 @@ export function applyHistoryPage(state: HistoryState, sentKey: unknown, response
 
 const EMPTY: HistoryState = { picks: [], pageKey: undefined, reachedLastPage: false };
 
-function QuantoraPicksListComponentRaw({ navigation, route }: ScreenProps) {
-  const system = (route.params as Rec | undefined)?.system;
+function QuantoraPicksListComponentRaw({ navigation, route }: ScreenProps<'QuantoraPicksList'>) {
+  const system = route.params?.system;
   const systemId = isRec(system) ? system.id : undefined;
   const store = useAppStore();
   const [history, setHistory] = useState<HistoryState>(EMPTY);

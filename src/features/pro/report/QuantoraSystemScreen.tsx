@@ -61,8 +61,8 @@ function SectionHeader({ title }: { title: string }) {
   );
 }
 
-function QuantoraSystemComponentRaw({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as Rec;
+function QuantoraSystemComponentRaw({ navigation, route }: ScreenProps<'QuantoraSystem'>) {
+  const params = route.params ?? {};
   const routeId = getValidSystemId(params.systemId);
   // Only a positive whole number reaches a request path; anything else shows no system.
   const invalidRouteId = params.systemId !== undefined && params.systemId !== null && routeId === undefined;
