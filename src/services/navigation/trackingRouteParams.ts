@@ -2,6 +2,7 @@
 // fill stay `unknown` and are read before use; the rest come only from the app's own navigation.
 import type { PropListItem } from '@/model/markets/propListItem';
 import type { Pick } from '@/model/picks/types';
+import type { ProSystem } from '@/model/pro/systemTypes';
 import type { Game } from '@/model/sports/gameTypes';
 
 export interface InsightsParams {
@@ -26,7 +27,7 @@ export interface QuantoraSystemParams {
 }
 
 export interface QuantoraPicksListParams {
-  readonly system?: unknown;
+  readonly system?: ProSystem;
 }
 
 export interface PlayerPropsModalParams {
