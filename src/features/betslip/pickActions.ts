@@ -7,7 +7,8 @@ import { showAlert } from '@/platform/alerts';
 import { deletePickReaction, updatePickReaction } from '@/data/api/requests/picks';
 import { isFuturePick } from '@/model/picks/pickRecord';
 import { isMatch } from '@/model/sports/leagueUtils';
-import { isRec, type Rec } from '@/model/json';
+import { record, type Rec } from '@/model/json';
+import type { Pick } from '@/model/picks/types';
 import { isPresent } from '@/model/values';
 
 export type BetSlipDisplayState = 'open' | 'minimized' | 'clear' | 'save';
@@ -17,23 +18,26 @@ export function changeDisplay(display: BetSlipDisplayState | string, callback?: 
   raiseOnBetSlipDisplayChangeRequested(display, callback);
 }
 
-const legsOf = (pick: Rec): unknown[] =>
-  Array.isArray(pick.picks) ? pick.picks : isRec(pick.picks) ? Object.values(pick.picks) : [];
-const hasLegs = (pick: Rec): boolean => Array.isArray(pick.picks) || isRec(pick.picks);
+const legsOf = (pick: Pick): Pick[] => {
+  const legs = pick.picks;
+  return !legs ? [] : Array.isArray(legs) ? [...legs] : Object.values(legs);
+};
+const hasLegs = (pick: Pick): boolean => !!pick.picks;
 
-function leagueOf(pick: Rec): unknown {
-  const game = isRec(pick.game) ? pick.game : undefined;
-  const competition = isRec(pick.competition) ? pick.competition : undefined;
-  return pick.league_name ?? game?.league_name ?? competition?.league_name;
+function leagueOf(pick: Pick): unknown {
+  return pick.league_name ?? pick.game?.league_name ?? pick.competition?.league_name;
 }
 
 /** The analytics attributes of a pick action; none without a pick. */
-export function getPickTrackingProperties(pick: unknown, extra: Rec = {}, screenName?: string): Rec {
-  if (!isRec(pick)) return {};
+export function getPickTrackingProperties(
+  pick: Pick | null | undefined,
+  extra: Rec = {},
+  screenName?: string,
+): Rec {
+  if (!pick) return {};
   const source = screenName || getCurrentRoute();
-  const meta = isRec(pick.meta) ? pick.meta : {};
-  const sender = typeof meta.sender === 'string' ? meta.sender : undefined;
-  const game = isRec(pick.game) ? pick.game : undefined;
+  const sender = typeof pick.meta?.sender === 'string' ? pick.meta.sender : undefined;
+  const game = pick.game ?? undefined;
   return {
     screenName: source,
     pick_source: source || 'unknown',
@@ -55,7 +59,7 @@ export function getPickTrackingProperties(pick: unknown, extra: Rec = {}, screen
 }
 
 /** The refined name of the generic add event for one pick. */
-export function getAddPickEventName(pick: Rec): string {
+export function getAddPickEventName(pick: Pick): string {
   if (isFuturePick(pick)) return 'futureCellAddBet';
   if (pick.type === 'custom' && (isPresent(pick.game_id) || isPresent(pick.competition_id)))
     return 'propCellAddBet';
@@ -65,27 +69,32 @@ export function getAddPickEventName(pick: Rec): string {
   return 'betCellAddBet';
 }
 
-export function sendPickAnalytics(name: string, pick: unknown, extra: Rec = {}, screenName?: string): void {
-  const eventName = name === 'betCellAddBet' && isRec(pick) ? getAddPickEventName(pick) : name;
+export function sendPickAnalytics(
+  name: string,
+  pick: Pick | null | undefined,
+  extra: Rec = {},
+  screenName?: string,
+): void {
+  const eventName = name === 'betCellAddBet' && pick ? getAddPickEventName(pick) : name;
   tagEvent(eventName, getPickTrackingProperties(pick, extra, screenName));
 }
 
 /** Hands one pick (or a whole parlay) to the slip. */
-export function addPick(pick: Rec, trackingAttrs: Rec = {}, pickSource?: string): void {
-  const tracked = hasLegs(pick) && pick.group_pick_type ? { isNewPick: true, picks: pick.picks } : pick;
+export function addPick(pick: Pick, trackingAttrs: Rec = {}, pickSource?: string): void {
+  const tracked: Pick = hasLegs(pick) && pick.group_pick_type ? { isNewPick: true, picks: pick.picks } : pick;
   sendPickAnalytics('betCellAddBet', tracked, trackingAttrs, pickSource);
   raiseOnAddNewBetslipPicks([pick]);
 }
 
 /** Hands another user's parlay or teaser to the slip leg by leg. */
-export function addGroupPickChildPicks(group: Rec = {}, trackingAttrs: Rec = {}, pickSource?: string): void {
+export function addGroupPickChildPicks(group: Pick = {}, trackingAttrs: Rec = {}, pickSource?: string): void {
   sendPickAnalytics('betCellAddBets', { isNewPick: true, picks: group.picks }, trackingAttrs, pickSource);
   raiseOnAddNewBetslipPicks(legsOf(group));
 }
 
 /** Opens a tracked pick in the slip for editing, with a field to focus. */
 export function editPick(
-  pick: Rec,
+  pick: Pick,
   trackingAttrs: Rec = {},
   pickSource?: string,
   focusOnOpen?: string,
@@ -94,7 +103,7 @@ export function editPick(
 }
 
 /** Asks before deleting a tracked pick; signed out (no token or no user id) it does nothing. */
-export function deletePick(pick: unknown, token: unknown, userId: unknown): void {
+export function deletePick(pick: Pick | null | undefined, token: unknown, userId: unknown): void {
   if (!token || !isPresent(userId)) return;
   showAlert('Are you sure you want to delete this bet?', undefined, [
     { text: 'Cancel', style: 'cancel' },
@@ -118,14 +127,14 @@ export interface ReactionResult {
  * button can undo what it showed when the request failed.
  */
 export function toggleReaction(
-  pick: unknown,
+  pick: Pick | null | undefined,
   currentReaction: unknown,
   reaction: string,
   isLoggedIn: unknown,
   token: unknown,
   userId: unknown,
 ): Promise<ReactionResult | undefined> {
-  if (!isLoggedIn || !token || !isPresent(userId) || !isRec(pick)) {
+  if (!isLoggedIn || !token || !isPresent(userId) || !pick) {
     navigateToAuth({ sourcePageAction: 'reaction_press' });
     return Promise.resolve(undefined);
   }
@@ -138,7 +147,7 @@ export function toggleReaction(
   return Promise.resolve(updatePickReaction({ ...body, reaction, token })).then(asResult);
 }
 
-const asResult = (r: unknown): ReactionResult => (isRec(r) ? r : { error: 'no result' });
+const asResult = (r: unknown): ReactionResult => record(r) ?? { error: 'no result' };
 
 export const pickActions = Object.freeze({
   addPick,

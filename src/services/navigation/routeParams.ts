@@ -1,6 +1,24 @@
 // Every route the app can navigate to, with the parameters it takes. The shell's route table must
 // hold exactly these names; features declare their screens against them in their route manifests.
 import type { ComponentType, FunctionComponent } from 'react';
+import type {
+  BetCellLongPressParams,
+  BookIdParams,
+  GameProjectionsParams,
+  GiveGetPromoParams,
+  InsightsParams,
+  LedgoBookSelectorParams,
+  LedgoLiteParams,
+  MultiFactorAuthParams,
+  MyBetsScoreboardParams,
+  MyBooksParams,
+  MyOrvantaParams,
+  PlayerPropsModalParams,
+  ProArticlesParams,
+  PropOddsCompareParams,
+  QuantoraPicksListParams,
+  QuantoraSystemParams,
+} from './trackingRouteParams';
 
 /** The presentation presets a visit may ask for with its `presentation` parameter. */
 export type RoutePresentation = 'horizontal' | 'vertical' | 'none' | 'modal-fade' | 'modal-transparent';
@@ -119,6 +137,7 @@ export interface ZelPromoModalParams extends RouteParams {
 }
 
 type Open = RouteParams | undefined;
+type OpenWith<P> = (RouteParams & P) | undefined;
 
 /** Routes of the main tabs (nested under `ScoresAndStandings`). */
 export interface MainTabsParamList {
@@ -127,7 +146,7 @@ export interface MainTabsParamList {
   PremiumTab: Open;
   OffersContainer: OffersParams | undefined;
   Following: Open;
-  MyOrvanta: Open;
+  MyOrvanta: OpenWith<MyOrvantaParams>;
 }
 
 /** Routes of the saved pick analyses (nested under `PickAnalysis`). */
@@ -142,7 +161,7 @@ export interface RootStackParamList {
   Bootstrap: { presentation?: 'none'; reset?: boolean } | undefined;
   ScoresAndStandings: Open;
   AuthContainer: AuthParams | undefined;
-  Profile: Open;
+  Profile: OpenWith<MyOrvantaParams>;
   OffersPushOn: OffersParams | undefined;
   DebugGameSelector: undefined;
   PickAnalysis: Open;
@@ -153,8 +172,8 @@ export interface RootStackParamList {
   DiscoverFlow: Open;
   LedgoTutorial: Open;
   YearInReview: Open;
-  LedgoLite: Open;
-  LedgoBookSelector: Open;
+  LedgoLite: OpenWith<LedgoLiteParams>;
+  LedgoBookSelector: OpenWith<LedgoBookSelectorParams>;
   BetTrackingTutorial: Open;
   PromotionWebview: PromotionWebviewParams;
   BetTrackingTutorialGames: Open;
@@ -165,21 +184,21 @@ export interface RootStackParamList {
   PlatformSelectModal: Open;
   ShareModal: ShareModalParams | undefined;
   ScoreboardBookSelectorModal: Open;
-  MyBetsScoreboardModal: Open;
-  BookOptionsModal: Open;
+  MyBetsScoreboardModal: OpenWith<MyBetsScoreboardParams>;
+  BookOptionsModal: OpenWith<BookIdParams>;
   TextPromptAlertModal: Open;
   YearInReviewModal: Open;
-  SportsbookIconModal: Open;
+  SportsbookIconModal: OpenWith<BookIdParams>;
   FollowedUserAlertOptionsModal: Open;
   EnableAlertsModal: Open;
   MatchDetailsMatchListModal: MatchDetailsMatchListParams;
   MediaCenterFeaturedItemModal: Open;
-  MultiFactorAuthModal: Open;
+  MultiFactorAuthModal: OpenWith<MultiFactorAuthParams>;
   // transparent modals
   GameDetails: GameDetailsParams;
   OrvantaModal: Open;
-  BetCellLongPressModal: Open;
-  PropOddsCompareModal: Open;
+  BetCellLongPressModal: OpenWith<BetCellLongPressParams>;
+  PropOddsCompareModal: OpenWith<PropOddsCompareParams>;
   LiveActivityDebugModal: Open;
   StatePicker: Open;
   ScoreboardFilterModal: Open;
@@ -187,7 +206,7 @@ export interface RootStackParamList {
   EnablePushPrompt: Open;
   ZelPromoModal: ZelPromoModalParams;
   LiveMediaPushSettingModal: Open;
-  PlayerPropsModal: Open;
+  PlayerPropsModal: OpenWith<PlayerPropsModalParams>;
   GolfScoringLegendModal: Open;
   ReferAFriendEntryModal: Open;
   ReferAFriendRewardsModal: Open;
@@ -203,7 +222,7 @@ export interface RootStackParamList {
   DiscoverSearch: Open;
   UserList: Open;
   DiscoverSeeAllSuggestedUsers: Open;
-  GiveGetPromo: Open;
+  GiveGetPromo: OpenWith<GiveGetPromoParams>;
   PickHistoryByType: Open;
   PickHistoryCLV: Open;
   PickHistoryForFavorites: Open;
@@ -216,12 +235,12 @@ export interface RootStackParamList {
   CompetitionDetails: CompetitionDetailsParams;
   DebugMenu: Open;
   Settings: Open;
-  MyBooks: Open;
-  GameProjections: Open;
-  ProArticlesPushOn: Open;
+  MyBooks: OpenWith<MyBooksParams>;
+  GameProjections: OpenWith<GameProjectionsParams>;
+  ProArticlesPushOn: OpenWith<ProArticlesParams>;
   GameProReport: Open;
-  QuantoraSystem: Open;
-  QuantoraPicksList: Open;
+  QuantoraSystem: OpenWith<QuantoraSystemParams>;
+  QuantoraPicksList: OpenWith<QuantoraPicksListParams>;
   FavoriteTeamsSelector: Open;
   AlertSettings: Open;
   AlertSettingsCustomize: { key?: string; title?: string } | undefined;
@@ -242,10 +261,10 @@ export interface RootStackParamList {
   AccountSetUp: Open;
   RecentPosts: Open;
   BettingTools: Open;
-  BookProfile: Open;
-  BookProfileViewMorePicks: Open;
+  BookProfile: OpenWith<BookIdParams>;
+  BookProfileViewMorePicks: OpenWith<BookIdParams>;
   DebugShareSnapshot: DebugShareSnapshotParams | undefined;
-  Insights: Open;
+  Insights: OpenWith<InsightsParams>;
   PlayerDetails: PlayerDetailsParams;
   PlayerDetailsPushOn: PlayerDetailsPushOnParams;
   MatchDetails: MatchDetailsParams;

@@ -22,7 +22,9 @@ import {
   UPDATE_CUSTOM_PICK_FIELD,
   UPDATE_PICK_BY_FIELD,
 } from '@/services/messages';
-import { anything, finite, flag, idValue, need, orNull, record, recordOf, text } from '@/model/json';
+import { anything, finite, flag, idValue, listOf, mapOf, need, orNull, recordOf, text } from '@/model/json';
+import type { MarketLine } from '@/model/markets/marketTypes';
+import { readMarketLine } from '@/model/records/markets';
 import type { Pick, PickId } from '@/model/picks/types';
 import { readPick, readPicksById } from '@/model/records/picks';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
@@ -75,7 +77,8 @@ export interface BetSlipState {
   selectedBookId: number | string | null;
   toast: unknown;
   pickMessage: PickMessage | null;
-  marketsByPickId: Record<string, unknown>;
+  /** The lines the slip's market request found for each pick, by the slip's pick id. */
+  marketsByPickId: Record<string, readonly MarketLine[] | undefined>;
 }
 
 // The plain-data copy also stands in for this slice until it loads.
@@ -96,7 +99,7 @@ const readBetSlip = recordOf<BetSlipState>({
     orNull(recordOf<PickMessage>({ pickId: need(anything, undefined), message: need(anything, undefined) })),
     null,
   ),
-  marketsByPickId: need(record, {}),
+  marketsByPickId: need(mapOf(listOf(readMarketLine)), {}),
 });
 
 // ---- helpers ----
@@ -567,7 +570,7 @@ function reduceBetSlip(state: BetSlipState, message: Message): BetSlipState {
       const marketsByPickId = { ...state.marketsByPickId };
       for (const [pickId, key] of Object.entries(map)) {
         if (!isSafeKey(pickId)) continue;
-        marketsByPickId[pickId] = own(message.response, keyOf(key));
+        marketsByPickId[pickId] = listOf(readMarketLine)(own(message.response, keyOf(key)));
       }
       return { ...state, marketsByPickId };
     }

@@ -6,6 +6,7 @@ import {
 } from '@/services/messages';
 import { getDefaultPickType, getProLeagueMap } from '@/model/pro/proReportUtils';
 import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
+import { idValue } from '@/model/json';
 import { isSoccer } from './shared/sports';
 import { lateSliceInitialStates } from './lateSliceStates';
 
@@ -18,7 +19,8 @@ export interface ProReportState {
   moneyPercentagePickType: string;
   propsLeague: string | null | undefined;
   insightsLeague: string;
-  gameIdsByLeague: Record<string, unknown[]> | null;
+  /** The ids of the games the PRO scoreboard listed, by the league it was asked for. */
+  gameIdsByLeague: Record<string, (number | string)[]> | null;
 }
 
 // The plain-data copy also stands in for this slice until it loads.
@@ -83,7 +85,7 @@ function recordGames(state: ProReportState, message: Message): ProReportState {
   const ids = [...(Object.hasOwn(byLeague, league) ? (byLeague[league] ?? []) : [])];
   let changed = !Object.hasOwn(byLeague, league) && games.length > 0;
   for (const g of games) {
-    const id = isRec(g) ? g.id : undefined;
+    const id = isRec(g) ? idValue(g.id) : undefined;
     if (id === undefined || ids.includes(id)) continue;
     ids.push(id);
     changed = true;

@@ -8,21 +8,24 @@ import {
   UNFOLLOW_SYSTEM,
   UPDATE_QUANTORA_NOTIFICATIONS,
 } from '@/services/messages';
-import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
+import { asList, isRec, keyOf, params, type Message } from './shared/json';
 import { mergeDeep, share } from './shared/structural';
 import { isPresent } from '@/model/values';
+import { idValue } from '@/model/json';
+import type { ProSystem, SystemId } from '@/model/pro/systemTypes';
+import { readProSystem, readProSystems } from '@/model/records/systems';
 import { lateSliceInitialStates } from './lateSliceStates';
 import { isSoccer } from './shared/sports';
 
 export interface SystemsState {
-  byId: Record<string, Rec>;
-  byLeague: Record<string, { ids: unknown[] }>;
-  byGame: Record<string, unknown[]>;
-  me: unknown[];
-  thinktank: unknown[];
-  community: unknown[];
-  active: unknown[];
-  top: unknown[];
+  byId: Record<string, ProSystem>;
+  byLeague: Record<string, { ids: SystemId[] }>;
+  byGame: Record<string, (SystemId | null | undefined)[]>;
+  me: SystemId[];
+  thinktank: SystemId[];
+  community: SystemId[];
+  active: SystemId[];
+  top: SystemId[];
 }
 
 // The plain-data copy also stands in for this slice until it loads.
@@ -30,7 +33,7 @@ export const systemsInitialState: SystemsState = lateSliceInitialStates.systemsR
 
 const LIST_TYPES = new Set(['me', 'thinktank', 'community', 'active', 'top']);
 
-function mergeSystems(state: SystemsState, systems: Rec[]): SystemsState {
+function mergeSystems(state: SystemsState, systems: readonly ProSystem[]): SystemsState {
   let byId = state.byId;
   for (const s of systems) {
     const id = keyOf(s.id);
@@ -50,7 +53,7 @@ function mergeSystems(state: SystemsState, systems: Rec[]): SystemsState {
     const leagues = isSoccer(league) && league !== 'soccer' ? [league, 'soccer'] : [league];
     for (const name of leagues) {
       const held = Object.hasOwn(byLeague, name) ? byLeague[name] : undefined;
-      const ids = asList(held?.ids);
+      const ids = held?.ids ?? [];
       if (ids.includes(id)) continue;
       byLeague = { ...byLeague, [name]: { ...(held ?? {}), ids: [...ids, id] } };
     }
@@ -59,10 +62,10 @@ function mergeSystems(state: SystemsState, systems: Rec[]): SystemsState {
 }
 
 function convert(state: SystemsState, systemsIn: unknown, type: unknown): SystemsState {
-  const systems = asList(systemsIn).filter(isRec);
+  const systems = readProSystems(systemsIn) ?? [];
   let next = mergeSystems(state, systems);
   if (typeof type !== 'string' || !LIST_TYPES.has(type)) return next;
-  let ids = systems.map((s) => s.id).filter(isPresent);
+  let ids = systems.map((s) => s.id).filter((id): id is SystemId => isPresent(id));
   if (type !== 'me') {
     const count = (id: unknown) => {
       const k = keyOf(id);
@@ -75,7 +78,7 @@ function convert(state: SystemsState, systemsIn: unknown, type: unknown): System
       .map((x) => x.id);
   }
   const key = type as keyof Pick<SystemsState, 'me' | 'thinktank' | 'community' | 'active' | 'top'>;
-  const list = [...ids, ...asList(next[key]).filter((id) => !ids.includes(id))];
+  const list = [...ids, ...next[key].filter((id) => !ids.includes(id))];
   next = { ...next, [key]: share(next[key], list) };
   return next;
 }
@@ -86,7 +89,8 @@ function mergePreference(state: SystemsState, pref: unknown, createMissing: bool
   if (id === undefined) return state;
   const held = Object.hasOwn(state.byId, id) ? state.byId[id] : undefined;
   if (!held && !createMissing) return state;
-  const next = held ? (mergeDeep(held, pref) as Rec) : pref;
+  const next = held ? (mergeDeep(held, pref) as ProSystem) : readProSystem(pref);
+  if (!next) return state;
   return next === held ? state : { ...state, byId: { ...state.byId, [id]: next } };
 }
 
@@ -96,10 +100,12 @@ export function systemsReducer(state: SystemsState = systemsInitialState, messag
   switch (message.type) {
     case SYSTEMS_BY_TYPE.SUCCESS:
       return convert(state, r.systems, p.type);
-    case SYSTEM_BY_ID.SUCCESS:
-      return keyOf(r.id) === undefined ? state : mergeSystems(state, [r]);
+    case SYSTEM_BY_ID.SUCCESS: {
+      const system = readProSystem(r);
+      return !system || keyOf(system.id) === undefined ? state : mergeSystems(state, [system]);
+    }
     case GAME_PICKS.SUCCESS: {
-      const systems = asList(r.systems).filter(isRec);
+      const systems = readProSystems(r.systems) ?? [];
       const next = convert(state, systems, 'me');
       const id = keyOf(p.id);
       if (id === undefined) return next;
@@ -114,10 +120,13 @@ export function systemsReducer(state: SystemsState = systemsInitialState, messag
         },
       };
     }
-    case FOLLOW_SYSTEM.SUCCESS:
-      return !isPresent(p.id) || state.me.includes(p.id) ? state : { ...state, me: [...state.me, p.id] };
+    case FOLLOW_SYSTEM.SUCCESS: {
+      const id = idValue(p.id);
+      return id === undefined || state.me.includes(id) ? state : { ...state, me: [...state.me, id] };
+    }
     case UNFOLLOW_SYSTEM.SUCCESS: {
-      const at = state.me.indexOf(p.id);
+      const id = idValue(p.id);
+      const at = id === undefined ? -1 : state.me.indexOf(id);
       return at < 0 ? state : { ...state, me: [...state.me.slice(0, at), ...state.me.slice(at + 1)] };
     }
     case QUANTORA_NOTIFICATIONS.SUCCESS: {

@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 function setup() {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = createStore(rootReducer, sliceInitialStates);
   store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' } } as never);
   store.dispatch({
     type: GET_ALL_PICK_ANALYSIS.SUCCESS,

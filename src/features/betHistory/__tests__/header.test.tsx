@@ -167,7 +167,7 @@ describe('titles', () => {
 
 describe('the header of a book week', () => {
   function show(range: string, picks?: Record<string, unknown>[]) {
-    const store = createStore(rootReducer, sliceInitialStates as never);
+    const store = createStore(rootReducer, sliceInitialStates);
     store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' } } as never);
     store.dispatch({ type: USER_INFO.SUCCESS, response: { ...USER, username: 'hotpicks' } } as never);
     store.dispatch({

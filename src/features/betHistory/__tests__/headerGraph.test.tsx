@@ -47,7 +47,7 @@ const pick = (id: number) => ({ id, status: 'settled', result: 'win', units: 1, 
 
 describe('the record graph of a long history', () => {
   it('draws a few points a pixel, keeps the spike, and draws nothing again for a new page', () => {
-    const store = createStore(rootReducer, sliceInitialStates as never);
+    const store = createStore(rootReducer, sliceInitialStates);
     store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' } } as never);
     store.dispatch({ type: USER_INFO.SUCCESS, response: USER } as never);
     const header = (picks: Record<string, unknown>[]) => (

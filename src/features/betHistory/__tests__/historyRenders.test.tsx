@@ -62,7 +62,7 @@ const pageOf = (ids: number[], next: string | null) => ({ all_picks: ids.map(pic
 const answer = (i: number, body: unknown) => act(() => pending[i]?.callback(true, body));
 
 function setup() {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = createStore(rootReducer, sliceInitialStates);
   store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' } } as never);
   store.dispatch({ type: USER_INFO.SUCCESS, response: { id: 1001, username: 'hotpicks' } } as never);
   render(

@@ -28,7 +28,7 @@ const rowsShown = () =>
   );
 
 function renderFor(userId: number) {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = createStore(rootReducer, sliceInitialStates);
   store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' } } as never);
   store.dispatch({ type: USER_INFO.SUCCESS, response: { id: 1001, username: 'hotpicks' } } as never);
   store.dispatch({

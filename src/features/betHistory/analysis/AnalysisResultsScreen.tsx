@@ -3,7 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
-import type { ScreenProps } from '@/services/navigation';
+import type { RouteParams, ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getAppSettings } from '@/data/selectors/accessors';
 import { getToken } from '@/data/selectors/userPrefs';
@@ -15,8 +15,8 @@ import { PickList } from '@/features/myOrvanta';
 import { useFocusLoad } from './useFocusLoad';
 import { field, isRec, list } from '../logic/records';
 
-function PickAnalysisPicks({ route, navigation }: ScreenProps) {
-  const params = isRec(route.params) ? route.params : {};
+function PickAnalysisPicks({ route, navigation }: ScreenProps<'PickAnalysisPicks'>) {
+  const params: RouteParams = route.params ?? {};
   const id = field(params.pickStatRenderObject, 'id');
   const token = useAppSelector(getToken);
   const stored = useAppSelector((s) => (id === undefined ? undefined : field(pickAnalysis(s), String(id))));

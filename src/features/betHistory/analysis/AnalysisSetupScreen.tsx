@@ -15,7 +15,7 @@ import { dayjs, now, type Dayjs } from '@/model/time';
 import { DatePicker } from '@/platform/DatePicker';
 import { showPrompt } from '@/platform/alerts';
 import { isAndroid } from '@/platform/os';
-import type { ScreenProps } from '@/services/navigation';
+import type { RouteParams, ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getToken, getUser } from '@/data/selectors/userPrefs';
 import { mainConfig as mainConfigOf } from '@/data/selectors/main';
@@ -36,7 +36,7 @@ import {
   type FilterType,
   type PickAnalysisForm,
 } from '../logic/analysis';
-import { field, isRec } from '../logic/records';
+import { field } from '../logic/records';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
@@ -272,8 +272,8 @@ export function PickAnalysisOptionOverlay({
   );
 }
 
-function PickAnalysisSetup({ route, navigation }: ScreenProps) {
-  const params = isRec(route.params) ? route.params : {};
+function PickAnalysisSetup({ route, navigation }: ScreenProps<'PickAnalysisSetup'>) {
+  const params: RouteParams = route.params ?? {};
   const edit = params.editAnalysis;
   const token = useAppSelector(getToken);
   const stored = useAppSelector((s) => field(pickAnalysis(s), String(field(edit, 'id'))));

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { tw } from '@/model/style';
-import { navigateToMainTab, type ScreenProps } from '@/services/navigation';
+import { navigateToMainTab, type RouteParams, type ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getPickFilter, getToken, getUserId } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
@@ -66,8 +66,8 @@ const TopBar = memo(function TopBar({ title, onFilter }: TopBarProps) {
   );
 });
 
-function PickHistoryByTypeScreen({ route }: ScreenProps) {
-  const params = isRec(route.params) ? route.params : {};
+function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
+  const params: RouteParams = route.params ?? {};
   const type = text(params.type) ?? 'range';
   const league = text(params.league);
   const userId = params.userId;

@@ -14,7 +14,8 @@ import {
 } from '../selectors/betSlipSelectors';
 import { getBetSlipPlaceBetBooks, getSectionsFromSortedOddsForBetslip } from '../selectors/placeBetSelectors';
 import { getNumberOfPicks as cheapCount, getIsPickIdSelected } from '../slipCounts';
-import { line, spread, stateWith } from './fixtures';
+import { BETSLIP_MARKETS } from '@/services/messages';
+import { line, spread, stateWith, storeWith } from './fixtures';
 
 type Rec = Record<string, unknown>;
 const straight = (...picks: Rec[]) => ({
@@ -214,8 +215,14 @@ describe('malformed market answers', () => {
     ['a line with text odds and no value', { '1': [{ book_id: 68, odds: 'x', type: 'spread' }] }],
     ['entries that are not lines', { '1': [null, 5, 'x'] }],
   ])('%s: the pick stays as it was in the slip', (_name, markets) => {
-    const s = stateWith({ ...straight(spread(1)), selectedBookId: 68, marketsByPickId: markets });
-    const [pick] = getSportsBookPicksArray(s);
+    // The answer comes in through the slice, as the market request delivers it.
+    const store = storeWith({ ...straight(spread(1)), selectedBookId: 68 });
+    store.dispatch({
+      type: BETSLIP_MARKETS.SUCCESS,
+      params: { pickMap: { '1': 'outcome_10' } },
+      response: { outcome_10: markets['1'] },
+    });
+    const [pick] = getSportsBookPicksArray(store.getState());
     expect(pick).toMatchObject({ value: 3.5, odds: -110, money: 10 });
   });
 });

@@ -60,7 +60,7 @@ describe('the Pellix section header as the sportsbook tutorial’s anchor', () =
     ['not once it is complete', { tutorial_tip_betSlipBooks_status: 'complete' }, false],
   ];
   it.each(cases)('holds the "betSlipPellix" tip %s', (_name, userActions, anchored) => {
-    const store = createStore(rootReducer, sliceInitialStates as never);
+    const store = createStore(rootReducer, sliceInitialStates);
     store.dispatch(setUserActions(userActions));
     store.dispatch(setTutorialStepKey('betSlipPellix'));
     render(

@@ -1,11 +1,13 @@
 // A small store for the slip's tests: a signed-in user in NJ with the sample books.
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import type { BooksById } from '@/model/records/books';
+import type { MarketLine } from '@/model/markets/marketTypes';
+import type { Pick, PickId } from '@/model/picks/types';
 import type { RootState } from '@/data/store/appState';
+import { replaceSlices, type StatePatch } from '@/data/store/makeState';
+import type { BetSlipState } from '@/data/store/reducers/betSlipReducer';
+import { aMarketLine, aSlipPick, aState, aStore } from '../../../../test/builders/picks';
 
-type Rec = Record<string, unknown>;
-
-export const BOOKS: Rec = {
+export const BOOKS: BooksById = {
   15: { id: 15, display_name: 'Consensus', parent_name: 'Consensus' },
   30: { id: 30, display_name: 'Open' },
   68: {
@@ -20,12 +22,9 @@ export const BOOKS: Rec = {
 
 export const WAGER = { bet_default: 1, unit_amount: 10, bet_to_win: false, bet_in_dollars: true };
 
-export function stateWith(slip: Rec = {}, extra: Partial<Record<keyof RootState, Rec>> = {}): RootState {
-  const base = sliceInitialStates as unknown as Record<string, Rec>;
-  return {
-    ...base,
+export function stateWith(slip: Partial<BetSlipState> = {}, extra: StatePatch = {}): RootState {
+  const base = aState({
     userPrefsReducer: {
-      ...base.userPrefsReducer,
       isLoggedIn: true,
       token: 'tok',
       user: {
@@ -33,37 +32,18 @@ export function stateWith(slip: Rec = {}, extra: Partial<Record<keyof RootState,
         app_settings: { ...WAGER, books: [{ id: 15, default: true }, { id: 69 }], location: 'NJ' },
       },
     },
-    booksReducer: { ...base.booksReducer, byBookId: BOOKS },
-    betSlipReducer: { ...base.betSlipReducer, ...slip },
-    ...extra,
-  } as unknown as RootState;
+    booksReducer: { byBookId: BOOKS },
+    betSlipReducer: slip,
+  });
+  // A slice given here is that slice's initial state and the given fields.
+  return replaceSlices(base, extra);
 }
 
-export function storeWith(slip: Rec = {}) {
-  return createStore(rootReducer, stateWith(slip) as never);
+export function storeWith(slip: Partial<BetSlipState> = {}) {
+  return aStore(stateWith(slip));
 }
 
-export const spread = (id: number | string, extra: Rec = {}): Rec => ({
-  id,
-  isNewPick: true,
-  type: 'spread_home',
-  value: 3.5,
-  odds: -110,
-  money: 10,
-  units: 1,
-  period: 'game',
-  outcome_id: Number(id) * 10,
-  ...extra,
-});
+export const spread = (id: PickId, extra: Partial<Pick> = {}): Pick => aSlipPick(id, extra);
 
-export const line = (pickId: number | string, book: number, extra: Rec = {}): Rec => ({
-  book_id: book,
-  odds: -105,
-  value: 4,
-  type: 'spread',
-  side: 'home',
-  is_live: false,
-  outcome_id: Number(pickId) * 10 + book,
-  market_id: Number(pickId) * 100 + book,
-  ...extra,
-});
+export const line = (pickId: number | string, book: number, extra: Partial<MarketLine> = {}): MarketLine =>
+  aMarketLine(pickId, book, extra);

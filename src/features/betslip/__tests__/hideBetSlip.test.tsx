@@ -20,7 +20,7 @@ const MAIN = { name: 'ScoresAndStandings', state: { index: 0, routes: [{ name: '
 function mount() {
   const base = stateWith({ selectedPickType: 'straight', picks: { '1': spread(1), '2': spread(2) } });
   const state = { ...base, userPrefsReducer: { ...base.userPrefsReducer, hasCompletedPromo: true } };
-  const store = createStore(rootReducer, state as never);
+  const store = createStore(rootReducer, state);
   const nav = createMemoryNavigator(onStateChange, { index: 0, routes: [MAIN] });
   setNavigatorForTests(nav);
   onReady();

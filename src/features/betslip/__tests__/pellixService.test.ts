@@ -29,10 +29,10 @@ vi.mock('@/model/remoteConfig', async (original) => {
   const real = await original<typeof import('@/model/remoteConfig')>();
   return {
     ...real,
-    getPlatformValueInJSON: (doc: string, key: string) =>
-      doc === 'app_config' && key === 'disable_all_pellix'
+    getPlatformValueInJSON: (...args: Parameters<typeof real.getPlatformValueInJSON>) =>
+      args[0] === 'app_config' && args[1] === 'disable_all_pellix'
         ? remote.killSwitch
-        : real.getPlatformValueInJSON(doc as never, key as never),
+        : real.getPlatformValueInJSON(...args),
   };
 });
 

@@ -46,7 +46,7 @@ const settle = () =>
 
 function mount(slip: Record<string, unknown>) {
   const store = storeWith(slip);
-  setDispatch(store.dispatch as never);
+  setDispatch(store.dispatch);
   renderOnPhone(store, <BetSlipExpandedContainer />);
   return store;
 }
@@ -84,7 +84,7 @@ describe('saving from the open slip', () => {
       let release: (a: { status: number; body: unknown }) => void = () => undefined;
       answer = new Promise((r) => (release = r));
       const store = storeWith({ selectedPickType: 'straight', picks });
-      setDispatch(store.dispatch as never);
+      setDispatch(store.dispatch);
       // The sheet keeps the flag while the container comes and goes with the slip's display.
       let setOpen: (open: boolean) => void = () => undefined;
       function Sheet() {
@@ -118,7 +118,7 @@ describe('two cards in the open slip', () => {
     async (field) => {
       const picks = { '1': spread(1), '2': spread(2, { [field]: Number.NaN }) };
       const store = storeWith({ selectedPickType: 'straight', picks });
-      setDispatch(store.dispatch as never);
+      setDispatch(store.dispatch);
       let updates = 0;
       const stop = store.subscribe(() => (updates += 1));
       renderOnPhone(store, <BetSlipExpandedContainer />);

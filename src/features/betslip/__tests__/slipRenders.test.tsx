@@ -183,7 +183,7 @@ describe('picks arriving at the opener', () => {
 
   it('the first pick opens the slip and asks for its markets; a second while minimized waits for the reopen', async () => {
     const store = storeWith({});
-    setDispatch(store.dispatch as never);
+    setDispatch(store.dispatch);
     const shown: string[] = [];
     render(
       <Provider store={store}>
@@ -219,7 +219,7 @@ describe('picks arriving at the opener', () => {
       picks: { '1': spread(1), '2': spread(2) },
     };
     const store = storeWith({ selectedPickType: 'sgp', sgp: offer, picks: { s: offer } });
-    setDispatch(store.dispatch as never);
+    setDispatch(store.dispatch);
     render(
       <Provider store={store}>
         <Opener onDisplay={noop} />

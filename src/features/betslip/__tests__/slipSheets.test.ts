@@ -17,6 +17,7 @@ import {
 } from '../cards/BetSlipPickCardChangeBookModal';
 import { getCountedPromptActions, getShouldShowEnableAlerts } from '../alerts/BetSlipEnableAlertsModal';
 import { getLedgoModalText, getLedgoSignUpLink, startLedgoSignUp } from '../sheet/BetSlipLedgoModals';
+import type { UserPrefsState } from '@/data/store/reducers/userPrefsReducer';
 
 const display = vi.hoisted(() => ({ changeDisplay: vi.fn() }));
 const router = vi.hoisted(() => ({ onLedgoConnectDeeplink: vi.fn() }));
@@ -184,8 +185,8 @@ describe('the enable-alerts prompt', () => {
     expect(Date.parse(set.mock.calls[0]?.[0].showEnableAlertsAfterDate)).toBe(Math.floor(NOW / 1000) * 1000);
   });
 
-  const stateWith = (userActions: object, pushStatus: number | null = null) =>
-    makeState({ userPrefsReducer: { userActions, pushStatus } as never });
+  const stateWith = (userActions: UserPrefsState['userActions'], pushStatus: number | null = null) =>
+    makeState({ userPrefsReducer: { userActions, pushStatus } });
 
   it.each([
     [

@@ -78,12 +78,12 @@ export interface PressContext {
 
 export interface PressEffects {
   removeFromSlip: (pickId: string) => void;
-  addPick: (pick: Rec, trackingAttrs: Rec, source: string) => void;
-  addGroupPickChildPicks: (group: Rec, trackingAttrs: Rec, source: string) => void;
-  editPick: (pick: Rec, trackingAttrs: Rec, source: string, focusOnOpen?: string | null) => void;
-  sendPickAnalytics: (event: string, pick: unknown, trackingAttrs: Rec, source: string) => void;
+  addPick: (pick: Pick, trackingAttrs: Rec, source: string) => void;
+  addGroupPickChildPicks: (group: Pick, trackingAttrs: Rec, source: string) => void;
+  editPick: (pick: Pick, trackingAttrs: Rec, source: string, focusOnOpen?: string | null) => void;
+  sendPickAnalytics: (event: string, pick: Pick, trackingAttrs: Rec, source: string) => void;
   /** Runs one placement; the caller ignores further ones while it is in flight. */
-  placeWithPellix: (book: Rec, pick: Rec, onPlaced: () => void) => void;
+  placeWithPellix: (book: Rec, pick: Pick, onPlaced: () => void) => void;
   signIn: (screen: string) => void;
   copyError: () => void;
 }
@@ -129,8 +129,8 @@ export function runPress(ctx: PressContext, fx: PressEffects): void {
     if (ctx.isLoggedIn) step();
     else fx.signIn(source);
   };
-  const add = (p: Rec) => signedIn(() => fx.addPick(p, tracking, source));
-  const placeOrAdd = (p: Rec) => {
+  const add = (p: Pick) => signedIn(() => fx.addPick(p, tracking, source));
+  const placeOrAdd = (p: Pick) => {
     if (!inputs.isPellixEnabled) {
       add(p);
       return;
@@ -140,7 +140,7 @@ export function runPress(ctx: PressContext, fx: PressEffects): void {
     if (!book) return;
     fx.placeWithPellix(book, p, () => fx.addPick(p, tracking, source));
   };
-  const remove = (p: Rec, id: string) => {
+  const remove = (p: Pick, id: string) => {
     fx.sendPickAnalytics('betCellRemovePick', p, tracking, source);
     fx.removeFromSlip(id);
   };

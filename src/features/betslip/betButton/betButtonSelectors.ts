@@ -3,7 +3,13 @@
 // store parts it reads or its inputs change, so buttons never evict each other's results.
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { formatOddsString } from '@/model/format/formatUtils';
-import { isRec, own } from '@/model/json';
+import { entryOf, isRec, own } from '@/model/json';
+import type { UserId } from '@/model/records/users';
+import type { PlayerProp } from '@/model/records/props';
+import type { Competition } from '@/model/sports/competition';
+import type { Game, Team } from '@/model/sports/gameTypes';
+import type { OddsState } from '@/data/store/reducers/oddsReducer';
+import type { ContestContext } from '@/data/store/reducers/contestsReducer';
 import { getFieldFromSideAndType, getHasNoOddsForField, getOddsFieldDisplay } from '@/model/odds/oddsUtils';
 import type { OddsRow } from '@/model/odds/oddsUtils';
 import {
@@ -57,6 +63,8 @@ export type LongPressMenuKey = 'edit' | 'share' | 'book' | 'contest' | 'player' 
 
 const CONSENSUS = DEFAULT_CONSENSUS_BOOK_ID;
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+/** A store key for an input id, as the slices key their records; none for no id. */
+const keyOf = (v: unknown): string | undefined => (given(v) ? String(v) : undefined);
 const recOr = (v: unknown): Rec => (isRec(v) ? v : {});
 const at = (v: unknown, ...keys: unknown[]): unknown =>
   keys.reduce<unknown>((node, key) => (given(key) ? own(node, String(key)) : undefined), v);
@@ -65,39 +73,39 @@ const at = (v: unknown, ...keys: unknown[]): unknown =>
 
 /** The slices one button depends on; the memo compares these by reference. */
 export interface BetButtonData {
-  gameOdds: unknown;
-  compOdds: unknown;
-  future: unknown;
-  propOdds: unknown;
-  proposition: unknown;
-  context: unknown;
-  contest: unknown;
-  team: unknown;
-  player: unknown;
+  gameOdds: OddsState['byGameId'][string] | undefined;
+  compOdds: OddsState['byCompId'][string] | undefined;
+  future: OddsState['byFutureId'][string] | undefined;
+  propOdds: OddsState['byPropId'][string] | undefined;
+  proposition: PlayerProp | undefined;
+  context: ContestContext | undefined;
+  contest: Game | Competition | undefined;
+  team: Team | undefined;
+  player: RootState['playersReducer']['byId'][string] | undefined;
   slipIds: readonly string[];
-  userId: unknown;
+  userId: UserId | null | undefined;
 }
 
 const contestKey = (i: BetButtonInputs): unknown => [i.gameId, i.contestId, i.competitionId].find(given);
 const propKey = (i: BetButtonInputs): unknown => (given(i.propId) ? i.propId : i.playerPropId);
 
 export function readBetButtonData(state: RootState, inputs: BetButtonInputs): BetButtonData {
-  const s: unknown = state;
-  const id = contestKey(inputs);
-  const prop = propKey(inputs);
-  const contests = own(s, 'contestsReducer');
+  const id = keyOf(contestKey(inputs));
+  const prop = keyOf(propKey(inputs));
+  const odds = state.oddsReducer;
+  const contests = state.contestsReducer;
   return {
-    gameOdds: at(s, 'oddsReducer', 'byGameId', id),
-    compOdds: at(s, 'oddsReducer', 'byCompId', id),
-    future: at(s, 'oddsReducer', 'byFutureId', id),
-    propOdds: at(s, 'oddsReducer', 'byPropId', prop),
-    proposition: at(s, 'propositionsReducer', 'playerPropsById', prop),
-    context: at(contests, 'contextById', id),
-    contest: at(contests, 'byGameId', id) ?? at(contests, 'byCompId', id),
-    team: at(s, 'teamsReducer', 'byId', inputs.teamId),
-    player: at(s, 'playersReducer', 'byId', inputs.playerId),
+    gameOdds: entryOf(odds.byGameId, id),
+    compOdds: entryOf(odds.byCompId, id),
+    future: entryOf(odds.byFutureId, id),
+    propOdds: entryOf(odds.byPropId, prop),
+    proposition: entryOf(state.propositionsReducer.playerPropsById, prop),
+    context: entryOf(contests.contextById, id),
+    contest: entryOf(contests.byGameId, id) ?? entryOf(contests.byCompId, id),
+    team: entryOf(state.teamsReducer.byId, keyOf(inputs.teamId)),
+    player: entryOf(state.playersReducer.byId, keyOf(inputs.playerId)),
     slipIds: getPickIds(state),
-    userId: own(own(own(s, 'userPrefsReducer'), 'user'), 'id'),
+    userId: state.userPrefsReducer.user?.id,
   };
 }
 
@@ -489,9 +497,9 @@ export function longPressMenuKeys(pick: Pick | null | undefined, userId: unknown
 }
 
 export function getLongPressMenuButtonsForPick(state: RootState, pick: Pick | null | undefined) {
-  const prefs = own(state, 'userPrefsReducer');
-  const signedIn = own(prefs, 'isLoggedIn') === true;
-  return longPressMenuKeys(pick, signedIn ? own(own(prefs, 'user'), 'id') : undefined);
+  const prefs = state.userPrefsReducer;
+  const signedIn = prefs.isLoggedIn === true;
+  return longPressMenuKeys(pick, signedIn ? prefs.user?.id : undefined);
 }
 
 // ---- the view of one button ----

@@ -2,7 +2,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 import { tw } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
 import { DEFAULT_WAGER_SETTINGS } from '@/model/constants';
 import { isRostellaBookId } from '@/model/odds/bookUtils';
 import { getPickNameShared } from '@/model/picks/pickName';
@@ -35,12 +34,13 @@ import { showValidationError } from '../helpers/saving';
 import { PICK_CARD_WIDTH, WINDOW_WIDTH } from '../helpers/layout';
 import { BetSlipPickHeader } from './BetSlipPickHeader';
 import { BetSlipPickCardWagerBoxes, KEYBOARD_ACCESSORY_ID, getCardOdds } from './BetSlipPickCardWagerBoxes';
+import type { Pick as PickRecord } from '@/model/picks/types';
 
 export const GESTURE_PROPS = Object.freeze({ activeOffsetX: [-10, 10], failOffsetY: [-10, 10] });
 const EASE = { duration: 300, update: { type: 'easeInEaseOut' } } as const;
 
 export interface CardHandlers {
-  onPickDelete: (pick: Rec) => void;
+  onPickDelete: (pick: PickRecord) => void;
   updatePickNote: (text: string) => void;
   setActiveInputRef: (input: unknown) => void;
   setCarrotPosition: (position: number) => number | void;
@@ -75,7 +75,7 @@ function NotePieces({ note }: { note: string }) {
 }
 
 interface NoteProps extends Pick<CardHandlers, 'updatePickNote' | 'setActiveInputRef' | 'setCarrotPosition'> {
-  pick: Rec;
+  pick: PickRecord;
   expanded: boolean;
   onNoteFocus: () => void;
 }
@@ -90,7 +90,7 @@ function BetSlipPickCardNoteRaw({
 }: NoteProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(getUser);
-  const note = isRec(pick.meta) && typeof pick.meta.note === 'string' ? pick.meta.note : '';
+  const note = typeof pick.meta?.note === 'string' ? pick.meta.note : '';
   const input = useRef<ComponentRef<typeof TextInput> | null>(null);
   useEffect(() => {
     if (expanded) input.current?.focus();
@@ -131,7 +131,7 @@ function BetSlipPickCardNoteRaw({
     </View>
   );
 }
-const noteOf = (pick: Rec): unknown => (isRec(pick.meta) ? pick.meta.note : undefined);
+const noteOf = (pick: PickRecord): unknown => pick.meta?.note;
 export const BetSlipPickCardNote = memo(
   BetSlipPickCardNoteRaw,
   (a, b) =>
@@ -149,7 +149,7 @@ function BetSlipPickCardMessageRaw({
   onPickDelete,
 }: {
   pickId: string;
-  onPickDelete: (pick: Rec) => void;
+  onPickDelete: (pick: PickRecord) => void;
 }) {
   const dispatch = useAppDispatch();
   const message = useAppSelector((s: RootState) => getMessageForPick(s, { pickId }));

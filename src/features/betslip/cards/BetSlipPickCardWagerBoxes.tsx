@@ -3,7 +3,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { tw } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
 import { isPresent } from '@/model/values';
 import { DEFAULT_WAGER_SETTINGS } from '@/model/constants';
 import { getOddsDisplayString } from '@/model/odds/oddsUtils';
@@ -43,6 +42,7 @@ import {
 import { MARKET_PRESS_TRACE } from '../hooks/useBetslip';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
+import type { Pick } from '@/model/picks/types';
 
 export const KEYBOARD_ACCESSORY_ID = 'textInputStepAccessoryView';
 const EASE = { duration: 300, update: { type: 'easeInEaseOut' } } as const;
@@ -56,7 +56,7 @@ export interface WagerBoxItem {
 }
 
 /** The card's odds as a number and as text (a multiplier at a fantasy book). */
-export function getCardOdds(pick: Rec): { odds: number; text: string } {
+export function getCardOdds(pick: Pick): { odds: number; text: string } {
   if (isRostellaBookId(pick.book_id)) {
     const p = pick as Parameters<typeof getPrizePicksOddsFromPick>[0];
     return { odds: getPrizePicksOddsFromPick(p), text: getPrizePicksOddsStringFromPick(p) };
@@ -68,7 +68,7 @@ export function getCardOdds(pick: Rec): { odds: number; text: string } {
 
 /** The boxes a card shows, in order, and which of them are locked. */
 export function getWagerBoxItems(
-  pick: Rec,
+  pick: Pick,
   opts: {
     inDollars: boolean;
     isLeg: boolean;
@@ -78,7 +78,7 @@ export function getWagerBoxItems(
     tracking: boolean;
   },
 ): WagerBoxItem[] {
-  const synced = isRec(pick.meta) && pick.meta.is_synced === true;
+  const synced = pick.meta?.is_synced === true;
   const { odds, text } = getCardOdds(pick);
   const items: WagerBoxItem[] = [];
   if (opts.isLeg) {
@@ -139,7 +139,7 @@ function EntryBoxHeader({
 
 interface EntryBoxProps {
   item: WagerBoxItem;
-  pick: Rec;
+  pick: Pick;
   odds: number;
   /** `refused`: odds the box refused and still shows, which the card reports when editing ends. */
   onEndEditing: (field?: string, refused?: string) => void;
@@ -272,7 +272,7 @@ function EntryBoxRaw({ item, pick, odds, onEndEditing }: EntryBoxProps) {
 export const BetSlipPickCardWagerEntryBox = memo(EntryBoxRaw);
 
 interface BoxesProps {
-  pick: Rec;
+  pick: Pick;
   pickIndex: number;
   onSave: (field?: string, refused?: string) => void;
 }

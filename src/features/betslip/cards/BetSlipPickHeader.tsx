@@ -32,16 +32,16 @@ import { BetSlipPickCardChangeBookModal } from './BetSlipPickCardChangeBookModal
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
-const legCount = (pick: Rec): number =>
-  Array.isArray(pick.picks) ? pick.picks.length : isRec(pick.picks) ? Object.keys(pick.picks).length : 0;
+const legCount = (pick: Pick): number =>
+  !pick.picks ? 0 : Array.isArray(pick.picks) ? pick.picks.length : Object.keys(pick.picks).length;
 
 /** The odds shown after a single pick's name, or none. */
-export function getStraightHeaderOdds(pick: Rec, name: string): string | undefined {
-  const p = pick as Pick;
+export function getStraightHeaderOdds(pick: Pick, name: string): string | undefined {
+  const p = pick;
   const type = typeof pick.type === 'string' ? pick.type : '';
   const gamePick = !isPresent(pick.competition_id) && !['ml_home', 'ml_away', 'custom'].includes(type);
   const custom = type === 'custom' && !isPresent(pick.game_id) && !isPresent(pick.competition_id);
-  const future = isFuturePick(p) || (custom && isRec(pick.meta) && pick.meta.is_future === true);
+  const future = isFuturePick(p) || (custom && pick.meta?.is_future === true);
   if (!gamePick && !(type === 'custom' && isPropPick(p)) && !future) return undefined;
   const odds = isPresent(pick.odds) ? Number(pick.odds) : -110;
   // -110 is written "-110", +150 "150"
@@ -49,7 +49,7 @@ export function getStraightHeaderOdds(pick: Rec, name: string): string | undefin
   return getOddsDisplayString(odds);
 }
 
-function ChangeBookButtonRaw({ pick }: { pick: Rec }) {
+function ChangeBookButtonRaw({ pick }: { pick: Pick }) {
   const bookId = useAppSelector((s: RootState) => getSelectedBookIdForPickId(s, pick.id));
   const book = useAppSelector((s: RootState) => bookForId(s, bookId));
   const tracking = useAppSelector(getIsTrackBets);
@@ -63,7 +63,7 @@ function ChangeBookButtonRaw({ pick }: { pick: Rec }) {
   );
   if (!isPresent(pick.id)) return null;
   const isLeg = isPresent(pick.group_pick_id) || (isNew && type !== 'straight' && legCount(pick) === 0);
-  const synced = isRec(pick.meta) && pick.meta.is_synced === true;
+  const synced = pick.meta?.is_synced === true;
   const enabled = tracking && !isLeg && !synced && !placing;
   const consensus = !book || Number(bookId) === 15;
   const button = (
@@ -104,10 +104,13 @@ function ChangeBookButtonRaw({ pick }: { pick: Rec }) {
 }
 export const BetSlipPickCardChangeBookButton = memo(ChangeBookButtonRaw);
 
-function GroupHeaderRaw({ pick }: { pick: Rec }) {
+function GroupHeaderRaw({ pick }: { pick: Pick }) {
   const name = getPickNameShared(pick);
   const odds = isRostellaBookId(pick.book_id)
-    ? getPrizePicksOddsStringFromPick(pick)
+    ? getPrizePicksOddsStringFromPick({
+        ...pick,
+        odds: typeof pick.odds === 'number' ? pick.odds : undefined,
+      })
     : getOddsDisplayString(isPresent(pick.odds) ? pick.odds : -110);
   return (
     <View style={tw('flex-row items-center px-4 pt-3 pb-2')} testID="betSlipPickCardGroupHeader">
@@ -121,14 +124,14 @@ function GroupHeaderRaw({ pick }: { pick: Rec }) {
 }
 export const BetSlipPickCardGroupHeader = memo(GroupHeaderRaw);
 
-function StraightHeaderRaw({ pick }: { pick: Rec }) {
+function StraightHeaderRaw({ pick }: { pick: Pick }) {
   const [wrapped, setWrapped] = useState(false);
   const contestId = pick.game_id ?? pick.competition_id;
   // No id, no lookup: a lookup of nothing answers a fresh value each time.
   const stored = useAppSelector((s: RootState) =>
     contestId === undefined || contestId === null ? undefined : getContestForId(s, contestId),
   );
-  const contest = isRec(pick.game) ? pick.game : isRec(pick.competition) ? pick.competition : stored;
+  const contest = pick.game ?? pick.competition ?? stored;
   const free = pick.type === 'custom' && pick.custom_pick_type === 'free_form';
   // The contest's competitors name a golfer's or a fighter's pick; the pick alone cannot.
   const [nameOf] = useState(makeGetPickName);
@@ -138,7 +141,7 @@ function StraightHeaderRaw({ pick }: { pick: Rec }) {
   const teams =
     contest && !isPresent(pick.competition_id) && !isFuturePick(pick) ? getTeamsForGame(contest) : undefined;
   const label = (t: Rec | undefined, side: string) => String(t?.abbr ?? t?.full_name ?? side);
-  const meta = isRec(pick.meta) ? pick.meta : {};
+  const meta = pick.meta ?? {};
   const second = isFuturePick(pick)
     ? String(meta.description ?? meta.name ?? '')
     : free
@@ -174,7 +177,7 @@ function StraightHeaderRaw({ pick }: { pick: Rec }) {
 }
 export const BetSlipPickCardStraightHeader = memo(StraightHeaderRaw);
 
-function BetSlipPickHeaderRaw({ pick }: { pick: Rec }) {
+function BetSlipPickHeaderRaw({ pick }: { pick: Pick }) {
   return legCount(pick) > 0 ? (
     <BetSlipPickCardGroupHeader pick={pick} />
   ) : (
@@ -200,11 +203,11 @@ const HEADER_FIELDS = [
 const HEADER_META = ['description', 'name', 'is_synced', 'is_future', 'is_flex'] as const;
 
 /** The header redraws only when what it shows changes, not on every keystroke of a stake. */
-export function sameHeaderPick(a: { pick: Rec }, b: { pick: Rec }): boolean {
+export function sameHeaderPick(a: { pick: Pick }, b: { pick: Pick }): boolean {
   if (a.pick === b.pick) return true;
   if (HEADER_FIELDS.some((k) => a.pick[k] !== b.pick[k])) return false;
-  const ma = isRec(a.pick.meta) ? a.pick.meta : {};
-  const mb = isRec(b.pick.meta) ? b.pick.meta : {};
+  const ma = a.pick.meta ?? {};
+  const mb = b.pick.meta ?? {};
   return HEADER_META.every((k) => ma[k] === mb[k]);
 }
 export const BetSlipPickHeader = memo(BetSlipPickHeaderRaw, sameHeaderPick);

@@ -5,7 +5,8 @@ import { getSaveGameAlertsToast, getSaveProLineAlertToast } from '@/ui/alertToas
 
 export { getSaveGameAlertsToast, getSaveProLineAlertToast };
 import { getValue } from '@/model/remoteConfig';
-import { isRec, type Rec } from '@/model/json';
+import { isRec } from '@/model/json';
+import type { Pick as PickRecord } from '@/model/picks/types';
 
 export interface BetSlipToast {
   action?: 'save' | 'edit' | 'delete';
@@ -29,8 +30,8 @@ const kindWord = (pick: unknown): string => {
   const type = isRec(pick) ? pick.group_pick_type : undefined;
   return typeof type === 'string' && type ? capitalised(type) : 'Bet';
 };
-const legCount = (pick: Rec): number =>
-  Array.isArray(pick.picks) ? pick.picks.length : isRec(pick.picks) ? Object.keys(pick.picks).length : 0;
+const legCount = (pick: PickRecord): number =>
+  !pick.picks ? 0 : Array.isArray(pick.picks) ? pick.picks.length : Object.keys(pick.picks).length;
 
 function legacy(
   list: readonly unknown[],

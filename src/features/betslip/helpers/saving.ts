@@ -5,7 +5,11 @@ import { tagEvent, trackPromptFired } from '@/services/analytics';
 import { raiseOnTagEvent } from '@/services/events';
 import { addBetTrackingUserTags } from '@/services/push';
 import { betSlipSetToast } from '@/services/messages';
-import { isRec, type Rec } from '@/model/json';
+import { entryOf, isRec } from '@/model/json';
+import type { MarketLine } from '@/model/markets/marketTypes';
+import type { Legs, Pick, PickMeta } from '@/model/picks/types';
+import type { SignedInUser } from '@/model/records/users';
+import type { BetSlipState } from '@/data/store/reducers/betSlipReducer';
 import { isPresent } from '@/model/values';
 import { addAnalyticsFields } from '@/model/picks/package/pickNaming';
 import { deleteUserPicks } from '@/data/api/pickFetchActions';
@@ -15,8 +19,8 @@ import { getDeletePickBetSlipToast } from './betSlipToasts';
 
 function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map(deepCopy) as T;
-  if (isRec(value)) {
-    const out: Rec = {};
+  if (typeof value === 'object' && value !== null) {
+    const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) if (k !== '__proto__') out[k] = deepCopy(v);
     return out as T;
   }
@@ -24,44 +28,36 @@ function deepCopy<T>(value: T): T {
 }
 
 const childKeys = ['picks', 'competition_picks', 'custom_picks'] as const;
-const hasChildren = (pick: Rec): boolean =>
-  childKeys.some((k) =>
-    Array.isArray(pick[k]) ? pick[k].length > 0 : isRec(pick[k]) && Object.keys(pick[k]).length > 0,
-  );
-function eachChild(pick: Rec, fn: (leg: Rec) => void): void {
-  for (const key of childKeys) {
-    const legs = pick[key];
-    const list = Array.isArray(legs) ? legs : isRec(legs) ? Object.values(legs) : [];
-    for (const leg of list) if (isRec(leg)) fn(leg);
-  }
+const legsIn = (legs: Legs | null | undefined): readonly Pick[] =>
+  !legs ? [] : Array.isArray(legs) ? legs : Object.values(legs);
+const hasChildren = (pick: Pick): boolean => childKeys.some((k) => legsIn(pick[k]).length > 0);
+function eachChild(pick: Pick, fn: (leg: Pick) => void): void {
+  for (const key of childKeys) for (const leg of legsIn(pick[key])) fn(leg);
 }
 
 /** A deep copy of the picks map with the fields on every straight pick, or every leg of a group. */
 export function addAnalyticsFieldsToPicks(
-  picks: Readonly<Record<string, unknown>>,
-  fields: Rec,
-): Record<string, Rec> {
-  const copy = deepCopy(picks) as Record<string, Rec>;
+  picks: Readonly<Record<string, Pick>>,
+  fields: Record<string, unknown>,
+): Record<string, Pick> {
+  const copy = deepCopy(picks) as Record<string, Pick>;
   for (const pick of Object.values(copy)) {
-    if (!isRec(pick)) continue;
     if (hasChildren(pick)) eachChild(pick, (leg) => addAnalyticsFields(leg, fields));
     else addAnalyticsFields(pick, fields);
   }
   return copy;
 }
 
-type LinesByPick = Readonly<Record<string, unknown>>;
-function lineAt(lines: LinesByPick, pickId: unknown, bookId: unknown): Rec | undefined {
-  const list = isPresent(pickId) ? lines[String(pickId)] : undefined;
-  return Array.isArray(list)
-    ? list.find((l): l is Rec => isRec(l) && String(l.book_id) === String(bookId))
-    : undefined;
+type LinesByPick = BetSlipState['marketsByPickId'];
+function lineAt(lines: LinesByPick, pickId: unknown, bookId: unknown): MarketLine | undefined {
+  const list = isPresent(pickId) ? entryOf(lines, String(pickId)) : undefined;
+  return list?.find((l) => String(l.book_id) === String(bookId));
 }
-function stampLine(pick: Rec, bookId: unknown, lines: LinesByPick): void {
+function stampLine(pick: Pick, bookId: number, lines: LinesByPick): void {
   pick.book_id = bookId;
   const line = lineAt(lines, pick.id, bookId);
   // Without a line at this book the ids stay empty: another book's ids would name the wrong line.
-  const meta: Rec = { ...(isRec(pick.meta) ? pick.meta : {}) };
+  const meta: PickMeta = { ...pick.meta };
   if (line) {
     pick.outcome_id = line.outcome_id;
     pick.market_id = line.market_id;
@@ -79,13 +75,13 @@ function stampLine(pick: Rec, bookId: unknown, lines: LinesByPick): void {
  * consensus when none) and that book's outcome, market and market-line ids.
  */
 export function getTrackSubmission(
-  picks: Readonly<Record<string, unknown>>,
+  picks: Readonly<Record<string, Pick>>,
   lines: LinesByPick,
   count: number,
-): Record<string, Rec> {
+): Record<string, Pick> {
   const copy = addAnalyticsFieldsToPicks(picks, { pick_source: 'BetSlip', pick_count: count });
   for (const pick of Object.values(copy)) {
-    const book = isPresent(pick.book_id) ? pick.book_id : DEFAULT_CONSENSUS_BOOK;
+    const book = pick.book_id ?? DEFAULT_CONSENSUS_BOOK;
     if (hasChildren(pick)) {
       pick.book_id = book;
       eachChild(pick, (leg) => stampLine(leg, book, lines));
@@ -106,30 +102,34 @@ export function getSavedPicks(response: unknown): unknown[] {
   ];
 }
 
-const leagueOfPick = (pick: Rec): unknown =>
-  (isRec(pick.game) ? pick.game.league_name : undefined) ??
-  (isRec(pick.competition) ? pick.competition.league_name : undefined) ??
-  '';
+/** The league of a pick's game or competition, as its analytics name it. */
+export const leagueOfPick = (pick: Pick): unknown =>
+  pick.game?.league_name ?? pick.competition?.league_name ?? '';
 
-export function sendCreatePickAnalytics(user: unknown, pick: Rec, isLeg: boolean, extra: Rec = {}): void {
+export function sendCreatePickAnalytics(
+  user: SignedInUser | null | undefined,
+  pick: Pick,
+  isLeg: boolean,
+  extra: Record<string, unknown> = {},
+): void {
   addBetTrackingUserTags(pick);
   if (typeof pick.id === 'string' && pick.id.startsWith('custom_free_form_pick_'))
     raiseOnTagEvent('customPickCreated', { pick });
-  const analytics = isRec(pick.analytics) ? pick.analytics : {};
-  const u = isRec(user) ? user : {};
+  const analytics = pick.analytics ?? {};
+  const u: SignedInUser = user ?? {};
   raiseOnTagEvent('addPicks', {
     league: leagueOfPick(pick),
     is_group_pick: isLeg,
     pick_count: analytics.pick_count,
     pick_source: analytics.pick_source,
-    userIsExpert: u.is_expert ?? (isRec(u.app_settings) ? u.app_settings.is_expert : undefined),
+    userIsExpert: u.is_expert ?? u.app_settings?.is_expert,
     ...extra,
   });
 }
 
 /** Deletes a tracked pick on the server; the delete toast follows a success. */
-export function deleteSavedPick(pick: unknown, token: unknown, userId: unknown): void {
-  if (!isRec(pick)) return;
+export function deleteSavedPick(pick: Pick | null | undefined, token: unknown, userId: unknown): void {
+  if (!pick) return;
   void deleteUserPicks({ picks: [pick], token, userId }, (success: boolean) => {
     if (success) dispatch(betSlipSetToast(getDeletePickBetSlipToast(pick)));
   });
@@ -137,8 +137,8 @@ export function deleteSavedPick(pick: unknown, token: unknown, userId: unknown):
 }
 
 /** Checks a pick when a card's edit ends; true when an alert was shown. */
-export function showValidationError(pick: Rec, odds: unknown = pick.odds): boolean {
-  if (isRec(pick.meta) && pick.meta.is_synced) return false;
+export function showValidationError(pick: Pick, odds: unknown = pick.odds): boolean {
+  if (pick.meta?.is_synced) return false;
   if (!isValidValueForType(pick.type, Number(odds), 'odds')) {
     showAlert(
       'Invalid Odds',

@@ -1,10 +1,14 @@
 // The bet slip's selector group: the slice as the slip's screens show and send it. Every screen
 // of the slip reads the slice only through these.
 import { createSelector, EMPTY_ARRAY, EMPTY_OBJECT } from '@/model/createSelector';
-import { isRec, own, type Rec } from '@/model/json';
+import { entryOf } from '@/model/json';
 import { isPresent } from '@/model/values';
 import { getMarketMetaForCustomPickType } from '@/model/markets/marketPicks';
 import type { MarketLine } from '@/model/markets/marketTypes';
+import type { MarketsConfig } from '@/model/markets/scoreboardConfig';
+import type { Pick, PickMeta } from '@/model/picks/types';
+import type { WagerSettings } from '@/model/constants';
+import type { BetSlipState, PickMessage } from '@/data/store/reducers/betSlipReducer';
 import { isFreeFormPick, isMissingCriticalPickData } from '@/model/picks/pickRecord';
 import type { Book } from '@/model/odds/bookUtils';
 import type { RootState } from '@/data/store/appState';
@@ -22,47 +26,36 @@ import { getIsDorezUser } from '@/data/selectors/main';
 import { getPickButtonId } from '@/model/picks/creation';
 
 export const OPEN_BOOK_ID = 30;
-type Picks = Readonly<Record<string, Rec>>;
+type Picks = Readonly<Record<string, Pick>>;
+type Settings = WagerSettings | WagerSettingsLike;
 
-const slice = (s: RootState): Rec => (isRec(s.betSlipReducer) ? s.betSlipReducer : {});
+const slice = (s: RootState): BetSlipState => s.betSlipReducer;
 
 // ---- plain accessors ----
 
-export const picks = (s: RootState): Picks => {
-  const p = slice(s).picks;
-  return isRec(p) ? (p as Picks) : EMPTY_OBJECT;
-};
-export const selectedPickType = (s: RootState): string => {
-  const t = slice(s).selectedPickType;
-  return typeof t === 'string' ? t : 'straight';
-};
-export const editingPick = (s: RootState, props: { pickId?: unknown }): Rec | undefined => {
-  const p = own(picks(s), isPresent(props?.pickId) ? String(props.pickId) : undefined);
-  return isRec(p) ? p : undefined;
-};
-export const editingPickId = (s: RootState): string | null =>
-  (slice(s).editingPickId as string | null) ?? null;
-export const selectedPickCardField = (s: RootState): string | null =>
-  (slice(s).selectedPickCardField as string | null) ?? null;
+export const picks = (s: RootState): Picks => slice(s).picks;
+export const selectedPickType = (s: RootState): string => slice(s).selectedPickType;
+export const editingPick = (s: RootState, props: { pickId?: unknown }): Pick | undefined =>
+  entryOf(picks(s), isPresent(props?.pickId) ? String(props.pickId) : undefined);
+export const editingPickId = (s: RootState): string | null => slice(s).editingPickId;
+export const selectedPickCardField = (s: RootState): string | null => slice(s).selectedPickCardField;
 export const pickIdFromProps = (_s: RootState, props: { pickId?: unknown }): unknown => props?.pickId;
-export const selectedBookId = (s: RootState): number | string | null =>
-  (slice(s).selectedBookId as number | string | null) ?? null;
-export const toast = (s: RootState): unknown => slice(s).toast ?? null;
-export const editing = (s: RootState): boolean => slice(s).editing === true;
-export const pickMessage = (s: RootState): { pickId: unknown; message: unknown } | null =>
-  (slice(s).pickMessage as { pickId: unknown; message: unknown } | null) ?? null;
-export const marketsByPickId = (s: RootState): Readonly<Record<string, unknown>> => {
-  const m = slice(s).marketsByPickId;
-  return isRec(m) ? m : EMPTY_OBJECT;
-};
+export const selectedBookId = (s: RootState): number | string | null => slice(s).selectedBookId;
+export const toast = (s: RootState): BetSlipState['toast'] => slice(s).toast ?? null;
+export const editing = (s: RootState): boolean => slice(s).editing;
+export const pickMessage = (s: RootState): PickMessage | null => slice(s).pickMessage;
+export const marketsByPickId = (s: RootState): BetSlipState['marketsByPickId'] => slice(s).marketsByPickId;
 export const propsPicks = <T>(_s: RootState, given: T): T => given;
-export const sgp = (s: RootState): Rec | null => (isRec(slice(s).sgp) ? (slice(s).sgp as Rec) : null);
+export const sgp = (s: RootState): Pick | null => slice(s).sgp;
 
 // ---- derived ----
 
-const entriesOf = (map: unknown): Rec[] => (isRec(map) ? Object.values(map).filter(isRec) : []);
-const legsOf = (pick: Rec | undefined): Rec[] =>
-  !pick ? [] : Array.isArray(pick.picks) ? pick.picks.filter(isRec) : entriesOf(pick.picks);
+const entriesOf = (map: Picks | null | undefined): Pick[] => (map ? Object.values(map) : []);
+const legsOf = (pick: Pick | undefined): Pick[] => {
+  const legs = pick?.picks;
+  if (!legs) return [];
+  return Array.isArray(legs) ? [...legs] : Object.values(legs);
+};
 
 export const getHasSgp = createSelector([sgp], (offer) => offer !== null);
 export const getSelectedBookId = createSelector([selectedBookId], (id) => id);
@@ -77,10 +70,7 @@ export const getHasPicks = getBetSlipHasPicks;
 
 export const getSelectedBook = createSelector(
   [getMyBooksAndStateBooks, selectedBookId],
-  (table, id): Book | Rec => {
-    const b = isPresent(id) ? own(table, String(id)) : undefined;
-    return isRec(b) ? (b as Book) : EMPTY_OBJECT;
-  },
+  (table, id): Partial<Book> => (isPresent(id) ? entryOf(table, id) : undefined) ?? EMPTY_OBJECT,
 );
 export const getIsNewPlaceBet = createSelector(
   [getIsNewPick, selectedBookId],
@@ -89,9 +79,9 @@ export const getIsNewPlaceBet = createSelector(
 /** Tracks (rather than places) unless a legal sportsbook is chosen; legality is the book's own record. */
 export const getIsTrackBets = createSelector([selectedBookId, booksById], (id, byId) => {
   if (!isPresent(id) || Number(id) === DEFAULT_CONSENSUS_BOOK) return true;
-  const book = own(byId, String(id));
-  if (!isRec(book)) return false;
-  return own(book.meta, 'is_legal') === false;
+  const book = entryOf(byId, id);
+  if (!book) return false;
+  return book.meta?.is_legal === false;
 });
 
 export const getMessageForPick = (s: RootState, props: { pickId?: unknown }): unknown => {
@@ -100,58 +90,52 @@ export const getMessageForPick = (s: RootState, props: { pickId?: unknown }): un
   return String(msg.pickId) === String(props.pickId) ? msg.message : undefined;
 };
 
-export const getSimplePicksArray = createSelector([picks, selectedPickType], (map, type): readonly Rec[] => {
+export const getSimplePicksArray = createSelector([picks, selectedPickType], (map, type): readonly Pick[] => {
   if (type === 'straight') return entriesOf(map);
   return legsOf(entriesOf(map)[0]);
 });
 export const getCustomPick = createSelector([getSimplePicksArray], (list) => list[0]);
 export const getIsCustomPick = createSelector(
   [getCustomPick],
-  (pick) => !!pick && isFreeFormPick(pick) && !own(pick.meta, 'is_synced'),
+  (pick) => !!pick && isFreeFormPick(pick) && !pick.meta?.is_synced,
 );
 
-const asSettings = (w: unknown): WagerSettingsLike | null => (isRec(w) ? w : null);
+const asSettings = (w: Settings | null | undefined): WagerSettingsLike | null => (w ? { ...w } : null);
 
 /** Prices every simple pick at the chosen book, all or nothing. */
 export function priceSlip(
   map: Picks,
-  markets: Readonly<Record<string, unknown>>,
-  bookId: unknown,
+  markets: BetSlipState['marketsByPickId'],
+  bookId: number | string | null | undefined,
   type: string,
-  wagerSettings: unknown,
+  wagerSettings: Settings | null | undefined,
   field: string | null,
   isNew: boolean,
-  config: unknown,
-): Rec[] {
+  config: MarketsConfig | null | undefined,
+): Pick[] {
   const simple = type === 'straight' ? entriesOf(map) : legsOf(entriesOf(map)[0]);
   if (!simple.length) return [];
   const group = type === 'straight' ? undefined : entriesOf(map)[0];
   const w = asSettings(wagerSettings);
-  const keyed = (list: readonly Rec[]): Rec => {
-    const out: Rec = {};
+  const keyed = (list: readonly Pick[]): Record<string, Pick> => {
+    const out: Record<string, Pick> = {};
     for (const p of list) out[String(p.id)] = p;
     return out;
   };
-  const asIs = (): Rec[] => (group ? [{ ...group, picks: keyed(simple) }, ...simple] : [...simple]);
+  const asIs = (): Pick[] => (group ? [{ ...group, picks: keyed(simple) }, ...simple] : [...simple]);
   if (!isPresent(bookId) || !isNew) return asIs();
-  const priced: Rec[] = [];
+  const priced: Pick[] = [];
   for (const pick of simple) {
-    const lines = own(markets, String(pick.id));
-    const line = Array.isArray(lines)
-      ? lines.find((l): l is Rec => isRec(l) && String(l.book_id) === String(bookId))
-      : undefined;
+    const line = entryOf(markets, pick.id)?.find((l) => String(l.book_id) === String(bookId));
     if (!line) return group ? rebuilt(simple, true) : asIs();
-    const meta = getMarketMetaForCustomPickType(
-      config as Parameters<typeof getMarketMetaForCustomPickType>[0],
-      typeof line.type === 'string' ? line.type : undefined,
-    );
+    const meta = getMarketMetaForCustomPickType(config, line.type);
     const made = updatePickWithMarket(pick, line, meta, w);
     if (isMissingCriticalPickData(made)) return group ? rebuilt(simple, true) : asIs();
     priced.push(made);
   }
   return group ? rebuilt(priced, false) : priced;
 
-  function rebuilt(legs: readonly Rec[], teased: boolean): Rec[] {
+  function rebuilt(legs: readonly Pick[], teased: boolean): Pick[] {
     if (!group) return [...legs];
     return createNewBetslipGroupPick(
       group,
@@ -174,7 +158,7 @@ export const getSportsBookPicksArray = createSelector(
     getIsNewPick,
     marketsConfig,
   ],
-  (map, markets, bookId, type, w, field, isNew, config): readonly Rec[] => {
+  (map, markets, bookId, type, w, field, isNew, config): readonly Pick[] => {
     const out = priceSlip(map, markets, bookId, type, w, field, isNew, config);
     return out.length ? out : EMPTY_ARRAY;
   },
@@ -184,14 +168,14 @@ export const getNumberOfPicks = createSelector([getSportsBookPicksArray, selecte
   type !== 'straight' ? Math.max(0, list.length - 1) : list.length,
 );
 export const getPicksById = createSelector([getSportsBookPicksArray], (list) => {
-  const out: Record<string, Rec> = {};
+  const out: Record<string, Pick> = {};
   for (const p of list) out[String(p.id)] = p;
   return out;
 });
 export const getPicksForSubmission = createSelector(
   [getSportsBookPicksArray, selectedPickType],
-  (list, type): Readonly<Record<string, Rec>> => {
-    const out: Record<string, Rec> = {};
+  (list, type): Readonly<Record<string, Pick>> => {
+    const out: Record<string, Pick> = {};
     for (const p of type === 'straight' ? list : list.slice(0, 1)) out[String(p.id)] = p;
     return out;
   },
@@ -199,12 +183,12 @@ export const getPicksForSubmission = createSelector(
 export const getPickIds = createSelector([getSportsBookPicksArray], (list): readonly string[] =>
   list.length ? list.map((p) => String(p.id)) : EMPTY_ARRAY,
 );
-export const getPickForId = (s: RootState, props: { pickId?: unknown }): Rec | undefined =>
-  isPresent(props?.pickId) ? (own(getPicksById(s), String(props.pickId)) as Rec | undefined) : undefined;
+export const getPickForId = (s: RootState, props: { pickId?: unknown }): Pick | undefined =>
+  isPresent(props?.pickId) ? entryOf(getPicksById(s), String(props.pickId)) : undefined;
 export const getSelectedReducerPick = createSelector([getSportsBookPicksArray, editingPickId], (list, id) =>
   id === null ? undefined : list.find((p) => String(p.id) === id),
 );
-export const getSelectedPickNote = createSelector([getSelectedReducerPick], (p) => own(p?.meta, 'note'));
+export const getSelectedPickNote = createSelector([getSelectedReducerPick], (p) => p?.meta?.note);
 export const getSelectedPickOdds = createSelector([getSelectedReducerPick], (p) => p?.odds);
 export const getSelectedPickId = createSelector(
   [getPickIds, (s: RootState) => slice(s).selectedPickId, selectedPickType],
@@ -220,17 +204,20 @@ export const getSelectedPick = createSelector([getSelectedPickId, getPicksForSub
 
 /** The book a pick is tracked at: its group's (a leg) or its own, else the slip's, else consensus. */
 export function getSelectedBookIdForPickId(s: RootState, given: unknown): number | string {
-  const pickId = isRec(given) ? given.pickId : given;
+  const pickId =
+    typeof given === 'object' && given !== null && !Array.isArray(given) && 'pickId' in given
+      ? given.pickId
+      : given;
   if (!isPresent(pickId)) return DEFAULT_CONSENSUS_BOOK;
   const list = getSportsBookPicksArray(s);
   const type = selectedPickType(s);
   const pick = list.find((p) => String(p.id) === String(pickId));
-  let decides: Rec | undefined = pick;
+  let decides: Pick | undefined = pick;
   if (pick && isPresent(pick.group_pick_id))
     decides = list.find((p) => String(p.id) === String(pick.group_pick_id)) ?? pick;
   else if (getIsNewPick(s) && type !== 'straight') decides = entriesOf(picks(s))[0];
   const own = decides?.book_id;
-  if (isPresent(own)) return own as number | string;
+  if (own !== null && own !== undefined) return own;
   return selectedBookId(s) ?? DEFAULT_CONSENSUS_BOOK;
 }
 
@@ -266,7 +253,7 @@ export const getBetSlipFetchParams = createSelector(
       if (!list.includes(v)) list.push(v);
     };
     for (const pick of simple) {
-      const meta = isRec(pick.meta) ? pick.meta : {};
+      const meta: PickMeta = pick.meta ?? {};
       const id = String(pick.id);
       if (isPresent(pick.outcome_id) && pick.outcome_id !== '') {
         once(outcomes, String(pick.outcome_id));
@@ -291,16 +278,14 @@ export const getBetSlipFetchParams = createSelector(
 );
 
 /** Lines of one pick as the market request stored them. */
-export const getMarketLinesForPickId = (s: RootState, pickId: unknown): readonly MarketLine[] => {
-  const lines = own(marketsByPickId(s), String(pickId));
-  return Array.isArray(lines) ? lines.filter(isRec) : EMPTY_ARRAY;
-};
+export const getMarketLinesForPickId = (s: RootState, pickId: unknown): readonly MarketLine[] =>
+  entryOf(marketsByPickId(s), String(pickId)) ?? EMPTY_ARRAY;
 
 export interface IsSelectedInputs {
   contestId?: unknown;
   period?: unknown;
   field?: unknown;
-  pick?: unknown;
+  pick?: { id?: unknown } | null;
   options?: { extraSelector?: unknown } | null;
   pickId?: unknown;
   selectedPicksMap?: Readonly<Record<string, unknown>> | null;
@@ -315,7 +300,7 @@ export function getIsSelected(state: RootState, inputs: IsSelectedInputs): boole
 }
 
 function isSelectedAmong(ids: readonly string[], inputs: IsSelectedInputs): boolean {
-  const pickId = isPresent(inputs?.pickId) ? inputs.pickId : own(inputs?.pick, 'id');
+  const pickId = isPresent(inputs?.pickId) ? inputs.pickId : inputs?.pick?.id;
   if (isPresent(pickId) && pickId !== '') return ids.includes(String(pickId));
   const buttonId = getPickButtonId(
     inputs?.contestId,
@@ -323,7 +308,7 @@ function isSelectedAmong(ids: readonly string[], inputs: IsSelectedInputs): bool
     inputs?.period,
     inputs?.options?.extraSelector,
   );
-  return !!own(inputs?.selectedPicksMap, buttonId) || ids.includes(buttonId);
+  return !!entryOf(inputs?.selectedPicksMap, buttonId) || ids.includes(buttonId);
 }
 
 /**

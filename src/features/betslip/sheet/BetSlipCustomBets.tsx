@@ -3,7 +3,7 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 import { tw } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import { isRec } from '@/model/json';
 import { isPresent } from '@/model/values';
 import { getBetString } from '@/model/format/formatUtils';
 import { getPickResultIcon } from '@/model/picks/grading';
@@ -21,6 +21,7 @@ import { getCustomPick, getIsNewPick } from '../selectors/betSlipSelectors';
 import { BetSlipPickCardStack, type CardHandlers } from '../cards/BetSlipPickCard';
 import { BetSlipSaveEditsFooter, BetSlipTrackFooter } from './BetSlipTrackFooter';
 import { InlineIcon } from '@/ui/InlineIcon';
+import type { Pick } from '@/model/picks/types';
 
 export type CustomBetKind = 'league' | 'title' | 'time' | 'result' | 'future';
 type SheetKind = 'league' | 'time' | 'result';
@@ -44,7 +45,7 @@ export function getEventDayText(startsAt: unknown, offsetMinutes = new Date().ge
 
 export function findCustomLeague(
   leagues: readonly LeagueEntry[],
-  pick: Rec | undefined,
+  pick: Pick | undefined,
 ): LeagueEntry | undefined {
   if (!pick) return undefined;
   return leagues.find(
@@ -52,7 +53,7 @@ export function findCustomLeague(
   );
 }
 
-function ResultIcon({ pick, result }: { pick?: Rec; result: string }) {
+function ResultIcon({ pick, result }: { pick?: Pick; result: string }) {
   const name = getPickResultIcon({
     ...(pick ?? {}),
     result,
@@ -102,7 +103,7 @@ interface ModalProps {
   modalType: SheetKind;
   onCloseCompleted: () => void;
   updateCustomPick: (kind: CustomBetKind, value: unknown) => void;
-  pick: Rec | undefined;
+  pick: Pick | undefined;
 }
 
 function BetSlipCustomBetModalRaw({ modalType, onCloseCompleted, updateCustomPick, pick }: ModalProps) {
@@ -247,7 +248,7 @@ function CustomBetInfoRaw() {
   );
   const league = useMemo(() => findCustomLeague(leagues, pick), [leagues, pick]);
   const result = typeof pick?.result === 'string' && pick.result ? pick.result : 'pending';
-  const future = isRec(pick?.meta) && pick.meta.is_future === true;
+  const future = pick?.meta?.is_future === true;
   return (
     <View>
       <Text style={tw('ft-medium-strong text-{primary} px-4 pt-4')}>{`${getBetString()} Info`}</Text>

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tw } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import { isRec } from '@/model/json';
 import { isIOS } from '@/platform/os';
 import { showAlert } from '@/platform/alerts';
 import { tagEvent, trackPromptFired } from '@/services/analytics';
@@ -52,6 +52,7 @@ import { BetSlipSaveEditsFooter } from './BetSlipTrackFooter';
 import { BetSlipPickCard, type CardHandlers } from '../cards/BetSlipPickCard';
 import { useSavingFlag } from './savingFlag';
 import { useFocusLayer } from '@/ui/useFocusLayer';
+import type { Pick } from '@/model/picks/types';
 
 const errorText = (error: unknown): string =>
   error instanceof Error
@@ -180,16 +181,16 @@ function ExpandedContainerRaw() {
               ),
             );
             for (const pick of Object.values(picks)) {
-              const legs = Array.isArray(pick.picks)
-                ? pick.picks
-                : isRec(pick.picks)
-                  ? Object.values(pick.picks)
-                  : null;
+              const legs = !pick.picks
+                ? null
+                : Array.isArray(pick.picks)
+                  ? pick.picks
+                  : Object.values(pick.picks);
               if (!legs) {
                 sendCreatePickAnalytics(user, pick, false);
                 continue;
               }
-              for (const leg of legs) if (isRec(leg)) sendCreatePickAnalytics(user, leg, true);
+              for (const leg of legs) sendCreatePickAnalytics(user, leg, true);
             }
             return;
           }
@@ -222,16 +223,12 @@ function ExpandedContainerRaw() {
         setSaving(false);
         if (success) {
           changeDisplay('clear');
-          const league =
-            (isRec(pick.game) ? pick.game.league_name : undefined) ??
-            (isRec(pick.competition) ? pick.competition.league_name : undefined) ??
-            '';
+          const league = pick.game?.league_name ?? pick.competition?.league_name ?? '';
           tagEvent('savePicks', {
             league,
             is_group_pick: !!pick.group_pick_type,
             pick_count: getNumberOfPicks(state),
-            userIsExpert:
-              user?.is_expert ?? (isRec(user?.app_settings) ? user.app_settings.is_expert : undefined),
+            userIsExpert: user?.is_expert ?? user?.app_settings?.is_expert,
             pick_source: 'BetSlip',
           });
           dispatch(betSlipSetToast(getEditPickBetSlipToast(pick)));
@@ -244,7 +241,7 @@ function ExpandedContainerRaw() {
   }, [dispatch, store, isSaving, setSaving]);
 
   const onPickDelete = useCallback(
-    (pick: Rec) => {
+    (pick: Pick) => {
       const state = store.getState();
       const id = pick.editId ?? pick.id;
       const fresh = getIsNewPick(state);

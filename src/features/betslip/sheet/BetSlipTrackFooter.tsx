@@ -28,9 +28,10 @@ import {
   getSelectedPick,
   selectedPickType,
 } from '../selectors/betSlipSelectors';
+import type { Pick } from '@/model/picks/types';
 
 /** Whether the button could place at the chosen book rather than track. */
-export function getCanPlacePellix(selectedPick: Rec | undefined, book: Book | Rec | undefined): boolean {
+export function getCanPlacePellix(selectedPick: Pick | undefined, book: Book | Rec | undefined): boolean {
   if (getPlatformValueInJSON('app_config', 'disable_all_pellix') === true) return false;
   return !!selectedPick && isPellixPick(selectedPick, book);
 }
@@ -86,7 +87,7 @@ export const BetSlipTrackFooterSubmitButton = memo(SubmitButtonRaw);
 
 interface DeleteProps {
   onScrollToTop?: () => void;
-  onPickDelete: (pick: Rec) => void;
+  onPickDelete: (pick: Pick) => void;
 }
 
 function DeleteButtonRaw({ onScrollToTop, onPickDelete }: DeleteProps) {
@@ -141,7 +142,7 @@ function FooterRaw({ isSavingPick, onPickDelete, onTrackBets, onScrollToTop }: F
   const editingId = useAppSelector(getEditingPickId);
   const type = useAppSelector(selectedPickType);
   const selected = useAppSelector(getSelectedPick);
-  const chosenId = useAppSelector((s) => (isRec(s.betSlipReducer) ? s.betSlipReducer.selectedPickId : null));
+  const chosenId = useAppSelector((s) => s.betSlipReducer.selectedPickId);
   if (editingId !== null) return null;
   const hideDelete =
     type === 'sgp' &&
@@ -163,7 +164,7 @@ function FooterRaw({ isSavingPick, onPickDelete, onTrackBets, onScrollToTop }: F
 export const BetSlipTrackFooter = memo(FooterRaw);
 
 interface SaveEditsProps {
-  onPickDelete: (pick: Rec) => void;
+  onPickDelete: (pick: Pick) => void;
   onSaveEdits: () => void;
   isSavingPick: boolean;
 }

@@ -25,7 +25,7 @@ const legs = [
 ];
 
 function show(p: Pick, forcePregame = false) {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = createStore(rootReducer, sliceInitialStates);
   render(
     <Provider store={store}>
       <BetCellStatusIcon pick={p} forcePregame={forcePregame} />

@@ -9,7 +9,7 @@ import { setUserPrefsValues } from '@/services/messages';
 import { FavoriteTeams } from '../hub/HubFooter';
 
 function setup(teams: unknown) {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = createStore(rootReducer, sliceInitialStates);
   store.dispatch(
     setUserPrefsValues({
       isLoggedIn: true,

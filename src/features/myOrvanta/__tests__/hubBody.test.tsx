@@ -33,7 +33,7 @@ beforeEach(() => {
 afterEach(() => setNavigatorForTests());
 
 function storeFor(user: Record<string, unknown> | null = { id: 1001 }) {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = createStore(rootReducer, sliceInitialStates);
   if (user) store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user }));
   return store;
 }

@@ -25,7 +25,7 @@ function mount(node: React.ReactNode, signedIn: boolean) {
   return mountWithStore(node, signedIn).view;
 }
 function mountWithStore(node: React.ReactNode, signedIn = true) {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = createStore(rootReducer, sliceInitialStates);
   if (signedIn) store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: 1001 } }));
   return { store, view: render(<Provider store={store}>{node}</Provider>) };
 }

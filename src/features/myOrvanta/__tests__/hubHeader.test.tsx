@@ -73,7 +73,7 @@ describe('sync tip', () => {
   });
 
   it('shows while a sync runs, leaves without a tap when it ends, and a tap is remembered', () => {
-    const store = createStore(rootReducer, sliceInitialStates as never);
+    const store = createStore(rootReducer, sliceInitialStates);
     ledgo.syncing = true;
     const view = () => (
       <Provider store={store}>
@@ -99,7 +99,7 @@ describe('sync tip', () => {
   });
 
   it('the sync button shows the failure badge only for a failed auto-sync book, and nothing without a button', () => {
-    const store = createStore(rootReducer, sliceInitialStates as never);
+    const store = createStore(rootReducer, sliceInitialStates);
     ledgo.syncing = false;
     ledgo.failed = true;
     const { rerender, container } = render(

@@ -10,7 +10,7 @@ import { filterValueTitle, PickFilterModal } from '../picklist/PickFilterModal';
 import { PickFilterButton } from '../viewMore/PickFilterButton';
 
 function setup(whiteListOptions?: readonly string[]) {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = createStore(rootReducer, sliceInitialStates);
   const onCloseCompleted = vi.fn();
   render(
     <Provider store={store}>
@@ -47,7 +47,7 @@ describe('the filter sheet', () => {
     ['the backdrop', 'background-btn'],
     ['Done', 'pickFilterDone'],
   ])('the button tells whether its sheet is open; %s closes it', async (_label, closer) => {
-    const store = createStore(rootReducer, sliceInitialStates as never);
+    const store = createStore(rootReducer, sliceInitialStates);
     const heard: boolean[] = [];
     render(
       <Provider store={store}>

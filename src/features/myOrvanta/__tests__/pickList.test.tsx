@@ -111,9 +111,9 @@ function setup(
     type = 'pending',
   }: { userId?: number; groupBy?: string; type?: string } = {},
 ) {
-  const store = createStore(rootReducer, sliceInitialStates as never);
-  store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }) as never);
-  store.dispatch(profile(userId, initial, groups) as never);
+  const store = createStore(rootReducer, sliceInitialStates);
+  store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }));
+  store.dispatch(profile(userId, initial, groups));
   render(
     <Provider store={store}>
       <FilterableUserPickList
@@ -168,12 +168,12 @@ describe('pick list cells', () => {
     expect(cellRenders).toHaveLength(6);
     cellRenders.length = 0;
     act(() => {
-      store.dispatch(profile(ME, JSON.parse(JSON.stringify(picks))) as never);
+      store.dispatch(profile(ME, JSON.parse(JSON.stringify(picks))));
     });
     expect(cellRenders).toEqual([]);
     const changed = picks.map((p) => (p.id === 4 ? { ...p, units: 3 } : p));
     act(() => {
-      store.dispatch(profile(ME, JSON.parse(JSON.stringify(changed))) as never);
+      store.dispatch(profile(ME, JSON.parse(JSON.stringify(changed))));
     });
     expect(cellRenders).toHaveLength(1);
   });
@@ -263,7 +263,7 @@ describe('a list that fills from empty', () => {
     const store = setup([], [], { userId: OTHER, type: 'pending' });
     expect(screen.getByTestId('noBetsCard')).toBeTruthy();
     await act(async () => {
-      store.dispatch(profile(OTHER, [theirs(1), theirs(2), theirs(3)]) as never);
+      store.dispatch(profile(OTHER, [theirs(1), theirs(2), theirs(3)]));
     });
     expect(screen.queryByTestId('noBetsCard')).toBeNull();
     expect(screen.getAllByTestId(/^pickCellButton\d+$/)).toHaveLength(3);
@@ -275,9 +275,9 @@ describe('a list that fills from empty', () => {
       renders.push(useFilterableUserPickRows(props).rows.map((row) => row.kind));
       return null;
     }
-    const store = createStore(rootReducer, sliceInitialStates as never);
-    store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }) as never);
-    store.dispatch(profile(OTHER, [theirs(1), theirs(2)]) as never);
+    const store = createStore(rootReducer, sliceInitialStates);
+    store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }));
+    store.dispatch(profile(OTHER, [theirs(1), theirs(2)]));
     render(
       <Provider store={store}>
         <Rows userId={OTHER} type="pending" pickFilter={filterOf('none')} mode="profile" hideFooter />
@@ -289,8 +289,8 @@ describe('a list that fills from empty', () => {
 
 describe('swipe menu', () => {
   const signedIn = () => {
-    const store = createStore(rootReducer, sliceInitialStates as never);
-    store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }) as never);
+    const store = createStore(rootReducer, sliceInitialStates);
+    store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }));
     return store;
   };
   const frame = () => new Promise((resolve) => setTimeout(resolve, 30));
@@ -366,7 +366,7 @@ describe('pick list entries', () => {
 
   it('an empty list shows only the placeholder row, even with a header and a footer', () => {
     render(
-      <Provider store={createStore(rootReducer, sliceInitialStates as never)}>
+      <Provider store={createStore(rootReducer, sliceInitialStates)}>
         <PickList picks={[]} ListFooterComponent={<span>footer</span>} forceListFooter />
       </Provider>,
     );
@@ -477,10 +477,10 @@ describe("the own hub's what's-new tip", () => {
     status = null as string | null,
     enableTutorialTips = true,
   }: { groupBy?: string; status?: string | null; enableTutorialTips?: boolean } = {}) {
-    const store = createStore(rootReducer, sliceInitialStates as never);
-    store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }) as never);
-    if (status) store.dispatch(setUserActions({ [STATUS]: status }) as never);
-    store.dispatch(profile(ME, [pick(1), pick(2)]) as never);
+    const store = createStore(rootReducer, sliceInitialStates);
+    store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }));
+    if (status) store.dispatch(setUserActions({ [STATUS]: status }));
+    store.dispatch(profile(ME, [pick(1), pick(2)]));
     render(
       <Provider store={store}>
         <FilterableUserPickList

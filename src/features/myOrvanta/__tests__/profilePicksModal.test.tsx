@@ -79,7 +79,7 @@ const parlay = (legOutcome: number | null) => ({
 });
 
 function storeWith(picks: unknown[], groupPicks: unknown[] = []) {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = createStore(rootReducer, sliceInitialStates);
   store.dispatch(
     setUserPrefsValues({
       isLoggedIn: true,

@@ -20,7 +20,7 @@ const pick = (id: number) => ({
 });
 
 function setup(enabled = true) {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = createStore(rootReducer, sliceInitialStates);
   store.dispatch({ type: USER_PICKS.SUCCESS, params: {}, response: { picks: [pick(1), pick(2)] } } as never);
   const refresh = vi.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

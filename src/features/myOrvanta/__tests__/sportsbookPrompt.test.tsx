@@ -41,7 +41,7 @@ const STORED = [
 ];
 
 function setup(bookId: unknown, signedIn: boolean) {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = createStore(rootReducer, sliceInitialStates);
   store.dispatch({
     type: CONFIG.SUCCESS,
     response: {

@@ -164,7 +164,7 @@ describe('stats texts', () => {
 });
 
 function storeWith(user: Record<string, unknown>, signedIn = true) {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = createStore(rootReducer, sliceInitialStates);
   if (signedIn) {
     store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: 1001 } }) as never);
   }

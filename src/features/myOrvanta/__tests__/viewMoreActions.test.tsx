@@ -19,7 +19,7 @@ const picks = [{ id: 1, user_id: 1001, league_name: 'nfl', type: 'ml_home', odds
 describe('the view-more list', () => {
   it('hides the action bars of its cells', () => {
     renderOnPhone(
-      createStore(rootReducer, sliceInitialStates as never),
+      createStore(rootReducer, sliceInitialStates),
       <ViewMorePicksContainer navigation={{ goBack: () => {} }} picks={picks} />,
     );
     expect(listProps.at(-1)).toMatchObject({ hideActionsBar: true });

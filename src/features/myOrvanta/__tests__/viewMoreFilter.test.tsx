@@ -22,7 +22,7 @@ const picks: Pick[] = [1, 2, 3].map((id) => ({
 }));
 
 function setup(includeFilter: boolean) {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = createStore(rootReducer, sliceInitialStates);
   renderOnPhone(
     store,
     <ViewMorePicksContainer navigation={{ goBack: () => {} }} picks={picks} includeFilter={includeFilter} />,

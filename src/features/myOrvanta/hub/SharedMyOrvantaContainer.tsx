@@ -93,8 +93,6 @@ const SELECTED_TOGGLE = 'bets';
 // A focus or pick count change this soon after a profile load is that load's own.
 const JUST_LOADED_MS = 1000;
 
-type Params = { userId?: unknown; mode?: unknown; picks?: unknown; view?: unknown } | undefined;
-
 /** How the visit's first profile load went: a failed one shows its failure, not an empty account. */
 type FirstLoad = 'pending' | 'failed' | 'done';
 
@@ -280,8 +278,8 @@ export function MyOrvantaBTSNUX({
   );
 }
 
-function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
-  const params = route.params as Params;
+function SharedMyOrvantaContainerRaw({ route }: ScreenProps<'MyOrvanta' | 'Profile'>) {
+  const params = route.params;
   const signedIn = useAppSelector(getIsLoggedIn);
   const token = useAppSelector(getToken);
   const ownId = useAppSelector(getUserId);

@@ -45,11 +45,7 @@ import {
   type LongPressButtonType,
 } from './longPressLogic';
 
-interface LongPressParams {
-  pick?: Pick;
-  betCellPageY?: number;
-  onAnimationStarted?: () => void;
-}
+type LongPressParams = NonNullable<ScreenProps<'BetCellLongPressModal'>['route']['params']>;
 
 const WINDOW = Dimensions.get('window');
 const CARD_WIDTH = Math.max(0, WINDOW.width - 80);
@@ -188,8 +184,8 @@ function BetCellLongPressModalButtonsRaw({
 }
 export const BetCellLongPressModalButtons = memo(BetCellLongPressModalButtonsRaw);
 
-function BetCellLongPressModal({ navigation, route }: ScreenProps) {
-  const params = useMemo(() => (route.params ?? {}) as LongPressParams, [route.params]);
+function BetCellLongPressModal({ navigation, route }: ScreenProps<'BetCellLongPressModal'>) {
+  const params = useMemo<LongPressParams>(() => route.params ?? {}, [route.params]);
   const pick = params.pick;
   const token = useAppSelector(getToken);
   const userId = useAppSelector(getUserId);

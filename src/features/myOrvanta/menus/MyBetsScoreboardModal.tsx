@@ -126,8 +126,8 @@ export const MatchesMyBetsScoreboardModal = memo(function MatchesMyBetsScoreboar
   );
 });
 
-function MyBetsScoreboardModal({ navigation, route }: ScreenProps) {
-  const gameId = (route.params as { gameId?: unknown } | undefined)?.gameId;
+function MyBetsScoreboardModal({ navigation, route }: ScreenProps<'MyBetsScoreboardModal'>) {
+  const gameId = route.params?.gameId;
   const league = useAppSelector(
     (s) => (getContestForId(s, gameId) as { league_name?: string } | undefined)?.league_name,
   );

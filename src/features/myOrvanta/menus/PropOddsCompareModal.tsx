@@ -196,8 +196,8 @@ export function PropOddsCompareModalBody({
   );
 }
 
-function PropOddsCompareModal({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as { contestId?: unknown; item?: PropListItem };
+function PropOddsCompareModal({ navigation, route }: ScreenProps<'PropOddsCompareModal'>) {
+  const params = route.params ?? {};
   return (
     <FillModalWrapper
       navigation={navigation}

@@ -27,8 +27,8 @@ import {
 
 const EMPTY: readonly BookRecord[] = Object.freeze([]);
 
-function SportsbookIconModal({ navigation, route }: ScreenProps) {
-  const bookId = (route.params as { bookId?: unknown } | undefined)?.bookId;
+function SportsbookIconModal({ navigation, route }: ScreenProps<'SportsbookIconModal'>) {
+  const bookId = route.params?.bookId;
   const book = useAppSelector((s) => bookForId(s, bookId)) as BookRecord | undefined;
   const myBooks = useAppSelector(getMyBooks);
   const userState = useAppSelector(getLocation);

@@ -2,30 +2,10 @@
 // the user's own books under "My Books" and the rest under "All Books".
 import { createMarketLookupKey, getMarketLookupKey } from '@/model/markets/marketKeys';
 import type { MarketLine } from '@/model/markets/marketTypes';
+import type { MarketButtonInfo, PropListItem } from '@/model/markets/propListItem';
 import { getPropsDataColumnsForMarkets, type MarketDataColumn } from '@/data/selectors/marketRowData';
 
-export interface MarketButtonInfo {
-  key?: string;
-  side?: string | null;
-  customPickType?: string | null;
-  playerId?: number | null;
-  competitorId?: number | null;
-  teamId?: number | null;
-  bookId?: number | null;
-  period?: string | null;
-  opposingCompetitorIds?: readonly number[] | null;
-  optionTypeId?: number | null;
-}
-
-export interface PropListItem {
-  playerId?: number | null;
-  competitorId?: number | null;
-  teamId?: number | null;
-  dataType?: string | null;
-  customPickType?: string | null;
-  name?: string | null;
-  marketButtons?: Record<string, MarketButtonInfo | undefined> | null;
-}
+export type { MarketButtonInfo, PropListItem };
 
 export interface MarketMetaLike {
   custom_pick_type?: string | null;

@@ -8,8 +8,11 @@ import { getBookDetailsPendingPicksByBookId } from '@/data/selectors/myAccounts'
 import { ViewMorePicksContainer } from './ViewMorePicksContainer';
 import { bookListTitle } from './viewMoreLogic';
 
-function BookProfileViewMorePicksContainerRaw({ navigation, route }: ScreenProps) {
-  const bookId = (route.params as { bookId?: unknown } | undefined)?.bookId;
+function BookProfileViewMorePicksContainerRaw({
+  navigation,
+  route,
+}: ScreenProps<'BookProfileViewMorePicks'>) {
+  const bookId = route.params?.bookId;
   const book = useAppSelector((s) =>
     bookId === undefined || bookId === null ? undefined : bookForId(s, bookId),
   );

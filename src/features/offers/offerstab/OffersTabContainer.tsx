@@ -35,7 +35,7 @@ import { CasinosTab } from './CasinosTab';
 import { OffersTabBoosts } from './OffersTabBoosts';
 
 const MyBooks = lazyPart(sportsbooksRoutes.MyBooks.load);
-const MY_BOOKS_ROUTE = { key: 'offersMyBooks', name: 'MyBooks', params: { hideHeader: true } };
+const MY_BOOKS_ROUTE = { key: 'offersMyBooks', name: 'MyBooks' as const, params: { hideHeader: true } };
 
 export type OffersTabKey = 'offers' | 'casinos' | 'boosts' | 'books';
 const TAB_TITLES: Record<OffersTabKey, string> = {

@@ -27,7 +27,8 @@ import { ProjectionsInfoModule } from './ProHelpSheets';
 import { useGameWithMarkets } from './useGameWithMarkets';
 
 type Navigation = ScreenProps['navigation'];
-type Route = ScreenProps['route'];
+/** The header reads only the help button's count from the route it sits on. */
+type Route = { readonly params?: { readonly helpTrigger?: unknown } };
 
 export interface PremiumPushOnHeaderProps {
   navigation: Navigation;
@@ -36,7 +37,7 @@ export interface PremiumPushOnHeaderProps {
 }
 
 const helpTriggerOf = (route: Route): number => {
-  const value = (route.params as { helpTrigger?: unknown } | undefined)?.helpTrigger;
+  const value = route.params?.helpTrigger;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
 
@@ -137,8 +138,8 @@ export function getProjectionPickTypes(league: unknown): ProjectionPickType[] {
     : order;
 }
 
-export default function GameProjectionsModule({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as { game?: Game; mode?: unknown };
+export default function GameProjectionsModule({ navigation, route }: ScreenProps<'GameProjections'>) {
+  const params = route.params ?? {};
   const game = useGameWithMarkets(params.game);
   const bookId = useAppSelector(consensusBookId);
   const [mode, setMode] = useState<ProjectionMode>(params.mode === 'edge' ? 'edge' : 'grade');

@@ -2,7 +2,9 @@
 // so a page that was still on its way when the pull began cannot replace or reorder the list.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import { idValue, listOf, record } from '@/model/json';
+import type { Pick } from '@/model/picks/types';
+import { readPick } from '@/model/records/picks';
 import { tw } from '@/model/style';
 import type { ScreenProps } from '@/services/navigation';
 import { getToken } from '@/data/selectors/userPrefs';
@@ -13,8 +15,8 @@ import { BetCell } from '@/features/myOrvanta';
 import { getSystemPicksById } from '../tab/systems/quantoraSystemActions';
 
 export interface HistoryState {
-  picks: Rec[];
-  pageKey: unknown;
+  picks: Pick[];
+  pageKey: number | string | undefined;
   reachedLastPage: boolean;
 }
 
@@ -26,23 +28,24 @@ export function applyHistoryPage(state: HistoryState, sentKey: unknown, response
   const replace = sentKey === undefined || sentKey === null;
   const start = replace ? [] : [...state.picks];
   const seen = new Set(start.map((p) => String(p.id)));
-  const page = isRec(response) && Array.isArray(response.picks) ? response.picks.filter(isRec) : [];
+  const answer = record(response);
+  const page = listOf(readPick)(answer?.picks) ?? [];
   for (const pick of page) {
     const key = String(pick.id);
     if (seen.has(key) || pick.result === 'pending') continue;
     seen.add(key);
     start.push(pick);
   }
-  const next = isRec(response) ? response.next_page_key : undefined;
+  const next = idValue(answer?.next_page_key);
   const hasNext = next !== undefined && next !== null && next !== '';
   return { picks: start, pageKey: hasNext ? next : undefined, reachedLastPage: !hasNext };
 }
 
 const EMPTY: HistoryState = { picks: [], pageKey: undefined, reachedLastPage: false };
 
-function QuantoraPicksListComponentRaw({ navigation, route }: ScreenProps) {
-  const system = (route.params as Rec | undefined)?.system;
-  const systemId = isRec(system) ? system.id : undefined;
+function QuantoraPicksListComponentRaw({ navigation, route }: ScreenProps<'QuantoraPicksList'>) {
+  const system = route.params?.system;
+  const systemId = system?.id;
   const store = useAppStore();
   const [history, setHistory] = useState<HistoryState>(EMPTY);
   const [isFetching, setIsFetching] = useState(false);
@@ -121,10 +124,9 @@ function QuantoraPicksListComponentRaw({ navigation, route }: ScreenProps) {
             showGameDetails
             hideBookIcon
             onFullBetRowPressed={(pick) => {
-              const p = pick as Rec;
-              const id = p.game_id ?? (isRec(p.game) ? p.game.id : undefined);
+              const id = pick.game_id ?? idValue(pick.game?.id);
               if (id !== undefined && id !== null)
-                navigation.navigate('GameDetails', { id: id as number, game: p.game });
+                navigation.navigate('GameDetails', { id, game: pick.game });
             }}
             testID="historyPick"
           />

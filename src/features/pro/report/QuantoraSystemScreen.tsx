@@ -2,7 +2,9 @@
 // season chart, the active bets, the filters and the link to its history.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import type { Rec } from '@/model/json';
+import type { ProSystem } from '@/model/pro/systemTypes';
+import { readProSystem } from '@/model/records/systems';
 import { getColor, tw, getFillColor } from '@/model/style';
 import { getActivePicks } from '@/model/pro/quantoraSystemUtils';
 import { tagEvent } from '@/services/analytics';
@@ -36,11 +38,11 @@ export const UNFOLLOW_FAILED_TEXT = "Couldn't unfollow this system";
 const STATS_TIP = 'trialerSystemsDetailsStats';
 const PICKS_TIP = 'trialerSystemsDetailsPicks';
 
-const storedSystem = (s: RootState, id: string | undefined): Rec | undefined =>
+const storedSystem = (s: RootState, id: string | undefined): ProSystem | undefined =>
   id !== undefined && Object.hasOwn(s.systemsReducer.byId, id) ? s.systemsReducer.byId[id] : undefined;
 
 /** The numbers row: grade only when there is one; record, win % and ROI always. */
-export function getSystemNumbers(system: Rec): { label: string; value: string }[] {
+export function getSystemNumbers(system: ProSystem): { label: string; value: string }[] {
   const out: { label: string; value: string }[] = [];
   if (typeof system.grade === 'string' && system.grade !== '')
     out.push({ label: 'Grade', value: system.grade });
@@ -61,8 +63,8 @@ function SectionHeader({ title }: { title: string }) {
   );
 }
 
-function QuantoraSystemComponentRaw({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as Rec;
+function QuantoraSystemComponentRaw({ navigation, route }: ScreenProps<'QuantoraSystem'>) {
+  const params = route.params ?? {};
   const routeId = getValidSystemId(params.systemId);
   // Only a positive whole number reaches a request path; anything else shows no system.
   const invalidRouteId = params.systemId !== undefined && params.systemId !== null && routeId === undefined;
@@ -71,7 +73,7 @@ function QuantoraSystemComponentRaw({ navigation, route }: ScreenProps) {
   const stepKey = useAppSelector(tutorialStepKey);
   const stored = useAppSelector((s) => (invalidRouteId ? undefined : storedSystem(s, routeId)));
   const [showLoading, setShowLoading] = useState(true);
-  const [fullSystem, setFullSystem] = useState<Rec | undefined>(undefined);
+  const [fullSystem, setFullSystem] = useState<ProSystem | undefined>(undefined);
   const [isFollowing, setIsFollowing] = useState<boolean>(() => stored?.is_following === true);
   const [hasAlertSettings, setHasAlertSettings] = useState(false);
   const [showAlerts, setShowAlerts] = useState(false);
@@ -106,7 +108,8 @@ function QuantoraSystemComponentRaw({ navigation, route }: ScreenProps) {
     if (id && token) {
       void getSystemById({ id, token }, (success, response) => {
         if (!mounted.current) return;
-        if (success && isRec(response)) setFullSystem(response);
+        const system = success ? readProSystem(response) : undefined;
+        if (system) setFullSystem(system);
         setShowLoading(false);
       });
       fetchNotifcationSettings();
@@ -162,7 +165,7 @@ function QuantoraSystemComponentRaw({ navigation, route }: ScreenProps) {
   const league = typeof shown.league_name === 'string' ? shown.league_name.toLowerCase() : '';
   const icon = league ? getIconFromName(league, true) : undefined;
   const activePicks = getActivePicks(shown);
-  const filters = Array.isArray(shown.filters) ? shown.filters.filter(isRec) : [];
+  const filters = shown.filters ?? [];
   const tipRunning = typeof stepKey === 'string' && stepKey !== '';
   return (
     <View style={tw('flex-one bg-{background}')} testID="quantoraSystem">

@@ -97,8 +97,8 @@ export function GiveGetOffer({ url, onShare }: { url?: string; onShare: (link: s
   );
 }
 
-function GiveGetPromo({ navigation, route }: ScreenProps) {
-  const given = (route.params as { url?: unknown } | undefined)?.url;
+function GiveGetPromo({ navigation, route }: ScreenProps<'GiveGetPromo'>) {
+  const given = route.params?.url;
   const url = typeof given === 'string' ? given : undefined;
   const onShare = (link: string) => {
     tagEvent('ledgoGiveGetShare', SCREEN);

@@ -30,17 +30,6 @@ import { LedgoWordmark } from '../ledgo/LedgoWordmark';
 
 export const CHECK_WAIT_MS = 1500;
 
-interface SelectorParams {
-  context?: unknown;
-  isConfirmation?: unknown;
-  id?: unknown;
-  bookId?: unknown;
-  promotionId?: unknown;
-  uri?: unknown;
-  promoContext?: unknown;
-  options?: unknown;
-}
-
 /** Reloads the user record, once more at once when the first try fails. */
 export function reloadUserWithRetry(token: unknown): Promise<boolean> {
   const once = () => new Promise<boolean>((resolve) => void fetchUserInfo({ token }, (ok) => resolve(ok)));
@@ -208,8 +197,8 @@ export const LedgoLiteCard = memo(function LedgoLiteCard({
   );
 });
 
-function LedgoBookSelector({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as SelectorParams;
+function LedgoBookSelector({ navigation, route }: ScreenProps<'LedgoBookSelector'>) {
+  const params = route.params ?? {};
   const isConfirmation = Boolean(params.isConfirmation);
   const token = useAppSelector(getToken);
   const location = useAppSelector(getLocation);

@@ -37,13 +37,6 @@ import { Icon, Picture } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { LedgoWordmark } from './LedgoWordmark';
 
-interface LedgoLiteParams {
-  bookId?: unknown;
-  parentId?: unknown;
-  context?: unknown;
-  disableRetry?: unknown;
-}
-
 function showMaintenance(book: Book | undefined) {
   showAlert(
     'Ledgo Unavailable',
@@ -237,8 +230,8 @@ export function renderFooter(book: Book | undefined, onTerms: () => void) {
   );
 }
 
-function LedgoLiteRaw({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as LedgoLiteParams;
+function LedgoLiteRaw({ navigation, route }: ScreenProps<'LedgoLite'>) {
+  const params = route.params ?? {};
   const bookId = positiveId(params.bookId);
   const context = typeof params.context === 'string' && params.context !== '' ? params.context : 'no-context';
   const book = useAppSelector((s) => (bookId === undefined ? undefined : bookForId(s, bookId)));

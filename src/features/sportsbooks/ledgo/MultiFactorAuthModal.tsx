@@ -11,19 +11,13 @@ import type { ScreenProps } from '@/services/navigation';
 import { FadeModalWrapper, type FadeModalHandle } from '@/ui/ModalWrappers';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 
-interface MfaParams {
-  bookId?: unknown;
-  onSubmit?: unknown;
-  onClose?: unknown;
-}
-
 /** The book's logo block at the top of the card. */
 export function renderLedgoBookLogo(book: Book | undefined) {
   return <SportsbookIcon bookId={book?.id} style={styles.logo} />;
 }
 
-function MultiFactorAuthModalRaw({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as MfaParams;
+function MultiFactorAuthModalRaw({ navigation, route }: ScreenProps<'MultiFactorAuthModal'>) {
+  const params = route.params ?? {};
   const book = useAppSelector((s) => bookForId(s, params.bookId));
   const custom = useAppSelector((s) => getCustomMFAText(s, params.bookId));
   const [code, setCode] = useState<string | undefined>(undefined);

@@ -18,8 +18,8 @@ import { positiveId, disconnectLedgo } from '../ledgo/accountHelpers';
 import { moveToFront, plainList, without } from './myBooksLogic';
 import { saveBooks } from './useUpdateMyBooks';
 
-function BookOptionsModal({ navigation, route }: ScreenProps) {
-  const bookId = positiveId((route.params as { bookId?: unknown } | undefined)?.bookId) ?? 0;
+function BookOptionsModal({ navigation, route }: ScreenProps<'BookOptionsModal'>) {
+  const bookId = positiveId(route.params?.bookId) ?? 0;
   const store = useAppStore();
   const sheet = useRef<AnimatedPromptModalClass | null>(null);
   const book = useAppSelector((s: RootState) => bookForId(s, bookId));

@@ -280,8 +280,8 @@ export function MyBooksSectionHeader(props: SectionHeaderProps) {
   return <Header {...props} />;
 }
 
-function MyBooksScreen({ navigation, route }: ScreenProps) {
-  const hideHeader = (route.params as { hideHeader?: unknown } | undefined)?.hideHeader === true;
+function MyBooksScreen({ navigation, route }: ScreenProps<'MyBooks'>) {
+  const hideHeader = route.params?.hideHeader === true;
   const store = useAppStore();
   const ops = useUpdateMyBooks(navigation);
   const [searchText, setSearchText] = useState('');

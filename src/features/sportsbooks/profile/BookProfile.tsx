@@ -181,8 +181,8 @@ const LedgoConnectBar = memo(function LedgoConnectBar({
   );
 });
 
-function BookProfile({ navigation, route }: ScreenProps) {
-  const bookId = readBookIdParam((route.params as { bookId?: unknown } | undefined)?.bookId);
+function BookProfile({ navigation, route }: ScreenProps<'BookProfile'>) {
+  const bookId = readBookIdParam(route.params?.bookId);
   const store = useAppStore();
   const [refreshing, setRefreshing] = useState(false);
   const keys = useAppSelector((s: RootState) => getBookDetailsDataByBookId(s, bookId));

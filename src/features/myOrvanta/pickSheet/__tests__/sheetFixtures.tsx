@@ -107,7 +107,7 @@ export const parlay = (legCount = 4, over: Record<string, unknown> = {}) => ({
 });
 
 export function makeStore({ inDollars = false }: { inDollars?: boolean } = {}) {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = createStore(rootReducer, sliceInitialStates);
   store.dispatch(
     setUserPrefsValues({
       isLoggedIn: true,

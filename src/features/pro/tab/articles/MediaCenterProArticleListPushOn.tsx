@@ -52,8 +52,8 @@ function answerOf(result: unknown): Rec | undefined {
   return isRec(result.response) ? result.response : undefined;
 }
 
-function MediaCenterProArticleListPushOnRaw({ navigation, route }: ScreenProps) {
-  const given = (route.params as Rec | undefined)?.data;
+function MediaCenterProArticleListPushOnRaw({ navigation, route }: ScreenProps<'ProArticlesPushOn'>) {
+  const given = route.params?.data;
   const store = useAppStore();
   const [state, setState] = useState<ArticlesState>(() => {
     const rows = rowsOf(given);

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { isRec } from '@/model/json';
-import type { Game, Team } from '@/model/sports/gameTypes';
+import type { Team } from '@/model/sports/gameTypes';
 import { getGameInsights } from '@/model/pro/proReportUtils';
 import type { ScreenProps } from '@/services/navigation';
 import { NavigationHeader } from '@/ui/Headers';
@@ -15,8 +15,8 @@ interface Insight {
   comparison?: unknown;
 }
 
-function InsightsScreenRaw({ route, navigation }: ScreenProps) {
-  const params = (route.params ?? {}) as { teamId?: unknown; game?: Game; insights?: unknown };
+function InsightsScreenRaw({ route, navigation }: ScreenProps<'Insights'>) {
+  const params = route.params ?? {};
   const game = isRec(params.game) ? params.game : undefined;
   const list: Insight[] = Array.isArray(params.insights) ? params.insights.filter(isRec) : [];
   const teams = Array.isArray(game?.teams) ? (game.teams as Team[]) : [];

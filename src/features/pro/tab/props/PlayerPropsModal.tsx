@@ -197,8 +197,8 @@ function SheetBackdrop({ close, style }: SheetBackdropProps) {
   );
 }
 
-function PlayerPropsModalRaw({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as Rec;
+function PlayerPropsModalRaw({ navigation, route }: ScreenProps<'PlayerPropsModal'>) {
+  const params = route.params ?? {};
   const league = typeof params.league === 'string' ? params.league : undefined;
   const isLive = isLiveFlag(params.isLive);
   const [isExpanded, setIsExpanded] = useState(false);

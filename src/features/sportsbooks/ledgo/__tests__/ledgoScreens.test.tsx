@@ -44,7 +44,7 @@ describe('banner texts', () => {
 
 describe('the code prompt', () => {
   const open = (onSubmit?: (code?: string) => void) => {
-    const store = createStore(rootReducer, sliceInitialStates as never);
+    const store = createStore(rootReducer, sliceInitialStates);
     const navigation = screenNavigation();
     render(
       <Provider store={store}>

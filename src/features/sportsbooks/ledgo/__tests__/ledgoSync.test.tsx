@@ -86,7 +86,7 @@ function makeStore(
       byBookId: { 101: { lastSynced: new Date(LAST_SYNC).toISOString(), ...ledgo } },
     },
   } as never);
-  setDispatch(store.dispatch as never);
+  setDispatch(store.dispatch);
   return store;
 }
 const type = (el: HTMLElement, value: string) => fireEvent.change(el, { target: { value } });

@@ -48,7 +48,7 @@ function show(steps: { text: string; delayMs: number }[]) {
     booksReducer: { ...base.booksReducer, byBookId: { 101: BOOK } },
     ledgoReducer: { ...base.ledgoReducer, byBookId: { 101: { status: 'syncing' } } },
   } as never);
-  setDispatch(store.dispatch as never);
+  setDispatch(store.dispatch);
   const dispatched: unknown[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((m: unknown) => {

@@ -62,7 +62,7 @@ function makeStore() {
     },
   };
   const store = createStore(rootReducer, state as never, applyMiddleware(sideEffectsMiddleware as never));
-  setDispatch(store.dispatch as never);
+  setDispatch(store.dispatch);
   return store;
 }
 function withOps(store: ReturnType<typeof makeStore>) {

@@ -454,7 +454,7 @@ describe('what re-draws', () => {
     vi.useFakeTimers();
     renderOnPhone(
       makeStore(),
-      <MyBooks navigation={screenNavigation()} route={{ key: 'k', name: 'MyBooks' }} />,
+      <MyBooks navigation={screenNavigation()} route={{ key: 'k', name: 'MyBooks', params: undefined }} />,
     );
     const input = screen.getByTestId('myBooksSearch');
     const type = (text: string) => {

@@ -1,0 +1,97 @@
+// Parameters of the bet tracking, PRO and sportsbook screens, besides those any route takes. Fields a link or a stored descriptor may
+// fill stay `unknown` and are read before use; the rest come only from the app's own navigation.
+import type { PropListItem } from '@/model/markets/propListItem';
+import type { Pick } from '@/model/picks/types';
+import type { ProSystem } from '@/model/pro/systemTypes';
+import type { Game } from '@/model/sports/gameTypes';
+
+export interface InsightsParams {
+  readonly teamId?: unknown;
+  readonly game?: Game;
+  readonly insights?: unknown;
+}
+
+export interface GameProjectionsParams {
+  readonly game?: Game;
+  readonly mode?: unknown;
+  /** Bumped by the header's help button. */
+  readonly helpTrigger?: unknown;
+}
+
+export interface ProArticlesParams {
+  readonly data?: unknown;
+}
+
+export interface QuantoraSystemParams {
+  readonly systemId?: unknown;
+}
+
+export interface QuantoraPicksListParams {
+  readonly system?: ProSystem;
+}
+
+export interface PlayerPropsModalParams {
+  readonly league?: unknown;
+  readonly dateNav?: unknown;
+  readonly playerId?: unknown;
+  readonly contestId?: unknown;
+  readonly isLive?: unknown;
+}
+
+export interface MyOrvantaParams {
+  readonly userId?: unknown;
+  readonly mode?: unknown;
+  readonly picks?: unknown;
+  readonly view?: unknown;
+}
+
+export interface BetCellLongPressParams {
+  readonly pick?: Pick;
+  readonly betCellPageY?: number;
+  readonly onAnimationStarted?: () => void;
+}
+
+export interface PropOddsCompareParams {
+  readonly contestId?: unknown;
+  readonly item?: PropListItem;
+}
+
+export interface BookIdParams {
+  readonly bookId?: unknown;
+}
+
+export interface MyBetsScoreboardParams {
+  readonly gameId?: unknown;
+}
+
+export interface MyBooksParams {
+  readonly hideHeader?: unknown;
+}
+
+export interface GiveGetPromoParams {
+  readonly url?: unknown;
+}
+
+export interface LedgoLiteParams {
+  readonly bookId?: unknown;
+  readonly parentId?: unknown;
+  readonly context?: unknown;
+  readonly disableRetry?: unknown;
+}
+
+export interface LedgoBookSelectorParams {
+  readonly context?: unknown;
+  readonly isConfirmation?: unknown;
+  readonly id?: unknown;
+  readonly bookId?: unknown;
+  readonly promotionId?: unknown;
+  readonly uri?: unknown;
+  readonly promoContext?: unknown;
+  readonly options?: unknown;
+}
+
+export interface MultiFactorAuthParams {
+  readonly bookId?: unknown;
+  readonly onSubmit?: unknown;
+  readonly onClose?: unknown;
+}

@@ -1,0 +1,72 @@
+// Typed builders of picks, market lines and stores for the bet tracking tests: each gives a whole,
+// valid record, and a test names only the fields its case is about.
+import { legacy_createStore as createStore } from 'redux';
+import type { MarketLine } from '@/model/markets/marketTypes';
+import type { Pick, PickId } from '@/model/picks/types';
+import { rootReducer } from '@/data/store/reducers/rootReducer';
+import { makeState, type StatePatch } from '@/data/store/makeState';
+import type { RootState } from '@/data/store/appState';
+
+/** A pick as the backend sends a tracked one; fields given replace the defaults. */
+export function aPick(overrides: Partial<Pick> = {}): Pick {
+  return {
+    id: 1,
+    user_id: 1001,
+    type: 'spread_home',
+    period: 'game',
+    odds: -110,
+    value: 3.5,
+    units: 1,
+    money: 10,
+    status: 'pending',
+    ...overrides,
+  };
+}
+
+/** A new pick in the slip, keyed by its id as the slip keys it. */
+export function aSlipPick(id: PickId, overrides: Partial<Pick> = {}): Pick {
+  return {
+    id,
+    isNewPick: true,
+    type: 'spread_home',
+    value: 3.5,
+    odds: -110,
+    money: 10,
+    units: 1,
+    period: 'game',
+    outcome_id: Number(id) * 10,
+    ...overrides,
+  };
+}
+
+/** Picks keyed by their ids, as the slip and the picks slice hold them. */
+export function picksById(...picks: readonly Pick[]): Record<string, Pick> {
+  return Object.fromEntries(picks.map((p) => [String(p.id), p]));
+}
+
+/** One book's line for a slip pick, as the slip's market request answers it. */
+export function aMarketLine(
+  pickId: number | string,
+  book: number,
+  overrides: Partial<MarketLine> = {},
+): MarketLine {
+  return {
+    book_id: book,
+    odds: -105,
+    value: 4,
+    type: 'spread',
+    side: 'home',
+    is_live: false,
+    outcome_id: Number(pickId) * 10 + book,
+    market_id: Number(pickId) * 100 + book,
+    ...overrides,
+  };
+}
+
+/** A whole stored state: each slice given takes the given fields over its initial state. */
+export const aState = (patch: StatePatch = {}): RootState => makeState(patch);
+
+/** A store over the app's reducers, started from a whole state. */
+export function aStore(state: RootState = makeState()) {
+  return createStore(rootReducer, state);
+}
