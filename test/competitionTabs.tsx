@@ -12,11 +12,11 @@ import { setHttpClientForTests } from '@/data/api/apiClient';
 import type { HttpClient } from '@/platform/httpClient';
 import { installCompetitionsPort } from '@/data/selectors/ports';
 import { competitionsPort } from '@/features/competitions';
-import { aTestStore, type SliceOverrides } from './builders/state';
+import { aState, aStore, type StatePatch } from './builders/state';
 
 /** A store whose user preferences take `prefs` over the defaults; the app's requests dispatch to it. */
-export function createPrefsStore(prefs: SliceOverrides['userPrefsReducer'] = {}): Store {
-  const store = aTestStore({ userPrefsReducer: prefs });
+export function createPrefsStore(prefs: StatePatch['userPrefsReducer'] = {}): Store {
+  const store = aStore(aState({ userPrefsReducer: prefs }));
   setDispatch(store.dispatch as never);
   return store;
 }

@@ -1,11 +1,7 @@
-// Typed builders of picks, market lines and stores for the bet tracking tests: each gives a whole,
+// Typed builders of picks and market lines for the bet tracking tests: each gives a whole,
 // valid record, and a test names only the fields its case is about.
-import { legacy_createStore as createStore } from 'redux';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import type { Pick, PickId } from '@/model/picks/types';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
-import { makeState, type StatePatch } from '@/data/store/makeState';
-import type { RootState } from '@/data/store/appState';
 
 /** A pick as the backend sends a tracked one; fields given replace the defaults. */
 export function aPick(overrides: Partial<Pick> = {}): Pick {
@@ -61,12 +57,4 @@ export function aMarketLine(
     market_id: Number(pickId) * 100 + book,
     ...overrides,
   };
-}
-
-/** A whole stored state: each slice given takes the given fields over its initial state. */
-export const aState = (patch: StatePatch = {}): RootState => makeState(patch);
-
-/** A store over the app's reducers, started from a whole state. */
-export function aStore(state: RootState = makeState()) {
-  return createStore(rootReducer, state);
 }

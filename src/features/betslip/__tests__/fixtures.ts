@@ -5,7 +5,8 @@ import type { Pick, PickId } from '@/model/picks/types';
 import type { RootState } from '@/data/store/appState';
 import { replaceSlices, type StatePatch } from '@/data/store/makeState';
 import type { BetSlipState } from '@/data/store/reducers/betSlipReducer';
-import { aMarketLine, aSlipPick, aState, aStore } from '../../../../test/builders/picks';
+import { aMarketLine, aSlipPick } from '../../../../test/builders/picks';
+import { aState, aStore } from '../../../../test/builders/state';
 
 export const BOOKS: BooksById = {
   15: { id: 15, display_name: 'Consensus', parent_name: 'Consensus' },

@@ -15,7 +15,7 @@ import {
 } from '../../../../../test/competitionTabs';
 import { MatchupsTab } from '../MatchupsTab';
 import type { LeagueScoreboardFilter } from '@/data/store/reducers/userPrefsReducer';
-import type { SliceOverrides } from '../../../../../test/builders/state';
+import type { StatePatch } from '../../../../../test/builders/state';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 
@@ -52,7 +52,7 @@ const lostPick = {
 let http: MemoryHttpClient;
 const competitionRequests = () => http.requests.filter((r) => r.address.includes('/v2/competitions/'));
 
-async function mount(filter: LeagueScoreboardFilter, prefs: SliceOverrides['userPrefsReducer'] = {}) {
+async function mount(filter: LeagueScoreboardFilter, prefs: StatePatch['userPrefsReducer'] = {}) {
   const store = createPrefsStore({ selectedLeague: 'pga', scoreboardFilter: { pga: filter }, ...prefs });
   await renderInApp(store, <MatchupsTab isActive periodKey="event" />);
 }
