@@ -1,8 +1,8 @@
 // League metadata (season, calendar, blacklisted dates) as the store keeps it, read from the backend's JSON.
 import dayjs from 'dayjs';
-import type { CalendarWeek } from '@/model/sports/leagueUtils';
+import type { CalendarWeek, LeagueFilterEntry } from '@/model/sports/leagueUtils';
 import type { CalendarLeague, SeasonDate } from '@/model/sports/leagueDateUtils';
-import { finite, list, listOf, mapOf, orNull, recordOf, text, type Reader } from '@/model/json';
+import { finite, idValue, list, listOf, mapOf, orNull, recordOf, text, type Reader } from '@/model/json';
 
 const readCalendarWeek = recordOf<CalendarWeek>({
   week: orNull(finite),
@@ -10,6 +10,13 @@ const readCalendarWeek = recordOf<CalendarWeek>({
   startDate: orNull(text),
   endDate: orNull(text),
 });
+
+const readFilterEntry = recordOf<LeagueFilterEntry>({
+  id: orNull(idValue),
+  display: orNull(text),
+  start_time: orNull(text),
+});
+const readFilterEntries = orNull(listOf(readFilterEntry));
 
 const readSeasonDate: Reader<SeasonDate> = (v) => (typeof v === 'string' || dayjs.isDayjs(v) ? v : undefined);
 const readTrue: Reader<true> = (v) => (v === true ? true : undefined);
@@ -21,6 +28,10 @@ export const readLeague = recordOf<CalendarLeague>({
   calendar_info: orNull(mapOf(orNull(listOf(readCalendarWeek)))),
   blacklist_dates: orNull(list),
   blacklistDatesMap: mapOf(readTrue),
+  conferences: readFilterEntries,
+  divisions: readFilterEntries,
+  tournaments: readFilterEntries,
+  competitions: readFilterEntries,
   pre_season_start: orNull(readSeasonDate),
   pre_season_end: orNull(readSeasonDate),
   reg_season_start: orNull(readSeasonDate),

@@ -321,6 +321,14 @@ export interface CalendarWeek extends CalendarWeekLike {
   [field: string]: unknown;
 }
 
+/** An entry of a league's sub-league lists (conferences, divisions, tournaments, events). */
+export interface LeagueFilterEntry {
+  id?: string | number | null;
+  display?: string | null;
+  start_time?: string | null;
+  [field: string]: unknown;
+}
+
 export interface LeagueMeta {
   name?: string;
   current_season_type?: string | null;
@@ -328,6 +336,10 @@ export interface LeagueMeta {
   calendar_info?: Partial<Record<string, CalendarWeek[] | null>> | null;
   blacklist_dates?: unknown[] | null;
   blacklistDatesMap?: Record<string, true>;
+  conferences?: LeagueFilterEntry[] | null;
+  divisions?: LeagueFilterEntry[] | null;
+  tournaments?: LeagueFilterEntry[] | null;
+  competitions?: LeagueFilterEntry[] | null;
   [field: string]: unknown;
 }
 
