@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import { convertToTitleCase } from '@/model/format';
 import { entryOf } from '@/model/json';
+import type { SubscriptionIndexView } from '@/model/alerts/alertTypes';
 import type { LeagueFilterEntry, LeagueMeta } from '@/model/sports/leagueUtils';
 import type { LeagueScoreboardFilter } from '@/data/store/reducers/userPrefsReducer';
 import {
@@ -108,13 +109,13 @@ export function getScoreboardSections(
   return addAdIndexToScoreboardSections(ordered);
 }
 
-type PickLike = { game_id?: unknown } | null | undefined;
+type PickLike = { game_id?: number | string | null } | null | undefined;
 
 /** Score-strip order; sorts `games` in place (stable) and returns it. */
 export function sortScorestripGames<G extends Game>(
   games: G[],
   picks: readonly PickLike[] | null | undefined,
-  subscriptions: unknown,
+  subscriptions: SubscriptionIndexView | null | undefined,
   favoriteTeams: readonly ({ id?: number | null } | null | undefined)[] | null | undefined,
 ): G[] {
   const pickGames = new Set<string>();
