@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
 import { renderWithStore } from '@/ui/__tests__/helpers';
 import { getAlertCounts } from '../bell/alertCounts';
+import type { SubscriptionsOfGame } from '../gameAlerts/gameAlertRules';
 import { GameAlertsBellButton } from '../bell/GameAlertsBellButton';
 
 const wall = vi.hoisted(() => ({ performRestricted: vi.fn(), tagEvent: vi.fn() }));
@@ -19,7 +20,7 @@ const pushTypes = {
 const sub = (type: string, id: number, params: Record<string, unknown> = {}) => ({
   [id]: { id, type, game_id: 42, params },
 });
-const byGame = (types: Record<string, unknown>) => ({ '42': types });
+const byGame = (types: SubscriptionsOfGame) => ({ '42': types });
 
 function slices(subscriptions: unknown, loggedIn = false) {
   return {
