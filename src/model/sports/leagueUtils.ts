@@ -1,4 +1,5 @@
 /** Questions about a league: sport tests, periods and their names, metadata and weeks, route parameters. */
+import type { StandingRow } from './standings';
 import { dayjs, now } from '@/model/time';
 import type { PeriodKey } from './leaguePeriodConfigs';
 import {
@@ -326,6 +327,8 @@ export interface LeagueFilterEntry {
   id?: string | number | null;
   display?: string | null;
   start_time?: string | null;
+  /** A division's conference. */
+  conference_id?: string | number | null;
   [field: string]: unknown;
 }
 
@@ -340,6 +343,8 @@ export interface LeagueMeta {
   divisions?: LeagueFilterEntry[] | null;
   tournaments?: LeagueFilterEntry[] | null;
   competitions?: LeagueFilterEntry[] | null;
+  /** The league's standings, once the standings tab has loaded them. */
+  standing?: StandingRow[] | null;
   [field: string]: unknown;
 }
 
