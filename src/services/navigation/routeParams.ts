@@ -1,6 +1,8 @@
 // Every route the app can navigate to, with the parameters it takes. The shell's route table must
 // hold exactly these names; features declare their screens against them in their route manifests.
 import type { ComponentType, FunctionComponent } from 'react';
+import type { Competition } from '@/model/sports/competition';
+import type { DeviceContact } from '@/platform/contacts';
 
 /** The presentation presets a visit may ask for with its `presentation` parameter. */
 export type RoutePresentation = 'horizontal' | 'vertical' | 'none' | 'modal-fade' | 'modal-transparent';
@@ -56,6 +58,9 @@ export interface GamePageParams extends RouteParams {
 export interface CompetitionDetailsParams extends RouteParams {
   readonly id: ContestId;
   readonly initalSubNavIndex?: number;
+  /** The competition's record when the caller holds it, shown until the page's own loads. */
+  readonly competition?: Competition;
+  readonly period?: string;
 }
 
 export interface PlayerDetailsParams extends RouteParams {
@@ -82,6 +87,11 @@ export interface MatchDetailsParams extends RouteParams {
   readonly competitionId: ContestId;
   readonly leagueName?: string;
   readonly startTime?: unknown;
+}
+
+export interface DiscoverContactsModalParams extends RouteParams {
+  /** The device's contacts that can be reached, as the contacts button found them. */
+  readonly contacts?: readonly DeviceContact[];
 }
 
 export interface MatchDetailsMatchListParams extends RouteParams {
@@ -149,7 +159,7 @@ export interface RootStackParamList {
   // modals
   OnboardingEnableNotificationsContainer: Open;
   Registration: Open;
-  DiscoverContactsModal: Open;
+  DiscoverContactsModal: DiscoverContactsModalParams | undefined;
   DiscoverFlow: Open;
   LedgoTutorial: Open;
   YearInReview: Open;
