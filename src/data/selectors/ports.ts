@@ -1,6 +1,7 @@
 // What the selectors and screen logic need from features above them. Each feature hands in its
 // implementation once, when the shell starts (tests install their own); until then every port
 // answers with a safe default, as if its feature had nothing to show.
+import type { SubscriptionIndex } from '@/model/alerts/alertTypes';
 import type { ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
 import type { ContestCardConfig } from '@/model/markets/marketContestCardConfig';
@@ -37,7 +38,7 @@ export interface BetSlipPort {
 /** Alerts, push and live activities. */
 export interface AlertsPort {
   /** The user's game alert subscriptions keyed by game id. */
-  getGameUserPushNotifications(state: RootState): unknown;
+  getGameUserPushNotifications(state: RootState): SubscriptionIndex | undefined;
 }
 
 /** The users' picks on a game: category ("spread", "ml", "total", "parlays", "props", "other") → side → picks. */
@@ -233,7 +234,7 @@ export const getScoreboardCoreTrackingParams = (state: RootState): Rec | undefin
 
 export const getNumberOfPicks = (state: RootState): number => betSlip.getNumberOfPicks(state);
 
-export const getGameUserPushNotifications = (state: RootState): unknown =>
+export const getGameUserPushNotifications = (state: RootState): SubscriptionIndex | undefined =>
   alerts.getGameUserPushNotifications(state);
 
 export const getGameSupportsSGPs = (game: unknown): boolean => gameDetails.getGameSupportsSGPs(game);

@@ -1,4 +1,6 @@
 // The Scores filter sheet: view mode, games with alerts, the odds sportsbook and the betting state.
+import type { GameId } from '@/model/sports/ids';
+import type { SubscriptionIndexView } from '@/model/alerts/alertTypes';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -55,7 +57,7 @@ export const FilterDisplayMode = Object.freeze({
 } as const);
 export type FilterMode = (typeof FilterDisplayMode)[keyof typeof FilterDisplayMode];
 export interface ModeProps {
-  gameId?: unknown;
+  gameId?: GameId;
   leagueName?: string;
 }
 
@@ -216,7 +218,7 @@ export function ScoreboardFilterDefault({
   activeGameAlerts,
 }: {
   onChangeMode: (mode: FilterMode, props?: ModeProps) => void;
-  activeGameAlerts: Readonly<Record<string, unknown>>;
+  activeGameAlerts: SubscriptionIndexView;
 }) {
   const dispatch = useDispatch();
   const viewMode = useAppSelector(getScoreboardFilterViewMode) ?? 'live';
@@ -374,7 +376,7 @@ export function ScoreboardFilterGameAlertRow({
   onChangeMode,
 }: {
   gameId: string;
-  alert: unknown;
+  alert: SubscriptionIndexView[string] | undefined;
   onChangeMode: (mode: FilterMode, props?: ModeProps) => void;
 }) {
   const game = useAppSelector((s) => gameForId(s, gameId));
@@ -382,7 +384,13 @@ export function ScoreboardFilterGameAlertRow({
   const tracking = useAppSelector((s) => getIsActiveGameId(s, game?.id));
   const teams = getTeamsForGame(game);
   // Free alerts only; a line move that has fired no longer counts.
-  const { freeCount } = getAlertCounts(game ?? { id: gameId }, false, pushTypes, { [gameId]: alert }, true);
+  const { freeCount } = getAlertCounts(
+    game ?? { id: gameId },
+    false,
+    pushTypes,
+    alert ? { [gameId]: alert } : {},
+    true,
+  );
   return (
     <Button
       onPress={() => onChangeMode('edit_game_alerts', { gameId, leagueName: game?.league_name ?? undefined })}
@@ -421,7 +429,7 @@ export function ScoreboardFilterGameAlerts({
 }: {
   onDonePress: () => void;
   onChangeMode: (mode: FilterMode, props?: ModeProps) => void;
-  activeGameAlerts: Readonly<Record<string, unknown>>;
+  activeGameAlerts: SubscriptionIndexView;
 }) {
   const ids = Object.keys(activeGameAlerts).sort((a, b) => Number(a) - Number(b));
   return (

@@ -138,6 +138,7 @@ export const readVenue = recordOf<Venue>({
   name: orNull(text),
   city: orNull(text),
   state: orNull(text),
+  country: orNull(text),
   neutral_site: orNull(flag),
   surface: orNull(text),
 });
@@ -235,7 +236,6 @@ const readCompetitorStats = recordOf<CompetitorStats>({
 });
 
 type CompetitionMeta = NonNullable<Competition['meta']>;
-type CompetitionVenue = NonNullable<Competition['venue']>;
 
 export const readCompetition = recordOf<Competition>({
   id: orNull(finite),
@@ -251,7 +251,7 @@ export const readCompetition = recordOf<Competition>({
   odds: anything,
   tournament_odds: anything,
   meta: orNull(recordOf<CompetitionMeta>({ title: orNull(text) })),
-  venue: orNull(recordOf<CompetitionVenue>({ name: orNull(text), surface: orNull(text) })),
+  venue: orNull(readVenue),
 });
 
 /** A contest of either kind: a competition when it lists competitors, else a game. */

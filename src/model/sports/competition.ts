@@ -1,5 +1,5 @@
 /** Competitions (golf, racing, tennis, fights): their records, state and current round. */
-import { listValues, type Boxscore, type ListOrMap, type PlayerRecord } from './gameTypes';
+import { listValues, type Boxscore, type ListOrMap, type PlayerRecord, type Venue } from './gameTypes';
 import { isComplete, isInProgress } from './gameStatus';
 
 export interface Competitor {
@@ -44,7 +44,7 @@ export interface Competition {
   odds?: unknown;
   tournament_odds?: unknown;
   meta?: { title?: string | null; [field: string]: unknown } | null;
-  venue?: { name?: string | null; surface?: string | null } | null;
+  venue?: Venue | null;
   [field: string]: unknown;
 }
 

@@ -158,6 +158,7 @@ export interface Venue {
   name?: string | null;
   city?: string | null;
   state?: string | null;
+  country?: string | null;
   neutral_site?: boolean | null;
   surface?: string | null;
   [field: string]: unknown;

@@ -1,4 +1,5 @@
 /** Questions about a league: sport tests, periods and their names, metadata and weeks, route parameters. */
+import type { StandingRow } from './standings';
 import { dayjs, now } from '@/model/time';
 import type { PeriodKey } from './leaguePeriodConfigs';
 import {
@@ -321,6 +322,16 @@ export interface CalendarWeek extends CalendarWeekLike {
   [field: string]: unknown;
 }
 
+/** An entry of a league's sub-league lists (conferences, divisions, tournaments, events). */
+export interface LeagueFilterEntry {
+  id?: string | number | null;
+  display?: string | null;
+  start_time?: string | null;
+  /** A division's conference. */
+  conference_id?: string | number | null;
+  [field: string]: unknown;
+}
+
 export interface LeagueMeta {
   name?: string;
   current_season_type?: string | null;
@@ -328,6 +339,12 @@ export interface LeagueMeta {
   calendar_info?: Partial<Record<string, CalendarWeek[] | null>> | null;
   blacklist_dates?: unknown[] | null;
   blacklistDatesMap?: Record<string, true>;
+  conferences?: LeagueFilterEntry[] | null;
+  divisions?: LeagueFilterEntry[] | null;
+  tournaments?: LeagueFilterEntry[] | null;
+  competitions?: LeagueFilterEntry[] | null;
+  /** The league's standings, once the standings tab has loaded them. */
+  standing?: StandingRow[] | null;
   [field: string]: unknown;
 }
 

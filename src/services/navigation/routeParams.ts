@@ -1,6 +1,8 @@
 // Every route the app can navigate to, with the parameters it takes. The shell's route table must
 // hold exactly these names; features declare their screens against them in their route manifests.
 import type { ComponentType, FunctionComponent } from 'react';
+import type { Competition } from '@/model/sports/competition';
+import type { DeviceContact } from '@/platform/contacts';
 import type {
   BetCellLongPressParams,
   BookIdParams,
@@ -74,6 +76,9 @@ export interface GamePageParams extends RouteParams {
 export interface CompetitionDetailsParams extends RouteParams {
   readonly id: ContestId;
   readonly initalSubNavIndex?: number;
+  /** The competition's record when the caller holds it, shown until the page's own loads. */
+  readonly competition?: Competition;
+  readonly period?: string;
 }
 
 export interface PlayerDetailsParams extends RouteParams {
@@ -100,6 +105,11 @@ export interface MatchDetailsParams extends RouteParams {
   readonly competitionId: ContestId;
   readonly leagueName?: string;
   readonly startTime?: unknown;
+}
+
+export interface DiscoverContactsModalParams extends RouteParams {
+  /** The device's contacts that can be reached, as the contacts button found them. */
+  readonly contacts?: readonly DeviceContact[];
 }
 
 export interface MatchDetailsMatchListParams extends RouteParams {
@@ -168,7 +178,7 @@ export interface RootStackParamList {
   // modals
   OnboardingEnableNotificationsContainer: Open;
   Registration: Open;
-  DiscoverContactsModal: Open;
+  DiscoverContactsModal: DiscoverContactsModalParams | undefined;
   DiscoverFlow: Open;
   LedgoTutorial: Open;
   YearInReview: Open;

@@ -54,7 +54,7 @@ const picksInSlip = (s: unknown): number => {
 beforeEach(() => {
   installPlatformDoubles();
   installAlertsPort({
-    getGameUserPushNotifications: (s) => path(s, 'notificationsReducer', 'userPushNotifications', 'byGameId'),
+    getGameUserPushNotifications: (s) => s.notificationsReducer.userPushNotifications.byGameId,
   });
   installBetSlipPort({ getNumberOfPicks: picksInSlip });
   installCompetitionsPort({

@@ -18,7 +18,6 @@ import * as G from '../gameDetails';
 import * as MA from '../myAccounts';
 import relativeTime from '../relativeTime';
 import { installAlertsPort, installScoreboardPort } from '../ports';
-import { path } from '@/model/json';
 import { getColorForValue, getColorIsRed, getColorIsVisible, getColorWithNewAlpha } from '../colorUtils';
 import { setEnv } from '@/platform/apiEnvironment';
 import { setClockForTests } from '@/platform/clock';
@@ -632,8 +631,7 @@ describe('markets', () => {
       getFilterOptions: () => [],
     });
     installAlertsPort({
-      getGameUserPushNotifications: (state) =>
-        path(state, 'notificationsReducer', 'userPushNotifications', 'byGameId'),
+      getGameUserPushNotifications: (state) => state.notificationsReducer.userPushNotifications.byGameId,
     });
   });
   afterEach(() => {

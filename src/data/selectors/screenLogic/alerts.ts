@@ -11,12 +11,13 @@ import { updatePushSubscriptions } from '@/data/api/requests/content';
 import { getGameUserPushNotifications } from '../ports';
 import { arr, at, dict, own, rec, type Rec } from '../util';
 import { isPresent } from '@/model/values';
+import type { SubscriptionIndex } from '@/model/alerts/alertTypes';
 import { useAppSelector } from '@/data/store/appState';
 
 type Callback = (success: boolean, response: unknown) => void;
 
 /** The user's game alerts of games that are not over; loads missing games once at mount. */
-export function useScheduledAndActiveGameAlerts(): { activeGameAlerts: Readonly<Record<string, unknown>> } {
+export function useScheduledAndActiveGameAlerts(): { activeGameAlerts: SubscriptionIndex } {
   const subscriptions = useAppSelector(getGameUserPushNotifications);
   const games = useAppSelector(gamesById);
   const atMount = useRef({ subscriptions, games });
@@ -27,12 +28,13 @@ export function useScheduledAndActiveGameAlerts(): { activeGameAlerts: Readonly<
     }
   }, []);
   const activeGameAlerts = useMemo(() => {
-    const out = dict<unknown>();
-    const subs = rec(subscriptions);
+    const out = dict<SubscriptionIndex[string]>();
+    const subs = subscriptions;
     if (!subs) return out;
     for (const id of Object.keys(subs)) {
       const game = own(games, id);
-      if (game && !isComplete(game)) out[id] = subs[id];
+      const byType = subs[id];
+      if (game && byType && !isComplete(game)) out[id] = byType;
     }
     return out;
   }, [subscriptions, games]);

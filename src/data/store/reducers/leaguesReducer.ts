@@ -10,6 +10,7 @@ import {
 } from '@/services/messages';
 import { idValue } from '@/model/json';
 import { readLeague } from '@/model/records/leagues';
+import { readStandingRows } from '@/model/records/standings';
 import type { CalendarLeague } from '@/model/sports/leagueDateUtils';
 import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
 import { getLeagueMetaAll } from '@/model/pro/leagueMetaAll';
@@ -44,7 +45,8 @@ function updateLeague(state: LeaguesState, given: unknown, standings?: unknown):
   if (Array.isArray(meta.blacklist_dates)) incoming.blacklistDatesMap = blacklistMap(meta.blacklist_dates);
   const held = Object.hasOwn(state.byLeague, name) ? state.byLeague[name] : undefined;
   const next: CalendarLeague = { ...(held ?? {}), ...incoming };
-  if (standings !== undefined && standings !== null) next.standing = standings;
+  // Rows that do not read are left out; an answer whose standings are no list shows none.
+  if (standings !== undefined && standings !== null) next.standing = readStandingRows(standings) ?? [];
   const shared = share(held, next);
   return shared === held ? state : { ...state, byLeague: { ...state.byLeague, [name]: shared } };
 }

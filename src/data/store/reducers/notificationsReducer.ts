@@ -9,18 +9,24 @@ import {
   USER_INFO,
 } from '@/services/messages';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
-import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
+import { entryOf, idValue } from '@/model/json';
+import { readPick } from '@/model/records/picks';
+import type { PushSubscription, PushType, PushTypeId, SubscriptionIndex } from '@/model/alerts/alertTypes';
+import { readPushType, readSubscription } from '@/model/records/notifications';
+import { asList, isRec, keyOf, listOrValues, params, path, type Message } from './shared/json';
 import { getLeagueNameFromId } from './shared/sports';
 import { SliceWriter, share } from './shared/structural';
 import { isPresent } from '@/model/values';
 import { lateSliceInitialStates } from './lateSliceStates';
 
-export type SubscriptionIndex = Record<string, Record<string, Record<string, Rec>>>;
+export type { SubscriptionIndex };
 
 export interface NotificationsState {
   userPushNotifications: { byGameId: SubscriptionIndex; byCompId: SubscriptionIndex };
-  pushNotificationsByLeague: Record<string, Record<string, Rec>>;
-  userNotificationsByLeague: Record<string, unknown[]>;
+  /** Push types by league name, then push type id. */
+  pushNotificationsByLeague: Record<string, Record<string, PushType>>;
+  /** The push types a pick subscribes to, by league name. */
+  userNotificationsByLeague: Record<string, PushTypeId[]>;
 }
 
 // The plain-data copy also stands in for this slice until it loads.
@@ -40,8 +46,9 @@ function replaceSubscriptions(
   const held = state.userPushNotifications;
   const byGameId: SubscriptionIndex = {};
   const byCompId: SubscriptionIndex = {};
-  for (const sub of list) {
-    if (!isRec(sub)) continue;
+  for (const entry of list) {
+    const sub = readSubscription(entry);
+    if (!sub) continue;
     const game = keyOf(sub.game_id);
     const comp = keyOf(sub.competition_id);
     const index = game !== undefined ? byGameId : comp !== undefined ? byCompId : undefined;
@@ -73,29 +80,32 @@ function applyChange(state: NotificationsState, change: unknown): NotificationsS
     return sw.state;
   }
   const r = change.response;
-  const id = isRec(r) ? keyOf(r.id) : undefined;
-  if (event === undefined || id === undefined || type === undefined) return state;
-  w.put(['userPushNotifications', index, event, type, id], r);
+  // An answer that leaves out the type files under the one the change named.
+  const saved = readSubscription(r) ?? (isRec(r) ? readSubscription({ ...r, type: p.type }) : undefined);
+  const id = saved ? keyOf(saved.id) : undefined;
+  if (!saved || event === undefined || id === undefined || type === undefined) return state;
+  w.put(['userPushNotifications', index, event, type, id], saved);
   return sw.state;
 }
 
 function alertTypes(state: NotificationsState, response: unknown): NotificationsState {
   const byLeague = path(response, 'notification_types', 'by_league');
   if (!isRec(byLeague)) return state;
-  const map: Record<string, Record<string, Rec>> = {};
+  const map: Record<string, Record<string, PushType>> = {};
   for (const [league, list] of Object.entries(byLeague)) {
     if (league === 'ncaaw' || keyOf(league) === undefined) continue;
-    const types: Record<string, Rec> = {};
-    for (const t of asList(list)) {
-      const id = isRec(t) ? keyOf(t.id) : undefined;
-      if (id !== undefined) types[id] = t as Rec;
+    const types: Record<string, PushType> = {};
+    for (const entry of asList(list)) {
+      const t = readPushType(entry);
+      const id = t ? keyOf(t.id) : undefined;
+      if (t && id !== undefined) types[id] = t;
     }
     map[league] = types;
   }
   let userNotificationsByLeague = state.userNotificationsByLeague;
   for (const [league, types] of Object.entries(map)) {
     for (const t of Object.values(types)) {
-      if (path(t, 'params', 'is_default') !== true) continue;
+      if (t.params?.is_default !== true) continue;
       const held = Object.hasOwn(userNotificationsByLeague, league)
         ? userNotificationsByLeague[league]
         : undefined;
@@ -117,7 +127,10 @@ function pickAlertSettings(state: NotificationsState, appSettings: unknown): Not
   const next = { ...state.userNotificationsByLeague };
   for (const [league, list] of Object.entries(settings)) {
     if (!Array.isArray(list) || keyOf(league) === undefined) continue;
-    next[league] = list.filter((e) => isRec(e) && e.on === true).map((e) => (e as Rec).push_type);
+    next[league] = list.flatMap((e) => {
+      const id = isRec(e) && e.on === true ? idValue(e.push_type) : undefined;
+      return id === undefined ? [] : [id];
+    });
   }
   return { ...state, userNotificationsByLeague: share(state.userNotificationsByLeague, next) };
 }
@@ -125,17 +138,15 @@ function pickAlertSettings(state: NotificationsState, appSettings: unknown): Not
 function localPickSubscriptions(state: NotificationsState, picks: unknown): NotificationsState {
   const sw = new SliceWriter(state);
   const w = sw.w;
-  for (const pick of listOrValues(picks)) {
-    if (!isRec(pick)) continue;
+  for (const entry of listOrValues(picks)) {
+    const pick = readPick(entry);
+    if (!pick) continue;
     const hasGame = isPresent(pick.game_id) && pick.game_id !== '';
     const eventId = hasGame ? pick.game_id : pick.competition_id;
     const event = keyOf(eventId);
     const index = hasGame ? 'byGameId' : 'byCompId';
-    const league = keyOf(path(pick, 'meta', 'league_name') ?? getLeagueNameFromId(pick.league_id));
-    const types =
-      league !== undefined && Object.hasOwn(state.userNotificationsByLeague, league)
-        ? asList(state.userNotificationsByLeague[league])
-        : [];
+    const league = keyOf(pick.meta?.league_name ?? getLeagueNameFromId(pick.league_id));
+    const types = (league !== undefined && entryOf(state.userNotificationsByLeague, league)) || [];
     if (event === undefined || types.length === 0) continue;
     for (const t of types) {
       const type = keyOf(t);
@@ -144,7 +155,7 @@ function localPickSubscriptions(state: NotificationsState, picks: unknown): Noti
       const bookId = isPresent(pick.book_id) ? pick.book_id : DEFAULT_CONSENSUS_BOOK_ID;
       const eventField = hasGame ? { game_id: pick.game_id } : { competition_id: pick.competition_id };
       const id = `${String(eventId)}_${type}`;
-      const record: Rec = {
+      const record: PushSubscription = {
         id,
         type: t,
         params: { source: 'pick', book_id: bookId, ...eventField },

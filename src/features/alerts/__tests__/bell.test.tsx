@@ -3,8 +3,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
+import type { SubscriptionParams } from '@/model/alerts/alertTypes';
+import { aPushType, aSubscription } from '../../../../test/builders/scores';
 import { renderWithStore } from '@/ui/__tests__/helpers';
 import { getAlertCounts } from '../bell/alertCounts';
+import type { SubscriptionsOfGame } from '../gameAlerts/gameAlertRules';
 import { GameAlertsBellButton } from '../bell/GameAlertsBellButton';
 
 const wall = vi.hoisted(() => ({ performRestricted: vi.fn(), tagEvent: vi.fn() }));
@@ -14,12 +17,15 @@ vi.mock('@/services/analytics', () => ({ tagEvent: wall.tagEvent }));
 const pregame: Game = { id: 42, league_name: 'nba', status: 'scheduled', start_time: '2026-12-27T20:00:00Z' };
 const live: Game = { ...pregame, status: 'inprogress' };
 const pushTypes = {
-  nba: { game_start: { id: 'game_start' }, threshold_line_move: { id: 'threshold_line_move', is_pro: true } },
+  nba: {
+    game_start: aPushType(),
+    threshold_line_move: aPushType({ id: 'threshold_line_move', alert_group: 'pro', is_pro: true }),
+  },
 };
-const sub = (type: string, id: number, params: Record<string, unknown> = {}) => ({
-  [id]: { id, type, game_id: 42, params },
+const sub = (type: string, id: number, params: SubscriptionParams = {}) => ({
+  [id]: aSubscription({ id, type, game_id: 42, params }),
 });
-const byGame = (types: Record<string, unknown>) => ({ '42': types });
+const byGame = (types: SubscriptionsOfGame) => ({ '42': types });
 
 function slices(subscriptions: unknown, loggedIn = false) {
   return {

@@ -1,6 +1,7 @@
 // The alert bell beside a game: its badge says whether the user has alerts or a live activity on
 // the game. A signed-in press opens the game alerts modal over the screen; a signed-out one goes
 // through the sign-in wall.
+import type { PushTypesByLeague } from '../gameAlerts/gameAlertRules';
 import { memo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { getColor, getSize } from '@/model/style';
@@ -31,7 +32,8 @@ export interface GameAlertsBellButtonProps {
 }
 
 const BELL = 24;
-const pushTypesByLeague = (s: RootState): unknown => s.notificationsReducer.pushNotificationsByLeague;
+const pushTypesByLeague = (s: RootState): PushTypesByLeague =>
+  s.notificationsReducer.pushNotificationsByLeague;
 
 function useBadgeTone(game: Game | null | undefined, live: boolean): BadgeTone {
   return useAppSelector((s: RootState) =>

@@ -22,7 +22,7 @@ import {
   selectSubscriptionsByGame,
 } from '../gameAlerts/gameAlertRules';
 import { EditGameAlertsModal, type AlertToast } from '../gameAlerts/EditGameAlertsModal';
-import type { ProAlertEntry } from '../gameAlerts/gameAlertRules';
+import type { ProAlertEntry, PushTypesByLeague, SubscriptionsByGame } from '../gameAlerts/gameAlertRules';
 import { EditProLineAlertModal } from '../lineMove/EditProLineAlertModal';
 import { ListProLineAlertsModal } from '../lineMove/ListProLineAlertsModal';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
@@ -50,8 +50,8 @@ const ALERT_MODES: readonly Omit<AlertMode, 'count'>[] = [
 export function getModesForGame(
   game: Game | null | undefined,
   hasLiveActivity: boolean,
-  pushTypesByLeague: unknown,
-  subscriptionsByGame: unknown,
+  pushTypesByLeague: PushTypesByLeague | null | undefined,
+  subscriptionsByGame: SubscriptionsByGame | null | undefined,
 ): AlertMode[] {
   const { proCount, freeCount } = getAlertCounts(
     game,

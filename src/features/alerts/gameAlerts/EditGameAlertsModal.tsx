@@ -4,7 +4,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
-import { own, path, type Rec } from '@/model/json';
+import { entryOf, type Rec } from '@/model/json';
+import type { GameId } from '@/model/sports/ids';
+import type { RootState } from '@/data/store/appState';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { tagEvent } from '@/services/analytics';
 import { isAndroid } from '@/platform/os';
@@ -31,7 +33,9 @@ import {
   getSavedAlert,
   getSavedGameAlertCount,
   selectPushTypesByLeague,
+  selectSubscriptionsByGame,
   type RecordedAlertChanges,
+  type SubscriptionsOfGame,
   type SwitchOperation,
 } from './gameAlertRules';
 
@@ -41,10 +45,11 @@ const EASE_IN_EASE_OUT: LayoutAnimationConfig = { duration: 300, update: { type:
 
 export type { AlertToast };
 
-const subscriptionsOf = (state: unknown, gameId: unknown) =>
-  gameId === undefined || gameId === null
-    ? undefined
-    : own(path(state, 'notificationsReducer', 'userPushNotifications', 'byGameId'), String(gameId));
+const subscriptionsOf = (
+  state: RootState,
+  gameId: GameId | null | undefined,
+): SubscriptionsOfGame | undefined =>
+  gameId === undefined || gameId === null ? undefined : entryOf(selectSubscriptionsByGame(state), gameId);
 
 // ---- rows ----
 
@@ -140,7 +145,13 @@ function LiveActivityToggleSwitchRaw({ game, context }: LiveActivityToggleSwitch
 }
 export const LiveActivityToggleSwitch = memo(LiveActivityToggleSwitchRaw);
 
-function GameAlertLiveActivityRowRaw({ gameId, context }: { gameId: unknown; context?: SheetContext }) {
+function GameAlertLiveActivityRowRaw({
+  gameId,
+  context,
+}: {
+  gameId: GameId | null | undefined;
+  context?: SheetContext;
+}) {
   const game = useAppSelector((s) => gameForId(s, gameId));
   if (!game || !getGameIsEligibleForLiveActivity(game)) return null;
   const teams = getTeamsForGame(game);
@@ -181,7 +192,7 @@ export const EditGameAlertsNoOptionsView = memo(EditGameAlertsNoOptionsViewRaw);
 
 export interface EditGameAlertsViewProps {
   leagueName?: string;
-  gameId: unknown;
+  gameId: GameId | null | undefined;
   selectedAlerts?: RecordedAlertChanges | null;
   fetchTurnPushOn: SwitchOperation;
   fetchTurnPushOff: SwitchOperation;
@@ -307,7 +318,7 @@ function EditGameAlertsModalFooterRaw({
 export const EditGameAlertsModalFooter = memo(EditGameAlertsModalFooterRaw);
 
 export interface EditGameAlertsModalProps {
-  gameId: unknown;
+  gameId: GameId | null | undefined;
   leagueName?: string;
   fetchTurnPushOn: SwitchOperation;
   fetchTurnPushOff: SwitchOperation;

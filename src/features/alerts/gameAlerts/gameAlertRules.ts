@@ -1,6 +1,8 @@
 // Which alert types a game's league offers, how a game's saved alerts count, and which saved alert a
 // switch stands for after the changes of one opening of the editor.
-import { entryOf, isRec, own, path, type Rec } from '@/model/json';
+import { entryOf, isRec, type Rec } from '@/model/json';
+import type { PushSubscription, PushType, SubscriptionIndexView } from '@/model/alerts/alertTypes';
+import type { GameId } from '@/model/sports/ids';
 import type { RootState } from '@/data/store/appState';
 
 export const LINE_MOVE_ALERT = 'threshold_line_move';
@@ -8,12 +10,16 @@ export const LIVE_ACTIVITY_ALERT = 'live_activity';
 const NO_ORDINAL = 99999;
 
 /** Push types by league name, then push type id. */
-export type PushTypesByLeague = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+export type PushTypesByLeague = Readonly<Record<string, Readonly<Record<string, PushType>>>>;
 /** The user's subscriptions by game id, then push type id, then subscription id. */
-export type SubscriptionsByGame = Readonly<Record<string, unknown>>;
+export type SubscriptionsByGame = SubscriptionIndexView;
+/** A game's subscriptions by push type id, then subscription id. */
+export type SubscriptionsOfGame = SubscriptionIndexView[string];
+type Subscription = Partial<PushSubscription>;
+type GameLike = { readonly id?: GameId | null; readonly league_name?: string | null };
 /** One recorded switch change per push type id, as the alert-update hook keeps them. */
 export type RecordedAlertChanges = Readonly<
-  Record<string, { type: 'save' | 'delete'; response?: Rec } | undefined>
+  Record<string, { type: 'save' | 'delete'; response?: Subscription } | undefined>
 >;
 
 export type SwitchOperation = (
@@ -24,41 +30,49 @@ export type SwitchOperation = (
 
 export const recordValues = (value: unknown): Rec[] =>
   isRec(value) ? Object.values(value).filter(isRec) : [];
-const ordinalOf = (pushType: Rec) =>
+/** The subscriptions of one push type, records only. */
+const subscriptionsIn = (byId: Readonly<Record<string, Subscription>> | null | undefined): Subscription[] =>
+  Object.values(byId ?? {}).filter(isRec);
+const ordinalOf = (pushType: PushType) =>
   typeof pushType.ordinal === 'number' && Number.isFinite(pushType.ordinal) ? pushType.ordinal : NO_ORDINAL;
 
 export const selectPushTypesByLeague = (state: RootState): PushTypesByLeague =>
   state.notificationsReducer.pushNotificationsByLeague;
 
 export const selectSubscriptionsByGame = (state: RootState): SubscriptionsByGame =>
-  (path(state, 'notificationsReducer', 'userPushNotifications', 'byGameId') as
-    SubscriptionsByGame | undefined) ?? EMPTY;
+  state.notificationsReducer?.userPushNotifications?.byGameId ?? EMPTY;
 const EMPTY: SubscriptionsByGame = Object.freeze({});
 
 /** Whether a subscription has been sent (line-move alerts fire once). */
-export function getAlertIsSent(subscription: unknown): boolean {
-  return path(subscription, 'params', 'sent') === true;
+export function getAlertIsSent(subscription: Subscription | null | undefined): boolean {
+  return subscription?.params?.sent === true;
 }
 
-function offeredTypes(leagueName: unknown, pushTypesByLeague: unknown): Rec[] {
+type LeagueName = string | null | undefined;
+type TypesByLeague = PushTypesByLeague | null | undefined;
+
+function offeredTypes(leagueName: LeagueName, pushTypesByLeague: TypesByLeague): PushType[] {
   const forLeague =
-    typeof leagueName === 'string' && leagueName ? own(pushTypesByLeague, leagueName) : undefined;
-  return recordValues(forLeague)
+    typeof leagueName === 'string' && leagueName ? entryOf(pushTypesByLeague, leagueName) : undefined;
+  return Object.values(forLeague ?? {})
     .filter((pushType) => pushType.is_pro !== true)
     .sort((a, b) => ordinalOf(a) - ordinalOf(b));
 }
 
 /** The ids of the league's push types offered in the game editor: not PRO, by ordinal (a missing one last). */
-export function getPossibleAlertsForLeague(leagueName: unknown, pushTypesByLeague: unknown): string[] {
+export function getPossibleAlertsForLeague(
+  leagueName: LeagueName,
+  pushTypesByLeague: TypesByLeague,
+): string[] {
   return offeredTypes(leagueName, pushTypesByLeague).map((pushType) => String(pushType.id));
 }
 
 /** The rows of the game editor: the offered push types, and with live activities supported their entry first. */
 export function getPossibleAlerts(
-  leagueName: unknown,
-  pushTypesByLeague: unknown,
+  leagueName: LeagueName,
+  pushTypesByLeague: TypesByLeague,
   supportsLiveActivity = false,
-): Rec[] {
+): PushType[] {
   const offered = offeredTypes(leagueName, pushTypesByLeague);
   if (supportsLiveActivity && offered[0]?.id !== LIVE_ACTIVITY_ALERT) {
     offered.unshift({
@@ -78,24 +92,23 @@ export function getPossibleAlerts(
  * rest as free; a running live activity adds one free alert. Sent line moves can be left out.
  */
 export function getAlertCounts(
-  game: unknown,
+  game: GameLike | null | undefined,
   hasLiveActivity: boolean,
-  pushTypesByLeague: unknown,
-  subscriptionsByGame: unknown,
+  pushTypesByLeague: TypesByLeague,
+  subscriptionsByGame: SubscriptionsByGame | null | undefined,
   skipSentLineMoves = false,
 ): { proCount: number; freeCount: number } {
   let proCount = 0;
   let freeCount = 0;
-  if (!isRec(game)) return { proCount, freeCount };
-  const gameId = own(game, 'id');
-  const leagueName = own(game, 'league_name');
-  const pushTypes = typeof leagueName === 'string' ? own(pushTypesByLeague, leagueName) : undefined;
-  const byType =
-    gameId === undefined || gameId === null ? undefined : own(subscriptionsByGame, String(gameId));
-  for (const [type, byId] of Object.entries(isRec(byType) ? byType : {})) {
-    const pushType = own(pushTypes, type);
-    if (!isRec(pushType)) continue;
-    for (const subscription of recordValues(byId)) {
+  if (!game) return { proCount, freeCount };
+  const gameId = game.id;
+  const leagueName = game.league_name;
+  const pushTypes = typeof leagueName === 'string' ? entryOf(pushTypesByLeague, leagueName) : undefined;
+  const byType = gameId === undefined || gameId === null ? undefined : entryOf(subscriptionsByGame, gameId);
+  for (const [type, byId] of Object.entries(byType ?? {})) {
+    const pushType = entryOf(pushTypes, type);
+    if (!pushType) continue;
+    for (const subscription of subscriptionsIn(byId)) {
       if (type === LINE_MOVE_ALERT && skipSentLineMoves && getAlertIsSent(subscription)) continue;
       if (pushType.is_pro === true || type === LINE_MOVE_ALERT) proCount += 1;
       else freeCount += 1;
@@ -111,15 +124,15 @@ export function getAlertCounts(
  * backend holds now.
  */
 export function getSavedAlert(
-  subscriptions: unknown,
+  subscriptions: SubscriptionsOfGame | null | undefined,
   type: string,
   changes: RecordedAlertChanges | null | undefined,
-): Rec | undefined {
+): Subscription | undefined {
   const change = changes ? entryOf(changes, type) : undefined;
   if (change?.type === 'delete') return undefined;
   if (change?.type === 'save')
-    return isRec(change.response) && own(change.response, 'id') !== undefined ? change.response : { type };
-  return recordValues(own(subscriptions, type))[0];
+    return change.response && change.response.id !== undefined ? change.response : { type };
+  return subscriptionsIn(entryOf(subscriptions, type))[0];
 }
 
 /**
@@ -128,16 +141,16 @@ export function getSavedAlert(
  * switched on and off again counts nothing.
  */
 export function getSavedGameAlertCount(
-  leagueName: unknown,
-  pushTypesByLeague: unknown,
-  subscriptionsOfGame: unknown,
+  leagueName: LeagueName,
+  pushTypesByLeague: TypesByLeague,
+  subscriptionsOfGame: SubscriptionsOfGame | null | undefined,
   changes: RecordedAlertChanges | readonly { type: 'save' | 'delete' }[] | null | undefined,
   hasLiveActivity: boolean,
 ): number {
   let count = hasLiveActivity ? 1 : 0;
   const offered = new Set(getPossibleAlertsForLeague(leagueName, pushTypesByLeague));
-  for (const [type, byId] of Object.entries(isRec(subscriptionsOfGame) ? subscriptionsOfGame : {}))
-    if (offered.has(type)) count += recordValues(byId).length;
+  for (const [type, byId] of Object.entries(subscriptionsOfGame ?? {}))
+    if (offered.has(type)) count += subscriptionsIn(byId).length;
   for (const change of Object.values(changes ?? {})) {
     if (change?.type === 'delete') count = Math.max(0, count - 1);
     else if (change?.type === 'save') count += 1;
@@ -147,8 +160,8 @@ export function getSavedGameAlertCount(
 
 /** A saved PRO alert of a game with its push type (missing when the league no longer lists it). */
 export interface ProAlertEntry {
-  meta?: Rec;
-  saved: Rec;
+  meta?: PushType;
+  saved: Subscription;
 }
 
 /**
@@ -156,23 +169,21 @@ export interface ProAlertEntry {
  * line moves already sent can be left out.
  */
 export function getProAlerts(
-  game: unknown,
-  pushTypesByLeague: unknown,
-  subscriptionsByGame: unknown,
+  game: GameLike | null | undefined,
+  pushTypesByLeague: TypesByLeague,
+  subscriptionsByGame: SubscriptionsByGame | null | undefined,
   skipSentLineMoves = false,
 ): ProAlertEntry[] {
-  if (!isRec(game)) return [];
-  const gameId = own(game, 'id');
-  const leagueName = own(game, 'league_name');
-  const pushTypes = typeof leagueName === 'string' ? own(pushTypesByLeague, leagueName) : undefined;
-  const byType =
-    gameId === undefined || gameId === null ? undefined : own(subscriptionsByGame, String(gameId));
+  if (!game) return [];
+  const gameId = game.id;
+  const leagueName = game.league_name;
+  const pushTypes = typeof leagueName === 'string' ? entryOf(pushTypesByLeague, leagueName) : undefined;
+  const byType = gameId === undefined || gameId === null ? undefined : entryOf(subscriptionsByGame, gameId);
   const out: ProAlertEntry[] = [];
-  for (const [type, byId] of Object.entries(isRec(byType) ? byType : {})) {
-    const pushType = own(pushTypes, type);
-    const meta = isRec(pushType) ? pushType : undefined;
+  for (const [type, byId] of Object.entries(byType ?? {})) {
+    const meta = entryOf(pushTypes, type);
     if (type !== LINE_MOVE_ALERT && meta?.is_pro !== true) continue;
-    for (const saved of recordValues(byId)) {
+    for (const saved of subscriptionsIn(byId)) {
       if (type === LINE_MOVE_ALERT && skipSentLineMoves && getAlertIsSent(saved)) continue;
       out.push(meta ? { meta, saved } : { saved });
     }

@@ -1,5 +1,6 @@
 // The numbers behind line-move alerts: the strip of target lines the picker offers, a side's
 // current line and price, where a new alert starts, what it saves, and how a saved one reads.
+import type { PushSubscription } from '@/model/alerts/alertTypes';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { isRec, own, type Rec } from '@/model/json';
@@ -323,9 +324,11 @@ export function getUserSaveValues(
 
 // ---- the saved list ----
 
+type SavedAlert = Partial<PushSubscription>;
+
 /** How a saved alert is named in the list. */
-export function getAlertTitle(saved: unknown, game: Game | null | undefined): string {
-  const pickType = own(own(saved, 'params'), 'pick_type');
+export function getAlertTitle(saved: SavedAlert | null | undefined, game: Game | null | undefined): string {
+  const pickType = saved?.params?.pick_type;
   if (typeof pickType !== 'string' || pickType === '') return 'Invalid Line Move Alert';
   if (pickType === 'over' || pickType === 'under') return pickType.toUpperCase();
   const home = pickType.includes('_home');
@@ -362,15 +365,15 @@ export function getLegacyOddsCurrentLine(
 export function getAlertCurrentLine(
   game: Game | null | undefined,
   markets: MarketsByBook,
-  saved: unknown,
+  saved: SavedAlert | null | undefined,
   period: string,
 ): number | undefined {
-  const params = own(saved, 'params');
-  const pickType = own(params, 'pick_type');
+  const params = saved?.params;
+  const pickType = params?.pick_type;
   if (typeof pickType !== 'string' || pickType === '') return undefined;
   return (
     getMarketsCurrentLine(game, markets, pickType) ??
-    getLegacyOddsCurrentLine(game, pickType, own(params, 'book_id'), period)
+    getLegacyOddsCurrentLine(game, pickType, params?.book_id, period)
   );
 }
 

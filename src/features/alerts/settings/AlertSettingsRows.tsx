@@ -1,5 +1,6 @@
 // The rows of the alert-settings screens: a header with an icon, a switch bound to one key of the
 // alert settings, and a row that opens a finer screen with its count.
+import type { PushTypesByLeague } from '../gameAlerts/gameAlertRules';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
@@ -20,7 +21,8 @@ import { saveAlertSettings } from './alertSettingsSaves';
 // After a save ends the row holds its shown value this long, so the switch does not flicker.
 export const TOGGLE_HOLD_MS = 100;
 
-const pushTypesOf = (s: RootState): unknown => s.notificationsReducer?.pushNotificationsByLeague;
+const pushTypesOf = (s: RootState): PushTypesByLeague | undefined =>
+  s.notificationsReducer?.pushNotificationsByLeague;
 
 /** The active count of a row's key over the store's settings, favourites and followed users. */
 export function useActiveCount(key: string): number {
@@ -28,13 +30,7 @@ export function useActiveCount(key: string): number {
   const pushTypes = useAppSelector(pushTypesOf);
   const favorites = useAppSelector(getUserFavorites);
   const following = useAppSelector(getFollowingUserProfilesForCurrentUser);
-  return getActiveCountForKey(
-    key,
-    settings,
-    pushTypes as Readonly<Record<string, unknown>> | null,
-    favorites,
-    following,
-  );
+  return getActiveCountForKey(key, settings, pushTypes ?? null, favorites, following);
 }
 
 /** Runs `action` at once while push is on; otherwise only once the permission has been granted. */
@@ -113,12 +109,7 @@ function AlertSettingsToggleRowComponentRaw({ item, style }: AlertSettingsToggle
     setPending(!was);
     setSaving(true);
     void saveAlertSettings(store.getState, (saved, now) =>
-      getAlertSettingsFlippedToggleKey(
-        item.key,
-        was,
-        saved,
-        pushTypesOf(now) as Readonly<Record<string, unknown>> | null,
-      ),
+      getAlertSettingsFlippedToggleKey(item.key, was, saved, pushTypesOf(now) ?? null),
     ).finally(() => setSaving(false));
   }, [store, item.key, latest]);
 

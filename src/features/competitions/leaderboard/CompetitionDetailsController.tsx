@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { isPresent } from '@/model/values';
 import { isGolf, isPregame, isRacing, type Competition } from '@/model/sports';
-import type { ScreenProps } from '@/services/navigation';
+import type { AppParamList, ScreenProps } from '@/services/navigation';
 import { fetchCompetition } from '@/data/api/competitionFetchActions';
 import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
 import { competitionForId, getSelectedBookId } from '@/data/selectors/accessors';
@@ -28,12 +28,7 @@ export const COMPETITION_TABS = {
   matchups: { key: 'matchups', title: 'Matchups' },
 } as const;
 
-interface CompetitionDetailsParams {
-  id?: number | string;
-  competition?: Competition;
-  initalSubNavIndex?: number;
-  period?: string;
-}
+type CompetitionDetailsParams = Partial<AppParamList['CompetitionDetails']>;
 
 /** The page's title: the event's title, else the league's own word, else "Competition". */
 export function getCompetitionDetailsTitle(
@@ -55,8 +50,8 @@ export function getCompetitionDetailsTabs(competition: Competition | null | unde
   return [first, COMPETITION_TABS.matchups];
 }
 
-function CompetitionDetailsControllerRaw({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as CompetitionDetailsParams;
+function CompetitionDetailsControllerRaw({ navigation, route }: ScreenProps<'CompetitionDetails'>) {
+  const params: CompetitionDetailsParams = route.params ?? {};
   const competitionId = params.id ?? params.competition?.id;
   const stored = useAppSelector((s) => competitionForId(s, competitionId));
   const token = useAppSelector(getToken);

@@ -11,7 +11,7 @@ import { getSportForLeague, isTennis, type Competition } from '@/model/sports';
 import type { Pick } from '@/model/picks/types';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { tagEvent } from '@/services/analytics';
-import { navigate, type ScreenProps } from '@/services/navigation';
+import { navigate, type AppParamList, type ScreenProps } from '@/services/navigation';
 import { fetchCompetition, fetchCompetitionDetailsPersonalized } from '@/data/api/competitionFetchActions';
 import { competitionForId } from '@/data/selectors/accessors';
 import { getBookIdsArrayForFetch } from '@/data/selectors/books';
@@ -41,11 +41,7 @@ import { loadEarly } from '@/platform/earlyLoads';
 // started at import so the screen seldom waits (and tracked, for tests that end first)
 const sharedModule = loadEarly(loadScoreboardShared);
 
-interface MatchDetailsRouteParams {
-  competitionId?: number | string;
-  leagueName?: string;
-  startTime?: unknown;
-}
+type MatchDetailsRouteParams = Partial<AppParamList['MatchDetails']>;
 
 type MatchDetailsSection = ReturnType<ScoreboardShared['getSectionsForMatchesDetailsByContestId']>[number];
 type Item = MatchDetailsSection['data'][number];
@@ -197,8 +193,8 @@ function MatchDetailsItem({ item, competitionId }: { item: Item; competitionId: 
   }
 }
 
-function MatchDetailsRaw({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as MatchDetailsRouteParams;
+function MatchDetailsRaw({ route }: ScreenProps<'MatchDetails'>) {
+  const params: MatchDetailsRouteParams = route.params ?? {};
   const competitionId = params.competitionId;
   const { getSectionsForMatchesDetailsByContestId } = use(sharedModule);
   const stored = useAppSelector((s) => competitionForId(s, competitionId));

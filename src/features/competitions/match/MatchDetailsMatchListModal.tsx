@@ -21,8 +21,8 @@ export function getMatchListTitle(sport: string | null | undefined): string {
   return `${word} Matches`;
 }
 
-function MatchDetailsMatchListModalRaw({ navigation, route }: ScreenProps) {
-  const competitionId = (route.params as { competitionId?: unknown } | undefined)?.competitionId;
+function MatchDetailsMatchListModalRaw({ navigation, route }: ScreenProps<'MatchDetailsMatchListModal'>) {
+  const competitionId = route.params?.competitionId;
   const competition = useAppSelector((s) => competitionForId(s, competitionId));
   const ids = useAppSelector((s) => getEventCompetitionIdsForCompetitionId(s, competitionId));
   const sport = getSportForLeague(competition?.league_name);

@@ -3,6 +3,7 @@
 import { own } from '@/model/json';
 import { isComplete, isInProgress } from '@/model/sports/gameStatus';
 import type { Game } from '@/model/sports/gameTypes';
+import type { SubscriptionIndexView } from '@/model/alerts/alertTypes';
 import { getGameHasNotifications } from '@/features/alerts';
 
 export { getGameHasNotifications };
@@ -32,7 +33,7 @@ export function getGameHasFavouriteTeam(game: Game, favourites: readonly Favouri
 export function sortScorestripGames<G extends Game>(
   games: G[],
   picks: readonly PickLike[] | null | undefined,
-  alerts: unknown,
+  alerts: SubscriptionIndexView | null | undefined,
   favouriteTeams: readonly FavouriteLike[] | null | undefined,
 ): G[] {
   const pickGames = new Set<string>();

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { getColor } from '@/model/style';
 import { PositionReportingCell } from '@/platform/listCells';
 import { tagEvent } from '@/services/analytics';
-import type { ScreenProps } from '@/services/navigation';
+import type { AppParamList, ScreenProps } from '@/services/navigation';
 import { useTracking } from '@/data/selectors/screenLogic/tracking';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { CardErrorBoundary } from '../shared/CardErrorBoundary';
@@ -52,8 +52,8 @@ const CardRow = memo(function CardRow({ entry, playerData, pickType, onViewMoreP
   );
 });
 
-export default function PlayerDetails({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as { playerId?: unknown; id?: unknown; pickType?: unknown };
+export default function PlayerDetails({ navigation, route }: ScreenProps<'PlayerDetails'>) {
+  const params: Partial<AppParamList['PlayerDetails']> = route.params ?? {};
   const playerId = idOf(params.playerId) ?? idOf(params.id);
   const pickType = typeof params.pickType === 'string' ? params.pickType : undefined;
   const { playerData } = useFetchPlayerDetails(playerId);

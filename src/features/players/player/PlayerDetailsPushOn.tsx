@@ -1,7 +1,7 @@
 // Route `PlayerDetailsPushOn`: the full pages behind the player cards, picked by `type`; each
 // opening loads the player's record for itself.
 import { useMemo } from 'react';
-import type { ScreenProps } from '@/services/navigation';
+import type { AppParamList, ScreenProps } from '@/services/navigation';
 import { useScreenEventOnce } from '../shared/screenEvent';
 import { idOf, useFetchPlayerDetails } from './playerData';
 import { PlayerMarketsPushOn } from './cards/PlayerMarkets';
@@ -17,8 +17,8 @@ const wholeOf = (v: unknown): number | undefined => {
   return Number.isSafeInteger(n) ? n : undefined;
 };
 
-export default function PlayerDetailsPushOn({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+export default function PlayerDetailsPushOn({ route }: ScreenProps<'PlayerDetailsPushOn'>) {
+  const params: Partial<AppParamList['PlayerDetailsPushOn']> = route.params ?? {};
   const playerId = idOf(params.playerId);
   const type = textOf(params.type);
   const base = useMemo(() => ({ player_id: playerId }), [playerId]);

@@ -160,8 +160,8 @@ function TeamDetailsHeaderRaw({ navigation, team, showBookPicker }: TeamDetailsH
 }
 export const TeamDetailsHeader = memo(TeamDetailsHeaderRaw);
 
-export default function TeamDetails({ navigation, route }: ScreenProps) {
-  const teamId = idOf((route.params as { id?: unknown } | undefined)?.id);
+export default function TeamDetails({ navigation, route }: ScreenProps<'TeamDetails'>) {
+  const teamId = idOf(route.params?.id);
   const { team } = useFetchTeamDetails(teamId);
   const [tab, setTab] = useState<TeamTabKey>('schedule');
   const renderScene = useCallback(

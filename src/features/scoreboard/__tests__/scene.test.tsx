@@ -2,7 +2,8 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { rootReducer } from '@/data/store/reducers/rootReducer';
+import { aStoreState } from '../../../../test/builders/scores';
 import { ScoreboardScene } from '../ScoreboardScene';
 
 vi.mock('../lists/ScoreboardList', () => ({
@@ -22,8 +23,7 @@ const chips = [
 const route = { key: 'game_lines', title: 'Game Lines', subnav: chips };
 
 function setup(isSelected: boolean) {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, base as never);
+  const store = createStore(rootReducer, aStoreState());
   const view = render(
     <Provider store={store}>
       <ScoreboardScene isSelected={isSelected} route={route} />

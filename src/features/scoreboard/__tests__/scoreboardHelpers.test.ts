@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SubscriptionIndexView } from '@/model/alerts/alertTypes';
 import type { Game } from '@/model/sports';
 import {
   addAdIndexToScoreboardSections,
@@ -156,7 +157,7 @@ describe('score-strip order', () => {
   });
 
   it('ignores subscriptions keyed __proto__', () => {
-    const subs = JSON.parse('{"__proto__": {"x": true}}') as unknown;
+    const subs = JSON.parse('{"__proto__": {"x": true}}') as SubscriptionIndexView;
     expect(
       sortScorestripGames([game(1, 'scheduled'), game(2, 'scheduled')], [], subs, []).map((g) => g.id),
     ).toEqual([1, 2]);

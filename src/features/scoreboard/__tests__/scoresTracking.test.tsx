@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { rootReducer } from '@/data/store/reducers/rootReducer';
+import { aStoreState } from '../../../../test/builders/scores';
 import { installScoresTrackingPort, loadScoresTrackingPort } from '@/data/selectors/ports';
 import { ScoreboardNavHeaderComponent } from '../header/ScoreboardNavHeaderComponent';
 import { loadScoresTracking } from '../routes';
@@ -23,16 +24,21 @@ describe('Scores tab analytics', () => {
   }, 30_000);
   afterAll(() => installScoresTrackingPort(undefined));
 
-  const base = sliceInitialStates as unknown as Record<string, object>;
+  const base = aStoreState();
   const store = () =>
-    createStore(rootReducer, {
-      ...base,
-      userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: 'nfl', selectedBookId: 68 },
-      marketsReducer: {
-        ...base.marketsReducer,
-        nav: { route: { key: 'game_lines', title: 'Game Lines' }, subnavItem: { title: '1st Half' } },
-      },
-    } as never);
+    createStore(
+      rootReducer,
+      aStoreState({
+        userPrefsReducer: { selectedLeague: 'nfl', selectedBookId: 68 },
+        marketsReducer: {
+          nav: {
+            ...base.marketsReducer.nav,
+            route: { key: 'game_lines', title: 'Game Lines' },
+            subnavItem: { title: '1st Half' },
+          },
+        },
+      }),
+    );
 
   it.each([
     ['Scores', true],

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { rootReducer } from '@/data/store/reducers/rootReducer';
+import { aStoreState } from '../../../../test/builders/scores';
 import { ScoreboardTabBar } from '../header/ScoreboardTabBar';
 
 vi.mock('../ScoreboardScene', () => ({
@@ -23,12 +24,10 @@ const CONFIG = {
 };
 
 function setup(params: object, selectedLeague = 'nfl') {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague },
-    marketsReducer: { ...base.marketsReducer, config: CONFIG },
-  } as never);
+  const store = createStore(
+    rootReducer,
+    aStoreState({ userPrefsReducer: { selectedLeague }, marketsReducer: { config: CONFIG } }),
+  );
   const setParams = vi.fn();
   const route = { key: 'scores', name: 'Scores', params };
   const navigation = { addListener: () => () => {}, isFocused: () => true, setParams };

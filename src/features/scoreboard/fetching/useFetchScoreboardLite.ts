@@ -181,7 +181,7 @@ export function useFetchScoreboardLite(query: Params) {
     () =>
       sortScorestripGames(
         [...loaded],
-        picks as readonly { game_id?: unknown }[],
+        picks as readonly { game_id?: number | string | null }[],
         subscriptions,
         Array.isArray(favorites) ? (favorites as { id?: number | null }[]) : null,
       ),

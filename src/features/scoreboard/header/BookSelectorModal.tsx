@@ -41,14 +41,14 @@ export interface BookSelectorModalProps {
   includeBestOdds?: boolean;
 }
 
-const PSEUDO_BOOKS = [DEFAULT_BEST_ODDS_BOOK, DEFAULT_MY_BOOKS_BEST_BOOK] as unknown as readonly Book[];
+const PSEUDO_BOOKS: readonly Book[] = [DEFAULT_BEST_ODDS_BOOK, DEFAULT_MY_BOOKS_BEST_BOOK];
 
 /** The row marked chosen: the override when it names a known book, else the book shown as chosen. */
 export function getBookSelectorActiveId(
-  override: unknown,
+  override: number | string | null | undefined,
   known: (id: string) => boolean,
-  shownId: unknown,
-): unknown {
+  shownId: number | undefined,
+): number | string | undefined {
   if (override !== undefined && override !== null && override !== '') {
     const key = String(override);
     if (PSEUDO_BOOKS.some((b) => String(b.id) === key) || known(key)) return override;

@@ -18,15 +18,18 @@ import { getMyBooks } from '@/data/selectors/books';
 import { getIsDorezUser } from '@/data/selectors/main';
 import { useAppSelector } from '@/data/store/appState';
 
+/** A book's id, or the id a selection holds for one (stored or passed as text). */
+type BookId = number | string;
+
 export interface BookSelectorRowProps {
   book: Book;
-  activeId: unknown;
+  activeId: BookId | null | undefined;
   rowHeight: number;
   onOptionRowPressed: (book: Book, alreadyHandled: boolean) => void;
 }
 
 /** The subtitle after a row's name: only the best-odds rows have one. */
-export function getBookSelectorSubtitle(bookId: unknown, location: string): string {
+export function getBookSelectorSubtitle(bookId: BookId, location: string): string {
   if (Number(bookId) === DEFAULT_MY_BOOKS_BEST_BOOK_ID) return '(My Books)';
   if (Number(bookId) === DEFAULT_BEST_ODDS_BOOK_ID) return location ? `(${location} Books)` : '';
   return '';
@@ -34,7 +37,7 @@ export function getBookSelectorSubtitle(bookId: unknown, location: string): stri
 
 /** The link an unavailable best-odds row shows, with the route it opens; none when usable. */
 export function getBookSelectorRowBlock(
-  bookId: unknown,
+  bookId: BookId,
   isInBookState: boolean,
   ownBooksBesidesConsensus: number,
 ): { text: string; route: string } | null {

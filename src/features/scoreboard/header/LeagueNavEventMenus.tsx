@@ -1,12 +1,15 @@
 // The league navigation row of golf and racing leagues: the chosen event, opening the events sheet.
-import { lazy, memo, Suspense, useCallback, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
 import { tw } from '@/model/style';
 import { addCommasToNumber } from '@/model/format/formatUtils';
-import { isRec } from '@/model/json';
+import { entryOf } from '@/model/json';
+import { readCompetition } from '@/model/records/games';
+import type { Competition } from '@/model/sports/competition';
+import type { LeagueScoreboardFilter, ScoreboardFilterOption } from '@/data/store/reducers/userPrefsReducer';
 import { now } from '@/platform/clock';
 import { configureNextLayoutAnimation } from '@/data/selectors/screenLogic/layoutAnimation';
 import { useTrackingForRoute } from '@/data/selectors/screenLogic';
@@ -23,7 +26,7 @@ const ScoreboardLeagueNavModal = lazy(() => import('./LeagueNavSheets'));
 
 const EASE_IN_OUT = { duration: 300, update: { type: 'easeInEaseOut' } };
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+const str = (v: string | null | undefined): string => (typeof v === 'string' ? v : '');
 
 export interface GolfEventDetails {
   title: string;
@@ -34,29 +37,30 @@ export interface GolfEventDetails {
 }
 
 /** What the golf menu shows of an event (none chosen: "Filter" and today's date). */
-export function getGolfEventDetails(event: unknown, today: dayjs.Dayjs = dayjs(now())): GolfEventDetails {
-  const record = isRec(event) ? event : {};
-  const meta = isRec(record.meta) ? record.meta : {};
-  const venue = isRec(record.venue) ? record.venue : {};
-  const boxscore = isRec(record.boxscore) ? record.boxscore : {};
-  const start = typeof record.start_time === 'string' ? dayjs(record.start_time) : undefined;
+export function getGolfEventDetails(
+  event: Competition | null | undefined,
+  today: dayjs.Dayjs = dayjs(now()),
+): GolfEventDetails {
+  const venue = event?.venue ?? {};
+  const start = typeof event?.start_time === 'string' ? dayjs(event.start_time) : undefined;
   const out: GolfEventDetails = {
-    title: str(meta.title) || 'Filter',
+    title: str(event?.meta?.title) || 'Filter',
     date: (start?.isValid() ? start : today).format('MMM D, YYYY'),
   };
   const city = str(venue.city);
   if (city) out.location = [city, str(venue.state), str(venue.country)].filter(Boolean).join(', ');
   if (str(venue.name)) out.course = str(venue.name);
-  const purse = boxscore.purse;
-  if ((typeof purse === 'number' && Number.isFinite(purse)) || (typeof purse === 'string' && purse !== ''))
-    out.purse = `$${addCommasToNumber(purse)}`;
+  const purse = event?.boxscore?.purse;
+  if (typeof purse === 'number' && Number.isFinite(purse)) out.purse = `$${addCommasToNumber(purse)}`;
   return out;
 }
 
-function chosenFilterEntry(filters: unknown, league: unknown): unknown {
-  if (!isRec(filters) || typeof league !== 'string' || !Object.hasOwn(filters, league)) return undefined;
-  const filter = filters[league];
-  if (!isRec(filter)) return undefined;
+function chosenFilterEntry(
+  filters: Readonly<Record<string, LeagueScoreboardFilter>>,
+  league: string,
+): ScoreboardFilterOption | undefined {
+  const filter = entryOf(filters, league);
+  if (!filter) return undefined;
   const first = Object.keys(filter)[0];
   return first === undefined ? undefined : filter[first];
 }
@@ -81,7 +85,9 @@ function ScoreboardLeagueNavGolfEventMenuRaw() {
   const stored = useAppSelector((s) => (eventId === undefined ? undefined : competitionForId(s, eventId)));
   // Until the event's own record is loaded, the league record's entry that the filter keeps.
   const filterEntry = useAppSelector((s) => chosenFilterEntry(getScoreboardFilter(s), getSelectedLeague(s)));
-  const event = stored ?? filterEntry;
+  // The filter keeps the entry as the league record gave it: read it as the store reads events.
+  const fromFilter = useMemo(() => readCompetition(filterEntry), [filterEntry]);
+  const event = stored ?? fromFilter;
   const [detailsOpen, setDetailsOpen] = useState(false);
   const { onOpen, sheet } = useEventSheet();
   const details = getGolfEventDetails(event);

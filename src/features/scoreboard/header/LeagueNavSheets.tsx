@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { OptionSelectorModal, type SelectorOption } from '@/ui/OptionSelectorModal';
 import { isEventBasedLeague } from '@/model/sports';
-import { isRec } from '@/model/json';
+import { entryOf } from '@/model/json';
 import { setLeagueScoreboardFilter } from '@/services/messages';
 import { useTrackingForRoute } from '@/data/selectors/screenLogic';
 import {
@@ -29,7 +29,7 @@ function ScoreboardLeagueNavConferenceModalRaw({ onClose }: LeagueNavSheetProps)
   const filters = useAppSelector(getScoreboardFilter);
   const { tagInteraction } = useTrackingForRoute();
   const S = typeof league === 'string' ? league : '';
-  const stored = isRec(filters) && Object.hasOwn(filters, S) ? filters[S] : undefined;
+  const stored = entryOf(filters, S);
   const activeId = getChosenOptionKey(options, stored);
   const onOptionPressed = useCallback(
     (option: SelectorOption) => {

@@ -1,4 +1,5 @@
 // The Scores screen header: league title and selector, sub-league picker, search and filter buttons.
+import { entryOf } from '@/model/json';
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Text, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -168,10 +169,7 @@ function ScoreboardNavHeaderLeagueSelectionButtonRaw({
   const { tagInteraction } = useTrackingForRoute();
   const [open, setOpen] = useState(false);
   const S = typeof league === 'string' ? league : '';
-  const filter =
-    typeof filters === 'object' && filters !== null && Object.hasOwn(filters, S)
-      ? (filters as Record<string, unknown>)[S]
-      : undefined;
+  const filter = entryOf(filters, S);
   const chosenKey = getChosenOptionKey(options, filter);
   const label = optionText ?? options.find((o) => o.key === chosenKey)?.title ?? defaultName ?? 'Filter';
 

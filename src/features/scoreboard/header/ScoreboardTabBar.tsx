@@ -1,4 +1,5 @@
 // The tabs of the selected league, one scene each; a deep link picks the starting tab.
+import type { MarketsConfig } from '@/model/markets/scoreboardConfig';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { ScrollableTabBar, type SceneProps, type TabRoute } from '@/ui/ScrollableTabBar';
@@ -39,9 +40,8 @@ export function getDeepLinkTabIndex(
   return index < 0 ? 0 : index;
 }
 
-function hasLeagueEntry(config: unknown, league: string): boolean {
-  if (typeof config !== 'object' || config === null) return false;
-  const leagues = (config as { leagues?: unknown }).leagues;
+function hasLeagueEntry(config: MarketsConfig | null, league: string): boolean {
+  const leagues = config?.leagues;
   return typeof leagues === 'object' && leagues !== null && Object.hasOwn(leagues, league);
 }
 

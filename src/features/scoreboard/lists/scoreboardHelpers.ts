@@ -2,7 +2,10 @@
 // sub-league filter options and short display names. Pure functions only.
 import dayjs from 'dayjs';
 import { convertToTitleCase } from '@/model/format';
-import { isRec } from '@/model/json';
+import { entryOf } from '@/model/json';
+import type { SubscriptionIndexView } from '@/model/alerts/alertTypes';
+import type { LeagueFilterEntry, LeagueMeta } from '@/model/sports/leagueUtils';
+import type { LeagueScoreboardFilter } from '@/data/store/reducers/userPrefsReducer';
 import {
   buildLeagueConfig,
   getFilterLeaguesForSport,
@@ -63,7 +66,7 @@ function teamOf(game: Game, side: 'home' | 'away'): Team | undefined {
   return list.find((t): t is Team => !!t && t.id === id);
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: string | null | undefined): string => (typeof value === 'string' ? value : '');
 
 export function getGameSearchTerm(game: Game): string {
   const home = teamOf(game, 'home');
@@ -106,13 +109,13 @@ export function getScoreboardSections(
   return addAdIndexToScoreboardSections(ordered);
 }
 
-type PickLike = { game_id?: unknown } | null | undefined;
+type PickLike = { game_id?: number | string | null } | null | undefined;
 
 /** Score-strip order; sorts `games` in place (stable) and returns it. */
 export function sortScorestripGames<G extends Game>(
   games: G[],
   picks: readonly PickLike[] | null | undefined,
-  subscriptions: unknown,
+  subscriptions: SubscriptionIndexView | null | undefined,
   favoriteTeams: readonly ({ id?: number | null } | null | undefined)[] | null | undefined,
 ): G[] {
   const pickGames = new Set<string>();
@@ -143,12 +146,7 @@ export function sortScorestripGames<G extends Game>(
 
 // ---- Sub-league filter options ----
 
-export interface FilterEntry {
-  id?: string | number | null;
-  display?: string | null;
-  start_time?: string | null;
-  [field: string]: unknown;
-}
+export type FilterEntry = LeagueFilterEntry;
 
 export interface LeagueFilterOption {
   key: string | number;
@@ -158,21 +156,22 @@ export interface LeagueFilterOption {
   secondary?: string;
   tournaments?: FilterEntry;
   leagueOverride?: { id?: string; display?: string };
-  scoreboardFilter: Record<string, unknown>;
+  scoreboardFilter: LeagueScoreboardFilter;
 }
 
 /** The first entry of a stored filter: what a choice of it reports. */
-export function firstFilterEntry(filter: unknown): Record<string, unknown> | undefined {
-  if (!isRec(filter)) return undefined;
+export function firstFilterEntry(
+  filter: LeagueScoreboardFilter | null | undefined,
+): LeagueScoreboardFilter[string] | undefined {
+  if (!filter) return undefined;
   const first = Object.keys(filter)[0];
-  const entry = first === undefined ? undefined : filter[first];
-  return isRec(entry) ? entry : undefined;
+  return first === undefined ? undefined : (entryOf(filter, first) ?? undefined);
 }
 
 /** The option the sub-league button shows as chosen: the stored filter's first entry id, else the first option. */
 export function getChosenOptionKey(
   options: readonly LeagueFilterOption[],
-  filter: unknown,
+  filter: LeagueScoreboardFilter | null | undefined,
 ): string | number | undefined {
   const id = firstFilterEntry(filter)?.id;
   return typeof id === 'string' || typeof id === 'number' ? id : options[0]?.key;
@@ -195,15 +194,14 @@ export const scoreboardFilterConfig: Readonly<Record<string, FilterFlags>> = Obj
   nascar_cup: { showEventFilters: true },
 });
 
-const entries = (value: unknown): FilterEntry[] =>
-  Array.isArray(value) ? value.filter((v): v is FilterEntry => typeof v === 'object' && v !== null) : [];
+const entries = (value: readonly FilterEntry[] | null | undefined): readonly FilterEntry[] => value ?? [];
 
 const keyOf = (entry: FilterEntry): string | number =>
   typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : '';
 
 export function getFilterOptions(
   league: string,
-  leagueRecord: Record<string, unknown> | null | undefined,
+  leagueRecord: LeagueMeta | null | undefined,
 ): LeagueFilterOption[] {
   const record = leagueRecord ?? {};
   const flags = buildLeagueConfig<FilterFlags>(league, scoreboardFilterConfig);
@@ -241,7 +239,7 @@ export function getFilterOptions(
   } else if (flags.showEventFilters === true) {
     for (const e of entries(record.competitions)) {
       const id = keyOf(e);
-      const filter: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
+      const filter = Object.create(null) as LeagueScoreboardFilter;
       // An event id such as "__proto__" must not reach a plain object's prototype.
       filter[String(id)] = e;
       const start = e.start_time ? dayjs(e.start_time) : null;
@@ -264,7 +262,7 @@ export function getFilterOptions(
         title: fl.display,
         league,
         leagueOverride: fl,
-        scoreboardFilter: { leagueOverride: fl },
+        scoreboardFilter: { leagueOverride: { id: fl.id, display: fl.display } },
       });
     }
   }

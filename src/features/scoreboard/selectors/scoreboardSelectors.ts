@@ -23,7 +23,8 @@ import {
   getPropSectionDataWithMarketItemsArray,
   getPropsDataColumnsForMarkets,
 } from '@/data/selectors/marketRowData';
-import type { RootState, Rec } from '@/data/selectors/util';
+import type { RootState } from '@/data/selectors/util';
+import type { LeagueScoreboardFilter, ScoreboardFilterOption } from '@/data/store/reducers/userPrefsReducer';
 import { getLeagueSelectorLeagues } from './leagueSelectorLeagues';
 import { getAllUsersPicksForCompetitionId } from '@/data/selectors/picks/picksSelectors';
 import { getCurrentPickStatRecord } from '@/model/picks/pickStatRecords';
@@ -42,12 +43,16 @@ import {
 } from '@/model/sports';
 import { getFilterOptions, type LeagueFilterOption } from '../lists/scoreboardHelpers';
 import { getTitleForMatchCard } from './matchCardFormatting';
-import { isRec, own } from '@/model/json';
+import { entryOf } from '@/model/json';
+import type { Competition } from '@/model/sports/competition';
+import type { CompetitionId } from '@/model/sports/ids';
+import type { Pick } from '@/model/picks/types';
+import type { NavContestEntry } from '@/data/store/reducers/marketsReducer';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 
 type Props = { overrideLeague?: string | null } | null | undefined;
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+const str = (v: string | number | null | undefined): string => (typeof v === 'string' ? v : '');
 
 const overrideLeagueOf = (_s: RootState, props?: Props): string | null | undefined => props?.overrideLeague;
 
@@ -55,20 +60,19 @@ const leagueForProps = createSelector([overrideLeagueOf, getSelectedLeague], (ov
   override ? override : str(selected),
 );
 
-const filterEntryFor = (filters: unknown, league: string): Rec | undefined => {
-  const entry = own(filters, league);
-  return isRec(entry) ? entry : undefined;
-};
+const filterEntryFor = (
+  filters: Readonly<Record<string, LeagueScoreboardFilter>>,
+  league: string,
+): LeagueScoreboardFilter | undefined => entryOf(filters, league) ?? undefined;
 
-function chosenOption(entry: Rec | undefined): Rec | undefined {
+function chosenOption(entry: LeagueScoreboardFilter | undefined): ScoreboardFilterOption | undefined {
   if (!entry) return undefined;
   for (const key of ['conference', 'division', 'leagueOverride', 'tournaments']) {
-    const v = own(entry, key);
-    if (isRec(v)) return v;
+    const v = entryOf(entry, key);
+    if (v) return v;
   }
   const first = Object.keys(entry)[0];
-  const v = first === undefined ? undefined : entry[first];
-  return isRec(v) ? v : undefined;
+  return first === undefined ? undefined : entry[first];
 }
 
 const SOCCER_SHORT: Readonly<Record<string, string>> = Object.freeze({
@@ -83,12 +87,11 @@ export const getNavHeaderSelectedOptionText = createSelector(
   (league, filters): string | null => {
     const entry = filterEntryFor(filters, league);
     const option = chosenOption(entry);
-    const display = option ? own(option, 'display') : undefined;
+    const display = option?.display;
     if (typeof display !== 'string' || !display) return null;
-    const override = own(entry, 'leagueOverride');
-    const id = str(own(override, 'id'));
-    if (isSoccer(league) && isRec(override) && Object.hasOwn(SOCCER_SHORT, id))
-      return SOCCER_SHORT[id] ?? display;
+    const override = entryOf(entry, 'leagueOverride');
+    const id = str(override?.id);
+    if (isSoccer(league) && override && Object.hasOwn(SOCCER_SHORT, id)) return SOCCER_SHORT[id] ?? display;
     if (league.startsWith('ncaa') && display.toLowerCase() === 'all division 1') return 'D1';
     return display;
   },
@@ -96,17 +99,17 @@ export const getNavHeaderSelectedOptionText = createSelector(
 
 export const getNavHeaderEventId = createSelector(
   [leagueForProps, (s: RootState) => getScoreboardFilter(s)],
-  (league, filters): unknown => {
+  (league, filters): ScoreboardFilterOption['id'] => {
     const entry = filterEntryFor(filters, league);
     if (!entry) return undefined;
     const first = Object.keys(entry)[0];
-    return first === undefined ? undefined : own(entry[first], 'id');
+    return first === undefined ? undefined : entry[first]?.id;
   },
 );
 
 export const getDefaultFilterNameForSelectedLeague = createSelector([leagueForProps], (league): string => {
   if (hasCompetitions(league)) return 'Event';
-  const config = buildLeagueConfig<{ defaultFilterName?: unknown }>(
+  const config = buildLeagueConfig<{ defaultFilterName?: string }>(
     league,
     MARKET_CONTEST_CARD_CONFIG_BY_LEAGUE,
   );
@@ -119,8 +122,8 @@ export const getLeagueFilterOptionsForSelectedLeague = createSelector(
   [getSelectedLeague, getSelectedLeagueWithFilterOverride, leaguesByName],
   (selected, withOverride, byName): LeagueFilterOption[] => {
     const league = str(selected) || str(withOverride);
-    const record = own(byName, str(selected)) ?? own(byName, str(withOverride));
-    return getFilterOptions(league, isRec(record) ? record : {});
+    const record = entryOf(byName, str(selected)) ?? entryOf(byName, str(withOverride));
+    return getFilterOptions(league, record ?? {});
   },
 );
 
@@ -129,7 +132,8 @@ export const getLeagueFilterOptionsForSelectedLeague = createSelector(
 export interface MatchSectionRow {
   type: 'competition' | 'subHeader' | 'emptySearch';
   sport?: string | null;
-  value?: unknown;
+  /** The competition's id, or a sub-header's column titles. */
+  value?: CompetitionId | null | string[];
   dataColumnWidth?: number;
   dataColumnMarginLeft?: number;
 }
@@ -142,7 +146,7 @@ export interface MatchSection {
   leagueName?: string;
   sport?: string | null;
   venueName?: string | null;
-  startTime?: unknown;
+  startTime?: string | null;
   liveCount?: number;
   hideHeader?: boolean;
   data: MatchSectionRow[];
@@ -156,7 +160,7 @@ const surfaceText = (surface: string): string =>
       : surface.toUpperCase();
 
 interface Building extends MatchSection {
-  byState: Map<string, unknown[]>;
+  byState: Map<string, MatchSectionRow[]>;
   stateOrder: string[];
 }
 
@@ -168,8 +172,8 @@ const MMA_HEADERS: Readonly<Record<string, readonly string[]>> = Object.freeze({
 });
 
 function buildMatchSections(
-  contests: unknown,
-  byId: unknown,
+  contests: readonly NavContestEntry[],
+  byId: Readonly<Record<string, Competition>>,
   league: string,
   searchText: string,
   pickType: string,
@@ -179,9 +183,9 @@ function buildMatchSections(
   const search = searchText.toLowerCase();
   const sections = new Map<string, Building>();
   for (const item of Array.isArray(contests) ? contests : []) {
-    const id = own(item, 'id');
-    const contest = id === undefined || id === null ? undefined : own(byId, String(id));
-    if (!isRec(contest)) continue;
+    const id = item?.id;
+    const contest = id === undefined || id === null ? undefined : entryOf(byId, id);
+    if (!contest) continue;
     const leagueName = str(contest.league_name);
     if (!leagueName) continue;
     const competitors = getMatchCompetitors(contest);
@@ -195,7 +199,7 @@ function buildMatchSections(
     if (tennis && contest.status === 'cancelled') continue;
     const state = getGameState(contest) ?? 'none';
     let title = getMatchHeaderTitle(contest);
-    const surface = str(own(contest.venue, 'surface'));
+    const surface = str(contest.venue?.surface);
     if (tennis) title = `${title} - ${leagueName.toUpperCase()}`;
     const key = tennis && surface ? [title, surface, leagueName].join('_') : title;
     let section = sections.get(key);
@@ -217,11 +221,11 @@ function buildMatchSections(
       sections.set(key, section);
     }
     if (state === 'live') section.liveCount = (section.liveCount ?? 0) + 1;
-    const venueName = own(contest.venue, 'name');
+    const venueName = contest.venue?.name;
     if (!section.venueName && typeof venueName === 'string' && venueName) section.venueName = venueName;
     if (!section.startTime && contest.start_time) section.startTime = contest.start_time;
     if (fight && section.startTime) {
-      const start = dayjs(section.startTime as string);
+      const start = dayjs(section.startTime);
       if (start.isValid())
         section.subtitle = `${start.format('ddd, MMM D')}${section.venueName ? ` - ${section.venueName}` : ''}`;
     }
@@ -255,7 +259,7 @@ function buildMatchSections(
           dataColumnMarginLeft: 8,
         });
       }
-      data.push(...((section.byState.get(state) ?? []) as MatchSectionRow[]));
+      data.push(...(section.byState.get(state) ?? []));
     }
     section.data = data;
   }
@@ -300,7 +304,20 @@ export interface MatchDetailsSection {
   id: string;
   index: number;
   title: string | PickRecordTitle;
-  data: { id: string; value?: unknown; categories?: { key: string; title: string; data: unknown[] }[] }[];
+  data: MatchDetailsRow[];
+}
+
+export interface MatchDetailsCategory {
+  key: string;
+  title: string;
+  data: ReturnType<typeof getPropSectionDataWithMarketItemsArray>;
+}
+
+/** A row of the match page: the user's picks, the competition's id, a pick kind or the prop categories. */
+export interface MatchDetailsRow {
+  id: string;
+  value?: readonly Pick[] | CompetitionId | string;
+  categories?: MatchDetailsCategory[];
 }
 
 const FIGHT_PROP_TYPES = [
@@ -311,22 +328,22 @@ const FIGHT_PROP_TYPES = [
 
 export const getSectionsForMatchesDetailsByContestId = createSelector(
   [
-    (_s: RootState, id: unknown) => id,
-    (s: RootState, id: unknown) =>
-      id === undefined || id === null ? undefined : own(competitionsById(s), String(id)),
-    (s: RootState, id: unknown) => getAllUsersPicksForCompetitionId(s, id),
+    (_s: RootState, id: CompetitionId | null | undefined) => id,
+    (s: RootState, id: CompetitionId | null | undefined) =>
+      id === undefined || id === null ? undefined : entryOf(competitionsById(s), id),
+    (s: RootState, id: CompetitionId | null | undefined) => getAllUsersPicksForCompetitionId(s, id),
     (s: RootState) => getBetInDollars(s),
     marketsByContestId,
     marketMetaMap,
   ],
   (id, competition, picks, inDollarsRaw, byContest, metaMap): readonly MatchDetailsSection[] => {
-    const league = str(own(competition, 'league_name'));
+    const league = str(competition?.league_name);
     if (id === undefined || id === null || !league) return EMPTY_ARRAY;
     const out: Omit<MatchDetailsSection, 'index'>[] = [];
     const pickList = Array.isArray(picks) ? picks : [];
     if (pickList.length > 0) {
       let title: string | PickRecordTitle = 'My Bets';
-      const allSettled = pickList.every((p) => own(p, 'status') === 'settled');
+      const allSettled = pickList.every((p) => p.status === 'settled');
       if (allSettled) {
         const record = getCurrentPickStatRecord(pickList);
         const count = Number(record.count ?? 0);
@@ -356,11 +373,11 @@ export const getSectionsForMatchesDetailsByContestId = createSelector(
     }
     if (isFight(league)) {
       out.push({ id: 'total', title: 'Total Rounds', data: [{ id: 'pickButtons', value: 'total' }] });
-      const categories: { key: string; title: string; data: unknown[] }[] = [];
+      const categories: MatchDetailsCategory[] = [];
       for (const type of FIGHT_PROP_TYPES) {
         const columns = getPropsDataColumnsForMarkets('player', [type], metaMap, true);
         const rows = getPropSectionDataWithMarketItemsArray(
-          isRec(competition) ? [competition] : [],
+          competition ? [competition] : [],
           columns,
           DEFAULT_CONSENSUS_BOOK_ID,
           'grid_2',
@@ -368,7 +385,7 @@ export const getSectionsForMatchesDetailsByContestId = createSelector(
           'event',
         );
         if (rows.length > 0) {
-          const name = own(own(metaMap, type), 'name');
+          const name = entryOf(metaMap, type)?.name;
           categories.push({ key: type, title: typeof name === 'string' ? name : type, data: rows });
         }
       }
@@ -397,31 +414,40 @@ export const getScoreboardCoreTrackingParams = createSelector(
     (s: RootState) => getScoreboardFilterViewMode(s),
     (s: RootState) => getIsScoreboardPellixEnabledForSelectedBookId(s),
   ],
-  (route, subnav, selected, withOverride, filters, comps, eventId, bookId, viewMode, pellix): Rec => {
+  (
+    route,
+    subnav,
+    selected,
+    withOverride,
+    filters,
+    comps,
+    eventId,
+    bookId,
+    viewMode,
+    pellix,
+  ): Record<string, unknown> => {
     const league = str(selected);
     const out: Record<string, unknown> = {};
-    const tabTitle = own(route, 'title');
+    const tabTitle = route?.title;
     out.scoreboard_tab = route && typeof tabTitle === 'string' ? tabTitle : 'noroute';
     out.scoreboard_league = selected;
     out.league = selected;
-    const subnavTitle = own(subnav, 'title');
+    const subnavTitle = subnav?.title;
     if (typeof subnavTitle === 'string' && subnavTitle) out.scoreboard_subnav = subnavTitle;
     const override = str(withOverride);
     if (override && override !== league) out.scoreboard_subleague = override;
     else {
-      const display = own(chosenOption(filterEntryFor(filters, league)), 'display');
+      const display = chosenOption(filterEntryFor(filters, league))?.display;
       if (typeof display === 'string' && display) out.scoreboard_subleague = display;
     }
     if (isTournamentLeague(override || league)) {
-      const competition = eventId === undefined || eventId === null ? undefined : own(comps, String(eventId));
-      const title = own(own(competition, 'meta'), 'title');
+      const competition = eventId === undefined || eventId === null ? undefined : entryOf(comps, eventId);
+      const title = competition?.meta?.title;
       if (typeof title === 'string' && title) out.scoreboard_event = title;
     }
     out.scoreboard_book = bookId;
     out.scoreboard_view =
-      !hasCompetitions(league) && own(route, 'key') === 'scoreboard' && viewMode !== 'live'
-        ? 'compact'
-        : 'live';
+      !hasCompetitions(league) && route?.key === 'scoreboard' && viewMode !== 'live' ? 'compact' : 'live';
     out.scoreboard_pellix_active = pellix === true;
     return out;
   },

@@ -5,27 +5,17 @@ import { formatPercent } from '@/model/format/formatUtils';
 import { getValue } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/soccer_standings_groups';
 import { buildLeagueConfig, isSoccer } from '@/model/sports';
-import { isRec } from '@/model/json';
+import { entryOf, isRec } from '@/model/json';
+import type { LeagueFilterEntry, LeagueMeta } from '@/model/sports/leagueUtils';
+import type { StandingRow } from '@/model/sports/standings';
+import type { Team } from '@/model/sports/gameTypes';
 import { registerSelectors } from '@/data/selectors';
 import { leaguesByName } from '@/data/selectors/leagues';
 import { getSelectedLeague, getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
 import { windowSize } from '@/ui/platform/dimensions';
 
-export interface StandingsTeam {
-  id?: unknown;
-  display_name?: unknown;
-  logo?: unknown;
-  conference_type?: unknown;
-  division_type?: unknown;
-}
-
-export interface StandingRow {
-  team_id?: unknown;
-  team?: StandingsTeam | null;
-  position?: number;
-  poll_rank?: unknown;
-  [stat: string]: unknown;
-}
+export type StandingsTeam = Team;
+export type { StandingRow };
 
 export interface StandingsColumn {
   text: string;
@@ -58,11 +48,8 @@ export interface StandingsTableSection {
 export type StandingsSection = StandingsTitleSection | StandingsTableSection;
 export type StandingsItem = StandingRow | { headerTitle: string };
 
-interface LeagueRecord {
-  conferences?: unknown;
-  divisions?: unknown;
-  standing?: unknown;
-}
+/** What the tables read of a league's record. */
+export type LeagueRecord = Pick<LeagueMeta, 'conferences' | 'divisions' | 'standing'>;
 
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
@@ -154,11 +141,10 @@ export function getStatValue(column: StandingsColumn, row: StandingRow): unknown
   return column.formatter ? column.formatter(value) : value;
 }
 
-const rowsOf = (value: unknown): StandingRow[] =>
-  Array.isArray(value) ? value.filter((r): r is StandingRow => isRec(r)) : [];
-const hasTeam = (row: StandingRow): boolean => isRec(row.team);
-const entriesOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter((e): e is Record<string, unknown> => isRec(e)) : [];
+const rowsOf = (value: readonly StandingRow[] | null | undefined): readonly StandingRow[] => value ?? [];
+const hasTeam = (row: StandingRow): boolean => !!row.team;
+const entriesOf = (value: readonly LeagueFilterEntry[] | null | undefined): readonly LeagueFilterEntry[] =>
+  value ?? [];
 const field = (row: StandingRow, key: string): number | undefined =>
   Object.hasOwn(row, key) ? num(row[key]) : undefined;
 const sameId = (a: unknown, b: unknown): boolean =>
@@ -213,10 +199,10 @@ export function getSortedStandingsByTeam(
 }
 
 export function getSortedDivisions(
-  divisions: readonly Record<string, unknown>[],
+  divisions: readonly LeagueFilterEntry[],
   conference: unknown,
-): Record<string, unknown>[] {
-  const text = (d: Record<string, unknown>) => (typeof d.display === 'string' ? d.display : '');
+): LeagueFilterEntry[] {
+  const text = (d: LeagueFilterEntry) => (typeof d.display === 'string' ? d.display : '');
   return divisions
     .filter((d) => sameId(d.conference_id, conference))
     .sort((a, b) => (text(a) < text(b) ? -1 : text(a) > text(b) ? 1 : 0));
@@ -260,7 +246,7 @@ export function getDivisionTableData(
   return out;
 }
 
-const titleOf = (entry: Record<string, unknown>): string =>
+const titleOf = (entry: LeagueFilterEntry): string =>
   typeof entry.display === 'string' ? entry.display : '';
 
 interface Band {
@@ -332,14 +318,17 @@ function soccerSections(
 }
 
 /** The sections of league `league` from its stored record (with `standing`), or none. */
-export function buildStandingsSections(league: string, record: unknown): StandingsSection[] {
+export function buildStandingsSections(
+  league: string,
+  record: LeagueRecord | null | undefined,
+): StandingsSection[] {
   const config = buildLeagueConfig<StandingsLeagueConfig>(league, STANDINGS_LEAGUE_CONFIGS);
-  const stored: LeagueRecord = isRec(record) ? record : {};
-  const rows = rowsOf(stored.standing);
+  const stored: LeagueRecord = record ?? {};
+  const rows = [...rowsOf(stored.standing)];
   if (isSoccer(league)) return soccerSections(league, config, rows);
   if (config.groupByPoll === true)
     return [{ leadSubText: 'Team', config, data: getSortedLeagueStandings(config, rows).slice(0, 25) }];
-  if (!isRec(record)) return [];
+  if (!record) return [];
   const out: StandingsSection[] = [];
   const divisions = entriesOf(stored.divisions);
   if (divisions.length > 0) {
@@ -375,7 +364,7 @@ export const getSelectedLeagueForStandingsTab = createSelector(
 
 export const getStandingsTabLeagueMetaForSelectedLeague = createSelector(
   [getSelectedLeagueForStandingsTab, leaguesByName],
-  (league, byName): unknown => (isRec(byName) && Object.hasOwn(byName, league) ? byName[league] : undefined),
+  (league, byName): LeagueMeta | undefined => entryOf(byName, league),
 );
 
 export const getStandingsTabListDataForSelectedLeague = createSelector(

@@ -1,5 +1,6 @@
 // Discover's contacts entry and the contacts list it opens: every device contact with a phone
 // number or e-mail address, each with "INVITE", which opens a text message inviting them.
+import type { ScreenProps } from '@/services/navigation';
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw, getFillColor } from '@/model/style';
@@ -123,16 +124,13 @@ export function DiscoverContactsModalHeader({ onClose }: { onClose: () => void }
   );
 }
 
-export interface DiscoverContactsModalProps {
-  navigation?: { goBack: () => void } | null;
-  route: { params?: { contacts?: unknown } | null };
-}
+export type DiscoverContactsModalProps = ScreenProps<'DiscoverContactsModal'>;
 
 function DiscoverContactsModalRaw({ navigation, route }: DiscoverContactsModalProps) {
-  const contacts = Array.isArray(route.params?.contacts) ? (route.params.contacts as DeviceContact[]) : [];
+  const contacts = route.params?.contacts ?? [];
   return (
     <View style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}>
-      <DiscoverContactsModalHeader onClose={() => navigation?.goBack()} />
+      <DiscoverContactsModalHeader onClose={() => navigation.goBack()} />
       <FlatList
         data={contacts}
         keyExtractor={(c) => String(c.recordID)}

@@ -8,6 +8,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { loadContestCardStatusView, loadScoreboardShared, MarketBetButton } from '@/features/scoreboard';
 import { COMPETITION } from '@/services/messages';
+import type { MatchDetailsParams } from '@/services/navigation/routeParams';
 import {
   createPrefsStore,
   flush,
@@ -105,9 +106,13 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const navigation = { goBack: vi.fn(), navigate: vi.fn(), addListener: () => () => {}, setParams: vi.fn() };
-const route = (params: Record<string, unknown>) => ({ key: 'MatchDetails-1', name: 'MatchDetails', params });
+const route = (params: MatchDetailsParams) => ({
+  key: 'MatchDetails-1',
+  name: 'MatchDetails' as const,
+  params,
+});
 
-async function openPage(params: Record<string, unknown> = { competitionId: 501 }, prefs = {}) {
+async function openPage(params: MatchDetailsParams = { competitionId: 501 }, prefs = {}) {
   requests.length = 0;
   const store = createPrefsStore(prefs);
   await renderInApp(

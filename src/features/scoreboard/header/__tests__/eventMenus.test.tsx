@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { setLeagueScoreboardFilter } from '@/services/messages';
 import { leagueDetails } from '../../../../../sample-api/data/leagues.mjs';
+import { readCompetition } from '@/model/records/games';
 import { ScoreboardLeagueNavGolfEventMenu, getGolfEventDetails } from '../LeagueNavEventMenus';
 import { makeStore, withStore } from './headerFixture';
 
@@ -29,7 +30,8 @@ describe('golf event menu', () => {
     ['only a purse', { boxscore: { purse: 1250000.5 } }, { purse: '$1,250,000.5' }],
     ['a record that is no object', 'pga_1', { title: 'Filter' }],
   ])('%s', (_name, event, expected) => {
-    const details = getGolfEventDetails(event, dayjs('2025-01-06T12:00:00'));
+    // As the menu reads its event: through the store's competition reader.
+    const details = getGolfEventDetails(readCompetition(event), dayjs('2025-01-06T12:00:00'));
     expect(details).toMatchObject(expected);
     // Lines the event has no data for are left out.
     for (const line of ['location', 'course', 'purse'] as const)

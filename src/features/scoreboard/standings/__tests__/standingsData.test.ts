@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readStandingsRecord } from '@/model/records/leagues';
 import {
   buildStandingsSections,
   type StandingsTableSection,
@@ -209,7 +210,8 @@ describe('standings sections', () => {
     ['a record that is no object', 'nfl', 'broken', []],
     ['rows that are no records', 'ncaab', { standing: [null, 3, 'x'] }, ['Team: ']],
   ])('%s', (_name, league, record, expected) => {
-    expect(outline(buildStandingsSections(league, record))).toEqual(expected);
+    // As the league slice keeps an answer's standings: read by the standings reader.
+    expect(outline(buildStandingsSections(league, readStandingsRecord(record)))).toEqual(expected);
   });
 
   it('a league without a column configuration lists titles but tables without columns', () => {
