@@ -10,6 +10,7 @@ import GameDetailsPushOnModule from '../pushOn/GameDetailsPushOnModule';
 import { useRefresh } from '../list/GameDetailsList';
 import type { LoadDone } from '../screen/useFetchGameDetails';
 import { renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
+import type { GamePageParams } from '@/services/navigation/routeParams';
 
 const anchors = ['Featured', 'Odds', 'PRO', 'Stats'].map((title, i) => ({
   title,
@@ -84,12 +85,13 @@ describe('the anchor toolbar', () => {
 });
 
 describe('the full-screen page router', () => {
-  const open = (params: object | undefined) => {
+  const open = (params: Partial<GamePageParams> | undefined) => {
     const navigation = screenNavigation();
     renderOnPhone(
       store(),
       <GameDetailsPushOnModule
-        route={{ key: 'k', name: 'GameDetailsPushOn', params }}
+        // a link may open the page without a game or any parameter
+        route={{ key: 'k', name: 'GameDetailsPushOn', params: params as GamePageParams }}
         navigation={navigation}
       />,
     );

@@ -19,6 +19,7 @@ import { SearchBar } from '@/ui/SearchBar';
 import type { PushOnPageProps } from '../pushOn/types';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import { numberOf, textOf, type Rec } from '../data/read';
+import type { GamePageParams } from '@/services/navigation/routeParams';
 import { DEBUG_GAME_IDS } from './footballFieldGeometry';
 import { getFormattedPlayType, getIsIntermission } from './footballPlayModel';
 import { FootballPlayTracker } from './FootballPlayTracker';
@@ -210,8 +211,12 @@ export default function GameDetailsPlayTracker({
   navigation,
   route,
   gameId,
-}: Omit<PushOnPageProps, 'gameId'> & { gameId?: number }) {
-  const fromRoute = numberOf((route.params as { gameId?: unknown } | undefined)?.gameId) ?? numberOf(gameId);
+}: Omit<PushOnPageProps, 'gameId' | 'route'> & {
+  // its own route's, or the full-screen router's (which also names the page)
+  route: { key: string; name: string; params?: Partial<GamePageParams> | undefined };
+  gameId?: number;
+}) {
+  const fromRoute = numberOf(route.params?.gameId) ?? numberOf(gameId);
   const { paging, fetchPage, choose: choosePages, select } = usePlayTrackerPages(fromRoute);
   const [game, setGame] = useState<Game | undefined>(undefined);
   const [terms, setTerms] = useState<string[]>([]);
