@@ -2,9 +2,7 @@
 // small records: what each shows, how drives split by quarter, and what a half-filled game gives.
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { setNavigatorForTests } from '@/services/navigation';
 import { tagEvent } from '@/services/analytics';
 import type { Game } from '@/model/sports/gameTypes';
@@ -22,6 +20,7 @@ import {
 import GameDetailsPlaysContainer, { getPeriodsForGame } from '../GameDetailsPlaysContainer';
 import { batterLineText, getPlaysCardTitle, pitchCountText } from '../GameDetailsPlaysCard';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
+import { aStore } from '../../../../../test/builders/gameDetails';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -55,7 +54,7 @@ beforeEach(() => {
 afterEach(() => setNavigatorForTests());
 
 function withStore(state: object, children: ReactElement) {
-  const store = createStore(rootReducer, state as never);
+  const store = aStore(state);
   renderOnPhone(store, children);
 }
 const page = (gameId: number) => (
