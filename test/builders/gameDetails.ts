@@ -3,6 +3,7 @@ import { legacy_createStore as createStore, type Store, type UnknownAction } fro
 import { rootReducer, sliceInitialStates, type RootState } from '@/data/store/reducers/rootReducer';
 import type { Game } from '@/model/sports/gameTypes';
 import type { PlayRecord } from '@/model/sports/plays';
+import type { ScreenNavigation } from '@/services/navigation';
 
 /** A pregame NBA game between two teams, with what the test needs on top. */
 export function aGame(overrides: Partial<Game> = {}): Game {
@@ -33,4 +34,17 @@ export function aStore(state: Partial<RootState> = {}): Store<RootState, Unknown
 /** A backend answer as the request layer hands it to the store. */
 export function anAnswer(type: string, response?: unknown, params?: object): UnknownAction {
   return { type, response, params };
+}
+
+/** A screen's navigation whose every part does nothing unless the test gives it. */
+export function aNavigation(overrides: Partial<ScreenNavigation> = {}): ScreenNavigation {
+  return {
+    navigate: () => undefined,
+    goBack: () => undefined,
+    canGoBack: () => true,
+    isFocused: () => true,
+    setParams: () => undefined,
+    addListener: () => () => undefined,
+    ...overrides,
+  };
 }

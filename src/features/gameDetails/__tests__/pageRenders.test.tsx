@@ -85,7 +85,7 @@ describe('a live game page under polling', () => {
     // Scrolling moves the header's collapse by its animated value alone: nothing redraws.
     const settled = { ...commits };
     act(() => {
-      store.dispatch({ type: 'NO_SUCH_MESSAGE' } as never);
+      store.dispatch({ type: 'NO_SUCH_MESSAGE' });
     });
     expect(commits).toEqual(settled);
 

@@ -13,7 +13,7 @@ import { gameDetailsPort, loadGameDetailsCards } from '../../index';
 import { storeStateFor } from '../../__tests__/sampleStore';
 import GameDetailsPicksPushOnContainer from '../GameDetailsPicksPushOnContainer';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
-import { aStore } from '../../../../../test/builders/gameDetails';
+import { aNavigation, aStore } from '../../../../../test/builders/gameDetails';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 
 function draw(store: ReturnType<typeof createStore>, gameId: number, context?: string) {
-  const navigation = { goBack: vi.fn() } as never;
+  const navigation = aNavigation({ goBack: vi.fn() });
   const route = {
     key: 'r',
     name: 'GameDetailsPushOn',

@@ -20,7 +20,7 @@ import {
 import GameDetailsPlaysContainer, { getPeriodsForGame } from '../GameDetailsPlaysContainer';
 import { batterLineText, getPlaysCardTitle, pitchCountText } from '../GameDetailsPlaysCard';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
-import { aStore } from '../../../../../test/builders/gameDetails';
+import { aNavigation, aStore } from '../../../../../test/builders/gameDetails';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -60,7 +60,7 @@ function withStore(state: object, children: ReactElement) {
 const page = (gameId: number) => (
   <GameDetailsPlaysContainer
     gameId={gameId}
-    navigation={{ goBack } as never}
+    navigation={aNavigation({ goBack })}
     route={{ key: 'r', name: 'GameDetailsPushOn', params: { gameId, type: 'plays_list' } }}
   />
 );

@@ -15,7 +15,7 @@ import InjuriesPage from '../InjuriesPage';
 import PlayerStatsPage from '../PlayerStatsPage';
 import TeamStatsPage, { TeamStatsPushOnRow } from '../TeamStatsPage';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
-import { aStore } from '../../../../../test/builders/gameDetails';
+import { aNavigation, aStore } from '../../../../../test/builders/gameDetails';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -78,7 +78,7 @@ const page = (Page: typeof InjuriesPage, state: object, gameId: number, params: 
     state,
     <Page
       gameId={gameId}
-      navigation={{ goBack, navigate } as never}
+      navigation={aNavigation({ goBack, navigate })}
       route={{ key: 'k', name: 'GameDetailsPushOn', params: { gameId, ...params } }}
     />,
   );
