@@ -5,25 +5,14 @@ import type { Game } from '@/model/sports/gameTypes';
 import type { PlayRecord } from '@/model/sports/plays';
 import type { ScreenNavigation } from '@/services/navigation';
 
-/** A pregame NBA game between two teams, with what the test needs on top. */
+/** A game as the store keeps it: an id, and the fields the test gives. */
 export function aGame(overrides: Partial<Game> = {}): Game {
-  return {
-    id: 7,
-    league_name: 'nba',
-    status: 'scheduled',
-    start_time: '2026-12-27T19:00:00Z',
-    away_team_id: 1,
-    home_team_id: 2,
-    teams: [
-      { id: 1, abbr: 'AWY', full_name: 'Away' },
-      { id: 2, abbr: 'HOM', full_name: 'Home' },
-    ],
-    ...overrides,
-  };
+  return { id: 7, ...overrides };
 }
 
+/** A play of the play-by-play: an id, and the fields the test gives. */
 export function aPlay(overrides: Partial<PlayRecord> = {}): PlayRecord {
-  return { id: 1, type: 'shot', text: 'A shot', period: 1, clock: '10:00', ...overrides };
+  return { id: 1, ...overrides };
 }
 
 /** A store over the app's slices, each as it starts unless the test gives it. */

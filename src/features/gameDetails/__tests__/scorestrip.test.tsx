@@ -13,6 +13,7 @@ import {
   withOpenGameFirst,
 } from '../scorestrip/scorestripOrder';
 import { aStore } from '../../../../test/builders/gameDetails';
+import { aGame } from '../../../../test/builders/gameDetails';
 
 type Callback = (success: boolean, response: unknown) => void;
 const sent: { kind: string; params: Record<string, unknown> }[] = [];
@@ -42,7 +43,7 @@ const { useFetchScorestrip, getScorestripQueryParams } = await import('../scores
 const { useFetchUserPicks } = await import('../scorestrip/useFetchUserPicks');
 
 const game = (id: number, status = 'scheduled', extra: object = {}) =>
-  ({ id, status, away_team: { id: id * 10 }, home_team: { id: id * 10 + 1 }, ...extra }) as unknown as Game;
+  aGame({ id, status, away_team: { id: id * 10 }, home_team: { id: id * 10 + 1 }, ...extra });
 const ids = (games: readonly Game[]) => games.map((g) => g.id);
 const sub = (sent?: boolean) => ({ id: 1, params: sent === undefined ? {} : { sent } });
 

@@ -20,7 +20,7 @@ import {
 import GameDetailsPlaysContainer, { getPeriodsForGame } from '../GameDetailsPlaysContainer';
 import { batterLineText, getPlaysCardTitle, pitchCountText } from '../GameDetailsPlaysCard';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
-import { aNavigation, aStore } from '../../../../../test/builders/gameDetails';
+import { aGame, aNavigation, aStore } from '../../../../../test/builders/gameDetails';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -64,8 +64,8 @@ const page = (gameId: number) => (
     route={{ key: 'r', name: 'GameDetailsPushOn', params: { gameId, type: 'plays_list' } }}
   />
 );
-const G = (extra: object) =>
-  ({
+const G = (extra: Partial<Game>) =>
+  aGame({
     id: 1,
     away_team_id: 1,
     home_team_id: 2,
@@ -74,7 +74,7 @@ const G = (extra: object) =>
       { id: 2, abbr: 'HOM' },
     ],
     ...extra,
-  }) as unknown as Game;
+  });
 
 describe('the period menu', () => {
   it.each([
