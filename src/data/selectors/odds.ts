@@ -4,14 +4,17 @@ import { createSelector } from '@/model/createSelector';
 import { entryOf } from '@/model/json';
 import type { Pick } from '@/model/picks/types';
 import { getCompetitonOddsKeyFromPick, isPropPick } from './model';
+import type { FutureOdds } from '@/model/odds/oddsRecords';
 import type { OddsState } from '@/data/store/reducers/oddsReducer';
-import { at, keyOf, own, stableSort, type RootState, type Rec } from './util';
+import { at, keyOf, own, stableSort, type RootState } from './util';
 import { isPresent } from '@/model/values';
 
 const truthy = (v: unknown): boolean => Boolean(v);
 const firstTruthy = (...values: unknown[]): unknown => values.find(truthy);
 
 type OddsMap = OddsState['byGameId'];
+type CompOddsMap = OddsState['byCompId'];
+type PropOddsMap = OddsState['byPropId'];
 
 /** Screens naming a contest or a prop. */
 export interface OddsProps {
@@ -27,16 +30,16 @@ type Props = OddsProps | null | undefined;
 
 export const odds = (s: RootState): OddsState => s.oddsReducer;
 export const oddsByGameId = (s: RootState): OddsMap => odds(s).byGameId;
-export const oddsByCompId = (s: RootState): OddsMap => odds(s).byCompId;
-export const oddsByFutureId = (s: RootState): Record<string, Rec> => odds(s).byFutureId;
-export const oddsByPropId = (s: RootState): OddsMap => odds(s).byPropId;
+export const oddsByCompId = (s: RootState): CompOddsMap => odds(s).byCompId;
+export const oddsByFutureId = (s: RootState): OddsState['byFutureId'] => odds(s).byFutureId;
+export const oddsByPropId = (s: RootState): PropOddsMap => odds(s).byPropId;
 export const oddsForGameId = (s: RootState, id: unknown): OddsMap[string] | undefined =>
   entryOf(oddsByGameId(s), keyOf(id));
-export const oddsForCompId = (s: RootState, id: unknown): OddsMap[string] | undefined =>
+export const oddsForCompId = (s: RootState, id: unknown): CompOddsMap[string] | undefined =>
   entryOf(oddsByCompId(s), keyOf(id));
-export const oddsForFutureId = (s: RootState, id: unknown): Rec | undefined =>
+export const oddsForFutureId = (s: RootState, id: unknown): FutureOdds | undefined =>
   entryOf(oddsByFutureId(s), keyOf(id));
-export const oddsForPropId = (s: RootState, id: unknown): OddsMap[string] | undefined =>
+export const oddsForPropId = (s: RootState, id: unknown): PropOddsMap[string] | undefined =>
   entryOf(oddsByPropId(s), keyOf(id));
 export const gameIdFromProps = (_s: RootState, props: Props): unknown =>
   firstTruthy(props?.gameId, props?.game?.id, props?.route?.params?.id, props?.route?.params?.gameId);
@@ -68,7 +71,7 @@ const roundWeight = (key: string): number => ROUND_WORDS.findIndex((w) => key.in
 export function liveOddsForPick(
   pick: Pick | null | undefined,
   byGameId: OddsMap,
-  byCompId: OddsMap,
+  byCompId: CompOddsMap,
 ): unknown {
   if (!pick) return null;
   const book = pick.book_id ?? DEFAULT_CONSENSUS_BOOK_ID;

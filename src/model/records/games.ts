@@ -27,6 +27,7 @@ import {
   text,
   type Reader,
 } from '@/model/json';
+import { readPitches, readPlays } from './plays';
 
 /** A list of records or a record of them keyed by id; entries that do not read are left out. */
 export function listOrMapOf<T>(item: Reader<T>): Reader<ListOrMap<T>> {
@@ -105,6 +106,8 @@ const readSituation = recordOf<Situation>({
   strikes: orNull(finite),
   display: orNull(text),
   possession: orNull(numOrText),
+  pitcher_id: orNull(idValue),
+  batter_id: orNull(idValue),
 });
 
 export const readBoxscore = recordOf<Boxscore>({
@@ -204,6 +207,8 @@ export const readGame = recordOf<Game>({
   venue: orNull(readVenue),
   odds: anything,
   winning_team_id: orNull(finite),
+  plays: orNull(readPlays),
+  pitches: orNull(readPitches),
   oddsBoosts: orNull(listOf(readOddsBoost)),
 });
 

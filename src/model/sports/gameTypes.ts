@@ -1,4 +1,5 @@
 /** Game, team and box-score records as the backend sends them and as the store keeps them. */
+import type { PitchRecord, PlayRecord } from './plays';
 
 export interface Team {
   id?: number | null;
@@ -81,6 +82,8 @@ export interface Boxscore {
     strikes?: number | null;
     display?: string | null;
     possession?: number | string | null;
+    pitcher_id?: number | string | null;
+    batter_id?: number | string | null;
     [field: string]: unknown;
   } | null;
   halftime?: boolean | null;
@@ -137,6 +140,9 @@ export interface Game {
   venue?: Venue | null;
   odds?: unknown;
   winning_team_id?: number | null;
+  /** Play-by-play, newest first; baseball games also send the pitches the plays name. */
+  plays?: PlayRecord[] | null;
+  pitches?: PitchRecord[] | null;
   /** Added by the store: the odds boosts of the game's personalised answer. */
   oddsBoosts?: OddsBoostRecord[] | null;
   [field: string]: unknown;

@@ -43,6 +43,8 @@ export interface GameDetailsParams extends RouteParams {
   readonly startTime?: unknown;
   readonly isScoreboardRoute?: boolean;
   readonly game?: unknown;
+  /** Some links name the game so rather than by `id`. */
+  readonly gameId?: unknown;
 }
 
 export interface ShareModalParams extends RouteParams {
@@ -71,6 +73,17 @@ export interface ReferAFriendParams extends RouteParams {
 export interface GamePageParams extends RouteParams {
   readonly gameId: ContestId;
   readonly type?: string;
+  /** Player stats and lineups: the side the page opens on. */
+  readonly mode?: string;
+  /** Team stats: the categories each side opens with. */
+  readonly awayModeKey?: string;
+  readonly homeModeKey?: string;
+  /** Picks compared: the signal the page opens filtered to. */
+  readonly context?: string;
+  /** Odds boosts: the book the page opens on. */
+  readonly selectedBookId?: unknown;
+  /** Best odds: the period the page opens on. */
+  readonly period?: unknown;
 }
 
 export interface CompetitionDetailsParams extends RouteParams {

@@ -17,24 +17,41 @@ import { propsOfGroup } from './propositionsReducer';
 import { SliceWriter } from './shared/structural';
 import { futureOf } from './teamsReducer';
 import { isPresent } from '@/model/values';
+import { idValue, mapOf } from '@/model/json';
+import type {
+  CompetitionBookOdds,
+  CompetitorOdds,
+  FutureLine,
+  FutureOdds,
+  FutureSubjectOdds,
+  GameBookOdds,
+  PropBookOdds,
+} from '@/model/odds/oddsRecords';
+import { readCompetitorOdds, readFutureLine, readOddsRow, readPropOddsLine } from '@/model/records/odds';
 import { lateSliceInitialStates } from './lateSliceStates';
 
 export interface OddsState {
-  byGameId: Record<string, Record<string, Record<string, Rec>>>;
-  byCompId: Record<string, Record<string, Record<string, Rec>>>;
-  byFutureId: Record<string, Rec>;
-  byPropId: Record<string, Record<string, Record<string, Rec>>>;
+  /** By game, then book. */
+  byGameId: Record<string, Record<string, GameBookOdds>>;
+  /** By competition, then book. */
+  byCompId: Record<string, Record<string, CompetitionBookOdds>>;
+  byFutureId: Record<string, FutureOdds>;
+  /** By prop, then book. */
+  byPropId: Record<string, Record<string, PropBookOdds>>;
 }
 
 // The plain-data copy also stands in for this slice until it loads.
 export const oddsInitialState: OddsState = lateSliceInitialStates.oddsReducer;
 
+const readFutureLines = mapOf(readFutureLine);
+
 const OUTRIGHT_KEYS = ['tournament_odds', 'top_3_odds', 'top_5_odds', 'top_10_odds', 'top_20_odds'] as const;
 
 class OddsWriter extends SliceWriter<OddsState> {
   unformatted(map: 'byGameId' | 'byCompId', contestId: string, rows: readonly unknown[]): void {
-    for (const row of rows) {
-      if (!isRec(row)) continue;
+    for (const entry of rows) {
+      const row = readOddsRow(entry);
+      if (!row) continue;
       const type = keyOf(row.type);
       const book = keyOf(row.book_id);
       if (type === undefined || book === undefined) continue;
@@ -60,11 +77,12 @@ class OddsWriter extends SliceWriter<OddsState> {
         const book = keyOf(group.book_id);
         const period = keyOf(group.period);
         if (book === undefined || period === undefined) continue;
-        for (const entry of asList(group.competitors)) {
-          if (!isRec(entry)) continue;
+        for (const item of asList(group.competitors)) {
+          const entry = readCompetitorOdds(item);
+          if (!entry) continue;
           const competitor = keyOf(entry.competitor_id);
           if (competitor === undefined) continue;
-          const value: Rec = { ...entry, bookId: group.book_id };
+          const value: CompetitorOdds = { ...entry, bookId: idValue(group.book_id) };
           if (group.custom_pick_type) {
             value.customPickType = group.custom_pick_type;
             value.customPickName = group.custom_pick_name;
@@ -82,8 +100,9 @@ class OddsWriter extends SliceWriter<OddsState> {
         );
         const matchupId = getMatchupId(competitors);
         if (!matchupId) continue;
-        for (const row of asList(matchup.odds)) {
-          if (!isRec(row)) continue;
+        for (const item of asList(matchup.odds)) {
+          const row = readOddsRow(item);
+          if (!row) continue;
           const book = keyOf(row.book_id);
           const period = keyOf(row.period);
           const competitor = keyOf(row.competitor_id);
@@ -148,53 +167,57 @@ class OddsWriter extends SliceWriter<OddsState> {
     const id = keyOf(future.id);
     if (id === undefined) return;
     const held = this.w.get(['byFutureId', id]);
-    this.w.put(['byFutureId', id], {
+    const odds: FutureOdds = {
       ...(isRec(held) ? held : {}),
       customPickType: future.type,
       customPickName: future.name,
       lineType: future.line_type,
       rules: future.rules,
       leagueId,
-    });
+    };
+    this.w.put(['byFutureId', id], odds);
     for (const entry of asList(future.books)) {
       if (!isRec(entry)) continue;
       const book = keyOf(entry.book_id);
       if (book === undefined) continue;
-      for (const row of asList(entry.odds)) {
-        if (!isRec(row)) continue;
+      for (const item of asList(entry.odds)) {
+        const row = readFutureLine(item);
+        if (!row) continue;
         const subject = keyOf(row.player_id) ?? keyOf(row.team_id);
         if (subject === undefined) continue;
         const previous = this.w.get(['byFutureId', id, 'odds', book, subject]);
         const prev = isRec(previous) ? previous : {};
         const option = keyOf(row.option_type_id);
-        const value: Rec = { ...row, bookId: entry.book_id };
+        const value: FutureLine = { ...row, bookId: idValue(entry.book_id) };
         if (option !== undefined) {
-          const byOption = isRec(prev.byOptionTypeId) ? prev.byOptionTypeId : {};
-          this.w.put(['byFutureId', id, 'odds', book, subject], {
-            byOptionTypeId: { ...byOption, [option]: value },
-          });
+          const byOption = readFutureLines(prev.byOptionTypeId) ?? {};
+          const next: FutureSubjectOdds = { byOptionTypeId: { ...byOption, [option]: value } };
+          this.w.put(['byFutureId', id, 'odds', book, subject], next);
         } else {
-          this.w.put(['byFutureId', id, 'odds', book, subject], { ...prev, ...value });
+          const next: FutureSubjectOdds = { ...prev, ...value };
+          this.w.put(['byFutureId', id, 'odds', book, subject], next);
         }
       }
     }
   }
 }
 
-function keyLines(lines: readonly unknown[]): Rec {
-  const out: Rec = {};
-  for (const line of lines) {
-    if (!isRec(line)) continue;
+function keyLines(lines: readonly unknown[]): PropBookOdds {
+  const out: PropBookOdds = {};
+  for (const item of lines) {
+    const line = readPropOddsLine(item);
+    if (!line) continue;
     const key = keyOf(line.option_type_id) ?? keyOf(line.player_id);
     if (key !== undefined) out[key] = line;
   }
   return out;
 }
 
-function keyByPlayer(lines: readonly unknown[]): Rec {
-  const out: Rec = {};
-  for (const line of lines) {
-    if (!isRec(line)) continue;
+function keyByPlayer(lines: readonly unknown[]): PropBookOdds {
+  const out: PropBookOdds = {};
+  for (const item of lines) {
+    const line = readPropOddsLine(item);
+    if (!line) continue;
     const key = keyOf(line.player_id);
     if (key !== undefined) out[key] = line;
   }

@@ -3,14 +3,13 @@
 import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Provider, useSelector } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
 import type { RootState } from '@/data/store/appState';
 import { gameDetailsFor, sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
 import { pollMessage, storeStateFor } from './sampleStore';
 import { withGameDetailsPort } from './gameDetailsPort';
+import { aStore } from '../../../../test/builders/gameDetails';
 
 const ctx = { today: new Date(2026, 11, 26, 13, 0) };
 const live = sampleGameDetails(ctx, { tick: 0 }).find(
@@ -34,7 +33,7 @@ withGameDetailsPort();
 
 describe('the card list of a live game page', () => {
   it('keeps its list object and does not redraw when a poll moves only the clock or the score', () => {
-    const store = createStore(rootReducer, storeStateFor(live) as never);
+    const store = aStore(storeStateFor(live));
     const view = render(
       <Provider store={store}>
         <CardList id={live.id} />
@@ -50,14 +49,14 @@ describe('the card list of a live game page', () => {
       boxscore: { ...box, clock: '3:21', total_home_points: Number(box.total_home_points) + 2 },
     };
     act(() => {
-      store.dispatch(pollMessage(clockAndScore) as never);
+      store.dispatch(pollMessage(clockAndScore));
     });
     expect(getGameDetailsListData(store.getState(), live.id)).toBe(first);
     // The sample game played on by a few polls: new plays, stats and score, the same cards.
     for (const tick of [1, 2, 3]) {
       const next = gameDetailsFor(ctx, live.id, { tick });
       act(() => {
-        store.dispatch(pollMessage(next as typeof live) as never);
+        store.dispatch(pollMessage(next as typeof live));
       });
     }
     expect(getGameDetailsListData(store.getState(), live.id)).toBe(first);
@@ -65,7 +64,7 @@ describe('the card list of a live game page', () => {
 
     // A poll that does change the cards (the game is over) redraws the list once.
     act(() => {
-      store.dispatch(pollMessage({ ...live, status: 'complete' }) as never);
+      store.dispatch(pollMessage({ ...live, status: 'complete' }));
     });
     expect(getGameDetailsListData(store.getState(), live.id)).not.toBe(first);
     expect(renders).toBe(2);

@@ -3,12 +3,12 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import { setDispatch } from '@/data/api/dispatcher';
 import { gameForId } from '@/data/selectors/contests';
+import { aStore } from '../../../../test/builders/gameDetails';
 
 const calls: { type: string; params: Record<string, unknown> }[] = [];
 // Each static request takes the next answer: ok or not, or a game that comes when its promise does.
@@ -50,7 +50,7 @@ const { useFetchGameDetails, gamePromotionsQuery } = await import('../screen/use
 const { prefetchGameDetails, resetGameLoadsForTests } = await import('../screen/gameDetailsLoads');
 const { gameDetailsRoutes } = await import('../routes');
 
-let store = createStore(rootReducer, { ...sliceInitialStates } as never);
+let store = aStore({ ...sliceInitialStates });
 function wrapper({ children }: { children: ReactNode }) {
   return <Provider store={store}>{children}</Provider>;
 }
@@ -64,7 +64,7 @@ beforeEach(() => {
   staticAnswers = [];
   pollOk = true;
   resetGameLoadsForTests();
-  store = createStore(rootReducer, { ...sliceInitialStates } as never);
+  store = aStore({ ...sliceInitialStates });
   setDispatch(store.dispatch);
   vi.useFakeTimers();
 });

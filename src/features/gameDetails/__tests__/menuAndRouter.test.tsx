@@ -2,21 +2,22 @@
 // spinner of the card list.
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { AnchorMenuModal, GameDetailsAnchorToolbarMenu } from '../header/AnchorMenu';
 import GameDetailsPushOnModule from '../pushOn/GameDetailsPushOnModule';
 import { useRefresh } from '../list/GameDetailsList';
 import type { LoadDone } from '../screen/useFetchGameDetails';
 import { renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
+import type { GamePageParams } from '@/services/navigation/routeParams';
+import { aStore } from '../../../../test/builders/gameDetails';
 
 const anchors = ['Featured', 'Odds', 'PRO', 'Stats'].map((title, i) => ({
   title,
   key: title,
   cardIndex: i * 2,
 }));
-const store = () => createStore(rootReducer, { ...sliceInitialStates } as never);
+const store = () => aStore({ ...sliceInitialStates });
 
 function toolbar(props: { loading: boolean; selectedAnchor?: string; onAnchorPress?: (i: number) => void }) {
   return render(
@@ -84,12 +85,13 @@ describe('the anchor toolbar', () => {
 });
 
 describe('the full-screen page router', () => {
-  const open = (params: object | undefined) => {
+  const open = (params: Partial<GamePageParams> | undefined) => {
     const navigation = screenNavigation();
     renderOnPhone(
       store(),
       <GameDetailsPushOnModule
-        route={{ key: 'k', name: 'GameDetailsPushOn', params }}
+        // a link may open the page without a game or any parameter
+        route={{ key: 'k', name: 'GameDetailsPushOn', params: params as GamePageParams }}
         navigation={navigation}
       />,
     );

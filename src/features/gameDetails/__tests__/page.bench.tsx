@@ -3,9 +3,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterAll, beforeAll, bench, describe, vi } from 'vitest';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { installGameDetailsPort } from '@/data/selectors/ports';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
 import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
@@ -13,6 +11,7 @@ import { gameDetailsPort, loadGameDetailsCards } from '../index';
 import { GameDetailsHeader } from '../header/GameDetailsHeader';
 import { GameDetailsList } from '../list/GameDetailsList';
 import { pollMessage, storeStateFor } from './sampleStore';
+import { aStore } from '../../../../test/builders/gameDetails';
 
 const records = sampleGameDetails({ today: new Date(2026, 11, 26, 13, 0) });
 const live = records.find((r) => r.league_name === 'nba' && r.status === 'inprogress');
@@ -29,7 +28,7 @@ const offset = new Animated.Value(0);
 const noLoad = () => Promise.resolve();
 
 function page() {
-  const store = createStore(rootReducer, storeStateFor(live as never) as never);
+  const store = aStore(storeStateFor(live as never));
   const list = getGameDetailsListData(store.getState(), live?.id);
   const view = render(
     <Provider store={store}>
@@ -71,7 +70,7 @@ describe('the game page', () => {
     const { store } = page();
     const box = live.boxscore ?? {};
     act(() => {
-      store.dispatch(pollMessage({ ...live, boxscore: { ...box, clock: '1:02' } }) as never);
+      store.dispatch(pollMessage({ ...live, boxscore: { ...box, clock: '1:02' } }));
     });
     cleanup();
   });

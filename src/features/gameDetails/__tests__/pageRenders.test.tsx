@@ -4,9 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Profiler, useState } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
 import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
@@ -14,6 +12,7 @@ import { GameDetailsHeader } from '../header/GameDetailsHeader';
 import { GameDetailsList } from '../list/GameDetailsList';
 import { pollMessage, storeStateFor } from './sampleStore';
 import { withGameDetailsPort } from './gameDetailsPort';
+import { aStore } from '../../../../test/builders/gameDetails';
 
 // The page's tests have no layout, so the list cannot tell which cards are in view: it draws them all.
 vi.mock('@/platform/listCells', async (original) => ({
@@ -57,7 +56,7 @@ withGameDetailsPort();
 
 describe('a live game page under polling', () => {
   it('redraws the header and not the card list when a poll moves only the clock; a score redraws only what shows it', () => {
-    const store = createStore(rootReducer, storeStateFor(live) as never);
+    const store = aStore(storeStateFor(live));
     render(
       <Provider store={store}>
         <Page id={live.id} />
@@ -68,7 +67,7 @@ describe('a live game page under polling', () => {
     const box = live.boxscore ?? {};
     const home = Number(box.total_home_points) + 2;
     act(() => {
-      store.dispatch(pollMessage({ ...live, boxscore: { ...box, clock: '3:21' } }) as never);
+      store.dispatch(pollMessage({ ...live, boxscore: { ...box, clock: '3:21' } }));
     });
     expect(screen.getByTestId('gameDetailsStatusMain').textContent).toBe('3:21');
     expect(commits.header).toBeGreaterThan(before.header);
@@ -86,13 +85,13 @@ describe('a live game page under polling', () => {
     // Scrolling moves the header's collapse by its animated value alone: nothing redraws.
     const settled = { ...commits };
     act(() => {
-      store.dispatch({ type: 'NO_SUCH_MESSAGE' } as never);
+      store.dispatch({ type: 'NO_SUCH_MESSAGE' });
     });
     expect(commits).toEqual(settled);
 
     // The game ends: the card list changes and redraws.
     act(() => {
-      store.dispatch(pollMessage({ ...live, status: 'complete' }) as never);
+      store.dispatch(pollMessage({ ...live, status: 'complete' }));
     });
     expect(commits.list).toBeGreaterThan(settled.list);
     expect(screen.getByTestId('bestOddsCard').textContent).toContain('Betting Results');

@@ -10,7 +10,7 @@ import { sortScorestripGames, withOpenGameFirst } from '../scorestrip/scorestrip
 import { PUSH_ON_PAGES, hasPushOnPage, pushOnTitle } from '../pushOn/GameDetailsPushOnModule';
 import { readGameId } from '../screen/useFetchGameDetails';
 import { sheetSnapPoints } from '../screen/GameDetailsScreen';
-import type { Game } from '@/model/sports/gameTypes';
+import { aGame } from '../../../../test/builders/gameDetails';
 
 describe('keeping the selected anchor in view', () => {
   const five = [0, 1, 2, 3, 4];
@@ -93,7 +93,7 @@ describe('the best-odds period pills', () => {
 });
 
 describe('the score strip', () => {
-  const g = (id: number, status: string) => ({ id, status }) as unknown as Game;
+  const g = (id: number, status: string) => aGame({ id, status });
   it('puts live games first and complete ones last, ties in order, and the opened game in front', () => {
     const games = [
       g(1, 'complete'),

@@ -3,9 +3,8 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import type { Game } from '@/model/sports/gameTypes';
 import {
@@ -13,6 +12,8 @@ import {
   sortScorestripGames,
   withOpenGameFirst,
 } from '../scorestrip/scorestripOrder';
+import { aStore } from '../../../../test/builders/gameDetails';
+import { aGame } from '../../../../test/builders/gameDetails';
 
 type Callback = (success: boolean, response: unknown) => void;
 const sent: { kind: string; params: Record<string, unknown> }[] = [];
@@ -42,7 +43,7 @@ const { useFetchScorestrip, getScorestripQueryParams } = await import('../scores
 const { useFetchUserPicks } = await import('../scorestrip/useFetchUserPicks');
 
 const game = (id: number, status = 'scheduled', extra: object = {}) =>
-  ({ id, status, away_team: { id: id * 10 }, home_team: { id: id * 10 + 1 }, ...extra }) as unknown as Game;
+  aGame({ id, status, away_team: { id: id * 10 }, home_team: { id: id * 10 + 1 }, ...extra });
 const ids = (games: readonly Game[]) => games.map((g) => g.id);
 const sub = (sent?: boolean) => ({ id: 1, params: sent === undefined ? {} : { sent } });
 
@@ -114,7 +115,7 @@ function storeWith(signedIn: boolean) {
     const prefs = state.userPrefsReducer as Record<string, unknown>;
     state.userPrefsReducer = { ...prefs, token: 'tok', isLoggedIn: true };
   }
-  return createStore(rootReducer, state as never);
+  return aStore(state);
 }
 const wrapperFor =
   (signedIn = true) =>

@@ -11,6 +11,7 @@ import { storeStateFor } from './sampleStore';
 import { openGameDetailsScreen } from './openScreen';
 import { withGameDetailsPort } from './gameDetailsPort';
 import { GameAlertsBellButton } from '@/features/alerts';
+import type { GameDetailsParams } from '@/services/navigation/routeParams';
 
 const { default: GameDetailsScreen } = await import('../screen/GameDetailsScreen');
 // The header's bell loads on first draw; loaded here, so a busy machine does not outlast the waits.
@@ -21,7 +22,8 @@ const live = sampleGameDetails(ctx, { tick: 0 }).find(
   (r) => r.league_name === 'nba' && r.status === 'inprogress',
 );
 if (!live) throw new Error('no live sample game');
-const open = (state: object, params: object) => openGameDetailsScreen(GameDetailsScreen, state, params);
+const open = (state: object, params: GameDetailsParams) =>
+  openGameDetailsScreen(GameDetailsScreen, state, params);
 
 withGameDetailsPort();
 afterEach(() => {
@@ -81,7 +83,7 @@ describe('the game page screen', () => {
   });
 
   it('shows an empty page for a game nobody knows, and for none at all', async () => {
-    for (const params of [{ id: 999999999 }, {}]) {
+    for (const params of [{ id: 999999999 }, { id: undefined }]) {
       open({ ...sliceInitialStates }, params);
       expect(await screen.findAllByTestId('gameDetailsGoBackButton')).not.toHaveLength(0);
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readGame } from '@/model/records/games';
 import {
   getBaseBallTeamForPlay,
   getBaseballBattingTeam,
@@ -16,13 +17,15 @@ import {
 
 const away = { id: 1 };
 const home = { id: 2 };
-const game = (league: string, extra: object = {}) => ({
-  league_name: league,
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [away, home],
-  ...extra,
-});
+// Games as the store keeps them: read from the backend's shape, malformed parts left out.
+const game = (league: string, extra: object = {}) =>
+  readGame({
+    league_name: league,
+    away_team_id: 1,
+    home_team_id: 2,
+    teams: [away, home],
+    ...extra,
+  });
 
 describe('plays shown and card tests', () => {
   it('shows only goals, cards and substitutions in soccer, every play elsewhere', () => {

@@ -28,7 +28,7 @@ export function boostsForBook(boosts: readonly Boost[], selectedBookId: unknown)
 }
 
 export default function GameDetailsOddsBoostContainer({ navigation, route, gameId }: PushOnPageProps) {
-  const selectedBookId = (route.params as { selectedBookId?: unknown } | undefined)?.selectedBookId;
+  const selectedBookId = route.params?.selectedBookId;
   const all = useAppSelector((s) => getOddsBoostsForGameId(s, gameId));
   const boosts = useMemo(() => boostsForBook(all, selectedBookId), [all, selectedBookId]);
   const token = useAppSelector(getToken);

@@ -157,7 +157,7 @@ export function MarketsOddsPushOn({ navigation, route, gameId }: PushOnPageProps
   const [showBookButton, setShowBookButton] = useState(true);
   // A best-odds choice stays itself, so the prop tabs show each price's best book.
   const bookId = useAppSelector(getSelectedBookIdWithBestOdds);
-  const type = (route.params as { type?: unknown } | undefined)?.type;
+  const type = route.params?.type;
   return (
     <SafeContainer
       style={[styles.fill, { backgroundColor: getColor('{background}') }]}

@@ -214,7 +214,7 @@ export const FollowingUserPickRow = memo(function FollowingUserPickRow({
 
 export default function GameDetailsPicksPushOnContainer({ navigation, route, gameId }: PushOnPageProps) {
   const store = useAppStore();
-  const context = (route.params as { context?: unknown } | undefined)?.context;
+  const context = route.params?.context;
   const props = useMemo(() => ({ gameId }), [gameId]);
   const game = useAppSelector((s) => gameForPropsGameId(s, props));
   const gameContext = useAppSelector((s) => getGameDetailsContext(s, props));

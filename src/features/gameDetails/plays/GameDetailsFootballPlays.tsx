@@ -27,7 +27,8 @@ import { Button } from '@/ui/Button';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { OvalTabBar } from '@/ui/OvalTabBar';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
-import { atPath, numberOf, textOf, type Rec } from '../data/read';
+import { numberOf, textOf } from '../data/read';
+import type { DriveRecord, PlayRecord } from '@/model/sports/plays';
 import { getFormattedPlayType, getIsIntermission } from '../tracker/footballPlayModel';
 import { createFeedGate, readPlayByPlay, type PlayByPlayResponse } from '../tracker/playFeed';
 import { ScoringPlaysList } from './ScoringPlays';
@@ -38,11 +39,11 @@ type Teams = { away: Team; home: Team };
 
 // ---- drive sections (pure) ----
 
-export interface DriveSection extends Rec {
+export interface DriveSection extends Omit<DriveRecord, 'id'> {
   id: string;
   index: number;
   team: Team;
-  data: Rec[];
+  data: PlayRecord[];
   didContinue: boolean;
   willContinue: boolean;
 }
@@ -52,17 +53,17 @@ export interface PeriodTab {
   title: string;
 }
 
-const seqOf = (r: Rec) => numberOf(r.sequence) ?? 0;
+const seqOf = (r: DriveRecord | PlayRecord) => numberOf(r.sequence) ?? 0;
 
 /** The drives ordered by sequence: first drive first for a complete game, latest first otherwise. */
-export function orderDrives(response: PlayByPlayResponse | undefined, complete: boolean): Rec[] {
+export function orderDrives(response: PlayByPlayResponse | undefined, complete: boolean): DriveRecord[] {
   const drives = Object.entries(response?.drives ?? {}).map(([id, d]) => ({ ...d, id }));
   drives.sort((a, b) => (complete ? seqOf(a) - seqOf(b) : seqOf(b) - seqOf(a)));
   return drives;
 }
 
-export function playsByDrive(response: PlayByPlayResponse | undefined): Map<string, Rec[]> {
-  const out = new Map<string, Rec[]>();
+export function playsByDrive(response: PlayByPlayResponse | undefined): Map<string, PlayRecord[]> {
+  const out = new Map<string, PlayRecord[]>();
   for (const play of response?.plays ?? []) {
     const key = play.drive_id === undefined || play.drive_id === null ? undefined : String(play.drive_id);
     if (key === undefined) continue;
@@ -74,7 +75,7 @@ export function playsByDrive(response: PlayByPlayResponse | undefined): Map<stri
   return out;
 }
 
-export function getPeriodTabs(drives: readonly Rec[], game: Game, complete: boolean): PeriodTab[] {
+export function getPeriodTabs(drives: readonly DriveRecord[], game: Game, complete: boolean): PeriodTab[] {
   const tabs: PeriodTab[] = complete ? [{ key: '0', title: 'Game' }] : [];
   const seen = new Set<number>();
   for (const d of drives) {
@@ -87,8 +88,8 @@ export function getPeriodTabs(drives: readonly Rec[], game: Game, complete: bool
 }
 
 export function getDriveSections(
-  drives: readonly Rec[],
-  plays: Map<string, Rec[]>,
+  drives: readonly DriveRecord[],
+  plays: Map<string, PlayRecord[]>,
   tab: number,
   teams: Teams,
   game: Game,
@@ -276,7 +277,7 @@ function DriveSectionHeaderRaw({
 }
 export const DriveSectionHeader = memo(DriveSectionHeaderRaw);
 
-function DrivePlayRowRaw({ leagueName, play }: { leagueName: unknown; play: Rec }) {
+function DrivePlayRowRaw({ leagueName, play }: { leagueName: unknown; play: PlayRecord }) {
   if (getIsIntermission(play.type)) {
     return (
       <View
@@ -308,7 +309,7 @@ export function DriveContainer({ gameId, game, teams }: { gameId: number; game: 
   const complete = isComplete(game);
   const [response, setResponse] = useState<PlayByPlayResponse | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
-  const [tab, setTab] = useState(() => (complete ? 0 : (numberOf(atPath(game, 'boxscore.period')) ?? 0)));
+  const [tab, setTab] = useState(() => (complete ? 0 : (numberOf(game.boxscore?.period) ?? 0)));
   const [gate] = useState(createFeedGate);
   const current = useRef(gameId);
   useEffect(() => {
@@ -347,7 +348,7 @@ export function DriveContainer({ gameId, game, teams }: { gameId: number; game: 
     [drives, byDrive, shownTab, teams, game],
   );
   return (
-    <AccordionList<Rec>
+    <AccordionList<PlayRecord>
       testID="driveList"
       sections={sections}
       expandMultiple

@@ -18,6 +18,7 @@ import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
 import { windowWidth } from '@/services/device';
 import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
 import { atPath, numberOf, recOf, textOf, type Rec } from '../data/read';
+import type { PlayRecord } from '@/model/sports/plays';
 import {
   getBaseBallTeamForPlay,
   getBaseballBattingTeam,
@@ -36,9 +37,7 @@ export function getPlaysCardTitle(game: Game): string {
   let title: string | undefined;
   if (league === 'mlb') title = textOf(game.status_display) || 'Plays';
   else if (isFootball(league)) {
-    const text = isComplete(game)
-      ? textOf(game.status_display)
-      : textOf(atPath(game, 'boxscore.situation.display'));
+    const text = isComplete(game) ? textOf(game.status_display) : textOf(game.boxscore?.situation?.display);
     title = text || 'Latest Plays';
   } else if (isSoccer(league)) title = 'Key Plays';
   else title = 'Latest Plays';
@@ -50,7 +49,7 @@ function headerTeam(game: Game): Team | undefined {
   if (league === 'mlb') return getBaseballBattingTeam(game);
   if (isFootball(league)) {
     const teams = getTeamsForGame(game);
-    const possession = atPath(game, 'boxscore.situation.possession');
+    const possession = game.boxscore?.situation?.possession;
     if (teams?.away.id === possession) return teams?.away;
     if (teams?.home.id === possession) return teams?.home;
   }
@@ -176,7 +175,7 @@ export interface BaseballAtBatViewProps {
 }
 
 function BaseballAtBatViewRaw({ game, limit }: BaseballAtBatViewProps) {
-  const situation = recOf(atPath(game, 'boxscore.situation'));
+  const situation = game.boxscore?.situation ?? undefined;
   const pitchingTeam = getBaseballPitchingTeam(game);
   const battingTeam = getBaseballBattingTeam(game);
   const pitcher = getBaseballCurrentPitcher(game);
@@ -280,7 +279,7 @@ export interface GamePlayRowsProps {
 }
 
 /** The label above a football play: its description, else its type made readable. */
-export function footballPlayLabel(play: Rec): string | undefined {
+export function footballPlayLabel(play: PlayRecord): string | undefined {
   const description = textOf(play.description);
   if (description) return description;
   const type = textOf(play.type);

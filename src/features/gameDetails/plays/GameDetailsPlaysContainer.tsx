@@ -22,7 +22,8 @@ import { TeamLogo } from '@/ui/TeamLogo';
 import { GameDetailsPushOnToolbarMenu } from '../picksCompared/GameDetailsPicksPushOnContainer';
 import type { PushOnPageProps } from '../pushOn/types';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
-import { atPath, numberOf, textOf, type Rec } from '../data/read';
+import { numberOf, textOf } from '../data/read';
+import type { PlayRecord } from '@/model/sports/plays';
 import { getBaseBallTeamForPlay, getPlayTimeOrPeriod } from '../data/playsCardData';
 import { getPlaysForGame, type PeriodGroup } from '../data/schedule';
 import GameDetailsFootballPlays from './GameDetailsFootballPlays';
@@ -40,7 +41,7 @@ export function getPeriodsForGame(game: Game | undefined): PeriodMenuEntry[] {
   const league = game?.league_name ?? '';
   const keepHalves = league === 'ncaab' || isSoccer(league);
   const keys = getPeriods(league).filter((k) => k !== 'live' && (keepHalves || !k.includes('half')));
-  const current = numberOf(atPath(game, 'boxscore.period')) ?? 0;
+  const current = numberOf(game?.boxscore?.period) ?? 0;
   const entries: PeriodMenuEntry[] = [];
   keys.forEach((key, position) => {
     if (position <= current) entries.push({ key, display: getOddsPeriodTextShort(key), period: position });
@@ -56,7 +57,7 @@ export function getPeriodsForGame(game: Game | undefined): PeriodMenuEntry[] {
 
 // ---- the list ----
 
-function scoreColour(play: Rec, game: Game, side: 'away' | 'home'): string | undefined {
+function scoreColour(play: PlayRecord, game: Game, side: 'away' | 'home'): string | undefined {
   const possession = play.possession;
   const scoring =
     play.scoring && possession !== undefined && possession !== null
@@ -69,7 +70,7 @@ function scoreColour(play: Rec, game: Game, side: 'away' | 'home'): string | und
   return getColor(scoring === side ? '{primary}' : '{secondary}');
 }
 
-const PlayRow = memo(function PlayRow({ play, game, teams }: { play: Rec; game: Game; teams: Teams }) {
+const PlayRow = memo(function PlayRow({ play, game, teams }: { play: PlayRecord; game: Game; teams: Teams }) {
   const strong = play.scoring ? 'ft-small-strong text-{primary}' : 'ft-small text-{primary}';
   if (game.league_name === 'mlb') {
     const batting = play.half === 'bottom' ? teams.home : teams.away;

@@ -10,13 +10,18 @@ import { gameForId } from '@/data/selectors/contests';
 import { useAppSelector } from '@/data/store/appState';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
-import { numberOf, textOf, type Rec } from '../data/read';
+import { numberOf, textOf } from '../data/read';
+import type { PlayRecord } from '@/model/sports/plays';
 import { getPlaysForGame } from '../data/schedule';
 
 type Teams = { away: Team; home: Team };
 
 /** The side that scored: the batting side in mlb, else the side in possession; none when it is neither. */
-export function getScoringSide(play: Rec, leagueName: unknown, teams: Teams): 'away' | 'home' | undefined {
+export function getScoringSide(
+  play: PlayRecord,
+  leagueName: unknown,
+  teams: Teams,
+): 'away' | 'home' | undefined {
   if (leagueName === 'mlb') return play.half === 'bottom' ? 'home' : 'away';
   if (play.possession === undefined || play.possession === null) return undefined;
   if (play.possession === teams.away.id) return 'away';
@@ -25,7 +30,7 @@ export function getScoringSide(play: Rec, leagueName: unknown, teams: Teams): 'a
 }
 
 export interface ScoringPlayRowProps {
-  play: Rec;
+  play: PlayRecord;
   leagueName: unknown;
   teams: Teams;
 }

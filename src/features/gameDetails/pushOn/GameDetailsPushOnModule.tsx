@@ -7,6 +7,7 @@ import { getColor } from '@/model/style';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { lazyPart } from '@/ui/lazyPart';
 import type { ScreenProps } from '@/services/navigation';
+import type { GamePageParams } from '@/services/navigation/routeParams';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from './types';
 
@@ -56,8 +57,8 @@ export function pushOnTitle(type: unknown): string {
   return typeof type === 'string' && type !== '' ? type : 'Unknown';
 }
 
-export default function GameDetailsPushOnModule({ route, navigation }: ScreenProps) {
-  const params = (route.params ?? {}) as { type?: unknown; gameId?: unknown };
+export default function GameDetailsPushOnModule({ route, navigation }: ScreenProps<'GameDetailsPushOn'>) {
+  const params: Partial<GamePageParams> = route.params ?? {};
   // A lookup in the module's table, never a component made here.
   const Page = hasPushOnPage(params.type) ? PUSH_ON_PAGES[params.type] : undefined;
   if (Page) {

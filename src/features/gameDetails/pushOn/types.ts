@@ -3,7 +3,7 @@ import type { ScreenProps } from '@/services/navigation';
 
 /** What every page receives; the play tracker reads its game id from `route` alone. */
 export interface PushOnPageProps {
-  navigation: ScreenProps['navigation'];
-  route: ScreenProps['route'];
+  navigation: ScreenProps<'GameDetailsPushOn'>['navigation'];
+  route: ScreenProps<'GameDetailsPushOn'>['route'];
   gameId: number;
 }

@@ -54,8 +54,8 @@ export function sheetSnapPoints(available: number): [string, number] {
 
 type Params = ScorestripRouteParams;
 
-export default function GameDetailsScreen({ route, navigation }: ScreenProps) {
-  const params = (route.params ?? {}) as Params;
+export default function GameDetailsScreen({ route, navigation }: ScreenProps<'GameDetails'>) {
+  const params: Params = route.params ?? {};
   const routeGameId = readGameId(params.gameId ?? params.id);
   const [selectedGameId, setSelectedGameId] = useState(routeGameId);
   const [selectedAnchor, setSelectedAnchor] = useState<string | undefined>(undefined);

@@ -22,7 +22,7 @@ import type { RootState } from '@/data/selectors/util';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { formatBookIdsForFetch } from '@/model/odds/bookUtils';
 import { isComplete } from '@/model/sports/gameStatus';
-import { isRec } from '@/model/json';
+import { readGame } from '@/model/records/games';
 import { getGameSupportsSGPs } from '../cards/picks';
 
 export type GameId = number;
@@ -199,7 +199,7 @@ export async function loadGameDetails(
     ),
     sgpWaits ? Promise.resolve() : sgps(),
   ]);
-  const game = staticAnswer.success && isRec(staticAnswer.response) ? staticAnswer.response : undefined;
+  const game = staticAnswer.success ? readGame(staticAnswer.response) : undefined;
   if (!game) return undefined;
   void (async () => {
     const query = gamePromotionsQuery(

@@ -12,7 +12,7 @@ import { useFocusEffect, usePolling } from '@/data/selectors/screenLogic';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { isComplete } from '@/model/sports/gameStatus';
-import { isRec } from '@/model/json';
+import { readGame } from '@/model/records/games';
 import { gameLoadInputs, loadGameDetails, requestGameMarkets, type GameId } from './gameDetailsLoads';
 
 export { gamePromotionsQuery, readGameId, type GameId } from './gameDetailsLoads';
@@ -130,7 +130,8 @@ export function useFetchGameDetails(gameId: GameId | undefined, ready: boolean):
       fetchV2GameDetailsByType({ id, type: 'polling', bookIds: String(DEFAULT_CONSENSUS_BOOK_ID) }, cb),
     );
     // A failed poll keeps what is shown; the markets follow either way.
-    const complete = answer.ok && isRec(answer.response) && isComplete(answer.response);
+    const game = answer.ok ? readGame(answer.response) : undefined;
+    const complete = !!game && isComplete(game);
     await fetchMarkets(id, complete, true);
   }, [fetchMarkets]);
   const detailInterval = useMemo(

@@ -1,6 +1,7 @@
 // The complete box score of one side, section by section. Each section's statistic columns are
 // measured once laid out; only then do they show, and only a section wider than the screen scrolls,
 // with a raised players column beside it.
+import type { GamePageParams } from '@/services/navigation/routeParams';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { getColor, tw } from '@/model/style';
@@ -30,8 +31,8 @@ import {
 const SCREEN = 'GameDetailsPlayerStats';
 
 /** The side a page opens on: the route's mode, else away. */
-export const initialSide = (params: unknown): 'away' | 'home' =>
-  (params as { mode?: unknown } | null | undefined)?.mode === 'home' ? 'home' : 'away';
+export const initialSide = (params: Partial<GamePageParams> | undefined): 'away' | 'home' =>
+  params?.mode === 'home' ? 'home' : 'away';
 
 const playerKey = (player: unknown, index: number): string => {
   const id = (player as { id?: unknown } | null)?.id;

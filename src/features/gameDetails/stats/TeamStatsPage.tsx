@@ -1,5 +1,6 @@
 // The full-screen page of the teams' league ranks: each statistic with both values, both ranks and
 // a bar shared in the team colours.
+import type { GamePageParams } from '@/services/navigation/routeParams';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
@@ -27,8 +28,11 @@ import { tagSetMode, usePushOnImpression } from './statsCommon';
 const SCREEN = 'GameDetailsTeamStats';
 
 /** The categories a page opens with: the route's, else the sides' defaults. */
-export function initialModes(params: unknown): { awayModeKey: string; homeModeKey: string } {
-  const p = (params ?? {}) as { awayModeKey?: unknown; homeModeKey?: unknown };
+export function initialModes(params: Partial<GamePageParams> | undefined): {
+  awayModeKey: string;
+  homeModeKey: string;
+} {
+  const p = params ?? {};
   return {
     awayModeKey:
       typeof p.awayModeKey === 'string' && p.awayModeKey ? p.awayModeKey : getDefaultOptionKey('away'),

@@ -416,7 +416,7 @@ const RAISE_B: readonly Segment[] = [{ to: 1, duration: 250, delay: 250 }];
 export interface CourtProps {
   plays: readonly ScoringPlay[];
   teams: TeamsById;
-  homeTeamId: unknown;
+  homeTeamId: Game['home_team_id'];
   currentPlay: ScoringPlay | null;
 }
 

@@ -15,7 +15,8 @@ import { getColor, tw } from '@/model/style';
 import { Easings, useTimeline, type Segment } from '@/platform/frames';
 import { measureText } from '@/platform/measureText';
 import { TeamLogo } from '@/ui/TeamLogo';
-import { textOf, type Rec } from '../data/read';
+import { textOf } from '../data/read';
+import type { DriveRecord, PlayRecord } from '@/model/sports/plays';
 import {
   ARROW_HEIGHT,
   CANVAS_FIELD_HEIGHT,
@@ -407,8 +408,8 @@ function PlayTrackerFooter({
   drive,
   game,
 }: {
-  play: Rec | undefined;
-  drive: Rec | undefined;
+  play: PlayRecord | undefined;
+  drive: DriveRecord | undefined;
   game: Game;
 }) {
   const teams = getTeamsForGame(game);
@@ -431,9 +432,9 @@ function PlayTrackerFooter({
 }
 
 export interface FootballPlayTrackerProps {
-  play: Rec | undefined;
+  play: PlayRecord | undefined;
   game: Game;
-  drive: Rec | undefined;
+  drive: DriveRecord | undefined;
 }
 
 function FootballPlayTrackerRaw({ play, game, drive }: FootballPlayTrackerProps) {
@@ -450,11 +451,14 @@ export const FootballPlayTracker = memo(FootballPlayTrackerRaw);
 
 // ---- the card ----
 
-const NO_PLAYS: readonly Rec[] = Object.freeze([]);
+const NO_PLAYS: readonly PlayRecord[] = Object.freeze([]);
 
 export function FootballPlayTrackerCard({ gameId }: { gameId: number }) {
   const game = useTrackerGame(gameId);
-  const [state, setState] = useState<{ response: PlayByPlayResponse | undefined; play: Rec | undefined }>({
+  const [state, setState] = useState<{
+    response: PlayByPlayResponse | undefined;
+    play: PlayRecord | undefined;
+  }>({
     response: undefined,
     play: undefined,
   });

@@ -8,7 +8,8 @@ import { fetchGamePlayByPlay, fetchV2GameDetailsStatic } from '@/data/api/apiReq
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game } from '@/model/sports/gameTypes';
 import { getColor, tw } from '@/model/style';
-import { isRec } from '@/model/json';
+import { readGame } from '@/model/records/games';
+import type { DriveRecord, PlayRecord } from '@/model/sports/plays';
 import { Button } from '@/ui/Button';
 import { IconLabel } from '@/ui/IconLabel';
 import { images } from '@/ui/icons';
@@ -18,7 +19,8 @@ import { TeamLogo } from '@/ui/TeamLogo';
 import { SearchBar } from '@/ui/SearchBar';
 import type { PushOnPageProps } from '../pushOn/types';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
-import { numberOf, textOf, type Rec } from '../data/read';
+import { numberOf, textOf } from '../data/read';
+import type { GamePageParams } from '@/services/navigation/routeParams';
 import { DEBUG_GAME_IDS } from './footballFieldGeometry';
 import { getFormattedPlayType, getIsIntermission } from './footballPlayModel';
 import { FootballPlayTracker } from './FootballPlayTracker';
@@ -36,7 +38,7 @@ export function getSearchTerms(text: string): string[] {
 }
 
 /** A play matches when its text followed by its formatted type holds a term (plain text, no pattern). */
-export function includesSearchTerm(play: Rec, terms: readonly string[]): boolean {
+export function includesSearchTerm(play: PlayRecord, terms: readonly string[]): boolean {
   if (!terms.length) return false;
   const haystack = `${textOf(play.text) ?? ''}${getFormattedPlayType(play.type)}`.toLowerCase();
   return terms.some((term) => haystack.includes(term.trim()));
@@ -51,16 +53,16 @@ export function getTrackerTitle(game: Game | undefined): string {
 
 interface Paging {
   eventId: number | undefined;
-  plays: Rec[];
-  drives: Record<string, Rec>;
+  plays: PlayRecord[];
+  drives: Record<string, DriveRecord>;
   nextPage: unknown;
-  selected: Rec | undefined;
+  selected: PlayRecord | undefined;
 }
 
 const fresh = (eventId: number | undefined): Paging => ({
   eventId,
   plays: [],
-  drives: Object.create(null) as Record<string, Rec>,
+  drives: Object.create(null) as Record<string, DriveRecord>,
   nextPage: 1,
   selected: undefined,
 });
@@ -72,11 +74,11 @@ const PlayRow = memo(function PlayRow({
   matches,
   onSelect,
 }: {
-  play: Rec;
+  play: PlayRecord;
   game: Game;
   selected: boolean;
   matches: boolean;
-  onSelect: (play: Rec) => void;
+  onSelect: (play: PlayRecord) => void;
 }) {
   const teams = getTeamsForGame(game);
   const team = play.possession === game.away_team_id ? teams?.away : teams?.home;
@@ -115,11 +117,11 @@ const PlayRow = memo(function PlayRow({
 });
 
 export interface PlayTrackerPlaysListProps {
-  plays: readonly Rec[];
+  plays: readonly PlayRecord[];
   game: Game;
   searchTerms: readonly string[];
-  selectedPlay: Rec | undefined;
-  selectPlay: (play: Rec) => void;
+  selectedPlay: PlayRecord | undefined;
+  selectPlay: (play: PlayRecord) => void;
   fetchNextPage: () => void;
 }
 
@@ -201,7 +203,7 @@ export function usePlayTrackerPages(initialEventId: number | undefined) {
     lastRequested.current = { eventId: undefined, page: 0 };
     setPaging(fresh(key));
   }, []);
-  const select = useCallback((play: Rec) => setPaging((held) => ({ ...held, selected: play })), []);
+  const select = useCallback((play: PlayRecord) => setPaging((held) => ({ ...held, selected: play })), []);
   return { paging, fetchPage, choose, select };
 }
 
@@ -210,8 +212,12 @@ export default function GameDetailsPlayTracker({
   navigation,
   route,
   gameId,
-}: Omit<PushOnPageProps, 'gameId'> & { gameId?: number }) {
-  const fromRoute = numberOf((route.params as { gameId?: unknown } | undefined)?.gameId) ?? numberOf(gameId);
+}: Omit<PushOnPageProps, 'gameId' | 'route'> & {
+  // its own route's, or the full-screen router's (which also names the page)
+  route: { key: string; name: string; params?: Partial<GamePageParams> | undefined };
+  gameId?: number;
+}) {
+  const fromRoute = numberOf(route.params?.gameId) ?? numberOf(gameId);
   const { paging, fetchPage, choose: choosePages, select } = usePlayTrackerPages(fromRoute);
   const [game, setGame] = useState<Game | undefined>(undefined);
   const [terms, setTerms] = useState<string[]>([]);
@@ -223,8 +229,7 @@ export default function GameDetailsPlayTracker({
     let live = true;
     void (async () => {
       const result = await fetchV2GameDetailsStatic({ id: eventId });
-      const response = isRec(result) ? result.response : undefined;
-      if (live) setGame(isRec(response) ? response : undefined);
+      if (live) setGame(readGame(result?.response));
     })();
     return () => {
       live = false;

@@ -11,12 +11,13 @@ import { Button } from '@/ui/Button';
 import { GradientView } from '@/ui/GradientView';
 import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
 import { TeamLogo } from '@/ui/TeamLogo';
-import { textOf, type Rec } from '../data/read';
+import { textOf } from '../data/read';
+import type { PlayRecord, PlayerOfPlays } from '@/model/sports/plays';
 import { getIsIntermission } from './footballPlayModel';
 import { getFormatPlayerDataForPlayTracker, getWinProbText, type PlayerData } from './playTrackerTexts';
 
 export interface PlayTrackerHeaderProps {
-  play: Rec | undefined;
+  play: PlayRecord | undefined;
   game: Game | undefined;
   style?: ViewStyle | null;
 }
@@ -91,11 +92,11 @@ function PlayerDetailsPlayerImageRaw({ playerData, size }: PlayerDetailsPlayerIm
 export const PlayerDetailsPlayerImage = memo(PlayerDetailsPlayerImageRaw);
 
 export interface PlayTrackerListRowProps {
-  play: Rec;
+  play: PlayRecord;
   game: Game | undefined;
   index: number;
   numPlays: number;
-  players?: Record<string, Rec>;
+  players?: Record<string, PlayerOfPlays>;
 }
 
 const scoreInk = (on: boolean) => getColor(on ? '{primary}' : '{secondary}');
@@ -183,9 +184,9 @@ function ViewAllPlaysButtonRaw({ gameId }: ViewAllPlaysButtonProps) {
 export const ViewAllPlaysButton = memo(ViewAllPlaysButtonRaw);
 
 export interface PlayTrackerListProps {
-  plays: readonly Rec[];
+  plays: readonly PlayRecord[];
   game: Game | undefined;
-  players?: Record<string, Rec>;
+  players?: Record<string, PlayerOfPlays>;
 }
 
 function PlayTrackerListRaw({ plays, game, players }: PlayTrackerListProps) {

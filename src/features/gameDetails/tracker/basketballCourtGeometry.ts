@@ -2,7 +2,8 @@
 // the basketball feed: which plays are shots, which side took them, where they are drawn.
 import { getSize } from '@/model/style';
 import { windowSize } from '@/ui/platform/dimensions';
-import { own, textOf, type Rec } from '../data/read';
+import type { Game } from '@/model/sports/gameTypes';
+import type { PlayRecord } from '@/model/sports/plays';
 
 const W = windowSize().width;
 const COURT_RATIO = 1.868421052631579; // 1136 / 608, the court picture's own space
@@ -55,30 +56,32 @@ export const FREETHROW_COORDS = Object.freeze({ coord_x: 255.6, coord_y: 304 });
 export type CourtSide = 'home' | 'away';
 
 /** A shot ready to draw: the play with its outcome, its side and, for a free throw, the line's spot. */
-export type ScoringPlay = Rec & {
-  id: unknown;
+export type ScoringPlay = PlayRecord & {
+  id: PlayRecord['id'];
   made: boolean;
   side: CourtSide;
   coord_x: number;
   coord_y: number;
 };
 
-const typeOf = (play: unknown): string => textOf(own(play, 'type')) ?? '';
+const typeOf = (play: PlayRecord): string => play.type ?? '';
+type HomeTeamId = Game['home_team_id'];
 
-export const getIsMadeScoringPlay = (play: unknown): boolean => typeOf(play).includes('made');
-export const getIsFreeThrow = (play: unknown): boolean => typeOf(play).includes('freethrow');
+export const getIsMadeScoringPlay = (play: PlayRecord): boolean => typeOf(play).includes('made');
+export const getIsFreeThrow = (play: PlayRecord): boolean => typeOf(play).includes('freethrow');
 
-export function getIsValidScoringPlay(play: unknown, complete: boolean): boolean {
+export function getIsValidScoringPlay(play: PlayRecord, complete: boolean): boolean {
   return SHOT_TYPES.includes(typeOf(play)) || (!complete && getIsFreeThrow(play));
 }
 
-export function getSideFromPlay(play: unknown, homeTeamId: unknown): CourtSide {
-  return own(play, 'possession') === homeTeamId ? 'home' : 'away';
+export function getSideFromPlay(play: PlayRecord, homeTeamId: HomeTeamId): CourtSide {
+  return play.possession === homeTeamId ? 'home' : 'away';
 }
 
-const coord = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const coord = (value: number | null | undefined): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-export function formatScoringPlay(play: Rec, homeTeamId: unknown): ScoringPlay {
+export function formatScoringPlay(play: PlayRecord, homeTeamId: HomeTeamId): ScoringPlay {
   const free = getIsFreeThrow(play);
   return {
     ...play,
@@ -91,8 +94,8 @@ export function formatScoringPlay(play: Rec, homeTeamId: unknown): ScoringPlay {
 }
 
 export function getScoringPlays(
-  plays: readonly Rec[],
-  homeTeamId: unknown,
+  plays: readonly PlayRecord[],
+  homeTeamId: HomeTeamId,
   complete: boolean,
 ): ScoringPlay[] {
   return plays.filter((p) => getIsValidScoringPlay(p, complete)).map((p) => formatScoringPlay(p, homeTeamId));

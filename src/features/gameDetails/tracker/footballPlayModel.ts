@@ -3,7 +3,7 @@
 import { convertToTitleCase } from '@/model/format/letterCase';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game, Team } from '@/model/sports/gameTypes';
-import { own, recsOf, textOf, type Rec } from '../data/read';
+import type { DriveRecord, PlayDetail, PlayRecord } from '@/model/sports/plays';
 import {
   DEAD_BALL_EVENT,
   ENDZONE_PLAYS,
@@ -40,9 +40,9 @@ export interface PlayTrackerEvent {
 }
 
 export interface PlayTrackerData {
-  id: unknown;
+  id: PlayRecord['id'];
   yardline: number | null;
-  type: unknown;
+  type: PlayRecord['type'];
   firstDownYardline: number | null;
   redzone: boolean;
   possessionSide: FieldSide;
@@ -55,34 +55,35 @@ export interface PlayTrackerData {
 }
 
 const HALF = ENDZONE_YARDS / 2;
-const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+const num = (v: number | null | undefined): number | undefined =>
+  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 
-export function getIsDeadBallPlay(type: unknown): boolean {
+export function getIsDeadBallPlay(type: PlayRecord['type']): boolean {
   return type === null || (typeof type === 'string' && DEAD_BALL_EVENT.includes(type));
 }
 
-export function getIsIntermission(type: unknown): boolean {
+export function getIsIntermission(type: PlayRecord['type']): boolean {
   return (typeof type === 'string' && INTERMISSION_EVENT.includes(type)) || getIsDeadBallPlay(type);
 }
 
-export const getIsEndzonePlay = (category: unknown): boolean =>
+export const getIsEndzonePlay = (category: PlayDetail['category']): boolean =>
   typeof category === 'string' && ENDZONE_PLAYS.includes(category);
 
-export function getGameEventText(play: unknown): string | null {
-  const type = own(play, 'type');
+export function getGameEventText(play: PlayRecord | null | undefined): string | null {
+  const type = play?.type;
   if (!getIsDeadBallPlay(type) && !getIsIntermission(type)) return null;
-  const text = textOf(own(play, 'text'));
+  const text = play?.text;
   if (!text) return null;
   return text.endsWith('.') ? text.slice(0, -1) : text;
 }
 
-export function getFormattedPlayType(type: unknown): string {
+export function getFormattedPlayType(type: PlayRecord['type']): string {
   return typeof type === 'string' ? type.replace('_', ' ') : '';
 }
 
-export function getDriveData(drive: unknown): string {
-  const count = own(drive, 'play_count');
-  const yards = own(drive, 'net_yards');
+export function getDriveData(drive: DriveRecord | null | undefined): string {
+  const count = drive?.play_count;
+  const yards = drive?.net_yards;
   if (count === undefined || count === null || yards === undefined || yards === null) return '';
   return `Drive: ${String(count)} plays, ${String(yards)} yds`;
 }
@@ -91,10 +92,10 @@ const opposite = (side: FieldSide): FieldSide => (side === 'away' ? 'home' : 'aw
 
 /** The side of a detail's team; `possession` may be a side or a team id. */
 export function getSideForEvent(
-  detail: unknown,
+  detail: PlayDetail,
   teams: { away?: Team; home?: Team } | undefined,
-  possession: unknown,
-  playType: unknown,
+  possession: PlayRecord['possession'],
+  playType: PlayRecord['type'],
 ): FieldSide {
   const ownSide: FieldSide =
     possession === 'away' || possession === 'home'
@@ -104,7 +105,7 @@ export function getSideForEvent(
         : 'home';
   const other = opposite(ownSide);
   const td = playType === 'touchdown';
-  switch (own(detail, 'category')) {
+  switch (detail.category) {
     case 'defensive_conversion_interception_recovery':
     case 'pass_interception_return':
       return td ? ownSide : other;
@@ -125,20 +126,20 @@ export function getSideForEvent(
   }
 }
 
-const textFor = (category: unknown): string =>
+const textFor = (category: PlayDetail['category']): string =>
   typeof category === 'string' && Object.hasOwn(PLAY_TEXT_MAP, category)
     ? (PLAY_TEXT_MAP[category] ?? '')
     : '';
 
 /** A detail's caption, or undefined when it has none (an empty text counts as one). */
 export function getPlayTextForDetail(
-  detail: unknown,
+  detail: PlayDetail,
   teams: { away?: Team; home?: Team } | undefined,
   possession: FieldSide,
 ): string | undefined {
-  const category = own(detail, 'category');
+  const category = detail.category;
   const T = textFor(category);
-  const result = own(detail, 'result');
+  const result = detail.result;
   const abbr = (side: FieldSide) => teams?.[side]?.abbr ?? '';
   switch (category) {
     case 'field_goal':
@@ -149,11 +150,11 @@ export function getPlayTextForDetail(
     case 'kick_off':
       return typeof result === 'string' && result ? `${T} - ${convertToTitleCase(result)}` : T;
     case 'penalty': {
-      const penalty = own(detail, 'penalty');
-      if (own(penalty, 'result') !== 'accepted') return T;
-      const teamId = own(own(penalty, 'team'), 'id');
+      const penalty = detail.penalty;
+      if (penalty?.result !== 'accepted') return T;
+      const teamId = penalty.team?.id;
       const side = teams?.[possession]?.id === teamId ? possession : opposite(possession);
-      const yards = num(own(penalty, 'yards'));
+      const yards = num(penalty.yards);
       return `Penalty ${abbr(side)} - ${yards ? `${yards} yds` : 'Accepted'}`;
     }
     case 'own_fumble_recovery':
@@ -167,16 +168,16 @@ export function getPlayTextForDetail(
 
 type EventFields = Omit<PlayTrackerEvent, 'id' | 'possessionSide' | 'team'>;
 
-const startOf = (d: Rec) => num(own(own(d, 'start_location'), 'yardline'));
-const endOf = (d: Rec) => num(own(own(d, 'end_location'), 'yardline'));
+const startOf = (d: PlayDetail) => num(d.start_location?.yardline);
+const endOf = (d: PlayDetail) => num(d.end_location?.yardline);
 
-export function handleGroundPlay(d: Rec, endZone: boolean): EventFields {
+export function handleGroundPlay(d: PlayDetail, endZone: boolean): EventFields {
   const S = startOf(d) ?? 0;
   const yards = (num(d.yards) ?? (endOf(d) ?? 0) - (startOf(d) ?? 0)) + (endZone ? HALF : 0);
   return { type: EventType.Rush, yardline: S, yards, possessionIcon: 'start' };
 }
 
-export function handleFumble(d: Rec): EventFields {
+export function handleFumble(d: PlayDetail): EventFields {
   const yards = num(d.yards) ?? (endOf(d) ?? 0) - (startOf(d) ?? 0);
   return {
     type: EventType.Rush,
@@ -186,13 +187,13 @@ export function handleFumble(d: Rec): EventFields {
   };
 }
 
-export function handleTouchback(d: Rec): EventFields {
+export function handleTouchback(d: PlayDetail): EventFields {
   const E = endOf(d);
   const start = NUMBER_OF_YARDS + HALF;
   return { type: EventType.Rush, yardline: start, yards: E ? E - start : 0, possessionIcon: 'end' };
 }
 
-export function handleKickReturn(d: Rec): EventFields {
+export function handleKickReturn(d: PlayDetail): EventFields {
   const yardline = startOf(d) ?? NUMBER_OF_YARDS + HALF;
   return {
     type: EventType.Rush,
@@ -202,7 +203,7 @@ export function handleKickReturn(d: Rec): EventFields {
   };
 }
 
-export function handleInterceptionReturn(d: Rec): EventFields {
+export function handleInterceptionReturn(d: PlayDetail): EventFields {
   let yardline = startOf(d) ?? NUMBER_OF_YARDS + HALF;
   if (yardline === 0) yardline = -HALF;
   else if (yardline === NUMBER_OF_YARDS) yardline = NUMBER_OF_YARDS + HALF;
@@ -213,12 +214,12 @@ export function handleInterceptionReturn(d: Rec): EventFields {
   return { type: EventType.Rush, yardline, yards, possessionIcon: 'end', intercepted: true };
 }
 
-export function handlePenalty(d: Rec): EventFields {
+export function handlePenalty(d: PlayDetail): EventFields {
   const S = startOf(d) ?? 0;
   return { type: EventType.Penalty, yardline: S, yards: (endOf(d) ?? 0) - S, possessionIcon: 'end' };
 }
 
-export function handleSack(d: Rec): EventFields {
+export function handleSack(d: PlayDetail): EventFields {
   return {
     type: EventType.Penalty,
     yardline: startOf(d) ?? 0,
@@ -227,18 +228,18 @@ export function handleSack(d: Rec): EventFields {
   };
 }
 
-export function handleSafety(play: Rec): EventFields {
+export function handleSafety(play: PlayRecord): EventFields {
   const yardline = num(play.yardline) ?? 0;
   return { type: EventType.Penalty, yardline, yards: -HALF - yardline, possessionIcon: 'end' };
 }
 
-export function handleKickPlay(d: Rec): EventFields {
+export function handleKickPlay(d: PlayDetail): EventFields {
   const S = startOf(d) ?? 0;
   const end = endOf(d) || NUMBER_OF_YARDS;
   return { type: EventType.Kick, yardline: S, yards: end - S + (end === NUMBER_OF_YARDS ? HALF : 0) };
 }
 
-export function handleAeralPlay(d: Rec): EventFields {
+export function handleAeralPlay(d: PlayDetail): EventFields {
   const S = startOf(d) ?? 0;
   const end = endOf(d);
   let yards = num(d.yards) ?? num(d.att_yards) ?? (end ?? S) - S;
@@ -255,7 +256,7 @@ export function handleAeralPlay(d: Rec): EventFields {
   };
 }
 
-export function handleFieldGoal(d: Rec): EventFields {
+export function handleFieldGoal(d: PlayDetail): EventFields {
   const S = startOf(d) ?? 0;
   return {
     type: EventType.FieldGoal,
@@ -290,7 +291,7 @@ const AERIAL = new Set([
 ]);
 const FIELD_GOALS = new Set(['field_goal', 'extra_point_attempt']);
 
-function eventFor(category: string, d: Rec, endZone: boolean): EventFields | undefined {
+function eventFor(category: string, d: PlayDetail, endZone: boolean): EventFields | undefined {
   if (GROUND.has(category)) return handleGroundPlay(d, endZone);
   if (FUMBLES.has(category)) return handleFumble(d);
   if (category === 'touchback') return handleTouchback(d);
@@ -304,7 +305,7 @@ function eventFor(category: string, d: Rec, endZone: boolean): EventFields | und
 }
 
 export function getPlayEvents(
-  play: Rec,
+  play: PlayRecord,
   game: Game | undefined,
 ): { events: PlayTrackerEvent[]; playText: string | null } {
   const teams = getTeamsForGame(game);
@@ -312,15 +313,15 @@ export function getPlayEvents(
   let events: PlayTrackerEvent[] = [];
   let caption: string | null = null;
   let penaltyTaken = false;
-  for (const d of recsOf(play.details)) {
-    const category = textOf(d.category) ?? '';
+  for (const d of play.details ?? []) {
+    const category = d.category ?? '';
     const endZone = getIsEndzonePlay(category) || play.type === 'touchdown';
     const side = getSideForEvent(d, teams, possessionSide, play.type);
     const text = getPlayTextForDetail(d, teams, possessionSide);
     if (text !== undefined) caption = text;
     const base = { id: category, possessionSide, team: teams?.[side] };
     if (category === 'penalty') {
-      if (own(own(d, 'penalty'), 'result') === 'accepted') {
+      if (d.penalty?.result === 'accepted') {
         penaltyTaken = true;
         events = [{ ...base, ...handlePenalty(d) }];
       }
@@ -340,7 +341,7 @@ export function getPlayEvents(
 }
 
 /** The frame of one play. */
-export function getPlayTrackerData(play: Rec, game: Game | undefined): PlayTrackerData {
+export function getPlayTrackerData(play: PlayRecord, game: Game | undefined): PlayTrackerData {
   const teams = getTeamsForGame(game);
   const possessionSide: FieldSide = teams && play.possession === teams.away.id ? 'away' : 'home';
   const stopped = getIsIntermission(play.type) || getIsDeadBallPlay(play.type);

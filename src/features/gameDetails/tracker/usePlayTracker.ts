@@ -5,7 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { fetchGamePlayByPlay, fetchGamePlayByPlayLite } from '@/data/api/apiRequests';
 import { isComplete } from '@/model/sports/gameStatus';
 import type { Game } from '@/model/sports/gameTypes';
-import { textOf, type Rec } from '../data/read';
+import { textOf } from '../data/read';
+import type { PlayRecord } from '@/model/sports/plays';
 import {
   formatScoringPlay,
   getIsValidScoringPlay,
@@ -16,13 +17,13 @@ import {
 } from './basketballCourtGeometry';
 import { createFeedGate, readPlayByPlay, type PlayByPlayResponse } from './playFeed';
 
-const NO_PLAYS: readonly Rec[] = Object.freeze([]);
+const NO_PLAYS: readonly PlayRecord[] = Object.freeze([]);
 
 /** The shot to animate: the newest play when it is a shot of a live game; the held one while its id stays. */
 export function nextCurrentPlay(
-  plays: readonly Rec[],
+  plays: readonly PlayRecord[],
   complete: boolean,
-  homeTeamId: unknown,
+  homeTeamId: Game['home_team_id'],
   current: ScoringPlay | null,
 ): ScoringPlay | null {
   const latest = complete ? undefined : plays[0];
@@ -34,7 +35,7 @@ export function nextCurrentPlay(
 export interface PlayTrackerFeed {
   playsResponse: PlayByPlayResponse | undefined;
   currentPlay: ScoringPlay | null;
-  lastFivePlays: readonly Rec[];
+  lastFivePlays: readonly PlayRecord[];
   scoringPlays: ScoringPlay[];
   fetchPlays: () => Promise<void>;
   clearPlays: () => void;

@@ -5,6 +5,7 @@ import { lazy, memo, Suspense } from 'react';
 import { View } from 'react-native';
 import { isRec } from '@/model/json';
 import type { Game } from '@/model/sports/gameTypes';
+import type { PlayRecord } from '@/model/sports/plays';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { isInProgress } from '@/model/sports/gameStatus';
 import { useAppSelector } from '@/data/store/appState';
@@ -37,8 +38,8 @@ const PLAY_FIELDS = [
 const samePlay = (a: unknown, b: unknown) =>
   a === b || (isRec(a) && isRec(b) && PLAY_FIELDS.every((key) => a[key] === b[key]));
 
-const playsOf = (game: Game | undefined): unknown[] => {
-  const plays = (game as { plays?: unknown } | undefined)?.plays;
+const playsOf = (game: Game | undefined): PlayRecord[] => {
+  const plays = game?.plays;
   return Array.isArray(plays) ? plays : [];
 };
 

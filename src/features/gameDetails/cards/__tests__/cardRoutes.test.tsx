@@ -15,6 +15,7 @@ import { storeStateFor } from '../../__tests__/sampleStore';
 import { SameGameParlayCardHeader } from '../parlays/SameGameParlayCardBody';
 import { PlayerPropositionMarketRow } from '../props/PlayerPropositionMarketRow';
 import { GameLiveVideoBanner } from '../liveVideo/GameDetailsLiveFeaturedVideoCard';
+import { aStore } from '../../../../../test/builders/gameDetails';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -81,7 +82,7 @@ describe('the parlay header', () => {
 describe('a prop row', () => {
   it('opens the player page with the player id', () => {
     const nav = readyNavigator();
-    const store = createStore(rootReducer, storeStateFor(game) as never);
+    const store = aStore(storeStateFor(game));
     const [prop] = popularPropsOf(game);
     const player = game.players.find((p) => p.id === prop?.player_id);
     render(

@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { setLinkingForTests } from '@/platform/linking';
 import { onReady, setNavigatorForTests } from '@/services/navigation';
 import { sampleGameDetails } from '../../../../../sample-api/data/gameDetails.mjs';
 import { storeStateFor } from '../../__tests__/sampleStore';
 import { GameDetailsPredictor, TeamRankings, teamRankingsUrl } from '../TeamRankingsCards';
+import { aStore } from '../../../../../test/builders/gameDetails';
 
 const navigated: [string, unknown][] = [];
 const opened: string[] = [];
@@ -39,7 +38,7 @@ const college = first;
 
 function renderWith(matchupUrl: string | undefined) {
   const record: typeof college = { ...college, matchup_url: matchupUrl };
-  const store = createStore(rootReducer, storeStateFor(record) as never);
+  const store = aStore(storeStateFor(record));
   return render(
     <Provider store={store}>
       <GameDetailsPredictor gameId={record.id} />
@@ -71,7 +70,7 @@ describe('the predictor card', () => {
 
 describe('the team rankings card', () => {
   it("shows its texts without the predictor's body and opens the game's rankings page", () => {
-    const store = createStore(rootReducer, storeStateFor(college) as never);
+    const store = aStore(storeStateFor(college));
     render(
       <Provider store={store}>
         <TeamRankings gameId={college.id} />

@@ -176,7 +176,7 @@ describe('the game page scroll view', () => {
     const { rerender } = mount();
     await act(async () => {});
     act(() => {
-      store.dispatch(setMediaCenterVideo({ id: 'v2', chapter: 1 }) as never);
+      store.dispatch(setMediaCenterVideo({ id: 'v2', chapter: 1 }));
     });
     focus.focused = false;
     rerender();

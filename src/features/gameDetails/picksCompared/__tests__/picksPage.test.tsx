@@ -13,6 +13,7 @@ import { gameDetailsPort, loadGameDetailsCards } from '../../index';
 import { storeStateFor } from '../../__tests__/sampleStore';
 import GameDetailsPicksPushOnContainer from '../GameDetailsPicksPushOnContainer';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
+import { aNavigation, aStore } from '../../../../../test/builders/gameDetails';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -40,7 +41,7 @@ beforeEach(() => {
 });
 
 function draw(store: ReturnType<typeof createStore>, gameId: number, context?: string) {
-  const navigation = { goBack: vi.fn() } as never;
+  const navigation = aNavigation({ goBack: vi.fn() });
   const route = {
     key: 'r',
     name: 'GameDetailsPushOn',
@@ -56,7 +57,7 @@ const text = (id: string) => screen.getByTestId(id).textContent;
 
 describe('the picks page', () => {
   it('loads the picks and sends its impression once; the menu follows the league; a tie opens on the away side', () => {
-    const store = createStore(rootReducer, storeStateFor(game) as never);
+    const store = aStore(storeStateFor(game));
     draw(store, game.id);
     expect(fetchGamePicksFull).toHaveBeenCalledTimes(1);
     expect(fetchGamePicksFull).toHaveBeenCalledWith({ id: game.id, token: 't' });
@@ -77,7 +78,7 @@ describe('the picks page', () => {
   });
 
   it('a filter with no one in the category leaves only the title; the chosen side stays', () => {
-    const store = createStore(rootReducer, storeStateFor(game) as never);
+    const store = aStore(storeStateFor(game));
     draw(store, game.id);
     fireEvent.click(screen.getByTestId('picksTeamButton-home'));
     act(() => {
@@ -90,7 +91,7 @@ describe('the picks page', () => {
   });
 
   it('opened from the Scores tab, tags the Scores tab’s impression with its league', () => {
-    const store = createStore(rootReducer, storeStateFor(game) as never);
+    const store = aStore(storeStateFor(game));
     draw(store, game.id, 'scoreboard_picks_tab');
     expect(tagEvent).toHaveBeenCalledWith(
       'scoreboardPushOnImpression',

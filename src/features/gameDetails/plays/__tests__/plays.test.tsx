@@ -2,9 +2,7 @@
 // small records: what each shows, how drives split by quarter, and what a half-filled game gives.
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { setNavigatorForTests } from '@/services/navigation';
 import { tagEvent } from '@/services/analytics';
 import type { Game } from '@/model/sports/gameTypes';
@@ -22,6 +20,7 @@ import {
 import GameDetailsPlaysContainer, { getPeriodsForGame } from '../GameDetailsPlaysContainer';
 import { batterLineText, getPlaysCardTitle, pitchCountText } from '../GameDetailsPlaysCard';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
+import { aGame, aNavigation, aStore } from '../../../../../test/builders/gameDetails';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -55,18 +54,18 @@ beforeEach(() => {
 afterEach(() => setNavigatorForTests());
 
 function withStore(state: object, children: ReactElement) {
-  const store = createStore(rootReducer, state as never);
+  const store = aStore(state);
   renderOnPhone(store, children);
 }
 const page = (gameId: number) => (
   <GameDetailsPlaysContainer
     gameId={gameId}
-    navigation={{ goBack } as never}
+    navigation={aNavigation({ goBack })}
     route={{ key: 'r', name: 'GameDetailsPushOn', params: { gameId, type: 'plays_list' } }}
   />
 );
-const G = (extra: object) =>
-  ({
+const G = (extra: Partial<Game>) =>
+  aGame({
     id: 1,
     away_team_id: 1,
     home_team_id: 2,
@@ -75,7 +74,7 @@ const G = (extra: object) =>
       { id: 2, abbr: 'HOM' },
     ],
     ...extra,
-  }) as unknown as Game;
+  });
 
 describe('the period menu', () => {
   it.each([

@@ -3,7 +3,6 @@
 // record the backend sent half-filled or malformed gives.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Profiler, type ReactElement } from 'react';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { GAME_DETAILS_STATIC } from '@/services/messages/requests';
@@ -16,6 +15,7 @@ import InjuriesPage from '../InjuriesPage';
 import PlayerStatsPage from '../PlayerStatsPage';
 import TeamStatsPage, { TeamStatsPushOnRow } from '../TeamStatsPage';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
+import { aNavigation, aStore } from '../../../../../test/builders/gameDetails';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -54,7 +54,7 @@ beforeEach(() => {
 afterEach(() => setNavigatorForTests());
 
 function withStore(state: object, children: ReactElement) {
-  const store = createStore(rootReducer, state as never);
+  const store = aStore(state);
   renderOnPhone(store, children);
   return store;
 }
@@ -78,7 +78,7 @@ const page = (Page: typeof InjuriesPage, state: object, gameId: number, params: 
     state,
     <Page
       gameId={gameId}
-      navigation={{ goBack, navigate } as never}
+      navigation={aNavigation({ goBack, navigate })}
       route={{ key: 'k', name: 'GameDetailsPushOn', params: { gameId, ...params } }}
     />,
   );
@@ -430,7 +430,7 @@ describe('polls of a live game', () => {
     const drawn = () => KEYS.filter((key) => commits[key] !== before[key]);
     let before = { ...commits };
     act(() => {
-      store.dispatch(pollMessage({ ...liveNba, boxscore: { ...box, clock: '1:02' } }) as never);
+      store.dispatch(pollMessage({ ...liveNba, boxscore: { ...box, clock: '1:02' } }));
     });
     expect(drawn()).toEqual([]);
     before = { ...commits };

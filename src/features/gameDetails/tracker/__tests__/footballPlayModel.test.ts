@@ -1,6 +1,5 @@
 // The football play model over the plays the backend sends: frames, events, captions and texts.
 import { describe, expect, it } from 'vitest';
-import type { Game } from '@/model/sports/gameTypes';
 import {
   getDriveData,
   getFormattedPlayType,
@@ -9,10 +8,11 @@ import {
   getPlayTrackerData,
   getSideForEvent,
 } from '../footballPlayModel';
+import { aGame } from '../../../../../test/builders/gameDetails';
 
 const AWAY = { id: 1, abbr: 'AWY' };
 const HOME = { id: 2, abbr: 'HOM' };
-const game = { id: 9, away_team_id: 1, home_team_id: 2, teams: [AWAY, HOME] } as unknown as Game;
+const game = aGame({ id: 9, away_team_id: 1, home_team_id: 2, teams: [AWAY, HOME] });
 const at = (yardline?: number) => (yardline === undefined ? undefined : { yardline });
 const detail = (category: string, s?: number, e?: number, extra: object = {}) => ({
   category,

@@ -2,7 +2,7 @@
 // older than the last applied, none that failed), and the shot chosen to animate.
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Game } from '@/model/sports/gameTypes';
+import { aGame } from '../../../../../test/builders/gameDetails';
 
 type Pending = { path: string; resolve: (v: unknown) => void };
 const pending: Pending[] = [];
@@ -34,8 +34,7 @@ afterEach(() => {
   pending.length = 0;
 });
 
-const game = (id: number, status = 'inprogress') =>
-  ({ id, status, away_team_id: 1, home_team_id: 2 }) as unknown as Game;
+const game = (id: number, status = 'inprogress') => aGame({ id, status, away_team_id: 1, home_team_id: 2 });
 const shot = (id: number, type: string, possession = 2, extra: object = {}) => ({
   id,
   type,

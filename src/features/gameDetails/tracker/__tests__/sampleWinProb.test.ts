@@ -11,14 +11,10 @@ import {
   pageOf,
   playByPlayOf,
 } from '../../../../../sample-api/data/playByPlay.mjs';
+import { readPlays } from '@/model/records/plays';
 import { getWinProbText } from '../playTrackerTexts';
 
-interface Play {
-  type?: string;
-  home_win_pct?: unknown;
-  away_points: number;
-  home_points: number;
-}
+const playsOf = (page: { plays?: unknown }) => readPlays(page.plays) ?? [];
 
 const ctx = { today: new Date('2026-12-27T19:00:00Z'), state: {} };
 const liveGame = (league: string) =>
@@ -28,7 +24,7 @@ describe('win probability in the sample feeds', () => {
   it.each(['nba', 'nfl'])('gives every play of a live %s game a chance, period ends too', (league) => {
     const game = liveGame(league);
     expect(game).toBeDefined();
-    const plays = playByPlayOf(game).plays as unknown as Play[];
+    const plays = playsOf(playByPlayOf(game));
     expect(plays.some((p) => p.type === 'period_end')).toBe(true);
     for (const p of plays) {
       expect(typeof p.home_win_pct).toBe('number');
@@ -41,10 +37,10 @@ describe('win probability in the sample feeds', () => {
   it('settles a demonstration game at its final play, in the full and the lite feed', () => {
     const game = demoGame(DEMO_GAME_IDS[0]);
     const feed = playByPlayOf(game);
-    const [last] = pageOf(feed, { limit: 4 }).plays as Play[];
+    const [last] = playsOf(pageOf(feed, { limit: 4 }));
     expect(last?.type).toBe('game_over');
-    expect(last?.home_win_pct).toBe(last!.home_points > last!.away_points ? 1 : 0);
-    const lite = liteOf(feed).plays as Play[];
+    expect(last?.home_win_pct).toBe(Number(last?.home_points) > Number(last?.away_points) ? 1 : 0);
+    const lite = playsOf(liteOf(feed));
     expect(lite.every((p) => typeof p.home_win_pct === 'number')).toBe(true);
   });
 });

@@ -3,12 +3,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import { GAME_DETAILS_STATIC } from '@/services/messages/requests';
 import { createFrameDouble, type FrameDouble } from '@/platform/frames';
+import { aStore } from '../../../../../test/builders/gameDetails';
 
 let answers: unknown[] = [];
 const asked: string[] = [];
@@ -73,7 +73,7 @@ afterEach(() => {
 });
 
 function show(league: string, children: ReactNode) {
-  const store = createStore(rootReducer, { ...sliceInitialStates } as never);
+  const store = aStore({ ...sliceInitialStates });
   store.dispatch({ type: GAME_DETAILS_STATIC.SUCCESS, response: GAME(league), params: { id: 7 } } as never);
   render(
     <Provider store={store}>

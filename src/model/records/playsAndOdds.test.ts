@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { readGame } from './games';
+import { readOddsRow, readPropOddsLine } from './odds';
+import { readDrive, readPlay, readPlays } from './plays';
+
+describe('play-by-play records', () => {
+  it('keeps a well-formed play as the very object, nested details included', () => {
+    const play = {
+      id: 7,
+      type: 'pass',
+      clock: '4:12',
+      possession: 3,
+      scoring: true,
+      details: [{ category: 'pass_completion', start_location: { yardline: 20 } }],
+      extra: { kept: 1 },
+    };
+    expect(readPlay(play)).toBe(play);
+  });
+
+  it('leaves out fields of the wrong kind and entries that are no record', () => {
+    const plays = readPlays([
+      { id: 1, period: '2', text: 5, details: [null, { yards: 'x' }] },
+      'noise',
+      null,
+    ]);
+    expect(plays).toEqual([{ id: 1, details: [{}] }]);
+    expect(readDrive({ id: 'd1', play_count: '3', net_yards: 40 })).toEqual({ id: 'd1', net_yards: 40 });
+  });
+
+  it('reads a game’s plays and pitches, and the at-bat’s players, with the game', () => {
+    const game = readGame({
+      id: 1,
+      plays: [{ id: 1, pitches: [11, 'x', null] }, 3],
+      pitches: { not: 'a list' },
+      boxscore: { situation: { pitcher_id: 5, batter_id: true } },
+    });
+    expect(game?.plays).toEqual([{ id: 1, pitches: [11, 'x'] }]);
+    expect(game).not.toHaveProperty('pitches');
+    expect(game?.boxscore?.situation).toEqual({ pitcher_id: 5 });
+  });
+});
+
+describe('odds records', () => {
+  it.each([
+    [
+      { type: 'live', book_id: 4, spread_home: -3.5 },
+      { type: 'live', book_id: 4, spread_home: -3.5 },
+    ],
+    [
+      { type: 1, book_id: '4' },
+      { type: 1, book_id: '4' },
+    ],
+    [{ type: {}, book_id: [4] }, {}],
+    ['row', undefined],
+  ])('reads the row %j as %j', (row, read) => {
+    expect(readOddsRow(row)).toEqual(read);
+  });
+
+  it('keys a prop line by option or player as sent', () => {
+    const line = { option_type_id: 1, money: -110 };
+    expect(readPropOddsLine(line)).toBe(line);
+    expect(readPropOddsLine({ option_type_id: false, player_id: 9 })).toEqual({ player_id: 9 });
+  });
+});

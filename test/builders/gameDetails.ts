@@ -1,0 +1,39 @@
+// Typed test data for the game page: games, plays and stores as the app keeps them.
+import { legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+import { rootReducer, sliceInitialStates, type RootState } from '@/data/store/reducers/rootReducer';
+import type { Game } from '@/model/sports/gameTypes';
+import type { PlayRecord } from '@/model/sports/plays';
+import type { ScreenNavigation } from '@/services/navigation';
+
+/** A game as the store keeps it: an id, and the fields the test gives. */
+export function aGame(overrides: Partial<Game> = {}): Game {
+  return { id: 7, ...overrides };
+}
+
+/** A play of the play-by-play: an id, and the fields the test gives. */
+export function aPlay(overrides: Partial<PlayRecord> = {}): PlayRecord {
+  return { id: 1, ...overrides };
+}
+
+/** A store over the app's slices, each as it starts unless the test gives it. */
+export function aStore(state: Partial<RootState> = {}): Store<RootState, UnknownAction> {
+  return createStore(rootReducer, { ...sliceInitialStates, ...state });
+}
+
+/** A backend answer as the request layer hands it to the store. */
+export function anAnswer(type: string, response?: unknown, params?: object): UnknownAction {
+  return { type, response, params };
+}
+
+/** A screen's navigation whose every part does nothing unless the test gives it. */
+export function aNavigation(overrides: Partial<ScreenNavigation> = {}): ScreenNavigation {
+  return {
+    navigate: () => undefined,
+    goBack: () => undefined,
+    canGoBack: () => true,
+    isFocused: () => true,
+    setParams: () => undefined,
+    addListener: () => () => undefined,
+    ...overrides,
+  };
+}
