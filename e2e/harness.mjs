@@ -208,6 +208,9 @@ export const onboarded = (prefs = {}) => ({
   }),
 });
 
+/** A profile screen's test id (it carries the user's id); its pick list's id ends in "PickList". */
+export const PROFILE_CONTAINER = /^profileContainer(?!.*PickList$)/;
+
 /**
  * Waits for `locator` to show; when it does not, the failure also says what the page shows: the
  * check's own `detail` (what its step left behind), whether the error screen shows, the page's

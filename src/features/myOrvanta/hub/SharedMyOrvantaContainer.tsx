@@ -14,6 +14,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { openMailComposer } from '@/platform/mailComposer';
 import { now } from '@/platform/clock';
 import { whenIdle } from '@/platform/idle';
+import { testIDs } from '@/platform/testIDs';
 import { isViewingModalRoute, navigate, navigateToAuth } from '@/services/navigation';
 import { setPickFilter } from '@/services/messages/picks';
 import { tagEvent } from '@/services/analytics';
@@ -496,7 +497,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   const introDoc = getValue('bet_tracking_simulation_v2') as Record<string, unknown> | undefined;
   if (isMyOrvanta && !signedIn) {
     return (
-      <View style={tw('flex-one bg-{background}')} testID="myOrvantaHub">
+      <View style={tw('flex-one bg-{background}')} {...testIDs('myOrvantaContainer')}>
         {header}
         <MyOrvantaBTSNUX
           onInteraction={onInteraction}
@@ -524,7 +525,9 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
     getPlatformValueInJSON('app_config', 'bet_tracking_simulation_banner_enabled'),
   );
   const onModalRoute = isViewingModalRoute();
-  const screenTestID = isMyOrvanta ? 'myOrvantaHub' : 'profileScreen';
+  const screenTestID = isMyOrvanta
+    ? 'myOrvantaContainer'
+    : `profileContainer${listUserId === undefined ? '' : String(listUserId)}`;
   const retryFirstLoad = () => {
     setFirstLoad('pending');
     fetchData(false, false);
@@ -533,7 +536,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps) {
   const waitsForRecord = !isMyOrvanta && firstLoad === 'pending' && user.user_id === undefined;
 
   return (
-    <View style={tw('flex-one bg-{background}')} testID={screenTestID}>
+    <View style={tw('flex-one bg-{background}')} {...testIDs(screenTestID)}>
       {header}
       {firstLoad === 'failed' ? (
         <LoadFailed
