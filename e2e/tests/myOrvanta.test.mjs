@@ -13,6 +13,7 @@ import {
   onboarded,
   persistedPrefs,
   PROFILE_CONTAINER,
+  waitUntilAtRest,
 } from '../harness.mjs';
 import { waitForRequests } from '../betSlip.mjs';
 import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
@@ -244,6 +245,43 @@ describe('signed in hub', () => {
         }).observe(document.body, { childList: true, subtree: true });
       });
       await clickWhenAtRest(page.getByTestId('share'));
+      await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
+      assert.equal(await page.evaluate(() => window.__menuAtShare), false);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("a second Share, the share sheet's code already loaded, finds the menu gone as the sheet starts", async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await openHub(page);
+      await page.getByTestId('myOrvantaContainerPickList').waitFor(WAIT);
+      const menu = page.getByTestId('myOrvantaMenuModalBody');
+      const shareFromMenu = async () => {
+        await page.getByTestId('myOrvantaMenuButton').click();
+        await menu.waitFor(WAIT);
+        await clickWhenAtRest(menu.getByTestId('share'));
+      };
+      // The first round loads the sheet's code.
+      await shareFromMenu();
+      await waitUntilAtRest(page.getByTestId('shareModalFullProfile'));
+      // A tap above the sheet closes it.
+      await page.mouse.click(20, 60);
+      await page.getByTestId('shareModalFullProfile').waitFor({ state: 'detached', ...WAIT });
+      await menu.waitFor({ state: 'detached', ...WAIT });
+      // Notes whether the menu is still drawn when the share sheet's first view is added.
+      await page.evaluate(() => {
+        window.__menuAtShare = undefined;
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid^="shareModal"]')) return;
+          window.__menuAtShare = Boolean(document.querySelector('[data-testid="myOrvantaMenuModalBody"]'));
+          observer.disconnect();
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await shareFromMenu();
       await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
       assert.equal(await page.evaluate(() => window.__menuAtShare), false);
       assert.deepEqual(session.errors, []);
