@@ -576,6 +576,32 @@ describe('bet slip', () => {
     }
   });
 
+  test("a game pick's card names away @ home with both teams' logos, loaded, between the names", async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await (await oddsButton(page)).click();
+      const teams = page.getByTestId('betSlipPickCard-0').getByTestId('betSlipPickTeams');
+      await teams.waitFor(WAIT);
+      assert.match((await teams.innerText()).replace(/\s+/g, ' ').trim(), /^\S+ @ \S+$/);
+      for (const side of ['Away', 'Home']) {
+        const logo = teams.getByTestId(`betSlipPick${side}Logo`);
+        await logo.waitFor(WAIT);
+        await page.waitForFunction(
+          (el) => {
+            const img = el.querySelector('img');
+            return img !== null && img.complete && img.naturalWidth > 0 && /\/logos\/teams\//.test(img.src);
+          },
+          await logo.elementHandle(),
+          WAIT,
+        );
+      }
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('signed out, a tap opens sign-in and adds nothing', async () => {
     const session = await open({ signedIn: false });
     try {
