@@ -67,7 +67,7 @@ export const TOUR = [
   tab('PremiumTab', 'premiumTab', '[data-testid="todayCard-articles"] [data-testid^="mediaCard-"]'),
   tab('OffersContainer', null),
   tab('Following', 'followingTabTitleButton'),
-  tab('MyOrvanta', 'myOrvantaHub'),
+  tab('MyOrvanta', 'myOrvantaContainer'),
   {
     name: 'GameDetails',
     open: async (page) => {

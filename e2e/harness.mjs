@@ -190,11 +190,14 @@ export async function startApp(options = {}) {
   };
 }
 
+/** The stored flag of the slip's sportsbook tutorial, whose tip holds every press until closed. */
+export const BOOKS_TUTORIAL_SEEN = { tutorial_tip_betSlipBooks_status: 'complete' };
+
 /**
  * `startApp`'s stored preferences of a user past the onboarding (so app links are followed at
- * once), with `prefs` on top. Such a user has also seen the hub's what's-new tip and its Ledgo sync
- * tip, each of which holds every press until tapped (the sync tip while the hub's first-focus sync
- * runs); `prefs.userActions` can bring them back.
+ * once), with `prefs` on top. Such a user has also seen the hub's what's-new tip, its Ledgo sync
+ * tip and the slip's sportsbook tutorial, each of which holds every press until tapped (the sync
+ * tip while the hub's first-focus sync runs); `prefs.userActions` can bring them back.
  */
 export const onboarded = (prefs = {}) => ({
   'reduxPersist:userPrefsReducer': JSON.stringify({
@@ -203,10 +206,19 @@ export const onboarded = (prefs = {}) => ({
     userActions: {
       tutorial_tip_myOrvantaWhatsNew_status: 'complete',
       hasSeenLLTooltip: true,
+      ...BOOKS_TUTORIAL_SEEN,
       ...(prefs.userActions ?? {}),
     },
   }),
 });
+
+/** `startApp`'s stored preferences of a first start that has seen the slip's sportsbook tutorial. */
+export const booksTutorialSeen = () => ({
+  'reduxPersist:userPrefsReducer': JSON.stringify({ userActions: BOOKS_TUTORIAL_SEEN }),
+});
+
+/** A profile screen's test id (it carries the user's id); its pick list's id ends in "PickList". */
+export const PROFILE_CONTAINER = /^profileContainer(?!.*PickList$)/;
 
 /**
  * Waits for `locator` to show; when it does not, the failure also says what the page shows: the

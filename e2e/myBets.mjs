@@ -38,7 +38,7 @@ export function openWithBets({ app = {}, ...options } = {}) {
 /** Opens the My Orvanta tab and waits for the hub. */
 export async function openHub(page) {
   await page.getByTestId('mainTabsButtonMyOrvanta').click();
-  await page.getByTestId('myOrvantaHub').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('myOrvantaContainer').waitFor({ timeout: TIMEOUT });
 }
 
 /**

@@ -6,7 +6,13 @@
 // screen, and a script link opening nothing.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, persistedPrefs, selectedState } from '../harness.mjs';
+import {
+  clickWhenAtRest,
+  closeBrowser,
+  persistedPrefs,
+  PROFILE_CONTAINER,
+  selectedState,
+} from '../harness.mjs';
 import {
   WAIT,
   link,
@@ -25,7 +31,7 @@ async function openProfile(page, id) {
       new CustomEvent('orvanta:link', { detail: { url: `orvanta://profile?user_id=${userId}` } }),
     );
   }, id);
-  const screen = page.getByTestId('profileScreen').last();
+  const screen = page.getByTestId(PROFILE_CONTAINER).last();
   await screen.waitFor(WAIT);
   return screen;
 }

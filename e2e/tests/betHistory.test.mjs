@@ -52,7 +52,7 @@ async function settledInView(page, locator) {
 
 async function openBetHistory(page) {
   await page.getByTestId('mainTabsButtonMyOrvanta').click();
-  await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+  await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
   const button = page.getByTestId('viewAllBetHistoryButton');
   const screen = page.getByTestId('betHistoryScreen').last();
   // The hub may still be settling (its cards arrive one by one), so a press can land before the

@@ -161,9 +161,9 @@ describe('editing a parlay', () => {
     await withSession(openWithBets, async (session) => {
       const { page } = session;
       await openHub(page);
-      const list = page.getByTestId('myOrvantaHubPickList');
+      const list = page.getByTestId('myOrvantaContainerPickList');
       const drawn = () =>
-        waitForDrawnRows(page, '[data-testid="myOrvantaHubPickList"] [data-testid^="pickCellButton"]');
+        waitForDrawnRows(page, '[data-testid="myOrvantaContainerPickList"] [data-testid^="pickCellButton"]');
       await cells(list).first().waitFor(WAIT);
       await drawn();
       const straight = cells(list).filter({ hasNot: page.locator('[data-testid$="BetCellChildPicks"]') });

@@ -1,9 +1,17 @@
 // The bet slip against the sample API: tapping odds, staking, tracking, parlays, the minimized bar,
 // a failed save, a sportsbook's line, the custom bet and the signed-out tap.
-import { after, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { slipCountIs, waitForRequests } from '../betSlip.mjs';
-import { clickWhenAtRest, closeBrowser, mobileApi } from '../harness.mjs';
+import {
+  booksTutorialSeen,
+  buildFlavour,
+  clickWhenAtRest,
+  closeBrowser,
+  mobileApi,
+  persistedPrefs,
+  waitUntilAtRest,
+} from '../harness.mjs';
 import { backOnScores, CARD, oddsButton, openScoresWithOwnData, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -12,9 +20,15 @@ const PICKS = '/mobile/v1/me/picks';
 const BETSLIP = '/mobile/v2/markets/betslip';
 const WAIT = { timeout: 10000 };
 
-/** A signed-in session on the Scores tab whose picks are saved in a throw-away folder. */
-async function open({ signedIn = true } = {}) {
-  const session = await openScoresWithOwnData({ signedIn });
+/**
+ * A signed-in session on the Scores tab whose picks are saved in a throw-away folder, past the
+ * slip's sportsbook tutorial (checked on its own).
+ */
+async function open({ signedIn = true, buildDir } = {}) {
+  const session = await openScoresWithOwnData({
+    signedIn,
+    app: { localStorage: booksTutorialSeen(), buildDir },
+  });
   const bodies = [];
   session.page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname === PICKS)
@@ -491,6 +505,103 @@ describe('bet slip', () => {
     }
   });
 
+  test("a custom bet's Result sheet is the bottom prompt: a downward drag closes it unwritten, a choice writes and closes", async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await page.getByTestId('trackBetsButton').click();
+      const resultRow = page.getByTestId('customBetResultRow');
+      await clickWhenAtRest(resultRow);
+      const sheet = page.getByTestId('customBetSheet-result');
+      await sheet.waitFor(WAIT);
+      assert.equal(await page.getByTestId('prompt-modal').filter({ has: sheet }).count(), 1);
+      await waitUntilAtRest(sheet);
+      // Drawn down from the top edge of the grip above its 48-point header.
+      const cancel = await page.getByTestId('customBetSheetCancel').boundingBox();
+      const [x, y] = [195, cancel.y + cancel.height / 2 - 24 - 28];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i += 1) await page.mouse.move(x, y + i * 25);
+      await page.mouse.up();
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+      await resultRow.getByText('Pending').waitFor(WAIT);
+      await clickWhenAtRest(resultRow);
+      await clickWhenAtRest(page.getByTestId('customBetResult-win'));
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+      await resultRow.getByText('Win').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a first new pick starts the "Assign a Sportsbook" tip on its book button; after the Pellix tip the tutorial is done', async () => {
+    // No stored flag: the tutorial has not been seen.
+    const session = await openScoresWithOwnData({ signedIn: true });
+    try {
+      const { page } = session;
+      await (await oddsButton(page)).click();
+      const bubble = page.getByTestId('tutorialTipBubble');
+      await bubble.getByText('Assign a Sportsbook', { exact: true }).waitFor(WAIT);
+      await bubble.getByText('Assign a sportsbook to the bet you are tracking.').waitFor(WAIT);
+      // The bubble hangs below the card's book button it points at.
+      const button = await page.getByTestId('betSlipChangeBookButton').boundingBox();
+      await waitUntilAtRest(bubble);
+      assert.ok((await bubble.boundingBox()).y >= button.y + button.height - 1);
+      const cta = page.getByTestId('tutorialTipBubbleCta');
+      // A press while a tip fades in passes nothing.
+      const fadedIn = () =>
+        page.waitForFunction(
+          () => {
+            const layer = document.querySelector('[data-testid="tutorialTipFadeLayer"]');
+            return layer !== null && getComputedStyle(layer).opacity === '1';
+          },
+          null,
+          WAIT,
+        );
+      await fadedIn();
+      assert.equal(await cta.innerText(), 'Close');
+      await cta.click();
+      await bubble.getByText('Pellix Books', { exact: true }).waitFor(WAIT);
+      await fadedIn();
+      await cta.click();
+      await bubble.waitFor({ state: 'detached', ...WAIT });
+      // The status is kept, so the tutorial never starts again.
+      const status = async () => (await persistedPrefs(page)).userActions?.tutorial_tip_betSlipBooks_status;
+      for (let i = 0; i < 50 && (await status()) !== 'complete'; i += 1) await page.waitForTimeout(100);
+      assert.equal(await status(), 'complete');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("a game pick's card names away @ home with both teams' logos, loaded, between the names", async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await (await oddsButton(page)).click();
+      const teams = page.getByTestId('betSlipPickCard-0').getByTestId('betSlipPickTeams');
+      await teams.waitFor(WAIT);
+      assert.match((await teams.innerText()).replace(/\s+/g, ' ').trim(), /^\S+ @ \S+$/);
+      for (const side of ['Away', 'Home']) {
+        const logo = teams.getByTestId(`betSlipPick${side}Logo`);
+        await logo.waitFor(WAIT);
+        await page.waitForFunction(
+          (el) => {
+            const img = el.querySelector('img');
+            return img !== null && img.complete && img.naturalWidth > 0 && /\/logos\/teams\//.test(img.src);
+          },
+          await logo.elementHandle(),
+          WAIT,
+        );
+      }
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('signed out, a tap opens sign-in and adds nothing', async () => {
     const session = await open({ signedIn: false });
     try {
@@ -504,6 +615,46 @@ describe('bet slip', () => {
         .waitFor(WAIT);
       assert.equal(await header(page).count(), 0);
       assert.equal((await session.requests({ path: BETSLIP })).length, 0);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('bet slip (android flavour)', () => {
+  let androidBuild;
+  before(() => {
+    androidBuild = buildFlavour('android', 'betslip');
+  });
+
+  test("a custom bet's Event Time opens the date dialog at today, with no sheet; a dismissed dialog writes nothing", async () => {
+    const session = await open({ buildDir: androidBuild });
+    try {
+      const { page } = session;
+      await page.getByTestId('trackBetsButton').click();
+      const timeRow = page.getByTestId('customBetTimeRow');
+      const dialog = page.getByTestId('dateTimePicker');
+      await clickWhenAtRest(timeRow);
+      await dialog.waitFor({ state: 'attached', ...WAIT });
+      assert.equal(await page.getByTestId('customBetSheet-time').count(), 0);
+      const today = await page.evaluate(() => {
+        const d = new Date();
+        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      });
+      assert.equal(await dialog.inputValue(), today);
+      await dialog.dispatchEvent('cancel');
+      await dialog.waitFor({ state: 'detached', ...WAIT });
+      await timeRow.getByText('Today').waitFor(WAIT);
+      // The choice was cleared: the row opens the dialog again, and a picked day is written.
+      await clickWhenAtRest(timeRow);
+      await dialog.waitFor({ state: 'attached', ...WAIT });
+      await dialog.evaluate((input) => {
+        input.value = '2024-03-01';
+        input.dispatchEvent(new Event('change', { bubbles: true }));
+      });
+      await dialog.waitFor({ state: 'detached', ...WAIT });
+      await timeRow.getByText('2024-03-01').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
     }

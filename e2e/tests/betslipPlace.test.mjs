@@ -4,7 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { slipCountIs, waitForRequests } from '../betSlip.mjs';
-import { closeBrowser, onboarded } from '../harness.mjs';
+import { booksTutorialSeen, closeBrowser, onboarded } from '../harness.mjs';
 import { oddsButton, openScoresWithOwnData } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -27,7 +27,8 @@ async function open({ as, prefs } = {}) {
   const offLoopback = [];
   const session = await openScoresWithOwnData({
     signedIn: as ?? true,
-    app: prefs ? { localStorage: onboarded(prefs) } : {},
+    // The slip's sportsbook tutorial is checked on its own; its tip would hold these checks' presses.
+    app: { localStorage: prefs ? onboarded(prefs) : booksTutorialSeen() },
   });
   await session.context.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());

@@ -5,7 +5,7 @@
 // denied in a browser.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, onboarded } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, onboarded, PROFILE_CONTAINER } from '../harness.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -87,10 +87,10 @@ describe('user search', () => {
         await cell.waitFor(WAIT);
         const name = (await cell.innerText()).split('\n')[0].trim();
         await cell.click();
-        const profile = page.getByTestId('profileScreen');
+        const profile = page.getByTestId(PROFILE_CONTAINER);
         await profile.getByText(name).first().waitFor(WAIT);
         // The visit is recorded once the profile has come in.
-        await profile.getByTestId('profileScreenPickList').waitFor(WAIT);
+        await profile.getByTestId(/^profileContainer.*PickList$/).waitFor(WAIT);
         await page.waitForTimeout(500);
         await profile.getByRole('button', { name: 'Back' }).first().click();
         await input.waitFor(WAIT);

@@ -113,7 +113,7 @@ describe("a tracked bet's menu from the keyboard", () => {
         assert.equal(await page.getByTestId(MENU).count(), 0);
         await page.keyboard.press('Escape');
         await page.getByTestId('shareModalFooter').waitFor({ state: 'detached', ...WAIT });
-        await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+        await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
         assert.equal(await page.getByTestId(MENU).count(), 0);
       },
     );

@@ -3,7 +3,7 @@
 // screens stays in the app.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, selectedState, waitUntilAtRest } from '../harness.mjs';
+import { closeBrowser, onboarded, PROFILE_CONTAINER, selectedState, waitUntilAtRest } from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { oddsButton, openScores, withSession } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
@@ -275,7 +275,7 @@ describe("the browser's Back", () => {
           assert.equal(await page.evaluate(() => window.__stillHere), true, 'the page was left or reloaded');
         };
         await page.getByTestId('mainTabsButtonMyOrvanta').click();
-        await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+        await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
         for (let i = 0; i < 3; i += 1) {
           await page.goBack();
           // The entry under the app is put back each time, ready for the next press.
@@ -300,7 +300,7 @@ describe("the browser's Back", () => {
             new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1010' } }),
           ),
         );
-        const profile = page.getByTestId('profileScreen');
+        const profile = page.getByTestId(PROFILE_CONTAINER);
         await profile.waitFor(WAIT);
         await page.goBack();
         await profile.waitFor({ state: 'detached', timeout: 15000 });

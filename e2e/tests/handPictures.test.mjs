@@ -198,7 +198,7 @@ describe('the signed-out My Orvanta', () => {
       async (session) => {
         const { page } = session;
         await page.getByTestId('mainTabsButtonMyOrvanta').click();
-        await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+        await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
         const apiHost = new URL(session.api.url).host;
         await page.waitForFunction(
           (host) =>

@@ -3,7 +3,14 @@
 // page, the featured event card, an author's recent posts and the bet slip kept out of an article.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, holdRequests, onboarded, startApp } from '../harness.mjs';
+import {
+  clickWhenAtRest,
+  closeBrowser,
+  holdRequests,
+  onboarded,
+  PROFILE_CONTAINER,
+  startApp,
+} from '../harness.mjs';
 import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
 import { fingerSwipe, pointOf } from '../hand.mjs';
@@ -363,7 +370,7 @@ describe('the Home tab', () => {
           new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1010' } }),
         );
       });
-      await page.getByTestId('profileScreen').last().getByTestId('recentPostsButton').click();
+      await page.getByTestId(PROFILE_CONTAINER).last().getByTestId('recentPostsButton').click();
       const screen = page.getByTestId('recentPosts');
       await screen.waitFor(WAIT);
       const asked = async () =>

@@ -49,7 +49,7 @@ describe('the hub and profiles', () => {
       await trackBet(session);
       await session.failRoute({ method: 'GET', path: PROFILE_BASIC, status: 503 });
       await page.getByTestId('mainTabsButtonMyOrvanta').click();
-      const hub = page.getByTestId('myOrvantaHub');
+      const hub = page.getByTestId('myOrvantaContainer');
       await hub.getByTestId('profileLoadFailed').getByText("Couldn't load your bets").waitFor(WAIT);
       assert.equal(await hub.getByText(/no active bets|No Bets\./).count(), 0);
       assert.equal(await hub.getByTestId('trackYourFirstBetCard').count(), 0);
@@ -65,7 +65,7 @@ describe('the hub and profiles', () => {
       const { page } = session;
       const held = await holdRequests(page, '**/mobile/v1/users/*/profile/basic*');
       await page.getByTestId('mainTabsButtonMyOrvanta').click();
-      const hub = page.getByTestId('myOrvantaHub');
+      const hub = page.getByTestId('myOrvantaContainer');
       await hub.getByTestId('pickBodyLoader').waitFor(WAIT);
       assert.equal(await hub.getByTestId('trackYourFirstBetCard').count(), 0);
       assert.equal(await hub.getByText(/No Bets\./).count(), 0);
@@ -83,12 +83,17 @@ describe('the hub and profiles', () => {
           new CustomEvent('orvanta:link', { detail: { url: `orvanta://profile?user_id=${id}` } }),
         );
       }, EXPERT);
-      const profile = page.getByTestId('profileScreen').last();
+      // The screen's test id carries the user's id, its list's the same id followed by "PickList".
+      const profile = page.getByTestId(`profileContainer${EXPERT}`);
       await profile.getByTestId('profileLoader').waitFor(WAIT);
       assert.equal(await profile.getByText(/no active bets/).count(), 0);
       assert.equal(await profile.getByText('Follow', { exact: true }).count(), 0);
       held.release();
-      await profile.locator('[data-testid^="pickCellButton"]').first().waitFor(WAIT);
+      await profile
+        .getByTestId(`profileContainer${EXPERT}PickList`)
+        .locator('[data-testid^="pickCellButton"]')
+        .first()
+        .waitFor(WAIT);
       assert.equal(await profile.getByTestId('profileLoader').count(), 0);
       await page.unroute(`**/mobile/v1/users/${EXPERT}/profile/basic*`);
 
@@ -99,7 +104,7 @@ describe('the hub and profiles', () => {
           new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1005' } }),
         );
       });
-      const other = page.getByTestId('profileScreen').last();
+      const other = page.getByTestId('profileContainer1005');
       await other.getByTestId('profileLoadFailed').getByText("Couldn't load this profile").waitFor(WAIT);
       assert.equal(await other.getByText(/no active bets/).count(), 0);
       await other.getByTestId('profileLoadFailedRetry').click();

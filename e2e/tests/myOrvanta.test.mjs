@@ -12,6 +12,8 @@ import {
   mobileApi,
   onboarded,
   persistedPrefs,
+  PROFILE_CONTAINER,
+  waitUntilAtRest,
 } from '../harness.mjs';
 import { waitForRequests } from '../betSlip.mjs';
 import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
@@ -80,7 +82,7 @@ async function openExpertPickLink(page) {
 
 async function openHub(page) {
   await page.getByTestId('mainTabsButtonMyOrvanta').click();
-  await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+  await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
 }
 
 describe('signed out', () => {
@@ -204,11 +206,11 @@ describe('signed in hub', () => {
         const asked = await waitForRequests(session, PROFILE_BASIC, 1, 10000);
         assert.equal(asked.length, 1, 'the profile asked for before the hub code came');
         assert.ok(hubCode.held(), 'the hub code was held back');
-        assert.equal(await page.getByTestId('myOrvantaHub').count(), 0);
+        assert.equal(await page.getByTestId('myOrvantaContainer').count(), 0);
       } finally {
         hubCode.release();
       }
-      await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+      await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
       await page.getByTestId('pickCellButton0').waitFor(WAIT);
       // past the moment in which a focus or a changed count counts as the visit's own
       await page.waitForTimeout(1500);
@@ -229,7 +231,7 @@ describe('signed in hub', () => {
     try {
       const { page } = session;
       await openHub(page);
-      await page.getByTestId('myOrvantaHubPickList').waitFor(WAIT);
+      await page.getByTestId('myOrvantaContainerPickList').waitFor(WAIT);
       await page.getByTestId('myOrvantaMenuButton').click();
       const menu = page.getByTestId('myOrvantaMenuModalBody');
       await menu.waitFor(WAIT);
@@ -251,12 +253,49 @@ describe('signed in hub', () => {
     }
   });
 
+  test("a second Share, the share sheet's code already loaded, finds the menu gone as the sheet starts", async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await openHub(page);
+      await page.getByTestId('myOrvantaContainerPickList').waitFor(WAIT);
+      const menu = page.getByTestId('myOrvantaMenuModalBody');
+      const shareFromMenu = async () => {
+        await page.getByTestId('myOrvantaMenuButton').click();
+        await menu.waitFor(WAIT);
+        await clickWhenAtRest(menu.getByTestId('share'));
+      };
+      // The first round loads the sheet's code.
+      await shareFromMenu();
+      await waitUntilAtRest(page.getByTestId('shareModalFullProfile'));
+      // A tap above the sheet closes it.
+      await page.mouse.click(20, 60);
+      await page.getByTestId('shareModalFullProfile').waitFor({ state: 'detached', ...WAIT });
+      await menu.waitFor({ state: 'detached', ...WAIT });
+      // Notes whether the menu is still drawn when the share sheet's first view is added.
+      await page.evaluate(() => {
+        window.__menuAtShare = undefined;
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid^="shareModal"]')) return;
+          window.__menuAtShare = Boolean(document.querySelector('[data-testid="myOrvantaMenuModalBody"]'));
+          observer.disconnect();
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await shareFromMenu();
+      await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
+      assert.equal(await page.evaluate(() => window.__menuAtShare), false);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test("Log Out from the hub's menu turns the open hub into the intro", async () => {
     const session = await open();
     try {
       const { page } = session;
       await openHub(page);
-      await page.getByTestId('myOrvantaHubPickList').waitFor(WAIT);
+      await page.getByTestId('myOrvantaContainerPickList').waitFor(WAIT);
       await page.getByTestId('myOrvantaMenuButton').click();
       await page.getByTestId('myOrvantaMenuModalBody').waitFor(WAIT);
       await clickWhenAtRest(page.getByTestId('logout'));
@@ -662,7 +701,7 @@ describe('profiles', () => {
       const note = expert.getByTestId('betCellPickNotes').first();
       await note.getByText('#Tailing').first().waitFor(WAIT);
       await note.getByRole('link', { name: '@patnew' }).click();
-      const plain = page.getByTestId('profileScreen').last();
+      const plain = page.getByTestId(PROFILE_CONTAINER).last();
       await plain.getByTestId('MyOrvantaTabTitleButton').getByText('patnew').waitFor(WAIT);
       await plain
         .getByTestId('noBetsCard')
@@ -671,7 +710,7 @@ describe('profiles', () => {
       assert.equal(await plain.getByText('Track a Bet').count(), 0);
       await plain.getByRole('button', { name: /back/i }).first().click();
       await page
-        .getByTestId('profileScreen')
+        .getByTestId(PROFILE_CONTAINER)
         .last()
         .getByTestId('MyOrvantaTabTitleButton')
         .getByText('lockedin')
@@ -726,8 +765,8 @@ describe('a new account', () => {
     try {
       const { page } = session;
       await openHub(page);
-      await page.getByTestId('myOrvantaHub').getByTestId('followingUsersButton').first().waitFor(WAIT);
-      assert.equal(await page.getByTestId('myOrvantaHub').getByTestId('userBio').count(), 0);
+      await page.getByTestId('myOrvantaContainer').getByTestId('followingUsersButton').first().waitFor(WAIT);
+      assert.equal(await page.getByTestId('myOrvantaContainer').getByTestId('userBio').count(), 0);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
@@ -858,7 +897,7 @@ async function openHubProfile(session, userId) {
     );
   }, userId);
   // Profiles stack: the one just opened is the last.
-  const screen = page.getByTestId('profileScreen').last();
+  const screen = page.getByTestId(PROFILE_CONTAINER).last();
   await screen.waitFor(WAIT);
   return screen;
 }

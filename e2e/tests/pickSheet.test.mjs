@@ -72,7 +72,7 @@ describe('the pick detail sheet', () => {
       for (let i = 1; i <= 10; i++) await page.mouse.move(h.x + h.width / 2, h.y + h.height / 2 + i * 40);
       await page.mouse.up();
       await sheet.waitFor({ state: 'detached', ...WAIT });
-      await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+      await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
@@ -125,7 +125,7 @@ describe('the pick detail sheet', () => {
       await page.getByTestId('orvantaModalBackdrop').click({ position: { x: 20, y: 20 } });
       await page.getByTestId('orvantaModal').waitFor({ state: 'detached', ...WAIT });
       // Went back exactly once: the hub, not the screen before it.
-      await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+      await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

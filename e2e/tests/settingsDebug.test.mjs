@@ -168,7 +168,7 @@ describe('developer menu', () => {
       await errorScreen.waitFor({ state: 'detached', timeout: TIMEOUT });
       // The app under it starts again from its tabs; the menu is reached again through the hub.
       await page.getByTestId('mainTabsButtonMyOrvanta').click();
-      await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+      await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
       await page.getByTestId('myOrvantaMenuButton').click();
       await page.getByTestId('myOrvantaMenuModalBody').getByRole('button', { name: 'Settings' }).click();
       await page.getByTestId('settingsShareCard').waitFor(WAIT);

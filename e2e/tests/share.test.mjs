@@ -5,7 +5,7 @@
 // never the picture's data address. A Pellix book's parlay copies the Pellix link.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, startApp, waitShown } from '../harness.mjs';
+import { closeBrowser, onboarded, PROFILE_CONTAINER, startApp, waitShown } from '../harness.mjs';
 import { CARD, openScores } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
 
@@ -19,7 +19,7 @@ async function openOwnShareSheet(session) {
     origin: session.url('/').replace(/\/$/, ''),
   });
   await page.getByTestId('mainTabsButtonMyOrvanta').click();
-  await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+  await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
   await page.getByTestId('qrCode').first().click();
   await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
   // The header's share icon chooses the profile card, shows the footer and shares it without a target.
@@ -131,8 +131,8 @@ describe('sharing a profile', () => {
       const { page } = session;
       await grantClipboard(session);
       await openLink(page, 'orvanta://profile?id=1001');
-      await page.getByTestId('profileScreen').waitFor(WAIT);
-      await page.getByTestId('profileScreen').getByTestId('qrCode').click();
+      await page.getByTestId(PROFILE_CONTAINER).waitFor(WAIT);
+      await page.getByTestId(PROFILE_CONTAINER).getByTestId('qrCode').click();
       await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
       // A card of the list chosen: the footer with the targets shows.
       await page.getByTestId('shareModalProfileHeaderShare').click();

@@ -1,6 +1,6 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { closeBrowser, onboarded, PROFILE_CONTAINER, startApp } from '../harness.mjs';
 
 after(closeBrowser);
 
@@ -47,7 +47,7 @@ for (const [moment, when] of [
         await page.getByTestId('mainTabsButtonFollowing').click();
         await sendLink(page, PROFILE_LINK);
       }
-      const profile = page.getByTestId('profileScreen');
+      const profile = page.getByTestId(PROFILE_CONTAINER);
       await profile.waitFor({ timeout: 20000 });
       const followingSelected = () =>
         page.waitForFunction(

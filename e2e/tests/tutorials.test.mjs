@@ -262,7 +262,7 @@ describe('the bet-tracking tutorial', () => {
       await page.getByTestId('tutorialMaybeLater').click();
       await visible(page, 'tutorialRingCheck');
       await page.getByTestId('tutorialFinishButton').getByText('Continue to My Orvanta').click();
-      await visible(page, 'myOrvantaHub');
+      await visible(page, 'myOrvantaContainer');
       await waitForUserAction(page, 'hasCompletedBetTrackingTutorial', true);
       // The checklist's first-bet step counts the saved pick.
       await waitForUserAction(page, 'hasMadePicks', true);

@@ -41,7 +41,7 @@ describe("a book's open bets", () => {
       await page.getByTestId('myBooksList').waitFor(WAIT);
       await back();
       await openHub(page);
-      await groups(page.getByTestId('myOrvantaHub')).first().waitFor(WAIT);
+      await groups(page.getByTestId('myOrvantaContainer')).first().waitFor(WAIT);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

@@ -356,7 +356,7 @@ describe('year in review', () => {
     try {
       const { page } = session;
       await page.getByTestId('mainTabsButtonMyOrvanta').click();
-      await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+      await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
       await session.clearRequests();
       // the story's link arrives while the hub's tab is shown
       await page.evaluate(() =>
@@ -375,7 +375,7 @@ describe('year in review', () => {
       await page.waitForFunction(() => !document.querySelector('[data-testid="yearInReview"]'), null, WAIT);
       // a second close would have gone back from this tab to the first one
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      assert.equal(await page.getByTestId('myOrvantaHub').isVisible(), true);
+      assert.equal(await page.getByTestId('myOrvantaContainer').isVisible(), true);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

@@ -19,6 +19,7 @@ import { getUserAction } from '@/data/selectors/userPrefs';
 import { TutorialTipStep, getTutorialsUserDefaultsStatusKey } from '@/features/onboarding';
 import { useAppSelector, type RootState } from '@/data/store/appState';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
+import { Picture } from '@/ui/Pictures';
 import { Button } from '@/ui/Button';
 import {
   getIsNewPick,
@@ -124,6 +125,10 @@ function GroupHeaderRaw({ pick }: { pick: Pick }) {
 }
 export const BetSlipPickCardGroupHeader = memo(GroupHeaderRaw);
 
+const LOGO = { width: 14, height: 14, marginHorizontal: 4 };
+const logoOf = (team: Rec | undefined): string | undefined =>
+  typeof team?.logo === 'string' ? team.logo : undefined;
+
 function StraightHeaderRaw({ pick }: { pick: Pick }) {
   const [wrapped, setWrapped] = useState(false);
   const contestId = pick.game_id ?? pick.competition_id;
@@ -152,6 +157,8 @@ function StraightHeaderRaw({ pick }: { pick: Pick }) {
       <View style={tw('flex-one')}>
         <Text
           numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
           style={tw(wrapped ? 'ft-small-strong text-{primary}' : 'ft-medium-strong text-{primary}')}
           onTextLayout={(e) => {
             if (!wrapped && e.nativeEvent.lines.length >= 2) setWrapped(true);
@@ -162,9 +169,13 @@ function StraightHeaderRaw({ pick }: { pick: Pick }) {
           {odds ? <Text style={tw('text-{secondary}')}>{` ${odds}`}</Text> : null}
         </Text>
         {teams ? (
-          <Text style={tw('ft-small text-{secondary}')} numberOfLines={1}>
-            {`${label(teams.away, 'away')} @ ${label(teams.home, 'home')}`}
-          </Text>
+          <View style={tw('flex-row items-center')} testID="betSlipPickTeams">
+            <Text style={tw('ft-small text-{secondary}')}>{label(teams.away, 'away')}</Text>
+            <Picture uri={logoOf(teams.away)} style={LOGO} testID="betSlipPickAwayLogo" />
+            <Text style={tw('ft-small text-{secondary}')}>@</Text>
+            <Picture uri={logoOf(teams.home)} style={LOGO} testID="betSlipPickHomeLogo" />
+            <Text style={tw('ft-small text-{secondary}')}>{label(teams.home, 'home')}</Text>
+          </View>
         ) : (
           <Text style={tw('ft-small text-{secondary}')} numberOfLines={1}>
             {second}

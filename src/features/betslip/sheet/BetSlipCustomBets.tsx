@@ -1,6 +1,6 @@
 // The custom-bet form: the custom pick's card, its title, league, day, result and future flag, and
 // the small sheets that choose a league, a day or a result.
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 import { tw } from '@/model/style';
 import { isRec } from '@/model/json';
@@ -8,12 +8,14 @@ import { isPresent } from '@/model/values';
 import { getBetString } from '@/model/format/formatUtils';
 import { getPickResultIcon } from '@/model/picks/grading';
 import { DatePicker } from '@/platform/DatePicker';
+import { openDateDialog } from '@/platform/dateDialog';
 import { now } from '@/platform/clock';
 import { isIOS } from '@/platform/os';
 import { setSelectedField, updateCustomPickField, updatePickByField } from '@/services/messages';
 import { getCustomPickLeagues } from '@/data/selectors/main';
 import { getThemeName } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
 import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
 import { images } from '@/ui/icons/images';
@@ -110,18 +112,37 @@ function BetSlipCustomBetModalRaw({ modalType, onCloseCompleted, updateCustomPic
   const leagues = useAppSelector(getCustomPickLeagues) as LeagueEntry[];
   const theme = useAppSelector(getThemeName);
   const [value, setValue] = useState<unknown>(undefined);
+  const sheetRef = useRef<AnimatedPromptModalClass | null>(null);
+  // Android asks the system's date dialog at once, with no sheet of its own.
+  const dialogOnly = modalType === 'time' && !isIOS();
   const apply = (v: unknown) => {
     if (v !== undefined) updateCustomPick(modalType, v);
-    onCloseCompleted();
+    // The sheet closes with its movement and reports the end through onCloseCompleted.
+    if (sheetRef.current) sheetRef.current.animateClosed();
+    else onCloseCompleted();
   };
   const choose = (v: unknown) => {
     setValue(v);
     if (modalType !== 'time' || !isIOS()) apply(v);
   };
+  useEffect(() => {
+    if (!dialogOnly) return;
+    let live = true;
+    // A dismissed dialog writes nothing and clears the choice of sheet.
+    void openDateDialog(new Date(now())).then((date) => {
+      if (!live) return;
+      onCloseCompleted();
+      if (date) updateCustomPick('time', date);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dialogOnly, onCloseCompleted, updateCustomPick]);
   const startsAt = typeof pick?.starts_at === 'string' ? new Date(pick.starts_at) : undefined;
   const [start] = useState(() =>
     startsAt && !Number.isNaN(startsAt.getTime()) ? startsAt : new Date(now()),
   );
+  if (dialogOnly) return null;
   let body: ReactNode;
   if (modalType === 'league') {
     const selected = typeof pick?.league_name === 'string' ? pick.league_name : undefined;
@@ -172,26 +193,28 @@ function BetSlipCustomBetModalRaw({ modalType, onCloseCompleted, updateCustomPic
       </View>
     );
   }
-  return (
-    <View
-      style={tw('absolute bg-{foreground} border-t-1 border-{border} rounded-t-2xl', {
-        left: 0,
-        right: 0,
-        bottom: 0,
-      })}
-      testID={`customBetSheet-${modalType}`}
-    >
-      <View style={tw('flex-row items-center justify-between px-4 h-12 border-b-1 border-{border}')}>
-        <Button testID="customBetSheetCancel" onPress={onCloseCompleted}>
-          <Text style={tw('ft-medium text-{secondary}')}>Cancel</Text>
-        </Button>
-        <Text style={tw('ft-medium-strong text-{primary}')}>{upper(modalType)}</Text>
-        <Button testID="customBetSheetApply" onPress={() => apply(value)}>
-          <Text style={tw('ft-medium-strong text-success')}>Apply</Text>
-        </Button>
-      </View>
-      {body}
+  const renderHeader = (sheet: AnimatedPromptModalClass) => (
+    <View style={tw('flex-row items-center justify-between px-4 h-12 border-b-1 border-{border}')}>
+      <Button testID="customBetSheetCancel" onPress={() => sheet.animateClosed()}>
+        <Text style={tw('ft-medium text-{secondary}')}>Cancel</Text>
+      </Button>
+      <Text style={tw('ft-medium-strong text-{primary}')}>{upper(modalType)}</Text>
+      <Button testID="customBetSheetApply" onPress={() => apply(value)}>
+        <Text style={tw('ft-medium-strong text-success')}>Apply</Text>
+      </Button>
     </View>
+  );
+  return (
+    <AnimatedPromptModal
+      ref={sheetRef}
+      dragToDismiss
+      closeOnBackgroundPressed
+      bodyScrollEnabled={false}
+      style={tw('bg-{foreground}')}
+      renderHeader={renderHeader}
+      body={<View testID={`customBetSheet-${modalType}`}>{body}</View>}
+      onCloseCompleted={onCloseCompleted}
+    />
   );
 }
 export const BetSlipCustomBetModal = memo(BetSlipCustomBetModalRaw);
@@ -229,6 +252,7 @@ function CustomBetInfoRaw() {
   const pick = useAppSelector(getCustomPick);
   const leagues = useAppSelector(getCustomPickLeagues) as LeagueEntry[];
   const [sheet, setSheet] = useState<SheetKind | null>(null);
+  const closeSheet = useCallback(() => setSheet(null), []);
   const pickId = pick?.id;
   const updateCustomPick = useCallback(
     (kind: CustomBetKind, value: unknown) => {
@@ -281,7 +305,7 @@ function CustomBetInfoRaw() {
           modalType={sheet}
           pick={pick}
           updateCustomPick={updateCustomPick}
-          onCloseCompleted={() => setSheet(null)}
+          onCloseCompleted={closeSheet}
         />
       ) : null}
     </View>

@@ -10,9 +10,10 @@ import { getIsPellixEnabled, isRostellaBook, type Book } from '@/model/odds/book
 import { isLedgoBook } from '@/model/odds/ledgoBooks';
 import { showAlert } from '@/platform/alerts';
 import { tagEvent } from '@/services/analytics';
-import { setBetSlipBookId, updatePickByField } from '@/services/messages';
+import { setBetSlipBookId, setTutorialStepKey, updatePickByField } from '@/services/messages';
 import { getClipboard } from '@/platform/clipboard';
 import { getIsBookSynced } from '@/data/selectors/books';
+import { tutorialStepKey } from '@/data/selectors/session';
 import {
   getIsExpert,
   getToken,
@@ -27,6 +28,8 @@ import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { windowSize } from '@/ui/platform/dimensions';
 import { runTiming } from '@/ui/platform/animate';
 import {
+  getIsNewPick,
+  getNumberOfPicks,
   getSelectedBookId,
   getSelectedPick,
   getPicksForSubmission,
@@ -354,6 +357,24 @@ function SubmitTrackedBetsRaw({
   );
   const type = useAppSelector(selectedPickType);
   const bookId = useAppSelector(getSelectedBookId);
+  const count = useAppSelector(getNumberOfPicks);
+  const isNew = useAppSelector(getIsNewPick);
+  const stepKey = useAppSelector(tutorialStepKey);
+  const booksTipPending = useAppSelector(booksTutorialPending);
+  // Judged on the slip as the list first showed picks: one new straight pick. The list can be
+  // drawn before the first pick comes, and an emptied slip shows it anew.
+  const [firstSlip, setFirstSlip] = useState<'single' | 'other' | null>(null);
+  if (count === 0 && firstSlip !== null) setFirstSlip(null);
+  else if (count > 0 && firstSlip === null)
+    setFirstSlip(count === 1 && isNew && type === 'straight' ? 'single' : 'other');
+  const tutorialStarted = useRef(false);
+  const hasPellix = sections.some((section) => section.placeBetType === 'pellix');
+  useEffect(() => {
+    if (tutorialStarted.current || firstSlip !== 'single' || !hasPellix || !booksTipPending || stepKey)
+      return;
+    tutorialStarted.current = true;
+    dispatch(setTutorialStepKey('betSlipBooksButton'));
+  }, [dispatch, firstSlip, hasPellix, booksTipPending, stepKey]);
   const [ledgoBook, setLedgoBook] = useState<Book | null>(null);
   const onShowLedgoModal = useCallback((book: Book) => {
     if (book.affiliate_id !== undefined && book.affiliate_id !== null && book.affiliate_id !== '')

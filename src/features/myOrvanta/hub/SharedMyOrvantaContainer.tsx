@@ -14,6 +14,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { openMailComposer } from '@/platform/mailComposer';
 import { now } from '@/platform/clock';
 import { whenIdle } from '@/platform/idle';
+import { testIDs } from '@/platform/testIDs';
 import { isViewingModalRoute, navigate, navigateToAuth } from '@/services/navigation';
 import { setPickFilter } from '@/services/messages/picks';
 import { tagEvent } from '@/services/analytics';
@@ -494,7 +495,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps<'MyOrvanta' | 'Profi
   const introDoc = getValue('bet_tracking_simulation_v2') as Record<string, unknown> | undefined;
   if (isMyOrvanta && !signedIn) {
     return (
-      <View style={tw('flex-one bg-{background}')} testID="myOrvantaHub">
+      <View style={tw('flex-one bg-{background}')} {...testIDs('myOrvantaContainer')}>
         {header}
         <MyOrvantaBTSNUX
           onInteraction={onInteraction}
@@ -522,7 +523,9 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps<'MyOrvanta' | 'Profi
     getPlatformValueInJSON('app_config', 'bet_tracking_simulation_banner_enabled'),
   );
   const onModalRoute = isViewingModalRoute();
-  const screenTestID = isMyOrvanta ? 'myOrvantaHub' : 'profileScreen';
+  const screenTestID = isMyOrvanta
+    ? 'myOrvantaContainer'
+    : `profileContainer${listUserId === undefined ? '' : String(listUserId)}`;
   const retryFirstLoad = () => {
     setFirstLoad('pending');
     fetchData(false, false);
@@ -531,7 +534,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps<'MyOrvanta' | 'Profi
   const waitsForRecord = !isMyOrvanta && firstLoad === 'pending' && user.user_id === undefined;
 
   return (
-    <View style={tw('flex-one bg-{background}')} testID={screenTestID}>
+    <View style={tw('flex-one bg-{background}')} {...testIDs(screenTestID)}>
       {header}
       {firstLoad === 'failed' ? (
         <LoadFailed

@@ -13,7 +13,7 @@ import {
   getUserAction,
 } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
-import { DEEPLINK_MARKER, getTutorialsUserDefaultsStatusKey } from './workflowKeys';
+import { ABOVE_BET_SLIP_TIP_KEYS, DEEPLINK_MARKER, getTutorialsUserDefaultsStatusKey } from './workflowKeys';
 
 const TutorialTipOverlayModule = lazy(() => import('./TutorialTipOverlayModule'));
 const ProTabWelcomeModal = lazy(() => import('./ProTabWelcomeModal'));
@@ -40,10 +40,18 @@ export function TutorialTipOverlayHost() {
     if (sessionEnabled !== remote) dispatch(setTutorialTipsEnabled(remote));
   }, [dispatch, remote, sessionEnabled]);
   if (!remote || (!loaded && !key)) return null;
+  // The same wrapper for every tip, so that the overlay is never mounted anew between tips.
+  const aboveSlip = typeof key === 'string' && ABOVE_BET_SLIP_TIP_KEYS.has(key);
   return (
-    <Suspense fallback={key ? <Blocker /> : null}>
-      <TutorialTipOverlayModule />
-    </Suspense>
+    <View
+      style={[StyleSheet.absoluteFill, aboveSlip ? { zIndex: 1 } : null]}
+      pointerEvents="box-none"
+      testID="tutorialTipOverlayHost"
+    >
+      <Suspense fallback={key ? <Blocker /> : null}>
+        <TutorialTipOverlayModule />
+      </Suspense>
+    </View>
   );
 }
 

@@ -26,6 +26,9 @@ export const USER_ACTIONS_WALKTHROUGH_WELCOME_STATE_KEY = 'appWalkthroughWelcome
 /** Tips whose anchor rectangle is fixed: their anchors store them without measuring. */
 export const FIXED_MASK_TIP_KEYS: ReadonlySet<string> = new Set(['signalsSubNav']);
 
+/** Tips of the bet slip: their overlay is drawn above the slip, which lies over the other tips. */
+export const ABOVE_BET_SLIP_TIP_KEYS: ReadonlySet<string> = new Set(['betSlipBooksButton', 'betSlipPellix']);
+
 /** Markers the overlay sets between tips; never keys of the tip tables. */
 export const NAVIGATION_MARKER = '_navigation';
 export const DEEPLINK_MARKER = '_deeplink';

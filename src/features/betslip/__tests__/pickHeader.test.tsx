@@ -1,0 +1,66 @@
+// A single pick's header: the game's two teams with their logos on the second line, and a name
+// that shrinks to fit down to 0.7 of its size.
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { BetSlipPickCardStraightHeader } from '../cards/BetSlipPickHeader';
+import { spread, storeWith } from './fixtures';
+
+const game = {
+  id: 77,
+  away_team_id: 1,
+  home_team_id: 2,
+  teams: [
+    { id: 1, abbr: 'NYJ', logo: 'https://assets.example/teams/nyj.png' },
+    { id: 2, abbr: 'BUF', logo: 'https://assets.example/teams/buf.png' },
+  ],
+  meta: { title: 'Jets at Bills' },
+};
+
+const header = (pick: Record<string, unknown>) =>
+  render(
+    <Provider store={storeWith({ selectedPickType: 'straight', picks: { '1': pick } })}>
+      <BetSlipPickCardStraightHeader pick={pick} />
+    </Provider>,
+  );
+
+/** The props the app handed the view that drew `element`. */
+function drawnProps(element: HTMLElement): Record<string, unknown> {
+  const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+  type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+  let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : undefined;
+  const testID = element.getAttribute('data-testid');
+  while (fiber && fiber.memoizedProps?.testID !== testID) fiber = fiber.return;
+  // The outermost owner with that test id is the app's own view.
+  let own = fiber;
+  while (fiber) {
+    if (fiber.memoizedProps?.testID === testID) own = fiber;
+    fiber = fiber.return;
+  }
+  return own?.memoizedProps ?? {};
+}
+
+describe('the straight header', () => {
+  it('shows away, its logo, "@", the home logo and home on the second line', () => {
+    header(spread(1, { game_id: 77, game }));
+    const line = screen.getByTestId('betSlipPickTeams');
+    expect(line.textContent).toBe('NYJ@BUF');
+    expect(screen.getByTestId('betSlipPickAwayLogo').outerHTML).toContain('nyj.png');
+    expect(screen.getByTestId('betSlipPickHomeLogo').outerHTML).toContain('buf.png');
+  });
+
+  it("a game without both teams shows the game's title instead", () => {
+    header(spread(1, { game_id: 77, game: { ...game, teams: [game.teams[0]] } }));
+    expect(screen.queryByTestId('betSlipPickTeams')).toBeNull();
+    expect(screen.getByText('Jets at Bills')).toBeTruthy();
+  });
+
+  it('the name shrinks to fit down to 0.7 of its size', () => {
+    header(spread(1, { game_id: 77, game }));
+    expect(drawnProps(screen.getByTestId('betSlipPickName'))).toMatchObject({
+      adjustsFontSizeToFit: true,
+      minimumFontScale: 0.7,
+      numberOfLines: 2,
+    });
+  });
+});
