@@ -164,6 +164,65 @@ describe('refer a friend', () => {
     }
   });
 
+  test("the uploaded share picture is the programme's share card as served, drawn", async () => {
+    const session = await openScores({
+      signedIn: true,
+      waitForCards: false,
+      app: { localStorage: SWITCH_ON },
+    });
+    try {
+      const { page } = session;
+      // a slow picture: the capture waits for it, so what goes up is drawn
+      const picture = await holdRequests(page, '**/refer_a_friend/share_picture_*');
+      await openLink(page, 'orvanta://referafriend?verified=true');
+      await page.getByTestId('referAFriendScreen').waitFor(WAIT);
+      for (let i = 0; i < 200 && !picture.held(); i++) await page.waitForTimeout(50);
+      assert.equal(picture.held(), true, 'the share picture is asked for');
+      await page.waitForTimeout(1000);
+      assert.equal(session.api.ctx.state.lastShare, undefined, 'no upload before the picture came');
+      picture.release();
+      for (let i = 0; i < 200 && session.api.ctx.state.lastShare?.fields.type !== 'referral'; i++)
+        await page.waitForTimeout(50);
+      const upload = session.api.ctx.state.lastShare;
+      assert.equal(upload?.fields.type, 'referral', 'the referral picture was uploaded');
+      assert.equal(upload.image.filename, 'image.png');
+      // 300 by 113 at two device pixels per unit
+      assert.deepEqual([upload.image.width, upload.image.height], [600, 226]);
+      const src = await page.getByTestId('referralSharePicture').locator('img').getAttribute('src');
+      assert.match(src, /\/refer_a_friend\/share_picture_(light|dark)\.png$/);
+      const served = Buffer.from(await (await fetch(src)).arrayBuffer());
+      assert.deepEqual(rasterSize(served), [300, 113]);
+      // The two pictures read by the browser, point by point on a grid: the upload is the served card.
+      const { distinct, worst } = await page.evaluate(
+        async ([uploaded, original]) => {
+          const pixels = async (base64) => {
+            const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+            const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+            const canvas = new OffscreenCanvas(300, 113);
+            const context2d = canvas.getContext('2d');
+            context2d.drawImage(bitmap, 0, 0, 300, 113);
+            return context2d.getImageData(0, 0, 300, 113).data;
+          };
+          const [a, b] = await Promise.all([pixels(uploaded), pixels(original)]);
+          const colours = new Set();
+          let worst = 0;
+          for (let y = 6; y < 113; y += 10)
+            for (let x = 6; x < 300; x += 10) {
+              const i = (y * 300 + x) * 4;
+              colours.add(`${a[i]},${a[i + 1]},${a[i + 2]}`);
+              for (let c = 0; c < 3; c++) worst = Math.max(worst, Math.abs(a[i + c] - b[i + c]));
+            }
+          return { distinct: colours.size, worst };
+        },
+        [upload.data.toString('base64'), served.toString('base64')],
+      );
+      assert.ok(distinct > 2, `the upload is drawn, not one flat colour (${distinct} colours)`);
+      assert.ok(worst < 48, `the upload matches the served picture (largest difference ${worst})`);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('the rewards history sends a reminder to a friend who has not verified', async () => {
     const session = await openScores({
       signedIn: true,
