@@ -6,7 +6,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, holdRequests, onboarded, startApp } from '../harness.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { openScores, signIn } from '../scoresTab.mjs';
 import { rasterSize } from '../../sample-api/raster.mjs';
 
 after(closeBrowser);
@@ -293,6 +293,72 @@ describe('refer a friend', () => {
       }
       await page.getByText('FAQs', { exact: true }).click({ timeout: 2000 });
       await page.getByTestId('referAFriendScreen').waitFor({ state: 'hidden', ...WAIT });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a friend seen unverified, then verified in a later history, opens the "has registered" prompt', async () => {
+    // A returning user signed in from the last launch (the test tools' sign-in holds the timed
+    // prompts back), past the walkthrough and the invitation, whose phone is not verified.
+    const session = await startApp({ localStorage: {} });
+    const token = await signIn(session.api.url);
+    const prefs = onboarded({
+      token,
+      isLoggedIn: true,
+      user: { id: 1001 },
+      analytics: { sessions: [1, 2, 3].map((n) => ({ start: Date.now() - n * 86400000, end: Date.now() })) },
+      userActions: {
+        appWalkthroughWelcomeState: 'complete',
+        hasSeenReferAFriendEntryModal: true,
+        // this year's recap teaser and the Home feed's verify-phone tip seen already
+        hasSeenYearInReviewModal: String(new Date().getFullYear()),
+        tutorial_tip_referAFriendVerifyPhone_status: 'complete',
+      },
+    });
+    await session.context.addInitScript(
+      (entries) => {
+        if (window !== window.top) return;
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      },
+      { ...prefs, 'reduxPersist:debugReducer': SWITCH_ON['reduxPersist:debugReducer'] },
+    );
+    // Every history answer as served; from the second on, the unverified friend has verified.
+    const answers = [];
+    await session.page.route('**/mobile/v2/me/referrals', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      answers.push(body);
+      if (answers.length > 1)
+        for (const entry of body.referrals ?? []) if (entry.user.id === 1015) entry.user.verified = true;
+      await route.fulfill({ response, json: body });
+    });
+    try {
+      const { page } = session;
+      await page.clock.install();
+      await page.goto(session.url('/'));
+      await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
+      for (let i = 0; i < 200 && answers.length === 0; i++) await page.waitForTimeout(50);
+      assert.equal(answers.length, 1, 'the history is fetched at start');
+      const casey = answers[0].referrals.find((r) => r.user.id === 1015);
+      assert.equal(casey?.user.verified, false);
+      assert.equal(casey.user.user_id, undefined, 'the friend is named by id alone');
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('hasRegisteredText').count(), 0, 'no prompt while pending');
+
+      // half an hour on the history is stale: the hub asks again and the friend has verified
+      await page.clock.fastForward('31:00');
+      await page.getByTestId('mainTabsButtonMyOrvanta').click();
+      const text = page.getByTestId('hasRegisteredText');
+      await text.waitFor(WAIT);
+      assert.equal(answers.length, 2);
+      assert.equal(
+        await text.innerText(),
+        'Your friend Casey Nolan has registered! All that\'s left is to verify your phone number at the "Refer a Friend" page to receive the reward.',
+      );
+      await page.getByText('Your PRO Reward is Ready 🎉').waitFor(WAIT);
+      await page.getByTestId('referAFriendVerifyNow').click();
+      await page.getByTestId('referAFriendVerifyPhone').waitFor(WAIT);
     } finally {
       await session.close();
     }
