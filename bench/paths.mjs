@@ -376,8 +376,13 @@ async function newLineMoveChoicePage() {
   await page.getByTestId('mainTabsButtonScores').click();
   const bells = page.getByTestId('gameAlertsBellButton');
   await bells.first().waitFor({ timeout: 30000 });
-  // The user's saved alerts must be in before a bell can tell whether it has any.
-  await page.waitForLoadState('networkidle');
+  // The user's saved alerts must be in before a bell can tell whether it has any (the Scores
+  // tab's polls keep the network from ever going idle).
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => e.name.includes('/v1/push/subscriptions')),
+    null,
+    { timeout: 30000 },
+  );
   await settled(page);
   const count = await bells.count();
   for (let i = 0; i < count; i++) {
