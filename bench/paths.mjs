@@ -10,7 +10,8 @@
 // start's. Last, the sample API's answers on these paths, as the server timed them: each endpoint's
 // slowest against the goal.
 // The line-move alert sheet opens from a game's alert choice within 500 ms.
-//   node bench/paths.mjs  (BENCH_RUNS=5, BENCH_BUILD_DIR, BENCH_SKIP_BUILD, BENCH_ONLY=<name part>)
+//   node bench/paths.mjs  (BENCH_RUNS=5, BENCH_BUILD_DIR, BENCH_SKIP_BUILD, BENCH_ONLY=<name part>,
+//   BENCH_CPU_SLOWDOWN=<n>: every page's CPU throttled n times, as a mid-range phone is)
 import { losAngelesNoon, onboarded } from '../e2e/harness.mjs';
 import { seedDemoBets } from '../e2e/myBets.mjs';
 import { signIn } from '../e2e/scoresTab.mjs';
@@ -31,6 +32,7 @@ const SCREEN_REQUESTS = String.raw`/mobile/v2/games/\d+/`;
 const COLD_GOAL = 1.5;
 const PICK_CELL = '[data-testid^="pickCellButton"]';
 const ONLY = process.env.BENCH_ONLY;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 const wanted = (name) => !ONLY || name.includes(ONLY);
 // Lists of bets: first cell within 300 ms, no task over 50 ms, at most twice the floor's heap.
 const LIST_GOAL = { ms: 300, task: 50, heap: 2 };
@@ -93,6 +95,10 @@ async function newPage(servers = demo) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(pageProbes, storage);
   const page = await context.newPage();
+  if (CPU_SLOWDOWN > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
   await page.goto(`${app.url}/`);
   // Closing the page also takes the sample API's answers it was given.
   const close = async () => {
@@ -370,8 +376,13 @@ async function newLineMoveChoicePage() {
   await page.getByTestId('mainTabsButtonScores').click();
   const bells = page.getByTestId('gameAlertsBellButton');
   await bells.first().waitFor({ timeout: 30000 });
-  // The user's saved alerts must be in before a bell can tell whether it has any.
-  await page.waitForLoadState('networkidle');
+  // The user's saved alerts must be in before a bell can tell whether it has any (the Scores
+  // tab's polls keep the network from ever going idle).
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => e.name.includes('/v1/push/subscriptions')),
+    null,
+    { timeout: 30000 },
+  );
   await settled(page);
   const count = await bells.count();
   for (let i = 0; i < count; i++) {
@@ -507,7 +518,9 @@ const spreadMb = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return `${mb(sorted[0])} / ${mb(sorted[Math.floor(sorted.length / 2)])} / ${mb(sorted.at(-1))} MB`;
 };
-console.log(`paths (min / median / max of ${RUNS}; input to the frame showing the result):`);
+console.log(
+  `paths (min / median / max of ${RUNS}; input to the frame showing the result${CPU_SLOWDOWN > 1 ? `; CPU ${CPU_SLOWDOWN}x slower` : ''}):`,
+);
 for (const [name, runs] of Object.entries(paths)) {
   if (!runs.length) continue;
   const ms = runs.map((r) => r.ms);

@@ -6,7 +6,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, holdRequests, onboarded, startApp } from '../harness.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { openScores, signIn } from '../scoresTab.mjs';
 import { rasterSize } from '../../sample-api/raster.mjs';
 
 after(closeBrowser);
@@ -164,6 +164,65 @@ describe('refer a friend', () => {
     }
   });
 
+  test("the uploaded share picture is the programme's share card as served, drawn", async () => {
+    const session = await openScores({
+      signedIn: true,
+      waitForCards: false,
+      app: { localStorage: SWITCH_ON },
+    });
+    try {
+      const { page } = session;
+      // a slow picture: the capture waits for it, so what goes up is drawn
+      const picture = await holdRequests(page, '**/refer_a_friend/share_picture_*');
+      await openLink(page, 'orvanta://referafriend?verified=true');
+      await page.getByTestId('referAFriendScreen').waitFor(WAIT);
+      for (let i = 0; i < 200 && !picture.held(); i++) await page.waitForTimeout(50);
+      assert.equal(picture.held(), true, 'the share picture is asked for');
+      await page.waitForTimeout(1000);
+      assert.equal(session.api.ctx.state.lastShare, undefined, 'no upload before the picture came');
+      picture.release();
+      for (let i = 0; i < 200 && session.api.ctx.state.lastShare?.fields.type !== 'referral'; i++)
+        await page.waitForTimeout(50);
+      const upload = session.api.ctx.state.lastShare;
+      assert.equal(upload?.fields.type, 'referral', 'the referral picture was uploaded');
+      assert.equal(upload.image.filename, 'image.png');
+      // 300 by 113 at two device pixels per unit
+      assert.deepEqual([upload.image.width, upload.image.height], [600, 226]);
+      const src = await page.getByTestId('referralSharePicture').locator('img').getAttribute('src');
+      assert.match(src, /\/refer_a_friend\/share_picture_(light|dark)\.png$/);
+      const served = Buffer.from(await (await fetch(src)).arrayBuffer());
+      assert.deepEqual(rasterSize(served), [300, 113]);
+      // The two pictures read by the browser, point by point on a grid: the upload is the served card.
+      const { distinct, worst } = await page.evaluate(
+        async ([uploaded, original]) => {
+          const pixels = async (base64) => {
+            const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+            const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+            const canvas = new OffscreenCanvas(300, 113);
+            const context2d = canvas.getContext('2d');
+            context2d.drawImage(bitmap, 0, 0, 300, 113);
+            return context2d.getImageData(0, 0, 300, 113).data;
+          };
+          const [a, b] = await Promise.all([pixels(uploaded), pixels(original)]);
+          const colours = new Set();
+          let worst = 0;
+          for (let y = 6; y < 113; y += 10)
+            for (let x = 6; x < 300; x += 10) {
+              const i = (y * 300 + x) * 4;
+              colours.add(`${a[i]},${a[i + 1]},${a[i + 2]}`);
+              for (let c = 0; c < 3; c++) worst = Math.max(worst, Math.abs(a[i + c] - b[i + c]));
+            }
+          return { distinct: colours.size, worst };
+        },
+        [upload.data.toString('base64'), served.toString('base64')],
+      );
+      assert.ok(distinct > 2, `the upload is drawn, not one flat colour (${distinct} colours)`);
+      assert.ok(worst < 48, `the upload matches the served picture (largest difference ${worst})`);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('the rewards history sends a reminder to a friend who has not verified', async () => {
     const session = await openScores({
       signedIn: true,
@@ -234,6 +293,72 @@ describe('refer a friend', () => {
       }
       await page.getByText('FAQs', { exact: true }).click({ timeout: 2000 });
       await page.getByTestId('referAFriendScreen').waitFor({ state: 'hidden', ...WAIT });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a friend seen unverified, then verified in a later history, opens the "has registered" prompt', async () => {
+    // A returning user signed in from the last launch (the test tools' sign-in holds the timed
+    // prompts back), past the walkthrough and the invitation, whose phone is not verified.
+    const session = await startApp({ localStorage: {} });
+    const token = await signIn(session.api.url);
+    const prefs = onboarded({
+      token,
+      isLoggedIn: true,
+      user: { id: 1001 },
+      analytics: { sessions: [1, 2, 3].map((n) => ({ start: Date.now() - n * 86400000, end: Date.now() })) },
+      userActions: {
+        appWalkthroughWelcomeState: 'complete',
+        hasSeenReferAFriendEntryModal: true,
+        // this year's recap teaser and the Home feed's verify-phone tip seen already
+        hasSeenYearInReviewModal: String(new Date().getFullYear()),
+        tutorial_tip_referAFriendVerifyPhone_status: 'complete',
+      },
+    });
+    await session.context.addInitScript(
+      (entries) => {
+        if (window !== window.top) return;
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      },
+      { ...prefs, 'reduxPersist:debugReducer': SWITCH_ON['reduxPersist:debugReducer'] },
+    );
+    // Every history answer as served; from the second on, the unverified friend has verified.
+    const answers = [];
+    await session.page.route('**/mobile/v2/me/referrals', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      answers.push(body);
+      if (answers.length > 1)
+        for (const entry of body.referrals ?? []) if (entry.user.id === 1015) entry.user.verified = true;
+      await route.fulfill({ response, json: body });
+    });
+    try {
+      const { page } = session;
+      await page.clock.install();
+      await page.goto(session.url('/'));
+      await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
+      for (let i = 0; i < 200 && answers.length === 0; i++) await page.waitForTimeout(50);
+      assert.equal(answers.length, 1, 'the history is fetched at start');
+      const casey = answers[0].referrals.find((r) => r.user.id === 1015);
+      assert.equal(casey?.user.verified, false);
+      assert.equal(casey.user.user_id, undefined, 'the friend is named by id alone');
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('hasRegisteredText').count(), 0, 'no prompt while pending');
+
+      // half an hour on the history is stale: the hub asks again and the friend has verified
+      await page.clock.fastForward('31:00');
+      await page.getByTestId('mainTabsButtonMyOrvanta').click();
+      const text = page.getByTestId('hasRegisteredText');
+      await text.waitFor(WAIT);
+      assert.equal(answers.length, 2);
+      assert.equal(
+        await text.innerText(),
+        'Your friend Casey Nolan has registered! All that\'s left is to verify your phone number at the "Refer a Friend" page to receive the reward.',
+      );
+      await page.getByText('Your PRO Reward is Ready 🎉').waitFor(WAIT);
+      await page.getByTestId('referAFriendVerifyNow').click();
+      await page.getByTestId('referAFriendVerifyPhone').waitFor(WAIT);
     } finally {
       await session.close();
     }

@@ -24,6 +24,11 @@ import { shouldComponentUpdate } from './shouldComponentUpdate';
 import { getKeyboard, type KeyboardEventLike } from './platform/keyboard';
 import { windowSize } from './platform/dimensions';
 import { runTiming } from './platform/animate';
+import {
+  clearInteractionHandle,
+  createInteractionHandle,
+  type InteractionHandle,
+} from '@/platform/interactions';
 import { useAppSelector } from '@/data/store/appState';
 
 const WINDOW_HEIGHT = windowSize().height;
@@ -94,6 +99,8 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
   getScrollStyle: (dragToDismiss: boolean, headerHeight: number, footerHeight: number) => ViewStyle;
   animateClosed: (done?: () => void) => void;
   private unmounted = false;
+  // The opening is an interaction: work deferred past interactions waits until the sheet is up.
+  private opening: InteractionHandle | null = null;
 
   constructor(props: AnimatedPromptModalProps) {
     super(props);
@@ -134,6 +141,7 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
 
   override componentWillUnmount() {
     this.unmounted = true;
+    this.endOpening();
     this.activeAnimation?.stop();
     this.activeAnimation = undefined;
     if (this.closeTimeout) clearTimeout(this.closeTimeout);
@@ -233,8 +241,14 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
     }).start();
   };
 
+  endOpening = () => {
+    if (this.opening !== null) clearInteractionHandle(this.opening);
+    this.opening = null;
+  };
+
   animateOpenComplete = () => {
     this.activeAnimation = undefined;
+    this.endOpening();
     if (!this.unmounted) this.setState({ animationState: new Animated.Value(1) });
   };
 
@@ -245,6 +259,7 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
       this.animateOpenComplete();
       return;
     }
+    this.opening ??= createInteractionHandle();
     const animation = Animated.spring(this.state.animationState, {
       toValue: 1,
       bounciness: 4,
@@ -255,6 +270,7 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
     this.activeAnimation = animation;
     animation.start(({ finished }) => {
       if (finished) this.animateOpenComplete();
+      else this.endOpening();
     });
   };
 

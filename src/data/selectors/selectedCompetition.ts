@@ -1,9 +1,12 @@
 // Which competition the scores list shows for the selected league.
 import { isRec, own } from '@/model/json';
 import { isPresent } from '@/model/values';
-import type { Competition } from '@/model/sports';
+import { createSelector } from '@/model/createSelector';
+import { getBetRowHeadersForCompetition, type BetRowHeader, type Competition } from '@/model/sports';
+import type { MarketsMap } from '@/model/markets/marketTypes';
 import type { RootState } from '@/data/store/appState';
 import { competitionForId } from './accessors';
+import { marketsForContestId } from './markets';
 
 // The filter's league override sits beside the chosen event and is never a competition.
 const NOT_COMPETITIONS = new Set(['leagueOverride']);
@@ -40,11 +43,25 @@ export function getSelectedCompetitionIdForSelectedLeague(state: RootState, prop
   return null;
 }
 
-/** The stored competition chosen for the selected league; none without one. */
+/** The stored competition chosen for the selected league; null without one. */
 export function getSelectedCompetitionForSelectedLeague(
   state: RootState,
   props: unknown,
-): Competition | undefined {
+): Competition | null {
   const id = getSelectedCompetitionIdForSelectedLeague(state, props);
-  return isPresent(id) ? competitionForId(state, id) : undefined;
+  return (isPresent(id) ? competitionForId(state, id) : undefined) ?? null;
+}
+
+/** The compact bet-row columns of the chosen competition; none without one. */
+export const getBetRowHeadersForSelectedCompetition: (
+  state: RootState,
+  props: unknown,
+) => readonly BetRowHeader[] = createSelector([getSelectedCompetitionForSelectedLeague], (competition) =>
+  getBetRowHeadersForCompetition(competition),
+);
+
+/** The stored markets of the chosen competition; null without a competition or its markets. */
+export function getMarketsForSelectedCompetitionId(state: RootState, props: unknown): MarketsMap | null {
+  const id = getSelectedCompetitionIdForSelectedLeague(state, props);
+  return (isPresent(id) ? marketsForContestId(state, id) : undefined) ?? null;
 }

@@ -19,12 +19,12 @@ import type {
 export type { MatchupPick, MatchupRow, MatchupsSection } from './matchupsData';
 
 /** The matchups readers, loaded on first use: only the matchups tab needs them. */
-export const loadMatchupsData = () => import('./matchupsData');
+export const loadMatchupsData = () => import('./selectors/competitionsSelectors');
 
 export type { OutrightListItem, OutrightSubnavItem } from './outrightsData';
 
 /** The outright-market readers, loaded on first use by the outright tab. */
-export const loadOutrightsData = () => import('./outrightsData');
+export const loadOutrightsData = () => import('./selectors/competitionsSelectors');
 
 export type { MatchupsGridTabProps } from './matchupsGrid/MatchupsGridTab';
 
@@ -71,7 +71,10 @@ export const MatchDetailsListHeaderTennis = lazyPart<MatchDetailsListHeaderTenni
 export {
   getSelectedCompetitionIdForSelectedLeague,
   getSelectedCompetitionForSelectedLeague,
+  getBetRowHeadersForSelectedCompetition,
+  getMarketsForSelectedCompetitionId,
 } from '@/data/selectors/selectedCompetition';
+export { getOutrightMarketsTabRoute } from './outrightTabRoute';
 
 const matchCells: CompetitionMatchCells = Object.freeze({
   MatchCellScoreboardTennis,

@@ -1,6 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Competition } from '@/model/sports';
-import { filterOutrightItems, getOutrightMarketsPostGameSectionData } from './outrightsData';
+import type { MarketsConfig } from '@/model/markets/scoreboardConfig';
+import { makeState } from '@/data/store/makeState';
+import { selectors } from '@/data/selectors';
+import {
+  buildOutrightMarketsPostGameSectionData,
+  filterOutrightItems,
+  getOutrightMarketsPostGameSectionData,
+} from './outrightsData';
+import { getOutrightMarketsTabRoute } from './outrightTabRoute';
+import {
+  getBetRowHeadersForSelectedCompetition,
+  getMarketsForSelectedCompetitionId,
+  getSelectedCompetitionForSelectedLeague,
+} from '@/data/selectors/selectedCompetition';
+import './selectors/competitionsSelectors';
 
 const golfer = (id: number, name: string) => ({
   id,
@@ -24,7 +38,7 @@ const item = { title: 'Tournament Winner', markets: ['tournament_winner'] };
 
 describe('outright list once under way', () => {
   it('a header, then competitors in leaderboard order with TOT, Thru and the round', () => {
-    const items = getOutrightMarketsPostGameSectionData(live, item);
+    const items = buildOutrightMarketsPostGameSectionData(live, item);
     expect(items[0]).toMatchObject({
       type: 'header',
       key: 'tournament_winner.header',
@@ -47,15 +61,15 @@ describe('outright list once under way', () => {
     ['no event', null, item],
     ['no market in the chip', live, { title: 'x', markets: [] }],
   ])('%s gives an empty list', (_n, competition, chip) => {
-    expect(getOutrightMarketsPostGameSectionData(competition, chip)).toEqual([]);
+    expect(buildOutrightMarketsPostGameSectionData(competition, chip)).toEqual([]);
   });
 
   it('an event without statistics gives only the header', () => {
-    expect(getOutrightMarketsPostGameSectionData({ ...live, player_stats: [] }, item)).toHaveLength(1);
+    expect(buildOutrightMarketsPostGameSectionData({ ...live, player_stats: [] }, item)).toHaveLength(1);
   });
 
   it('the market title comes from the markets configuration when it has one', () => {
-    const items = getOutrightMarketsPostGameSectionData(live, item, () => ({ full_name: 'Winner (Full)' }));
+    const items = buildOutrightMarketsPostGameSectionData(live, item, () => ({ full_name: 'Winner (Full)' }));
     expect(items[0]).toMatchObject({ title: 'Winner (Full)' });
   });
 
@@ -64,8 +78,97 @@ describe('outright list once under way', () => {
     ['ben', []],
     ['', [2, 4, 1, 3]],
   ])('search %j is case-sensitive and keeps the header', (text, ids) => {
-    const filtered = filterOutrightItems(getOutrightMarketsPostGameSectionData(live, item), text);
+    const filtered = filterOutrightItems(buildOutrightMarketsPostGameSectionData(live, item), text);
     expect(filtered[0]?.type).toBe('header');
     expect(filtered.slice(1).map((r) => (r.type === 'bet_row' ? r.competitorId : null))).toEqual(ids);
+  });
+});
+
+describe('outright readers of the store', () => {
+  const other: Competition = { ...live, id: 9002, competitors: [golfer(7, 'Eve Stone')] };
+  const config = {
+    markets: { tournament_winner: { name: 'Winner', full_name: 'Tournament Winner (Full)' } },
+    leagues: {
+      pga: {
+        tabs: [
+          { title: 'Props', prop_type_id: 12 },
+          { title: 'Outrights', prop_type_id: 73 },
+        ],
+      },
+      nascar_cup: { tabs: [{ title: 'Race', prop_type_id: 73 }] },
+    },
+  } as unknown as MarketsConfig;
+  const state = (chosen: number | null) =>
+    makeState({
+      userPrefsReducer: {
+        selectedLeague: 'pga',
+        scoreboardFilter: chosen === null ? {} : { pga: { tournament: { id: chosen } } },
+      },
+      contestsReducer: { byCompId: { 9001: live, 9002: other } },
+      marketsReducer: { byContestId: { 9001: { 15: {} } }, config },
+    });
+  const ids = (items: readonly { type: string; competitorId?: unknown }[]) =>
+    items.flatMap((i) => (i.type === 'bet_row' ? [i.competitorId] : []));
+
+  it('the Scores tab passes the chosen event id: the league choice decides the list and its columns', () => {
+    const s = state(9001);
+    const items = getOutrightMarketsPostGameSectionData(s, 9001, item);
+    expect(items[0]).toMatchObject({ type: 'header', title: 'Winner' });
+    expect(ids(items)).toEqual([2, 4, 1, 3]);
+    const first = items[1];
+    expect(first?.type === 'bet_row' ? first.columns.map((c) => c.header.key) : []).toEqual(
+      getBetRowHeadersForSelectedCompetition(s, {}).map((h) => h.key),
+    );
+    // the same inputs give the same list
+    expect(getOutrightMarketsPostGameSectionData(s, 9001, item)).toBe(items);
+  });
+
+  it('an event page names its own event, whatever the league menu holds', () => {
+    const items = getOutrightMarketsPostGameSectionData(state(9001), { competitionId: 9002 }, item);
+    expect(ids(items)).toEqual([]);
+    expect(items[0]).toMatchObject({ type: 'header' });
+    expect(getOutrightMarketsPostGameSectionData(state(null), { competitionId: 9001 }, item)).toHaveLength(5);
+  });
+
+  it.each([
+    ['no event chosen', null, item],
+    ['no market in the chip', 9001, { title: 'x', markets: [] }],
+  ])('%s gives an empty list', (_n, chosen, chip) => {
+    expect(getOutrightMarketsPostGameSectionData(state(chosen), chosen, chip)).toEqual([]);
+  });
+
+  it('the selected competition, its markets and its compact columns', () => {
+    expect(getSelectedCompetitionForSelectedLeague(state(9001), {})).toBe(live);
+    expect(getSelectedCompetitionForSelectedLeague(state(9001), { competitionId: 9002 })).toBe(other);
+    expect(getSelectedCompetitionForSelectedLeague(state(null), {})).toBeNull();
+    // a chosen event that is not stored
+    expect(getSelectedCompetitionForSelectedLeague(state(1), {})).toBeNull();
+    expect(getMarketsForSelectedCompetitionId(state(9001), {})).toEqual({ 15: {} });
+    expect(getMarketsForSelectedCompetitionId(state(9001), { competitionId: 9002 })).toBeNull();
+    expect(getMarketsForSelectedCompetitionId(state(null), {})).toBeNull();
+    expect(getBetRowHeadersForSelectedCompetition(state(9001), {}).map((h) => h.display)).toEqual(
+      expect.arrayContaining(['Player', 'Thru', 'Odds']),
+    );
+    expect(getBetRowHeadersForSelectedCompetition(state(null), {})).toEqual([]);
+  });
+
+  it.each([
+    ['pga', 'Outrights'],
+    [undefined, 'Race'],
+    ['nba', undefined],
+  ])('the outright tab of %s', (league, title) => {
+    expect(getOutrightMarketsTabRoute(state(null), league)?.title).toBe(title);
+  });
+
+  it('all are in the competitions group of the registry', () => {
+    expect(Object.keys(selectors.competitions ?? {})).toEqual(
+      expect.arrayContaining([
+        'getSelectedCompetitionForSelectedLeague',
+        'getBetRowHeadersForSelectedCompetition',
+        'getMarketsForSelectedCompetitionId',
+        'getOutrightMarketsPostGameSectionData',
+        'getOutrightMarketsTabRoute',
+      ]),
+    );
   });
 });

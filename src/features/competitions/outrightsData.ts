@@ -12,6 +12,10 @@ import {
   getCompetitorIdsSortedByRank,
   type LeaderboardCompetition,
 } from '@/model/markets/competitorOrdering';
+import { createSelector } from '@/model/createSelector';
+import type { RootState } from '@/data/store/appState';
+import { getBetRowHeadersForCompetitionId, marketMetaMap } from '@/data/selectors/markets';
+import { getSelectedCompetitionForSelectedLeague } from '@/data/selectors/selectedCompetition';
 
 export interface OutrightSubnavItem {
   title?: string | null;
@@ -43,10 +47,15 @@ export type MarketTitleLookup = (
   pickType: string,
 ) => { name?: string | null; full_name?: string | null } | undefined;
 
-export function getOutrightMarketsPostGameSectionData(
+/**
+ * The list for `competition` and the chip's first market; `headers` give the columns (the
+ * competition's own compact ones unless given).
+ */
+export function buildOutrightMarketsPostGameSectionData(
   competition: Competition | null | undefined,
   subnavItem: OutrightSubnavItem | null | undefined,
   marketOf: MarketTitleLookup = () => undefined,
+  headers: readonly BetRowHeader[] = competition ? getBetRowHeadersForCompetition(competition) : [],
 ): OutrightListItem[] {
   const pickType = subnavItem?.markets?.[0];
   if (!competition || typeof pickType !== 'string' || pickType === '') return [];
@@ -71,7 +80,6 @@ export function getOutrightMarketsPostGameSectionData(
   const ids = Object.keys(statsById)
     .filter((id) => id in competitorsById)
     .map((id) => competitorsById[id]?.id as number | string);
-  const headers = getBetRowHeadersForCompetition(competition);
   const sorted = getCompetitorIdsSortedByRank(
     board,
     [...ids],
@@ -97,6 +105,34 @@ export function getOutrightMarketsPostGameSectionData(
   }
   return items;
 }
+
+// The second argument names the chosen competition as props and gives the columns as an id; an
+// event page passes its own {competitionId}, whose id gives both.
+const columnsId = (props: unknown): unknown =>
+  typeof props === 'object' && props !== null ? (props as { competitionId?: unknown }).competitionId : props;
+
+/**
+ * A selector of the outright list once under way: (state, props, sub-navigation item). The
+ * competition is the one chosen for the props; each reader keeps its own through the factory.
+ */
+export const makeGetOutrightMarketsPostGameSectionData = () =>
+  createSelector(
+    [
+      (s: RootState, props: unknown) => getSelectedCompetitionForSelectedLeague(s, props),
+      (_s: RootState, _props: unknown, item?: OutrightSubnavItem | null) => item,
+      (s: RootState, props: unknown) => getBetRowHeadersForCompetitionId(s, columnsId(props)),
+      marketMetaMap,
+    ],
+    (competition, item, headers, meta): readonly OutrightListItem[] =>
+      buildOutrightMarketsPostGameSectionData(
+        competition,
+        item,
+        (type) => meta?.[type] ?? undefined,
+        headers,
+      ),
+  );
+
+export const getOutrightMarketsPostGameSectionData = makeGetOutrightMarketsPostGameSectionData();
 
 /** The search of the outright list: as typed, case-sensitive; the header item always stays. */
 export function filterOutrightItems(items: readonly OutrightListItem[], search: string): OutrightListItem[] {

@@ -20,6 +20,7 @@ import { images } from '@/ui/icons';
 import { windowSize } from '@/ui/platform/dimensions';
 import { createScrollSettle, type ScrollSettle } from '@/ui/scrollSettle';
 import { useLatest } from '@/data/selectors/screenLogic/core';
+import { runAfterInteractions, type Deferred } from '@/data/selectors/screenLogic/interactions';
 import {
   LINE_WIDTH,
   SELECTED_LINE_WIDTH,
@@ -190,14 +191,23 @@ function ScrollingLinePickerRaw({
   }, [onMomentumScrollEnd]);
   const restRef = useLatest(rest);
   const settle = useRef<ScrollSettle | null>(null);
+  const building = useRef<Deferred | null>(null);
   useEffect(() => {
     const s = createScrollSettle(() => restRef.current());
     settle.current = s;
     return () => {
       s.cancel();
+      building.current?.cancel();
       if (backstop.current) clearTimeout(backstop.current);
     };
   }, [restRef]);
+  // The whole strip (every line with its animated widths) is built once the sheet holding it has
+  // opened: built during the opening it holds the sheet's first frames back. The preview shows
+  // meanwhile.
+  const onStripLayout = useCallback(() => {
+    if (building.current) return;
+    building.current = runAfterInteractions(() => setLoadingUiReady(true));
+  }, []);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -240,10 +250,7 @@ function ScrollingLinePickerRaw({
         </View>
         {hasLines ? (
           <>
-            <View
-              onLayout={() => setLoadingUiReady(true)}
-              style={[StyleSheet.absoluteFill, { opacity: loading ? 0 : 1 }]}
-            >
+            <View onLayout={onStripLayout} style={[StyleSheet.absoluteFill, { opacity: loading ? 0 : 1 }]}>
               {loadingUiReady ? (
                 <Animated.ScrollView
                   ref={(r: unknown) => {

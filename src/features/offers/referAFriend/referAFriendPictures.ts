@@ -7,6 +7,7 @@ export const REFER_A_FRIEND_PICTURES = Object.freeze({
   gift: { width: 187, height: 156 },
   ready_to_claim: { width: 344, height: 302 },
   green_check: { width: 101, height: 101 },
+  share_picture: { width: 300, height: 113 },
 });
 
 export type ReferAFriendPicture = keyof typeof REFER_A_FRIEND_PICTURES;

@@ -1,24 +1,21 @@
 // The user's referral link: a small picture drawn off screen is captured once laid out and uploaded
 // for a share link; sharing captures it again and opens the share sheet with the referral text.
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Dimensions, Modal, Text, View } from 'react-native';
+import { Dimensions, Modal, View } from 'react-native';
 import { tw } from '@/model/style';
 import { getCurrentRoute } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
-import { getToken } from '@/data/selectors/userPrefs';
-import { GradientView } from '@/ui/GradientView';
+import { getThemeName, getToken } from '@/data/selectors/userPrefs';
+import { Picture } from '@/ui/Pictures';
 import { ToastView } from '@/ui/Toasts';
 import { captureAndFetchShareUrl, onCapture, ShareWrapperComponent, type CaptureHandle } from '@/ui/share';
 import { getReferAFriendLinkCopiedToast } from '@/features/betslip';
 import { referAFriendText } from './referAFriendConfig';
+import { referAFriendPictureUri } from './referAFriendPictures';
 
 export const REFERRAL_IMAGE_WIDTH = 300;
 export const REFERRAL_IMAGE_HEIGHT = 113;
 const CAPTURE_DELAY_MS = 200;
-const STOPS = [
-  { offset: 0, color: '#03F470' },
-  { offset: 1, color: '#009041' },
-] as const;
 
 export interface ShareReferralLink {
   onShare: () => Promise<void>;
@@ -34,19 +31,16 @@ function currentRouteName(): string | undefined {
   }
 }
 
-/** The referral picture itself: the brand over a green gradient. */
+/** The referral picture itself: the programme's share picture in the theme's form. */
 function ReferralPicture() {
+  const theme = useAppSelector(getThemeName);
   return (
-    <GradientView
-      stops={STOPS}
-      style={[
-        tw('items-center justify-center'),
-        { width: REFERRAL_IMAGE_WIDTH, height: REFERRAL_IMAGE_HEIGHT },
-      ]}
-    >
-      <Text style={{ color: '#FFFFFF', fontSize: 28, fontFamily: 'Poppins-Bold' }}>ORVANTA</Text>
-      <Text style={{ color: '#FFFFFF', fontSize: 14 }}>A month of PRO for you and a friend</Text>
-    </GradientView>
+    <Picture
+      uri={referAFriendPictureUri('share_picture', theme)}
+      style={{ width: REFERRAL_IMAGE_WIDTH, height: REFERRAL_IMAGE_HEIGHT }}
+      resizeMode="contain"
+      testID="referralSharePicture"
+    />
   );
 }
 

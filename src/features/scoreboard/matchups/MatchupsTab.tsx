@@ -19,10 +19,10 @@ import { useImpressionTrackingForEvent } from '@/data/selectors/screenLogic';
 import { useFetchCompetitionEvent } from '@/data/selectors/screenLogic/auth';
 import { useAppSelector } from '@/data/store/appState';
 import { competitionForId } from '@/data/selectors/accessors';
-import { getBetRowHeadersForCompetitionId } from '@/data/selectors/markets';
 import { Loader } from '@/ui/Loaders';
 import {
   CompetitorBetRowHeader,
+  getBetRowHeadersForSelectedCompetition,
   loadMatchupsData,
   type MatchupRow,
   type MatchupsSection,
@@ -102,7 +102,7 @@ function MatchupsTabRaw({ isActive, periodKey }: MatchupsTabProps) {
   const competitionId = useAppSelector((s) => getSelectedCompetitionIdForSelectedLeague(s, {}));
   const { isFirstFetch, isPullToRefresh, onRefresh } = useFetchCompetitionEvent(competitionId, isActive);
   useImpressionTrackingForEvent(isActive, periodKey);
-  const headers = useAppSelector((s) => getBetRowHeadersForCompetitionId(s, competitionId));
+  const headers = useAppSelector((s) => getBetRowHeadersForSelectedCompetition(s, {}));
   const { getMatchupsDataForSelectedCompetition } = use(matchupsModule);
   // the selected event's id names no competitionId, so the league's chosen event decides, as above
   const sections = useAppSelector((s) => getMatchupsDataForSelectedCompetition(s, competitionId, period));

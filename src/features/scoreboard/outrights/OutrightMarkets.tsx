@@ -7,14 +7,15 @@ import { getColor, tw } from '@/model/style';
 import { isPresent } from '@/model/values';
 import { hasPregameStatus, isInProgress, type BetRowHeader, type Competition } from '@/model/sports';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/ports';
-import { competitionForId } from '@/data/selectors/accessors';
 import { getBetRowHeadersForCompetitionId, isLiveToggleEnabled } from '@/data/selectors/markets';
 import { useImpressionTrackingForEvent } from '@/data/selectors/screenLogic';
 import { useFetchCompetitionEvent } from '@/data/selectors/screenLogic/auth';
+import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
 import { useAppSelector } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
 import {
   CompetitorBetRowHeader,
+  getSelectedCompetitionForSelectedLeague,
   loadOutrightsData,
   type OutrightListItem,
   type OutrightSubnavItem,
@@ -75,12 +76,21 @@ function OutrightMarketsRaw({ isActive, selectedSubnavItem, competitionId: ownId
   const competitionId = useAppSelector((s) =>
     getSelectedCompetitionIdForSelectedLeague(s, { competitionId: ownId }),
   );
-  const competition = useAppSelector((s) => competitionForId(s, competitionId));
+  const competition = useAppSelector((s) =>
+    getSelectedCompetitionForSelectedLeague(s, { competitionId: ownId }),
+  );
   const { isFirstFetch, isPullToRefresh, onRefresh } = useFetchCompetitionEvent(competitionId, isActive);
-  const { getOutrightMarketsPostGameSectionData, filterOutrightItems } = use(outrightsModule);
-  const items = useMemo(
-    () => getOutrightMarketsPostGameSectionData(competition, selectedSubnavItem),
-    [getOutrightMarketsPostGameSectionData, competition, selectedSubnavItem],
+  const { makeGetOutrightMarketsPostGameSectionData, filterOutrightItems } = use(outrightsModule);
+  // The Scores tab passes the chosen event's id, which names no competitionId: the league's choice
+  // decides, as above. An event page names its own.
+  const listProps = useMemo(
+    () => (isPresent(ownId) ? { competitionId: ownId } : competitionId),
+    [ownId, competitionId],
+  );
+  const items = useSelectorFactory(
+    useMemo(() => makeGetOutrightMarketsPostGameSectionData(), [makeGetOutrightMarketsPostGameSectionData]),
+    listProps,
+    selectedSubnavItem,
   );
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterOutrightItems(items, search), [filterOutrightItems, items, search]);

@@ -1,9 +1,8 @@
 // The outright-markets tab: before the event starts, its market as the prop-type list with every
 // competitor at once; once under way or over, the leaderboard-ordered outright list.
 import { memo } from 'react';
-import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/ports';
-import { competitionForId } from '@/data/selectors/accessors';
 import { useAppSelector } from '@/data/store/appState';
+import { getSelectedCompetitionForSelectedLeague } from '@/features/competitions';
 import ScoreboardPropTypeList from '../props/ScoreboardPropTypeList';
 import type { SubnavChip } from '../lists/listParts';
 import { OutrightMarkets, isOutrightEventPregame } from './OutrightMarkets';
@@ -23,9 +22,7 @@ function OutrightMarketsTabSwapperRaw({
   isCompetitionDetails = false,
   competitionId,
 }: OutrightMarketsTabSwapperProps) {
-  const competition = useAppSelector((s) =>
-    competitionForId(s, getSelectedCompetitionIdForSelectedLeague(s, { competitionId })),
-  );
+  const competition = useAppSelector((s) => getSelectedCompetitionForSelectedLeague(s, { competitionId }));
   if (isOutrightEventPregame(competition))
     return (
       <ScoreboardPropTypeList
