@@ -16,7 +16,7 @@ import { Icon } from '@/ui/Pictures';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
 import { windowWidth } from '@/services/device';
-import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 import { atPath, numberOf, recOf, textOf, type Rec } from '../data/read';
 import {
   getBaseBallTeamForPlay,

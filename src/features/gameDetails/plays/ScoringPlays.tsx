@@ -9,7 +9,7 @@ import { getColor, tw } from '@/model/style';
 import { gameForId } from '@/data/selectors/contests';
 import { useAppSelector } from '@/data/store/appState';
 import { TeamLogo } from '@/ui/TeamLogo';
-import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 import { numberOf, textOf, type Rec } from '../data/read';
 import { getPlaysForGame } from '../data/schedule';
 

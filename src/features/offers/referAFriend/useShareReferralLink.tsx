@@ -10,7 +10,7 @@ import { GradientView } from '@/ui/GradientView';
 import { ToastView } from '@/ui/Toasts';
 import { captureAndFetchShareUrl, onCapture, ShareWrapperComponent, type CaptureHandle } from '@/ui/share';
 import { getReferAFriendLinkCopiedToast } from '@/features/betslip';
-import { referAFriendText } from './referAFriendConfig';
+import { referAFriendText } from '@/data/selectors/referAFriendConfig';
 
 export const REFERRAL_IMAGE_WIDTH = 300;
 export const REFERRAL_IMAGE_HEIGHT = 113;

@@ -27,7 +27,7 @@ import { GradientView } from '@/ui/GradientView';
 import { TeamLogo as TeamLogoPicture } from '@/ui/TeamLogo';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { MarketBetButton } from '@/features/scoreboard';
-import { ProGlyph } from './proViews';
+import { ProGlyph } from '@/ui/cells/proViews';
 import { BetSlipSafeScrollView, PremiumPushOnHeader } from './GameProjectionsModule';
 import { ProReportHelpModule } from './ProHelpSheets';
 

@@ -30,7 +30,7 @@ import { TeamLogo as TeamLogoPicture } from '@/ui/TeamLogo';
 import { GameAlertsBellButton } from '@/features/alerts';
 import { loadScoreboardShared, MarketBetButton, MarketButton } from '@/features/scoreboard';
 import { TutorialTipStep } from '@/features/onboarding';
-import { FitText, borderWidthOf } from './proViews';
+import { FitText, borderWidthOf } from '@/ui/cells/proViews';
 import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';
 import { GameDetailsViewMoreButton } from './SignalCountGrid';
 import { InlineIcon } from '@/ui/InlineIcon';

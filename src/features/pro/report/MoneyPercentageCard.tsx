@@ -24,7 +24,7 @@ import { lazyPart } from '@/ui/lazyPart';
 import { G, Rect } from 'react-native-svg';
 import { loadContestCardStatusView, MarketBetButton, MarketButton } from '@/features/scoreboard';
 import { TutorialTipStep } from '@/features/onboarding';
-import { FitText, borderWidthOf } from './proViews';
+import { FitText, borderWidthOf } from '@/ui/cells/proViews';
 import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';

@@ -24,7 +24,7 @@ import {
   getPropsDataColumnsForMarkets,
 } from '@/data/selectors/marketRowData';
 import type { RootState, Rec } from '@/data/selectors/util';
-import { getLeagueSelectorLeagues } from './leagueSelectorLeagues';
+import { getLeagueSelectorLeagues } from '@/data/selectors/leagueSelectorLeagues';
 import { getAllUsersPicksForCompetitionId } from '@/data/selectors/picks/picksSelectors';
 import { getCurrentPickStatRecord } from '@/model/picks/pickStatRecords';
 import { MARKET_CONTEST_CARD_CONFIG_BY_LEAGUE } from '@/model/markets/marketContestCardConfig';

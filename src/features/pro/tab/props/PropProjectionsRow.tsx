@@ -21,7 +21,7 @@ import { lazyPart } from '@/ui/lazyPart';
 import { images } from '@/ui/icons/images';
 import { MarketButton, loadContestCardStatusView } from '@/features/scoreboard';
 import { ProjectionGradeButton, getEdgeText } from '@/features/gameDetails';
-import { FitText } from '../../report/proViews';
+import { FitText } from '@/ui/cells/proViews';
 import { resolveBackendImageUri } from '@/ui/Pictures';
 
 const ContestCardStatusView = lazyPart(loadContestCardStatusView);
