@@ -17,7 +17,7 @@ import {
   recsOf,
   textOf,
   type Rec,
-} from './read';
+} from '@/data/selectors/gamePage/read';
 
 const HALF_LABELS: Readonly<Record<string, string>> = { top: 'Top', bottom: 'Bot' };
 const SOCCER_PLAY_TYPES = new Set(['yellowcard', 'redcard', 'substitution', 'goal']);

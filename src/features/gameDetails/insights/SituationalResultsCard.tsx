@@ -9,7 +9,7 @@ import { tw } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { prioritizeMoneyLineOdds } from '@/model/sports/leagueUtils';
 import { tagEvent } from '@/services/analytics';
-import { getSituationalResultsData, type SituationalRow } from '../data/picksCompared';
+import { getSituationalResultsData, type SituationalRow } from '@/data/selectors/gamePage/picksCompared';
 import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 import { GameDetailsTeamsSubHeader } from '@/ui/cells/GameDetailsTeamsSubHeader';
 import { GAME_BASICS, useGameView } from '../stats/statsCommon';

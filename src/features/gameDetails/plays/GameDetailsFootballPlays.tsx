@@ -27,7 +27,7 @@ import { Button } from '@/ui/Button';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { OvalTabBar } from '@/ui/OvalTabBar';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
-import { atPath, numberOf, textOf, type Rec } from '../data/read';
+import { atPath, numberOf, textOf, type Rec } from '@/data/selectors/gamePage/read';
 import { getFormattedPlayType, getIsIntermission } from '../tracker/footballPlayModel';
 import { createFeedGate, readPlayByPlay, type PlayByPlayResponse } from '../tracker/playFeed';
 import { ScoringPlaysList } from './ScoringPlays';

@@ -17,7 +17,7 @@ import { TeamLogo } from '@/ui/TeamLogo';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
 import { windowWidth } from '@/services/device';
 import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
-import { atPath, numberOf, recOf, textOf, type Rec } from '../data/read';
+import { atPath, numberOf, recOf, textOf, type Rec } from '@/data/selectors/gamePage/read';
 import {
   getBaseBallTeamForPlay,
   getBaseballBattingTeam,

@@ -22,7 +22,7 @@ import { TeamLogo } from '@/ui/TeamLogo';
 import { GameDetailsPushOnToolbarMenu } from '../picksCompared/GameDetailsPicksPushOnContainer';
 import type { PushOnPageProps } from '../pushOn/types';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
-import { atPath, numberOf, textOf, type Rec } from '../data/read';
+import { atPath, numberOf, textOf, type Rec } from '@/data/selectors/gamePage/read';
 import { getBaseBallTeamForPlay, getPlayTimeOrPeriod } from '../data/playsCardData';
 import { getPlaysForGame, type PeriodGroup } from '../data/schedule';
 import GameDetailsFootballPlays from './GameDetailsFootballPlays';

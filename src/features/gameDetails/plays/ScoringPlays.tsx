@@ -10,7 +10,7 @@ import { gameForId } from '@/data/selectors/contests';
 import { useAppSelector } from '@/data/store/appState';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
-import { numberOf, textOf, type Rec } from '../data/read';
+import { numberOf, textOf, type Rec } from '@/data/selectors/gamePage/read';
 import { getPlaysForGame } from '../data/schedule';
 
 type Teams = { away: Team; home: Team };

@@ -15,7 +15,7 @@ import { getColor, tw } from '@/model/style';
 import { Easings, useTimeline, type Segment } from '@/platform/frames';
 import { measureText } from '@/platform/measureText';
 import { TeamLogo } from '@/ui/TeamLogo';
-import { textOf, type Rec } from '../data/read';
+import { textOf, type Rec } from '@/data/selectors/gamePage/read';
 import {
   ARROW_HEIGHT,
   CANVAS_FIELD_HEIGHT,

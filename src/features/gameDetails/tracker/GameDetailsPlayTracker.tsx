@@ -18,7 +18,7 @@ import { TeamLogo } from '@/ui/TeamLogo';
 import { SearchBar } from '@/ui/SearchBar';
 import type { PushOnPageProps } from '../pushOn/types';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
-import { numberOf, textOf, type Rec } from '../data/read';
+import { numberOf, textOf, type Rec } from '@/data/selectors/gamePage/read';
 import { DEBUG_GAME_IDS } from './footballFieldGeometry';
 import { getFormattedPlayType, getIsIntermission } from './footballPlayModel';
 import { FootballPlayTracker } from './FootballPlayTracker';

@@ -11,7 +11,7 @@ import { Button } from '@/ui/Button';
 import { GradientView } from '@/ui/GradientView';
 import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
 import { TeamLogo } from '@/ui/TeamLogo';
-import { textOf, type Rec } from '../data/read';
+import { textOf, type Rec } from '@/data/selectors/gamePage/read';
 import { getIsIntermission } from './footballPlayModel';
 import { getFormatPlayerDataForPlayTracker, getWinProbText, type PlayerData } from './playTrackerTexts';
 

@@ -2,7 +2,7 @@
 // the basketball feed: which plays are shots, which side took them, where they are drawn.
 import { getSize } from '@/model/style';
 import { windowSize } from '@/ui/platform/dimensions';
-import { own, textOf, type Rec } from '../data/read';
+import { own, textOf, type Rec } from '@/data/selectors/gamePage/read';
 
 const W = windowSize().width;
 const COURT_RATIO = 1.868421052631579; // 1136 / 608, the court picture's own space

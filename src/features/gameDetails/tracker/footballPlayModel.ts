@@ -3,7 +3,7 @@
 import { convertToTitleCase } from '@/model/format/letterCase';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game, Team } from '@/model/sports/gameTypes';
-import { own, recsOf, textOf, type Rec } from '../data/read';
+import { own, recsOf, textOf, type Rec } from '@/data/selectors/gamePage/read';
 import {
   DEAD_BALL_EVENT,
   ENDZONE_PLAYS,

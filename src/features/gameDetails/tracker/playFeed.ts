@@ -2,7 +2,7 @@
 // answers through: an answer for another game, or older than the last one applied, is dropped; a
 // failed one is reported as a failure so the caller keeps what it shows.
 import { deepEqual } from '@/model/values';
-import { isRec, recsOf, type Rec } from '../data/read';
+import { isRec, recsOf, type Rec } from '@/data/selectors/gamePage/read';
 
 export interface PlayByPlayResponse {
   plays: Rec[];

@@ -1,7 +1,7 @@
 // The texts and look-ups the play tracker cards share: the win-probability line and the player of a play.
 import { getToCoverString } from '@/model/sports/gameTexts';
 import type { Game, Team } from '@/model/sports/gameTypes';
-import { isRec, own, recsOf, type Rec } from '../data/read';
+import { isRec, own, recsOf, type Rec } from '@/data/selectors/gamePage/read';
 
 export interface GameTeams {
   away: Team;

@@ -11,7 +11,7 @@ import { navigate } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getGameDetailsContext } from '@/data/selectors/gameDetails';
 import { Button } from '@/ui/Button';
-import { getUserStripUsers } from '@/features/gameDetails';
+import { getUserStripUsers } from '@/data/selectors/gamePage/userStrip';
 import { MarketBetButton } from '@/features/scoreboard';
 import { GameDetailsUserStrip } from '@/features/social';
 import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';

@@ -15,7 +15,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { GameDetailsCardHeader } from '@/ui/cells/lazyCells';
 import { GameDetailsTeamsSubHeader } from '@/ui/cells/GameDetailsTeamsSubHeader';
-import { getPicksComparedRowData, type PicksComparedRow } from '@/features/gameDetails';
+import { getPicksComparedRowData, type PicksComparedRow } from '@/data/selectors/gamePage/picksCompared';
 import { Tag } from '@/ui/cells/Tag';
 import { PicksComparedFilterButton } from '../PicksComparedFilterButton';
 import { GameDetailsUserStrip } from '../GameDetailsUserStrip';
