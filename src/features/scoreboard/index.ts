@@ -16,8 +16,8 @@ export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
 export { getHeadersForGame, loadScoreboardCards, scoreboardPort } from './cards/cardLoader';
 export { getLeagueSelectorLeagues } from '@/data/selectors/leagueSelectorLeagues';
 export { MarketBetButton, MarketButton } from './lazyButtons';
-export type { MarketBetButtonProps } from './cards/MarketBetButton';
-export type { MarketButtonProps } from './cards/MarketButton';
+export type { MarketBetButtonProps } from '@/ui/cells/MarketBetButton';
+export type { MarketButtonProps } from '@/ui/cells/MarketButton';
 /** The scoreboard's empty view for other features' event pages, loaded on first use. */
 export const loadScoreboardEmptyList = () =>
   import('./header/ScoreboardEmptyCard').then((m) => ({ default: m.ScoreboardEmptyList }));

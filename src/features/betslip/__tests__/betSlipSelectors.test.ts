@@ -11,9 +11,9 @@ import {
   getSelectedPickId,
   getSportsBookPicksArray,
   priceSlip,
-} from '../selectors/betSlipSelectors';
+} from '@/data/betslip/betSlipSelectors';
 import { getBetSlipPlaceBetBooks, getSectionsFromSortedOddsForBetslip } from '../selectors/placeBetSelectors';
-import { getNumberOfPicks as cheapCount, getIsPickIdSelected } from '../slipCounts';
+import { getNumberOfPicks as cheapCount, getIsPickIdSelected } from '@/data/betslip/slipCounts';
 import { line, spread, stateWith } from './fixtures';
 
 type Rec = Record<string, unknown>;

@@ -9,7 +9,7 @@ import { getToken } from '@/data/selectors/userPrefs';
 import { GradientView } from '@/ui/GradientView';
 import { ToastView } from '@/ui/Toasts';
 import { captureAndFetchShareUrl, onCapture, ShareWrapperComponent, type CaptureHandle } from '@/ui/share';
-import { getReferAFriendLinkCopiedToast } from '@/features/betslip';
+import { getReferAFriendLinkCopiedToast } from '@/ui/betSlipToasts';
 import { referAFriendText } from '@/data/selectors/referAFriendConfig';
 
 export const REFERRAL_IMAGE_WIDTH = 300;

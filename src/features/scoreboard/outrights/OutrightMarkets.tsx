@@ -13,12 +13,8 @@ import { useImpressionTrackingForEvent } from '@/data/selectors/screenLogic';
 import { useFetchCompetitionEvent } from '@/data/selectors/screenLogic/auth';
 import { useAppSelector } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
-import {
-  CompetitorBetRowHeader,
-  loadOutrightsData,
-  type OutrightListItem,
-  type OutrightSubnavItem,
-} from '@/features/competitions';
+import { CompetitorBetRowHeader } from '@/ui/competition/CompetitorBetRowHeader';
+import { loadOutrightsData, type OutrightListItem, type OutrightSubnavItem } from '@/features/competitions';
 import { EventCompetitorBetRow } from './EventCompetitorBetRow';
 import { DateNavRow, EmptyCard, ListSearchHeader } from '../lists/listParts';
 import { ScoreboardLeagueNavLiveToggle } from '../header/ScoreboardEmptyCard';
