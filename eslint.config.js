@@ -33,7 +33,6 @@ const pendingFeatureImports = [
   'competitions->scoreboard',
   'myOrvanta->gameDetails',
   'onboarding->betslip',
-  'onboarding->scoreboard',
   'pro->gameDetails',
   'pro->media',
   'pro->myOrvanta',

@@ -15,7 +15,7 @@ import { getDisplayNameForSportName } from '@/model/format/sportNames';
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
 export { getHeadersForGame, loadScoreboardCards, scoreboardPort } from './cards/cardLoader';
 export { getLeagueSelectorLeagues } from '@/data/selectors/leagueSelectorLeagues';
-export { MarketBetButton, MarketButton } from './lazyButtons';
+export { MarketBetButton, MarketButton } from '@/ui/cells/lazyButtons';
 export type { MarketBetButtonProps } from '@/ui/cells/MarketBetButton';
 export type { MarketButtonProps } from '@/ui/cells/MarketButton';
 /** The scoreboard's empty view for other features' event pages, loaded on first use. */

@@ -12,7 +12,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { getGameDetailsContext } from '@/data/selectors/gameDetails';
 import { Button } from '@/ui/Button';
 import { getUserStripUsers } from '@/data/selectors/gamePage/userStrip';
-import { MarketBetButton } from '@/features/scoreboard';
+import { MarketBetButton } from '@/ui/cells/lazyButtons';
 import { GameDetailsUserStrip } from '@/features/social';
 import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';
 

@@ -66,8 +66,8 @@ vi.mock('@/ui/cells/lazyCells', async (load) => {
 
 // The real odds buttons, each draw noted with whether its odds animations are off.
 const oddsButtons = vi.hoisted(() => ({ drawn: [] as [string, boolean][] }));
-vi.mock('@/features/scoreboard', async (load) => {
-  const real = await load<typeof import('@/features/scoreboard')>();
+vi.mock('@/ui/cells/lazyButtons', async (load) => {
+  const real = await load<typeof import('@/ui/cells/lazyButtons')>();
   const noted =
     <P extends { disableAnimations?: boolean }>(name: string, Real: (props: P) => ReactNode) =>
     (props: P) => {
