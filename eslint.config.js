@@ -2,6 +2,48 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import orvanta from './eslint/layers.js';
 
+// Features lowest first: a feature imports only features ranked below it. The leaves come first,
+// then the features that show competitions, then the hubs that put the leaves together, then
+// the pages that nothing else opens by import.
+const featureRanks = [
+  // leaves
+  'alerts',
+  'onboarding',
+  'betslip',
+  'social',
+  'sportsbooks',
+  'offers',
+  'sharing',
+  'pro',
+  'competitions',
+  // hubs
+  'myOrvanta',
+  'media',
+  'scoreboard',
+  'gameDetails',
+  // pages built on the hubs
+  'players',
+  'betHistory',
+  'account',
+];
+
+// Imports that still run the wrong way until what they use moves down a layer; only ever shrinks.
+const pendingFeatureImports = [
+  'competitions->myOrvanta',
+  'competitions->scoreboard',
+  'myOrvanta->gameDetails',
+  'onboarding->betslip',
+  'pro->gameDetails',
+  'pro->media',
+  'pro->myOrvanta',
+  'pro->scoreboard',
+  'sharing->gameDetails',
+  'sharing->myOrvanta',
+  'social->myOrvanta',
+  'sportsbooks->myOrvanta',
+  'sportsbooks->scoreboard',
+];
+
 const platformFlavour = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
   message: 'Read the platform flavour through src/platform/os.',
@@ -47,6 +89,14 @@ export default tseslint.config(
           message: 'Type the value instead of casting it to never.',
         },
       ],
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    plugins: { orvanta },
+    rules: {
+      'orvanta/feature-order': ['error', { ranks: featureRanks, pending: pendingFeatureImports }],
     },
   },
   {

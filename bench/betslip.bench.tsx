@@ -15,7 +15,7 @@ import { createManualInteractions, setInteractionsForTests } from '@/data/select
 import type { RootState } from '@/data/store/appState';
 import { useBetslip, MARKET_PRESS_TRACE } from '@/features/betslip/hooks/useBetslip';
 import { BetSlipPickCardStack } from '@/features/betslip/cards/BetSlipPickCard';
-import { getSportsBookPicksArray } from '@/features/betslip/selectors/betSlipSelectors';
+import { getSportsBookPicksArray } from '../src/data/betslip/betSlipSelectors';
 import { createPlaceBetSelectorInstances } from '@/features/betslip/selectors/placeBetSelectors';
 
 vi.mock('react-native-svg', () => {

@@ -2,7 +2,7 @@
 // in the league calendar: the two pieces of the Scores tab's navigation that grow with the data.
 import { bench, describe } from 'vitest';
 import { buildStandingsSections } from '@/features/scoreboard/standings/standingsData';
-import { getSeasonCalendarRange, getSeasonDayMarks } from '@/features/scoreboard/header/leagueCalendarData';
+import { getSeasonCalendarRange, getSeasonDayMarks } from '../src/ui/cells/leagueCalendarData';
 import { leagueDetails } from '../sample-api/data/leagues.mjs';
 import { standingsFor } from '../sample-api/routes/standings.mjs';
 

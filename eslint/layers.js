@@ -2,6 +2,7 @@
 // their public face (index.ts) or route manifest (routes.ts).
 import path from 'node:path';
 import { noCycleRule } from './cycles.js';
+import { featureOrderRule } from './featureOrder.js';
 
 const ORDER = ['platform', 'model', 'services', 'data', 'ui', 'features', 'shell', 'entry'];
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
@@ -81,4 +82,4 @@ export const layersRule = {
   },
 };
 
-export default { rules: { layers: layersRule, 'no-cycle': noCycleRule } };
+export default { rules: { layers: layersRule, 'no-cycle': noCycleRule, 'feature-order': featureOrderRule } };

@@ -1,8 +1,8 @@
 // The bet slip's public face: how other screens hand it picks and ask what it holds. The slip's
 // sheet and screens load on first use (routes.ts).
-export { getIsPickIdSelected, getNumberOfPicks, getPickIdIsSelected } from './slipCounts';
-export { useIsSelected } from './hooks/useIsSelected';
-export { getIsSelected } from './selectors/betSlipSelectors';
+export { getIsPickIdSelected, getNumberOfPicks, getPickIdIsSelected } from '@/data/betslip/slipCounts';
+export { useIsSelected } from '@/data/betslip/useIsSelected';
+export { getIsSelected } from '@/data/betslip/betSlipSelectors';
 export {
   addGroupPickChildPicks,
   addPick,
@@ -12,7 +12,7 @@ export {
   pickActions,
   sendPickAnalytics,
   type BetSlipDisplayState,
-} from './pickActions';
+} from '@/ui/betslip/pickActions';
 
 export {
   PELLIX_ALERT_MESSAGE,
@@ -24,9 +24,9 @@ export {
   placeBet,
   placePellixBet,
   placePellixBetForIds,
-} from './pellix/pellixService';
+} from '@/ui/betslip/pellixService';
 
-export { BetButton, type BetButtonProps } from './betButton/BetButton';
+export { BetButton, type BetButtonProps } from '@/ui/cells/betButton/BetButton';
 export {
   betButtonSelectors,
   computeBetButtonView,
@@ -34,8 +34,8 @@ export {
   getLongPressMenuButtonsForPick,
   longPressMenuKeys,
   type LongPressMenuKey,
-} from './betButton/betButtonSelectors';
+} from '@/ui/cells/betButton/betButtonSelectors';
 
 export { betSlipPort } from './routes';
-export { getReferAFriendLinkCopiedToast } from './helpers/betSlipToasts';
-export { getMediaCenterToast } from './helpers/betSlipToasts';
+export { getReferAFriendLinkCopiedToast } from '@/ui/betSlipToasts';
+export { getMediaCenterToast } from '@/ui/betSlipToasts';

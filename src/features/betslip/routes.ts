@@ -2,7 +2,7 @@
 // mounted by the app's overlay host; the same sheet is also registered as the BetSlip route.
 import type { BetSlipPort } from '@/data/selectors/ports';
 import type { RouteManifest } from '@/services/navigation';
-import { getNumberOfPicks } from './slipCounts';
+import { getNumberOfPicks } from '@/data/betslip/slipCounts';
 
 export const loadBetSlipSheet = () => import('./BetSlipBottomSheet');
 
@@ -10,7 +10,7 @@ export const loadBetSlipSheet = () => import('./BetSlipBottomSheet');
 // actions and the Pellix service along): the pick count, and the pick actions loaded on a press.
 export { getNumberOfPicks };
 export const betSlipPort: BetSlipPort = { getNumberOfPicks };
-export const loadPickActions = () => import('./pickActions');
+export const loadPickActions = () => import('@/ui/betslip/pickActions');
 // The Pellix explainer sheet, for the sign-up flow's sportsbook step.
 export const loadBetSlipVuroRodModal = () => import('./pellix/BetSlipVuroRodModal');
 

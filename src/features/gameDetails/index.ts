@@ -8,8 +8,8 @@ export {
   getUserStripUsers,
   loadGameDetailsCards,
 } from './cards/cardLoader';
-export { getGamePickMap, getGameSupportsSGPs, GamePickCategory } from './cards/picks';
-export { prefetchGameDetails } from './screen/gameDetailsLoads';
+export { getGamePickMap, getGameSupportsSGPs, GamePickCategory } from '@/data/selectors/gamePage/picks';
+export { prefetchGameDetails } from '@/data/loads/gameDetailsLoads';
 export type { DebugGame } from './tracker/debugGameIds';
 
 /** A same-game parlay's card drawn for a share picture; loaded on first use. */
@@ -31,11 +31,11 @@ export {
 export type { AnchorItem } from './header/AnchorMenu';
 export type { PlayerData } from './tracker/playTrackerTexts';
 export type { InjuryRow } from './data/gameInfo';
-export { getPicksComparedRowData, type PicksComparedRow } from './data/picksCompared';
-export { GameDetailsTeamsSubHeader } from './stats/GameDetailsTeamsSubHeader';
-export type { PickTypeToggleItem } from './insights/PickTypeToggleView';
+export { getPicksComparedRowData, type PicksComparedRow } from '@/data/selectors/gamePage/picksCompared';
+export { GameDetailsTeamsSubHeader } from '@/ui/cells/GameDetailsTeamsSubHeader';
+export type { PickTypeToggleItem } from '@/ui/cells/PickTypeToggleView';
 // A league's prop projections for the PRO tab's props list and player sheet.
-export { useFetchPropProjections, type PropProjectionsInput } from './insights/useFetchPropProjections';
+export { useFetchPropProjections, type PropProjectionsInput } from '@/data/loads/useFetchPropProjections';
 export {
   ALL_PROPS,
   AD_ROW_KEY,
@@ -43,6 +43,6 @@ export {
   PropProjectionsReducer,
   type MarketChoice,
   type PropProjectionsState,
-} from './insights/propProjections';
+} from '@/data/loads/propProjections';
 export { getEdgeText } from './insights/topProps';
 export type { ProjectionGradeButtonProps } from './insights/TopPropsCard';

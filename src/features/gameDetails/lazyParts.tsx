@@ -1,20 +1,13 @@
 // The game page's views that other features draw, loaded on first draw so the first screen (which
 // reaches this feature for its ports) does not carry them.
 import { lazyPart } from '@/ui/lazyPart';
-import type { PickTypeToggleViewProps } from './insights/PickTypeToggleView';
-import type { GameDetailsCardHeaderProps } from './list/GameDetailsCardHeader';
 import type { AnchorMenuProps } from './header/AnchorMenu';
 import type { PlayerDetailsPlayerImageProps } from './tracker/PlayTrackerList';
 import type { PlayerInjuryRowProps } from './stats/PlayerInjuryRow';
 import type { GameDetailsMediaCardHScrollProps } from './cards/media/GameDetailsMediaCard';
 import type { ProjectionGradeButtonProps } from './insights/TopPropsCard';
 
-export const PickTypeToggleView = lazyPart<PickTypeToggleViewProps>(() =>
-  import('./insights/PickTypeToggleView').then((m) => ({ default: m.PickTypeToggleView })),
-);
-export const GameDetailsCardHeader = lazyPart<GameDetailsCardHeaderProps>(() =>
-  import('./list/GameDetailsCardHeader').then((m) => ({ default: m.GameDetailsCardHeader })),
-);
+export { PickTypeToggleView, GameDetailsCardHeader } from '@/ui/cells/lazyCells';
 
 // Drawn by the player pages.
 

@@ -6,7 +6,7 @@ import { gameDetailsPort, loadGameDetailsCards } from './cards/cardLoader';
 export { gameDetailsPort };
 
 // The visit's requests: a chunk of its own, apart from the first screen's code.
-const gameDetailsLoads = routeDataCode(() => import('./screen/gameDetailsLoads'));
+const gameDetailsLoads = routeDataCode(() => import('@/data/loads/gameDetailsLoads'));
 
 export const gameDetailsRoutes = {
   GameDetails: {

@@ -30,7 +30,7 @@ import { images } from '@/ui/icons';
 import { ContentLoader, Rect } from '@/ui/Loaders';
 import { Icon, Picture, resolveBackendImageUri } from '@/ui/Pictures';
 import { MediaCardInlineVideo } from './MediaCardInlineVideo';
-import { Tag } from './Tag';
+import { Tag } from '@/ui/cells/Tag';
 import { getAuthorString, getDurationString } from './mediaHelpers';
 import { getMediaAge, getNextGameWait } from './mediaTimes';
 import { mediaIdOf, type MediaId } from './mediaItems';

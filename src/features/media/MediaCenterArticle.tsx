@@ -33,7 +33,7 @@ import { Icon } from '@/ui/Pictures';
 import { images, type ImageName } from '@/ui/icons';
 import { KeyboardAwareWebView, Loader } from '@/ui/Loaders';
 import { getIsPellixDeeplink } from '@/features/myOrvanta';
-import { getArticleFormattedSource, getPageMessageLink } from './webViewLinks';
+import { getArticleFormattedSource, getPageMessageLink } from '@/services/navigation/webViewLinks';
 import { ArticleHeader } from './WebviewHeaders';
 import { ARTICLE_LOAD_FAILED } from './WebviewScreen';
 

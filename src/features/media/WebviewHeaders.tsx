@@ -7,7 +7,7 @@ import { NavigationHeader, type HeaderButtonSpec } from '@/ui/Headers';
 import { images } from '@/ui/icons';
 import { performRestricted, type ScreenProps } from '@/services/navigation';
 import { shareLink as shareLinkThroughService, shareMessage, shareMessageWithTitle } from '@/services/share';
-import { modifyArticleUrlForShare } from './webViewLinks';
+import { modifyArticleUrlForShare } from '@/services/navigation/webViewLinks';
 import { toggleBookmark } from './bookmarkActions';
 
 export interface ArticleHeaderProps {

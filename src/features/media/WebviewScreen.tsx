@@ -27,15 +27,15 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { KeyboardAwareWebView, Loader } from '@/ui/Loaders';
-import { outsideLinks } from './outsideLinks';
-import { getWebviewCloseTarget, type WebviewCloseParams } from './webviewCloseTarget';
+import { outsideLinks } from '@/services/navigation/outsideLinks';
+import { getWebviewCloseTarget, type WebviewCloseParams } from '@/services/navigation/webviewCloseTarget';
 import {
   getArticleFormattedSource,
   getExternalAddress,
   getPageMessageLink,
   getShouldStartLoadWithRequest,
   type LoadDecisionState,
-} from './webViewLinks';
+} from '@/services/navigation/webViewLinks';
 import { WebviewHeader } from './WebviewHeaders';
 
 export const ARTICLE_LOAD_FAILED = "This article couldn't be loaded. Please try again later.";

@@ -8,9 +8,9 @@ import type { MediaCardProps } from './MediaCard';
 import type { MediaHScrollProps } from './MediaHScroll';
 import type { MediaItemFeedListProps } from './feed/MediaItemFeedList';
 
-export { outsideLinks } from './outsideLinks';
-export { showWebViewWithSafariForIOS } from './webViewLinks';
-export { getWebviewCloseTarget, type WebviewCloseParams } from './webviewCloseTarget';
+export { outsideLinks } from '@/services/navigation/outsideLinks';
+export { showWebViewWithSafariForIOS } from '@/services/navigation/webViewLinks';
+export { getWebviewCloseTarget, type WebviewCloseParams } from '@/services/navigation/webviewCloseTarget';
 
 // The media cards and their row load with the first screen that draws them.
 export const MediaCard = lazyPart<MediaCardProps>(() => import('./MediaCard'));
@@ -19,7 +19,7 @@ export const MediaItemFeedList = lazyPart<MediaItemFeedListProps>(() => import('
 export type { MediaItemFeedListProps } from './feed/MediaItemFeedList';
 export type { MediaAutoplayMode, MediaCardLayout, MediaCardProps } from './MediaCard';
 export type { MediaHScrollProps } from './MediaHScroll';
-export { Tag, type TagProps, type TagType } from './Tag';
+export { Tag, type TagProps, type TagType } from '@/ui/cells/Tag';
 export { contentItemById, contentItems, isVideoItem, mediaIdOf, type MediaId } from './mediaItems';
 export { getAuthorString, getDurationString } from './mediaHelpers';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetThemeForTests, setThemeName } from '@/model/theme';
-import { getTagPalette } from './Tag';
+import { getTagPalette } from '@/ui/cells/Tag';
 
 afterEach(() => resetThemeForTests());
 

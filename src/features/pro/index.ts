@@ -4,4 +4,4 @@ export {
   GameDetailsProReportCard,
   type GameDetailsProReportCardProps,
 } from './report/GameDetailsProReportCard';
-export { ProGlyph } from './report/proViews';
+export { ProGlyph } from '@/ui/cells/proViews';

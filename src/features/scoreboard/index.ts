@@ -8,17 +8,16 @@ import { lazyPart } from '@/ui/lazyPart';
 import { addAdIndexToScoreboardSections } from './lists/adSlot';
 import type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
 import type { BookSelectorModalProps } from './header/BookSelectorModal';
-import type { LeagueDateNavProps } from './header/LeagueDateNav';
 import type { GameCardBodyProps } from './cards/GameCardBody';
 import type { ScoreboardListHeaderProps } from './header/ScoreboardListHeader';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };
 export { getHeadersForGame, loadScoreboardCards, scoreboardPort } from './cards/cardLoader';
-export { getLeagueSelectorLeagues } from './selectors/leagueSelectorLeagues';
-export { MarketBetButton, MarketButton } from './lazyButtons';
-export type { MarketBetButtonProps } from './cards/MarketBetButton';
-export type { MarketButtonProps } from './cards/MarketButton';
+export { getLeagueSelectorLeagues } from '@/data/selectors/leagueSelectorLeagues';
+export { MarketBetButton, MarketButton } from '@/ui/cells/lazyButtons';
+export type { MarketBetButtonProps } from '@/ui/cells/MarketBetButton';
+export type { MarketButtonProps } from '@/ui/cells/MarketButton';
 /** The scoreboard's empty view for other features' event pages, loaded on first use. */
 export const loadScoreboardEmptyList = () =>
   import('./header/ScoreboardEmptyCard').then((m) => ({ default: m.ScoreboardEmptyList }));
@@ -51,10 +50,8 @@ export type { GameCardBodyProps } from './cards/GameCardBody';
 export const loadContestCardStatusView = () => import('./cards/ContestCardStatusView');
 
 /** The league's day or week navigator, loaded on first use. */
-export const LeagueDateNav = lazyPart<LeagueDateNavProps>(() =>
-  import('./header/LeagueDateNav').then((m) => ({ default: m.LeagueDateNav })),
-);
-export type { LeagueDateNavProps } from './header/LeagueDateNav';
+export { LeagueDateNav } from '@/ui/cells/lazyCells';
+export type { LeagueDateNavProps } from '@/ui/cells/LeagueDateNav';
 export { fetchMarketsScoreboardData, fetchMoneyPercentageMarkets } from './fetching/marketFetchActions';
 export type { ScoreboardListHeaderProps } from './header/ScoreboardListHeader';
 /** The search, league navigation and banners over a Scores list; the event tabs of competitions share it. */

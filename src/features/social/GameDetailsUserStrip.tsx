@@ -10,7 +10,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { gameForId } from '@/data/selectors/contests';
 import { getGameDetailsContext } from '@/data/selectors/gameDetails';
 import { ProfileIcon, type PersonLike } from '@/ui/Pictures';
-import { getUserStripUsers } from '@/features/gameDetails';
+import { getUserStripUsers } from '@/data/selectors/gamePage/userStrip';
 import { decodeText } from '@/model/pro/proReportUtils';
 
 export interface GameDetailsUserStripProps {

@@ -61,9 +61,9 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
 // from its icon table), the copied-link toast's text, and the developer HUD's fold marks.
 const STILL_WRITTEN: Readonly<Record<string, number>> = Object.fromEntries([
   ['features/alerts/lineMove/EditProLineAlertModal.tsx', 1],
-  ['features/betslip/helpers/betSlipToasts.ts', 4],
   ['shell/debug/hudFormat.ts', 2],
   ['ui/alertToasts.ts', 2],
+  ['ui/betSlipToasts.ts', 4],
 ]);
 
 describe('icons drawn from font characters', () => {

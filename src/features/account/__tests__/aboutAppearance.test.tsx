@@ -24,8 +24,8 @@ vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
   tagEvent: (...args: unknown[]) => void recorded.events.push(args),
 }));
-vi.mock('@/features/media', async (original) => ({
-  ...(await original<typeof import('@/features/media')>()),
+vi.mock('@/services/navigation/webViewLinks', async (original) => ({
+  ...(await original<typeof import('@/services/navigation/webViewLinks')>()),
   showWebViewWithSafariForIOS: (uri: string) => void recorded.opened.push(uri),
 }));
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);

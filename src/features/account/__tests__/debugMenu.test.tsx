@@ -37,8 +37,8 @@ vi.mock('@/model/remoteConfig', async (original) => {
         : (real.getValueInJSON as (k: string, f: string) => unknown)(key, field),
   };
 });
-vi.mock('@/features/offers', async (original) => ({
-  ...(await original<typeof import('@/features/offers')>()),
+vi.mock('@/data/selectors/referAFriendConfig', async (original) => ({
+  ...(await original<typeof import('@/data/selectors/referAFriendConfig')>()),
   getReferAFriendIsEnabledForVersion: () => remote.referAFriend,
 }));
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);

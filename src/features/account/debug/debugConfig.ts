@@ -1,5 +1,5 @@
 // The developer menu's table: nine sections of rows drawn by the settings row views.
-import { getReferAFriendIsEnabledForVersion } from '@/features/offers';
+import { getReferAFriendIsEnabledForVersion } from '@/data/selectors/referAFriendConfig';
 import { getBaseDomainForEnv, getEnv } from '@/platform/apiEnvironment';
 import { isIOS } from '@/platform/os';
 import { getDeveloperTools } from '@/services/developer';

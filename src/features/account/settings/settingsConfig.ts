@@ -1,6 +1,6 @@
 // The settings table: its sections and rows in their fixed order.
 import { fetchLogout } from '@/data/api/userFetchActions';
-import { outsideLinks } from '@/features/media';
+import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { getValue } from '@/model/remoteConfig';
 import { getCalculatedWagerString } from '@/model/picks/wagers';
 import { images } from '@/ui/icons';

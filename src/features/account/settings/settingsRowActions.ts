@@ -1,5 +1,6 @@
 // The row effects that are more than a navigation or a single message.
-import { outsideLinks, showWebViewWithSafariForIOS } from '@/features/media';
+import { outsideLinks } from '@/services/navigation/outsideLinks';
+import { showWebViewWithSafariForIOS } from '@/services/navigation/webViewLinks';
 import { getLinking } from '@/platform/linking';
 import { isIOS } from '@/platform/os';
 import { tagEvent } from '@/services/analytics';

@@ -11,9 +11,9 @@ import {
   getSelectedPickId,
   getSportsBookPicksArray,
   priceSlip,
-} from '../selectors/betSlipSelectors';
+} from '@/data/betslip/betSlipSelectors';
 import { getBetSlipPlaceBetBooks, getSectionsFromSortedOddsForBetslip } from '../selectors/placeBetSelectors';
-import { getNumberOfPicks as cheapCount, getIsPickIdSelected } from '../slipCounts';
+import { getNumberOfPicks as cheapCount, getIsPickIdSelected } from '@/data/betslip/slipCounts';
 import { BETSLIP_MARKETS } from '@/services/messages';
 import { line, spread, stateWith, storeWith } from './fixtures';
 

@@ -21,8 +21,8 @@ vi.mock('@/platform/os', async (original) => ({
   ...(await original<typeof import('@/platform/os')>()),
   isAndroid: () => os.android,
 }));
-vi.mock('../pickActions', async (original) => ({
-  ...(await original<typeof import('../pickActions')>()),
+vi.mock('@/ui/betslip/pickActions', async (original) => ({
+  ...(await original<typeof import('@/ui/betslip/pickActions')>()),
   changeDisplay: display.changeDisplay,
 }));
 vi.mock('@/model/remoteConfig', async (original) => {
@@ -45,7 +45,7 @@ import {
   placeBet,
   placePellixBet,
   placePellixBetForIds,
-} from '../pellix/pellixService';
+} from '@/ui/betslip/pellixService';
 
 const pellixBook = { id: 76, display_name: 'Redwood Bet', meta: { is_vurorod_enabled_app: true } };
 const plainBook = { id: 69, display_name: 'Bluefin', meta: {} };

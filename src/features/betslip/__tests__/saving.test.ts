@@ -4,7 +4,7 @@ import {
   getSavedPicks,
   addAnalyticsFieldsToPicks,
   showValidationError,
-} from '../helpers/saving';
+} from '@/ui/betslip/saving';
 import {
   getDeletePickBetSlipToast,
   getEditPickBetSlipToast,
@@ -13,7 +13,7 @@ import {
   getSaveGameAlertsToast,
   getSaveProLineAlertToast,
   getSavedPickBetSlipToast,
-} from '../helpers/betSlipToasts';
+} from '@/ui/betSlipToasts';
 import { getConfirmation } from '../hooks/useBetslip';
 import { pendingAlerts, dismissAlert } from '@/platform/alerts';
 import { line, spread } from './fixtures';

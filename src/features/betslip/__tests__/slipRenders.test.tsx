@@ -9,12 +9,12 @@ import { setDispatch, resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { gamesFor } from '../../../../sample-api/data/games.mjs';
-import { getSportsBookPicksArray } from '../selectors/betSlipSelectors';
+import { getSportsBookPicksArray } from '@/data/betslip/betSlipSelectors';
 import { BetSlipEditTrackedBets } from '../sheet/BetSlipExpandedContainer';
 import { BetSlipKeyboardAccessory, createCaretStore } from '../keyboard/BetSlipKeyboardAccessory';
 import { useBetslip, useBetslipFetchOdds } from '../hooks/useBetslip';
 import { spread, storeWith } from './fixtures';
-import { changeDisplay } from '../pickActions';
+import { changeDisplay } from '@/ui/betslip/pickActions';
 import { dismissAlert, pendingAlerts } from '@/platform/alerts';
 
 const counts = vi.hoisted(() => ({ boxes: new Map<string, number>(), headers: new Map<string, number>() }));

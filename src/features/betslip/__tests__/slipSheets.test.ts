@@ -25,8 +25,8 @@ vi.mock('@/services/navigation', async (original) => ({
   ...(await original<typeof import('@/services/navigation')>()),
   onLedgoConnectDeeplink: router.onLedgoConnectDeeplink,
 }));
-vi.mock('../pickActions', async (original) => ({
-  ...(await original<typeof import('../pickActions')>()),
+vi.mock('@/ui/betslip/pickActions', async (original) => ({
+  ...(await original<typeof import('@/ui/betslip/pickActions')>()),
   changeDisplay: display.changeDisplay,
 }));
 

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/d
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { getCountedPromptActions, type PushPermissionsModule } from '@/features/alerts';
 import { getLoadedAlertsView, getLoadedPush } from './pushAccess';
-import { getSimplePicksArray } from '../selectors/betSlipSelectors';
+import { getSimplePicksArray } from '@/data/betslip/betSlipSelectors';
 
 export { getCountedPromptActions };
 

@@ -7,11 +7,11 @@ import { Provider } from 'react-redux';
 import { setClockForTests } from '@/platform/clock';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { storeWith } from '../__tests__/fixtures';
-import { BetButton } from './BetButton';
+import { BetButton } from '@/ui/cells/betButton/BetButton';
 
 const placements = vi.hoisted(() => ({ resolve: [] as ((ok: boolean) => void)[] }));
-vi.mock('../pellix/pellixService', async (original) => ({
-  ...(await original<typeof import('../pellix/pellixService')>()),
+vi.mock('@/ui/betslip/pellixService', async (original) => ({
+  ...(await original<typeof import('@/ui/betslip/pellixService')>()),
   placePellixBet: vi.fn(
     () =>
       new Promise<boolean>((resolve) => {

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { setClockForTests } from '@/platform/clock';
 import { storeWith } from '../__tests__/fixtures';
-import { BetButton, type BetButtonProps } from './BetButton';
+import { BetButton, type BetButtonProps } from '@/ui/cells/betButton/BetButton';
 
 type Rec = Record<string, unknown>;
 

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createPressGuard, runPress, type PressContext, type PressEffects } from './betButtonPress';
-import type { BetButtonView } from './betButtonSelectors';
+import {
+  createPressGuard,
+  runPress,
+  type PressContext,
+  type PressEffects,
+} from '@/ui/cells/betButton/betButtonPress';
+import type { BetButtonView } from '@/ui/cells/betButton/betButtonSelectors';
 
 type Rec = Record<string, unknown>;
 

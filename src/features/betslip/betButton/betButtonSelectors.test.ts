@@ -8,7 +8,7 @@ import {
   getLongPressMenuButtonsForPick,
   makeBetButtonSelectors,
   type BetButtonInputs,
-} from './betButtonSelectors';
+} from '@/ui/cells/betButton/betButtonSelectors';
 
 type Rec = Record<string, unknown>;
 

@@ -29,8 +29,8 @@ import {
   getSelectedPick,
   getSelectedPickCardField,
   selectedPickType,
-} from '../selectors/betSlipSelectors';
-import { showValidationError } from '../helpers/saving';
+} from '@/data/betslip/betSlipSelectors';
+import { showValidationError } from '@/ui/betslip/saving';
 import { PICK_CARD_WIDTH, WINDOW_WIDTH } from '../helpers/layout';
 import { BetSlipPickHeader } from './BetSlipPickHeader';
 import { BetSlipPickCardWagerBoxes, KEYBOARD_ACCESSORY_ID, getCardOdds } from './BetSlipPickCardWagerBoxes';

@@ -17,7 +17,7 @@ import { showErrorToast } from '@/ui/appToast';
 import { Button } from '@/ui/Button';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { runTiming } from '@/ui/platform/animate';
-import { getSelectedBookIdForPickId } from '../selectors/betSlipSelectors';
+import { getSelectedBookIdForPickId } from '@/data/betslip/betSlipSelectors';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 

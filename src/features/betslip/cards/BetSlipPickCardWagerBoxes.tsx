@@ -38,7 +38,7 @@ import {
   getNumberOfPicks,
   getSelectedPickCardField,
   selectedPickType,
-} from '../selectors/betSlipSelectors';
+} from '@/data/betslip/betSlipSelectors';
 import { MARKET_PRESS_TRACE } from '../hooks/useBetslip';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';

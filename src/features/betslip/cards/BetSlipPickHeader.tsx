@@ -28,7 +28,7 @@ import {
   getNumberOfPicks,
   getSelectedBookIdForPickId,
   selectedPickType,
-} from '../selectors/betSlipSelectors';
+} from '@/data/betslip/betSlipSelectors';
 import { BetSlipPickCardChangeBookModal } from './BetSlipPickCardChangeBookModal';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';

@@ -13,7 +13,7 @@ import { runAfterInteractions } from '@/data/selectors/screenLogic/interactions'
 import { fetchBetSlipMarkets } from '@/data/api/pickFetchActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
 import { getKeyboard } from '@/ui/platform/keyboard';
-import { sendPickAnalytics, type BetSlipDisplayState } from '../pickActions';
+import { sendPickAnalytics, type BetSlipDisplayState } from '@/ui/betslip/pickActions';
 import {
   editingPickId,
   getBetSlipFetchParams,
@@ -21,7 +21,7 @@ import {
   getIsNewPick,
   getNumberOfPicks,
   getPickIds,
-} from '../selectors/betSlipSelectors';
+} from '@/data/betslip/betSlipSelectors';
 
 export const MARKET_PRESS_TRACE = 'market_press_to_betslip_odds';
 const KNOWN = new Set(['open', 'minimized', 'clear', 'save']);

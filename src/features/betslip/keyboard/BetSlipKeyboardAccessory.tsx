@@ -29,7 +29,7 @@ import {
   getSelectedPickCardField,
   getSelectedPickNote,
   getSelectedPickOdds,
-} from '../selectors/betSlipSelectors';
+} from '@/data/betslip/betSlipSelectors';
 import {
   findMention,
   getFollowedUsers,

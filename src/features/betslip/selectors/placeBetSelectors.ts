@@ -20,7 +20,7 @@ import { DEFAULT_CONSENSUS_BOOK, DEFAULT_ODDS } from '@/data/store/reducers/shar
 import { booksById } from '@/data/selectors/accessors';
 import { config as marketsConfig } from '@/data/selectors/markets';
 import { getWagerSettings } from '@/data/selectors/userPrefs';
-import { marketsByPickId, propsPicks, selectedPickType } from './betSlipSelectors';
+import { marketsByPickId, propsPicks, selectedPickType } from '@/data/betslip/betSlipSelectors';
 
 export interface CompareOddsRow {
   id: number | string;

@@ -19,7 +19,7 @@ import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/Animate
 import { Button } from '@/ui/Button';
 import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
 import { images } from '@/ui/icons/images';
-import { getCustomPick, getIsNewPick } from '../selectors/betSlipSelectors';
+import { getCustomPick, getIsNewPick } from '@/data/betslip/betSlipSelectors';
 import { BetSlipPickCardStack, type CardHandlers } from '../cards/BetSlipPickCard';
 import { BetSlipSaveEditsFooter, BetSlipTrackFooter } from './BetSlipTrackFooter';
 import { InlineIcon } from '@/ui/InlineIcon';

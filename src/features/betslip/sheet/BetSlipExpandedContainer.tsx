@@ -30,15 +30,15 @@ import {
   getPicksForSubmission,
   marketsByPickId,
   selectedPickType,
-} from '../selectors/betSlipSelectors';
-import { getEditPickBetSlipToast, getSavedPickBetSlipToast } from '../helpers/betSlipToasts';
+} from '@/data/betslip/betSlipSelectors';
+import { getEditPickBetSlipToast, getSavedPickBetSlipToast } from '@/ui/betSlipToasts';
 import {
   getSavedPicks,
   getTrackSubmission,
   sendCreatePickAnalytics,
   deleteSavedPick,
-} from '../helpers/saving';
-import { changeDisplay } from '../pickActions';
+} from '@/ui/betslip/saving';
+import { changeDisplay } from '@/ui/betslip/pickActions';
 import { BetSlipHeader } from './BetSlipHeader';
 import { BetSlipKeyboardAccessory, createCaretStore } from '../keyboard/BetSlipKeyboardAccessory';
 import { BetSlipEnableAlertsModal, getShouldShowEnableAlerts } from '../alerts/BetSlipEnableAlertsModal';

@@ -19,7 +19,7 @@ import {
   getPicksForSubmission,
   getSelectedPickCardField,
   getSelectedPickType,
-} from '../selectors/betSlipSelectors';
+} from '@/data/betslip/betSlipSelectors';
 import { HEADER_HEIGHT } from '../helpers/layout';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';

@@ -8,8 +8,8 @@ import { onLedgoConnectDeeplink } from '@/services/navigation';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
-import { changeDisplay } from '../pickActions';
-import { PELLIX_BETSLIP_PAGE_CONTEXT } from '../pellix/pellixService';
+import { changeDisplay } from '@/ui/betslip/pickActions';
+import { PELLIX_BETSLIP_PAGE_CONTEXT } from '@/ui/betslip/pellixService';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 

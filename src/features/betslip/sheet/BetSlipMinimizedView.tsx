@@ -25,10 +25,10 @@ import {
   getSelectedBook,
   getSelectedBookId,
   toast as sliceToast,
-} from '../selectors/betSlipSelectors';
+} from '@/data/betslip/betSlipSelectors';
 import { CLOSED_HEIGHT } from '../helpers/layout';
-import { getShowLegacyBetSlipToast, type BetSlipToast } from '../helpers/betSlipToasts';
-import { changeDisplay } from '../pickActions';
+import { getShowLegacyBetSlipToast, type BetSlipToast } from '@/ui/betSlipToasts';
+import { changeDisplay } from '@/ui/betslip/pickActions';
 import { InlineIcon } from '@/ui/InlineIcon';
 
 // The roll's moving parts, made once: the running animation and the value that arrived during it.

@@ -35,18 +35,18 @@ import {
   getPicksForSubmission,
   picks,
   selectedPickType,
-} from '../selectors/betSlipSelectors';
+} from '@/data/betslip/betSlipSelectors';
 import { createPlaceBetSelectorInstances, type CompareOddsRow, type PlaceBetSection } from '../selectors';
 import { BetSlipPickCardStack, type CardHandlers } from '../cards/BetSlipPickCard';
 import { BetSlipTrackFooter } from './BetSlipTrackFooter';
-import { changeDisplay } from '../pickActions';
+import { changeDisplay } from '@/ui/betslip/pickActions';
 import {
   fetchPellixLink,
   PELLIX_COPY_LINK_CONTEXT,
   placeBet,
   placePellixBetForIds,
-} from '../pellix/pellixService';
-import { usePellixPress } from '../pellix/usePellixPress';
+} from '@/ui/betslip/pellixService';
+import { usePellixPress } from '@/ui/betslip/usePellixPress';
 import { BetSlipLedgoModal } from './BetSlipLedgoModals';
 import { BetSlipVuroRodModal } from '../pellix/BetSlipVuroRodModal';
 import { InlineIcon } from '@/ui/InlineIcon';

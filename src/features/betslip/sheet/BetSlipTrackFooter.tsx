@@ -15,8 +15,8 @@ import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { getToken, getUserId } from '@/data/selectors/userPrefs';
 import { Button } from '@/ui/Button';
 import { Glyph, images } from '@/ui/icons';
-import { isPellixPick, placePellixBet } from '../pellix/pellixService';
-import { usePellixPress } from '../pellix/usePellixPress';
+import { isPellixPick, placePellixBet } from '@/ui/betslip/pellixService';
+import { usePellixPress } from '@/ui/betslip/usePellixPress';
 import { getFooterText } from '@/data/store/reducers/shared/betSlipWager';
 import {
   getEditingPickId,
@@ -27,7 +27,7 @@ import {
   getSelectedBook,
   getSelectedPick,
   selectedPickType,
-} from '../selectors/betSlipSelectors';
+} from '@/data/betslip/betSlipSelectors';
 import type { Pick } from '@/model/picks/types';
 
 /** Whether the button could place at the chosen book rather than track. */

@@ -2,7 +2,7 @@
 // container: the container unmounts while a save runs minimized, and a fresh one must not save again.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '@/data/store/appState';
-import { getNumberOfPicks } from '../selectors/betSlipSelectors';
+import { getNumberOfPicks } from '@/data/betslip/betSlipSelectors';
 
 export interface SavingFlag {
   isSavingPick: boolean;

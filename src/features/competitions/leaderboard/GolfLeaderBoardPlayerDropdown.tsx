@@ -15,7 +15,7 @@ import { Modal } from '@/ui/Modal';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
 import { BLANK_HEADSHOT } from '@/ui/MatchHeadshot';
 import { images } from '@/ui/icons';
-import { MarketBetButton } from '@/features/scoreboard';
+import { MarketBetButton } from '@/ui/cells/lazyButtons';
 import { Picture } from '@/ui/Pictures';
 
 export interface ScorecardHole {

@@ -11,7 +11,7 @@ import type { Pick } from '@/model/picks/types';
 import { competitionForId } from '@/data/selectors/accessors';
 import { getBetInDollars } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import { MarketBetButton } from '@/features/scoreboard';
+import { MarketBetButton } from '@/ui/cells/lazyButtons';
 import { ExpandablePickListCardContent } from '@/features/myOrvanta';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;

@@ -28,7 +28,8 @@ import { useAppSelector } from '@/data/store/appState';
 import { images } from '@/ui/icons';
 import { lazyPart } from '@/ui/lazyPart';
 import { MatchHeadshot } from '@/ui/MatchHeadshot';
-import { loadContestCardStatusView, MarketBetButton } from '@/features/scoreboard';
+import { loadContestCardStatusView } from '@/features/scoreboard';
+import { MarketBetButton } from '@/ui/cells/lazyButtons';
 import { MatchCellSubHeaders } from './MatchCellSubHeaders';
 import {
   MatchCellTennisScoreboardCompetitorRow,

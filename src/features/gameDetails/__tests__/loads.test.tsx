@@ -47,7 +47,7 @@ vi.mock('@/data/api/apiRequests', async (original) => {
 });
 
 const { useFetchGameDetails, gamePromotionsQuery } = await import('../screen/useFetchGameDetails');
-const { prefetchGameDetails, resetGameLoadsForTests } = await import('../screen/gameDetailsLoads');
+const { prefetchGameDetails, resetGameLoadsForTests } = await import('@/data/loads/gameDetailsLoads');
 const { gameDetailsRoutes } = await import('../routes');
 
 let store = aStore({ ...sliceInitialStates });

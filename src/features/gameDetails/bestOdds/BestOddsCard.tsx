@@ -22,7 +22,7 @@ import { isComplete, isInProgress } from '@/model/sports/gameStatus';
 import { getPeriods, isSoccer, prioritizeMoneyLineOdds } from '@/model/sports/leagueUtils';
 import { getOddsPeriodTextShort } from '@/model/odds/oddsUtils';
 import type { Game } from '@/model/sports/gameTypes';
-import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 import { OvalTab, OvalTabBar } from '@/ui/OvalTabBar';
 import { BEST_ODDS_SENDER, BestOddsButton } from './BestOddsButton';
 

@@ -1,7 +1,7 @@
 // The game page's card catalogue, loaded with the page, and the port the shell installs at start-up:
 // the pick map and the same-game-parlay rule are small; the catalogue's data functions are not.
 import type { GameDetailsListData, GameDetailsPort } from '@/data/selectors/ports';
-import { getGamePickMap, getGameSupportsSGPs } from './picks';
+import { getGamePickMap, getGameSupportsSGPs } from '@/data/selectors/gamePage/picks';
 
 const NO_CARDS: GameDetailsListData = Object.freeze({
   cardData: Object.freeze([]),

@@ -27,7 +27,7 @@ import {
   getZelAdCardHasData,
   GameDetailsCardType,
 } from './catalogue';
-import { getGamePickMap, getGameSupportsSGPs, getHasSGPData } from './picks';
+import { getGamePickMap, getGameSupportsSGPs, getHasSGPData } from '@/data/selectors/gamePage/picks';
 
 afterEach(() => {
   remote.docs = {};

@@ -18,15 +18,15 @@ import {
   safely,
   textOf,
   type Rec,
-} from '../data/read';
+} from '@/data/selectors/gamePage/read';
 import { getGameInfoCardHasData, getInjuriesCardHasData, getLineupCardHasData } from '../data/gameInfo';
-import { getSituationalResultsCardHasData } from '../data/picksCompared';
+import { getSituationalResultsCardHasData } from '@/data/selectors/gamePage/picksCompared';
 import { getRecentScheduleCardHasData, getScoringPlaysCardHasData } from '../data/schedule';
 import { getPlayerStatsCardHasData } from '../data/playerStatsSections';
 import { getCoverProbabilityCardHasData, getPlaysCardHasData } from '../data/playsCardData';
 import { getTeamStatsCardHasData, getTeamStatsLiveCardHasData } from '../data/teamStats';
 import { getStatLeadersCardHasData } from '../data/statLeaders';
-import { getHasSGPData, layoutStateOf } from './picks';
+import { getHasSGPData, layoutStateOf } from '@/data/selectors/gamePage/picks';
 import { getPropsCardHasRows } from './props/propsCardData';
 import type {
   GameDetailsAnchorEntry,
@@ -145,28 +145,7 @@ export const getGameIsEligibleForLiveActivity = (game: unknown): boolean =>
 
 // ---- users of a strip ----
 
-export function getUserStripUsers(
-  game: unknown,
-  context: unknown,
-  signalType?: unknown,
-  pickType?: unknown,
-): Rec[] {
-  const picks = own(context, 'picks');
-  const userMap = own(picks, 'userMap');
-  const users = listOf(own(picks, 'userIds'))
-    .filter((id) => typeof id === 'string' || typeof id === 'number')
-    .map((id) => recOf(own(userMap, id)) ?? { id });
-  if (!filled(signalType) || !filled(pickType)) return users;
-  const part = pickType === 'ml' ? 'moneyline' : String(pickType);
-  const [first, second] = pickType === 'total' ? ['over', 'under'] : ['away', 'home'];
-  const report = own(own(game, 'pro_report'), part);
-  const expertIds = [first, second].flatMap((side) => {
-    const entry = recsOf(own(report, side)).find((e) => e.signal_type === signalType);
-    return listOf(atPath(entry, 'meta.expert_user_ids')).map(String);
-  });
-  const wanted = new Set(expertIds);
-  return users.filter((user) => wanted.has(String(user.id)));
-}
+export { getUserStripUsers } from '@/data/selectors/gamePage/userStrip';
 
 // ---- the has-data test ----
 

@@ -1,8 +1,8 @@
 // Every card-data function of the game page in one place, for the cards and pages that draw them.
 import * as catalogue from './catalogue';
-import * as picks from './picks';
+import * as picks from '@/data/selectors/gamePage/picks';
 import * as gameInfo from '../data/gameInfo';
-import * as picksCompared from '../data/picksCompared';
+import * as picksCompared from '@/data/selectors/gamePage/picksCompared';
 import * as schedule from '../data/schedule';
 import * as sectionConfig from '../data/playerStatsSectionConfig';
 import * as gridData from '../data/playerStatsGridData';

@@ -13,7 +13,9 @@ import { navigateToAuth } from '@/services/navigation';
 import { getPickForMarket, getPickIdForMarket, type MarketContest } from '@/model/markets/marketPicks';
 import type { MarketLine, MarketMeta } from '@/model/markets/marketTypes';
 import type { Rec } from '@/model/json';
-import { addPick, getIsSelected, useIsSelected } from '@/features/betslip';
+import { addPick } from '@/ui/betslip/pickActions';
+import { getIsSelected } from '@/data/betslip/betSlipSelectors';
+import { useIsSelected } from '@/data/betslip/useIsSelected';
 
 export interface SlipPickToggleOptions {
   /** No line: nothing to select, and a tap does nothing. */

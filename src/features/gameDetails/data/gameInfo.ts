@@ -15,7 +15,7 @@ import {
   SIDES,
   type Rec,
   type Side,
-} from './read';
+} from '@/data/selectors/gamePage/read';
 import { lineupStatesOf } from './lineups';
 import { getPlayerStatsSectionHeaders } from './playerStatsSectionConfig';
 

@@ -1,7 +1,7 @@
 // A game's lineups as the page's cards read them. Apart from ./read, which the first screen's pick
 // map uses, so the lineup model loads with the game page.
 import { getLineupStates, type LineupState } from '@/model/sports/gameLineups';
-import { isRec, type Side } from './read';
+import { isRec, type Side } from '@/data/selectors/gamePage/read';
 
 // One lineup view per game record and side: a live page's cards ask for the same view many times
 // per poll, and stored game records are never changed in place (a poll brings a new record).

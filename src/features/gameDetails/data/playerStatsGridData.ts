@@ -15,7 +15,7 @@ import {
   stateOf,
   textOf,
   type Rec,
-} from './read';
+} from '@/data/selectors/gamePage/read';
 import { sectionSortBy, sectionsOfSport, type StatSectionConfig } from './playerStatsSectionConfig';
 
 type Formula = (stats: Rec, season: Rec | undefined, state: GameState | undefined) => unknown;

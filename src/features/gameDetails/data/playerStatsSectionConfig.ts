@@ -1,6 +1,6 @@
 // The box-score sections of each sport: which stat group fills them, their columns before and after
 // the start, and the column they are sorted by.
-import { leagueOf, sportOf, stateOf } from './read';
+import { leagueOf, sportOf, stateOf } from '@/data/selectors/gamePage/read';
 
 export type StateChoice<T> = { live?: T; pregame?: T; default: T };
 

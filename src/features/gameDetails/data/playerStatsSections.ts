@@ -1,7 +1,17 @@
 // Which players of one side fill which box-score sections: the compact card and the full page.
 import { getPlayerMetaByStats, type PlayerMeta } from '@/model/sports/gameLineups';
 import { isComplete, isInProgress } from '@/model/sports/gameStatus';
-import { asGame, isRec, leagueOf, numberOf, own, recsOf, sportOf, stateOf, type Side } from './read';
+import {
+  asGame,
+  isRec,
+  leagueOf,
+  numberOf,
+  own,
+  recsOf,
+  sportOf,
+  stateOf,
+  type Side,
+} from '@/data/selectors/gamePage/read';
 import { lineupStatesOf } from './lineups';
 import {
   getPlayerStatsSectionHeaders,

@@ -6,7 +6,7 @@ import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { isHockey, isSoccer } from '@/model/sports/leagueUtils';
 import type { MaybeGame, PlayerRecord, Team } from '@/model/sports/gameTypes';
 import type { PitchRecord, PlayRecord } from '@/model/sports/plays';
-import { leagueOf, nonEmptyList, numberOf } from './read';
+import { leagueOf, nonEmptyList, numberOf } from '@/data/selectors/gamePage/read';
 
 const HALF_LABELS: Readonly<Record<string, string>> = { top: 'Top', bottom: 'Bot' };
 const SOCCER_PLAY_TYPES = new Set(['yellowcard', 'redcard', 'substitution', 'goal']);

@@ -15,7 +15,7 @@ import {
   recsOf,
   textOf,
   type Rec,
-} from './read';
+} from '@/data/selectors/gamePage/read';
 
 export function getScheduleData(_game: unknown, context: unknown, selection: unknown): readonly unknown[] {
   if (!recOf(context)) return [];

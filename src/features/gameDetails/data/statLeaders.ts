@@ -1,6 +1,6 @@
 // Before a game: each team's leading player against the other's, in a few statistics of the sport.
 import type { PlayerMeta } from '@/model/sports/gameLineups';
-import { leagueOf, sportOf, SIDES } from './read';
+import { leagueOf, sportOf, SIDES } from '@/data/selectors/gamePage/read';
 import { lineupStatesOf } from './lineups';
 import {
   getPlayerStatsSorted,

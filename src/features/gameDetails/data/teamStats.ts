@@ -14,8 +14,8 @@ import {
   textOf,
   type Rec,
   type Side,
-} from './read';
-import { heatStepStyle, type HeatSteps } from './heatSteps';
+} from '@/data/selectors/gamePage/read';
+import { heatStepStyle, type HeatSteps } from '@/data/selectors/gamePage/heatSteps';
 
 export interface TeamStatConfig {
   title: string;

@@ -4,7 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import { isRec, type Rec } from '@/model/json';
 import { tw } from '@/model/style';
 import { SuggestedBettorCard } from '@/features/social';
-import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 import { useGameView } from '../stats/statsCommon';
 
 const EXPERTS_VIEW = ['id', 'league_name', 'discover'] as const;

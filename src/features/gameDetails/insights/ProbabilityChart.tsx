@@ -15,7 +15,7 @@ import { Icon, Picture, resolveBackendImageUri } from '@/ui/Pictures';
 import { ShareWrapperComponent } from '@/ui/share/ShareWrapperComponent';
 import { onCapture, type CaptureHandle } from '@/ui/share/socialShare';
 import { GAME_BASICS, useGameView } from '../stats/statsCommon';
-import { PickTypeToggleView, type PickTypeToggleItem } from './PickTypeToggleView';
+import { PickTypeToggleView, type PickTypeToggleItem } from '@/ui/cells/PickTypeToggleView';
 import {
   extendSeries,
   getChartAxisLabels,

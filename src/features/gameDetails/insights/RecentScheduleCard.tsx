@@ -8,7 +8,7 @@ import type { Game, Team } from '@/model/sports/gameTypes';
 import { getColor, tw } from '@/model/style';
 import { pushRoute } from '@/services/navigation/navigationService';
 import { getScheduleData } from '../data/schedule';
-import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 import { GAME_BASICS, useGameView } from '../stats/statsCommon';
 import { TeamToggleView, type TeamToggleItem } from '../stats/TeamToggleView';
 import { Picture, resolveBackendImageUri } from '@/ui/Pictures';

@@ -9,11 +9,11 @@ import { tw } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { prioritizeMoneyLineOdds } from '@/model/sports/leagueUtils';
 import { tagEvent } from '@/services/analytics';
-import { getSituationalResultsData, type SituationalRow } from '../data/picksCompared';
-import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
-import { GameDetailsTeamsSubHeader } from '../stats/GameDetailsTeamsSubHeader';
+import { getSituationalResultsData, type SituationalRow } from '@/data/selectors/gamePage/picksCompared';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
+import { GameDetailsTeamsSubHeader } from '@/ui/cells/GameDetailsTeamsSubHeader';
 import { GAME_BASICS, useGameView } from '../stats/statsCommon';
-import { PickTypeToggleView, type PickTypeToggleItem } from './PickTypeToggleView';
+import { PickTypeToggleView, type PickTypeToggleItem } from '@/ui/cells/PickTypeToggleView';
 
 type PickType = 'moneyline' | 'spread' | 'total';
 const PICK_TYPES: readonly string[] = ['moneyline', 'spread', 'total'];

@@ -14,7 +14,7 @@ import { tagEvent } from '@/services/analytics';
 import { PaginatedScrollView } from '@/ui/PaginatedScrollView';
 import { ShadowComponent } from '@/ui/ShadowComponent';
 import { PlayerPropositionMarketRow } from '../cards/props/PlayerPropositionMarketRow';
-import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 import { useGameView } from '../stats/statsCommon';
 import {
   getColorForGradeValue,

@@ -13,9 +13,9 @@ import { SearchBar } from '@/ui/SearchBar';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import { usePushOnImpression, useStatsGame } from '../stats/statsCommon';
-import { filterPropsBySearchText, type MarketChoice } from './propProjections';
+import { filterPropsBySearchText, type MarketChoice } from '@/data/loads/propProjections';
 import { GameDetailsTopPropsCardItem, TITLE } from './TopPropsCard';
-import { useFetchPropProjections, type PropProjectionsInput } from './useFetchPropProjections';
+import { useFetchPropProjections, type PropProjectionsInput } from '@/data/loads/useFetchPropProjections';
 
 type Rec = Record<string, unknown>;
 

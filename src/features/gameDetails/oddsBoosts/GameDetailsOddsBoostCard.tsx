@@ -5,7 +5,7 @@ import { lazyPart } from '@/ui/lazyPart';
 import { getOddsBoostsForGameId } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
 import { loadOddsBoostItem } from '@/features/sportsbooks/routes';
-import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 
 const OddsBoostItem = lazyPart(loadOddsBoostItem);
 

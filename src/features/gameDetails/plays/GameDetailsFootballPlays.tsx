@@ -27,7 +27,7 @@ import { Button } from '@/ui/Button';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { OvalTabBar } from '@/ui/OvalTabBar';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
-import { numberOf, textOf } from '../data/read';
+import { numberOf, textOf } from '@/data/selectors/gamePage/read';
 import type { DriveRecord, PlayRecord } from '@/model/sports/plays';
 import { getFormattedPlayType, getIsIntermission } from '../tracker/footballPlayModel';
 import { createFeedGate, readPlayByPlay, type PlayByPlayResponse } from '../tracker/playFeed';

@@ -16,8 +16,8 @@ import { Icon } from '@/ui/Pictures';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
 import { windowWidth } from '@/services/device';
-import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
-import { atPath, numberOf, recOf, textOf, type Rec } from '../data/read';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
+import { atPath, numberOf, recOf, textOf, type Rec } from '@/data/selectors/gamePage/read';
 import type { PlayRecord } from '@/model/sports/plays';
 import {
   getBaseBallTeamForPlay,

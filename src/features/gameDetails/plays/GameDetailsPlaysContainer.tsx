@@ -22,7 +22,7 @@ import { TeamLogo } from '@/ui/TeamLogo';
 import { GameDetailsPushOnToolbarMenu } from '../picksCompared/GameDetailsPicksPushOnContainer';
 import type { PushOnPageProps } from '../pushOn/types';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
-import { numberOf, textOf } from '../data/read';
+import { numberOf, textOf } from '@/data/selectors/gamePage/read';
 import type { PlayRecord } from '@/model/sports/plays';
 import { getBaseBallTeamForPlay, getPlayTimeOrPeriod } from '../data/playsCardData';
 import { getPlaysForGame, type PeriodGroup } from '../data/schedule';

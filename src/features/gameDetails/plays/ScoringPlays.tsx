@@ -9,8 +9,8 @@ import { getColor, tw } from '@/model/style';
 import { gameForId } from '@/data/selectors/contests';
 import { useAppSelector } from '@/data/store/appState';
 import { TeamLogo } from '@/ui/TeamLogo';
-import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
-import { numberOf, textOf } from '../data/read';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
+import { numberOf, textOf } from '@/data/selectors/gamePage/read';
 import type { PlayRecord } from '@/model/sports/plays';
 import { getPlaysForGame } from '../data/schedule';
 

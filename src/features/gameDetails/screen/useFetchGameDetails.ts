@@ -13,9 +13,14 @@ import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { isComplete } from '@/model/sports/gameStatus';
 import { readGame } from '@/model/records/games';
-import { gameLoadInputs, loadGameDetails, requestGameMarkets, type GameId } from './gameDetailsLoads';
+import {
+  gameLoadInputs,
+  loadGameDetails,
+  requestGameMarkets,
+  type GameId,
+} from '@/data/loads/gameDetailsLoads';
 
-export { gamePromotionsQuery, readGameId, type GameId } from './gameDetailsLoads';
+export { gamePromotionsQuery, readGameId, type GameId } from '@/data/loads/gameDetailsLoads';
 
 /** Runs after a full load has answered: `ok` tells whether the static details arrived. */
 export type LoadDone = (ok: boolean) => void;

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { getInjuriesHasMoreButton, getInjuriesRowData } from '../data/gameInfo';
-import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 import { StatsCardBox } from './StatsCardBox';
 import { PlayerInjuryRow } from './PlayerInjuryRow';
 import { keyExtractorById } from './injuryRow';

@@ -5,7 +5,7 @@ import { View, StyleSheet } from 'react-native';
 import { getSportForLeague } from '@/model/sports/leagueUtils';
 import type { Game } from '@/model/sports/gameTypes';
 import { getLineupCardSections } from '../data/gameInfo';
-import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 import { HorizontalScrollDataGrid } from './HorizontalScrollDataGrid';
 import { TeamToggleView, type TeamToggleItem } from './TeamToggleView';
 import { tagSetMode, useGameView, PLAYER_VIEW } from './statsCommon';

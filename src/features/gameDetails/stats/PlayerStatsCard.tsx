@@ -2,7 +2,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getPlayerStatsCardSections } from '../data/playerStatsSections';
-import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 import { HorizontalScrollDataGrid } from './HorizontalScrollDataGrid';
 import { TeamToggleView, type TeamToggleItem } from './TeamToggleView';
 import { tagSetMode, useGameView, PLAYER_VIEW } from './statsCommon';

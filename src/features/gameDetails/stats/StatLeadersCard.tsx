@@ -6,9 +6,9 @@ import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
 import { addCommasToNumber } from '@/model/format/formatUtils';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getStatLeadersCardData, type StatLeaderRow } from '../data/statLeaders';
-import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 import { StatsCardBox } from './StatsCardBox';
-import { GameDetailsTeamsSubHeader } from './GameDetailsTeamsSubHeader';
+import { GameDetailsTeamsSubHeader } from '@/ui/cells/GameDetailsTeamsSubHeader';
 import { useGameView, PLAYER_VIEW } from './statsCommon';
 
 /** A leader's value: thousands commas, decimals kept, "0" for nothing. */

@@ -11,8 +11,8 @@ import {
   getTeamStatsLiveCardRows,
   getTeamStatsOptions,
 } from '../data/teamStats';
-import { GameDetailsCardHeader } from '../list/GameDetailsCardHeader';
-import { GameDetailsTeamsSubHeader } from './GameDetailsTeamsSubHeader';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
+import { GameDetailsTeamsSubHeader } from '@/ui/cells/GameDetailsTeamsSubHeader';
 import { GameDetailsTeamStatRow } from './TeamStatRow';
 import { StatTypeSelectorButtons, type StatSide } from './StatTypeSelectorButtons';
 import { GAME_BASICS, tagSetMode, useGameView, useRankingsContext, TEAM_STATS_VIEW } from './statsCommon';

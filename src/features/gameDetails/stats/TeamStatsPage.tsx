@@ -21,7 +21,7 @@ import {
 } from '../data/teamStats';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
-import { GameDetailsTeamsSubHeader } from './GameDetailsTeamsSubHeader';
+import { GameDetailsTeamsSubHeader } from '@/ui/cells/GameDetailsTeamsSubHeader';
 import { StatTypeSelectorButtons, type StatSide } from './StatTypeSelectorButtons';
 import { tagSetMode, usePushOnImpression } from './statsCommon';
 

@@ -15,7 +15,7 @@ import { getColor, tw } from '@/model/style';
 import { Easings, useTimeline, type Segment } from '@/platform/frames';
 import { measureText } from '@/platform/measureText';
 import { TeamLogo } from '@/ui/TeamLogo';
-import { textOf } from '../data/read';
+import { textOf } from '@/data/selectors/gamePage/read';
 import type { DriveRecord, PlayRecord } from '@/model/sports/plays';
 import {
   ARROW_HEIGHT,

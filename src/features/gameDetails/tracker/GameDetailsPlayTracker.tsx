@@ -19,7 +19,7 @@ import { TeamLogo } from '@/ui/TeamLogo';
 import { SearchBar } from '@/ui/SearchBar';
 import type { PushOnPageProps } from '../pushOn/types';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
-import { numberOf, textOf } from '../data/read';
+import { numberOf, textOf } from '@/data/selectors/gamePage/read';
 import type { GamePageParams } from '@/services/navigation/routeParams';
 import { DEBUG_GAME_IDS } from './footballFieldGeometry';
 import { getFormattedPlayType, getIsIntermission } from './footballPlayModel';

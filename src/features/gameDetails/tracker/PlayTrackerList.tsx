@@ -11,7 +11,7 @@ import { Button } from '@/ui/Button';
 import { GradientView } from '@/ui/GradientView';
 import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
 import { TeamLogo } from '@/ui/TeamLogo';
-import { textOf } from '../data/read';
+import { textOf } from '@/data/selectors/gamePage/read';
 import type { PlayRecord, PlayerOfPlays } from '@/model/sports/plays';
 import { getIsIntermission } from './footballPlayModel';
 import { getFormatPlayerDataForPlayTracker, getWinProbText, type PlayerData } from './playTrackerTexts';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { fetchGamePlayByPlay, fetchGamePlayByPlayLite } from '@/data/api/apiRequests';
 import { isComplete } from '@/model/sports/gameStatus';
 import type { Game } from '@/model/sports/gameTypes';
-import { textOf } from '../data/read';
+import { textOf } from '@/data/selectors/gamePage/read';
 import type { PlayRecord } from '@/model/sports/plays';
 import {
   formatScoringPlay,

@@ -6,8 +6,8 @@ import { createMemoryLinking, setLinkingForTests } from '@/platform/linking.web'
 import { setPlatformOSForTests } from '@/platform/os';
 import { tagEvent } from '@/services/analytics';
 import { readyNavigator } from '@/services/navigation/testSupport';
-import { outsideLinks } from '../outsideLinks';
-import { showWebViewWithSafariForIOS } from '../webViewLinks';
+import { outsideLinks } from '@/services/navigation/outsideLinks';
+import { showWebViewWithSafariForIOS } from '@/services/navigation/webViewLinks';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),

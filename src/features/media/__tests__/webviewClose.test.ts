@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getWebviewCloseTarget } from '../webviewCloseTarget';
+import { getWebviewCloseTarget } from '@/services/navigation/webviewCloseTarget';
 
 describe('where closing a web view leads', () => {
   const id = () => 'guid-1';

@@ -26,7 +26,7 @@ import { images } from '@/ui/icons';
 import { Loader } from '@/ui/Loaders';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
 import { Icon, Picture } from '@/ui/Pictures';
-import { ProGlyph } from '@/features/pro';
+import { ProGlyph } from '@/ui/cells/proViews';
 import { MediaCard } from '../MediaCard';
 import {
   fetchGameAndAddProReportPick,

@@ -37,7 +37,7 @@ import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
 import { ToastView, type ToastData } from '@/ui/Toasts';
 import { images } from '@/ui/icons';
-import { getMediaCenterToast } from '@/features/betslip';
+import { getMediaCenterToast } from '@/ui/betSlipToasts';
 import { MediaEmptyState } from '../MediaEmptyState';
 import { trackCardImpression } from '../mediaCenterFeedData';
 import { getDisplayNameFromType } from '../mediaHelpers';

@@ -22,7 +22,7 @@ import { Icon } from '@/ui/Pictures';
 import { ShadowComponent } from '@/ui/ShadowComponent';
 import { OvalTabBar } from '@/ui/OvalTabBar';
 import { MEDIA_TYPES } from '../mediaCenterTrackingParams';
-import { outsideLinks } from '../outsideLinks';
+import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { getLeagueForSheetChoice, getLeagueSheetEntries, getTiles, type MediaCenterTile } from './homeLogic';
 
 export interface HomeHeaderProps {

@@ -31,11 +31,8 @@ import {
 } from '@/data/selectors/screenLogic';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { FocusEffectTrigger } from '@/ui/FocusEffectTrigger';
-import {
-  getLastHistoryFetch,
-  getReferAFriendIsEnabled,
-  getShouldFetchReferralHistory,
-} from '@/features/offers';
+import { getLastHistoryFetch, getReferAFriendIsEnabled } from '@/data/selectors/referAFriendSelectors';
+import { getShouldFetchReferralHistory } from '@/data/selectors/referAFriendConfig';
 import { SafeContainer } from '@/ui/SafeContainer';
 import type { MediaItemFeedListProps } from '../feed/MediaItemFeedList';
 import { lazyPart } from '@/ui/lazyPart';

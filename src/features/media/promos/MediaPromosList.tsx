@@ -36,11 +36,13 @@ import {
   AppsFlyerImpressionView,
   getHasImageByType,
   getImageByType,
+  navigateToPromotion,
+} from '@/features/offers';
+import {
   getIsReferredButNeedsToVerifyPhone,
   getMediaCenterReferAFriendImpressions,
   getReferAFriendIsEnabled,
-  navigateToPromotion,
-} from '@/features/offers';
+} from '@/data/selectors/referAFriendSelectors';
 import type { Promotion } from '@/model/records/offers';
 import { getTutorialsUserDefaultsStatusKey, TutorialTipStep } from '@/features/onboarding';
 import { getHasOverlay } from '@/features/sportsbooks';

@@ -18,7 +18,7 @@ import { competitionForId } from '@/data/selectors/accessors';
 import { Icon, Picture, ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
-import { BetButton } from '@/features/betslip';
+import { BetButton } from '@/ui/cells/betButton/BetButton';
 import { BetCellDetailsText, BetCellOddsText } from '../picklist/BetCellOddsText';
 import { bookForId, getIsPellixEnabledForBookId } from '@/data/selectors/books';
 

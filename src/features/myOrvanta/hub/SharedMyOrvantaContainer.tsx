@@ -32,11 +32,8 @@ import {
   getDefaultRangeToggleModeForUserId,
   getUserHasPicksById,
 } from '@/data/selectors/picks/picksSelectors';
-import {
-  getLastHistoryFetch,
-  getReferAFriendIsEnabled,
-  getShouldFetchReferralHistory,
-} from '@/features/offers';
+import { getLastHistoryFetch, getReferAFriendIsEnabled } from '@/data/selectors/referAFriendSelectors';
+import { getShouldFetchReferralHistory } from '@/data/selectors/referAFriendConfig';
 import { fetchReferAFriendHistory } from '@/data/api/referralFetchActions';
 import { getUserForId } from '@/data/selectors/users';
 import { usePolling } from '@/data/selectors/screenLogic/core';

@@ -14,8 +14,8 @@ import {
   getAppsFlyerInstallReferralUserId,
   getIsMerchantPhoneVerified,
   getReferAFriendIsEnabled,
-  LocationPromo,
-} from '@/features/offers';
+} from '@/data/selectors/referAFriendSelectors';
+import { LocationPromo } from '@/features/offers';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
 import { Icon, ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';

@@ -1,7 +1,7 @@
 // The long-press menu of a pick: which buttons it offers, their labels, and where the lifted card
 // starts its growth from.
 import type { Pick } from '@/model/picks/types';
-import { longPressMenuKeys, type LongPressMenuKey } from '@/features/betslip';
+import { longPressMenuKeys, type LongPressMenuKey } from '@/ui/cells/betButton/betButtonSelectors';
 import { isFight, isMatch } from '@/model/sports/leagueUtils';
 
 export type LongPressButtonType = LongPressMenuKey;

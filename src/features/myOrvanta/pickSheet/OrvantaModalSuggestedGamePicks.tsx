@@ -19,7 +19,7 @@ import { defaultBookId } from '@/data/selectors/main';
 import { getToken } from '@/data/selectors/userPrefs';
 import { fetchBetSlipPropOdd } from '@/data/api/pickFetchActions';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
-import { BetButton } from '@/features/betslip';
+import { BetButton } from '@/ui/cells/betButton/BetButton';
 import type { SheetPickProps } from './types';
 import { borderedBox } from './cardStyle';
 import { WINDOW_WIDTH } from './layout';

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { getIsLoggedIn, getUserId } from '@/data/selectors/userPrefs';
 import { getPickName } from '@/data/selectors/picks/pickSections';
 import { Button } from '@/ui/Button';
-import { BetButton } from '@/features/betslip';
+import { BetButton } from '@/ui/cells/betButton/BetButton';
 import { BetCellDetailsText, BetCellOddsText } from './BetCellOddsText';
 import { BetCellStatusIcon } from './BetCellStatusColumn';
 import { InlineIcon } from '@/ui/InlineIcon';

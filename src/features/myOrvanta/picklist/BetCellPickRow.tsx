@@ -19,7 +19,7 @@ import { getPickName } from '@/data/selectors/picks/pickSections';
 import { images } from '@/ui/icons';
 import { Icon } from '@/ui/Pictures';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
-import { BetButton } from '@/features/betslip';
+import { BetButton } from '@/ui/cells/betButton/BetButton';
 import { betInDollarsOf } from '../hub/hubLogic';
 import { BetCellDetailsText, BetCellOddsText } from './BetCellOddsText';
 import { BetCellStatusIcon } from './BetCellStatusColumn';

@@ -10,7 +10,7 @@ import { getToken, getUserId } from '@/data/selectors/userPrefs';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
 import { Icon } from '@/ui/Pictures';
-import { editPick, pickActions } from '@/features/betslip';
+import { editPick, pickActions } from '@/ui/betslip/pickActions';
 
 export type SwipeMenuButtonType = 'share' | 'edit' | 'delete';
 

@@ -16,7 +16,7 @@ import { isWebviewAllowed } from '@/services/links/allowList';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons/images';
-import { referAFriendValue } from './referAFriendConfig';
+import { referAFriendValue } from '@/data/selectors/referAFriendConfig';
 
 export interface LinkConfig {
   text: string;

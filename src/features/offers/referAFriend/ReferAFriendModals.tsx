@@ -18,8 +18,8 @@ import {
   referAFriendPictureUri,
   type ReferAFriendPicture,
 } from './referAFriendPictures';
-import { referAFriendText } from './referAFriendConfig';
-import { getHasRegisteredModalText, getRewardsModalText } from './referAFriendSelectors';
+import { referAFriendText } from '@/data/selectors/referAFriendConfig';
+import { getHasRegisteredModalText, getRewardsModalText } from '@/data/selectors/referAFriendSelectors';
 import { ReferAFriendMainCopyToast, useShareReferralLink } from './useShareReferralLink';
 
 const CLOSE_BUTTON = { backgroundColor: getColor('{uiElement1}') };

@@ -29,7 +29,7 @@ import { SafeContainer } from '@/ui/SafeContainer';
 import { IconLabel } from '@/ui/IconLabel';
 import { images } from '@/ui/icons';
 import { useCloseWhenReferAFriendOff } from './ReferAFriendYourRewards';
-import type { ReferralHistory } from './referAFriendSelectors';
+import type { ReferralHistory } from '@/data/selectors/referAFriendSelectors';
 
 export const PhoneEntry = 'phone_entry';
 export const OtpEntry = 'otp_entry';

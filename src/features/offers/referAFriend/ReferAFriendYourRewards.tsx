@@ -37,15 +37,15 @@ import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons/images';
 import { Icon } from '@/ui/Pictures';
-import { outsideLinks } from '@/features/media';
+import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { TutorialTipStep } from '@/features/onboarding';
 import { LinkText } from './ReferAFriendFAQ';
-import { referAFriendText, referAFriendValue } from './referAFriendConfig';
+import { referAFriendText, referAFriendValue } from '@/data/selectors/referAFriendConfig';
 import {
   getIsMerchantPhoneVerified,
   getReferAFriendIsEnabled,
   type ReferralHistory,
-} from './referAFriendSelectors';
+} from '@/data/selectors/referAFriendSelectors';
 import { ReferAFriendMainCopyToast, useShareReferralLink } from './useShareReferralLink';
 
 export const ReferAFriendDataItem = Object.freeze({

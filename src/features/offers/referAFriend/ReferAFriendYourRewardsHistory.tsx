@@ -18,7 +18,7 @@ import {
   ReferAFriendShareButton,
   ReferAFriendVerifyPhoneBanner,
 } from './ReferAFriendYourRewards';
-import type { ReferralEntry, ReferralHistory } from './referAFriendSelectors';
+import type { ReferralEntry, ReferralHistory } from '@/data/selectors/referAFriendSelectors';
 import { useShareReferralLink } from './useShareReferralLink';
 
 const STATE_ICON = { width: 14, height: 14 };

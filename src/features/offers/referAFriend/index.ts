@@ -1,2 +1,2 @@
-export * from './referAFriendConfig';
-export * from './referAFriendSelectors';
+export * from '@/data/selectors/referAFriendConfig';
+export * from '@/data/selectors/referAFriendSelectors';

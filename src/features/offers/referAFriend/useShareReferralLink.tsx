@@ -9,8 +9,8 @@ import { getThemeName, getToken } from '@/data/selectors/userPrefs';
 import { Picture } from '@/ui/Pictures';
 import { ToastView } from '@/ui/Toasts';
 import { captureAndFetchShareUrl, onCapture, ShareWrapperComponent, type CaptureHandle } from '@/ui/share';
-import { getReferAFriendLinkCopiedToast } from '@/features/betslip';
-import { referAFriendText } from './referAFriendConfig';
+import { getReferAFriendLinkCopiedToast } from '@/ui/betSlipToasts';
+import { referAFriendText } from '@/data/selectors/referAFriendConfig';
 import { referAFriendPictureUri } from './referAFriendPictures';
 
 export const REFERRAL_IMAGE_WIDTH = 300;

@@ -39,7 +39,7 @@ import { SafeContainer } from '@/ui/SafeContainer';
 import { Icon } from '@/ui/Pictures';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { images } from '@/ui/icons';
-import { getWebviewCloseTarget } from '@/features/media';
+import { getWebviewCloseTarget } from '@/services/navigation/webviewCloseTarget';
 
 export const ADD_TO_BOOKS_TEXTS = {
   header: 'Do you have an account with [Book]?',

@@ -10,7 +10,7 @@ import '@/model/remoteConfig/later/email_registration';
 import { trackPromptFired } from '@/services/analytics';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
-import { outsideLinks } from '@/features/media';
+import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { AuthTextEntry, KeyboardListeningScrollView } from './AuthTextEntry';
 import { SocialLoginButtonList } from './SocialLoginButtonList';
 import { isValidEmail } from './isValidEmail';

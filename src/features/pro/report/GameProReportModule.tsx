@@ -26,8 +26,8 @@ import { Button } from '@/ui/Button';
 import { GradientView } from '@/ui/GradientView';
 import { TeamLogo as TeamLogoPicture } from '@/ui/TeamLogo';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
-import { MarketBetButton } from '@/features/scoreboard';
-import { ProGlyph } from './proViews';
+import { MarketBetButton } from '@/ui/cells/lazyButtons';
+import { ProGlyph } from '@/ui/cells/proViews';
 import { BetSlipSafeScrollView, PremiumPushOnHeader } from './GameProjectionsModule';
 import { ProReportHelpModule } from './ProHelpSheets';
 

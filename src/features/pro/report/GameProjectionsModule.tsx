@@ -16,7 +16,7 @@ import { consensusBookId } from '@/data/selectors/main';
 import { Button } from '@/ui/Button';
 import { NavigationHeader } from '@/ui/Headers';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
-import { DecodedText, ProGlyph } from './proViews';
+import { DecodedText, ProGlyph } from '@/ui/cells/proViews';
 import {
   GradedProjectionCard,
   GradedProjectionHeader,

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { tutorialStepKey, tutorialTipsEnabled } from '@/data/selectors/session';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
-import { DecodedText, ProGlyph } from './proViews';
+import { DecodedText, ProGlyph } from '@/ui/cells/proViews';
 
 type CloseAction = 'walkthrough' | null;
 const BOLD = 'text-edge ft-small-strong';

@@ -21,12 +21,12 @@ import { Button } from '@/ui/Button';
 import { ContentLoader } from '@/ui/Loaders';
 import { PaginatedScrollView } from '@/ui/PaginatedScrollView';
 import { Sparkline } from '@/ui/Widgets';
-import { Tag } from '@/features/media';
+import { Tag } from '@/ui/cells/Tag';
 import { BetCell } from '@/features/myOrvanta';
-import { ProGlyph, PRO_GLYPHS, borderWidthOf } from './proViews';
+import { ProGlyph, PRO_GLYPHS, borderWidthOf } from '@/ui/cells/proViews';
 import { GameDetailsSignalBlurbText } from './TeamLogo';
 import { GameDetailsSignalCountGrid, GameDetailsViewMoreButton } from './SignalCountGrid';
-import { GameDetailsCardHeader } from '@/features/gameDetails';
+import { GameDetailsCardHeader } from '@/ui/cells/lazyCells';
 
 type GameLike = Game | Rec;
 type System = Rec;

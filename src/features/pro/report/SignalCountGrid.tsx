@@ -11,8 +11,8 @@ import { navigate } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getGameDetailsContext } from '@/data/selectors/gameDetails';
 import { Button } from '@/ui/Button';
-import { getUserStripUsers } from '@/features/gameDetails';
-import { MarketBetButton } from '@/features/scoreboard';
+import { getUserStripUsers } from '@/data/selectors/gamePage/userStrip';
+import { MarketBetButton } from '@/ui/cells/lazyButtons';
 import { GameDetailsUserStrip } from '@/features/social';
 import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';
 

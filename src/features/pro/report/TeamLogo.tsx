@@ -15,7 +15,7 @@ import {
   type SystemForBlurb,
 } from '@/model/pro/proReportCardData';
 import { TeamLogo as TeamLogoPicture } from '@/ui/TeamLogo';
-import { DecodedText } from './proViews';
+import { DecodedText } from '@/ui/cells/proViews';
 
 type Side = 'away' | 'home' | 'over' | 'under';
 

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/data/store/appState';
 import type { ScreenNavigation } from '@/services/navigation';
 import { NavigationHeader, type HeaderButtonSpec } from '@/ui/Headers';
 import { Button } from '@/ui/Button';
-import { ProGlyph } from '../report/proViews';
+import { ProGlyph } from '@/ui/cells/proViews';
 import { PremiumNavSelectionButton } from './PremiumNavSelectionButton';
 import type { ProTabRoute } from './proTabRoutes';
 

@@ -9,13 +9,13 @@ import { addEventListener, removeEventListener } from '@/services/events';
 import { pendingAlerts, dismissAlert } from '@/platform/alerts';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { GAME, LINE } from './marketButtonFixture';
-import { MarketButton, describeMarketButton } from '../cards/MarketButton';
+import { MarketButton, describeMarketButton } from '@/ui/cells/MarketButton';
 import { createManualInteractions, setInteractionsForTests } from '@/data/selectors/screenLogic';
-import { MarketBetButton } from '../cards/MarketBetButton';
+import { MarketBetButton } from '@/ui/cells/MarketBetButton';
 
 const bridge = vi.hoisted(() => ({ placePellixBetForIds: vi.fn() }));
-vi.mock('../cards/betSlipBridge', async (original) => ({
-  ...(await original<typeof import('../cards/betSlipBridge')>()),
+vi.mock('@/ui/cells/betSlipBridge', async (original) => ({
+  ...(await original<typeof import('@/ui/cells/betSlipBridge')>()),
   ...bridge,
 }));
 const nav = vi.hoisted(() => ({ navigateToAuth: vi.fn() }));

@@ -12,7 +12,7 @@ const W = { betInDollars: true, unitAmount: 10, betDefault: 1, betToWin: false }
 import { getPickIdForMarket } from '@/model/markets/marketPicks';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { GAME, LINE } from './marketButtonFixture';
-import { MarketButton } from '../cards/MarketButton';
+import { MarketButton } from '@/ui/cells/MarketButton';
 import { bookColour, boxColours } from '@/ui/BasePickButton';
 
 const LINES: MarketLine[] = [

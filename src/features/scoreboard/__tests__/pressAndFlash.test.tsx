@@ -10,7 +10,7 @@ import { addEventListener, removeEventListener } from '@/services/events';
 import { getColor } from '@/model/style';
 import { PRESS_PREVIEW_HOLD_MS } from '@/ui/Button';
 import { GAME, LINE } from './marketButtonFixture';
-import { MarketButton, SELECT_ANIMATION_MS } from '../cards/MarketButton';
+import { MarketButton, SELECT_ANIMATION_MS } from '@/ui/cells/MarketButton';
 import { FLASH_MS, HighlightText } from '../cards/HighlightText';
 
 const nav = vi.hoisted(() => ({ navigateToAuth: vi.fn() }));

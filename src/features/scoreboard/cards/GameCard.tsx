@@ -15,7 +15,7 @@ import { GameCardBody } from './GameCardBody';
 import { ContestCardStatusView } from './ContestCardStatusView';
 import { GameCardColumnHeader } from './GameCardColumnHeader';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
-import { prefetchGameDetails } from '@/features/gameDetails';
+import { prefetchGameDetails } from '@/data/loads/gameDetailsLoads';
 import { isPointerDownClaimed } from '@/ui/pointerClaims';
 import { fetchAheadWhenIdle } from '@/platform/codeLoads';
 

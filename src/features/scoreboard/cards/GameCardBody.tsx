@@ -27,8 +27,8 @@ import { GAME_CARD_TEAM_SIDES } from './gameCardFormatting';
 import { getGameConfig } from './scoreboardGameConfig';
 import { getTeamNameForScoreboard } from '../lists/scoreboardHelpers';
 import { HighlightText } from './HighlightText';
-import { MarketButton } from './MarketButton';
-import { MarketBetButton } from './MarketBetButton';
+import { MarketButton } from '@/ui/cells/MarketButton';
+import { MarketBetButton } from '@/ui/cells/MarketBetButton';
 import { assetImage } from './assetImage';
 
 const EMPTY_LINES: readonly MarketLine[] = Object.freeze([]);

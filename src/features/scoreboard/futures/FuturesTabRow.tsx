@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
-import { BetButton } from '@/features/betslip';
+import { BetButton } from '@/ui/cells/betButton/BetButton';
 import type { FutureRow } from './futuresTabReducer';
 
 export interface FuturesTabRowProps {

@@ -7,7 +7,7 @@ import { tw } from '@/model/style';
 import { isGolf, isTournamentLeague } from '@/model/sports';
 import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import { ScoreboardLeagueDateNav } from './LeagueDateNav';
+import { ScoreboardLeagueDateNav } from '@/ui/cells/LeagueDateNav';
 import { ScoreboardLeagueNavBookButton } from './ScoreboardLeagueNavBookButton';
 import { LiveMediaBanner } from './LiveMediaBanner';
 import { ScoreboardPromoListHeader } from '@/features/offers';

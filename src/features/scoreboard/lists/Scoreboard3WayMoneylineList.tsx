@@ -26,7 +26,7 @@ import { getGameState } from '@/model/sports/gameStatus';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { hasCompetitions, isMatch } from '@/model/sports/leagueUtils';
 import { fetchMarketsScoreboardData } from '../fetching/marketFetchActions';
-import { MarketBetButton } from '../cards/MarketBetButton';
+import { MarketBetButton } from '@/ui/cells/MarketBetButton';
 import { DateNavRow, EmptyCard } from './listParts';
 import { ScoreboardVersesHeader } from '../blocks/ScoreboardVersesHeader';
 import { useScoreboardDataLoad, useScoreboardRequestParams } from '../fetching/useScoreboardRequest';

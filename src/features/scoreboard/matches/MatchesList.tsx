@@ -53,7 +53,7 @@ import { MatchHeadshot } from '@/ui/MatchHeadshot';
 import { MatchCellSubHeaders, MatchCellTennisScoreboardCompetitorRow } from '@/features/competitions';
 import { fetchMarketsScoreboardData } from '../fetching/marketFetchActions';
 import { useScoreboardDataLoad, useScoreboardRequestParams } from '../fetching/useScoreboardRequest';
-import { MarketBetButton } from '../cards/MarketBetButton';
+import { MarketBetButton } from '@/ui/cells/MarketBetButton';
 import { ContestCardStatusView } from '../cards/ContestCardStatusView';
 import { ScoreboardVersesHeader } from '../blocks/ScoreboardVersesHeader';
 import { EmptyCard, LIST_SEARCH_BAR, NoSearchResults } from '../lists/listParts';

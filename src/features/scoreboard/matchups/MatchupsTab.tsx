@@ -20,8 +20,8 @@ import { useFetchCompetitionEvent } from '@/data/selectors/screenLogic/auth';
 import { useAppSelector } from '@/data/store/appState';
 import { competitionForId } from '@/data/selectors/accessors';
 import { Loader } from '@/ui/Loaders';
+import { CompetitorBetRowHeader } from '@/ui/competition/CompetitorBetRowHeader';
 import {
-  CompetitorBetRowHeader,
   getBetRowHeadersForSelectedCompetition,
   loadMatchupsData,
   type MatchupRow,

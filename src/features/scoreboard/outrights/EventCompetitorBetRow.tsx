@@ -7,7 +7,7 @@ import { isPresent } from '@/model/values';
 import { isComplete, type BetRowHeader, type Competition, type Competitor } from '@/model/sports';
 import { DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
 import { MatchHeadshot } from '@/ui/MatchHeadshot';
-import { MarketBetButton } from '../cards/MarketBetButton';
+import { MarketBetButton } from '@/ui/cells/MarketBetButton';
 
 export interface EventCompetitorBetRowProps {
   competitionId: number | string | null | undefined;

@@ -13,8 +13,8 @@ import { useFetchCompetitionEvent } from '@/data/selectors/screenLogic/auth';
 import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
 import { useAppSelector } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
+import { CompetitorBetRowHeader } from '@/ui/competition/CompetitorBetRowHeader';
 import {
-  CompetitorBetRowHeader,
   getSelectedCompetitionForSelectedLeague,
   loadOutrightsData,
   type OutrightListItem,

@@ -23,8 +23,8 @@ import { navigate } from '@/services/navigation';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { getLeagueHeadshotsRenderJerseys } from '@/ui/icons/iconLookup';
-import { MarketBetButton } from '../cards/MarketBetButton';
-import { MarketButton } from '../cards/MarketButton';
+import { MarketBetButton } from '@/ui/cells/MarketBetButton';
+import { MarketButton } from '@/ui/cells/MarketButton';
 import type { PropColumn, PropMarketButton, PropRowItem } from './propSections';
 
 export const CELL_WIDTH = 72;

@@ -8,7 +8,7 @@ registerSelectors('scoreboard', scoreboardSelectors);
 registerSelectors('tracking', trackingSelectors);
 
 export * from './scoreboardSelectors';
-export { getLeagueSelectorLeagues } from './leagueSelectorLeagues';
+export { getLeagueSelectorLeagues } from '@/data/selectors/leagueSelectorLeagues';
 export {
   matchCardFormatting,
   getStatusObject,

@@ -25,7 +25,7 @@ import {
 } from '@/data/selectors/marketRowData';
 import type { RootState } from '@/data/selectors/util';
 import type { LeagueScoreboardFilter, ScoreboardFilterOption } from '@/data/store/reducers/userPrefsReducer';
-import { getLeagueSelectorLeagues } from './leagueSelectorLeagues';
+import { getLeagueSelectorLeagues } from '@/data/selectors/leagueSelectorLeagues';
 import { getAllUsersPicksForCompetitionId } from '@/data/selectors/picks/picksSelectors';
 import { getCurrentPickStatRecord } from '@/model/picks/pickStatRecords';
 import { MARKET_CONTEST_CARD_CONFIG_BY_LEAGUE } from '@/model/markets/marketContestCardConfig';

@@ -20,7 +20,7 @@ import { Icon } from '@/ui/Pictures';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
 import type { BottomSheetMethods } from '@/ui/BottomSheet';
 import { onCapture, type CaptureHandle } from '@/ui/share';
-import { getPellixSwitchboardLink, isPellixPick } from '@/features/betslip';
+import { getPellixSwitchboardLink, isPellixPick } from '@/ui/betslip/pellixService';
 import { ShareSnapshot } from '../snapshot/ShareSnapshot';
 import { refreshShareProfile } from '../snapshot/refreshShareProfile';
 import { shareUserId } from '../snapshot/shareSnapshotLogic';

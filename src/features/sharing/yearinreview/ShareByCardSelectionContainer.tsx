@@ -14,7 +14,7 @@ import { ToggleView } from '@/ui/ToggleView';
 import { images } from '@/ui/icons/images';
 import { ShareWrapperComponent, onCapture, type CaptureHandle } from '@/ui/share';
 import { UserStatsListCard, type UserStatsListCardProps } from '@/features/myOrvanta';
-import { outsideLinks } from '@/features/media';
+import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { YearInReviewSlide } from './YearInReviewSlide';
 import { cardShareOptions, pngSize, type CardUser } from './cardSelection';
 import type { ShareCardItem } from './shareItems';

@@ -32,7 +32,8 @@ import { Poller } from '@/ui/Poller';
 import { SearchBar } from '@/ui/SearchBar';
 import { Icon } from '@/ui/Pictures';
 import { images, getIconFromName } from '@/ui/icons';
-import { getLeagueSelectorLeagues, LeagueDateNav } from '@/features/scoreboard';
+import { getLeagueSelectorLeagues } from '@/data/selectors/leagueSelectorLeagues';
+import { LeagueDateNav } from '@/ui/cells/lazyCells';
 import { GameDetailsPicksComparedCard } from '../picksCompared/GameDetailsPicksComparedCard';
 import { byGameParams, loadLeaguePicksCompared } from '../followingLoads';
 import {

@@ -12,7 +12,7 @@ import { getIsLoggedIn } from '@/data/selectors/userPrefs';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
 import { Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
-import { getReferAFriendIsEnabled } from '@/features/offers';
+import { getReferAFriendIsEnabled } from '@/data/selectors/referAFriendSelectors';
 
 const FOOTER_TEXT = 'Invite your friends to Orvanta';
 

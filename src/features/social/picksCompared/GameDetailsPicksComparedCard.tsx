@@ -13,13 +13,10 @@ import { gameForPropsGameId } from '@/data/selectors/contests';
 import { getGameDetailsContext } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
-import {
-  GameDetailsCardHeader,
-  GameDetailsTeamsSubHeader,
-  getPicksComparedRowData,
-  type PicksComparedRow,
-} from '@/features/gameDetails';
-import { Tag } from '@/features/media';
+import { GameDetailsCardHeader } from '@/ui/cells/lazyCells';
+import { GameDetailsTeamsSubHeader } from '@/ui/cells/GameDetailsTeamsSubHeader';
+import { getPicksComparedRowData, type PicksComparedRow } from '@/data/selectors/gamePage/picksCompared';
+import { Tag } from '@/ui/cells/Tag';
 import { PicksComparedFilterButton } from '../PicksComparedFilterButton';
 import { GameDetailsUserStrip } from '../GameDetailsUserStrip';
 

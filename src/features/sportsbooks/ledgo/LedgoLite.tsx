@@ -24,7 +24,7 @@ import { isLiteWebViewAvailable } from '@/platform/liteWebView';
 import { tagEvent } from '@/services/analytics';
 import { LEDGO_CONFIG } from '@/services/messages';
 import { navigateAndReplace, newGuid, type ScreenProps } from '@/services/navigation';
-import { outsideLinks } from '@/features/media';
+import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { BackButton } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';

@@ -46,7 +46,7 @@ import type { Game, MaybeGame } from '@/model/sports/gameTypes';
 import { navigate } from '@/services/navigation';
 import { onShareBookProfile, shareMessageWithTitle } from '@/services/share';
 import { PickList } from '@/features/myOrvanta';
-import { BetButton } from '@/features/betslip';
+import { BetButton } from '@/ui/cells/betButton/BetButton';
 import { loadContestCardStatusView } from '@/features/scoreboard';
 import { lazyPart } from '@/ui/lazyPart';
 import { PaginatedScrollView } from '@/ui/PaginatedScrollView';

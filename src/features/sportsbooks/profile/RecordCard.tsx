@@ -26,7 +26,7 @@ import { getColor } from '@/model/style';
 import { AreaSeries, Chart, CursorMark, LineSeries, type ChartCursor } from '@/platform/charts';
 import { setPickFilter } from '@/services/messages';
 import { navigate } from '@/services/navigation';
-import { outsideLinks } from '@/features/media';
+import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { getIconFromName } from '@/ui/icons/iconLookup';
 import { ShareWrapperComponent } from '@/ui/share/ShareWrapperComponent';

@@ -12,7 +12,7 @@ import { getGameDetailsSameGameParlayPickIds } from '@/data/selectors/gameDetail
 import { getGroupPickForId } from '@/data/selectors/picks/picksSelectors';
 import { useAppSelector } from '@/data/store/appState';
 import type { Rec } from '@/model/json';
-import { GameDetailsCardHeader } from '../../list/GameDetailsCardHeader';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 import { SameGameParlayCardBody } from './SameGameParlayCardBody';
 import { CARD_HEIGHT, PAGE_INSET, PAGE_PEEK, PAGE_SPACING, getSgpItems } from './sgpCardData';
 

@@ -6,7 +6,7 @@ import { getColor } from '@/model/style';
 import { gameForId } from '@/data/selectors/contests';
 import { contextForId } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
-import { GameDetailsCardHeader } from '../../list/GameDetailsCardHeader';
+import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 import { getPropsCardRows } from './propsCardData';
 import { PlayerPropositionMarketRow } from './PlayerPropositionMarketRow';
 

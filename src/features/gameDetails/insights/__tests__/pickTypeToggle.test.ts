@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getPickTypeToggleItems, normalizePickTypeKey } from '../PickTypeToggleView';
+import { getPickTypeToggleItems, normalizePickTypeKey } from '@/ui/cells/PickTypeToggleView';
 import { initialSituationalPickType } from '../SituationalResultsCard';
 
 describe('pick type toggle items', () => {

@@ -17,8 +17,8 @@ vi.mock('@/model/remoteConfig', async (original) => ({
 }));
 
 const { getReferAFriendIsEnabledForVersion, getShouldFetchReferralHistory } =
-  await import('../referAFriendConfig');
-const selectors = await import('../referAFriendSelectors');
+  await import('@/data/selectors/referAFriendConfig');
+const selectors = await import('@/data/selectors/referAFriendSelectors');
 const { getCustomTextArray } = await import('../ReferAFriendFAQ');
 const { rewardCounts, statusInfoEventName } = await import('../ReferAFriendYourRewards');
 const { historySections, referralName } = await import('../ReferAFriendYourRewardsHistory');

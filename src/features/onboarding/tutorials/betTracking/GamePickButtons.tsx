@@ -9,7 +9,7 @@ import type { Pick } from '@/model/picks/types';
 import type { Rec } from '@/model/json';
 import type { Game } from '@/model/sports/gameTypes';
 import { TeamLogo } from '@/ui/TeamLogo';
-import { MarketBetButton } from '@/features/scoreboard';
+import { MarketBetButton } from '@/ui/cells/lazyButtons';
 
 type MarketType = 'moneyline' | 'total' | 'spread';
 

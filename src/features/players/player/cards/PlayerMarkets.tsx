@@ -29,7 +29,8 @@ import { SafeContainer } from '@/ui/SafeContainer';
 import { ContentLoader, Rect } from '@/ui/Loaders';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { AnchorMenu } from '@/features/gameDetails';
-import { LiveToggleSwitch, MarketButton, MarketsEmptyMessage } from '@/features/scoreboard';
+import { LiveToggleSwitch, MarketsEmptyMessage } from '@/features/scoreboard';
+import { MarketButton } from '@/ui/cells/lazyButtons';
 import { useLatestRequest } from '../../shared/useScreenRequest';
 import type { PlayerRecord } from '../playerData';
 import {

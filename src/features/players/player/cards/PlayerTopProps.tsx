@@ -13,7 +13,7 @@ import { navigate, pushRoute } from '@/services/navigation';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { ToggleView } from '@/ui/ToggleView';
 import { PlayerDetailsPlayerImage, ProjectionGradeButton, type PlayerData } from '@/features/gameDetails';
-import { MarketButton } from '@/features/scoreboard';
+import { MarketButton } from '@/ui/cells/lazyButtons';
 import { useLatestRequest } from '../../shared/useScreenRequest';
 import type { PlayerDataRecord } from '../playerData';
 import {

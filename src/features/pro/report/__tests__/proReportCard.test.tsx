@@ -54,8 +54,8 @@ afterEach(() => vi.restoreAllMocks());
 
 // The real toggle, whose last press handler a test can call without the pressable's own feedback.
 let pressToggle: (key: string) => void = () => {};
-vi.mock('@/features/gameDetails', async (load) => {
-  const real = await load<typeof import('@/features/gameDetails')>();
+vi.mock('@/ui/cells/lazyCells', async (load) => {
+  const real = await load<typeof import('@/ui/cells/lazyCells')>();
   const RealToggle = real.PickTypeToggleView;
   function Toggle(props: ComponentProps<typeof RealToggle>) {
     pressToggle = (key) => props.onItemPress({ key, display: key });
@@ -66,8 +66,8 @@ vi.mock('@/features/gameDetails', async (load) => {
 
 // The real odds buttons, each draw noted with whether its odds animations are off.
 const oddsButtons = vi.hoisted(() => ({ drawn: [] as [string, boolean][] }));
-vi.mock('@/features/scoreboard', async (load) => {
-  const real = await load<typeof import('@/features/scoreboard')>();
+vi.mock('@/ui/cells/lazyButtons', async (load) => {
+  const real = await load<typeof import('@/ui/cells/lazyButtons')>();
   const noted =
     <P extends { disableAnimations?: boolean }>(name: string, Real: (props: P) => ReactNode) =>
     (props: P) => {

@@ -21,7 +21,7 @@ import { HandleComponent } from '@/ui/HandleComponent';
 import { Loader } from '@/ui/Loaders';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
 import { images } from '@/ui/icons/images';
-import { useFetchPropProjections } from '@/features/gameDetails';
+import { useFetchPropProjections } from '@/data/loads/useFetchPropProjections';
 import { PropProjectionsRowValues } from './PropProjectionsRow';
 import { isLiveFlag } from './PremiumPropsTab';
 import { Picture } from '@/ui/Pictures';

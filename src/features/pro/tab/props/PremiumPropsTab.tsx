@@ -38,8 +38,9 @@ import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { images } from '@/ui/icons/images';
 import { windowSize } from '@/ui/platform/dimensions';
 import { GameAlertsBellButton } from '@/features/alerts';
-import { LeagueDateNav } from '@/features/scoreboard';
-import { ALL_PROPS, useFetchPropProjections, type MarketChoice } from '@/features/gameDetails';
+import { LeagueDateNav } from '@/ui/cells/lazyCells';
+import { ALL_PROPS, type MarketChoice } from '@/data/loads/propProjections';
+import { useFetchPropProjections } from '@/data/loads/useFetchPropProjections';
 import {
   AppsFlyerImpressionView,
   getImageMetaByType,

@@ -19,9 +19,10 @@ import { ContentLoader } from '@/ui/Loaders';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
 import { lazyPart } from '@/ui/lazyPart';
 import { images } from '@/ui/icons/images';
-import { MarketButton, loadContestCardStatusView } from '@/features/scoreboard';
+import { MarketButton } from '@/ui/cells/lazyButtons';
+import { loadContestCardStatusView } from '@/features/scoreboard';
 import { ProjectionGradeButton, getEdgeText } from '@/features/gameDetails';
-import { FitText } from '../../report/proViews';
+import { FitText } from '@/ui/cells/proViews';
 import { resolveBackendImageUri } from '@/ui/Pictures';
 
 const ContestCardStatusView = lazyPart(loadContestCardStatusView);

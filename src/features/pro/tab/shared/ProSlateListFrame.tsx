@@ -8,7 +8,7 @@ import { getPickTypesForLeagues } from '@/model/pro/proReportUtils';
 import { Loader } from '@/ui/Loaders';
 import { Poller } from '@/ui/Poller';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
-import { LeagueDateNav } from '@/features/scoreboard';
+import { LeagueDateNav } from '@/ui/cells/lazyCells';
 
 /** What the list area shows: nothing (a pick type is changing), a loader (a slate loads) or the list. */
 export type ProSlateBody = 'none' | 'loading' | 'list';

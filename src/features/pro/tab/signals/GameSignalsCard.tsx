@@ -15,8 +15,9 @@ import { Button } from '@/ui/Button';
 import { ContentLoader, Rect } from '@/ui/Loaders';
 import { lazyPart } from '@/ui/lazyPart';
 import { windowSize } from '@/ui/platform/dimensions';
-import { MarketBetButton, MarketButton, loadContestCardStatusView } from '@/features/scoreboard';
-import { ProGlyph } from '../../report/proViews';
+import { MarketBetButton, MarketButton } from '@/ui/cells/lazyButtons';
+import { loadContestCardStatusView } from '@/features/scoreboard';
+import { ProGlyph } from '@/ui/cells/proViews';
 import { Picture } from '@/ui/Pictures';
 
 const ContestCardStatusView = lazyPart(loadContestCardStatusView);

@@ -5,14 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FETCH_LEAGUE_META } from '@/services/messages';
 import { getLeagueMetaAll } from '@/model/pro/proReportUtils';
 import { dayjs } from '@/model/time';
-import { LeagueDateNav, ScoreboardLeagueDateNav } from '../LeagueDateNav';
+import { LeagueDateNav, ScoreboardLeagueDateNav } from '@/ui/cells/LeagueDateNav';
 import {
   getSeasonCalendarRange,
   getSeasonDayMarks,
   getWeekDatesText,
   getWeekRows,
   withDayTextBounds,
-} from '../leagueCalendarData';
+} from '@/ui/cells/leagueCalendarData';
 import { makeStore, withStore } from './headerFixture';
 
 const LAZY_LOAD_MS = 5000;

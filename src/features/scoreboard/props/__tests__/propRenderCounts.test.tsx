@@ -11,8 +11,8 @@ import { propScoreboard, renderPropList } from './propFixture';
 const commits = vi.hoisted(() => new Map<string, number>());
 const outcomes = vi.hoisted(() => new Map<string, unknown>());
 
-vi.mock('../../cards/MarketButton', async (original) => {
-  const real = await original<typeof import('../../cards/MarketButton')>();
+vi.mock('@/ui/cells/MarketButton', async (original) => {
+  const real = await original<typeof import('@/ui/cells/MarketButton')>();
   const Real = real.MarketButton as ComponentType<{
     market?: { player_id?: unknown; side?: unknown } | null;
   }>;

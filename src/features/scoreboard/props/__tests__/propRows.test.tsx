@@ -20,7 +20,7 @@ import type { PropColumn, PropMarketButton, PropRowItem } from '../propSections'
 const told = vi.hoisted(() => [] as Record<string, unknown>[]);
 const navigated = vi.hoisted(() => [] as [string, unknown][]);
 
-vi.mock('../../cards/MarketBetButton', () => ({
+vi.mock('@/ui/cells/MarketBetButton', () => ({
   MarketBetButton: (props: Record<string, unknown>) => {
     told.push(props);
     return <div data-testid="oddsButton" />;

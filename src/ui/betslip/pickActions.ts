@@ -111,7 +111,7 @@ export function deletePick(pick: Pick | null | undefined, token: unknown, userId
       text: 'Delete',
       style: 'destructive',
       // The slip's saving helpers load with the slip; the question never waits for them.
-      onPress: () => void import('./helpers/saving').then((m) => m.deleteSavedPick(pick, token, userId)),
+      onPress: () => void import('./saving').then((m) => m.deleteSavedPick(pick, token, userId)),
     },
   ]);
 }

@@ -26,8 +26,8 @@ import { getLeaguePeriodConfig } from '@/model/sports/leagueRules';
 import { hasCompetitions, isFight } from '@/model/sports/leagueUtils';
 import { isComplete } from '@/model/sports/gameStatus';
 import type { RootState } from '@/data/store/appState';
-import { getPickIdIsSelected } from '../slipCounts';
-import { getIsSelected, getPickIds } from '../selectors/betSlipSelectors';
+import { getPickIdIsSelected } from '@/data/betslip/slipCounts';
+import { getIsSelected, getPickIds } from '@/data/betslip/betSlipSelectors';
 
 type Rec = Record<string, unknown>;
 

@@ -10,8 +10,8 @@ import {
   withPropKeys,
   type PropProjectionsMessage,
   type PropProjectionsState,
-} from '../propProjections';
-import { projectionsQuery } from '../useFetchPropProjections';
+} from './propProjections';
+import { projectionsQuery } from './useFetchPropProjections';
 
 const reduce = (state: PropProjectionsState, message: PropProjectionsMessage) =>
   PropProjectionsReducer(state, message);

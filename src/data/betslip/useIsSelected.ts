@@ -2,7 +2,7 @@
 // own memo. `inputs` should keep its identity between renders (a memoised record).
 import { useState } from 'react';
 import { useAppSelector } from '@/data/store/appState';
-import { makeGetIsSelected, type IsSelectedInputs } from '../selectors/betSlipSelectors';
+import { makeGetIsSelected, type IsSelectedInputs } from './betSlipSelectors';
 
 export function useIsSelected(inputs: IsSelectedInputs): boolean {
   const [select] = useState(makeGetIsSelected);

@@ -12,7 +12,7 @@ import { tagEvent } from '@/services/analytics';
 import { isBackendAnsweredLinkAllowed } from '@/services/links/allowList';
 import { navigate } from '@/services/navigation';
 import { fetchPellixLinkOverride, fetchPellixLinkWithParamsV2 } from '@/data/api/apiRequests';
-import { changeDisplay } from '../pickActions';
+import { changeDisplay } from './pickActions';
 
 export const PELLIX_DEFAULT_CONTEXT = 'vuroRod';
 export const PELLIX_COPY_LINK_CONTEXT = 'vq-pick-notes';

@@ -23,7 +23,7 @@ import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { formatBookIdsForFetch } from '@/model/odds/bookUtils';
 import { isComplete } from '@/model/sports/gameStatus';
 import { readGame } from '@/model/records/games';
-import { getGameSupportsSGPs } from '../cards/picks';
+import { getGameSupportsSGPs } from '@/data/selectors/gamePage/picks';
 
 export type GameId = number;
 

@@ -4,7 +4,7 @@ import { getValueInJSON } from '@/model/remoteConfig';
 import { isPropPick } from '@/model/picks/pickShape';
 import { getGameState } from '@/model/sports/gameStatus';
 import type { GamePickMap } from '@/data/selectors/ports';
-import { isRec, listOf, own, recsOf, filled, type Rec } from '../data/read';
+import { isRec, listOf, own, recsOf, filled, type Rec } from './read';
 
 export const GamePickCategory = {
   SPREAD: 'spread',

@@ -10,7 +10,7 @@ import { navigate as navigateRoot } from '@/services/navigation';
 import { gameForPropsGameId } from '@/data/selectors/contests';
 import { useAppSelector } from '@/data/store/appState';
 import { isSoccer } from '@/model/sports/leagueUtils';
-import { Tag } from '@/features/media';
+import { Tag } from '@/ui/cells/Tag';
 import { decodeText } from '@/model/pro/proReportUtils';
 
 /**

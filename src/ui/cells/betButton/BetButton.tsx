@@ -25,10 +25,10 @@ import {
 } from '@/data/selectors/userPrefs';
 import { Button, usePressPreview, type PressEventLike } from '@/ui/Button';
 import { BasePickButton } from '@/ui/BasePickButton';
-import { addGroupPickChildPicks, addPick, editPick, sendPickAnalytics } from '../pickActions';
-import { placePellixBet } from '../pellix/pellixService';
-import { usePellixPress } from '../pellix/usePellixPress';
-import { getNumberOfPicks } from '../slipCounts';
+import { addGroupPickChildPicks, addPick, editPick, sendPickAnalytics } from '@/ui/betslip/pickActions';
+import { placePellixBet } from '@/ui/betslip/pellixService';
+import { usePellixPress } from '@/ui/betslip/usePellixPress';
+import { getNumberOfPicks } from '@/data/betslip/slipCounts';
 import { openBetButtonLongPress, openBetButtonMenuFromKey } from './longPress';
 import { makeBetButtonSelectors, type BetButtonInputs } from './betButtonSelectors';
 import {

@@ -1,6 +1,6 @@
 // The legal pages' addresses: the embedded forms on the main web host the page is set up with.
 import { afterEach, describe, expect, it } from 'vitest';
-import { outsideLinks } from '../outsideLinks';
+import { outsideLinks } from './outsideLinks';
 
 const env = globalThis as { ORVANTA_ENV?: unknown };
 afterEach(() => {

@@ -15,7 +15,7 @@ import { addAnalyticsFields } from '@/model/picks/package/pickNaming';
 import { deleteUserPicks } from '@/data/api/pickFetchActions';
 import { dispatch } from '@/data/api/dispatcher';
 import { isValidValueForType, DEFAULT_CONSENSUS_BOOK } from '@/data/store/reducers/shared/betSlipWager';
-import { getDeletePickBetSlipToast } from './betSlipToasts';
+import { getDeletePickBetSlipToast } from '@/ui/betSlipToasts';
 
 function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map(deepCopy) as T;

@@ -11,7 +11,7 @@ import {
   modifyArticleUrlForShare,
   type LoadDecisionEffects,
   type LoadDecisionState,
-} from '../webViewLinks';
+} from './webViewLinks';
 
 const env = globalThis as { ORVANTA_ENV?: unknown };
 const MAIN = 'http://www.orvanta.localhost:4010';

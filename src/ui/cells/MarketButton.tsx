@@ -43,7 +43,8 @@ import {
 import { getMarketOutcome, getPickForMarket, getPickIdForMarket } from '@/model/markets/marketPicks';
 import type { MarketLine, MarketMeta } from '@/model/markets/marketTypes';
 import { placePellixBetForIds } from './betSlipBridge';
-import { addPick, sendPickAnalytics, useIsSelected } from '@/features/betslip';
+import { addPick, sendPickAnalytics } from '@/ui/betslip/pickActions';
+import { useIsSelected } from '@/data/betslip/useIsSelected';
 import type { Rec } from '@/model/json';
 import { claimPointerDown } from '@/ui/pointerClaims';
 

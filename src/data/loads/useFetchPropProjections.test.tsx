@@ -23,7 +23,7 @@ vi.mock('@/data/api/apiRequests', () => ({
   ),
 }));
 
-const { useFetchPropProjections } = await import('../useFetchPropProjections');
+const { useFetchPropProjections } = await import('./useFetchPropProjections');
 
 const props = (...outcomes: number[]) => ({
   playerProps: outcomes.map((o) => ({ id: o, lines: [{ outcome_id: o }] })),
