@@ -77,7 +77,8 @@ interface MediaItemFields {
   published_at?: string | null;
   game_start_times?: string[] | null;
   duration?: number | null;
-  is_live?: boolean | null;
+  /** A video's live flag; a games-today league entry counts its live games here. */
+  is_live?: boolean | number | null;
   channel_id?: MediaId | null;
   channel?: MediaChannel | null;
   platform_parameters?: PlatformParameters | null;
