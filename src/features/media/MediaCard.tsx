@@ -17,7 +17,7 @@ import {
 import { getColor, tw, getFillColor } from '@/model/style';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getValueInJSON } from '@/model/remoteConfig';
-import type { MediaItem } from '@/model/media/mediaItem';
+import { textOf, type MediaItem } from '@/model/media/mediaItem';
 import { getNavigation, navigate, type ScreenNavigation } from '@/services/navigation';
 import { onShowMediaCenterVideo } from '@/services/navigation/navigationActions';
 import { mediaCenterVideoId } from '@/data/selectors/session';
@@ -313,7 +313,7 @@ function MediaCardRaw(props: MediaCardProps) {
                     : 'ft-medium-strong text-{primary}',
                 )}
               >
-                {item?.title ?? ''}
+                {textOf(item?.title) ?? ''}
               </Text>
               <Text numberOfLines={1} style={tw('ft-small text-{secondary}')} testID="mediaCardByline">
                 {authors}

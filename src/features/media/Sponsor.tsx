@@ -3,7 +3,7 @@
 // screen showing it (once per showing where there is no screen, as in the video overlay).
 import { Component, memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import type { MediaId, MediaItem, MediaSponsor } from '@/model/media/mediaItem';
+import { textOf, type MediaId, type MediaItem, type MediaSponsor } from '@/model/media/mediaItem';
 import { getColor, tw } from '@/model/style';
 import { getAppState, type AppStateStatus } from '@/platform/appState';
 import { tagEvent } from '@/services/analytics';
@@ -165,7 +165,7 @@ function FeaturedSponsorTitleRaw({
     };
   }, [uri]);
   const known = size && size.uri === uri && size.height > 0 ? size : undefined;
-  const tint = sponsor.color ?? undefined;
+  const tint = textOf(sponsor.color);
   return (
     <View style={[styles.titleRow, style]} testID="featuredSponsorTitle">
       <Text style={[tw('ft-small text-{secondary}'), textStyle]}>{sponsor.text ?? ''}</Text>
@@ -269,7 +269,7 @@ function SponsorRaw({ id, skipSponsorTracking = false }: SponsorProps) {
       },
       'Video Sponsor Click',
     );
-  const tint = sponsor.color ?? undefined;
+  const tint = textOf(sponsor.color);
   return (
     <Button onPress={onPress} style={styles.row} testID="sponsorRow">
       <Text style={[tw('ft-small text-{secondary}'), styles.rowText]}>

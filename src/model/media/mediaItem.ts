@@ -35,7 +35,8 @@ export interface MediaSponsor {
   campaign_id?: number | string | null;
   campaign?: { id?: number | string | null; [field: string]: unknown } | null;
   image_url?: string | null;
-  color?: string | null;
+  /** One colour, or a featured card's gradient. */
+  color?: TextOrTexts | null;
   text?: string | null;
   [field: string]: unknown;
 }
@@ -60,12 +61,15 @@ export interface MediaChannel {
   [field: string]: unknown;
 }
 
+/** Featured-event entries send some texts as lists (the two teams' names, a parlay's legs). */
+export type TextOrTexts = string | string[];
+
 interface MediaItemFields {
   id?: MediaId | null;
   source_id?: MediaId | null;
-  title?: string | null;
+  title?: TextOrTexts | null;
   subtitle?: string | null;
-  description?: string | null;
+  description?: TextOrTexts | null;
   url?: string | null;
   embed_url?: string | null;
   slug?: string | null;
@@ -163,3 +167,7 @@ export interface MediaItemAnswer {
   related_items?: MediaItem[] | null;
   [field: string]: unknown;
 }
+
+/** A field's text when it is one text; a list of texts or nothing gives nothing. */
+export const textOf = (value: TextOrTexts | null | undefined): string | undefined =>
+  typeof value === 'string' ? value : undefined;

@@ -37,6 +37,8 @@ import {
   type Shape,
 } from '@/model/json';
 
+const textOrTexts = oneOf(text, listOf(text));
+
 const readAuthor = recordOf<MediaAuthor>({
   user_id: orNull(idValue),
   display_name: orNull(text),
@@ -57,7 +59,7 @@ const readSponsor = recordOf<MediaSponsor>({
   campaign_id: orNull(idValue),
   campaign: orNull(recordOf<NonNullable<MediaSponsor['campaign']>>({ id: orNull(idValue) })),
   image_url: orNull(text),
-  color: orNull(text),
+  color: orNull(textOrTexts),
   text: orNull(text),
 });
 
@@ -80,9 +82,9 @@ export const readMediaChannel = recordOf<MediaChannel>({
 const fields: Omit<Shape<OtherMediaItem>, 'type'> = {
   id: orNull(idValue),
   source_id: orNull(idValue),
-  title: orNull(text),
+  title: orNull(textOrTexts),
   subtitle: orNull(text),
-  description: orNull(text),
+  description: orNull(textOrTexts),
   url: orNull(text),
   embed_url: orNull(text),
   slug: orNull(text),

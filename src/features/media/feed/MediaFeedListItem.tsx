@@ -10,6 +10,7 @@ import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { getAppSettings } from '@/data/selectors/accessors';
 import { mediaForItemId } from '@/data/selectors/content';
 import type { MediaFeedRow } from '@/data/selectors/mediaFeedRows';
+import { textOf, type TextOrTexts } from '@/model/media/mediaItem';
 import { getSelectedLeagueWithFilterOverride, getToken } from '@/data/selectors/userPrefs';
 import { useMediaCenterTracking } from '@/data/selectors/screenLogic';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
@@ -28,7 +29,7 @@ import {
   type OnBookmarkToggled,
 } from './useNavigateToCardBlurModal';
 
-const text = (v: string | null | undefined): string => v ?? '';
+const text = (v: TextOrTexts | null | undefined): string => textOf(v) ?? '';
 
 export interface GamesTodayItemProps {
   id: unknown;

@@ -2,7 +2,7 @@
 // Unsave). The saved state is read from the store at the press; a signed-out Save asks to sign in.
 import { useCallback } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import type { MediaId, MediaItem } from '@/model/media/mediaItem';
+import { textOf, type MediaId, type MediaItem } from '@/model/media/mediaItem';
 import { getColor } from '@/model/style';
 import { showAlert } from '@/platform/alerts';
 import { trackPromptFired } from '@/services/analytics';
@@ -34,7 +34,7 @@ export function isBookmarked(state: RootState, id: MediaId | null | undefined): 
 /** Shares an item: an article as its title and address, anything else by its share link. */
 export function shareMediaItem(id: MediaId | null | undefined, media: MediaItem | undefined): void {
   if (media?.type === 'article') {
-    void shareMessageWithTitle(media.title ?? '', String(media.url ?? ''));
+    void shareMessageWithTitle(textOf(media.title) ?? '', String(media.url ?? ''));
     return;
   }
   void onShareMedia(id, media?.type ?? '', media, undefined);

@@ -2,7 +2,7 @@
 // show, and similar episodes. Its header shares the episode and saves it as a bookmark.
 import { memo, useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import type { MediaId, MediaItem } from '@/model/media/mediaItem';
+import { textOf, type MediaId, type MediaItem } from '@/model/media/mediaItem';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getColor, tw } from '@/model/style';
 import { navigate, navigateToAuth, type ScreenNavigation } from '@/services/navigation';
@@ -129,7 +129,7 @@ function PodcastEpisodeInfoRaw({ audio, sendAnalytics, channelId }: PodcastEpiso
   return (
     <View style={styles.info} testID="podcastEpisodeInfo">
       <Text style={[tw('ft-large-header text-{primary}'), styles.title]} testID="podcastEpisodeTitle">
-        {audio?.title ?? ''}
+        {textOf(audio?.title) ?? ''}
       </Text>
       <View style={styles.channelRow}>
         <Picture uri={image} width={64} height={36} style={styles.thumb} />
@@ -155,7 +155,7 @@ function PodcastEpisodeInfoRaw({ audio, sendAnalytics, channelId }: PodcastEpiso
         </Button>
       </View>
       <ReadMoreText
-        text={audio?.description ?? ''}
+        text={textOf(audio?.description) ?? ''}
         numberOfLines={3}
         textStyle={tw('ft-small text-{secondary}')}
         toggleButtonStyle={{ backgroundColor: getColor('{background}') ?? '#000000' }}

@@ -2,7 +2,14 @@
 // Later pages load near the end of the list; a pull to refresh reloads the first.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
-import type { ChannelPage, MediaChannel, MediaId, MediaItem, PageMark } from '@/model/media/mediaItem';
+import {
+  textOf,
+  type ChannelPage,
+  type MediaChannel,
+  type MediaId,
+  type MediaItem,
+  type PageMark,
+} from '@/model/media/mediaItem';
 import { getColor, tw } from '@/model/style';
 import { navigate, navigateToAuth, type ScreenNavigation } from '@/services/navigation';
 import { onShareMedia } from '@/services/share';
@@ -135,13 +142,13 @@ function PodcastEpisodeRowRaw({ audio, sendAnalytics }: PodcastEpisodeRowProps) 
         <View style={styles.rowTop}>
           <Picture uri={image} width={800} height={450} style={styles.rowImage} />
           <Text numberOfLines={2} style={[tw('ft-medium-strong text-{primary}'), styles.rowTitle]}>
-            {audio.title ?? ''}
+            {textOf(audio.title) ?? ''}
           </Text>
           <View style={styles.rowPlaySpace} />
         </View>
         {times.length > 0 ? <NextGameTag gameStartTimes={times} /> : null}
         <Text numberOfLines={4} style={[tw('ft-small text-{secondary}'), styles.rowDescription]}>
-          {audio.description ?? ''}
+          {textOf(audio.description) ?? ''}
         </Text>
       </Button>
       <Button
