@@ -1,49 +1,62 @@
 // The content slice's records, read by id in their text form.
 import type { RootState } from '@/data/store/appState';
+import type { PageMark } from '@/data/store/reducers/contentReducer';
 import { isRec } from '@/model/json';
-import type { Rec } from './util';
+import type {
+  ChannelPage,
+  ContentItem,
+  FeedSection,
+  MediaId,
+  MediaItem,
+  SavedMedia,
+} from '@/model/media/mediaItem';
 import { getMediaNavigationConfig } from './main';
 import { convertPlacementResponseToDataArray, withUniqueRowKeys, type MediaFeedRow } from './mediaFeedRows';
 
 /** The content items (the content-item request's records) by id. */
-export const getContent = (state: RootState): Readonly<Record<string, unknown>> =>
+export const getContent = (state: RootState): Readonly<Record<string, ContentItem>> =>
   state.contentReducer.content;
 
 /** One content item, looked up by the text form of its id. */
-export function getContentItem(state: RootState, id: unknown): Rec | undefined {
+export function getContentItem(state: RootState, id: unknown): ContentItem | undefined {
   if ((typeof id !== 'string' && typeof id !== 'number') || String(id) === '') return undefined;
   const content = getContent(state);
   const key = String(id);
-  const item = Object.hasOwn(content, key) ? content[key] : undefined;
-  return isRec(item) ? item : undefined;
+  return Object.hasOwn(content, key) ? content[key] : undefined;
 }
 
 interface MediaProps {
-  id?: unknown;
-  media?: unknown;
-  league?: unknown;
+  id?: MediaId | null;
+  media?: MediaItem | null;
+  league?: string | null;
 }
+
+/** A section entry is an id or a whole item. */
+const feedEntryId = (entry: unknown): unknown => (isRec(entry) ? entry.id : entry);
 
 const keyOf = (id: unknown): string | undefined =>
   (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))
     ? String(id)
     : undefined;
 
-function mediaById(state: RootState, id: unknown): Rec | undefined {
+function mediaById(state: RootState, id: unknown): MediaItem | undefined {
   const key = keyOf(id);
   const table = state.contentReducer.mediaById;
   return key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 /** props.media when given, else the stored record under props.id. */
-export function getMediaForPropsId(state: RootState, props: MediaProps): Rec | undefined {
-  return isRec(props.media) ? props.media : mediaById(state, props.id);
+export function getMediaForPropsId(state: RootState, props: MediaProps): MediaItem | undefined {
+  return props.media ?? mediaById(state, props.id);
 }
 
 /** The related items of the record, as the addresses to load. */
-export function getRelatedMediaUrlsByPropsId(state: RootState, props: MediaProps): { uri: unknown }[] {
+export function getRelatedMediaUrlsByPropsId(
+  state: RootState,
+  props: MediaProps,
+): { uri: string | null | undefined }[] {
   const related = getMediaForPropsId(state, props)?.relatedItems;
-  return Array.isArray(related) ? related.map((item) => ({ uri: isRec(item) ? item.url : undefined })) : [];
+  return Array.isArray(related) ? related.map((item) => ({ uri: item.url })) : [];
 }
 
 /** Whether a signed-in user holds the id among the bookmarked ones (ids compared as text). */
@@ -55,7 +68,7 @@ export function getIsSavedMediaForPropsId(state: RootState, props: MediaProps): 
 }
 
 export interface ArticleTrackingParams {
-  moduleType?: unknown;
+  moduleType?: string | null;
   sectionNumber?: number;
   slotNumber?: number;
   pageNumber?: unknown;
@@ -65,11 +78,11 @@ export interface ArticleTrackingParams {
 export function getArticleTrackingParams(state: RootState, props: MediaProps): ArticleTrackingParams {
   const slice = state.contentReducer;
   const league = keyOf(props.league) ?? keyOf(slice.league) ?? 'all';
-  const sectionsOf = (table: Record<string, { sections: Rec[] }>) =>
+  const sectionsOf = (table: Record<string, { sections: FeedSection[] }>) =>
     Object.hasOwn(table, league) ? table[league]!.sections : undefined;
   const key = keyOf(props.id);
-  const holds = (section: Rec) =>
-    Array.isArray(section.items) && section.items.some((item) => keyOf(isRec(item) ? item.id : item) === key);
+  const holds = (section: FeedSection) =>
+    Array.isArray(section.items) && section.items.some((item) => keyOf(feedEntryId(item)) === key);
   const all = sectionsOf(slice.mediaFeedSectionsByLeague);
   const articles = sectionsOf(slice.mediaArticleSectionsByLeague);
   if (!all && !articles) return {};
@@ -84,16 +97,16 @@ export function getArticleTrackingParams(state: RootState, props: MediaProps): A
   return {
     moduleType: section?.type,
     sectionNumber: at,
-    slotNumber: items.findIndex((item) => keyOf(isRec(item) ? item.id : item) === key),
+    slotNumber: items.findIndex((item) => keyOf(feedEntryId(item)) === key),
     pageNumber: getMediaForPropsId(state, props)?.pageNumber,
   };
 }
 
-export const liveVideoId = (state: RootState): unknown => state.contentReducer.liveVideoId;
+export const liveVideoId = (state: RootState): MediaId | undefined => state.contentReducer.liveVideoId;
 export const contentLiveCount = (state: RootState): number => state.contentReducer.contentLiveCount;
 
 /** The media item of the live video id, when both are set. */
-export function getLiveMediaVideo(state: RootState): Rec | undefined {
+export function getLiveMediaVideo(state: RootState): MediaItem | undefined {
   const id = liveVideoId(state);
   if (id === undefined || id === null || id === '') return undefined;
   return mediaById(state, id);
@@ -101,31 +114,31 @@ export function getLiveMediaVideo(state: RootState): Rec | undefined {
 
 const slice = (state: RootState) => state.contentReducer;
 
-export const getStream = (state: RootState): readonly unknown[] => slice(state).stream;
-export const getFeaturedStream = (state: RootState): readonly unknown[] => slice(state).featuredStream;
+export const getStream = (state: RootState): readonly MediaId[] => slice(state).stream;
+export const getFeaturedStream = (state: RootState): readonly MediaId[] => slice(state).featuredStream;
 export const featuredByCategory = (state: RootState) => slice(state).featuredByCategory;
 export const getCategoryMap = (state: RootState) => slice(state).categoryMap;
 export const mediaFeedSectionsByLeague = (state: RootState) => slice(state).mediaFeedSectionsByLeague;
 export const mediaArticleSectionsByLeague = (state: RootState) => slice(state).mediaArticleSectionsByLeague;
 export const mediaVideoSectionsByLeague = (state: RootState) => slice(state).mediaVideoSectionsByLeague;
 export const mediaAudioSectionsByLeague = (state: RootState) => slice(state).mediaAudioSectionsByLeague;
-export const getMediaById = (state: RootState): Readonly<Record<string, Rec>> => slice(state).mediaById;
+export const getMediaById = (state: RootState): Readonly<Record<string, MediaItem>> => slice(state).mediaById;
 export const mediaByAuthorId = (state: RootState) => slice(state).mediaByAuthorId;
-export const getSavedMedia = (state: RootState): Rec => slice(state).savedMedia;
-export const getChannelItem = (state: RootState): Rec => slice(state).channelItem;
+export const getSavedMedia = (state: RootState): SavedMedia => slice(state).savedMedia;
+export const getChannelItem = (state: RootState): ChannelPage => slice(state).channelItem;
 /** Whether a bookmark answer was dropped as stale and no save or delete is still waiting. */
 export const getSavedMediaWantsFetch = (state: RootState): boolean =>
   slice(state).savedMediaStale && slice(state).pendingBookmarkChanges === 0;
 
-export const mediaForPropsId = (state: RootState, props: MediaProps): Rec | undefined =>
+export const mediaForPropsId = (state: RootState, props: MediaProps): MediaItem | undefined =>
   mediaById(state, props.id);
-export const mediaForItemId = (state: RootState, id: unknown): Rec | undefined => mediaById(state, id);
-export const getLeague = (state: RootState, props?: MediaProps): unknown =>
+export const mediaForItemId = (state: RootState, id: unknown): MediaItem | undefined => mediaById(state, id);
+export const getLeague = (state: RootState, props?: MediaProps): string =>
   props?.league ?? slice(state).league;
 export const withId = <T>(_state: RootState, value: T): T => value;
 
 /** The record of the video the overlay shows, when there is one. */
-export function getCurrentMediaCenterVideoMedia(state: RootState): Rec | undefined {
+export function getCurrentMediaCenterVideoMedia(state: RootState): MediaItem | undefined {
   const video = state.sessionReducer.mediaCenterVideo;
   return video ? mediaById(state, video.id) : undefined;
 }
@@ -135,23 +148,23 @@ export function getCurrentMediaCenterVideoIsSavedMedia(state: RootState): boolea
   return video ? getIsSavedMediaForPropsId(state, { id: video.id }) : false;
 }
 
-const NO_IDS: readonly unknown[] = [];
-let savedByTypeMemo: { saved: Rec; type: unknown; ids: readonly unknown[] } | undefined;
+const NO_IDS: readonly MediaId[] = [];
+let savedByTypeMemo: { saved: SavedMedia; type: unknown; ids: readonly MediaId[] } | undefined;
 
 /** The saved ids, in order, whose saved record has the type; an id without a record is left out. */
 export function getSavedMediaByTypeByPropsId(
   state: RootState,
-  props: { type?: unknown },
-): readonly unknown[] {
+  props: { type?: string | null },
+): readonly MediaId[] {
   const saved = getSavedMedia(state);
   if (savedByTypeMemo && savedByTypeMemo.saved === saved && savedByTypeMemo.type === props.type)
     return savedByTypeMemo.ids;
   const list = Array.isArray(saved.bookmarked_items) ? saved.bookmarked_items : NO_IDS;
-  const items = isRec(saved.items) ? saved.items : {};
+  const items = saved.items ?? {};
   const ids = list.filter((id) => {
     const key = keyOf(id);
     const item = key !== undefined && Object.hasOwn(items, key) ? items[key] : undefined;
-    return isRec(item) && item.type === props.type;
+    return item !== undefined && item.type === props.type;
   });
   savedByTypeMemo = { saved, type: props.type, ids };
   return ids;
@@ -174,8 +187,8 @@ export interface MediaRow {
   key: string;
   type: 'media';
   mediaType: string;
-  itemId: unknown;
-  media: Rec | undefined;
+  itemId: MediaId;
+  media: MediaItem | undefined;
 }
 
 /** An author's items of one type as feed rows, with the next page to ask for. */
@@ -183,7 +196,7 @@ export function getMediaItemsByTypeAndAuthorId(
   state: RootState,
   authorId: unknown,
   type: unknown,
-): { nextPage: unknown; data: MediaRow[] } {
+): { nextPage: PageMark | undefined; data: MediaRow[] } {
   const author = keyOf(authorId);
   const kind = keyOf(type);
   const table = mediaByAuthorId(state);
@@ -209,7 +222,7 @@ const FEED_STORES = {
   audio: 'mediaAudioSectionsByLeague',
 } as const;
 
-const feedMemo = new WeakMap<object, { data: MediaFeedRow[]; nextPage: unknown }>();
+const feedMemo = new WeakMap<object, { data: MediaFeedRow[]; nextPage: PageMark | undefined }>();
 const EMPTY_FEED = { data: [] as MediaFeedRow[], nextPage: undefined };
 
 /** The feed rows and next page of the stored placement of a league and media type. */
@@ -217,7 +230,7 @@ export function getDataByMediaType(
   state: RootState,
   league: unknown = 'all',
   mediaType: unknown = 'all',
-): { data: MediaFeedRow[]; nextPage: unknown } {
+): { data: MediaFeedRow[]; nextPage: PageMark | undefined } {
   const storeKey =
     typeof mediaType === 'string' && Object.hasOwn(FEED_STORES, mediaType)
       ? FEED_STORES[mediaType as keyof typeof FEED_STORES]

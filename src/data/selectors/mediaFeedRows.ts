@@ -1,27 +1,41 @@
 // The rows of the media feed lists, built from the stored placement sections: headers, featured
 // items, horizontal rows, single cards, games-today strips, promotions, the date and sponsors.
 import { isRec, type Rec } from '@/model/json';
+import type { MediaId, MediaItem } from '@/model/media/mediaItem';
+import { readMediaItem } from '@/model/records/media';
 
 export interface MediaFeedRow {
   key: string;
   type: string;
   mediaType?: string;
-  itemId?: unknown;
+  itemId?: MediaId;
+  /** Ids (or whole items) of media or games, as the section lists them. */
   items?: readonly unknown[];
-  title?: unknown;
-  media?: Rec;
+  title?: string | null;
+  media?: MediaItem;
 }
 
 const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const present = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
+/** A section entry's id when the entry is an id itself. */
+const idOf = (entry: unknown): MediaId | undefined =>
+  typeof entry === 'string' || typeof entry === 'number' ? entry : undefined;
+const titleOf = (value: unknown): string | null | undefined =>
+  typeof value === 'string' || value === null ? value : undefined;
 
 const FEATURED_MEDIA = new Set(['featured_article', 'featured_video', 'featured_audio']);
 const MEDIA = new Set(['video', 'article', 'audio']);
 
 /** The row of one record: keyed by its id, of its own type. */
-export function getListItemDataForMedia(media: Rec): MediaFeedRow {
-  return { key: String(media.id), type: 'media', mediaType: text(media.type), itemId: media.id, media };
+export function getListItemDataForMedia(media: MediaItem): MediaFeedRow {
+  return {
+    key: String(media.id),
+    type: 'media',
+    mediaType: text(media.type),
+    itemId: media.id ?? undefined,
+    media,
+  };
 }
 
 interface SectionIds {
@@ -36,11 +50,11 @@ function rowsOf(section: Rec, ids: SectionIds): MediaFeedRow[] {
   const type = text(section.type);
   if (FEATURED_MEDIA.has(type))
     return present(ids.first)
-      ? [{ key: `${type}:${String(ids.first)}`, type: 'featured', mediaType: type, itemId: ids.first }]
+      ? [{ key: `${type}:${String(ids.first)}`, type: 'featured', mediaType: type, itemId: idOf(ids.first) }]
       : [];
   if (type === 'featured_game')
     return present(ids.first)
-      ? [{ key: `${type}:${String(ids.first)}`, type: 'featured_game', itemId: ids.first }]
+      ? [{ key: `${type}:${String(ids.first)}`, type: 'featured_game', itemId: idOf(ids.first) }]
       : [];
   if (MEDIA.has(type) && section.horizontal === true)
     return [
@@ -48,24 +62,36 @@ function rowsOf(section: Rec, ids: SectionIds): MediaFeedRow[] {
         key: `hscroll.${type}:${ids.rowIds.join(',')}`,
         type: 'hscroll',
         mediaType: type,
-        title: section.title,
+        title: titleOf(section.title),
         items: ids.rowIds,
       },
     ];
   if (MEDIA.has(type))
-    return ids.entries.map((entry) =>
-      isRec(entry)
-        ? { ...getListItemDataForMedia(entry), key: `${type}:${String(entry.id)}` }
-        : { key: `media.${type}:${String(entry)}`, type: 'media', mediaType: type, itemId: entry },
-    );
+    return ids.entries.map((entry) => {
+      const media = isRec(entry) ? readMediaItem(entry) : undefined;
+      return media
+        ? { ...getListItemDataForMedia(media), key: `${type}:${String(media.id)}` }
+        : { key: `media.${type}:${String(entry)}`, type: 'media', mediaType: type, itemId: idOf(entry) };
+    });
   if (type === 'league_games')
-    return [{ key: `${type}:${ids.gameIds.join(',')}`, type, title: section.title, items: ids.gameIds }];
+    return [
+      { key: `${type}:${ids.gameIds.join(',')}`, type, title: titleOf(section.title), items: ids.gameIds },
+    ];
   if (type === 'top_games')
-    return [{ key: `${type}:${ids.topIds.join(',')}`, type, title: section.title, items: ids.topIds }];
-  if (type === 'promotions' || type === 'date') return [{ key: type, type, title: section.title }];
+    return [
+      { key: `${type}:${ids.topIds.join(',')}`, type, title: titleOf(section.title), items: ids.topIds },
+    ];
+  if (type === 'promotions' || type === 'date') return [{ key: type, type, title: titleOf(section.title) }];
   if (type === 'sponsor')
     return present(ids.first)
-      ? [{ key: `sponsor:${String(ids.first)}`, type: 'sponsor', itemId: ids.first, title: section.title }]
+      ? [
+          {
+            key: `sponsor:${String(ids.first)}`,
+            type: 'sponsor',
+            itemId: idOf(ids.first),
+            title: titleOf(section.title),
+          },
+        ]
       : [];
   return [];
 }
@@ -90,7 +116,7 @@ function withHeaders(
     const type = text(section.type);
     // The live-video schedule and "media" sections give no rows above, so they get no header.
     if (present(section.title) && !type.startsWith('featured_'))
-      out.push({ key: `section_header:${i}`, type: 'section_header', title: section.title });
+      out.push({ key: `section_header:${i}`, type: 'section_header', title: titleOf(section.title) });
     out.push(...own);
   });
   return out;

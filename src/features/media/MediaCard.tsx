@@ -17,7 +17,7 @@ import {
 import { getColor, tw, getFillColor } from '@/model/style';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getValueInJSON } from '@/model/remoteConfig';
-import { isRec, type Rec } from '@/model/json';
+import { textOf, type MediaItem } from '@/model/media/mediaItem';
 import { getNavigation, navigate, type ScreenNavigation } from '@/services/navigation';
 import { onShowMediaCenterVideo } from '@/services/navigation/navigationActions';
 import { mediaCenterVideoId } from '@/data/selectors/session';
@@ -44,11 +44,11 @@ export type MediaCardLayout = 'featured' | 'horizontal' | 'row';
 
 export interface MediaCardProps {
   id?: MediaId | null;
-  media?: Rec | null;
+  media?: MediaItem | null;
   type?: string;
   isHorizontal?: boolean;
   navigation?: ScreenNavigation;
-  onLongPress?: ((event: GestureResponderEvent, id: unknown, type: string) => void) | null;
+  onLongPress?: ((event: GestureResponderEvent, id: MediaId | null | undefined, type: string) => void) | null;
   isRelatedVideo?: boolean;
   isSimilarPodcastEpisode?: boolean;
   isSavedMedia?: boolean;
@@ -61,11 +61,9 @@ export interface MediaCardProps {
   trackingMediaType?: string | null;
   trackingLeague?: string | null;
   trackingScreenName?: string | null;
-  onPressOverride?: ((item: Rec) => void) | null;
+  onPressOverride?: ((item: MediaItem) => void) | null;
   containerStyle?: ViewStyle | null;
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** "featured_video" → "video"; any other type unchanged. */
 export function getFormattedType(type: string): string {
@@ -79,26 +77,25 @@ export function getMediaCardLayout(type: string, isHorizontal: boolean): MediaCa
 }
 
 /** The category label: the first category's name, else the league's display name, else "General". */
-export function getCategoryLabel(item: Rec | undefined): string {
-  const first = Array.isArray(item?.categories) ? item.categories[0] : undefined;
-  if (isRec(first) && typeof first.name === 'string' && first.name !== '') return first.name;
-  return getDisplayNameForSportName(text(item?.league), 'General');
+export function getCategoryLabel(item: MediaItem | undefined): string {
+  const first = item?.categories?.[0];
+  if (typeof first?.name === 'string' && first.name !== '') return first.name;
+  return getDisplayNameForSportName(item?.league ?? '', 'General');
 }
 
 /** The click event of a card and its attributes, the cases tried top-down. */
 export function getCardClickEvent(
-  item: Rec | undefined,
+  item: MediaItem | undefined,
   flags: {
     isRelatedVideo?: boolean;
     isSimilarPodcastEpisode?: boolean;
     isSavedMedia?: boolean;
     isHorizontal?: boolean;
   },
-  idInput: unknown,
+  idInput: MediaId | null | undefined,
   formattedType: string,
-): { name: string; details: Rec } {
-  const sponsor = isRec(item?.platform_parameters) ? item.platform_parameters.sponsor : undefined;
-  const affiliateId = isRec(sponsor) ? sponsor.affiliate_id : undefined;
+): { name: string; details: Record<string, unknown> } {
+  const affiliateId = item?.platform_parameters?.sponsor?.affiliate_id;
   const isCarousel = flags.isHorizontal === true;
   if (flags.isRelatedVideo)
     return {
@@ -114,7 +111,7 @@ export function getCardClickEvent(
   const base = { id: item?.id, sourceId: item?.source_id, title: item?.title, formattedType };
   const channel = {
     channelId: item?.channel_id,
-    channelTitle: isRec(item?.channel) ? item.channel.name : undefined,
+    channelTitle: item?.channel?.name,
   };
   if (flags.isSimilarPodcastEpisode)
     return { name: 'similarPodcastclick', details: { ...base, ...channel, affiliateId, isCarousel } };
@@ -123,7 +120,10 @@ export function getCardClickEvent(
   return { name: 'mediaCardClick', details: { ...base, affiliateId, isCarousel } };
 }
 
-const mediaItemFromStore = (s: { contentReducer: { mediaById: Record<string, Rec> } }, id: unknown) => {
+const mediaItemFromStore = (
+  s: { contentReducer: { mediaById: Record<string, MediaItem> } },
+  id: MediaId | null | undefined,
+) => {
   const key = mediaIdOf(id);
   if (key === undefined) return undefined;
   const byId = s.contentReducer.mediaById;
@@ -166,8 +166,8 @@ function MediaCardRaw(props: MediaCardProps) {
   const onCardLayout = useCallback((e: LayoutChangeEvent) => setCardAt(e.nativeEvent.layout), []);
   const onPictureLayout = useCallback((e: LayoutChangeEvent) => setPictureAt(e.nativeEvent.layout), []);
 
-  const formattedType = getFormattedType(type || text(item?.type));
-  const cardType = type || text(item?.type);
+  const formattedType = getFormattedType(type || (item?.type ?? ''));
+  const cardType = type || (item?.type ?? '');
   const layout = getMediaCardLayout(cardType, isHorizontal);
   const video = formattedType === 'video';
   const audio = formattedType === 'audio';
@@ -186,7 +186,7 @@ function MediaCardRaw(props: MediaCardProps) {
 
   const onPress = useCallback(() => {
     if (onPressOverride) {
-      if (isRec(item)) onPressOverride(item);
+      if (item) onPressOverride(item);
       return;
     }
     const click = getCardClickEvent(item, props, id, formattedType);
@@ -219,7 +219,7 @@ function MediaCardRaw(props: MediaCardProps) {
       title: item?.title,
       formattedType: 'audio',
       channelId: item?.channel_id,
-      channelTitle: isRec(item?.channel) ? item.channel.name : undefined,
+      channelTitle: item?.channel?.name,
     });
     setShowPicker(true);
   }, [track, item]);
@@ -227,9 +227,9 @@ function MediaCardRaw(props: MediaCardProps) {
   if (showPlaceholder) return <MediaCardPlaceholder />;
   const picture = pictureSize(layout, formattedType);
   const authors = getAuthorString(item?.authors);
-  const times = Array.isArray(item?.game_start_times) ? item.game_start_times : [];
+  const times = item?.game_start_times ?? [];
   // A backend picture: one relative to the backend's host is asked of it, never of the app's own.
-  const image = Array.isArray(item?.image_urls) ? (resolveBackendImageUri(item.image_urls[0]) ?? '') : '';
+  const image = item?.image_urls ? (resolveBackendImageUri(item.image_urls[0]) ?? '') : '';
   const itemId = item?.id ?? id;
   // Without a picture an article or episode card is its text alone (no empty grey box); a video
   // keeps the block, which carries its play mark, length tag and inline player.
@@ -313,7 +313,7 @@ function MediaCardRaw(props: MediaCardProps) {
                     : 'ft-medium-strong text-{primary}',
                 )}
               >
-                {text(item?.title)}
+                {textOf(item?.title) ?? ''}
               </Text>
               <Text numberOfLines={1} style={tw('ft-small text-{secondary}')} testID="mediaCardByline">
                 {authors}

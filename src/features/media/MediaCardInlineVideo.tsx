@@ -3,7 +3,7 @@
 // muted, in a player inside the card, which hands it to the overlay when asked.
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import type { MediaId, MediaItem } from '@/model/media/mediaItem';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { IS_APPIUM_TEST } from '@/platform/launchArgs';
 import { getReachability } from '@/platform/reachability';
@@ -24,13 +24,13 @@ import {
 } from './videoSession';
 
 export interface MediaCardInlineVideoProps {
-  id: unknown;
+  id: MediaId;
   /** The card's own item, for lists whose items are not in the content store (game pages). */
-  media?: Rec | null;
+  media?: MediaItem | null;
   isModal?: boolean;
   autoplay?: string | null;
   isCarousel?: boolean;
-  sendAnalytics?: (name: string, data?: Rec) => void;
+  sendAnalytics?: (name: string, data?: Record<string, unknown>) => void;
   onPress: () => void;
   onLongPress?: (event: GestureResponderEvent) => void;
 }
@@ -63,13 +63,12 @@ export function MediaCardInlineVideo({
   const view = () => area.current as unknown as MeasurableView | null;
 
   const inlineTap = useCallback(() => {
-    const sponsor = isRec(item?.platform_parameters) ? item.platform_parameters.sponsor : undefined;
     sendAnalytics?.('mediaCardClick', {
       id,
       sourceId: item?.source_id,
       title: item?.title,
       formattedType: 'video',
-      affiliateId: isRec(sponsor) ? sponsor.affiliate_id : undefined,
+      affiliateId: item?.platform_parameters?.sponsor?.affiliate_id,
       isCarousel,
     });
     if (laidOut && item) startInlineVideo(id, view(), false, false, onPress);

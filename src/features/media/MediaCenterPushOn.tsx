@@ -8,23 +8,19 @@ import { BookmarksContainer } from './bookmarks/BookmarksContainer';
 import { PodcastEpisodeContainer } from './podcasts/PodcastEpisodeContainer';
 import { PodcastShowContainer } from './podcasts/PodcastShowContainer';
 
-interface PushOnParams {
-  type?: unknown;
-  id?: unknown;
-  uri?: unknown;
-}
+import type { MediaId } from '@/model/media/mediaItem';
 
 const ID_TEXT = /^[A-Za-z0-9_-]+$/;
 
 /** An id from outside: a positive whole number or a short id text; anything else is no id. */
-export function routeMediaId(id: unknown): number | string | undefined {
+export function routeMediaId(id: unknown): MediaId | undefined {
   if (typeof id === 'number') return Number.isInteger(id) && id > 0 ? id : undefined;
   if (typeof id === 'string' && id.length <= 64 && ID_TEXT.test(id)) return id;
   return undefined;
 }
 
-function MediaCenterPushOn({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as PushOnParams;
+function MediaCenterPushOn({ navigation, route }: ScreenProps<'MediaCenterPushOn'>) {
+  const params = route.params ?? {};
   const id = routeMediaId(params.id);
   switch (params.type) {
     case 'bookmarks':

@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VideoHost, type VideoHostHandle } from '@/platform/videoHost';
-import { isRec, type Rec } from '@/model/json';
+import type { MediaId, MediaItem } from '@/model/media/mediaItem';
 import { tagEvent } from '@/services/analytics';
 import { getVideoId } from './mediaHelpers';
 import { VideoCustomControls, type PlaybackState } from './VideoCustomControls';
@@ -18,7 +18,7 @@ import {
 export type VideoInvocation = 'manual' | 'remount' | 'auto';
 
 export interface MediaCenterVideoPlayerProps {
-  media: Rec | null | undefined;
+  media: MediaItem | null | undefined;
   startTime?: number;
   selectedChapterIndex?: number;
   startMuted?: boolean;
@@ -71,9 +71,11 @@ export function MediaCenterVideoPlayer({
   layoutState,
   onToggleLayout,
 }: MediaCenterVideoPlayerProps) {
-  const mediaId = isRec(media) ? media.id : undefined;
+  const mediaId = media?.id ?? undefined;
   const videoId = getVideoId(media, selectedChapterIndex);
-  const [playback, setPlayback] = useState<{ id: unknown; state?: PlaybackState }>({ id: mediaId });
+  const [playback, setPlayback] = useState<{ id: MediaId | undefined; state?: PlaybackState }>({
+    id: mediaId,
+  });
   const playbackState = playback.id === mediaId ? playback.state : undefined;
   const started = useRef(invocation === 'remount');
 
@@ -119,7 +121,7 @@ export function MediaCenterVideoPlayer({
           key={`controls-${String(mediaId)}`}
           playbackState={playbackState}
           layoutState={layoutState}
-          isLive={isRec(media) && media.is_live === true}
+          isLive={media?.is_live === true}
           onToggleLayout={onToggleLayout}
         />
       </View>

@@ -13,18 +13,20 @@ import {
 import type { ScreenNavigation } from '@/services/navigation';
 import { getInlineVideoId } from '@/data/selectors/session';
 import { useAppSelector } from '@/data/store/appState';
-import { isRec, type Rec } from '@/model/json';
+import type { MediaItem } from '@/model/media/mediaItem';
+import { readMediaItem } from '@/model/records/media';
 import { MediaCard, type MediaAutoplayMode } from './MediaCard';
 import type { MediaId } from './mediaItems';
 
 export interface MediaHScrollProps {
   items: readonly MediaId[];
   /** Records the caller already holds, by id; a card without one reads the store. */
-  records?: ReadonlyMap<string, Rec> | null;
+  /** Items not in the store (a game's own content), by id; read as media items where drawn. */
+  records?: ReadonlyMap<string, object> | null;
   type?: string;
   navigation?: ScreenNavigation;
-  onLongPress?: ((event: GestureResponderEvent, id: unknown, type: string) => void) | null;
-  onMediaItemPressOverride?: ((item: Rec) => void) | null;
+  onLongPress?: ((event: GestureResponderEvent, id: MediaId | null | undefined, type: string) => void) | null;
+  onMediaItemPressOverride?: ((item: MediaItem) => void) | null;
   trackingMediaType?: string | null;
   trackingLeague?: string | null;
   trackingScreenName?: string | null;
@@ -91,7 +93,7 @@ function MediaHScrollRaw({
           <View key={`${String(id)}-${index}`} testID={`test-${String(id)}`} style={styles.slot}>
             <MediaCard
               id={id}
-              media={isRec(record) ? record : null}
+              media={readMediaItem(record) ?? null}
               type={type ?? ''}
               isHorizontal
               showSponsorBubble
@@ -118,12 +120,12 @@ export default MediaHScroll;
 
 export interface RelatedVideosProps {
   navigation?: ScreenNavigation;
-  media: Rec | null | undefined;
+  media: MediaItem | null | undefined;
 }
 
 /** The related videos of a video as a row, without inline play; nothing without related items. */
 function RelatedVideosRaw({ navigation, media }: RelatedVideosProps) {
-  const related = Array.isArray(media?.relatedItems) ? media.relatedItems.filter(isRec) : [];
+  const related = media?.relatedItems ?? [];
   if (related.length === 0) return null;
   const ids = related
     .map((item) => item.id)

@@ -2,7 +2,7 @@
 // podcast card shows in place. Both stay open after a button opens its app.
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import type { MediaItem } from '@/model/media/mediaItem';
 import { getColor } from '@/model/style';
 import type { ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
@@ -12,20 +12,12 @@ import { AnimatedPromptModal } from '@/ui/AnimatedPromptModal';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
 import { ListenOnList, playerSelectedDetails, type ListenOnButton } from './listenOnPlatforms';
 
-export type SendAnalytics = (name: string, details?: Rec) => void;
+export type SendAnalytics = (name: string, details?: Record<string, unknown>) => void;
 
-interface PlatformSelectParams {
-  id?: unknown;
-  media?: unknown;
-  sendAnalytics?: unknown;
-}
-
-function PlatformSelectModal({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as PlatformSelectParams;
-  const given = isRec(params.media) ? params.media : undefined;
-  const stored = useAppSelector((s) => getMediaForPropsId(s, { id: params.id, media: given }));
-  const send =
-    typeof params.sendAnalytics === 'function' ? (params.sendAnalytics as SendAnalytics) : undefined;
+function PlatformSelectModal({ navigation, route }: ScreenProps<'PlatformSelectModal'>) {
+  const params = route.params ?? {};
+  const stored = useAppSelector((s) => getMediaForPropsId(s, { id: params.id, media: params.media }));
+  const send = typeof params.sendAnalytics === 'function' ? params.sendAnalytics : undefined;
   const onSelect = useCallback(
     (button: ListenOnButton) => send?.('playerSelected', playerSelectedDetails(button.platform.key, stored)),
     [send, stored],
@@ -43,7 +35,7 @@ export default memo(PlatformSelectModal);
 
 export interface PlatformSelectModalOldProps {
   id?: string;
-  media?: Rec | null;
+  media?: MediaItem | null;
   trackingMediaType?: string | null;
   trackingLeague?: string | null;
   trackingScreenName?: string | null;

@@ -46,8 +46,8 @@ export function requestAuthorPage(
   return true;
 }
 
-function RecentPostsScreen({ route, navigation }: ScreenProps) {
-  const authorId = (route.params as { authorId?: unknown } | undefined)?.authorId;
+function RecentPostsScreen({ route, navigation }: ScreenProps<'RecentPosts'>) {
+  const authorId = route.params?.authorId;
   const [index, setIndex] = useState(0);
   const [showLoading, setShowLoading] = useState(true);
   const store = useAppStore();

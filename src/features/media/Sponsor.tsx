@@ -3,7 +3,7 @@
 // screen showing it (once per showing where there is no screen, as in the video overlay).
 import { Component, memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import { textOf, type MediaId, type MediaItem, type MediaSponsor } from '@/model/media/mediaItem';
 import { getColor, tw } from '@/model/style';
 import { getAppState, type AppStateStatus } from '@/platform/appState';
 import { tagEvent } from '@/services/analytics';
@@ -24,14 +24,13 @@ type FocusHandler = (arg?: FocusArg) => void;
 const VIDEO_SPONSOR_PLACEMENT = getPlacementId('videoSponsor') ?? 1255;
 
 /** A media item's sponsor record, when it has one. */
-export function getSponsorOf(media: unknown): Rec | undefined {
-  const params = isRec(media) && isRec(media.platform_parameters) ? media.platform_parameters : undefined;
-  return params && isRec(params.sponsor) ? params.sponsor : undefined;
+export function getSponsorOf(media: MediaItem | null | undefined): MediaSponsor | undefined {
+  return media?.platform_parameters?.sponsor ?? undefined;
 }
 
 /** The promotion link's extra parameters: dynamic when the sponsor names no campaign. */
-export function getSponsorExtraParams(sponsor: Rec): Rec | undefined {
-  const campaign = isRec(sponsor.campaign) ? sponsor.campaign.id : undefined;
+export function getSponsorExtraParams(sponsor: MediaSponsor): { dynamic: true } | undefined {
+  const campaign = sponsor.campaign?.id;
   const has = (v: unknown) => v !== undefined && v !== null && v !== '';
   return has(sponsor.campaign_id) || has(campaign) ? undefined : { dynamic: true };
 }
@@ -111,14 +110,14 @@ export class SafeFocusEffect extends Component<SafeFocusEffectProps, SafeState> 
 }
 
 export interface LogoProps {
-  sponsor: Rec | undefined;
+  sponsor: MediaSponsor | undefined;
   style?: ImageStyle | null;
-  id?: unknown;
+  id?: MediaId | null;
   skipSponsorTracking?: boolean;
 }
 
 function LogoRaw({ sponsor, style, id, skipSponsorTracking = false }: LogoProps) {
-  const uri = typeof sponsor?.image_url === 'string' ? sponsor.image_url : '';
+  const uri = sponsor?.image_url ?? '';
   const report = () => {
     if (uri === '') return;
     tagEvent('MediaCenterSponsorLogo', { dynamic_media_id: id ?? 'sponsor', image_url: uri });
@@ -133,9 +132,9 @@ function LogoRaw({ sponsor, style, id, skipSponsorTracking = false }: LogoProps)
 export const Logo = memo(LogoRaw);
 
 export interface FeaturedSponsorTitleProps {
-  sponsor: Rec;
+  sponsor: MediaSponsor;
   logoHeight: number;
-  id?: unknown;
+  id?: MediaId | null;
   skipSponsorTracking?: boolean;
   style?: ViewStyle | null;
   textStyle?: TextStyle | null;
@@ -151,7 +150,7 @@ function FeaturedSponsorTitleRaw({
   textStyle,
   logoStyle,
 }: FeaturedSponsorTitleProps) {
-  const uri = typeof sponsor.image_url === 'string' ? sponsor.image_url : '';
+  const uri = sponsor.image_url ?? '';
   const [size, setSize] = useState<{ uri: string; width: number; height: number } | undefined>(undefined);
   useEffect(() => {
     if (uri === '') return;
@@ -166,12 +165,10 @@ function FeaturedSponsorTitleRaw({
     };
   }, [uri]);
   const known = size && size.uri === uri && size.height > 0 ? size : undefined;
-  const tint = typeof sponsor.color === 'string' ? sponsor.color : undefined;
+  const tint = textOf(sponsor.color);
   return (
     <View style={[styles.titleRow, style]} testID="featuredSponsorTitle">
-      <Text style={[tw('ft-small text-{secondary}'), textStyle]}>
-        {typeof sponsor.text === 'string' ? sponsor.text : ''}
-      </Text>
+      <Text style={[tw('ft-small text-{secondary}'), textStyle]}>{sponsor.text ?? ''}</Text>
       {known ? (
         <Logo
           sponsor={sponsor}
@@ -192,8 +189,8 @@ function FeaturedSponsorTitleRaw({
 export const FeaturedSponsorTitle = memo(FeaturedSponsorTitleRaw);
 
 export interface FeaturedSponsorProps {
-  sponsor: Rec;
-  id?: unknown;
+  sponsor: MediaSponsor;
+  id?: MediaId | null;
   skipSponsorTracking?: boolean;
   style?: ViewStyle | null;
 }
@@ -218,8 +215,8 @@ export const FeaturedSponsor = memo(FeaturedSponsorRaw);
 
 export interface MediaCardSponsorBubbleProps {
   style?: ViewStyle | null;
-  id?: unknown;
-  sponsor: Rec;
+  id?: MediaId | null;
+  sponsor: MediaSponsor;
   skipSponsorTracking?: boolean;
 }
 
@@ -243,7 +240,7 @@ function MediaCardSponsorBubbleRaw({ style, id, sponsor, skipSponsorTracking }: 
 export const MediaCardSponsorBubble = memo(MediaCardSponsorBubbleRaw);
 
 export interface SponsorProps {
-  id: unknown;
+  id: MediaId | null | undefined;
   skipSponsorTracking?: boolean;
 }
 
@@ -272,11 +269,11 @@ function SponsorRaw({ id, skipSponsorTracking = false }: SponsorProps) {
       },
       'Video Sponsor Click',
     );
-  const tint = typeof sponsor.color === 'string' ? sponsor.color : undefined;
+  const tint = textOf(sponsor.color);
   return (
     <Button onPress={onPress} style={styles.row} testID="sponsorRow">
       <Text style={[tw('ft-small text-{secondary}'), styles.rowText]}>
-        {(typeof sponsor.text === 'string' ? sponsor.text : '').toUpperCase()}
+        {(sponsor.text ?? '').toUpperCase()}
       </Text>
       <Logo
         sponsor={sponsor}

@@ -1,7 +1,8 @@
 // The in-app web view's two headers: the route's title with an optional share button, and the
 // article header with share and bookmark.
 import { useState } from 'react';
-import { isRec, type Rec } from '@/model/json';
+import { record } from '@/model/json';
+import type { ContentItem, MediaItem } from '@/model/media/mediaItem';
 import { getColor } from '@/model/style';
 import { NavigationHeader, type HeaderButtonSpec } from '@/ui/Headers';
 import { images } from '@/ui/icons';
@@ -11,7 +12,7 @@ import { modifyArticleUrlForShare } from '@/services/navigation/webViewLinks';
 import { toggleBookmark } from './bookmarkActions';
 
 export interface ArticleHeaderProps {
-  media?: Rec | null;
+  media?: MediaItem | ContentItem | null;
   isSavedMedia?: boolean;
   token?: string | null;
   isLoggedIn?: boolean;
@@ -51,13 +52,13 @@ export function ArticleHeader({ media, isSavedMedia, token, isLoggedIn, hideBook
 export interface WebviewHeaderProps {
   navigation: ScreenProps['navigation'];
   route: ScreenProps['route'];
-  article?: Rec | null;
+  article?: MediaItem | ContentItem | null;
   shareLink?: string;
 }
 
 export function WebviewHeader({ navigation, route, article, shareLink }: WebviewHeaderProps) {
   if (article) return <ArticleHeader media={article} isSavedMedia={false} hideBookmark />;
-  const params = isRec(route.params) ? route.params : {};
+  const params = record(route.params) ?? {};
   const link = shareLink ?? text(params.shareLink);
   const message = text(params.shareMessage);
   const buttons: HeaderButtonSpec[] =

@@ -8,7 +8,9 @@ import { getLinking } from '@/platform/linking';
 import { isAndroid } from '@/platform/os';
 import { sendToDebugHud } from '@/platform/log';
 import { getCrashReporter } from '@/platform/crashReporter';
-import { isRec, type Rec } from '@/model/json';
+import { record as recordOf } from '@/model/json';
+import type { ContentItem } from '@/model/media/mediaItem';
+import { readContentItem } from '@/model/records/media';
 import { getColor } from '@/model/style';
 import { isMainHost, isMakerHost } from '@/model/url';
 import { isRedirectServiceUrl } from '@/services/links/allowList';
@@ -29,6 +31,7 @@ import { images } from '@/ui/icons';
 import { KeyboardAwareWebView, Loader } from '@/ui/Loaders';
 import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { getWebviewCloseTarget, type WebviewCloseParams } from '@/services/navigation/webviewCloseTarget';
+import type { WebviewParams } from '@/services/navigation/routeParams';
 import {
   getArticleFormattedSource,
   getExternalAddress,
@@ -39,15 +42,6 @@ import {
 import { WebviewHeader } from './WebviewHeaders';
 
 export const ARTICLE_LOAD_FAILED = "This article couldn't be loaded. Please try again later.";
-
-interface WebviewParams extends WebviewCloseParams {
-  title?: unknown;
-  contentId?: unknown;
-  article?: unknown;
-  showNavFooter?: unknown;
-  shareLink?: unknown;
-  shareMessage?: unknown;
-}
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -71,16 +65,16 @@ export function isArticleLink(address: string | undefined, android: boolean = is
 
 /** The attributes of the article impression; nothing when there is neither a record nor an address. */
 export function getArticleImpression(
-  record: Rec | undefined,
+  record: ContentItem | undefined,
   contentId: string | undefined,
   uri: string | undefined,
-): Rec | undefined {
+): Record<string, unknown> | undefined {
   if (record) {
     const id = record.id !== undefined && record.id !== null ? String(record.id) : (contentId ?? '');
     return {
       screen: 'ArticleView',
       url: record.url,
-      author_id: isRec(record.author) ? record.author.id : undefined,
+      author_id: recordOf(record.author)?.id,
       content_id: id,
       properties_id: id,
       name: 'ArticleView',
@@ -89,8 +83,8 @@ export function getArticleImpression(
   return uri ? { screen: 'ArticleView', url: uri } : undefined;
 }
 
-export default function WebviewScreen({ route, navigation }: ScreenProps) {
-  const params = useMemo(() => (route.params ?? {}) as WebviewParams, [route.params]);
+export default function WebviewScreen({ route, navigation }: ScreenProps<'Webview' | 'LedgoWebView'>) {
+  const params: WebviewParams & WebviewCloseParams = useMemo(() => route.params ?? {}, [route.params]);
   // The promotion web view's links arrive as `url`, every other one's as `uri`.
   const uri = text(params.uri) ?? text(params.url);
   const contentId = contentIdOf(params.contentId);
@@ -98,7 +92,9 @@ export default function WebviewScreen({ route, navigation }: ScreenProps) {
   const location = useAppSelector(getLocation);
   const seen = useAppSelector(getArticlesSeen);
   const stored = useAppSelector((state) => (contentId ? getContentItem(state, contentId) : undefined));
-  const article = isRec(params.article) ? params.article : stored;
+  // Read once per parameter: a corrected copy made on every draw would reload the page.
+  const given = useMemo(() => readContentItem(params.article), [params.article]);
+  const article = given ?? stored;
   const address = text(article?.embed_url) ?? uri;
   const source = useMemo(
     () => getArticleFormattedSource(address, article, token, location),
@@ -141,7 +137,7 @@ export default function WebviewScreen({ route, navigation }: ScreenProps) {
   const mountState = useRef({ seen, token, article, uri, contentId, articleMode, onViewExternalLink });
   useEffect(() => {
     const m = mountState.current;
-    const trackArticleViewImpression = (record: Rec | undefined) => {
+    const trackArticleViewImpression = (record: ContentItem | undefined) => {
       const attributes = getArticleImpression(record, m.contentId, m.uri);
       if (!attributes) return;
       const id = attributes.content_id;
@@ -155,7 +151,8 @@ export default function WebviewScreen({ route, navigation }: ScreenProps) {
       else
         void fetchContentItem({ id: m.contentId, token: m.token }, (success, response) => {
           // A failed load is shown as such and not counted as a view.
-          if (success && isRec(response)) trackArticleViewImpression(response);
+          const read = success ? readContentItem(response) : undefined;
+          if (read) trackArticleViewImpression(read);
           else setFailed(true);
         });
       return;

@@ -2,7 +2,7 @@
 // app plays no audio itself; a button hands the platform's link to the system's opener.
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import type { MediaChannel, MediaItem, PlatformParameters } from '@/model/media/mediaItem';
 import { getColor, tw } from '@/model/style';
 import { isAndroid } from '@/platform/os';
 import { openLinkFromContent } from '@/services/navigation/appLinkOpener';
@@ -31,7 +31,7 @@ export interface ListenOnButton {
 export const NOTHING_HERE_TEXT = 'Whoops! Nothing here, check back later.';
 
 /** The link of a platform: the first entry, in the record's order, whose name holds its key. */
-function linkFor(params: Rec, key: string): string {
+function linkFor(params: PlatformParameters, key: string): string {
   for (const [name, value] of Object.entries(params)) {
     if (name.indexOf(key) >= 0) return typeof value === 'string' ? value.trim() : '';
   }
@@ -39,8 +39,8 @@ function linkFor(params: Rec, key: string): string {
 }
 
 /** The buttons of a record's listen-on links, in the table's order; Apple's is left out on Android. */
-export function getListenOnButtons(record: unknown): ListenOnButton[] {
-  const params = isRec(record) && isRec(record.platform_parameters) ? record.platform_parameters : {};
+export function getListenOnButtons(record: MediaItem | MediaChannel | null | undefined): ListenOnButton[] {
+  const params = record?.platform_parameters ?? {};
   const buttons: ListenOnButton[] = [];
   for (const platform of listenOnPlatforms) {
     const link = linkFor(params, platform.key);
@@ -57,8 +57,11 @@ export function openListenOnLink(button: ListenOnButton, record: (button: Listen
 }
 
 /** The "playerSelected" details of a sheet's button for an episode. */
-export function playerSelectedDetails(platformKey: string, media: Rec | undefined): Rec {
-  const channel = isRec(media?.channel) ? media.channel : undefined;
+export function playerSelectedDetails(
+  platformKey: string,
+  media: MediaItem | undefined,
+): Record<string, unknown> {
+  const channel = media?.channel;
   return {
     playerName: platformKey,
     id: media?.id,
@@ -72,7 +75,7 @@ export function playerSelectedDetails(platformKey: string, media: Rec | undefine
 }
 
 export interface ListenOnListProps {
-  media: Rec | undefined;
+  media: MediaItem | MediaChannel | undefined;
   onSelect: (button: ListenOnButton) => void;
 }
 
@@ -104,7 +107,7 @@ function ListenOnListRaw({ media, onSelect }: ListenOnListProps) {
 export const ListenOnList = memo(ListenOnListRaw);
 
 export interface ListenOnPillsProps {
-  media: Rec | undefined;
+  media: MediaItem | MediaChannel | undefined;
   onSelect: (button: ListenOnButton) => void;
 }
 

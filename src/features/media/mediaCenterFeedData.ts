@@ -1,7 +1,10 @@
 // Between the stored placements and the feed on screen: the feed rows (built in the data layer,
 // where the content selectors read them), card impressions with their sponsor-logo views, and
 // small media helpers.
-import { isRec, type Rec } from '@/model/json';
+import type { MediaItem } from '@/model/media/mediaItem';
+import { record } from '@/model/json';
+import { readMediaItem } from '@/model/records/media';
+import type { MediaFeedRow } from '@/data/selectors/mediaFeedRows';
 import type { MediaPort } from '@/data/selectors/ports';
 import { tagEvent, tagScreen } from '@/services/analytics';
 import { DEFAULT_LEAGUE, getExtraTrackingParams, sendTrackedEvent } from './mediaCenterTrackingParams';
@@ -39,17 +42,15 @@ export function sendMediaListAnalytics(
 }
 
 /** A record with an id and a sponsor logo records its view; any other records nothing. */
-export function trackSponsorLogo(media: unknown): void {
-  if (!isRec(media) || media.id === undefined || media.id === null) return;
-  const params = isRec(media.platform_parameters) ? media.platform_parameters : undefined;
-  const sponsor = params && isRec(params.sponsor) ? params.sponsor : undefined;
-  const image = sponsor?.image_url;
+export function trackSponsorLogo(media: MediaItem | null | undefined): void {
+  if (!media || media.id === undefined || media.id === null) return;
+  const image = media.platform_parameters?.sponsor?.image_url;
   if (typeof image !== 'string' || image === '') return;
   tagEvent('MediaCenterSponsorLogo', { dynamic_media_id: media.id, image_url: image });
 }
 
 interface ViewToken {
-  item?: unknown;
+  item?: MediaFeedRow | null;
 }
 
 /** One row that came into view: a horizontal row's impression, and the sponsor logos it shows. */
@@ -57,18 +58,18 @@ export function trackCardImpression(
   viewToken: ViewToken | null | undefined,
   mediaType: string,
   league: string,
-  mediaById: Readonly<Record<string, Rec>>,
+  mediaById: Readonly<Record<string, MediaItem>>,
   prefix = 'home',
   screenName = 'Home',
 ): void {
-  const row = isRec(viewToken?.item) ? viewToken.item : undefined;
+  const row = viewToken?.item ?? undefined;
   if (!row || row.type === 'sticky_header' || row.type === 'section_header') return;
   const stored = (id: unknown) =>
     (typeof id === 'string' || typeof id === 'number') && Object.hasOwn(mediaById, String(id))
       ? mediaById[String(id)]
       : undefined;
   if (row.type === 'hscroll') {
-    const items = Array.isArray(row.items) ? row.items : [];
+    const items = row.items ?? [];
     const event = row.title === 'Games Today' ? 'gamesTodayImpression' : 'mediaHorizontalCardsImpression';
     sendMediaListAnalytics(event, screenName, mediaType, league, prefix, {
       horizontal: true,
@@ -79,22 +80,22 @@ export function trackCardImpression(
     for (const id of items) trackSponsorLogo(stored(id));
     return;
   }
-  const media = isRec(row.media) ? row.media : undefined;
-  trackSponsorLogo(media ?? stored(row.itemId));
+  trackSponsorLogo(row.media ?? stored(row.itemId));
 }
 
 /** The game's featured video record, when it names one. */
-export function getFeaturedVideoInGame(game: unknown): Rec | undefined {
-  const content = isRec(game) && isRec(game.content) ? game.content : undefined;
+export function getFeaturedVideoInGame(
+  game: { content?: unknown } | null | undefined,
+): MediaItem | undefined {
+  const content = record(game?.content);
   const id = content?.featured_video_id;
   if (!content || id === undefined || id === null || id === '') return undefined;
-  const items = isRec(content.items) ? content.items : {};
-  const hit = Object.hasOwn(items, String(id)) ? items[String(id)] : undefined;
-  return isRec(hit) ? hit : undefined;
+  const items = record(content.items) ?? {};
+  return Object.hasOwn(items, String(id)) ? readMediaItem(items[String(id)]) : undefined;
 }
 
 /** A record without a length is a video still to go live. */
-export function getVideoWillBeLive(media: unknown): boolean {
-  if (!isRec(media)) return false;
+export function getVideoWillBeLive(media: MediaItem | null | undefined): boolean {
+  if (!media) return false;
   return media.duration === undefined || media.duration === null || media.duration === 0;
 }

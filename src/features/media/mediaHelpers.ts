@@ -1,14 +1,13 @@
 // Media helpers: author lines, durations, type names, placement names, page links and the video
 // host's id of a video.
-import { isRec } from '@/model/json';
+import type { MediaAuthor, MediaItem } from '@/model/media/mediaItem';
 
 export { getMediaPageDeeplink } from '@/model/url';
 
-const nameOf = (author: unknown): string =>
-  isRec(author) && typeof author.display_name === 'string' ? author.display_name : '';
+const nameOf = (author: MediaAuthor | undefined): string => author?.display_name ?? '';
 
 /** The author line: "A", "A and B", "A, B and 1 other", "A, B and 2 others"; nothing for none. */
-export function getAuthorString(authors: unknown): string | undefined {
+export function getAuthorString(authors: readonly MediaAuthor[] | null | undefined): string | undefined {
   if (authors === undefined || authors === null) return '';
   if (!Array.isArray(authors)) return '';
   const [first, second] = [nameOf(authors[0]), nameOf(authors[1])];
@@ -64,13 +63,11 @@ function lastMarker(address: string): number {
 }
 
 /** The video host's id of a video or of one of its chapters; empty unless it is a plain id. */
-export function getVideoId(media: unknown, chapterIndex = 0): string {
-  if (!isRec(media)) return '';
-  const params = isRec(media.platform_parameters) ? media.platform_parameters : {};
-  const chapters = Array.isArray(params.chapters) ? params.chapters : [];
-  const chapter = chapters[chapterIndex];
-  const chapterUrl = isRec(chapter) && typeof chapter.url === 'string' ? chapter.url : '';
-  const address = chapterUrl || (typeof media.url === 'string' ? media.url : '');
+export function getVideoId(media: MediaItem | null | undefined, chapterIndex = 0): string {
+  if (!media) return '';
+  const chapter = media.platform_parameters?.chapters?.[chapterIndex];
+  const chapterUrl = chapter?.url ?? '';
+  const address = chapterUrl || (media.url ?? '');
   if (!address) return '';
   const start = lastMarker(address);
   if (start < 0) return '';

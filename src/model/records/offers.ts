@@ -1,9 +1,18 @@
 // Promotions and odds boosts as the store keeps them, read from the backend's JSON.
-import { idValue, orNull, recordOf } from '@/model/json';
+import { idValue, numOrText, orNull, recordOf, text } from '@/model/json';
+
+export interface PromotionAffiliate {
+  id?: number | string | null;
+  secondary_color?: string | null;
+  [field: string]: unknown;
+}
 
 export interface Promotion {
   id?: number | string | null;
-  affiliate?: { id?: number | string | null; [field: string]: unknown } | null;
+  affiliate?: PromotionAffiliate | null;
+  additional_attributes?: { button_text?: string | null; [field: string]: unknown } | null;
+  /** The amount a claim gives, as a number or as text. */
+  dollar_amount?: number | string | null;
   [field: string]: unknown;
 }
 
@@ -15,7 +24,11 @@ export interface BoostedOdd {
 
 export const readPromotion = recordOf<Promotion>({
   id: orNull(idValue),
-  affiliate: orNull(recordOf<{ id?: number | string | null }>({ id: orNull(idValue) })),
+  affiliate: orNull(recordOf<PromotionAffiliate>({ id: orNull(idValue), secondary_color: orNull(text) })),
+  additional_attributes: orNull(
+    recordOf<NonNullable<Promotion['additional_attributes']>>({ button_text: orNull(text) }),
+  ),
+  dollar_amount: orNull(numOrText),
 });
 
 export const readBoostedOdd = recordOf<BoostedOdd>({ id: orNull(idValue), book_id: orNull(idValue) });

@@ -21,6 +21,7 @@ import type {
   QuantoraPicksListParams,
   QuantoraSystemParams,
 } from './trackingRouteParams';
+import type { MediaId, MediaItem } from '@/model/media/mediaItem';
 
 /** The presentation presets a visit may ask for with its `presentation` parameter. */
 export type RoutePresentation = 'horizontal' | 'vertical' | 'none' | 'modal-fade' | 'modal-transparent';
@@ -159,12 +160,58 @@ export interface ZelPromoModalParams extends RouteParams {
   readonly listPromoIds?: readonly unknown[];
 }
 
+/** The listen-on sheet over a podcast page: the episode or show, and where its choice is reported. */
+export interface PlatformSelectParams extends RouteParams {
+  readonly id?: MediaId | null;
+  readonly media?: MediaItem | null;
+  readonly sendAnalytics?: (name: string, details?: Record<string, unknown>) => void;
+}
+
+/** A media page: the item's kind and id (from a link or a card), or an address to open. */
+export interface MediaCenterPushOnParams extends RouteParams {
+  readonly type?: unknown;
+  readonly id?: unknown;
+  readonly uri?: unknown;
+}
+
+export interface MediaHomeParams extends RouteParams {
+  readonly guid?: unknown;
+  readonly league?: unknown;
+  readonly type?: unknown;
+}
+
+/** A web page or article; links give any of these. */
+export interface WebviewParams extends RouteParams {
+  readonly uri?: unknown;
+  readonly url?: unknown;
+  readonly isLedgo?: unknown;
+  readonly disableRetry?: unknown;
+  readonly bookId?: unknown;
+  readonly promotionId?: unknown;
+  readonly promoContext?: unknown;
+  readonly title?: unknown;
+  readonly contentId?: unknown;
+  readonly article?: unknown;
+  readonly showNavFooter?: unknown;
+  readonly shareLink?: unknown;
+  readonly shareMessage?: unknown;
+}
+
+export interface RecentPostsParams extends RouteParams {
+  readonly authorId?: unknown;
+}
+
+export interface FeaturedItemModalParams extends RouteParams {
+  readonly itemId?: unknown;
+  readonly parentItemId?: unknown;
+}
+
 type Open = RouteParams | undefined;
 type OpenWith<P> = (RouteParams & P) | undefined;
 
 /** Routes of the main tabs (nested under `ScoresAndStandings`). */
 export interface MainTabsParamList {
-  Home: Open;
+  Home: MediaHomeParams | undefined;
   Scores: Open;
   PremiumTab: Open;
   OffersContainer: OffersParams | undefined;
@@ -204,7 +251,7 @@ export interface RootStackParamList {
   BetSlip: Open;
   // fading modals
   CardBlurModal: Open;
-  PlatformSelectModal: Open;
+  PlatformSelectModal: PlatformSelectParams | undefined;
   ShareModal: ShareModalParams | undefined;
   ScoreboardBookSelectorModal: Open;
   MyBetsScoreboardModal: OpenWith<MyBetsScoreboardParams>;
@@ -215,7 +262,7 @@ export interface RootStackParamList {
   FollowedUserAlertOptionsModal: Open;
   EnableAlertsModal: Open;
   MatchDetailsMatchListModal: MatchDetailsMatchListParams;
-  MediaCenterFeaturedItemModal: Open;
+  MediaCenterFeaturedItemModal: FeaturedItemModalParams | undefined;
   MultiFactorAuthModal: OpenWith<MultiFactorAuthParams>;
   // transparent modals
   GameDetails: GameDetailsParams;
@@ -249,7 +296,7 @@ export interface RootStackParamList {
   PickHistoryByType: Open;
   PickHistoryCLV: Open;
   PickHistoryForFavorites: Open;
-  MediaCenterPushOn: Open;
+  MediaCenterPushOn: MediaCenterPushOnParams | undefined;
   EditProfile: Open;
   TeamPicker: Open;
   ViewMorePicks: Open;
@@ -267,7 +314,7 @@ export interface RootStackParamList {
   FavoriteTeamsSelector: Open;
   AlertSettings: Open;
   AlertSettingsCustomize: { key?: string; title?: string } | undefined;
-  Webview: Open;
+  Webview: WebviewParams | undefined;
   ReferAFriend: ReferAFriendParams | undefined;
   ReferAFriendHistory: Open;
   ReferAFriendVerifyPhone: Open;
@@ -282,7 +329,7 @@ export interface RootStackParamList {
   ManageAccount: Open;
   BetHistory: Open;
   AccountSetUp: Open;
-  RecentPosts: Open;
+  RecentPosts: RecentPostsParams | undefined;
   BettingTools: Open;
   BookProfile: OpenWith<BookIdParams>;
   BookProfileViewMorePicks: OpenWith<BookIdParams>;

@@ -2,10 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
 import type { RootState } from '@/data/store/appState';
+import type { MediaId } from '@/model/media/mediaItem';
 import { getCurrentMediaCenterVideoIsSavedMedia, getCurrentMediaCenterVideoMedia } from '../content';
 
 const base = rootReducer(undefined, { type: '@@init' });
-function state(video: unknown, { loggedIn = true, saved = [201] as unknown[] } = {}): RootState {
+function state(video: unknown, { loggedIn = true, saved = [201] as MediaId[] } = {}): RootState {
   return {
     ...base,
     sessionReducer: { ...base.sessionReducer, mediaCenterVideo: video as never },

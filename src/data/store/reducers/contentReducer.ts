@@ -19,32 +19,59 @@ import {
 } from '@/services/messages';
 import { asList, isRec, keyOf, params, path, type Message, type Rec } from './shared/json';
 import { CowWriter } from './shared/structural';
-import { isPresent } from '@/model/values';
+import { idValue, orNull, recordOf } from '@/model/json';
+import type {
+  ChannelPage,
+  ContentItem,
+  FeedSection,
+  MediaId,
+  MediaItem,
+  MediaItemAnswer,
+  PageMark,
+  SavedMedia,
+} from '@/model/media/mediaItem';
+import {
+  readContentItem,
+  readFeedSection,
+  readMediaChannel,
+  readMediaItem,
+  readMediaItems,
+  readSavedMedia,
+} from '@/model/records/media';
+
+export type { PageMark } from '@/model/media/mediaItem';
+const readPage = orNull(idValue);
 
 export interface FeedEntry {
-  sections: Rec[];
-  nextPage?: unknown;
+  sections: FeedSection[];
+  nextPage?: PageMark;
+}
+
+/** An author's items of one kind: their ids in order and the next page. */
+export interface AuthorItems {
+  items: MediaId[];
+  nextPage?: PageMark;
 }
 
 export interface ContentState {
-  stream: unknown[];
-  featuredStream: unknown[];
-  featuredByCategory: Record<string, unknown[]>;
-  categoryMap: Record<string, unknown>;
-  pagination: Rec;
-  result: Rec;
-  mediaItem: Rec;
-  content: Record<string, unknown>;
-  mediaById: Record<string, Rec>;
-  mediaByAuthorId: Record<string, Record<string, { items: unknown[]; nextPage?: unknown }>>;
+  stream: MediaId[];
+  featuredStream: MediaId[];
+  featuredByCategory: Record<string, MediaId[]>;
+  categoryMap: Record<string, string>;
+  pagination: Record<string, PageMark>;
+  result: Record<string, MediaId[]>;
+  mediaItem: MediaItemAnswer;
+  content: Record<string, ContentItem>;
+  mediaById: Record<string, MediaItem>;
+  mediaByAuthorId: Record<string, Record<string, AuthorItems>>;
   mediaFeedSectionsByLeague: Record<string, FeedEntry>;
   mediaArticleSectionsByLeague: Record<string, FeedEntry>;
   mediaVideoSectionsByLeague: Record<string, FeedEntry>;
   mediaAudioSectionsByLeague: Record<string, FeedEntry>;
-  savedMedia: Rec;
-  channelItem: Rec;
-  league: unknown;
-  liveVideoId?: unknown;
+  savedMedia: SavedMedia;
+  channelItem: ChannelPage;
+  league: string;
+  liveVideoId?: MediaId;
   contentLiveCount: number;
   /** Bookmark saves and deletes started so far; a bookmark answer sent before the last one is stale. */
   bookmarkChanges: number;
@@ -84,6 +111,13 @@ export const contentInitialState: ContentState = {
 /** Ids are compared by their text form: 101 and "101" are the same item. */
 const sameId = (a: unknown, b: unknown): boolean => keyOf(a) !== undefined && keyOf(a) === keyOf(b);
 const holdsId = (list: readonly unknown[], id: unknown): boolean => list.some((x) => sameId(x, id));
+const isId = (id: unknown): id is MediaId => keyOf(id) !== undefined;
+const isRead = <T>(value: T | undefined): value is T => value !== undefined;
+
+const readMediaItemAnswer = recordOf<MediaItemAnswer>({
+  item: orNull(readMediaItem),
+  related_items: orNull(readMediaItems),
+});
 
 const FEED_TABLES: Record<string, keyof ContentState> = {
   all: 'mediaFeedSectionsByLeague',
@@ -98,8 +132,8 @@ function withLiveVideo(state: ContentState): ContentState {
   if (state.contentLiveCount > 0) {
     // Plain key order: whole-number ids ascending, then the others as first stored.
     for (const [id, item] of Object.entries(state.mediaById)) {
-      if (isRec(item) && item.type === 'video' && item.is_live === true) {
-        next.liveVideoId = isPresent(item.id) ? item.id : id;
+      if (item.type === 'video' && item.is_live === true) {
+        next.liveVideoId = item.id ?? id;
         break;
       }
     }
@@ -115,8 +149,9 @@ function withLiveCount(state: ContentState, count: unknown): ContentState {
   return withLiveVideo(state.contentLiveCount === count ? state : { ...state, contentLiveCount: count });
 }
 
-function putMedia(w: CowWriter<Rec>, item: unknown, extra?: Rec): void {
-  if (!isRec(item)) return;
+function putMedia(w: CowWriter<Rec>, raw: unknown, extra?: Partial<MediaItem>): void {
+  const item = readMediaItem(raw);
+  if (!item) return;
   const id = keyOf(item.id);
   if (id !== undefined) w.put(['mediaById', id], extra ? { ...item, ...extra } : item);
 }
@@ -133,24 +168,26 @@ function placement(state: ContentState, message: Message): ContentState {
   const firstPage = page === 1 || page === '1';
   const tableValue = state[table] as Record<string, FeedEntry>;
   const held = Object.hasOwn(tableValue, league) ? tableValue[league] : undefined;
-  if (!firstPage && held && held.nextPage === r.next_page) return state;
+  const nextPage = readPage(r.next_page);
+  if (!firstPage && held && held.nextPage === nextPage) return state;
   const w = new CowWriter(state as unknown as Rec);
   if (isRec(r.items)) {
-    for (const [key, item] of Object.entries(r.items)) {
-      if (!isRec(item) || keyOf(key) === undefined) continue;
+    for (const [key, raw] of Object.entries(r.items)) {
+      const item = readMediaItem(raw);
+      if (!item || keyOf(key) === undefined) continue;
       // A feed's copy of an item has no related items: those an item request brought are kept.
-      const related = path(state.mediaById, key, 'relatedItems');
+      const related = Object.hasOwn(state.mediaById, key) ? state.mediaById[key]?.relatedItems : undefined;
       const kept =
         related !== undefined && !Object.hasOwn(item, 'relatedItems') ? { relatedItems: related } : {};
       w.put(['mediaById', key], { ...item, ...kept, pageNumber: page });
     }
   }
-  const incoming = asList(r.sections).filter(isRec);
-  let sections: Rec[];
+  const incoming = asList(r.sections).map(readFeedSection).filter(isRead);
+  let sections: FeedSection[];
   if (firstPage || !held) {
     sections = incoming;
   } else {
-    sections = [...asList(held.sections).filter(isRec)];
+    sections = [...held.sections];
     const last = sections[sections.length - 1];
     const first = incoming[0];
     if (
@@ -168,7 +205,7 @@ function placement(state: ContentState, message: Message): ContentState {
       sections.push(...incoming);
     }
   }
-  w.put([table, league], { sections, nextPage: r.next_page });
+  w.put([table, league], { sections, nextPage });
   const next = w.root as unknown as ContentState;
   return Object.hasOwn(r, 'content_live_count')
     ? withLiveCount(next, r.content_live_count)
@@ -183,39 +220,35 @@ function authorItems(state: ContentState, message: Message): ContentState {
   if (type === undefined || author === undefined) return state;
   const page = p.page ?? 1;
   const w = new CowWriter(state as unknown as Rec);
-  const earlier = page === 1 ? [] : asList(w.get(['mediaByAuthorId', author, type, 'items']));
-  const items = asList(r.items).filter(isRec);
+  const earlier = page === 1 ? [] : (state.mediaByAuthorId[author]?.[type]?.items ?? []);
+  const items = asList(r.items).map(readMediaItem).filter(isRead);
   for (const item of items) putMedia(w, item);
   // A later page adds only the ids not held yet, so a repeated answer gives no repeated rows.
   const added = items
     .map((i) => i.id)
+    .filter(isId)
     .filter((id, at, all) => !holdsId(earlier, id) && all.findIndex((x) => sameId(x, id)) === at);
-  w.put(['mediaByAuthorId', author, type], {
-    items: [...earlier, ...added],
-    nextPage: r.next_page,
-  });
+  const entry: AuthorItems = { items: [...earlier, ...added], nextPage: readPage(r.next_page) };
+  w.put(['mediaByAuthorId', author, type], entry);
   return w.root as unknown as ContentState;
 }
 
 function mediaItem(state: ContentState, message: Message): ContentState {
   const id = keyOf(params(message).id);
-  const r = isRec(message.response) ? message.response : {};
+  const r = readMediaItemAnswer(message.response) ?? {};
   const item = r.item;
-  if (id === undefined || !isRec(item)) return state;
+  if (id === undefined || !item) return state;
   const authors =
-    item.type === 'video'
-      ? asList(item.authors).map((a) => (isRec(a) ? { ...a, is_expert: true } : a))
-      : item.authors;
-  const heldTimes = path(state.mediaById, id, 'game_start_times');
-  const times = asList(item.game_start_times).length > 0 ? item.game_start_times : heldTimes;
+    item.type === 'video' ? (item.authors ?? []).map((a) => ({ ...a, is_expert: true })) : item.authors;
+  const heldTimes = Object.hasOwn(state.mediaById, id) ? state.mediaById[id]?.game_start_times : undefined;
+  const times = (item.game_start_times ?? []).length > 0 ? item.game_start_times : heldTimes;
   const w = new CowWriter(state as unknown as Rec);
-  const main: Rec = { ...item, game_start_times: times, relatedItems: r.related_items };
+  const main: MediaItem = { ...item, game_start_times: times, relatedItems: r.related_items ?? undefined };
   if (Object.hasOwn(item, 'authors')) main.authors = authors;
   w.put(['mediaById', id], main);
   w.put(['mediaItem'], r);
-  for (const related of asList(r.related_items)) {
-    if (!isRec(related)) continue;
-    const ownTimes = asList(related.game_start_times).length > 0 ? related.game_start_times : times;
+  for (const related of r.related_items ?? []) {
+    const ownTimes = (related.game_start_times ?? []).length > 0 ? related.game_start_times : times;
     putMedia(w, related, { game_start_times: ownTimes });
   }
   return w.root as unknown as ContentState;
@@ -225,15 +258,16 @@ function channel(state: ContentState, message: Message): ContentState {
   const p = params(message);
   const r = isRec(message.response) ? message.response : {};
   const page = p.page ?? 1;
-  if (page !== 1 && state.channelItem.nextPage === r.next_page) return state;
-  const earlier = page === 1 ? [] : asList(state.channelItem.relatedItems);
+  const nextPage = readPage(r.next_page);
+  if (page !== 1 && state.channelItem.nextPage === nextPage) return state;
+  const earlier = page === 1 ? [] : (state.channelItem.relatedItems ?? []);
   return {
     ...state,
     channelItem: {
-      ...(isRec(r.channel) ? r.channel : {}),
-      id: p.id,
-      relatedItems: [...earlier, ...asList(r.related_items)],
-      nextPage: r.next_page,
+      ...(readMediaChannel(r.channel) ?? {}),
+      id: idValue(p.id),
+      relatedItems: [...earlier, ...(readMediaItems(r.related_items) ?? [])],
+      nextPage,
     },
   };
 }
@@ -243,8 +277,10 @@ function gameContent(state: ContentState, response: unknown): ContentState {
   if (!isRec(content)) return state;
   const w = new CowWriter(state as unknown as Rec);
   if (isRec(content.items)) {
-    for (const [key, item] of Object.entries(content.items))
-      if (keyOf(key) !== undefined) w.put(['mediaById', key], item);
+    for (const [key, raw] of Object.entries(content.items)) {
+      const item = readMediaItem(raw);
+      if (item && keyOf(key) !== undefined) w.put(['mediaById', key], item);
+    }
   }
   let next = w.root as unknown as ContentState;
   const featuredId = keyOf(content.featured_item_id);
@@ -252,11 +288,12 @@ function gameContent(state: ContentState, response: unknown): ContentState {
     featuredId !== undefined && Object.hasOwn(next.mediaById, featuredId)
       ? next.mediaById[featuredId]
       : undefined;
-  if (isRec(featured) && featured.is_live === true) {
-    const count = Object.values(next.mediaById).filter((m) => isRec(m) && m.is_live === true).length;
+  if (featured && featured.is_live === true) {
+    const count = Object.values(next.mediaById).filter((m) => m.is_live === true).length;
     const { liveVideoId: _old, ...rest } = next;
     next = { ...rest, contentLiveCount: count };
-    if (featured.type === 'video') next.liveVideoId = content.featured_item_id;
+    const liveId = idValue(content.featured_item_id);
+    if (featured.type === 'video' && liveId !== undefined) next.liveVideoId = liveId;
   }
   return next;
 }
@@ -266,20 +303,20 @@ function gameContent(state: ContentState, response: unknown): ContentState {
  * later change has put there since. `before` is the slice as it was just before the request.
  */
 function undoBookmarkDelete(state: ContentState, p: Rec, before: unknown): ContentState {
-  const saved = path(before, 'savedMedia');
+  const saved = readSavedMedia(path(before, 'savedMedia'));
   const ids = asList(p.itemIds);
-  if (!isRec(saved) || ids.length === 0) return state;
-  const wasItems = isRec(saved.items) ? saved.items : {};
-  const items = isRec(state.savedMedia.items) ? state.savedMedia.items : {};
-  let nextItems: Rec | undefined;
+  if (!saved || ids.length === 0) return state;
+  const wasItems = saved.items ?? {};
+  const items = state.savedMedia.items ?? {};
+  let nextItems: Record<string, MediaItem> | undefined;
   for (const id of ids) {
     const k = keyOf(id);
     if (k === undefined || !Object.hasOwn(wasItems, k) || Object.hasOwn(items, k)) continue;
     nextItems ??= { ...items };
-    nextItems[k] = wasItems[k];
+    nextItems[k] = wasItems[k]!;
   }
-  const wasList = asList(saved.bookmarked_items);
-  const list = asList(state.savedMedia.bookmarked_items);
+  const wasList = saved.bookmarked_items ?? [];
+  const list = state.savedMedia.bookmarked_items ?? [];
   const back = wasList.filter((x) => holdsId(ids, x) && !holdsId(list, x));
   const nextList =
     back.length === 0
@@ -289,7 +326,7 @@ function undoBookmarkDelete(state: ContentState, p: Rec, before: unknown): Conte
           ...list.filter((x) => !holdsId(wasList, x)),
         ];
   if (!nextItems && !nextList) return state;
-  const savedMedia: Rec = { ...state.savedMedia };
+  const savedMedia: SavedMedia = { ...state.savedMedia };
   if (nextItems) savedMedia.items = nextItems;
   if (nextList) savedMedia.bookmarked_items = nextList;
   return { ...state, savedMedia };
@@ -324,19 +361,21 @@ function bookmarksAnswer(state: ContentState, message: Message): ContentState {
       ? state.bookmarkFetchMarks[seq]
       : undefined;
   const next = withoutFetchMark(state, seq);
-  if (!isRec(message.response)) return next;
+  const saved = readSavedMedia(message.response);
+  if (!saved) return next;
   if (mark !== undefined && mark !== state.bookmarkChanges) return { ...next, savedMediaStale: true };
-  return { ...next, savedMedia: message.response, savedMediaStale: false };
+  return { ...next, savedMedia: saved, savedMediaStale: false };
 }
 
 function featuredStream(state: ContentState, message: Message): ContentState {
   const stream = asList(path(message.response, 'stream'));
   const type = keyOf(params(message).type);
-  const ids: unknown[] = [];
+  const ids: MediaId[] = [];
   const content = { ...state.content };
-  for (const entry of stream) {
-    const id = keyOf(isRec(entry) ? entry.id : undefined);
-    if (id === undefined || !isRec(entry)) continue;
+  for (const raw of stream) {
+    const entry = readContentItem(raw);
+    const id = keyOf(entry?.id);
+    if (id === undefined || !entry || !isId(entry.id)) continue;
     ids.push(entry.id);
     content[id] = entry;
   }
@@ -354,8 +393,9 @@ export function contentReducer(state: ContentState = contentInitialState, messag
   const p = params(message);
   switch (message.type) {
     case CONTENT_ITEM.SUCCESS: {
-      const id = keyOf(r.id);
-      return id === undefined ? state : { ...state, content: { ...state.content, [id]: message.response } };
+      const item = readContentItem(message.response);
+      const id = keyOf(item?.id);
+      return id === undefined || !item ? state : { ...state, content: { ...state.content, [id]: item } };
     }
     case CONTENT_ITEMS_FOR_GAME_ID.SUCCESS: {
       const w = new CowWriter(state as unknown as Rec);
@@ -363,17 +403,15 @@ export function contentReducer(state: ContentState = contentInitialState, messag
       return w.root as unknown as ContentState;
     }
     case LIVE_CONTENT.SUCCESS: {
-      const item = r.item;
-      if (!isRec(item)) return state;
+      const item = readMediaItem(r.item);
+      if (!item) return state;
       const w = new CowWriter(state as unknown as Rec);
       putMedia(w, item);
       let next = w.root as unknown as ContentState;
       if (item.is_live === true) {
-        next = {
-          ...next,
-          contentLiveCount: next.contentLiveCount === 0 ? 1 : next.contentLiveCount,
-          liveVideoId: item.id,
-        };
+        const { liveVideoId: _old, ...rest } = next;
+        next = { ...rest, contentLiveCount: next.contentLiveCount === 0 ? 1 : next.contentLiveCount };
+        if (isId(item.id)) next.liveVideoId = item.id;
       }
       return next;
     }
@@ -403,10 +441,10 @@ export function contentReducer(state: ContentState = contentInitialState, messag
     case BOOKMARK_MEDIA.FAILURE:
       return changeEnded(state);
     case BOOKMARK_MEDIA.SUCCESS: {
-      const held = asList(state.savedMedia.bookmarked_items);
-      const added = asList(p.itemIds).filter(
-        (id, at, all) => !holdsId(held, id) && all.findIndex((x) => sameId(x, id)) === at,
-      );
+      const held = state.savedMedia.bookmarked_items ?? [];
+      const added = asList(p.itemIds)
+        .filter(isId)
+        .filter((id, at, all) => !holdsId(held, id) && all.findIndex((x) => sameId(x, id)) === at);
       const next = changeEnded(state);
       return {
         ...next,
@@ -417,12 +455,12 @@ export function contentReducer(state: ContentState = contentInitialState, messag
       const ids = asList(p.itemIds);
       const started = changeStarted(state);
       if (ids.length === 0) return started;
-      const items = isRec(state.savedMedia.items) ? { ...state.savedMedia.items } : {};
+      const items = { ...state.savedMedia.items };
       for (const id of ids) {
         const k = keyOf(id);
         if (k !== undefined) delete items[k];
       }
-      const bookmarked = asList(state.savedMedia.bookmarked_items).filter((x) => !holdsId(ids, x));
+      const bookmarked = (state.savedMedia.bookmarked_items ?? []).filter((x) => !holdsId(ids, x));
       return { ...started, savedMedia: { ...state.savedMedia, items, bookmarked_items: bookmarked } };
     }
     case DELETE_BOOKMARK.SUCCESS:
@@ -438,7 +476,7 @@ export function contentReducer(state: ContentState = contentInitialState, messag
     case GAME_DETAILS_STATIC.SUCCESS:
       return gameContent(state, message.response);
     case SET_CONTENT_LEAGUE:
-      return { ...state, league: p.league };
+      return typeof p.league === 'string' ? { ...state, league: p.league } : state;
     default:
       return state;
   }

@@ -118,7 +118,7 @@ describe('rows that draw the same', () => {
 });
 
 describe('row impressions', () => {
-  const token = (key: string, isViewable = true) => ({ item: { key }, isViewable });
+  const token = (key: string, isViewable = true) => ({ item: { key, type: 'media' }, isViewable });
 
   it('reports a row once per focus period, and every row still in view again after a new focus', () => {
     const report = vi.fn();
@@ -144,7 +144,9 @@ describe('row impressions', () => {
 
   it('ignores rows without a key', () => {
     const report = vi.fn();
-    createRowImpressions(report).onViewableItemsChanged([{ item: {}, isViewable: true }]);
+    createRowImpressions(report).onViewableItemsChanged([
+      { item: { key: '', type: 'media' }, isViewable: true },
+    ]);
     expect(report).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,7 @@
 // The analytics attributes of media events, the media helpers and the listen-on buttons.
 import { afterEach, describe, expect, it } from 'vitest';
+import type { MediaItem } from '@/model/media/mediaItem';
+import { aMediaItem } from '../../../../test/builders/media';
 import { setPlatformOSForTests } from '@/platform/os';
 import { getExtraTrackingParams } from '../mediaCenterTrackingParams';
 import {
@@ -150,7 +152,7 @@ describe('media helpers', () => {
 });
 
 describe('listen-on buttons', () => {
-  const keys = (record: unknown) => getListenOnButtons(record).map((b) => `${b.platform.key}:${b.link}`);
+  const keys = (record: MediaItem) => getListenOnButtons(record).map((b) => `${b.platform.key}:${b.link}`);
   it.each([
     [
       'all three in the table’s order, whatever the entries’ order',
@@ -179,7 +181,7 @@ describe('listen-on buttons', () => {
     ['no parameters', 'ios', undefined, []],
   ])('%s', (_name, os, params, expected) => {
     setPlatformOSForTests(os as 'ios' | 'android');
-    expect(keys(params === undefined ? {} : { platform_parameters: params })).toEqual(expected);
+    expect(keys(aMediaItem(params === undefined ? {} : { platform_parameters: params }))).toEqual(expected);
   });
 });
 

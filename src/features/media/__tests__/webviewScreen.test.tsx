@@ -88,7 +88,7 @@ function navigationDouble() {
   };
 }
 
-function open(params: Record<string, unknown>, name = 'Webview') {
+function open(params: Record<string, unknown>, name: 'Webview' | 'LedgoWebView' = 'Webview') {
   const navigation = navigationDouble();
   render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -2,7 +2,7 @@
 // a Remove bar, a swipe that uncovers Unsave, and a long press that opens the blurred menu.
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import type { MediaItem } from '@/model/media/mediaItem';
 import { getColor, tw, getFillColor } from '@/model/style';
 import { Swipeable } from '@/platform/Swipeable';
 import { tagEvent, tagScreen } from '@/services/analytics';
@@ -119,7 +119,7 @@ export function openSavedItemMenu(
   event: GestureResponderEvent,
   id: unknown,
   type: string,
-  media: Rec | undefined,
+  media: MediaItem | undefined,
   token: string | null,
   sendAnalytics: SendAnalytics,
   navigation?: ScreenNavigation,
@@ -189,10 +189,9 @@ function BookmarksListRaw({
   const mediaById = useAppSelector(getMediaById);
   const savedItems = useAppSelector((s) => s.contentReducer.savedMedia.items);
   const itemOf = useCallback(
-    (id: unknown): Rec | undefined => {
+    (id: unknown): MediaItem | undefined => {
       const key = String(id);
-      if (isRec(savedItems) && Object.hasOwn(savedItems, key) && isRec(savedItems[key]))
-        return savedItems[key];
+      if (savedItems && Object.hasOwn(savedItems, key)) return savedItems[key];
       return Object.hasOwn(mediaById, key) ? mediaById[key] : undefined;
     },
     [savedItems, mediaById],
@@ -228,7 +227,7 @@ function BookmarksListRaw({
               ) : null}
               <View style={styles.rowCard}>
                 <MediaCard
-                  id={id as string | number}
+                  id={id}
                   media={media ?? null}
                   type={type}
                   isSavedMedia

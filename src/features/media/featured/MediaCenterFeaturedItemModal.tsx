@@ -318,8 +318,8 @@ function MediaCenterFeaturedItemProReportBodyRaw({ parentItemId, itemId }: Featu
 }
 export const MediaCenterFeaturedItemProReportBody = memo(MediaCenterFeaturedItemProReportBodyRaw);
 
-function MediaCenterFeaturedItemModal({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as { itemId?: unknown; parentItemId?: unknown };
+function MediaCenterFeaturedItemModal({ navigation, route }: ScreenProps<'MediaCenterFeaturedItemModal'>) {
+  const params = route.params ?? {};
   const { itemId, parentItemId } = params;
   const body = getFeaturedModalBody(itemId);
   return (

@@ -2,7 +2,6 @@
 // featured event, the games-today chips, promotions, today's date and the sponsor row.
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { isRec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
 import { dayjs } from '@/model/time';
 import { navigate, type ScreenNavigation } from '@/services/navigation';
@@ -11,6 +10,7 @@ import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { getAppSettings } from '@/data/selectors/accessors';
 import { mediaForItemId } from '@/data/selectors/content';
 import type { MediaFeedRow } from '@/data/selectors/mediaFeedRows';
+import { textOf, type TextOrTexts } from '@/model/media/mediaItem';
 import { getSelectedLeagueWithFilterOverride, getToken } from '@/data/selectors/userPrefs';
 import { useMediaCenterTracking } from '@/data/selectors/screenLogic';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
@@ -29,7 +29,7 @@ import {
   type OnBookmarkToggled,
 } from './useNavigateToCardBlurModal';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const text = (v: TextOrTexts | null | undefined): string => textOf(v) ?? '';
 
 export interface GamesTodayItemProps {
   id: unknown;
@@ -84,7 +84,7 @@ export const GamesTodayLeagueItem = memo(GamesTodayLeagueItemRaw);
 
 function GamesTodayGameItemRaw({ id, sendAnalytics }: GamesTodayItemProps) {
   const media = useAppSelector((s) => mediaForItemId(s, id));
-  const logos = Array.isArray(media?.image_urls) ? media.image_urls.filter((u) => typeof u === 'string') : [];
+  const logos = media?.image_urls ?? [];
   const when = text(media?.description);
   const time = when && dayjs(when).isValid() ? dayjs(when).format('LT') : '';
   const onPress = useCallback(() => {
@@ -198,8 +198,8 @@ function MediaFeedListItemRaw({
     case 'featured':
       return (
         <MediaCard
-          id={item.itemId as string | number}
-          type={String(item.mediaType ?? '')}
+          id={item.itemId}
+          type={item.mediaType ?? ''}
           isHorizontal={false}
           playVideosInline={item.mediaType === 'featured_video'}
           {...tracking}
@@ -219,9 +219,9 @@ function MediaFeedListItemRaw({
     case 'media':
       return (
         <MediaCard
-          id={item.itemId as string | number}
-          media={isRec(item.media) ? item.media : null}
-          type={String(item.mediaType ?? '')}
+          id={item.itemId}
+          media={item.media ?? null}
+          type={item.mediaType ?? ''}
           isHorizontal={false}
           playVideosInline={item.mediaType === 'video'}
           {...tracking}

@@ -1,7 +1,6 @@
 // The feed list's choices that need no screen: its rows with the sticky row, the pinned child, the
 // row equality that keeps shown rows from redrawing, impressions once per focus period, and the
 // games-today chips' texts.
-import { isRec } from '@/model/json';
 import type { MediaFeedRow } from '@/data/selectors/mediaFeedRows';
 
 export const STICKY_ROW: MediaFeedRow = Object.freeze({ key: 'sticky_header', type: 'sticky_header' });
@@ -38,7 +37,7 @@ export function sameFeedRow(a: MediaFeedRow, b: MediaFeedRow): boolean {
 }
 
 export interface ViewTokenLike {
-  item?: unknown;
+  item?: MediaFeedRow | null;
   key?: string;
   isViewable?: boolean;
 }
@@ -51,8 +50,8 @@ export function createRowImpressions(report: (token: ViewTokenLike) => void) {
   let seen: Record<string, true> = Object.create(null) as Record<string, true>;
   const visible = new Map<string, ViewTokenLike>();
   const keyOf = (token: ViewTokenLike): string | undefined => {
-    const row = isRec(token.item) ? token.item : undefined;
-    return typeof row?.key === 'string' && row.key !== '' ? row.key : undefined;
+    const key = token.item?.key;
+    return typeof key === 'string' && key !== '' ? key : undefined;
   };
   const reportOne = (key: string, token: ViewTokenLike) => {
     if (seen[key]) return;

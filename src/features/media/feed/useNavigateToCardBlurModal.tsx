@@ -2,7 +2,7 @@
 // Unsave). The saved state is read from the store at the press; a signed-out Save asks to sign in.
 import { useCallback } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import { textOf, type MediaId, type MediaItem } from '@/model/media/mediaItem';
 import { getColor } from '@/model/style';
 import { showAlert } from '@/platform/alerts';
 import { trackPromptFired } from '@/services/analytics';
@@ -17,8 +17,8 @@ import { images } from '@/ui/icons';
 import { MediaCard } from '../MediaCard';
 import { DELETE_ERROR_TITLE, SAVE_ERROR_TITLE } from '../bookmarkActions';
 
-export type FeedTracker = (eventKey: string, data?: Rec) => void;
-export type OnBookmarkToggled = (saved: boolean, id: unknown, type: string) => void;
+export type FeedTracker = (eventKey: string, data?: Record<string, unknown>) => void;
+export type OnBookmarkToggled = (saved: boolean, id: MediaId | null | undefined, type: string) => void;
 
 /** "featured_video" → "video"; other types unchanged. */
 export function normaliseMediaType(type: string): string {
@@ -26,18 +26,18 @@ export function normaliseMediaType(type: string): string {
 }
 
 /** Whether the saved list holds the id (compared as text). */
-export function isBookmarked(state: RootState, id: unknown): boolean {
+export function isBookmarked(state: RootState, id: MediaId | null | undefined): boolean {
   const list = getSavedMedia(state).bookmarked_items;
   return Array.isArray(list) && list.some((held) => String(held) === String(id));
 }
 
 /** Shares an item: an article as its title and address, anything else by its share link. */
-export function shareMediaItem(id: unknown, media: Rec | undefined): void {
+export function shareMediaItem(id: MediaId | null | undefined, media: MediaItem | undefined): void {
   if (media?.type === 'article') {
-    void shareMessageWithTitle(typeof media.title === 'string' ? media.title : '', String(media.url ?? ''));
+    void shareMessageWithTitle(textOf(media.title) ?? '', String(media.url ?? ''));
     return;
   }
-  void onShareMedia(id, typeof media?.type === 'string' ? media.type : '', media, undefined);
+  void onShareMedia(id, media?.type ?? '', media, undefined);
 }
 
 /**
@@ -46,7 +46,7 @@ export function shareMediaItem(id: unknown, media: Rec | undefined): void {
  */
 export function toggleFeedBookmark(
   state: RootState,
-  id: unknown,
+  id: MediaId | null | undefined,
   type: string,
   sendAnalytics: FeedTracker,
   onBookmarkToggled?: OnBookmarkToggled | null,
@@ -83,7 +83,7 @@ export function useNavigateToCardBlurModal(
 ) {
   const store = useAppStore();
   return useCallback(
-    (event: GestureResponderEvent, id: unknown, type: string) => {
+    (event: GestureResponderEvent, id: MediaId | null | undefined, type: string) => {
       const kind = normaliseMediaType(type);
       const state = store.getState();
       const saved = isBookmarked(state, id);
@@ -93,7 +93,7 @@ export function useNavigateToCardBlurModal(
         location: { x: event.nativeEvent?.pageX ?? 0, y: event.nativeEvent?.pageY ?? 0 },
         card: (
           <View style={[styles.card, { backgroundColor: getColor('{foreground}') ?? '#FFFFFF' }]}>
-            <MediaCard id={id as string | number} type={kind} isModal skipSponsorTracking />
+            <MediaCard id={id} type={kind} isModal skipSponsorTracking />
           </View>
         ),
         buttons: [
@@ -121,7 +121,7 @@ export function useNavigateToCardBlurModal(
           },
         ],
         sendAnalytics,
-        media: isRec(media) ? media : undefined,
+        media,
       });
     },
     [onBookmarkToggled, sendAnalytics, store],

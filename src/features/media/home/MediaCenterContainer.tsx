@@ -74,12 +74,6 @@ const MediaItemFeedList = lazyPart<MediaItemFeedListProps>(
 // Size step 32 of the style scale, 4 points a step.
 const TILES_DIVIDER_AT = 128;
 
-interface HomeParams {
-  guid?: unknown;
-  league?: unknown;
-  type?: unknown;
-}
-
 /** The placement request of a league and type: its name, and the page asked for. */
 export function requestPlacement(type: string, league: string, page: number, onFinished: () => void): void {
   void fetchMediaPlacement({ name: getPlacementNameForApi(type, league), type, league, page }, () =>
@@ -87,8 +81,8 @@ export function requestPlacement(type: string, league: string, page: number, onF
   );
 }
 
-function MediaCenterContainer({ route, navigation }: ScreenProps) {
-  const params = (route.params ?? {}) as HomeParams;
+function MediaCenterContainer({ route, navigation }: ScreenProps<'Home'>) {
+  const params = route.params ?? {};
   const store = useAppStore();
   const [league, setLeague] = useState(() => (typeof params.league === 'string' ? params.league : 'all'));
   const [type, setType] = useState(() => (typeof params.type === 'string' ? params.type : 'all'));

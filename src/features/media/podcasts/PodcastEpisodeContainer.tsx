@@ -2,7 +2,7 @@
 // show, and similar episodes. Its header shares the episode and saves it as a bookmark.
 import { memo, useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import { textOf, type MediaId, type MediaItem } from '@/model/media/mediaItem';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getColor, tw } from '@/model/style';
 import { navigate, navigateToAuth, type ScreenNavigation } from '@/services/navigation';
@@ -25,19 +25,20 @@ import { toggleBookmark } from '../bookmarkActions';
 import type { SendAnalytics } from '../PlatformSelectModal';
 import { usePodcastPageAnalytics } from './podcastAnalytics';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const channelName = (media: Rec | undefined): unknown =>
-  isRec(media?.channel) ? media.channel.name : undefined;
+const channelName = (media: MediaItem | undefined): string | null | undefined => media?.channel?.name;
 
 /** The category line: the first category's name, else the league's display name, else "General". */
-export function podcastCategory(media: Rec | undefined): string {
-  const first = Array.isArray(media?.categories) ? media.categories[0] : undefined;
-  if (isRec(first) && typeof first.name === 'string' && first.name !== '') return first.name;
-  return getDisplayNameForSportName(typeof media?.league === 'string' ? media.league : '', 'General');
+export function podcastCategory(media: MediaItem | undefined): string {
+  const first = media?.categories?.[0];
+  if (typeof first?.name === 'string' && first.name !== '') return first.name;
+  return getDisplayNameForSportName(media?.league ?? '', 'General');
 }
 
 /** The bookmark button's own saved flag: taken from the store when it first shows an episode. */
-export function useSavedFlag(id: unknown, storeSaved: boolean): [boolean, (saved: boolean) => void] {
+export function useSavedFlag(
+  id: MediaId | null | undefined,
+  storeSaved: boolean,
+): [boolean, (saved: boolean) => void] {
   const [flag, setFlag] = useState({ id, saved: storeSaved });
   // Another episode shown in place takes its flag from the store again.
   if (flag.id !== id) setFlag({ id, saved: storeSaved });
@@ -46,7 +47,7 @@ export function useSavedFlag(id: unknown, storeSaved: boolean): [boolean, (saved
 }
 
 export interface AudioEpisodeHeaderProps {
-  media: Rec | undefined;
+  media: MediaItem | undefined;
   isLoggedIn: boolean;
   token: string | null;
   isSavedMedia: boolean;
@@ -96,19 +97,23 @@ function AudioEpisodeHeaderRaw({
 export const AudioEpisodeHeader = memo(AudioEpisodeHeaderRaw);
 
 export interface PodcastEpisodeInfoProps {
-  audio: Rec | undefined;
+  audio: MediaItem | undefined;
   sendAnalytics: SendAnalytics;
   navigation?: ScreenNavigation;
-  channelId: unknown;
+  channelId: MediaId | null | undefined;
 }
 
-function openShow(channelId: unknown, sendAnalytics: SendAnalytics, media: Rec | undefined) {
+function openShow(
+  channelId: MediaId | null | undefined,
+  sendAnalytics: SendAnalytics,
+  media: MediaItem | undefined,
+) {
   navigate('MediaCenterPushOn', { type: 'audio_show', id: channelId });
   sendAnalytics('seeAllEpisodes', { channelId, channelTitle: channelName(media) });
 }
 
 function PodcastEpisodeInfoRaw({ audio, sendAnalytics, channelId }: PodcastEpisodeInfoProps) {
-  const image = Array.isArray(audio?.image_urls) ? text(audio.image_urls[0]) : '';
+  const image = audio?.image_urls?.[0] ?? '';
   const onPlay = () => {
     navigate('PlatformSelectModal', { id: audio?.id, sendAnalytics });
     sendAnalytics('audioPlayClick', {
@@ -120,16 +125,16 @@ function PodcastEpisodeInfoRaw({ audio, sendAnalytics, channelId }: PodcastEpiso
       channelTitle: channelName(audio),
     });
   };
-  const duration = typeof audio?.duration === 'number' ? audio.duration : 0;
+  const duration = audio?.duration ?? 0;
   return (
     <View style={styles.info} testID="podcastEpisodeInfo">
       <Text style={[tw('ft-large-header text-{primary}'), styles.title]} testID="podcastEpisodeTitle">
-        {text(audio?.title)}
+        {textOf(audio?.title) ?? ''}
       </Text>
       <View style={styles.channelRow}>
         <Picture uri={image} width={64} height={36} style={styles.thumb} />
         <Button onPress={() => openShow(channelId, sendAnalytics, audio)} testID="podcastChannelName">
-          <Text style={tw('ft-medium-strong text-{primary}')}>{text(channelName(audio))}</Text>
+          <Text style={tw('ft-medium-strong text-{primary}')}>{channelName(audio) ?? ''}</Text>
         </Button>
       </View>
       <View style={styles.metaRow}>
@@ -150,7 +155,7 @@ function PodcastEpisodeInfoRaw({ audio, sendAnalytics, channelId }: PodcastEpiso
         </Button>
       </View>
       <ReadMoreText
-        text={text(audio?.description)}
+        text={textOf(audio?.description) ?? ''}
         numberOfLines={3}
         textStyle={tw('ft-small text-{secondary}')}
         toggleButtonStyle={{ backgroundColor: getColor('{background}') ?? '#000000' }}
@@ -161,13 +166,13 @@ function PodcastEpisodeInfoRaw({ audio, sendAnalytics, channelId }: PodcastEpiso
 export const PodcastEpisodeInfo = memo(PodcastEpisodeInfoRaw);
 
 export interface SimilarEpisodesProps {
-  episodes: readonly unknown[];
+  episodes: readonly MediaItem[];
   navigation?: ScreenNavigation;
   sendAnalytics?: SendAnalytics;
 }
 
 function SimilarEpisodesRaw({ episodes }: SimilarEpisodesProps) {
-  const list = episodes.filter(isRec);
+  const list = episodes;
   return (
     <View
       style={[styles.similar, { backgroundColor: getColor('{background}') ?? '#000000' }]}
@@ -179,7 +184,7 @@ function SimilarEpisodesRaw({ episodes }: SimilarEpisodesProps) {
           key={String(item.user_id ?? item.id ?? index)}
           type="audio"
           media={item}
-          id={item.id as string | number | undefined}
+          id={item.id}
           isSimilarPodcastEpisode
         />
       ))}
@@ -189,7 +194,7 @@ function SimilarEpisodesRaw({ episodes }: SimilarEpisodesProps) {
 export const SimilarEpisodes = memo(SimilarEpisodesRaw);
 
 export interface PodcastEpisodeContainerProps {
-  id: unknown;
+  id: MediaId | undefined;
   navigation?: ScreenNavigation;
 }
 
@@ -236,7 +241,7 @@ function PodcastEpisodeContainerRaw({ id, navigation }: PodcastEpisodeContainerP
     ...(hasChannel ? [{ key: 'seeAll' as const, data: [0] as const }] : []),
     { key: 'similar', data: [0] },
   ];
-  const related = Array.isArray(media?.relatedItems) ? media.relatedItems : [];
+  const related = media?.relatedItems ?? [];
   return (
     <SafeContainer edges={['top']} style={styles.page} testID="podcastEpisodePage">
       <AudioEpisodeHeader

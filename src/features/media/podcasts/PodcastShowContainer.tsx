@@ -2,7 +2,14 @@
 // Later pages load near the end of the list; a pull to refresh reloads the first.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import {
+  textOf,
+  type ChannelPage,
+  type MediaChannel,
+  type MediaId,
+  type MediaItem,
+  type PageMark,
+} from '@/model/media/mediaItem';
 import { getColor, tw } from '@/model/style';
 import { navigate, navigateToAuth, type ScreenNavigation } from '@/services/navigation';
 import { onShareMedia } from '@/services/share';
@@ -27,13 +34,11 @@ import type { SendAnalytics } from '../PlatformSelectModal';
 import { podcastCategory, useSavedFlag } from './PodcastEpisodeContainer';
 import { usePodcastPageAnalytics } from './podcastAnalytics';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const channelName = (media: Rec | undefined): unknown =>
-  isRec(media?.channel) ? media.channel.name : undefined;
+const channelName = (media: MediaItem | undefined): string | null | undefined => media?.channel?.name;
 
 export interface AudioShowHeaderProps {
-  media: Rec;
-  id: unknown;
+  media: MediaChannel;
+  id: MediaId | undefined;
   sendAnalytics: SendAnalytics;
 }
 
@@ -53,7 +58,7 @@ function AudioShowHeaderRaw({ media, id, sendAnalytics }: AudioShowHeaderProps) 
 export const AudioShowHeader = memo(AudioShowHeaderRaw);
 
 export interface PodcastShowInfoProps {
-  media: Rec;
+  media: MediaChannel;
   sendAnalytics: SendAnalytics;
 }
 
@@ -71,14 +76,14 @@ function PodcastShowInfoRaw({ media, sendAnalytics }: PodcastShowInfoProps) {
   return (
     <View style={styles.showInfo} testID="podcastShowInfo">
       <View style={styles.showTop}>
-        <Picture uri={text(media.image_url)} width={1600} height={900} style={styles.showImage} />
+        <Picture uri={media.image_url ?? ''} width={1600} height={900} style={styles.showImage} />
         <Text style={[tw('ft-large-header text-{primary}'), styles.showName]} testID="podcastShowName">
-          {text(media.name)}
+          {media.name ?? ''}
         </Text>
       </View>
       <ListenOnPills media={media} onSelect={onSelect} />
       <ReadMoreText
-        text={text(media.description)}
+        text={media.description ?? ''}
         numberOfLines={3}
         style={styles.description}
         textStyle={tw('ft-small text-{secondary}')}
@@ -90,7 +95,7 @@ function PodcastShowInfoRaw({ media, sendAnalytics }: PodcastShowInfoProps) {
 export const PodcastShowInfo = memo(PodcastShowInfoRaw);
 
 export interface PodcastEpisodeRowProps {
-  audio: Rec;
+  audio: MediaItem;
   navigation?: ScreenNavigation;
   sendAnalytics: SendAnalytics;
 }
@@ -107,9 +112,9 @@ function PodcastEpisodeRowRaw({ audio, sendAnalytics }: PodcastEpisodeRowProps) 
     channelId: audio.channel_id,
     channelTitle: channelName(audio),
   };
-  const image = Array.isArray(audio.image_urls) ? text(audio.image_urls[0]) : '';
-  const times = Array.isArray(audio.game_start_times) ? audio.game_start_times : [];
-  const duration = typeof audio.duration === 'number' ? audio.duration : 0;
+  const image = audio.image_urls?.[0] ?? '';
+  const times = audio.game_start_times ?? [];
+  const duration = audio.duration ?? 0;
   const onOpen = () => {
     navigate('MediaCenterPushOn', { type: 'audio', id: audio.id });
     sendAnalytics('navigateToPodcastEpisode', { ...episode, module: 'latest episodes' });
@@ -137,13 +142,13 @@ function PodcastEpisodeRowRaw({ audio, sendAnalytics }: PodcastEpisodeRowProps) 
         <View style={styles.rowTop}>
           <Picture uri={image} width={800} height={450} style={styles.rowImage} />
           <Text numberOfLines={2} style={[tw('ft-medium-strong text-{primary}'), styles.rowTitle]}>
-            {text(audio.title)}
+            {textOf(audio.title) ?? ''}
           </Text>
           <View style={styles.rowPlaySpace} />
         </View>
         {times.length > 0 ? <NextGameTag gameStartTimes={times} /> : null}
         <Text numberOfLines={4} style={[tw('ft-small text-{secondary}'), styles.rowDescription]}>
-          {text(audio.description)}
+          {textOf(audio.description) ?? ''}
         </Text>
       </Button>
       <Button
@@ -185,22 +190,23 @@ function PodcastEpisodeRowRaw({ audio, sendAnalytics }: PodcastEpisodeRowProps) 
 export const PodcastEpisodeRow = memo(PodcastEpisodeRowRaw);
 
 /** The page the end of the list asks for: the show's next page, none while a later page loads. */
-export function getNextChannelPage(channel: Rec, loadingMore: boolean): unknown {
+export function getNextChannelPage(channel: ChannelPage, loadingMore: boolean): PageMark | undefined {
   const next = channel.nextPage;
   return loadingMore || next === undefined || next === null ? undefined : next;
 }
 
 export interface PodcastShowContainerProps {
-  id: unknown;
+  id: MediaId | undefined;
   navigation?: ScreenNavigation;
 }
 
-type ShowSection = { key: 'info'; data: readonly Rec[] } | { key: 'latest'; data: readonly Rec[] };
+type ShowSection =
+  { key: 'info'; data: readonly ChannelPage[] } | { key: 'latest'; data: readonly MediaItem[] };
 
 function PodcastShowContainerRaw({ id, navigation }: PodcastShowContainerProps) {
   const stored = useAppSelector(getChannelItem);
   // A record of another show (one opened before, kept after a failed request) is never shown here.
-  const channel: Rec = stored.id !== undefined && String(stored.id) === String(id) ? stored : {};
+  const channel: ChannelPage = stored.id !== undefined && String(stored.id) === String(id) ? stored : {};
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -215,7 +221,7 @@ function PodcastShowContainerRaw({ id, navigation }: PodcastShowContainerProps) 
   }));
 
   const fetchPage = useCallback(
-    (page?: unknown, then?: () => void) => {
+    (page?: PageMark, then?: () => void) => {
       if (loadingMoreRef.current) return false;
       void fetchChannelItem({ id, page: page ?? 1 }, () => {
         then?.();
@@ -260,7 +266,7 @@ function PodcastShowContainerRaw({ id, navigation }: PodcastShowContainerProps) 
         <Loader testID="podcastShowLoader" />
       </SafeContainer>
     );
-  const episodes = Array.isArray(channel.relatedItems) ? channel.relatedItems.filter(isRec) : [];
+  const episodes = channel.relatedItems ?? [];
   const sections: ShowSection[] = [
     { key: 'info', data: [channel] },
     { key: 'latest', data: episodes },

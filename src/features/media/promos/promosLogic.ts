@@ -2,6 +2,7 @@
 // what order among the placement's promotions, the claim button's label and colours, and the
 // promotion tracking attributes.
 import { isRec, type Rec } from '@/model/json';
+import type { Promotion } from '@/model/records/offers';
 
 export type AppFeatureId = 'trackBets' | 'addSportsbook' | 'follow' | 'referafriend' | 'verifyphone';
 
@@ -60,9 +61,9 @@ export const isAppFeatureEntry = (entry: unknown): entry is AppFeatureEntry =>
 const filledText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** The claim button: the promotion's own text, else "Claim $" and its amount, else "Learn More". */
-export function getClaimButtonText(promo: Rec | undefined): string {
-  const attributes = isRec(promo?.additional_attributes) ? promo.additional_attributes : {};
-  if (filledText(attributes.button_text)) return attributes.button_text;
+export function getClaimButtonText(promo: Promotion | undefined): string {
+  const buttonText = promo?.additional_attributes?.button_text;
+  if (filledText(buttonText)) return buttonText;
   const amount = promo?.dollar_amount;
   if (amount !== undefined && amount !== null && amount !== 0 && amount !== '0' && amount !== '')
     return `Claim $${String(amount)}`;
@@ -71,11 +72,10 @@ export function getClaimButtonText(promo: Rec | undefined): string {
 
 /** The claim button's colours: the affiliate's secondary colour with white text, else the theme's pair. */
 export function getClaimButtonColors(
-  promo: Rec | undefined,
+  promo: Promotion | undefined,
   fallback: { background: string; text: string },
 ): { background: string; text: string } {
-  const affiliate = isRec(promo?.affiliate) ? promo.affiliate : {};
-  const color = affiliate.secondary_color;
+  const color = promo?.affiliate?.secondary_color;
   return filledText(color) && /^[0-9A-Fa-f]{3,8}$/.test(color)
     ? { background: `#${color}`, text: '#FFFFFF' }
     : fallback;

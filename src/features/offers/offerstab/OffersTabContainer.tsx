@@ -67,8 +67,11 @@ export function getDeepLinkTabIndex(routes: readonly TabRoute[], tab: unknown): 
 
 type PlacementKey = 'bonuses' | 'casinos';
 
-export default function OffersTabContainer({ navigation, route }: ScreenProps) {
-  const params = useMemo(() => (route.params ?? {}) as OffersParams, [route.params]);
+export default function OffersTabContainer({
+  navigation,
+  route,
+}: ScreenProps<'OffersContainer' | 'OffersPushOn'>) {
+  const params: OffersParams = useMemo(() => route.params ?? {}, [route.params]);
   const isPushOn = params.isPushOn === true;
   const store = useAppStore();
   const offersState = useAppSelector(getSelectedState);

@@ -52,8 +52,8 @@ function Backdrop({ close, style }: SheetBackdropProps) {
   );
 }
 
-function ZelPromoModalRaw({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? { promo: {} }) as ZelPromoModalParams;
+function ZelPromoModalRaw({ navigation, route }: ScreenProps<'ZelPromoModal'>) {
+  const params: ZelPromoModalParams = route.params ?? { promo: {} };
   const promo = params.promo as Promotion;
   const lowPower = useAppSelector(getIsLowPowerMode) === true;
   const userId = useAppSelector(getUserId);

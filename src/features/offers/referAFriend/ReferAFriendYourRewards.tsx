@@ -83,8 +83,8 @@ export function useCloseWhenReferAFriendOff(): boolean {
   return enabled;
 }
 
-export function ReferAFriendYourRewardsContainer({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as ReferAFriendParams;
+export function ReferAFriendYourRewardsContainer({ route }: ScreenProps<'ReferAFriend'>) {
+  const params: ReferAFriendParams = route.params ?? {};
   const signedIn = useAppSelector(getIsLoggedIn) === true;
   const enabled = useCloseWhenReferAFriendOff();
   useTracking(undefined, false, true, 'ReferAFriendYourRewards');

@@ -551,8 +551,8 @@ export class PromotionWebview extends Component<Props, State> {
   }
 }
 
-export default function PromotionWebviewScreen({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as PromotionWebviewParams;
+export default function PromotionWebviewScreen({ navigation, route }: ScreenProps<'PromotionWebview'>) {
+  const params: PromotionWebviewParams = route.params ?? {};
   const url =
     (typeof params.url === 'string' && params.url) || (typeof params.uri === 'string' && params.uri) || '';
   const promotion = useAppSelector((s: RootState) => getAffiliatePromotionForId(s, params.promotionId));

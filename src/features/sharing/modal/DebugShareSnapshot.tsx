@@ -9,8 +9,8 @@ import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { ShareSnapshot, SHARE_IMAGE_HEIGHT, SHARE_IMAGE_WIDTH } from '../snapshot/ShareSnapshot';
 
-export function DebugShareSnapshot({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as DebugShareSnapshotParams;
+export function DebugShareSnapshot({ route }: ScreenProps<'DebugShareSnapshot'>) {
+  const params: DebugShareSnapshotParams = route.params ?? {};
   const stored = useAppSelector((s) => getUserForId(s, params.userId));
   const mode = typeof params.mode === 'string' && params.mode ? params.mode : 'myProfile';
   const picks = Array.isArray(params.picks) ? (params.picks as Pick[]) : undefined;

@@ -60,8 +60,8 @@ async function copyText(text: string): Promise<boolean> {
   }
 }
 
-function ShareModalRaw({ route, navigation }: ScreenProps) {
-  const params = (route.params ?? {}) as ShareModalParams;
+function ShareModalRaw({ route, navigation }: ScreenProps<'ShareModal'>) {
+  const params: ShareModalParams = route.params ?? {};
   const stored = useAppSelector((s) => getUserForId(s, params.userId));
   const user: unknown = params.user ?? stored;
   const mode = typeof params.mode === 'string' && params.mode ? params.mode : 'myProfile';

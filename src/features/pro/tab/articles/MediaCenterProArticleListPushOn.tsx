@@ -6,6 +6,7 @@ import { tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
 import * as api from '@/data/api/apiRequests';
+import { readMediaItems } from '@/model/records/media';
 import { getListItemDataForMedia, type MediaFeedRow } from '@/data/selectors/mediaFeedRows';
 import { getToken } from '@/data/selectors/userPrefs';
 import { useAppStore } from '@/data/store/appState';
@@ -23,7 +24,7 @@ export interface ArticlesState {
 }
 
 const rowsOf = (articles: unknown): MediaFeedRow[] =>
-  (Array.isArray(articles) ? articles.filter(isRec) : []).map((a) => getListItemDataForMedia(a));
+  (readMediaItems(articles) ?? []).map((a) => getListItemDataForMedia(a));
 
 /**
  * A page's effect: page 1 starts the list afresh, any other appends; rows already listed are

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { readContentItem, readMediaItem, readSavedMedia } from './media';
+
+describe('reading media items', () => {
+  it('keeps a well-formed item as the very same object', () => {
+    const item = {
+      id: 101,
+      type: 'article',
+      title: 'A',
+      authors: [{ display_name: 'J' }],
+      image_urls: ['x'],
+    };
+    expect(readMediaItem(item)).toBe(item);
+  });
+
+  it.each([
+    ['a featured game’s team names and records', { id: 'g:1', type: 'featured_game', title: ['A', 'B'] }],
+    ['a parlay’s legs', { id: 'sgp:2', description: ['ML', 'Over 44.5'] }],
+    ['a games-today league’s live count', { id: 'nfl', is_live: 3 }],
+    [
+      'a featured card’s gradient',
+      { id: 1, type: 'video', platform_parameters: { sponsor: { color: ['#1', '#2'] } } },
+    ],
+  ])('keeps %s as sent', (_name, item) => {
+    expect(readMediaItem(item)).toBe(item);
+  });
+
+  it('leaves out a field of the wrong kind and keeps the rest', () => {
+    expect(readMediaItem({ id: 7, type: 'audio', duration: 'long', title: 'T' })).toEqual({
+      id: 7,
+      type: 'audio',
+      title: 'T',
+    });
+  });
+
+  it.each([null, 3, 'x', [1]])('reads no item from %j', (value) => {
+    expect(readMediaItem(value)).toBeUndefined();
+  });
+
+  it('reads related items by their own kinds, dropping those that are not records', () => {
+    const read = readMediaItem({ id: 1, type: 'video', relatedItems: [{ id: 2, type: 'video' }, 5] });
+    expect(read?.relatedItems).toEqual([{ id: 2, type: 'video' }]);
+  });
+});
+
+describe('reading saved media and content', () => {
+  it('keeps the ids that are ids and the items that are records', () => {
+    expect(readSavedMedia({ bookmarked_items: [1, '2', null], items: { 1: { id: 1 }, 2: 'x' } })).toEqual({
+      bookmarked_items: [1, '2'],
+      items: { 1: { id: 1 } },
+    });
+  });
+
+  it('keeps a featured entry’s meta block', () => {
+    const entry = { id: 4, meta: { itemType: 'sgp', pickId: '9', boost: { id: 1 } } };
+    expect(readContentItem(entry)).toBe(entry);
+  });
+});
