@@ -22,7 +22,7 @@ import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { BetButton } from '@/features/betslip';
 import { betInDollarsOf } from '../hub/hubLogic';
 import { BetCellDetailsText, BetCellOddsText } from './BetCellOddsText';
-import { BetCellStatusIcon } from './BetCellStatusColumn';
+import { BetCellStatusIcon, BetCellStatusOverlay } from './BetCellStatusColumn';
 
 /** The units column's text: "--" without units (whatever the status), else the wager or the net. */
 export function getBetCellUnitsText(pick: Pick, betInDollars = false): string {
@@ -162,27 +162,29 @@ function BetCellPickRowRaw({
   }, [pick, onFullBetRowPressed]);
   const rowStyle = useMemo(() => [tw('flex-row items-center py-3 pr-4'), style], [style]);
   return (
-    <BetButton
-      pick={pick}
-      isDisabled={!own}
-      onPressOverride={onPressOverride}
-      testID={testID}
-      {...(longPressDelay ? { longPressDelay } : {})}
-    >
-      <View style={rowStyle}>
-        <BetCellStatusIcon pick={pick} pickButtonLeft={pickButtonLeft} />
-        <View style={tw('flex-one flex-row justify-between')}>
-          <BetCellPickNameColumn
-            pickName={name || String(pick.play ?? pick.custom_pick_name ?? 'Bet')}
-            pick={pick}
-            showGameDetails={showGameDetails}
-            onlyShowPropDetails={onlyShowPropDetails}
-            isGroupPick={group}
-          />
-          <BetCellUnitsColumn pick={pick} betInDollars={inDollars} hideBookIcon={hideBookIcon} />
+    <BetCellStatusOverlay pick={pick} width={pickButtonLeft}>
+      <BetButton
+        pick={pick}
+        isDisabled={!own}
+        onPressOverride={onPressOverride}
+        testID={testID}
+        {...(longPressDelay ? { longPressDelay } : {})}
+      >
+        <View style={rowStyle}>
+          <BetCellStatusIcon pick={pick} pickButtonLeft={pickButtonLeft} />
+          <View style={tw('flex-one flex-row justify-between')}>
+            <BetCellPickNameColumn
+              pickName={name || String(pick.play ?? pick.custom_pick_name ?? 'Bet')}
+              pick={pick}
+              showGameDetails={showGameDetails}
+              onlyShowPropDetails={onlyShowPropDetails}
+              isGroupPick={group}
+            />
+            <BetCellUnitsColumn pick={pick} betInDollars={inDollars} hideBookIcon={hideBookIcon} />
+          </View>
         </View>
-      </View>
-    </BetButton>
+      </BetButton>
+    </BetCellStatusOverlay>
   );
 }
 export const BetCellPickRow = memo(BetCellPickRowRaw);
