@@ -75,8 +75,11 @@ function BetCellUnitsColumnRaw({
         <View style={tw('flex-row items-center pt-1')}>
           {synced ? <BetCellUnitsInfoLedgoIcon /> : null}
           {showBook ? (
+            // A press for the pointer only, inside the row's bet button: no control of its own, and
+            // the book's picture names the book as part of the row.
             <Pressable
-              accessibilityLabel="Sportsbook"
+              focusable={false}
+              tabIndex={-1}
               onPress={() => navigate('BookProfile', { bookId })}
               style={tw('w-4 h-4 rounded items-center justify-center bg-{uiElement1} overflow-hidden')}
               testID={`betCellSportsbookIcon-${String(bookId)}`}
