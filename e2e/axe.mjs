@@ -2,6 +2,7 @@
 // of the six main tabs and the screens behind them, rule by rule with the nodes each one flags.
 import { createRequire } from 'node:module';
 import { onboarded } from './harness.mjs';
+import { openWithBets } from './myBets.mjs';
 import { CARD, openScores } from './scoresTab.mjs';
 
 const require = createRequire(import.meta.url);
@@ -94,20 +95,114 @@ export const TOUR = [
   link('AlertSettings', 'orvanta://alertsettings', 'alertSettingsScreen'),
 ];
 
+/** Scrolls `locator` into view until it stays put: a list drawing its rows in batches moves it. */
+async function atRestInView(page, locator) {
+  await locator.waitFor({ state: 'attached', timeout: TIMEOUT });
+  let last = null;
+  for (let still = 0, i = 0; still < 3 && i < 100; i += 1) {
+    await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(100);
+    const box = await locator.boundingBox();
+    still = box && last && box.x === last.x && box.y === last.y ? still + 1 : 0;
+    last = box;
+  }
+}
+
+/** The "Open bet details" button of the first live straight bet on show. */
+export const liveStatusButton = (page) =>
+  page
+    .locator(
+      'div:has(> [role="button"] [data-testid="betCellCircleGraph"]) > [data-testid="betCellStatusButton"]',
+    )
+    .first();
+
+/**
+ * A bettor's tour, signed in with the starting bets: the game cards with their pills of one's own
+ * bets, the hub with its bets, one bet's details,
+ * the bet history and its All Time list, a player page and the rewards screen.
+ */
+export const BETTOR_TOUR = [
+  {
+    // where the session starts (a press on the tab in view would open its league list): the game
+    // cards with the pills of one's own bets on them
+    name: 'ScoresWithBets',
+    open: (page) =>
+      page
+        .locator('[data-testid="userPickOpenBets"], [data-testid="userPickSettled"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: TIMEOUT }),
+  },
+  {
+    name: 'MyOrvantaWithBets',
+    open: async (page) => {
+      await page.getByTestId('mainTabsButtonMyOrvanta').click();
+      await page.getByTestId('myOrvantaHub').waitFor({ timeout: TIMEOUT });
+      await liveStatusButton(page).waitFor({ state: 'visible', timeout: TIMEOUT });
+    },
+  },
+  {
+    name: 'BetDetails',
+    open: async (page) => {
+      await liveStatusButton(page).click();
+      await page.getByTestId('orvantaModalHeader').waitFor({ state: 'visible', timeout: TIMEOUT });
+      await page.getByText('Cover Probability').waitFor({ state: 'visible', timeout: TIMEOUT });
+    },
+  },
+  {
+    name: 'BetHistory',
+    open: async (page) => {
+      await page.keyboard.press('Escape');
+      await page.getByTestId('orvantaModal').waitFor({ state: 'detached', timeout: TIMEOUT });
+      const button = page.getByTestId('viewAllBetHistoryButton');
+      await atRestInView(page, button);
+      await button.click();
+      await page
+        .getByTestId('betHistoryScreen')
+        .last()
+        .getByTestId('valueOverDateRangeCard')
+        .waitFor({ state: 'visible', timeout: 30000 });
+    },
+  },
+  {
+    name: 'AllTime',
+    open: async (page) => {
+      const card = page.getByTestId('betHistoryScreen').last().getByTestId('dateRangeCard-all');
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await page
+        .locator('[data-testid="pickHistoryList"] [data-testid^="pickCellButton"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: TIMEOUT });
+    },
+  },
+  link('PlayerDetails', 'orvanta://player?playerId=40101', 'playerDetailsHeader'),
+  link('Rewards', 'orvanta://referafriend?verified=true', 'referAFriendScreen'),
+];
+
 /**
  * Opens the app signed in on `theme` and runs `visit(screen, page)` on each screen of the tour,
- * once it shows and its first draw has settled.
+ * once it shows and its first draw has settled. The bettor's tour holds the starting bets, and
+ * refer a friend is on.
  */
-export async function tour(theme, visit) {
-  const session = await openScores({
-    signedIn: true,
-    app: { localStorage: onboarded({ theme }) },
-  });
+export async function tour(theme, visit, { bettor = false } = {}) {
+  const localStorage = onboarded({ theme });
+  const session = bettor
+    ? await openWithBets({
+        app: {
+          localStorage: {
+            ...localStorage,
+            // Refer a friend on through its developer switch (a test run reads no remote configuration).
+            'reduxPersist:debugReducer': JSON.stringify({ isReferAFriendEnabled: true }),
+          },
+        },
+      })
+    : await openScores({ signedIn: true, app: { localStorage } });
   try {
     const { page } = session;
-    for (const screen of TOUR) {
+    for (const screen of bettor ? BETTOR_TOUR : TOUR) {
       await screen.open(page, session);
-      await page.waitForLoadState('networkidle');
+      // A screen that polls (live games with one's own bets on them) may never fall quiet.
+      await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
       await visit(screen, page, session);
     }
     return session.errors.map(String);
@@ -142,4 +237,37 @@ export function nestedPressables(page, root = 'body') {
       }
     return [...new Set(pairs)];
   }, root);
+}
+
+/**
+ * Keyboard stops on show that say no role (a screen reader announces them as nothing it can
+ * press), by test id and size.
+ */
+export function stopsWithoutRole(page) {
+  return page.evaluate(() => {
+    const NATIVE = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
+    const found = [];
+    for (const el of document.querySelectorAll('[tabindex]:not([tabindex="-1"])')) {
+      if (el.closest('[aria-hidden="true"], [inert]') || el.getAttribute('role') || NATIVE.has(el.tagName))
+        continue;
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) found.push(`${el.getAttribute('data-testid') ?? el.tagName}`);
+    }
+    return [...new Set(found)];
+  });
+}
+
+/** Drawings on show (svg) neither hidden from assistive technology nor named as a picture. */
+export function unnamedDrawings(page) {
+  return page.evaluate(() => {
+    const found = [];
+    for (const svg of document.querySelectorAll('svg')) {
+      if (svg.closest('[aria-hidden="true"], [inert]')) continue;
+      const box = svg.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const named = svg.closest('[role="img"][aria-label], [role="image"][aria-label], [aria-label][role]');
+      if (!named) found.push(svg.closest('[data-testid]')?.getAttribute('data-testid') ?? 'svg');
+    }
+    return [...new Set(found)];
+  });
 }

@@ -1,11 +1,20 @@
 // An accessibility scan of every screen of a tour (the six main tabs and the screens behind them),
 // in the light and the dark theme, with axe-core's WCAG 2.2 A and AA rules: none may fail. Every
 // screen of the tour is also opened cold (its code and data first loaded on that visit), so a
-// screen that readies on its first focus shows.
+// screen that readies on its first focus shows. A bettor's tour (one's own bets on the game cards,
+// the hub, a bet's details, the bet history and All Time, a player page, the rewards) adds that every
+// keyboard stop has a role, every drawing a name or none, and no control holds another.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, startApp } from '../harness.mjs';
-import { axeViolations, countByRule, nestedPressables, tour } from '../axe.mjs';
+import {
+  axeViolations,
+  countByRule,
+  nestedPressables,
+  stopsWithoutRole,
+  tour,
+  unnamedDrawings,
+} from '../axe.mjs';
 
 after(closeBrowser);
 
@@ -28,6 +37,36 @@ describe('axe on the tour', () => {
       });
       // No press control inside another, whatever axe's rule lets pass.
       assert.deepEqual(nested, []);
+      assert.deepEqual(countByRule(screens), {}, where(screens));
+      assert.deepEqual(errors, []);
+    });
+});
+
+describe("axe on a bettor's tour", () => {
+  for (const theme of ['white', 'black'])
+    test(`no screen of one's own bets, a player page or the rewards breaks a WCAG 2.2 A or AA rule; every keyboard stop has a role, every drawing a name or none (${theme === 'white' ? 'light' : 'dark'} theme)`, async () => {
+      const screens = [];
+      const found = [];
+      const small = [];
+      const errors = await tour(
+        theme,
+        async (screen, page) => {
+          screens.push({ name: screen.name, violations: await axeViolations(page) });
+          for (const pair of await nestedPressables(page)) found.push(`${screen.name} nested: ${pair}`);
+          for (const stop of await stopsWithoutRole(page)) found.push(`${screen.name} no role: ${stop}`);
+          for (const drawing of await unnamedDrawings(page)) found.push(`${screen.name} unnamed: ${drawing}`);
+          // The own-bet pills and the refer-a-friend Close: targets of at least 24 by 24.
+          for (const id of ['userPickOpenBets', 'userPickSettled', 'referAFriendMyOrvantaHeaderEntryClose'])
+            for (const box of await page
+              .getByTestId(id)
+              .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON())))
+              if (box.width > 0 && (box.width < 24 || box.height < 24))
+                small.push(`${screen.name} ${id} ${box.width}x${box.height}`);
+        },
+        { bettor: true },
+      );
+      assert.deepEqual(found, []);
+      assert.deepEqual(small, []);
       assert.deepEqual(countByRule(screens), {}, where(screens));
       assert.deepEqual(errors, []);
     });

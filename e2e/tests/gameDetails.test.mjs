@@ -395,3 +395,31 @@ describe('the game page', () => {
     }
   });
 });
+
+describe('the game page at 200 % zoom', () => {
+  test('a zoom that halves the window keeps the header drawn at the top of the sheet, on screen', async () => {
+    const session = await openScores({});
+    try {
+      const { page } = session;
+      await page.getByTestId(CARD(0)).first().click();
+      const header = page.getByTestId('gameDetailsHeader').first();
+      await header.waitFor({ timeout: 20000 });
+      const before = await header.boundingBox();
+      // A browser zoom to 200 % halves the window in CSS pixels.
+      const { width, height } = page.viewportSize();
+      await page.setViewportSize({ width: Math.round(width / 2), height: Math.round(height / 2) });
+      await page.waitForFunction(
+        () => {
+          const box = document.querySelector('[data-testid="gameDetailsHeader"]')?.getBoundingClientRect();
+          return box && box.top >= 0 && box.top < window.innerHeight / 2;
+        },
+        undefined,
+        { timeout: 10000 },
+      );
+      assert.ok(before.y >= 0);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});

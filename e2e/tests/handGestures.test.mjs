@@ -145,6 +145,21 @@ describe('a finger on a bet row of the hub', () => {
         await del.elementHandle(),
         WAIT,
       );
+      // While it stays open, a downward drag elsewhere on the list scrolls the list back.
+      const open = await scrollOf(row);
+      assert.ok(open > 0);
+      await fingerSwipe(page, [rx, ry > 400 ? ry - 160 : ry + 160], 0, 110);
+      await page.waitForFunction(
+        ({ before }) => {
+          const el = document.querySelector('[data-testid^="pickCellButton"]');
+          for (let at = el?.parentElement; at; at = at.parentElement)
+            if (at.scrollHeight > at.clientHeight && /(auto|scroll)/.test(getComputedStyle(at).overflowY))
+              return at.scrollTop < before;
+          return false;
+        },
+        { before: open },
+        WAIT,
+      );
       assert.ok(rx > 0);
     });
   });

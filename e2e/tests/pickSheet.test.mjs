@@ -2,7 +2,7 @@
 // on a live bet's status opens the sheet with its cards, page dots and projected cash-out; a swipe
 // moves the dot to the game, its spread priced live and its at-bat drawn; a parlay lists "4-Parlay"
 // and its legs, a leg shows its own game, "View Game Page" opens that game; a drag down closes the
-// sheet.
+// sheet, as Escape does for a sheet opened from the keyboard, which gives focus back.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
@@ -11,6 +11,17 @@ import { openHub, openWithBets } from '../myBets.mjs';
 after(closeBrowser);
 
 const WAIT = { timeout: 15000 };
+
+/**
+ * The "Open bet details" button of the first live straight bet: laid over its row's status column,
+ * a sibling of the row's bet button.
+ */
+const liveStatusButton = (page) =>
+  page
+    .locator(
+      'div:has(> [role="button"] [data-testid="betCellCircleGraph"]) > [data-testid="betCellStatusButton"]',
+    )
+    .first();
 
 /** The index of the lit dot among the sheet's dots. */
 async function litDot(page) {
@@ -25,11 +36,7 @@ describe('the pick detail sheet', () => {
     try {
       const { page } = session;
       await openHub(page);
-      await page
-        .getByTestId('betCellStatus')
-        .filter({ has: page.getByTestId('betCellCircleGraph') })
-        .first()
-        .click();
+      await liveStatusButton(page).click();
       const sheet = page.getByTestId('orvantaModal');
       await sheet.waitFor(WAIT);
       await sheet.getByTestId('orvantaModalHeader').waitFor(WAIT);
@@ -90,7 +97,7 @@ describe('the pick detail sheet', () => {
         .filter({ has: page.getByTestId('parlayBetCellChildPicks').filter({ hasText: 'View More' }) })
         .first();
       // The row's own status column comes before those of its legs.
-      await cell.getByTestId('betCellStatus').first().click();
+      await cell.getByTestId('betCellStatusButton').first().click();
       const sheet = page.getByTestId('orvantaModal');
       await sheet.getByText('4-Parlay').waitFor(WAIT);
       const legs = sheet.getByTestId('orvantaModalLegPill');
@@ -111,16 +118,45 @@ describe('the pick detail sheet', () => {
     }
   });
 
+  test('opens from the keyboard; Escape closes it and gives focus back to the button that opened it', async () => {
+    const session = await openWithBets();
+    try {
+      const { page } = session;
+      await openHub(page);
+      const button = liveStatusButton(page);
+      assert.equal(await button.getAttribute('aria-label'), 'Open bet details');
+      // No control holds it: a browser reaches no control inside a button.
+      assert.equal(await button.evaluate((el) => el.parentElement.closest('[role="button"]')), null);
+      await button.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByTestId('orvantaModal');
+      await sheet.getByTestId('orvantaModalHeader').waitFor(WAIT);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="orvantaModal"]')?.contains(document.activeElement),
+        undefined,
+        WAIT,
+      );
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+      await page.waitForFunction(
+        () =>
+          document.activeElement?.getAttribute('data-testid') === 'betCellStatusButton' &&
+          document.activeElement.parentElement.querySelector('[data-testid="betCellCircleGraph"]') !== null,
+        undefined,
+        WAIT,
+      );
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a tap on the backdrop closes the sheet once', async () => {
     const session = await openWithBets();
     try {
       const { page } = session;
       await openHub(page);
-      await page
-        .getByTestId('betCellStatus')
-        .filter({ has: page.getByTestId('betCellCircleGraph') })
-        .first()
-        .click();
+      await liveStatusButton(page).click();
       await page.getByTestId('orvantaModalHeader').waitFor(WAIT);
       await page.getByTestId('orvantaModalBackdrop').click({ position: { x: 20, y: 20 } });
       await page.getByTestId('orvantaModal').waitFor({ state: 'detached', ...WAIT });

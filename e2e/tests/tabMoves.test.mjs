@@ -48,6 +48,35 @@ const cases = [
     tab: 'Following',
     gone: 'playerDetailsHeader',
   },
+  {
+    what: "search's league row (a tournament's) opens the Scores tab",
+    link: 'orvanta://search',
+    ready: 'searchInput',
+    press: async (page) => {
+      const input = page.getByTestId('searchInput');
+      await input.pressSequentially('harbor', { delay: 30 });
+      await input.press('Enter');
+      await clickWhenAtRest(page.getByTestId('ovalTab-events'));
+      await clickWhenAtRest(page.getByTestId('searchLeagueRow').first());
+    },
+    tab: 'Scores',
+    gone: 'searchInput',
+  },
+  {
+    what: 'the player page\'s "See More Articles" (no articles) opens the Home tab',
+    link: `orvanta://player?playerId=${JO_RIVERS}`,
+    before: (session) =>
+      session.failRoute({
+        method: 'GET',
+        path: '/mobile/v1/content/game/:id',
+        status: 200,
+        body: { items: [] },
+      }),
+    ready: 'playerDetailsHeader',
+    press: (page) => clickWhenAtRest(page.getByRole('button', { name: 'See More Articles' })),
+    tab: 'Home',
+    gone: 'playerDetailsHeader',
+  },
 ];
 
 describe('moves to a main tab from a stacked screen', () => {

@@ -28,6 +28,22 @@ const TABBABLE = [
 
 const layers: Layer[] = [];
 
+// The control focused last. A screen covered by a sheet's route is made inert before the sheet's
+// layer opens, and the browser then moves focus from that control to the body: the layer gives
+// focus back to this one instead.
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined')
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof Element) lastFocused = event.target;
+    },
+    true,
+  );
+
+/** Frames a closed layer waits for the control it gives focus back to to be usable again. */
+const GIVE_BACK_FRAMES = 20;
+
 const isElement = (value: unknown): value is HTMLElement =>
   typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
 
@@ -124,7 +140,9 @@ function uninstall(): void {
  */
 export function holdFocusIn(root: () => unknown, options: FocusLayerOptions = {}): () => void {
   if (typeof document === 'undefined' || typeof window === 'undefined') return () => undefined;
-  const layer: Layer = { root, options, restore: document.activeElement };
+  const active = document.activeElement;
+  const restore = active && active !== document.body ? active : lastFocused;
+  const layer: Layer = { root, options, restore };
   layers.push(layer);
   install();
   const element = root();
@@ -147,8 +165,23 @@ export function holdFocusIn(root: () => unknown, options: FocusLayerOptions = {}
     const current = document.activeElement;
     const lost = !current || current === document.body || !document.contains(current);
     const own = element instanceof Node && current instanceof Node && element.contains(current);
-    if ((lost || own) && back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+    if ((lost || own) && back instanceof HTMLElement && back.isConnected)
+      giveBack(back, element, GIVE_BACK_FRAMES);
   };
+}
+
+/**
+ * Focuses `back`; while it cannot take focus yet (its screen is still inert under a closing
+ * route) and focus has gone nowhere else than the closed layer, tries again after the next frames.
+ */
+function giveBack(back: HTMLElement, layer: unknown, frames: number): void {
+  if (!back.isConnected) return;
+  back.focus({ preventScroll: true });
+  const current = document.activeElement;
+  if (current === back || frames <= 0) return;
+  const inLayer = layer instanceof Node && current instanceof Node && layer.contains(current);
+  if (!inLayer && current && current !== document.body && document.contains(current)) return;
+  afterNextPaint(() => giveBack(back, layer, frames - 1));
 }
 
 /** Layers open now, for tests. */

@@ -292,7 +292,9 @@ function BottomSheetRaw(
   }: BottomSheetProps,
   ref: Ref<BottomSheetMethods>,
 ) {
-  const [containerHeight, setContainerHeight] = useState(givenContainerHeight ?? windowSize().height);
+  // A given height is followed as it changes (a resized window); else the container's own.
+  const [measuredContainer, setContainerHeight] = useState(() => windowSize().height);
+  const containerHeight = givenContainerHeight ?? measuredContainer;
   const [measuredHandle, setMeasuredHandle] = useState(0);
   const [measuredContent, setMeasuredContent] = useState(0);
   const handleHeight = givenHandleHeight ?? measuredHandle;

@@ -139,22 +139,30 @@ export function Sparkline({ id, lines, width = 100, height = 30 }: SparklineProp
     y0: Math.min(...all.map((p) => p.y)),
     y1: Math.max(...all.map((p) => p.y)),
   };
+  // A picture of a trend beside the figures that say it: hidden from screen readers.
   return (
-    <Svg width={width} height={height} testID="sparkline">
-      {styled.map((s, i) =>
-        (s.line.data?.length ?? 0) >= 2 ? (
-          <Path
-            key={i}
-            id={`line-${String(id)}-${i}`}
-            testID={`line-${String(id)}-${i}`}
-            d={sparkAreaPath(s.line.data ?? [], scale, width, height)}
-            stroke={s.data.stroke}
-            strokeWidth={s.data.strokeWidth}
-            fill={s.data.fill}
-          />
-        ) : null,
-      )}
-    </Svg>
+    <View
+      style={{ width, height }}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      <Svg width={width} height={height} testID="sparkline">
+        {styled.map((s, i) =>
+          (s.line.data?.length ?? 0) >= 2 ? (
+            <Path
+              key={i}
+              id={`line-${String(id)}-${i}`}
+              testID={`line-${String(id)}-${i}`}
+              d={sparkAreaPath(s.line.data ?? [], scale, width, height)}
+              stroke={s.data.stroke}
+              strokeWidth={s.data.strokeWidth}
+              fill={s.data.fill}
+            />
+          ) : null,
+        )}
+      </Svg>
+    </View>
   );
 }
 

@@ -57,6 +57,23 @@ describe('a focus layer', () => {
     expect(openFocusLayerCount()).toBe(0);
   });
 
+  it('gives focus back to the control that had it last, when the opening made focus fall to the body', async () => {
+    const { sheet, byId } = page();
+    // The opener's screen turned inert as the sheet's route opened: the browser moved focus away.
+    byId('outside').focus();
+    byId('outside').blur();
+    const release = hold(() => sheet);
+    await painted();
+    expect(document.activeElement?.id).toBe('a');
+    // Still unusable as the layer closes: focus goes back once it can take it.
+    const focus = vi.spyOn(byId('outside'), 'focus').mockImplementationOnce(() => undefined);
+    release();
+    expect(document.activeElement).not.toBe(byId('outside'));
+    await painted();
+    expect(focus).toHaveBeenCalledTimes(2);
+    expect(document.activeElement?.id).toBe('outside');
+  });
+
   it('focuses the layer itself when it has no control', async () => {
     const { byId } = page();
     hold(() => byId('empty'));

@@ -82,6 +82,11 @@ export interface ChartProps {
   transitionMs?: number;
   /** Turns on the touch cursor: called with what is under the finger while it moves, null on release. */
   onCursor?: (cursor: ChartCursor | null) => void;
+  /**
+   * What the drawing shows, said as a picture; without it the drawing is hidden from screen
+   * readers, left to the figures drawn beside it.
+   */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -189,7 +194,11 @@ export function Chart(props: ChartProps) {
   const release = () => onCursor?.(null);
   return (
     <ChartContext.Provider value={context}>
-      <View style={{ width, height }} testID={props.testID}>
+      <View
+        style={{ width, height }}
+        testID={props.testID}
+        {...drawingAccessibility(props.accessibilityLabel)}
+      >
         <Svg width={width} height={height}>
           {clipId ? (
             <Defs>
@@ -221,6 +230,17 @@ export function Chart(props: ChartProps) {
       </View>
     </ChartContext.Provider>
   );
+}
+
+/** A drawing is named as a picture, or hidden from screen readers altogether. */
+function drawingAccessibility(label: string | undefined) {
+  return label
+    ? { accessibilityRole: 'image' as const, accessibilityLabel: label }
+    : {
+        'aria-hidden': true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+        accessibilityElementsHidden: true,
+      };
 }
 
 function Clipped({ children }: { children: ReactNode }) {

@@ -26,6 +26,12 @@ afterEach(() => {
   setNavigatorForTests();
 });
 
+/** Pointer events at page points, as the browser sends them. */
+const pointer = (events: [type: string, x: number, y: number][]) => {
+  for (const [type, clientX, clientY] of events)
+    document.body.dispatchEvent(new MouseEvent(type, { clientX, clientY, bubbles: true, cancelable: true }));
+};
+
 describe('OutsideTapOverlay', () => {
   it('arms after interactions, fires once for a tap outside, then draws nothing', async () => {
     vi.useFakeTimers();
@@ -43,11 +49,60 @@ describe('OutsideTapOverlay', () => {
     );
     expect(screen.queryByTestId('outsideTapOverlay')).toBeNull();
     await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
-    const overlay = screen.getByTestId('outsideTapOverlay');
-    expect(overlay.children).toHaveLength(4);
-    fireEvent.click(overlay.children[0] as HTMLElement);
+    // Nothing laid over the page in the browser: what lies under it keeps its drags.
+    expect(screen.getByTestId('outsideTapOverlay').children).toHaveLength(0);
+    // A tap inside the rectangle is the row's own.
+    act(() =>
+      pointer([
+        ['pointerdown', 50, 210],
+        ['pointerup', 50, 210],
+      ]),
+    );
+    expect(taps).toEqual([]);
+    const under = vi.fn();
+    document.body.addEventListener('click', under);
+    act(() =>
+      pointer([
+        ['pointerdown', 50, 400],
+        ['pointerup', 50, 400],
+        ['click', 50, 400],
+      ]),
+    );
     expect(taps).toEqual([{ key: 'k1' }]);
+    // The tap closes the row and reaches nothing beneath.
+    expect(under).not.toHaveBeenCalled();
     expect(screen.queryByTestId('outsideTapOverlay')).toBeNull();
+    document.body.removeEventListener('click', under);
+    removeEventListener(id);
+  });
+
+  it('takes a drag outside as a tap outside and leaves the drag to the page', async () => {
+    vi.useFakeTimers();
+    const handler = { key: 'k2', layout: { width: 100, height: 40, pageX: 20, pageY: 200 } };
+    const store = createStore(
+      (s: Record<string, unknown> = { sessionReducer: { outsideTapHandler: handler } }, _m: UnknownAction) =>
+        s,
+    );
+    const taps: unknown[] = [];
+    const id = addEventListener('onTapOutside', (p) => taps.push(p));
+    render(
+      <Provider store={store}>
+        <OutsideTapOverlay />
+      </Provider>,
+    );
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    const moved = new MouseEvent('pointermove', {
+      clientX: 50,
+      clientY: 340,
+      bubbles: true,
+      cancelable: true,
+    });
+    act(() => {
+      pointer([['pointerdown', 50, 400]]);
+      document.body.dispatchEvent(moved);
+    });
+    expect(taps).toEqual([{ key: 'k2' }]);
+    expect(moved.defaultPrevented).toBe(false);
     removeEventListener(id);
   });
 });

@@ -34,6 +34,20 @@ describe("the sheet's timed moves", () => {
     expect(asked.map((c) => [c.toValue, c.duration])).toEqual([[300, SHEET_ANIMATION_MS - FRAME_MS]]);
   });
 
+  it('follows a given container height that changes (a resized window): its snaps move with it', async () => {
+    const sheet = (height: number) => (
+      <BottomSheet snapPoints={['50%']} containerHeight={height}>
+        <View />
+      </BottomSheet>
+    );
+    const { rerenderWith } = renderWithStore(sheet(800));
+    await act(async () => {});
+    expect(asked.map((c) => c.toValue)).toEqual([400]);
+    rerenderWith(sheet(400));
+    await act(async () => {});
+    expect(asked.map((c) => c.toValue)).toEqual([400, 200]);
+  });
+
   it.each([0.05, 0.2, 0.5])('keeps the curve after a head of %s', (head) => {
     const rest = easingAfter(outCubic, head);
     const start = outCubic(head);

@@ -45,6 +45,8 @@ describe('Sparkline', () => {
       />,
     );
     expect(container.querySelectorAll('path').length).toBe(1);
+    // A picture beside the figures it draws: hidden from screen readers.
+    expect(container.querySelector('svg')?.closest('[aria-hidden="true"]')).not.toBeNull();
   });
 });
 

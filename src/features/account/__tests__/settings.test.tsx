@@ -140,6 +140,15 @@ describe('the settings screen', () => {
     expect(screen.getByText('Login')).toBeTruthy();
   });
 
+  it('every stop of the keyboard has a role: rows are buttons, a switch row leaves it to its switch', () => {
+    openSettings(true);
+    const bare = [...document.querySelectorAll('[tabindex]:not([tabindex="-1"])')].filter(
+      (el) => !el.getAttribute('role') && !['INPUT', 'BUTTON', 'A'].includes(el.tagName),
+    );
+    expect(bare.map((el) => el.getAttribute('data-testid'))).toEqual([]);
+    expect(screen.getAllByRole('switch')).toHaveLength(2);
+  });
+
   it('flipping one switch redraws that row only', () => {
     const { store } = openSettings(true);
     expect(screen.getAllByTestId('settings-row-switch')).toHaveLength(2);

@@ -143,13 +143,12 @@ function SettingsItemRowRaw({ context, title, description, textStyle, isToggled,
   const onSwitch = () => latest.current.item.onToggle?.(latest.current);
   const textColour = styleColour(textStyle);
   const tint = styleColour(item.imageStyle) ?? getColor('{primary}');
+  const rowStyle = [styles.row, { backgroundColor: getColor('{foreground}') }];
+  // A switch row is no control of its own: its switch is, and a press elsewhere on it does nothing.
+  const Row = item.type === 'switch' ? View : Pressable;
+  const press = item.type === 'switch' ? {} : { accessibilityRole: 'button' as const, onPress };
   return (
-    <Pressable
-      accessibilityRole={item.type === 'switch' ? undefined : 'button'}
-      onPress={onPress}
-      testID={item.key}
-      style={[styles.row, { backgroundColor: getColor('{foreground}') }]}
-    >
+    <Row {...press} testID={item.key} style={rowStyle}>
       {item.icon ? (
         <View style={styles.icon}>
           <Glyph source={item.icon} size={20} color={tint} />
@@ -176,7 +175,7 @@ function SettingsItemRowRaw({ context, title, description, textStyle, isToggled,
           trackColor={{ false: undefined, true: getColor('success') }}
         />
       ) : null}
-    </Pressable>
+    </Row>
   );
 }
 

@@ -138,6 +138,7 @@ function RecentScheduleRow({ game, index, isH2h, selectedTeam }: RowProps) {
   };
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={open}
       disabled={!game}
       style={[styles.row, { backgroundColor: background }]}

@@ -9,11 +9,11 @@ import {
   type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getColor } from '@/model/style';
 import { BottomSheet, type BottomSheetMethods } from '@/ui/BottomSheet';
-import { windowSize } from '@/ui/platform/dimensions';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
 import type { GameDetailsListData } from '@/data/selectors/ports';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
@@ -115,7 +115,10 @@ export default function GameDetailsScreen({ route, navigation }: ScreenProps<'Ga
 
   // ---- the sheet ----
   const insets = useSafeAreaInsets();
-  const available = windowSize().height - insets.top - CONTAINER_TOP_PADDING;
+  // Follows the window: a zoom or text size change in the browser resizes it, and the sheet's
+  // heights measured against the old size would draw its header above the top.
+  const windowHeight = useWindowDimensions().height;
+  const available = windowHeight - insets.top - CONTAINER_TOP_PADDING;
   const snapPoints = useMemo(() => sheetSnapPoints(available), [available]);
   const sheet = useRef<BottomSheetMethods>(null);
   const [animatedIndex] = useState(() => new Animated.Value(-1));

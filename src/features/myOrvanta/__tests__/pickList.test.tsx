@@ -192,6 +192,24 @@ describe('pick list cells', () => {
   });
 });
 
+describe("a cell's status button", () => {
+  const buttons = () => screen.queryAllByRole('button', { name: 'Open bet details' });
+  it("one's own bet and each leg shown get one beside their bet button, never inside a button", () => {
+    const legs = [1, 2].map((i) => pick(90 + i, { group_pick_id: 90 }));
+    setup(
+      [pick(1)],
+      [{ id: 90, user_id: ME, group_pick_type: 'parlay', starts_at: start, result: 'pending', picks: legs }],
+    );
+    expect(buttons()).toHaveLength(4);
+    for (const button of buttons()) expect(button.parentElement?.closest('[role="button"]')).toBeNull();
+  });
+  it("another user's bet gets none", () => {
+    setup([pick(1, { user_id: OTHER })], [], { userId: OTHER });
+    expect(screen.getAllByTestId(/^pickCellButton\d+$/)).toHaveLength(1);
+    expect(buttons()).toEqual([]);
+  });
+});
+
 describe('grouped lists', () => {
   it('groups start collapsed; a press opens one and leaves the others closed', () => {
     setup([pick(1), pick(2), pick(3)], [], { groupBy: 'league' });

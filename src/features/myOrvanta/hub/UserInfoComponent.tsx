@@ -180,45 +180,48 @@ export function ReferAFriendMyOrvantaHeaderEntry({ style }: ReferAFriendMyOrvant
     if (signedIn) navigate('ReferAFriendVerifyPhone');
     else navigateToAuth();
   };
+  // The Close button lies over the entry's button, beside it rather than inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[tw('mt-3 p-4 rounded-lg bg-orvanta overflow-hidden flex-row items-center'), style]}
-      testID="referAFriendMyOrvantaHeaderEntry"
-    >
-      <View style={tw('flex-one')}>
-        <Text style={tw('ft-medium-strong text-always-white')}>One step away from your reward!</Text>
-        <Text style={tw('ft-small text-always-white pt-1')}>Verify your phone now ›</Text>
-      </View>
-      <View
-        style={[
-          tw('items-center justify-center rounded-full'),
-          { width: 112, height: 112, marginVertical: -30, backgroundColor: 'rgba(255,255,255,0.15)' },
-        ]}
+    <View style={[tw('mt-3'), style]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={tw('p-4 rounded-lg bg-orvanta overflow-hidden flex-row items-center')}
+        testID="referAFriendMyOrvantaHeaderEntry"
       >
+        <View style={tw('flex-one')}>
+          <Text style={tw('ft-medium-strong text-always-white')}>One step away from your reward!</Text>
+          <Text style={tw('ft-small text-always-white pt-1')}>Verify your phone now ›</Text>
+        </View>
         <View
           style={[
             tw('items-center justify-center rounded-full'),
-            { width: 82, height: 82, backgroundColor: 'rgba(255,255,255,0.2)' },
+            { width: 112, height: 112, marginVertical: -30, backgroundColor: 'rgba(255,255,255,0.15)' },
           ]}
         >
-          <Icon source={images.icon_gift} tintColor="#FFFFFF" />
+          <View
+            style={[
+              tw('items-center justify-center rounded-full'),
+              { width: 82, height: 82, backgroundColor: 'rgba(255,255,255,0.2)' },
+            ]}
+          >
+            <Icon source={images.icon_gift} tintColor="#FFFFFF" />
+          </View>
         </View>
-      </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={dismiss}
         style={[
           tw('absolute items-center justify-center rounded-full'),
-          { top: 8, right: 8, width: 20, height: 20, backgroundColor: 'rgba(0,0,0,0.25)' },
+          { top: 8, right: 8, width: 24, height: 24, backgroundColor: 'rgba(0,0,0,0.25)' },
         ]}
         testID="referAFriendMyOrvantaHeaderEntryClose"
       >
         <InlineIcon source={images.cancel} style={tw('ft-x-small-strong text-always-white')} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 

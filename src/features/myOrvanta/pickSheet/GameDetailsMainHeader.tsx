@@ -87,7 +87,12 @@ function TimeoutDashes({ leagueName, remaining }: { leagueName: string; remainin
 
 function LogoButton({ team, onTeamPress }: { team: Team | undefined; onTeamPress: OnTeamPress }) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onTeamPress(team?.id, team)} disabled={!team}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={team?.display_name || team?.full_name || team?.abbr || 'Team'}
+      onPress={() => onTeamPress(team?.id, team)}
+      disabled={!team}
+    >
       <TeamLogo team={team} size={36} resizeMode="contain" />
     </Pressable>
   );

@@ -49,7 +49,13 @@ function SheetHandle() {
 
 function SheetBackdrop({ close, style }: SheetBackdropProps) {
   return (
-    <Pressable accessibilityLabel="Close" onPress={close} style={style} testID="orvantaModalBackdrop">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={close}
+      style={style}
+      testID="orvantaModalBackdrop"
+    >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: '#00000066' }]} />
     </Pressable>
   );

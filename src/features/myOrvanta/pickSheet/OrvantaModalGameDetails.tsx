@@ -74,8 +74,10 @@ export const OrvantaModalGameDetailsHeader = memo(function OrvantaModalGameDetai
   if (!game) return null;
   return (
     <Pressable
-      // no button role: the team logos inside are buttons of their own
-      accessibilityLabel="Open the game"
+      // A press for the pointer only, no control of its own: the team logos inside are buttons, and
+      // "View Game Page" below opens the game from the keyboard and for a screen reader.
+      focusable={false}
+      tabIndex={-1}
       onPress={() => navigation?.navigate('GameDetails', { id: game.id })}
       style={[tw('bg-{uiElement1}'), { borderTopLeftRadius: 16, borderTopRightRadius: 16 }]}
       testID="orvantaModalGameHeader"

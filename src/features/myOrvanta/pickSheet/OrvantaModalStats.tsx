@@ -146,6 +146,7 @@ export const CoverBar = memo(function CoverBar({ winPct }: { winPct: number }) {
   return (
     <View
       style={[tw('bg-{uiElement1}'), { width: BAR_WIDTH, height: 8, borderRadius: 4.5, overflow: 'hidden' }]}
+      accessibilityRole="image"
       accessibilityLabel={`${Math.round(value * 100)} percent`}
       testID="orvantaModalCoverBar"
     >

@@ -1,7 +1,7 @@
 // The way into the pick detail sheet: a press on the status column of one's own tracked bet. The
 // sheet's code loads with its route, so this file stays small.
 import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { isPresent } from '@/model/values';
 import type { Pick } from '@/model/picks/types';
 import { navigate } from '@/services/navigation';
@@ -18,7 +18,11 @@ export function openPickSheet(pick: Pick): void {
 export const isOwnPick = (pick: Pick, userId: unknown): boolean =>
   isPresent(userId) && isPresent(pick.user_id) && String(pick.user_id) === String(userId);
 
-/** The status column of a bet cell: pressable on the signed-in user's own bets only. */
+/**
+ * The way into the sheet from a bet cell's status column, on the signed-in user's own bets only: a
+ * button laid over the column beside the row's bet button, never inside it (a browser reaches no
+ * control inside a button). Others' bets get none, and a press there falls to the row.
+ */
 export const BetCellStatusPressable = memo(function BetCellStatusPressable({
   pick,
   children,
@@ -26,19 +30,19 @@ export const BetCellStatusPressable = memo(function BetCellStatusPressable({
   testID,
 }: {
   pick: Pick;
-  children: ReactNode;
-  style?: object;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const userId = useAppSelector(getUserId);
   const own = isOwnPick(pick, userId);
   const onPress = useCallback(() => openPickSheet(pick), [pick]);
+  if (!own) return null;
   return (
-    // No button role of its own: it sits inside the row's bet button.
     <Pressable
-      accessibilityLabel={own ? 'Open bet details' : undefined}
-      disabled={!own}
-      onPress={own ? onPress : undefined}
+      accessibilityRole="button"
+      accessibilityLabel="Open bet details"
+      onPress={onPress}
       style={style}
       testID={testID}
     >

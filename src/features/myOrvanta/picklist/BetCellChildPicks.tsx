@@ -12,7 +12,7 @@ import { getPickName } from '@/data/selectors/picks/pickSections';
 import { Button } from '@/ui/Button';
 import { BetButton } from '@/ui/cells/betButton/BetButton';
 import { BetCellDetailsText, BetCellOddsText } from './BetCellOddsText';
-import { BetCellStatusIcon } from './BetCellStatusColumn';
+import { BetCellStatusIcon, BetCellStatusOverlay } from './BetCellStatusColumn';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
@@ -36,23 +36,25 @@ function ChildBetCellRaw({ pick, parentPick, showGameDetails, onFullBetRowPresse
   const parentOwn = signedIn && isUsersPick(parentPick, userId);
   const legName = name || String(pick.play ?? pick.custom_pick_name ?? '');
   return (
-    <BetButton
-      pick={parentPick}
-      isDisabled={!parentOwn}
-      onPressOverride={onPressOverride}
-      testID="childBetCell"
-    >
-      <View style={tw('flex-row items-center py-2 pr-3')}>
-        <BetCellStatusIcon pick={pick} pickButtonLeft={56} />
-        <View style={tw('flex-one')}>
-          <Text numberOfLines={3} style={tw('ft-medium-strong text-{primary}')}>
-            {legName}
-            <BetCellOddsText pick={pick} pickName={legName} />
-          </Text>
-          {showGameDetails ? <BetCellDetailsText pick={pick} /> : null}
+    <BetCellStatusOverlay pick={pick} width={56}>
+      <BetButton
+        pick={parentPick}
+        isDisabled={!parentOwn}
+        onPressOverride={onPressOverride}
+        testID="childBetCell"
+      >
+        <View style={tw('flex-row items-center py-2 pr-3')}>
+          <BetCellStatusIcon pick={pick} pickButtonLeft={56} />
+          <View style={tw('flex-one')}>
+            <Text numberOfLines={3} style={tw('ft-medium-strong text-{primary}')}>
+              {legName}
+              <BetCellOddsText pick={pick} pickName={legName} />
+            </Text>
+            {showGameDetails ? <BetCellDetailsText pick={pick} /> : null}
+          </View>
         </View>
-      </View>
-    </BetButton>
+      </BetButton>
+    </BetCellStatusOverlay>
   );
 }
 export const ChildBetCell = memo(ChildBetCellRaw);

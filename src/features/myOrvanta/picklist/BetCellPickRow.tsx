@@ -22,7 +22,7 @@ import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { BetButton } from '@/ui/cells/betButton/BetButton';
 import { betInDollarsOf } from '../hub/hubLogic';
 import { BetCellDetailsText, BetCellOddsText } from './BetCellOddsText';
-import { BetCellStatusIcon } from './BetCellStatusColumn';
+import { BetCellStatusIcon, BetCellStatusOverlay } from './BetCellStatusColumn';
 
 /** The units column's text: "--" without units (whatever the status), else the wager or the net. */
 export function getBetCellUnitsText(pick: Pick, betInDollars = false): string {
@@ -75,8 +75,11 @@ function BetCellUnitsColumnRaw({
         <View style={tw('flex-row items-center pt-1')}>
           {synced ? <BetCellUnitsInfoLedgoIcon /> : null}
           {showBook ? (
+            // A press for the pointer only, inside the row's bet button: no control of its own, and
+            // the book's picture names the book as part of the row.
             <Pressable
-              accessibilityLabel="Sportsbook"
+              focusable={false}
+              tabIndex={-1}
               onPress={() => navigate('BookProfile', { bookId })}
               style={tw('w-4 h-4 rounded items-center justify-center bg-{uiElement1} overflow-hidden')}
               testID={`betCellSportsbookIcon-${String(bookId)}`}
@@ -162,27 +165,29 @@ function BetCellPickRowRaw({
   }, [pick, onFullBetRowPressed]);
   const rowStyle = useMemo(() => [tw('flex-row items-center py-3 pr-4'), style], [style]);
   return (
-    <BetButton
-      pick={pick}
-      isDisabled={!own}
-      onPressOverride={onPressOverride}
-      testID={testID}
-      {...(longPressDelay ? { longPressDelay } : {})}
-    >
-      <View style={rowStyle}>
-        <BetCellStatusIcon pick={pick} pickButtonLeft={pickButtonLeft} />
-        <View style={tw('flex-one flex-row justify-between')}>
-          <BetCellPickNameColumn
-            pickName={name || String(pick.play ?? pick.custom_pick_name ?? 'Bet')}
-            pick={pick}
-            showGameDetails={showGameDetails}
-            onlyShowPropDetails={onlyShowPropDetails}
-            isGroupPick={group}
-          />
-          <BetCellUnitsColumn pick={pick} betInDollars={inDollars} hideBookIcon={hideBookIcon} />
+    <BetCellStatusOverlay pick={pick} width={pickButtonLeft}>
+      <BetButton
+        pick={pick}
+        isDisabled={!own}
+        onPressOverride={onPressOverride}
+        testID={testID}
+        {...(longPressDelay ? { longPressDelay } : {})}
+      >
+        <View style={rowStyle}>
+          <BetCellStatusIcon pick={pick} pickButtonLeft={pickButtonLeft} />
+          <View style={tw('flex-one flex-row justify-between')}>
+            <BetCellPickNameColumn
+              pickName={name || String(pick.play ?? pick.custom_pick_name ?? 'Bet')}
+              pick={pick}
+              showGameDetails={showGameDetails}
+              onlyShowPropDetails={onlyShowPropDetails}
+              isGroupPick={group}
+            />
+            <BetCellUnitsColumn pick={pick} betInDollars={inDollars} hideBookIcon={hideBookIcon} />
+          </View>
         </View>
-      </View>
-    </BetButton>
+      </BetButton>
+    </BetCellStatusOverlay>
   );
 }
 export const BetCellPickRow = memo(BetCellPickRowRaw);

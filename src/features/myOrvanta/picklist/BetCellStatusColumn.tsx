@@ -1,7 +1,7 @@
 // The left column of a pick row: where the pick stands (what it is on before its contest, the live
-// ring or trend, or its result). On the signed-in user's own pick a press opens the pick sheet; on
-// others' it falls to the row.
-import { memo, useState } from 'react';
+// ring or trend, or its result). On the signed-in user's own pick a button laid over the column,
+// beside the row's bet button, opens the pick sheet; on others' a press falls to the row.
+import { memo, useState, type ReactNode } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
@@ -268,12 +268,7 @@ function BetCellStatusIconRaw({ pick, pickButtonLeft, forcePregame = false }: Be
       testID="betCellStatus"
     >
       <View style={pregame && legs.length > 0 ? { width: 60, height: 56 } : box}>
-        <BetCellStatusPressable
-          pick={pick}
-          style={tw('rounded-lg overflow-hidden items-center justify-center flex-one')}
-        >
-          {content}
-        </BetCellStatusPressable>
+        <View style={tw('rounded-lg overflow-hidden items-center justify-center flex-one')}>{content}</View>
         {pregame ? null : (
           <View pointerEvents="none" style={{ position: 'absolute', right: -6, bottom: -6 }}>
             <BetCellStraightPreContestIcon pick={legs[0] ?? pick} type="badge" />
@@ -284,3 +279,29 @@ function BetCellStatusIconRaw({ pick, pickButtonLeft, forcePregame = false }: Be
   );
 }
 export const BetCellStatusIcon = memo(BetCellStatusIconRaw);
+
+/**
+ * The row's bet button with the status column's own button laid over its status column, as
+ * siblings: a cell's row and each parlay leg draw through it.
+ */
+function BetCellStatusOverlayRaw({
+  pick,
+  width,
+  children,
+}: {
+  pick: Pick;
+  width?: number;
+  children: ReactNode;
+}) {
+  return (
+    <View>
+      {children}
+      <BetCellStatusPressable
+        pick={pick}
+        style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: width || 60 }}
+        testID="betCellStatusButton"
+      />
+    </View>
+  );
+}
+export const BetCellStatusOverlay = memo(BetCellStatusOverlayRaw);

@@ -380,7 +380,7 @@ export function ReferAFriendReferrerLimitedBanner() {
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={() => dispatch(setUserActions({ hasSeenReferrerLimitedBannerRAF: true }))}
-        style={tw('ml-2 p-1')}
+        style={[tw('ml-2 p-1 items-center justify-center'), { minWidth: 24, minHeight: 24 }]}
       >
         <Icon source={images.cancel} imageStyle={styles.inlineIcon} tintColor={getColor('{secondary}')} />
       </Pressable>

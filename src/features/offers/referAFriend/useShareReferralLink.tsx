@@ -94,6 +94,9 @@ export function useShareReferralLink(): ShareReferralLink {
             height: 1,
           }}
           testID="referralShareImage"
+          // drawn off screen only to be captured as a picture
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
         >
           <ShareWrapperComponent
             viewRef={shot}

@@ -184,7 +184,12 @@ function Pill({
       accessibilityRole="button"
       onPress={onPress}
       testID={testID}
-      style={[tw('flex-row items-center rounded-full border-sm border-{border} px-2 py-0.5'), style]}
+      // At least 24 high: the smallest target a pointer is given.
+      style={[
+        tw('flex-row items-center rounded-full border-sm border-{border} px-2 py-0.5'),
+        { minHeight: 24, minWidth: 24 },
+        style,
+      ]}
     >
       {children}
     </Text>
@@ -248,6 +253,7 @@ export function BetCircleGraph({ pick, style }: { pick: Pick; style?: ViewStyle 
     <View
       style={[tw('items-center justify-center w-5 h-5'), style]}
       testID="betCircleGraph"
+      accessibilityRole="image"
       accessibilityLabel={`${Math.round(p * 100)}%`}
     >
       <Svg width={20} height={20} viewBox="0 0 20 20">

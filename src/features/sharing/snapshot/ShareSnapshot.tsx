@@ -91,7 +91,14 @@ export interface ShareSnapshotProps {
 function ShareSnapshotRaw({ style, mode, user, picks, shotRef }: ShareSnapshotProps) {
   const pickCount = picks?.length ?? 0;
   return (
-    <ScrollView style={style ?? HIDDEN} horizontal scrollEnabled={false} testID="shareSnapshotContainer">
+    <ScrollView
+      style={style ?? HIDDEN}
+      horizontal
+      scrollEnabled={false}
+      testID="shareSnapshotContainer"
+      // drawn only to be captured as a picture
+      {...(style ? {} : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const })}
+    >
       <ShareWrapperComponent viewRef={shotRef} captureOptions={SHARE_IMAGE_CAPTURE}>
         <GradientView
           stops={BACKGROUND_STOPS}

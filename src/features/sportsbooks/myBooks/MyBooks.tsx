@@ -104,6 +104,7 @@ const MyAccountsItem = memo(function MyAccountsItem({ bookId, dimmed, editMode, 
   const line = synced ? 'Synced' : capable ? 'Ledgo Available' : '';
   return (
     <Pressable
+      accessibilityRole="button"
       disabled={editMode || !book}
       onPress={() => navigation.navigate('BookProfile', { bookId })}
       testID={`myAccountsRow[${bookId}]`}
@@ -184,6 +185,7 @@ const DefaultOddsItem = memo(function DefaultOddsItem({ bookId, navigation }: Ro
   const sub = subTitleForBook(bookId, location);
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={() => navigation.navigate('ScoreboardBookSelectorModal', { includeBestOdds: true })}
       testID="defaultOddsRow"
       style={styles.row}

@@ -471,6 +471,7 @@ export function BookCardRecordViewByDay({ bookId, data }: { bookId: number; data
       ))}
       {hasPending ? (
         <Pressable
+          accessibilityRole="button"
           style={[styles.day, { width: cell * 2 }]}
           onPress={() => navigate('BookProfileViewMorePicks', { bookId })}
         >

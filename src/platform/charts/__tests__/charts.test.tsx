@@ -199,6 +199,41 @@ describe('chart drawing', () => {
     { x: 100, y: 4 },
   ];
 
+  it.each([
+    ['hidden from screen readers without a name', undefined, { hidden: 'true', role: null, label: null }],
+    [
+      'a named picture with one',
+      'Cover probability',
+      { hidden: null, role: 'img', label: 'Cover probability' },
+    ],
+  ])('is %s', (_name, label, said) => {
+    const { getByTestId } = render(
+      <Chart
+        width={100}
+        height={50}
+        xScale="linear"
+        xDomain={[0, 1]}
+        yDomain={[0, 1]}
+        accessibilityLabel={label}
+        testID="c"
+      >
+        <LineSeries
+          data={[
+            { x: 0, y: 0 },
+            { x: 1, y: 1 },
+          ]}
+          stroke="#000"
+        />
+      </Chart>,
+    );
+    const box = getByTestId('c');
+    expect({
+      hidden: box.getAttribute('aria-hidden'),
+      role: box.getAttribute('role'),
+      label: box.getAttribute('aria-label'),
+    }).toEqual(said);
+  });
+
   it('clips series to the plot area and leaves the axis labels outside', () => {
     const { container } = render(
       <Chart {...PLOT}>

@@ -1,6 +1,6 @@
-// The ways in and out of the sheet's buttons: a press on one's own bet's status opens the sheet (a
-// leg opens its parlay), another user's does nothing; the edit button edits one's own pick with the
-// note in focus, copies another's and ignores a second press within 650 ms.
+// The ways in and out of the sheet's buttons: "Open bet details" on one's own bet's status opens the
+// sheet (a leg opens its parlay), another user's bet has none; the edit button edits one's own pick
+// with the note in focus, copies another's and ignores a second press within 650 ms.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
@@ -37,7 +37,9 @@ function status(pick: Record<string, unknown>) {
       </BetCellStatusPressable>
     </Provider>,
   );
-  fireEvent.click(screen.getByTestId('status'));
+  const button = screen.queryByRole('button', { name: 'Open bet details' });
+  if (button) fireEvent.click(button);
+  return button;
 }
 
 describe('the status column', () => {
@@ -48,8 +50,8 @@ describe('the status column', () => {
     status(pick);
     expect(nav.navigate).toHaveBeenCalledWith('OrvantaModal', params);
   });
-  it("does nothing on another user's bet", () => {
-    status(theirs);
+  it("offers no button on another user's bet", () => {
+    expect(status(theirs)).toBeNull();
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 });

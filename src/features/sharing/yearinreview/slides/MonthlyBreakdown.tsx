@@ -135,7 +135,14 @@ function AnimatedBarGraphRaw({
     </View>
   );
   return (
-    <View style={tw('w-full')}>
+    // A picture of the month list below it, which says the same to a screen reader.
+    <View
+      style={tw('w-full')}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      testID="yirBarGraph"
+    >
       {row(true)}
       <View style={tw('justify-center', { height: 26 })}>
         <View style={{ height: 2, backgroundColor: '#FFFFFF' }} />
