@@ -13,7 +13,7 @@ import { Icon, Picture } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { getImageByType, getIsLedgo, navigateToPromotion } from '../promotionHelpers';
 import { AppsFlyerImpressionView } from '../AppsFlyerImpressionView';
-import { getColorsForAffiliateBanner, type AffiliateColours } from '../promotions/affiliateBannerUtils';
+import { getColorsForAffiliateBanner } from '../promotions/affiliateBannerUtils';
 
 export interface PromotionCardProps {
   navigation?: unknown;
@@ -36,10 +36,7 @@ const textOr = (value: unknown, fallback: string) =>
 function PromotionCardRaw({ style, item, context, options, trackingParams }: PromotionCardProps) {
   const location = useAppSelector(getSelectedState);
   const userId = useAppSelector(getUserId);
-  const colours = useMemo(
-    () => getColorsForAffiliateBanner(item.affiliate as AffiliateColours | null | undefined),
-    [item.affiliate],
-  );
+  const colours = useMemo(() => getColorsForAffiliateBanner(item.affiliate), [item.affiliate]);
   const thumbnail = getImageByType(item, 'thumbnail');
   const onPress = () =>
     navigateToPromotion(

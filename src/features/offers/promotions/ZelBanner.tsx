@@ -8,7 +8,7 @@ import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { Icon, Picture } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
-import { getColorsForAffiliateBanner, type AffiliateColours } from './affiliateBannerUtils';
+import { getColorsForAffiliateBanner } from './affiliateBannerUtils';
 
 export interface ZelBannerProps {
   promo: Promotion;
@@ -29,10 +29,7 @@ const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
 function ZelBannerRaw({ promo, listId, listPromoIds, onPress }: ZelBannerProps) {
-  const colours = useMemo(
-    () => getColorsForAffiliateBanner(promo.affiliate as AffiliateColours | null | undefined),
-    [promo.affiliate],
-  );
+  const colours = useMemo(() => getColorsForAffiliateBanner(promo.affiliate), [promo.affiliate]);
   const icon = getZelBannerIcon(promo);
   const openTerms = () =>
     navigate('ZelPromoModal', {
