@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import orvanta from './eslint/layers.js';
+import { rawJsonFiles } from './eslint/rawJsonFiles.js';
 
 // Features lowest first: a feature imports only features ranked below it. The leaves come first,
 // then the features that show competitions, then the hubs that put the leaves together, then
@@ -97,6 +98,21 @@ export default tseslint.config(
     plugins: { orvanta },
     rules: {
       'orvanta/feature-order': ['error', { ranks: featureRanks, pending: pendingFeatureImports }],
+    },
+  },
+  {
+    // Screens and widgets take the decoded records; raw JSON is read once, where the store takes it in.
+    files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: rawJsonFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        ...['@/model/json', '@/data/selectors/util', '@/data/selectors/gamePage/read'].map((name) => ({
+          name,
+          importNames: ['isRec', 'own', 'path'],
+          message: 'Take the decoded record (src/model/records) instead of narrowing raw JSON here.',
+        })),
+      ],
     },
   },
   {
