@@ -23,8 +23,11 @@ for (const platform of TEST_FLAVOURS) buildTestFlavour(platform, `${TEST_BUILD_D
 // on the Pacific date (`ORVANTA_E2E_TZ` chooses another).
 const zone = process.env.ORVANTA_E2E_TZ ?? middayZone(new Date());
 
+// `ORVANTA_E2E_ONLY=slip,pickSheet` runs just the files whose names hold one of those words.
+const only = (process.env.ORVANTA_E2E_ONLY ?? '').split(',').filter(Boolean);
 const files = readdirSync('e2e/tests')
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .map((name) => `e2e/tests/${name}`);
 const run = spawnSync(
   process.execPath,
