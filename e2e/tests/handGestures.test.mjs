@@ -4,7 +4,7 @@
 // "Enable Notifications" shows it is waiting for the browser and is not offered at the next sign-in.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
+import { booksTutorialSeen, closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { chooseLeague, oddsButton, openScoresWithOwnData, withSession } from '../scoresTab.mjs';
 import { fingerSwipe, fingerTap, holdThenLift, pointOf, steadyPoint } from '../hand.mjs';
@@ -169,7 +169,11 @@ describe('a finger on the bet slip', () => {
   test('after the alert of a failed save, one tap of "Track Parlay" tracks the parlay, once', async () => {
     const PICKS = '/mobile/v1/me/picks';
     await withSession(
-      () => openScoresWithOwnData({ signedIn: true, app: { touch: true } }),
+      () =>
+        openScoresWithOwnData({
+          signedIn: true,
+          app: { touch: true, localStorage: booksTutorialSeen() },
+        }),
       async (session) => {
         const { page } = session;
         const saves = [];

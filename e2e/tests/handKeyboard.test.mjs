@@ -3,7 +3,14 @@
 // screens stays in the app.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, PROFILE_CONTAINER, selectedState, waitUntilAtRest } from '../harness.mjs';
+import {
+  booksTutorialSeen,
+  closeBrowser,
+  onboarded,
+  PROFILE_CONTAINER,
+  selectedState,
+  waitUntilAtRest,
+} from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { oddsButton, openScores, withSession } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
@@ -113,7 +120,7 @@ describe('a text field under the keyboard', () => {
 describe('the open bet slip', () => {
   test('takes focus, keeps 80 Tabs (and Shift+Tabs) inside it, reaches its track button; Escape closes it', async () => {
     await withSession(
-      () => openScores({ signedIn: true, app: DESKTOP }),
+      () => openScores({ signedIn: true, app: { ...DESKTOP, localStorage: booksTutorialSeen() } }),
       async ({ page }) => {
         const button = await oddsButton(page, 0);
         await button.click();
