@@ -77,7 +77,7 @@ export const rawJsonFiles = [
   'src/features/myOrvanta/pickSheet/SheetGamePlays.tsx',
   'src/features/myOrvanta/pickSheet/sheetLogic.ts',
   'src/features/myOrvanta/pickSheet/statsLogic.ts',
-  'src/features/myOrvanta/picklist/BetCellActionBar.tsx',
+  'src/ui/cells/picklist/BetCellActionBar.tsx',
   'src/features/offers/AppsFlyerImpressionView.tsx',
   'src/features/offers/CardBlurModal.tsx',
   'src/features/offers/offerstab/PromotionCard.tsx',

@@ -20,8 +20,8 @@ import { useFocusEffect } from '@/data/selectors/screenLogic/core';
 import { Icon, ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { getYearInReviewActiveYear } from '@/features/sharing';
-import { BetCellPickNotes } from '../picklist/BetCellPickNotes';
-import { totalBetsOf } from './hubLogic';
+import { BetCellPickNotes } from '@/ui/cells/picklist/BetCellPickNotes';
+import { totalBetsOf } from '@/model/picks/hubLogic';
 import { UserInfoComponentBottomButtons, type ProfileUser } from './UserInfoComponentBottomButtons';
 import { InlineIcon } from '@/ui/InlineIcon';
 

@@ -20,7 +20,7 @@ import { showErrorToast } from '@/ui/appToast';
 import { images } from '@/ui/icons/images';
 import { getIconFromName } from '@/ui/icons/iconLookup';
 import { TutorialTipStep } from '@/features/onboarding';
-import { PickList } from '@/features/myOrvanta';
+import { PickList } from '@/ui/cells/picklist/PickList';
 import { Footer } from './ProReportCardParts';
 import { QuantoraSystemChart } from './QuantoraSystemChart';
 import { QuantoraAlertSettingsModal } from '../tab/systems/QuantoraAlertSettingsModal';

@@ -22,7 +22,9 @@ import { getUserForId } from '@/data/selectors/users';
 import { ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons/images';
 import { ShareWrapperComponent, type CaptureHandle } from '@/ui/share';
-import { BetCellPickRow, ChildBetCell, ShareCategoryHeader } from '@/features/myOrvanta';
+import { BetCellPickRow } from '@/ui/cells/picklist/BetCellPickRow';
+import { ChildBetCell } from '@/ui/cells/picklist/BetCellChildPicks';
+import { ShareCategoryHeader } from '@/ui/cells/stats/StatsCards';
 import { loadSameGameParlayCardSnapshot } from '@/features/gameDetails';
 import {
   ShareCardImageQR,

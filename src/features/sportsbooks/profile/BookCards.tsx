@@ -45,7 +45,7 @@ import { getDataForPopularEventsCard } from '@/model/sports/gameTexts';
 import type { Game, MaybeGame } from '@/model/sports/gameTypes';
 import { navigate } from '@/services/navigation';
 import { onShareBookProfile, shareMessageWithTitle } from '@/services/share';
-import { PickList } from '@/features/myOrvanta';
+import { PickList } from '@/ui/cells/picklist/PickList';
 import { BetButton } from '@/ui/cells/betButton/BetButton';
 import { loadContestCardStatusView } from '@/features/scoreboard';
 import { lazyPart } from '@/ui/lazyPart';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
-import { BetCellStatusPressable } from '../openPickSheet';
+import { BetCellStatusPressable } from '@/ui/cells/picklist/openPickSheet';
 import { SheetEditButton } from '../SheetEditButton';
 import { makeStore } from './sheetFixtures';
 
