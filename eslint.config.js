@@ -30,18 +30,13 @@ const featureRanks = [
 
 // Imports that still run the wrong way until what they use moves down a layer; only ever shrinks.
 const pendingFeatureImports = [
-  'competitions->myOrvanta',
   'competitions->scoreboard',
   'myOrvanta->gameDetails',
   'onboarding->betslip',
   'pro->gameDetails',
   'pro->media',
-  'pro->myOrvanta',
   'pro->scoreboard',
   'sharing->gameDetails',
-  'sharing->myOrvanta',
-  'social->myOrvanta',
-  'sportsbooks->myOrvanta',
   'sportsbooks->scoreboard',
 ];
 
