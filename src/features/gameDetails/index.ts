@@ -14,10 +14,12 @@ export type { DebugGame } from './tracker/debugGameIds';
 
 /** A same-game parlay's card drawn for a share picture; loaded on first use. */
 export const loadSameGameParlayCardSnapshot = () =>
-  import('./cards/parlays/SameGameParlayCardBody').then((m) => ({ default: m.SameGameParlayCardSnapshot }));
+  import('@/ui/cells/parlays/SameGameParlayCardBody').then((m) => ({
+    default: m.SameGameParlayCardSnapshot,
+  }));
 
 /** The plays card's rows and at-bat view, for other screens that show a game's latest plays; loaded on first use. */
-export const loadGamePlays = () => import('./plays/GameDetailsPlaysCard');
+export const loadGamePlays = () => import('@/ui/cells/plays/GameDetailsPlaysCard');
 
 export {
   PickTypeToggleView,
@@ -44,5 +46,5 @@ export {
   type MarketChoice,
   type PropProjectionsState,
 } from '@/data/loads/propProjections';
-export { getEdgeText } from './insights/topProps';
+export { getEdgeText } from '@/data/selectors/gamePage/topProps';
 export type { ProjectionGradeButtonProps } from './insights/TopPropsCard';

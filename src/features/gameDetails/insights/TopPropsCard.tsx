@@ -26,7 +26,7 @@ import {
   getMarketNameText,
   getProjectionText,
   getProPickText,
-} from './topProps';
+} from '@/data/selectors/gamePage/topProps';
 
 type Rec = Record<string, unknown>;
 
