@@ -31,12 +31,9 @@ const featureRanks = [
 // Imports that still run the wrong way until what they use moves down a layer; only ever shrinks.
 const pendingFeatureImports = [
   'competitions->scoreboard',
-  'myOrvanta->gameDetails',
   'onboarding->betslip',
-  'pro->gameDetails',
   'pro->media',
   'pro->scoreboard',
-  'sharing->gameDetails',
   'sportsbooks->scoreboard',
 ];
 

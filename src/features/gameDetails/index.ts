@@ -12,14 +12,7 @@ export { getGamePickMap, getGameSupportsSGPs, GamePickCategory } from '@/data/se
 export { prefetchGameDetails } from '@/data/loads/gameDetailsLoads';
 export type { DebugGame } from './tracker/debugGameIds';
 
-/** A same-game parlay's card drawn for a share picture; loaded on first use. */
-export const loadSameGameParlayCardSnapshot = () =>
-  import('@/ui/cells/parlays/SameGameParlayCardBody').then((m) => ({
-    default: m.SameGameParlayCardSnapshot,
-  }));
-
-/** The plays card's rows and at-bat view, for other screens that show a game's latest plays; loaded on first use. */
-export const loadGamePlays = () => import('@/ui/cells/plays/GameDetailsPlaysCard');
+export { loadGamePlays, loadSameGameParlayCardSnapshot } from '@/ui/cells/lazyCells';
 
 export {
   PickTypeToggleView,
@@ -47,4 +40,4 @@ export {
   type PropProjectionsState,
 } from '@/data/loads/propProjections';
 export { getEdgeText } from '@/data/selectors/gamePage/topProps';
-export type { ProjectionGradeButtonProps } from './insights/TopPropsCard';
+export type { ProjectionGradeButtonProps } from '@/ui/cells/ProjectionGradeButton';

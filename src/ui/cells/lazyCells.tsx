@@ -4,6 +4,7 @@ import { lazyPart } from '@/ui/lazyPart';
 import type { PickTypeToggleViewProps } from './PickTypeToggleView';
 import type { GameDetailsCardHeaderProps } from './GameDetailsCardHeader';
 import type { LeagueDateNavProps } from './LeagueDateNav';
+import type { ProjectionGradeButtonProps } from './ProjectionGradeButton';
 
 export const PickTypeToggleView = lazyPart<PickTypeToggleViewProps>(() =>
   import('./PickTypeToggleView').then((m) => ({ default: m.PickTypeToggleView })),
@@ -15,3 +16,14 @@ export const GameDetailsCardHeader = lazyPart<GameDetailsCardHeaderProps>(() =>
 export const LeagueDateNav = lazyPart<LeagueDateNavProps>(() =>
   import('./LeagueDateNav').then((m) => ({ default: m.LeagueDateNav })),
 );
+/** A projection's grade box (the game page's top props, the PRO tab's props list). */
+export const ProjectionGradeButton = lazyPart<ProjectionGradeButtonProps>(() =>
+  import('./ProjectionGradeButton').then((m) => ({ default: m.ProjectionGradeButton })),
+);
+
+/** The plays card's rows and at-bat view, for the screens that show a game's latest plays. */
+export const loadGamePlays = () => import('./plays/GameDetailsPlaysCard');
+
+/** A same-game parlay's card drawn for a share picture. */
+export const loadSameGameParlayCardSnapshot = () =>
+  import('./parlays/SameGameParlayCardBody').then((m) => ({ default: m.SameGameParlayCardSnapshot }));

@@ -25,7 +25,7 @@ import { ShareWrapperComponent, type CaptureHandle } from '@/ui/share';
 import { BetCellPickRow } from '@/ui/cells/picklist/BetCellPickRow';
 import { ChildBetCell } from '@/ui/cells/picklist/BetCellChildPicks';
 import { ShareCategoryHeader } from '@/ui/cells/stats/StatsCards';
-import { loadSameGameParlayCardSnapshot } from '@/features/gameDetails';
+import { loadSameGameParlayCardSnapshot } from '@/ui/cells/lazyCells';
 import {
   ShareCardImageQR,
   ShareExtraPicksFooter,

@@ -21,7 +21,8 @@ import { lazyPart } from '@/ui/lazyPart';
 import { images } from '@/ui/icons/images';
 import { MarketButton } from '@/ui/cells/lazyButtons';
 import { loadContestCardStatusView } from '@/features/scoreboard';
-import { ProjectionGradeButton, getEdgeText } from '@/features/gameDetails';
+import { ProjectionGradeButton } from '@/ui/cells/lazyCells';
+import { getEdgeText } from '@/data/selectors/gamePage/topProps';
 import { FitText } from '@/ui/cells/proViews';
 import { resolveBackendImageUri } from '@/ui/Pictures';
 
