@@ -48,7 +48,7 @@ import {
 } from '@/ui/betslip/pellixService';
 import { usePellixPress } from '@/ui/betslip/usePellixPress';
 import { BetSlipLedgoModal } from './BetSlipLedgoModals';
-import { BetSlipVuroRodModal } from '../pellix/BetSlipVuroRodModal';
+import { BetSlipVuroRodModal } from '@/ui/betslip/BetSlipVuroRodModal';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
