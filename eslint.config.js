@@ -31,7 +31,6 @@ const featureRanks = [
 // Imports that still run the wrong way until what they use moves down a layer; only ever shrinks.
 const pendingFeatureImports = [
   'competitions->scoreboard',
-  'onboarding->betslip',
   'pro->media',
   'pro->scoreboard',
   'sportsbooks->scoreboard',

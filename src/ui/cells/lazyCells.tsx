@@ -27,3 +27,6 @@ export const loadGamePlays = () => import('./plays/GameDetailsPlaysCard');
 /** A same-game parlay's card drawn for a share picture. */
 export const loadSameGameParlayCardSnapshot = () =>
   import('./parlays/SameGameParlayCardBody').then((m) => ({ default: m.SameGameParlayCardSnapshot }));
+
+/** The Pellix explainer sheet, for the slip and the sign-up flow's sportsbook step. */
+export const loadBetSlipVuroRodModal = () => import('@/ui/betslip/BetSlipVuroRodModal');
