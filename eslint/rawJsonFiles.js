@@ -110,7 +110,7 @@ export const rawJsonFiles = [
   'src/features/pro/tab/today/PremiumTodayTab.tsx',
   'src/features/pro/tab/today/premiumTodayTabReducer.ts',
   'src/features/scoreboard/ScoresContainer.tsx',
-  'src/features/scoreboard/cards/ContestCardStatusView.tsx',
+  'src/ui/cells/gameCard/ContestCardStatusView.tsx',
   'src/features/scoreboard/futures/FuturesTab.tsx',
   'src/features/scoreboard/futures/futuresTabReducer.ts',
   'src/features/scoreboard/header/LiveMediaBanner.tsx',

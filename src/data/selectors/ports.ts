@@ -3,7 +3,8 @@
 // answers with a safe default, as if its feature had nothing to show.
 import type { SubscriptionIndex } from '@/model/alerts/alertTypes';
 import type { ComponentType } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { ImageStyle, ViewStyle } from 'react-native';
+import type { ScreenNavigation } from '@/services/navigation';
 import type { ContestCardConfig } from '@/model/markets/marketContestCardConfig';
 import type { Game } from '@/model/sports';
 import type { RootState } from '@/data/store/appState';
@@ -35,10 +36,24 @@ export interface BetSlipPort {
   getNumberOfPicks(state: RootState): number;
 }
 
+/** What a game's alert bell takes: the game, and where a press comes from for its analytics. */
+export interface GameAlertsBellPortProps {
+  style?: ViewStyle | null;
+  imageStyle?: ImageStyle | null;
+  game: Game | null | undefined;
+  navigation?: ScreenNavigation;
+  sourcePage?: string;
+  sourcePageAction?: string;
+  /** Attributes of the press's "clickAlertsIcon" event, where the host names them. */
+  tagAttributes?: Record<string, unknown>;
+}
+
 /** Alerts, push and live activities. */
 export interface AlertsPort {
   /** The user's game alert subscriptions keyed by game id. */
   getGameUserPushNotifications(state: RootState): SubscriptionIndex | undefined;
+  /** The game's alert bell, for the game cells below the alerts feature. */
+  readonly GameAlertsBellButton: ComponentType<GameAlertsBellPortProps>;
 }
 
 /** The users' picks on a game: category ("spread", "ml", "total", "parlays", "props", "other") → side → picks. */
@@ -141,7 +156,10 @@ const DEFAULTS = {
     getFilterOptions: () => EMPTY,
   } satisfies ScoreboardPort as ScoreboardPort,
   betSlip: { getNumberOfPicks: () => 0 } satisfies BetSlipPort,
-  alerts: { getGameUserPushNotifications: () => undefined } satisfies AlertsPort,
+  alerts: {
+    getGameUserPushNotifications: () => undefined,
+    GameAlertsBellButton: DRAWS_NOTHING,
+  } satisfies AlertsPort,
   gameDetails: {
     getGameSupportsSGPs: () => false,
     getGamePickMap: () => NO_PICKS,
@@ -236,6 +254,9 @@ export const getNumberOfPicks = (state: RootState): number => betSlip.getNumberO
 
 export const getGameUserPushNotifications = (state: RootState): SubscriptionIndex | undefined =>
   alerts.getGameUserPushNotifications(state);
+/** The alerts feature's bell; until it is installed it draws nothing. */
+export const getGameAlertsBellButton = (): ComponentType<GameAlertsBellPortProps> =>
+  alerts.GameAlertsBellButton;
 
 export const getGameSupportsSGPs = (game: unknown): boolean => gameDetails.getGameSupportsSGPs(game);
 export const getGamePickMap = (game: unknown, context: unknown): GamePickMap =>

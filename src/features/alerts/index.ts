@@ -29,7 +29,7 @@ export {
 export type { EnableAlertsPromptHostProps, EnableAlertsPromptType } from './prompt/EnableAlertsPromptHost';
 
 export { alertsPort } from './alertsPort';
-export { getGameHasNotifications } from './gameHasNotifications';
+export { getGameHasNotifications } from '@/model/alerts/gameHasNotifications';
 
 // Push permission (whether to ask, the app's prompts before the system's, their spacing), loaded on
 // first use so that screens which only may ask do not carry it.
