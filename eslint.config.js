@@ -32,8 +32,6 @@ const featureRanks = [
 const pendingFeatureImports = [
   'competitions->scoreboard',
   'pro->media',
-  'pro->scoreboard',
-  'sportsbooks->scoreboard',
 ];
 
 const platformFlavour = {

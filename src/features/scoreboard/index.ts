@@ -8,7 +8,6 @@ import { lazyPart } from '@/ui/lazyPart';
 import { addAdIndexToScoreboardSections } from '@/data/selectors/scoreboard/adSlot';
 import type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
 import type { BookSelectorModalProps } from './header/BookSelectorModal';
-import type { GameCardBodyProps } from '@/ui/cells/gameCard/GameCardBody';
 import type { ScoreboardListHeaderProps } from './header/ScoreboardListHeader';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 
@@ -25,8 +24,7 @@ export const loadScoreboardEmptyList = () =>
 export type { GameCardHeader } from '@/ui/cells/gameCard/gameCardFormatting';
 
 /** The rules, hooks and parts of the Scores tab that other pages share, loaded on first use. */
-export const loadScoreboardShared = () => import('@/ui/cells/scoreboardShared');
-export type ScoreboardShared = Awaited<ReturnType<typeof loadScoreboardShared>>;
+export { loadScoreboardShared, type ScoreboardShared } from '@/ui/cells/lazyCells';
 export type { GameMarketsResult } from '@/data/loads/useFetchMarketsForGame';
 export type { UserPickStatusCellContainerProps } from '@/ui/cells/gameCard/ContestCardStatusView';
 /** One game's block of prop rows, loaded with the first page that draws it. */
@@ -41,13 +39,11 @@ export const BookSelectorModal = lazyPart<BookSelectorModalProps>(() =>
 export type { BookSelectorModalProps } from './header/BookSelectorModal';
 
 /** A game card's team rows, for other features' rows, loaded on first use. */
-export const GameCardBody = lazyPart<GameCardBodyProps>(() =>
-  import('@/ui/cells/gameCard/GameCardBody').then((m) => ({ default: m.GameCardBody })),
-);
+export { GameCardBody } from '@/ui/cells/lazyCells';
 export type { GameCardBodyProps } from '@/ui/cells/gameCard/GameCardBody';
 
 /** A game's status line with its alert bell, for other features' rows, loaded on first use. */
-export const loadContestCardStatusView = () => import('@/ui/cells/gameCard/ContestCardStatusView');
+export { loadContestCardStatusView } from '@/ui/cells/lazyCells';
 
 /** The league's day or week navigator, loaded on first use. */
 export { LeagueDateNav } from '@/ui/cells/lazyCells';

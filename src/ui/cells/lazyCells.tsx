@@ -5,6 +5,7 @@ import type { PickTypeToggleViewProps } from './PickTypeToggleView';
 import type { GameDetailsCardHeaderProps } from './GameDetailsCardHeader';
 import type { LeagueDateNavProps } from './LeagueDateNav';
 import type { ProjectionGradeButtonProps } from './ProjectionGradeButton';
+import type { GameCardBodyProps } from './gameCard/GameCardBody';
 
 export const PickTypeToggleView = lazyPart<PickTypeToggleViewProps>(() =>
   import('./PickTypeToggleView').then((m) => ({ default: m.PickTypeToggleView })),
@@ -30,3 +31,15 @@ export const loadSameGameParlayCardSnapshot = () =>
 
 /** The Pellix explainer sheet, for the slip and the sign-up flow's sportsbook step. */
 export const loadBetSlipVuroRodModal = () => import('@/ui/betslip/BetSlipVuroRodModal');
+
+/** A game card's team rows. */
+export const GameCardBody = lazyPart<GameCardBodyProps>(() =>
+  import('./gameCard/GameCardBody').then((m) => ({ default: m.GameCardBody })),
+);
+
+/** A game's status line with its alert bell. */
+export const loadContestCardStatusView = () => import('./gameCard/ContestCardStatusView');
+
+/** The rules, hooks and parts of the Scores tab that other pages share. */
+export const loadScoreboardShared = () => import('./scoreboardShared');
+export type ScoreboardShared = Awaited<ReturnType<typeof loadScoreboardShared>>;

@@ -28,7 +28,7 @@ import { ContentLoader } from '@/ui/Loaders';
 import { lazyPart } from '@/ui/lazyPart';
 import { TeamLogo as TeamLogoPicture } from '@/ui/TeamLogo';
 import { GameAlertsBellButton } from '@/features/alerts';
-import { loadScoreboardShared } from '@/features/scoreboard';
+import { loadScoreboardShared } from '@/ui/cells/lazyCells';
 import { MarketBetButton, MarketButton } from '@/ui/cells/lazyButtons';
 import { TutorialTipStep } from '@/features/onboarding';
 import { FitText, borderWidthOf } from '@/ui/cells/proViews';

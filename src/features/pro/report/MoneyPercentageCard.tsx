@@ -22,7 +22,7 @@ import { Button } from '@/ui/Button';
 import { ContentLoader } from '@/ui/Loaders';
 import { lazyPart } from '@/ui/lazyPart';
 import { G, Rect } from 'react-native-svg';
-import { loadContestCardStatusView } from '@/features/scoreboard';
+import { loadContestCardStatusView } from '@/ui/cells/lazyCells';
 import { MarketBetButton, MarketButton } from '@/ui/cells/lazyButtons';
 import { TutorialTipStep } from '@/features/onboarding';
 import { FitText, borderWidthOf } from '@/ui/cells/proViews';

@@ -47,7 +47,7 @@ import { navigate } from '@/services/navigation';
 import { onShareBookProfile, shareMessageWithTitle } from '@/services/share';
 import { PickList } from '@/ui/cells/picklist/PickList';
 import { BetButton } from '@/ui/cells/betButton/BetButton';
-import { loadContestCardStatusView } from '@/features/scoreboard';
+import { loadContestCardStatusView } from '@/ui/cells/lazyCells';
 import { lazyPart } from '@/ui/lazyPart';
 import { PaginatedScrollView } from '@/ui/PaginatedScrollView';
 import { getBetCellDetailsTextForPick, getPickName } from '@/data/selectors/picks/pickSections';

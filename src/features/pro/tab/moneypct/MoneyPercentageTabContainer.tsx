@@ -22,7 +22,7 @@ import { Loader } from '@/ui/Loaders';
 import { SearchBar } from '@/ui/SearchBar';
 import type { ToggleViewItem } from '@/ui/ToggleView';
 import { TutorialTipStep, getTutorialsUserDefaultsStatusKey } from '@/features/onboarding';
-import { fetchMoneyPercentageMarkets } from '@/features/scoreboard';
+import { fetchMoneyPercentageMarkets } from '@/data/loads/marketFetchActions';
 import { MoneyPercentageCard, MoneyPercentageColumnHeaders } from '../../report/MoneyPercentageCard';
 import { MoneyPercentageInfoModule } from '../../report/ProHelpSheets';
 import { BetSlipSafeSectionList } from '../shared/BetSlipSafeSectionList';

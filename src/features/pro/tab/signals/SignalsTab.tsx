@@ -32,7 +32,7 @@ import { Loader } from '@/ui/Loaders';
 import { SearchBar } from '@/ui/SearchBar';
 import type { ToggleViewItem } from '@/ui/ToggleView';
 import { TutorialTipStep } from '@/features/onboarding';
-import { fetchMarketsScoreboardData } from '@/features/scoreboard';
+import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
 import { ProReportHelpModule } from '../../report/ProHelpSheets';
 import { BetSlipSafeSectionList } from '../shared/BetSlipSafeSectionList';
 import { PremiumInfoBubble } from '../shared/PremiumInfoBubble';
