@@ -30,7 +30,6 @@ const featureRanks = [
 
 // Imports that still run the wrong way until what they use moves down a layer; only ever shrinks.
 const pendingFeatureImports = [
-  'competitions->scoreboard',
   'pro->media',
 ];
 

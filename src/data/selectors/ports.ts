@@ -2,8 +2,8 @@
 // implementation once, when the shell starts (tests install their own); until then every port
 // answers with a safe default, as if its feature had nothing to show.
 import type { SubscriptionIndex } from '@/model/alerts/alertTypes';
-import type { ComponentType } from 'react';
-import type { ImageStyle, ViewStyle } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import type { ImageStyle, RefreshControlProps, ViewStyle } from 'react-native';
 import type { ScreenNavigation } from '@/services/navigation';
 import type { ContestCardConfig } from '@/model/markets/marketContestCardConfig';
 import type { Game } from '@/model/sports';
@@ -293,3 +293,45 @@ export function installOddsBoostRowPort(load: OddsBoostRowLoader | undefined): v
 }
 /** Loads the odds-boost row (nothing is drawn until a feature installs it). */
 export const loadOddsBoostRow = (): Promise<{ default: OddsBoostRowComponent }> => oddsBoostRow();
+
+// ---- the Scores tab's views that the event pages of competitions draw around their lists ----
+
+/** The search, league navigation and banners over a list, as an event page sets them. */
+export interface ScoreboardListHeaderPortProps {
+  searchPlaceholder?: string;
+  onSearchChange?: (text: string) => void;
+  startingSearchText?: string;
+  isScoreboard?: boolean;
+  noData?: boolean;
+  hideLeagueNav?: boolean;
+}
+/** The scoreboard's empty view. */
+export interface ScoreboardEmptyListPortProps {
+  isScoreboard?: boolean;
+  isLoading?: boolean;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  hideButton?: boolean;
+}
+type Loaded<P> = Promise<{ default: ComponentType<P> }>;
+export interface ScoreboardEventViewsPort {
+  loadScoreboardListHeader(): Loaded<ScoreboardListHeaderPortProps>;
+  loadScoreboardEmptyList(): Loaded<ScoreboardEmptyListPortProps>;
+  /** The event page's "Outright Markets" tab. */
+  loadCompetitonDetailsOutrightMarkets(): Loaded<{ competitionId: number | string }>;
+}
+const noView = () => Promise.resolve({ default: DRAWS_NOTHING });
+const NO_EVENT_VIEWS: ScoreboardEventViewsPort = Object.freeze({
+  loadScoreboardListHeader: noView,
+  loadScoreboardEmptyList: noView,
+  loadCompetitonDetailsOutrightMarkets: noView,
+});
+let scoreboardEventViews: ScoreboardEventViewsPort = NO_EVENT_VIEWS;
+
+export function installScoreboardEventViewsPort(port: ScoreboardEventViewsPort | undefined): void {
+  scoreboardEventViews = port ?? NO_EVENT_VIEWS;
+}
+/** Each loads its view on first draw; until the Scores tab is installed they draw nothing. */
+export const loadScoreboardListHeader = () => scoreboardEventViews.loadScoreboardListHeader();
+export const loadScoreboardEmptyList = () => scoreboardEventViews.loadScoreboardEmptyList();
+export const loadCompetitonDetailsOutrightMarkets = () =>
+  scoreboardEventViews.loadCompetitonDetailsOutrightMarkets();
