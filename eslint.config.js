@@ -15,12 +15,12 @@ const featureRanks = [
   'sportsbooks',
   'offers',
   'sharing',
-  'pro',
   'competitions',
   // hubs
   'myOrvanta',
   'media',
   'scoreboard',
+  'pro',
   'gameDetails',
   // pages built on the hubs
   'players',
@@ -29,9 +29,7 @@ const featureRanks = [
 ];
 
 // Imports that still run the wrong way until what they use moves down a layer; only ever shrinks.
-const pendingFeatureImports = [
-  'pro->media',
-];
+const pendingFeatureImports = [];
 
 const platformFlavour = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
