@@ -33,7 +33,7 @@ export { getGameHasNotifications } from '@/model/alerts/gameHasNotifications';
 
 // Push permission (whether to ask, the app's prompts before the system's, their spacing), loaded on
 // first use so that screens which only may ask do not carry it.
-export { loadPushPermissions, type PushPermissionsModule } from './push/load';
+export { loadPushPermissions, type PushPermissionsModule } from '@/services/push/loadPushPermissions';
 
 // The enable-alerts prompt's body and texts, for a sheet of another screen's own; loaded on first use.
 export const loadEnableAlertsView = () => import('./prompt/EnableAlertsModalView');
