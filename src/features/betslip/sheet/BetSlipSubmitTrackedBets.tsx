@@ -21,7 +21,8 @@ import {
   getUserId,
   getWagerSettings,
 } from '@/data/selectors/userPrefs';
-import { TutorialTipStep, getTutorialsUserDefaultsStatusKey } from '@/features/onboarding';
+import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
+import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
 import { useAppDispatch, useAppSelector, type RootState } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';

@@ -19,7 +19,7 @@ import { useFilterableUserPickRows, type FilterableUserPickRow } from '../pickli
 import { RangeTogglePickListHeader } from '@/ui/cells/picklist/PickSummaryRows';
 import { PickFilterButton } from '../viewMore/PickFilterButton';
 import { CompleteSetupEntry, FavoriteTeams } from './HubFooter';
-import { ReferAFriendFooterEntry } from '@/features/social';
+import { ReferAFriendFooterEntry } from '@/ui/cells/ReferAFriendEntries';
 import { RANGE_TOGGLES, type RangeToggleItem } from '@/model/picks/hubLogic';
 import { LIST_END_ROOM } from '@/ui/listLayoutConstants';
 

@@ -19,7 +19,7 @@ import { LocationPromo } from '@/features/offers';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
 import { Icon, ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
-import { getYearInReviewActiveYear } from '@/features/sharing';
+import { getYearInReviewActiveYear } from '@/ui/share/yearInReviewModel';
 import { BetCellPickNotes } from '@/ui/cells/picklist/BetCellPickNotes';
 import { totalBetsOf } from '@/model/picks/hubLogic';
 import { UserInfoComponentBottomButtons, type ProfileUser } from './UserInfoComponentBottomButtons';

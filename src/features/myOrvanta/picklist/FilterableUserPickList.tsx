@@ -15,7 +15,8 @@ import { getFilteredUserPickSections, type PickSections } from '@/data/selectors
 import { images } from '@/ui/icons';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
-import { TutorialTipStep, getTutorialsUserDefaultsStatusKey } from '@/features/onboarding';
+import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
+import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
 import { betInDollarsOf } from '@/model/picks/hubLogic';
 import type { RangeType } from '@/model/picks/hubLogic';
 import { CompleteSetupEntry } from '../hub/HubFooter';

@@ -30,7 +30,7 @@ import { TeamLogo as TeamLogoPicture } from '@/ui/TeamLogo';
 import { GameAlertsBellButton } from '@/features/alerts';
 import { loadScoreboardShared } from '@/ui/cells/lazyCells';
 import { MarketBetButton, MarketButton } from '@/ui/cells/lazyButtons';
-import { TutorialTipStep } from '@/features/onboarding';
+import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { FitText, borderWidthOf } from '@/ui/cells/proViews';
 import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';
 import { GameDetailsViewMoreButton } from './SignalCountGrid';

@@ -24,7 +24,7 @@ import { lazyPart } from '@/ui/lazyPart';
 import { G, Rect } from 'react-native-svg';
 import { loadContestCardStatusView } from '@/ui/cells/lazyCells';
 import { MarketBetButton, MarketButton } from '@/ui/cells/lazyButtons';
-import { TutorialTipStep } from '@/features/onboarding';
+import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { FitText, borderWidthOf } from '@/ui/cells/proViews';
 import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';
 import { InlineIcon } from '@/ui/InlineIcon';

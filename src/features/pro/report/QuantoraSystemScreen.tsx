@@ -19,7 +19,7 @@ import { Loader } from '@/ui/Loaders';
 import { showErrorToast } from '@/ui/appToast';
 import { images } from '@/ui/icons/images';
 import { getIconFromName } from '@/ui/icons/iconLookup';
-import { TutorialTipStep } from '@/features/onboarding';
+import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { PickList } from '@/ui/cells/picklist/PickList';
 import { Footer } from './ProReportCardParts';
 import { QuantoraSystemChart } from './QuantoraSystemChart';

@@ -16,7 +16,7 @@ vi.mock('@/services/navigation', async (original) => ({
   navigate: nav.navigate,
 }));
 const slip = vi.hoisted(() => ({ editPick: vi.fn(), addPick: vi.fn(), addGroupPickChildPicks: vi.fn() }));
-vi.mock('@/features/betslip', () => slip);
+vi.mock('@/ui/betslip/pickActions', () => slip);
 
 let clock = 0;
 beforeEach(() => {

@@ -31,7 +31,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appSta
 import { Loader } from '@/ui/Loaders';
 import { SearchBar } from '@/ui/SearchBar';
 import type { ToggleViewItem } from '@/ui/ToggleView';
-import { TutorialTipStep } from '@/features/onboarding';
+import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
 import { ProReportHelpModule } from '../../report/ProHelpSheets';
 import { BetSlipSafeSectionList } from '../shared/BetSlipSafeSectionList';
