@@ -29,7 +29,7 @@ export const loadGamePlays = () => import('./plays/GameDetailsPlaysCard');
 export const loadSameGameParlayCardSnapshot = () =>
   import('./parlays/SameGameParlayCardBody').then((m) => ({ default: m.SameGameParlayCardSnapshot }));
 
-/** The Pellix explainer sheet, for the slip and the sign-up flow's sportsbook step. */
+/** The Pellix explainer sheet, for the sign-up flow's sportsbook step. */
 export const loadBetSlipVuroRodModal = () => import('@/ui/betslip/BetSlipVuroRodModal');
 
 /** A game card's team rows. */
