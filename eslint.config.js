@@ -15,12 +15,12 @@ const featureRanks = [
   'sportsbooks',
   'offers',
   'sharing',
-  'pro',
   'competitions',
   // hubs
   'myOrvanta',
   'media',
   'scoreboard',
+  'pro',
   'gameDetails',
   // pages built on the hubs
   'players',
@@ -29,21 +29,7 @@ const featureRanks = [
 ];
 
 // Imports that still run the wrong way until what they use moves down a layer; only ever shrinks.
-const pendingFeatureImports = [
-  'competitions->myOrvanta',
-  'competitions->scoreboard',
-  'myOrvanta->gameDetails',
-  'onboarding->betslip',
-  'pro->gameDetails',
-  'pro->media',
-  'pro->myOrvanta',
-  'pro->scoreboard',
-  'sharing->gameDetails',
-  'sharing->myOrvanta',
-  'social->myOrvanta',
-  'sportsbooks->myOrvanta',
-  'sportsbooks->scoreboard',
-];
+const pendingFeatureImports = [];
 
 const platformFlavour = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",

@@ -1,5 +1,5 @@
-// Features build on features of a lower rank only: the hubs (the game page, Scores, My Bets, the
-// media centre) put their screens together from the leaves, and a leaf never reaches back up. A
+// Features build on features of a lower rank only: the hubs (the game page, PRO, Scores, My Bets,
+// the media centre) put their screens together from the leaves, and a leaf never reaches back up. A
 // second check refuses any import that closes a loop of feature folders, so a rank list that went
 // wrong cannot let one through either.
 import fs from 'node:fs';

@@ -10,8 +10,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import type { HttpClient } from '@/platform/httpClient';
-import { installCompetitionsPort } from '@/data/selectors/ports';
+import { installCompetitionsPort, installScoreboardEventViewsPort } from '@/data/selectors/ports';
 import { competitionsPort } from '@/features/competitions';
+import { scoreboardEventViews } from '@/features/scoreboard/routes';
 import { aState, aStore, type StatePatch } from './builders/state';
 
 /** A store whose user preferences take `prefs` over the defaults; the app's requests dispatch to it. */
@@ -43,7 +44,7 @@ export interface CompetitionTestOptions {
   client: () => HttpClient;
   /** Fake timers and Date (so `flush` drives the polls); on unless turned off. */
   fakeClock?: boolean;
-  /** The competitions port the Scores tabs reach the competition readers through; on unless off. */
+  /** The competitions port the Scores tabs reach the competition readers through, and the Scores views the event pages draw; on unless off. */
   port?: boolean;
 }
 
@@ -57,12 +58,18 @@ export function setUpCompetitionTests({
     if (fakeClock) {
       vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
     }
-    if (port) installCompetitionsPort(competitionsPort);
+    if (port) {
+      installCompetitionsPort(competitionsPort);
+      installScoreboardEventViewsPort(scoreboardEventViews);
+    }
     setHttpClientForTests(client());
   });
   afterEach(() => {
     if (fakeClock) vi.useRealTimers();
-    if (port) installCompetitionsPort(undefined);
+    if (port) {
+      installCompetitionsPort(undefined);
+      installScoreboardEventViewsPort(undefined);
+    }
     setHttpClientForTests();
     resetDispatcherForTests();
   });

@@ -9,6 +9,7 @@ import {
   installMediaPort,
   installOddsBoostRowPort,
   installOnboardingPort,
+  installScoreboardEventViewsPort,
   installScoreboardPort,
   installScoresTrackingPort,
 } from '@/data/selectors/ports';
@@ -20,7 +21,7 @@ import { mediaPort } from '@/features/media/routes';
 import { onboardingPort } from '@/features/onboarding/routes';
 import { setAppLinkOpener } from '@/services/navigation/appLinkOpener';
 import { openWithSource } from './deeplinks/pendingDeeplinkStore';
-import { loadScoresTracking, scoreboardPort } from '@/features/scoreboard/routes';
+import { loadScoresTracking, scoreboardEventViews, scoreboardPort } from '@/features/scoreboard/routes';
 import { loadOddsBoostItem } from '@/features/sportsbooks/routes';
 import { installDeveloperTools, type DeveloperTools } from '@/services/developer';
 import { getDebugHudIsEnabled } from './debug/debugHudStore';
@@ -28,6 +29,7 @@ import { getDebugHudIsEnabled } from './debug/debugHudStore';
 export function installFeaturePorts(): void {
   setAppLinkOpener((url, attributes, context) => openWithSource(url, 'deeplink', attributes, context));
   installScoreboardPort(scoreboardPort);
+  installScoreboardEventViewsPort(scoreboardEventViews);
   installScoresTrackingPort(loadScoresTracking);
   installBetSlipPort(betSlipPort);
   installAlertsPort(alertsPort);

@@ -2,8 +2,9 @@
 // implementation once, when the shell starts (tests install their own); until then every port
 // answers with a safe default, as if its feature had nothing to show.
 import type { SubscriptionIndex } from '@/model/alerts/alertTypes';
-import type { ComponentType } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import type { ImageStyle, RefreshControlProps, ViewStyle } from 'react-native';
+import type { ScreenNavigation } from '@/services/navigation';
 import type { ContestCardConfig } from '@/model/markets/marketContestCardConfig';
 import type { Game } from '@/model/sports';
 import type { RootState } from '@/data/store/appState';
@@ -35,10 +36,24 @@ export interface BetSlipPort {
   getNumberOfPicks(state: RootState): number;
 }
 
+/** What a game's alert bell takes: the game, and where a press comes from for its analytics. */
+export interface GameAlertsBellPortProps {
+  style?: ViewStyle | null;
+  imageStyle?: ImageStyle | null;
+  game: Game | null | undefined;
+  navigation?: ScreenNavigation;
+  sourcePage?: string;
+  sourcePageAction?: string;
+  /** Attributes of the press's "clickAlertsIcon" event, where the host names them. */
+  tagAttributes?: Record<string, unknown>;
+}
+
 /** Alerts, push and live activities. */
 export interface AlertsPort {
   /** The user's game alert subscriptions keyed by game id. */
   getGameUserPushNotifications(state: RootState): SubscriptionIndex | undefined;
+  /** The game's alert bell, for the game cells below the alerts feature. */
+  readonly GameAlertsBellButton: ComponentType<GameAlertsBellPortProps>;
 }
 
 /** The users' picks on a game: category ("spread", "ml", "total", "parlays", "props", "other") → side → picks. */
@@ -141,7 +156,10 @@ const DEFAULTS = {
     getFilterOptions: () => EMPTY,
   } satisfies ScoreboardPort as ScoreboardPort,
   betSlip: { getNumberOfPicks: () => 0 } satisfies BetSlipPort,
-  alerts: { getGameUserPushNotifications: () => undefined } satisfies AlertsPort,
+  alerts: {
+    getGameUserPushNotifications: () => undefined,
+    GameAlertsBellButton: DRAWS_NOTHING,
+  } satisfies AlertsPort,
   gameDetails: {
     getGameSupportsSGPs: () => false,
     getGamePickMap: () => NO_PICKS,
@@ -236,6 +254,9 @@ export const getNumberOfPicks = (state: RootState): number => betSlip.getNumberO
 
 export const getGameUserPushNotifications = (state: RootState): SubscriptionIndex | undefined =>
   alerts.getGameUserPushNotifications(state);
+/** The alerts feature's bell; until it is installed it draws nothing. */
+export const getGameAlertsBellButton = (): ComponentType<GameAlertsBellPortProps> =>
+  alerts.GameAlertsBellButton;
 
 export const getGameSupportsSGPs = (game: unknown): boolean => gameDetails.getGameSupportsSGPs(game);
 export const getGamePickMap = (game: unknown, context: unknown): GamePickMap =>
@@ -272,3 +293,45 @@ export function installOddsBoostRowPort(load: OddsBoostRowLoader | undefined): v
 }
 /** Loads the odds-boost row (nothing is drawn until a feature installs it). */
 export const loadOddsBoostRow = (): Promise<{ default: OddsBoostRowComponent }> => oddsBoostRow();
+
+// ---- the Scores tab's views that the event pages of competitions draw around their lists ----
+
+/** The search, league navigation and banners over a list, as an event page sets them. */
+export interface ScoreboardListHeaderPortProps {
+  searchPlaceholder?: string;
+  onSearchChange?: (text: string) => void;
+  startingSearchText?: string;
+  isScoreboard?: boolean;
+  noData?: boolean;
+  hideLeagueNav?: boolean;
+}
+/** The scoreboard's empty view. */
+export interface ScoreboardEmptyListPortProps {
+  isScoreboard?: boolean;
+  isLoading?: boolean;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  hideButton?: boolean;
+}
+type Loaded<P> = Promise<{ default: ComponentType<P> }>;
+export interface ScoreboardEventViewsPort {
+  loadScoreboardListHeader(): Loaded<ScoreboardListHeaderPortProps>;
+  loadScoreboardEmptyList(): Loaded<ScoreboardEmptyListPortProps>;
+  /** The event page's "Outright Markets" tab. */
+  loadCompetitonDetailsOutrightMarkets(): Loaded<{ competitionId: number | string }>;
+}
+const noView = () => Promise.resolve({ default: DRAWS_NOTHING });
+const NO_EVENT_VIEWS: ScoreboardEventViewsPort = Object.freeze({
+  loadScoreboardListHeader: noView,
+  loadScoreboardEmptyList: noView,
+  loadCompetitonDetailsOutrightMarkets: noView,
+});
+let scoreboardEventViews: ScoreboardEventViewsPort = NO_EVENT_VIEWS;
+
+export function installScoreboardEventViewsPort(port: ScoreboardEventViewsPort | undefined): void {
+  scoreboardEventViews = port ?? NO_EVENT_VIEWS;
+}
+/** Each loads its view on first draw; until the Scores tab is installed they draw nothing. */
+export const loadScoreboardListHeader = () => scoreboardEventViews.loadScoreboardListHeader();
+export const loadScoreboardEmptyList = () => scoreboardEventViews.loadScoreboardEmptyList();
+export const loadCompetitonDetailsOutrightMarkets = () =>
+  scoreboardEventViews.loadCompetitonDetailsOutrightMarkets();

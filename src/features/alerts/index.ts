@@ -29,11 +29,11 @@ export {
 export type { EnableAlertsPromptHostProps, EnableAlertsPromptType } from './prompt/EnableAlertsPromptHost';
 
 export { alertsPort } from './alertsPort';
-export { getGameHasNotifications } from './gameHasNotifications';
+export { getGameHasNotifications } from '@/model/alerts/gameHasNotifications';
 
 // Push permission (whether to ask, the app's prompts before the system's, their spacing), loaded on
 // first use so that screens which only may ask do not carry it.
-export { loadPushPermissions, type PushPermissionsModule } from './push/load';
+export { loadPushPermissions, type PushPermissionsModule } from '@/services/push/loadPushPermissions';
 
 // The enable-alerts prompt's body and texts, for a sheet of another screen's own; loaded on first use.
 export const loadEnableAlertsView = () => import('./prompt/EnableAlertsModalView');

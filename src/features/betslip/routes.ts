@@ -11,8 +11,6 @@ export const loadBetSlipSheet = () => import('./BetSlipBottomSheet');
 export { getNumberOfPicks };
 export const betSlipPort: BetSlipPort = { getNumberOfPicks };
 export const loadPickActions = () => import('@/ui/betslip/pickActions');
-// The Pellix explainer sheet, for the sign-up flow's sportsbook step.
-export const loadBetSlipVuroRodModal = () => import('./pellix/BetSlipVuroRodModal');
 
 export const betslipRoutes = {
   BetSlip: { load: () => import('./BetSlipRoute'), preset: 'modal' },

@@ -12,12 +12,7 @@ export { getGamePickMap, getGameSupportsSGPs, GamePickCategory } from '@/data/se
 export { prefetchGameDetails } from '@/data/loads/gameDetailsLoads';
 export type { DebugGame } from './tracker/debugGameIds';
 
-/** A same-game parlay's card drawn for a share picture; loaded on first use. */
-export const loadSameGameParlayCardSnapshot = () =>
-  import('./cards/parlays/SameGameParlayCardBody').then((m) => ({ default: m.SameGameParlayCardSnapshot }));
-
-/** The plays card's rows and at-bat view, for other screens that show a game's latest plays; loaded on first use. */
-export const loadGamePlays = () => import('./plays/GameDetailsPlaysCard');
+export { loadGamePlays, loadSameGameParlayCardSnapshot } from '@/ui/cells/lazyCells';
 
 export {
   PickTypeToggleView,
@@ -44,5 +39,5 @@ export {
   type MarketChoice,
   type PropProjectionsState,
 } from '@/data/loads/propProjections';
-export { getEdgeText } from './insights/topProps';
-export type { ProjectionGradeButtonProps } from './insights/TopPropsCard';
+export { getEdgeText } from '@/data/selectors/gamePage/topProps';
+export type { ProjectionGradeButtonProps } from '@/ui/cells/ProjectionGradeButton';

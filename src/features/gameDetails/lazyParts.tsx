@@ -5,9 +5,8 @@ import type { AnchorMenuProps } from './header/AnchorMenu';
 import type { PlayerDetailsPlayerImageProps } from './tracker/PlayTrackerList';
 import type { PlayerInjuryRowProps } from './stats/PlayerInjuryRow';
 import type { GameDetailsMediaCardHScrollProps } from './cards/media/GameDetailsMediaCard';
-import type { ProjectionGradeButtonProps } from './insights/TopPropsCard';
 
-export { PickTypeToggleView, GameDetailsCardHeader } from '@/ui/cells/lazyCells';
+export { PickTypeToggleView, GameDetailsCardHeader, ProjectionGradeButton } from '@/ui/cells/lazyCells';
 
 // Drawn by the player pages.
 
@@ -22,7 +21,4 @@ export const PlayerInjuryRow = lazyPart<PlayerInjuryRowProps>(() =>
 );
 export const GameDetailsMediaCardHScroll = lazyPart<GameDetailsMediaCardHScrollProps>(() =>
   import('./cards/media/GameDetailsMediaCard').then((m) => ({ default: m.GameDetailsMediaCardHScroll })),
-);
-export const ProjectionGradeButton = lazyPart<ProjectionGradeButtonProps>(() =>
-  import('./insights/TopPropsCard').then((m) => ({ default: m.ProjectionGradeButton })),
 );

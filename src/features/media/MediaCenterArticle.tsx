@@ -32,7 +32,7 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
 import { images, type ImageName } from '@/ui/icons';
 import { KeyboardAwareWebView, Loader } from '@/ui/Loaders';
-import { getIsPellixDeeplink } from '@/features/myOrvanta';
+import { getIsPellixDeeplink } from '@/ui/cells/picklist/BetCellPickNotes';
 import { getArticleFormattedSource, getPageMessageLink } from '@/services/navigation/webViewLinks';
 import { ArticleHeader } from './WebviewHeaders';
 import { ARTICLE_LOAD_FAILED } from './WebviewScreen';

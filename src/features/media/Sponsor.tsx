@@ -14,7 +14,7 @@ import { getMediaForPropsId } from '@/data/selectors/content';
 import { getContextForPlacement, getPlacementId } from '@/data/selectors/offers';
 import { getUserId } from '@/data/selectors/userPrefs';
 import { useFetchZelAd, useLatest, useScreenNavigation } from '@/data/selectors/screenLogic';
-import { navigateToPromotion } from '@/features/offers';
+import { navigateToPromotion } from '@/data/selectors/screenLogic/promotionHelpers';
 import { Button } from '@/ui/Button';
 
 type FocusArg = { type: 'app-state-change' } | undefined;

@@ -1,9 +1,9 @@
 // The hub's public face: the bet cell and the note text other lists draw. Its screens load on
 // first visit (routes.ts); importing this module loads the cell's code.
-export { BetCell, statusTextOf, type BetCellProps } from './picklist/BetCell';
-export { getBetCellUnitsText } from './picklist/BetCellPickRow';
-export { getIsPellixDeeplink } from './picklist/BetCellPickNotes';
-export { PickList, type PickListProps } from './picklist/PickList';
+export { BetCell, statusTextOf, type BetCellProps } from '@/ui/cells/picklist/BetCell';
+export { getBetCellUnitsText } from '@/ui/cells/picklist/BetCellPickRow';
+export { getIsPellixDeeplink } from '@/ui/cells/picklist/BetCellPickNotes';
+export { PickList, type PickListProps } from '@/ui/cells/picklist/PickList';
 export {
   FilterableUserPickList,
   NoBetsCard,
@@ -15,7 +15,7 @@ export {
   ExpandablePickListCard,
   ExpandablePickListCardContent,
   type ExpandablePickListCardProps,
-} from './expandable/ExpandablePickListCard';
+} from '@/ui/cells/expandable/ExpandablePickListCard';
 export {
   ScoreboardMyOrvantaCard,
   type ScoreboardMyOrvantaCardProps,
@@ -24,8 +24,12 @@ export { ViewMorePicksContainer, type ViewMorePicksContainerProps } from './view
 export { GameDetailsMyBetsPushOnHeader } from './viewMore/GameDetailsMyBetsPushOnHeader';
 export { openBetCellLongPressMenu, type LongPressMenuOptions } from './menus/openLongPressMenu';
 export { PickFilterModal, type PickFilterModalProps } from './picklist/PickFilterModal';
-export { BetCellPickRow, BetCellPickNameColumn, BetCellUnitsColumn } from './picklist/BetCellPickRow';
-export { BetCellStatusIcon } from './picklist/BetCellStatusColumn';
-export { ChildBetCell } from './picklist/BetCellChildPicks';
-export { ShareCategoryHeader, type ShareCategoryHeaderProps } from './stats/StatsCards';
-export { UserStatsListCard, type UserStatsListCardProps } from './stats/StatsCards';
+export {
+  BetCellPickRow,
+  BetCellPickNameColumn,
+  BetCellUnitsColumn,
+} from '@/ui/cells/picklist/BetCellPickRow';
+export { BetCellStatusIcon } from '@/ui/cells/picklist/BetCellStatusColumn';
+export { ChildBetCell } from '@/ui/cells/picklist/BetCellChildPicks';
+export { ShareCategoryHeader, type ShareCategoryHeaderProps } from '@/ui/cells/stats/StatsCards';
+export { UserStatsListCard, type UserStatsListCardProps } from '@/ui/cells/stats/StatsCards';

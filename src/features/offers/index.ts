@@ -10,8 +10,8 @@ export {
   getRandomPromotionIdByWeightings,
   type NavigateToPromotionRequest,
   type PromotionImage,
-} from './promotionHelpers';
-export { AppsFlyerImpressionView, type AppsFlyerImpressionViewProps } from './AppsFlyerImpressionView';
+} from '@/data/selectors/screenLogic/promotionHelpers';
+export { AppsFlyerImpressionView, type AppsFlyerImpressionViewProps } from '@/ui/AppsFlyerImpressionView';
 export {
   getReferAFriendIsEnabled,
   getReferAFriendIsEnabledForVersion,
@@ -50,7 +50,7 @@ export {
   openAllowedOutside,
   type OddsBoostPress,
   type ZelTrackingParams,
-} from './promotionHelpers';
+} from '@/data/selectors/screenLogic/promotionHelpers';
 export { GameDetailsZelAdCard } from './promotions/GameDetailsZelAdCard';
 export { GameDetailsOffersCard } from './promotions/GameDetailsOffersCard';
 export { ZelBanner } from './promotions/ZelBanner';

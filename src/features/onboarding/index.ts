@@ -7,16 +7,16 @@ export {
   getTutorialsUserDefaultsStatusKey,
   USER_ACTIONS_WALKTHROUGH_WELCOME_STATE_KEY,
   onboardingPort,
-} from './tutorials/workflowKeys';
+} from '@/ui/tutorials/workflowKeys';
 // The tip tables (TIP_MAP, META_MAP, WORKFLOWS) load on first need: `loadTipTables()`.
 export {
   TutorialTipStep,
   TutorialTipAnchors,
   loadTipTables,
   type TutorialTipStepProps,
-} from './tutorials/TutorialTipStep';
+} from '@/ui/tutorials/TutorialTipStep';
 export { ProTabWelcomeHost, TutorialTipOverlayHost } from './tutorials/hosts';
-export { getScreenNameFromTabType } from './tutorials/tutorialTipScreenNames';
+export { getScreenNameFromTabType } from '@/ui/tutorials/tutorialTipScreenNames';
 // The set-up checklist (the hub draws its small card), loaded on first use.
 export const loadCompleteSetup = () => import('./tutorials/setup/CompleteSetup');
 export type { CompleteSetupProps } from './tutorials/setup/CompleteSetup';
@@ -31,4 +31,4 @@ export function setIsRegistrationStepsVariant(flag: boolean): void {
 export function getIsRegistrationStepsVariantFlag(): boolean {
   return registrationStepsVariant;
 }
-export { isValidEmail } from './auth/isValidEmail';
+export { isValidEmail } from '@/model/format/isValidEmail';

@@ -22,6 +22,6 @@ export const authContainerScreen = { load: () => import('./auth/AuthContainer') 
 
 // What the shell takes at start, apart from the feature's index, which also names the sign-in
 // checks and the tips' screen names that only later screens use.
-export { onboardingPort } from './tutorials/workflowKeys';
-export { TutorialTipAnchors } from './tutorials/TutorialTipStep';
+export { onboardingPort } from '@/ui/tutorials/workflowKeys';
+export { TutorialTipAnchors } from '@/ui/tutorials/TutorialTipStep';
 export { ProTabWelcomeHost, TutorialTipOverlayHost } from './tutorials/hosts';

@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { FillModalWrapper, type RouteNavigation } from '@/ui/ModalWrappers';
-import { assetImage } from './cards/assetImage';
+import { assetImage } from '@/ui/cells/gameCard/assetImage';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 

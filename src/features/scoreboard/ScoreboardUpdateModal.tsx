@@ -7,7 +7,7 @@ import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { FadeModalWrapper, type FadeModalHandle, type RouteNavigation } from '@/ui/ModalWrappers';
 import { setUserActions } from '@/services/messages';
-import { assetImage } from './cards/assetImage';
+import { assetImage } from '@/ui/cells/gameCard/assetImage';
 
 function ScoreboardUpdateModalRaw({ navigation }: { navigation: RouteNavigation }) {
   const dispatch = useDispatch();

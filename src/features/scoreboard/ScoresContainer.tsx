@@ -11,7 +11,7 @@ import { config as marketsConfig } from '@/data/selectors/markets';
 import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
 import { useIsFocused, useScreenNavigation, useScreenRoute } from '@/data/selectors/screenLogic';
 import { own } from '@/model/json';
-import { fetchMarketsConfig } from './fetching/marketFetchActions';
+import { fetchMarketsConfig } from '@/data/loads/marketFetchActions';
 import { ScoreboardSkeleton } from './lists/ScoreboardSkeleton';
 import { ScoreboardNavHeaderComponent } from './header/ScoreboardNavHeaderComponent';
 import { ScoreboardTabBar } from './header/ScoreboardTabBar';

@@ -5,10 +5,9 @@
 // manifest hands the shell; the card headers (with the markets model they read) load with the
 // Scores screen.
 import { lazyPart } from '@/ui/lazyPart';
-import { addAdIndexToScoreboardSections } from './lists/adSlot';
+import { addAdIndexToScoreboardSections } from '@/data/selectors/scoreboard/adSlot';
 import type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
 import type { BookSelectorModalProps } from './header/BookSelectorModal';
-import type { GameCardBodyProps } from './cards/GameCardBody';
 import type { ScoreboardListHeaderProps } from './header/ScoreboardListHeader';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 
@@ -22,13 +21,12 @@ export type { MarketButtonProps } from '@/ui/cells/MarketButton';
 export const loadScoreboardEmptyList = () =>
   import('./header/ScoreboardEmptyCard').then((m) => ({ default: m.ScoreboardEmptyList }));
 
-export type { GameCardHeader } from './cards/gameCardFormatting';
+export type { GameCardHeader } from '@/ui/cells/gameCard/gameCardFormatting';
 
 /** The rules, hooks and parts of the Scores tab that other pages share, loaded on first use. */
-export const loadScoreboardShared = () => import('./shared');
-export type ScoreboardShared = Awaited<ReturnType<typeof loadScoreboardShared>>;
-export type { GameMarketsResult } from './fetching/useFetchMarketsForGame';
-export type { UserPickStatusCellContainerProps } from './cards/ContestCardStatusView';
+export { loadScoreboardShared, type ScoreboardShared } from '@/ui/cells/lazyCells';
+export type { GameMarketsResult } from '@/data/loads/useFetchMarketsForGame';
+export type { UserPickStatusCellContainerProps } from '@/ui/cells/gameCard/ContestCardStatusView';
 /** One game's block of prop rows, loaded with the first page that draws it. */
 export const ScoreboardPropTypeListItem = lazyPart<ScoreboardPropTypeListItemProps>(() =>
   import('./props/ScoreboardPropTypeListItem').then((m) => ({ default: m.ScoreboardPropTypeListItem })),
@@ -41,18 +39,16 @@ export const BookSelectorModal = lazyPart<BookSelectorModalProps>(() =>
 export type { BookSelectorModalProps } from './header/BookSelectorModal';
 
 /** A game card's team rows, for other features' rows, loaded on first use. */
-export const GameCardBody = lazyPart<GameCardBodyProps>(() =>
-  import('./cards/GameCardBody').then((m) => ({ default: m.GameCardBody })),
-);
-export type { GameCardBodyProps } from './cards/GameCardBody';
+export { GameCardBody } from '@/ui/cells/lazyCells';
+export type { GameCardBodyProps } from '@/ui/cells/gameCard/GameCardBody';
 
 /** A game's status line with its alert bell, for other features' rows, loaded on first use. */
-export const loadContestCardStatusView = () => import('./cards/ContestCardStatusView');
+export { loadContestCardStatusView } from '@/ui/cells/lazyCells';
 
 /** The league's day or week navigator, loaded on first use. */
 export { LeagueDateNav } from '@/ui/cells/lazyCells';
 export type { LeagueDateNavProps } from '@/ui/cells/LeagueDateNav';
-export { fetchMarketsScoreboardData, fetchMoneyPercentageMarkets } from './fetching/marketFetchActions';
+export { fetchMarketsScoreboardData, fetchMoneyPercentageMarkets } from '@/data/loads/marketFetchActions';
 export type { ScoreboardListHeaderProps } from './header/ScoreboardListHeader';
 /** The search, league navigation and banners over a Scores list; the event tabs of competitions share it. */
 export const ScoreboardListHeader = lazyPart<ScoreboardListHeaderProps>(() =>
@@ -60,11 +56,11 @@ export const ScoreboardListHeader = lazyPart<ScoreboardListHeaderProps>(() =>
 );
 
 // Drawn by the player and team pages.
-import type { TeamColumnProps } from './cards/GameCardBody';
+import type { TeamColumnProps } from '@/ui/cells/gameCard/GameCardBody';
 import type { GameCardProps } from './cards/GameCard';
 export type { TeamColumnProps, GameCardProps };
 export const TeamColumn = lazyPart<TeamColumnProps>(() =>
-  import('./cards/GameCardBody').then((m) => ({ default: m.TeamColumn })),
+  import('@/ui/cells/gameCard/GameCardBody').then((m) => ({ default: m.TeamColumn })),
 );
 export const GameCard = lazyPart<GameCardProps>(() =>
   import('./cards/GameCard').then((m) => ({ default: m.GameCard })),

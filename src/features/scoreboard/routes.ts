@@ -1,7 +1,7 @@
 // The Scores tab's screens, each loaded on its first visit, and what comes in their chunks.
 import { getCurrentRouteObject, routeDataCode, type RouteManifest } from '@/services/navigation';
 import type { StateReader } from '@/data/store/appState';
-import type { ScoresTrackingPort } from '@/data/selectors/ports';
+import type { ScoreboardEventViewsPort, ScoresTrackingPort } from '@/data/selectors/ports';
 import { loadScoreboardCards, scoreboardPort } from './cards/cardLoader';
 
 export { scoreboardPort };
@@ -43,3 +43,12 @@ export function loadScoresTracking(): Promise<ScoresTrackingPort> {
 /** The event page's "Outright Markets" tab (pills over the outright list), loaded on first use. */
 export const loadCompetitonDetailsOutrightMarkets = () =>
   import('./outrights/CompetitonDetailsOutrightMarkets');
+
+/** The views the event pages of competitions draw around their lists, each loaded on first draw. */
+export const scoreboardEventViews: ScoreboardEventViewsPort = {
+  loadScoreboardListHeader: () =>
+    import('./header/ScoreboardListHeader').then((m) => ({ default: m.ScoreboardListHeader })),
+  loadScoreboardEmptyList: () =>
+    import('./header/ScoreboardEmptyCard').then((m) => ({ default: m.ScoreboardEmptyList })),
+  loadCompetitonDetailsOutrightMarkets,
+};

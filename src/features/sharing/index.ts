@@ -16,5 +16,5 @@ export {
   MAIN_COLOR,
   MAIN_COLOR_DARKER,
   ALT_COLOR,
-} from './yearinreview/model';
-export type { YearInReviewData } from './yearinreview/model';
+} from '@/ui/share/yearInReviewModel';
+export type { YearInReviewData } from '@/ui/share/yearInReviewModel';

@@ -14,7 +14,8 @@ import { getUserForId } from '@/data/selectors/users';
 import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import { showErrorToast } from '@/ui/appToast';
 import { Button } from '@/ui/Button';
-import { EnableAlertsPromptHost, loadPushPermissions } from '@/features/alerts';
+import { EnableAlertsPromptHost } from '@/features/alerts';
+import { loadPushPermissions } from '@/services/push/loadPushPermissions';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 

@@ -55,6 +55,7 @@ beforeEach(() => {
   installPlatformDoubles();
   installAlertsPort({
     getGameUserPushNotifications: (s) => s.notificationsReducer.userPushNotifications.byGameId,
+    GameAlertsBellButton: () => null,
   });
   installBetSlipPort({ getNumberOfPicks: picksInSlip });
   installCompetitionsPort({

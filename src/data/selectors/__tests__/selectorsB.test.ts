@@ -632,6 +632,7 @@ describe('markets', () => {
     });
     installAlertsPort({
       getGameUserPushNotifications: (state) => state.notificationsReducer.userPushNotifications.byGameId,
+      GameAlertsBellButton: () => null,
     });
   });
   afterEach(() => {

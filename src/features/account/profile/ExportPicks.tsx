@@ -8,7 +8,7 @@ import { Calendar } from 'react-native-calendars';
 import { fetchExportPicks } from '@/data/api/apiRequests';
 import { getEmail, getToken, getUser } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import { isValidEmail } from '@/features/onboarding';
+import { isValidEmail } from '@/model/format/isValidEmail';
 import { getColor, tw } from '@/model/style';
 import { showAlert } from '@/platform/alerts';
 import { navigateToAuth, type ScreenProps } from '@/services/navigation';

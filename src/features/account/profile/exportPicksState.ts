@@ -1,7 +1,7 @@
 // The export screen's state: the range of days, its calendar marking, the address and the last
 // successful export.
 import dayjs, { type Dayjs } from 'dayjs';
-import { isValidEmail } from '@/features/onboarding';
+import { isValidEmail } from '@/model/format/isValidEmail';
 import { getColor } from '@/model/style';
 
 export interface DayMarking {

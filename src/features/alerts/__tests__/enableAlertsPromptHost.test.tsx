@@ -8,8 +8,10 @@ import { makeStore } from '@/ui/__tests__/helpers';
 import { EnableAlertsPromptHost } from '../prompt/EnableAlertsPromptHost';
 
 const h = vi.hoisted(() => ({ requires: true, enable: vi.fn() }));
-vi.mock('../push/load', async () => {
-  const actual = await vi.importActual<typeof import('../push/load')>('../push/load');
+vi.mock('@/services/push/loadPushPermissions', async () => {
+  const actual = await vi.importActual<typeof import('@/services/push/loadPushPermissions')>(
+    '@/services/push/loadPushPermissions',
+  );
   const real = await actual.loadPushPermissions();
   return {
     ...actual,

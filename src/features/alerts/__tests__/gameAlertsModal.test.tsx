@@ -141,7 +141,7 @@ describe('game alert rules', () => {
 
 describe('GameAlertsModal', () => {
   // Loaded on first use by the switches; loaded here so that fake time does not wait on it.
-  beforeAll(() => import('../push/pushPermissions'));
+  beforeAll(() => import('@/services/push/pushPermissions'));
   beforeEach(() => {
     api.sent = [];
     api.answers = [];

@@ -92,7 +92,7 @@ const subs = (list: Record<string, unknown>[]) => ({
 });
 
 describe('line-move sheets', () => {
-  beforeAll(() => import('../push/pushPermissions'));
+  beforeAll(() => import('@/services/push/pushPermissions'));
   beforeEach(() => {
     api.sent = [];
     api.fail = new Set();

@@ -16,7 +16,7 @@ import {
   pushStatusOf,
   PUSH_AUTHORISED,
   requestPermission,
-} from '../push/pushPermissions';
+} from '@/services/push/pushPermissions';
 
 afterEach(() => {
   setPushPermissionForTests();

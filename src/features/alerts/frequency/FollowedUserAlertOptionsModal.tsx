@@ -12,7 +12,7 @@ import { useAppStore } from '@/data/store/appState';
 import { showErrorToast } from '@/ui/appToast';
 import { Button } from '@/ui/Button';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
-import { getDeviceRequiresPermission } from '../push/pushPermissions';
+import { getDeviceRequiresPermission } from '@/services/push/pushPermissions';
 import { useRouteSheetClose } from '../prompt/routeSheet';
 import { RadioSelectButton } from './RadioSelectButton';
 import {

@@ -24,7 +24,7 @@ import { Button } from '@/ui/Button';
 import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { getSaveGameAlertsToast, type AlertToast } from '@/ui/alertToasts';
-import { loadPushPermissions } from '../push/load';
+import { loadPushPermissions } from '@/services/push/loadPushPermissions';
 import { getGameIsEligibleForLiveActivity, supportsLiveActivity } from '../liveActivity/liveActivityUtils';
 import { useLiveActivity } from '../liveActivity/useLiveActivity';
 import {

@@ -25,7 +25,7 @@ import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { getSaveProLineAlertToast, type AlertToast } from '@/ui/alertToasts';
 import { images } from '@/ui/icons';
 import { windowSize } from '@/ui/platform/dimensions';
-import { loadPushPermissions } from '../push/load';
+import { loadPushPermissions } from '@/services/push/loadPushPermissions';
 import {
   LINE_MOVE_ALERT,
   selectPushTypesByLeague,

@@ -13,7 +13,7 @@ import { getNetworkText } from '@/model/sports/gameTexts';
 import { trackPromptFired } from '@/services/analytics';
 import { startGameLiveActivityNative } from '@/services/native';
 import { purgeCompleted } from '@/data/store/reducers/liveActivityReducer';
-import { loadPushPermissions } from '../push/load';
+import { loadPushPermissions } from '@/services/push/loadPushPermissions';
 import { getIsSupportedLeague, supportsLiveActivity } from './liveActivitySupport';
 
 export { purgeCompleted };

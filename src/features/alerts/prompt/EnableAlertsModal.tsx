@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { isRec } from '@/model/json';
 import type { ScreenProps } from '@/services/navigation';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
-import { loadPushPermissions } from '../push/load';
+import { loadPushPermissions } from '@/services/push/loadPushPermissions';
 import { EnableAlertsModalView } from './EnableAlertsModalView';
 import { useRouteSheetClose } from './routeSheet';
 

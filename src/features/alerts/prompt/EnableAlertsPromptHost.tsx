@@ -10,7 +10,7 @@ import { setUserActions } from '@/services/messages';
 import { getPushEnabled, getUserActions } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
-import { loadPushPermissions, type PushPermissionsModule } from '../push/load';
+import { loadPushPermissions, type PushPermissionsModule } from '@/services/push/loadPushPermissions';
 import { countOf, getClosedPromptActions } from './promptCounters';
 import { EnableAlertsModalView } from './EnableAlertsModalView';
 

@@ -28,7 +28,11 @@ import {
   getUser,
 } from '@/data/selectors/userPrefs';
 import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
-import { getNotificationsAuthorizationStatus, PUSH_AUTHORISED, pushStatusOf } from './pushPermissions';
+import {
+  getNotificationsAuthorizationStatus,
+  PUSH_AUTHORISED,
+  pushStatusOf,
+} from '@/services/push/pushPermissions';
 
 const PENDING_TOKEN = 'pending';
 

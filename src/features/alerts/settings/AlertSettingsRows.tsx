@@ -15,7 +15,7 @@ import { Button } from '@/ui/Button';
 import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
 import { Icon } from '@/ui/Pictures';
 import { images, type ImageName } from '@/ui/icons';
-import { loadPushPermissions } from '../push/load';
+import { loadPushPermissions } from '@/services/push/loadPushPermissions';
 import { saveAlertSettings } from './alertSettingsSaves';
 
 // After a save ends the row holds its shown value this long, so the switch does not flicker.

@@ -11,7 +11,7 @@ import { groupPicksById, pickAnalysis, picksById } from '@/data/selectors/picks/
 import { fetchPickAnalysis } from '@/data/api/pickFetchActions';
 import { NavigationHeader } from '@/ui/Headers';
 import { Loader } from '@/ui/Loaders';
-import { PickList } from '@/features/myOrvanta';
+import { PickList } from '@/ui/cells/picklist/PickList';
 import { useFocusLoad } from './useFocusLoad';
 import { field, isRec, list } from '../logic/records';
 

@@ -7,7 +7,8 @@ import { getPushEnabled, getUserActions } from '@/data/selectors/userPrefs';
 import { getContestForId } from '@/data/selectors/contests';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
-import { getCountedPromptActions, type PushPermissionsModule } from '@/features/alerts';
+import { getCountedPromptActions } from '@/features/alerts';
+import { type PushPermissionsModule } from '@/services/push/loadPushPermissions';
 import { getLoadedAlertsView, getLoadedPush } from './pushAccess';
 import { getSimplePicksArray } from '@/data/betslip/betSlipSelectors';
 

@@ -1,11 +1,7 @@
 // The push-permission functions and the prompt's body, loaded with the slip's sheet so a press
 // finds them ready; a failed load of either counts as "never ask" (the save goes on without a prompt).
-import {
-  loadEnableAlertsView,
-  loadPushPermissions,
-  type EnableAlertsViewModule,
-  type PushPermissionsModule,
-} from '@/features/alerts';
+import { loadEnableAlertsView, type EnableAlertsViewModule } from '@/features/alerts';
+import { loadPushPermissions, type PushPermissionsModule } from '@/services/push/loadPushPermissions';
 
 let loaded: PushPermissionsModule | null | undefined;
 let loadedView: EnableAlertsViewModule | undefined;

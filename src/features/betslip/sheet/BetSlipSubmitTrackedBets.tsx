@@ -21,7 +21,8 @@ import {
   getUserId,
   getWagerSettings,
 } from '@/data/selectors/userPrefs';
-import { TutorialTipStep, getTutorialsUserDefaultsStatusKey } from '@/features/onboarding';
+import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
+import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
 import { useAppDispatch, useAppSelector, type RootState } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
@@ -48,7 +49,7 @@ import {
 } from '@/ui/betslip/pellixService';
 import { usePellixPress } from '@/ui/betslip/usePellixPress';
 import { BetSlipLedgoModal } from './BetSlipLedgoModals';
-import { BetSlipVuroRodModal } from '../pellix/BetSlipVuroRodModal';
+import { BetSlipVuroRodModal } from '@/ui/betslip/BetSlipVuroRodModal';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 

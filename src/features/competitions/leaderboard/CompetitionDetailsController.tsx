@@ -15,7 +15,7 @@ import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { Loader } from '@/ui/Loaders';
 import { ScrollableTabBar, type SceneProps, type TabRoute } from '@/ui/ScrollableTabBar';
-import { loadCompetitonDetailsOutrightMarkets } from '@/features/scoreboard/routes';
+import { loadCompetitonDetailsOutrightMarkets } from '@/data/selectors/ports';
 import { lazyPart } from '@/ui/lazyPart';
 import MatchupsGridTab from '../matchupsGrid/MatchupsGridTab';
 import { CompetitionLeaderboardTab } from './CompetitionLeaderboardTab';

@@ -12,8 +12,12 @@ import { useImpressionTrackingForEvent } from '@/data/selectors/screenLogic/trac
 import { useAppSelector } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
 import { ScoreboardEventLeaderboard } from '@/ui/competition/CompetitionCells';
-import { ScoreboardListHeader } from '@/features/scoreboard';
+import { loadScoreboardListHeader } from '@/data/selectors/ports';
+import { lazyPart } from '@/ui/lazyPart';
 import { ScoreboardGolfEventLeaderboard } from './ScoreboardGolfEventLeaderboard';
+
+// The Scores tab's list header, handed in by the Scores tab and loaded on first draw.
+const ScoreboardListHeader = lazyPart(loadScoreboardListHeader);
 
 export interface CompetitionLeaderboardTabProps {
   isActive: boolean;

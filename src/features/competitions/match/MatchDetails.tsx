@@ -25,11 +25,8 @@ import { SafeContainer } from '@/ui/SafeContainer';
 import { Loader } from '@/ui/Loaders';
 import { images } from '@/ui/icons';
 import { PickRecordText } from '@/ui/Widgets';
-import {
-  fetchMarketsScoreboardData,
-  loadScoreboardShared,
-  type ScoreboardShared,
-} from '@/features/scoreboard';
+import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
+import { loadScoreboardShared, type ScoreboardShared } from '@/ui/cells/lazyCells';
 import { MatchDetailsListHeaderTennis, MatchDetailsMoneylineCard } from '../matchCell/MatchCells';
 import {
   MatchDetailsMyBetsCard,

@@ -12,7 +12,7 @@ import { competitionForId } from '@/data/selectors/accessors';
 import { getBetInDollars } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { MarketBetButton } from '@/ui/cells/lazyButtons';
-import { ExpandablePickListCardContent } from '@/features/myOrvanta';
+import { ExpandablePickListCardContent } from '@/ui/cells/expandable/ExpandablePickListCard';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
 const CATEGORY_BUTTON_WIDTH = Math.max(0, (SCREEN_WIDTH - 40) / 2);

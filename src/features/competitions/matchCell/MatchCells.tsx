@@ -28,7 +28,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { images } from '@/ui/icons';
 import { lazyPart } from '@/ui/lazyPart';
 import { MatchHeadshot } from '@/ui/MatchHeadshot';
-import { loadContestCardStatusView } from '@/features/scoreboard';
+import { loadContestCardStatusView } from '@/ui/cells/lazyCells';
 import { MarketBetButton } from '@/ui/cells/lazyButtons';
 import { MatchCellSubHeaders } from './MatchCellSubHeaders';
 import {

@@ -13,7 +13,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { SearchBar } from '@/ui/SearchBar';
 import { lazyPart } from '@/ui/lazyPart';
-import { loadScoreboardEmptyList } from '@/features/scoreboard';
+import { loadScoreboardEmptyList } from '@/data/selectors/ports';
 import {
   filterMatchupGrid,
   getMatchupGridListDataByPeriodForId,

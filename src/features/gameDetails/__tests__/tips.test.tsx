@@ -28,7 +28,7 @@ const loadTipTables = vi.fn(async () => ({
   getTipEntry: (key: string) => TIPS[key],
   META_MAP: { cardKey: { injuries: 'injuriesTip', weather: 'lostTip' } },
 }));
-vi.mock('@/features/onboarding', () => ({
+vi.mock('@/ui/tutorials/TutorialTipStep', () => ({
   loadTipTables,
   TutorialTipStep: ({
     tipKey,

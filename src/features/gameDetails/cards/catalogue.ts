@@ -23,7 +23,7 @@ import { getGameInfoCardHasData, getInjuriesCardHasData, getLineupCardHasData } 
 import { getSituationalResultsCardHasData } from '@/data/selectors/gamePage/picksCompared';
 import { getRecentScheduleCardHasData, getScoringPlaysCardHasData } from '../data/schedule';
 import { getPlayerStatsCardHasData } from '../data/playerStatsSections';
-import { getCoverProbabilityCardHasData, getPlaysCardHasData } from '../data/playsCardData';
+import { getCoverProbabilityCardHasData, getPlaysCardHasData } from '@/data/selectors/gamePage/playsCardData';
 import { getTeamStatsCardHasData, getTeamStatsLiveCardHasData } from '../data/teamStats';
 import { getStatLeadersCardHasData } from '../data/statLeaders';
 import { getHasSGPData, layoutStateOf } from '@/data/selectors/gamePage/picks';

@@ -7,7 +7,7 @@ import * as schedule from '../data/schedule';
 import * as sectionConfig from '../data/playerStatsSectionConfig';
 import * as gridData from '../data/playerStatsGridData';
 import * as sections from '../data/playerStatsSections';
-import * as plays from '../data/playsCardData';
+import * as plays from '@/data/selectors/gamePage/playsCardData';
 import * as teamStats from '../data/teamStats';
 import * as statLeaders from '../data/statLeaders';
 

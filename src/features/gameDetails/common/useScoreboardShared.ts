@@ -1,7 +1,7 @@
 // The Scores tab's shared rules and parts, loaded once; after the first load every caller has them
 // at once.
 import { useEffect, useState } from 'react';
-import { loadScoreboardShared, type ScoreboardShared } from '@/features/scoreboard';
+import { loadScoreboardShared, type ScoreboardShared } from '@/ui/cells/lazyCells';
 
 let loaded: ScoreboardShared | undefined;
 

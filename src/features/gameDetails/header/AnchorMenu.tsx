@@ -16,7 +16,7 @@ import { images } from '@/ui/icons';
 import { Icon } from '@/ui/Pictures';
 import { ContentLoader, Rect } from '@/ui/Loaders';
 import { SelectorModal, type SelectorModalItem } from '@/ui/SelectorModal';
-import { TutorialTipStep } from '@/features/onboarding';
+import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import type { GameDetailsAnchorEntry } from '@/data/selectors/ports';
 import { anchorScrollTarget } from './anchorScroll';
 

@@ -1,7 +1,7 @@
 // The game's PRO top props: each prop's row with its best-edge line, over a grid of the model's
 // pick, line, edge and grade; several props page sideways.
 import { memo, useCallback, useMemo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { gameForId } from '@/data/selectors/contests';
 import { contextForId, playerForId } from '@/data/selectors/gameDetails';
 import { getMarketMeta } from '@/data/selectors/markets';
@@ -15,18 +15,17 @@ import { PaginatedScrollView } from '@/ui/PaginatedScrollView';
 import { ShadowComponent } from '@/ui/ShadowComponent';
 import { PlayerPropositionMarketRow } from '../cards/props/PlayerPropositionMarketRow';
 import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
+import { ProjectionGradeButton } from '@/ui/cells/ProjectionGradeButton';
 import { useGameView } from '../stats/statsCommon';
 import {
   getColorForGradeValue,
-  getColorForHitRate,
   getEdgeText,
   getGameDetailsPropBestMarketForBestEdge,
   getGameDetailsTopProps,
-  getGradeIsPassingByValue,
   getMarketNameText,
   getProjectionText,
   getProPickText,
-} from './topProps';
+} from '@/data/selectors/gamePage/topProps';
 
 type Rec = Record<string, unknown>;
 
@@ -48,52 +47,6 @@ const TRACKING = {
 };
 const COLUMN = 64;
 const PLAYERS_VIEW = ['id', 'players', 'competitors'] as const;
-
-// ---- grade button ----
-
-export interface ProjectionGradeButtonProps {
-  value?: string | null;
-  grade?: string | null;
-  type?: 'grade' | 'edge' | 'hitRate';
-  onPress?: () => void;
-  textStyle?: TextStyle | null;
-  width?: number;
-  height?: number;
-}
-
-export function ProjectionGradeButton({
-  value,
-  grade,
-  type = 'grade',
-  onPress,
-  textStyle,
-  width = 64,
-  height = 40,
-}: ProjectionGradeButtonProps) {
-  const shown = typeof value === 'string' && value ? value : '--';
-  const gradeOf = grade ?? value;
-  const passes = type === 'hitRate' || getGradeIsPassingByValue(gradeOf);
-  const stripe =
-    type === 'hitRate' && value ? getColorForHitRate(value) : getColorForGradeValue(value ? gradeOf : '');
-  return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={!onPress}
-      onPress={onPress}
-      style={[
-        styles.grade,
-        { width, height, borderColor: getColor('{border}'), backgroundColor: getColor('{foreground}') },
-      ]}
-    >
-      <Text
-        style={[tw(passes ? 'ft-small-strong text-{primary}' : 'ft-small-strong text-{tertiary}'), textStyle]}
-      >
-        {shown}
-      </Text>
-      <View style={[styles.stripe, { backgroundColor: stripe }]} />
-    </Pressable>
-  );
-}
 
 // ---- grid ----
 
@@ -297,22 +250,6 @@ function GameDetailsTopPropsCardRaw({ gameId }: { gameId: number }) {
 export const GameDetailsTopPropsCard = memo(GameDetailsTopPropsCardRaw);
 
 const styles = StyleSheet.create({
-  grade: {
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  stripe: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    width: 8,
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
-  },
   gridRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   header: {
     height: 32,

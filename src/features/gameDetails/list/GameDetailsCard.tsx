@@ -12,7 +12,7 @@ import { GameDetailsSameGameParlaysCard } from '../cards/parlays/GameDetailsSame
 import { GameDetailsMediaCard } from '../cards/media/GameDetailsMediaCard';
 import { GameDetailsLiveFeaturedVideoCard } from '../cards/liveVideo/GameDetailsLiveFeaturedVideoCard';
 import { GameDetailsMyBetsCard } from '../myBets/GameDetailsMyBetsCard';
-import { GameDetailsPlaysCard } from '../plays/GameDetailsPlaysCard';
+import { GameDetailsPlaysCard } from '@/ui/cells/plays/GameDetailsPlaysCard';
 import { GameDetailsScoringPlaysCard } from '../plays/ScoringPlays';
 import { PlayTrackerCard } from '../tracker/PlayTrackerCard';
 import { GameDetailsPlayerStatsCard } from '../stats/PlayerStatsCard';

@@ -14,7 +14,7 @@ import {
 import { listCellsCanMeasure, PositionReportingCell } from '@/platform/listCells';
 import { getColor } from '@/model/style';
 import type { GameDetailsCardEntry } from '@/data/selectors/ports';
-import { TutorialTipStep } from '@/features/onboarding';
+import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { GameDetailsCard } from './GameDetailsCard';
 import { GameDetailsScrollView } from './GameDetailsScrollView';
 import { withListKeys, type KeyedCard } from './cardKeys';

@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { navigate } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getPicksForGameId } from '@/data/selectors/picks/picksSelectors';
-import { ExpandablePickListCard } from '@/features/myOrvanta';
+import { ExpandablePickListCard } from '@/ui/cells/expandable/ExpandablePickListCard';
 
 export const MY_BETS_SENDER = 'game_details_module_my_bets';
 

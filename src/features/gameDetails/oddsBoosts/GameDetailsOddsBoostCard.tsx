@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { lazyPart } from '@/ui/lazyPart';
 import { getOddsBoostsForGameId } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
-import { loadOddsBoostItem } from '@/features/sportsbooks/routes';
+import { loadOddsBoostRow } from '@/data/selectors/ports';
 import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 
-const OddsBoostItem = lazyPart(loadOddsBoostItem);
+const OddsBoostItem = lazyPart(loadOddsBoostRow);
 
 function GameDetailsOddsBoostRaw({ navigation, gameId }: { navigation?: unknown; gameId: number }) {
   const boost = useAppSelector((s) => getOddsBoostsForGameId(s, gameId))[0];

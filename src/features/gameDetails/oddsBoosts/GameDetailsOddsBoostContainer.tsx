@@ -12,11 +12,11 @@ import { getOddsBoostsForGameId } from '@/data/selectors/gameDetails';
 import { getLocation } from '@/data/selectors/accessors';
 import { getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import { loadOddsBoostItem } from '@/features/sportsbooks/routes';
+import { loadOddsBoostRow } from '@/data/selectors/ports';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 
-const OddsBoostItem = lazyPart(loadOddsBoostItem);
+const OddsBoostItem = lazyPart(loadOddsBoostRow);
 
 type Boost = ReturnType<typeof getOddsBoostsForGameId>[number];
 

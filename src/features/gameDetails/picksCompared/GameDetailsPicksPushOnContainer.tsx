@@ -18,7 +18,8 @@ import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Team } from '@/model/sports/gameTypes';
 import type { Pick } from '@/model/picks/types';
 import type { Rec } from '@/model/json';
-import { BetCell, GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
+import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
+import { BetCell } from '@/ui/cells/picklist/BetCell';
 import { FollowButton, PicksComparedFilterButton, UserProfileCard } from '@/features/social';
 import type { PushOnPageProps } from '../pushOn/types';
 import {

@@ -24,7 +24,7 @@ import type { PushOnPageProps } from '../pushOn/types';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import { numberOf, textOf } from '@/data/selectors/gamePage/read';
 import type { PlayRecord } from '@/model/sports/plays';
-import { getBaseBallTeamForPlay, getPlayTimeOrPeriod } from '../data/playsCardData';
+import { getBaseBallTeamForPlay, getPlayTimeOrPeriod } from '@/data/selectors/gamePage/playsCardData';
 import { getPlaysForGame, type PeriodGroup } from '../data/schedule';
 import GameDetailsFootballPlays from './GameDetailsFootballPlays';
 

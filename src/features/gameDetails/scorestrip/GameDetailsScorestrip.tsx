@@ -20,7 +20,7 @@ import { getAllDivisionForLeague, isSoccer, isWeekly } from '@/model/sports/leag
 import { getMarketsFetchParams } from '@/model/markets/scoreboardConfig';
 import { isRec } from '@/model/json';
 import type { Game } from '@/model/sports/gameTypes';
-import type { ScoreboardShared } from '@/features/scoreboard';
+import type { ScoreboardShared } from '@/ui/cells/lazyCells';
 import { useScoreboardShared } from '../common/useScoreboardShared';
 import { ScorecardSeparator, ScorestripCard, type LiteMarkets, type StripGame } from './ScorestripCard';
 import { sortScorestripGames, withOpenGameFirst } from './scorestripOrder';

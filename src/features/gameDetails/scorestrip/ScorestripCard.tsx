@@ -14,7 +14,7 @@ import { getTeamRank } from '@/model/sports/gameTeams';
 import { isComplete, isInProgress, isPregame } from '@/model/sports/gameStatus';
 import { getPossesionIconForLeague } from '@/model/sports/leagueUtils';
 import type { Game, Team } from '@/model/sports/gameTypes';
-import type { UserPickStatusCellContainerProps } from '@/features/scoreboard';
+import type { UserPickStatusCellContainerProps } from '@/ui/cells/gameCard/ContestCardStatusView';
 import { useScoreboardShared } from '../common/useScoreboardShared';
 import type { UserPick } from './useFetchUserPicks';
 

@@ -4,7 +4,7 @@ import { own } from '@/model/json';
 import { isComplete, isInProgress } from '@/model/sports/gameStatus';
 import type { Game } from '@/model/sports/gameTypes';
 import type { SubscriptionIndexView } from '@/model/alerts/alertTypes';
-import { getGameHasNotifications } from '@/features/alerts';
+import { getGameHasNotifications } from '@/model/alerts/gameHasNotifications';
 
 export { getGameHasNotifications };
 

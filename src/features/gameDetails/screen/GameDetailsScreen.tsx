@@ -22,7 +22,7 @@ import { gameForId } from '@/data/selectors/contests';
 import { tutorialStepKey } from '@/data/selectors/session';
 import { setTutorialStepError, setUserActions } from '@/services/messages';
 import { EnableAlertsPromptHost } from '@/features/alerts';
-import { loadTipTables } from '@/features/onboarding';
+import { loadTipTables } from '@/ui/tutorials/TutorialTipStep';
 import { log } from '@/platform/log';
 import type { ScreenProps } from '@/services/navigation';
 import { loadGameDetailsCards } from '../index';

@@ -32,20 +32,21 @@ import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
 import { Icon, Picture } from '@/ui/Pictures';
+import { AppsFlyerImpressionView } from '@/ui/AppsFlyerImpressionView';
 import {
-  AppsFlyerImpressionView,
   getHasImageByType,
   getImageByType,
   navigateToPromotion,
-} from '@/features/offers';
+} from '@/data/selectors/screenLogic/promotionHelpers';
 import {
   getIsReferredButNeedsToVerifyPhone,
   getMediaCenterReferAFriendImpressions,
   getReferAFriendIsEnabled,
 } from '@/data/selectors/referAFriendSelectors';
 import type { Promotion } from '@/model/records/offers';
-import { getTutorialsUserDefaultsStatusKey, TutorialTipStep } from '@/features/onboarding';
-import { getHasOverlay } from '@/features/sportsbooks';
+import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
+import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
+import { getHasOverlay } from '@/services/events/overlayState';
 import type { FeedTracker } from '../feed/useNavigateToCardBlurModal';
 import {
   getClaimButtonColors,

@@ -9,7 +9,7 @@ import {
   footerButtons,
   scoreboardCardPicks,
   toggleEventName,
-} from '../expandable/expandableLogic';
+} from '@/ui/cells/expandable/expandableLogic';
 import { bookListTitle, viewMoreList, viewMoreSummary } from '../viewMore/viewMoreLogic';
 import { buttonLabel, entranceLayout, getLongPressMenuButtonsForPick } from '../menus/longPressLogic';
 import {

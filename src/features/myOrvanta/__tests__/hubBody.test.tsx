@@ -13,7 +13,11 @@ import { getUserActions } from '@/data/selectors/userPrefs';
 import { RangeTogglePickList, TrackYourFirstBetCard } from '../hub/RangeTogglePickList';
 import { showsYearInReview, UserInfoComponent, YearInReviewCard } from '../hub/UserInfoComponent';
 import { UserInfoComponentBottomButtons } from '../hub/UserInfoComponentBottomButtons';
-import { getRouteDefaultPickMode, isStalePickFilter, shouldShowBetTrackingIntro } from '../hub/hubLogic';
+import {
+  getRouteDefaultPickMode,
+  isStalePickFilter,
+  shouldShowBetTrackingIntro,
+} from '@/model/picks/hubLogic';
 
 const navigated: [string, unknown][] = [];
 const pushed: [string, unknown][] = [];

@@ -20,8 +20,8 @@ import {
   useFilterableUserPickRows,
   type FilterableUserPickListProps,
 } from '../picklist/FilterableUserPickList';
-import { PickList, pickListEntries } from '../picklist/PickList';
-import { BetCellSwipeMenu, swipeMenuOffset, swipeMenuTypes } from '../picklist/BetCellSwipeMenu';
+import { PickList, pickListEntries } from '@/ui/cells/picklist/PickList';
+import { BetCellSwipeMenu, swipeMenuOffset, swipeMenuTypes } from '@/ui/cells/picklist/BetCellSwipeMenu';
 
 const ME = 1001;
 const OTHER = 1200;

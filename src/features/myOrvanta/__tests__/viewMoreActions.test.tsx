@@ -6,7 +6,7 @@ import type { Pick } from '@/model/picks/types';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
 
 const listProps = vi.hoisted(() => [] as Record<string, unknown>[]);
-vi.mock('../picklist/PickList', () => ({
+vi.mock('@/ui/cells/picklist/PickList', () => ({
   PickList: (props: Record<string, unknown>) => {
     listProps.push(props);
     return null;

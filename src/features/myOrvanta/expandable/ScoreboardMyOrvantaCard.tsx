@@ -7,8 +7,8 @@ import { getValueInJSON } from '@/model/remoteConfig';
 import { useAppSelector } from '@/data/store/appState';
 import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
 import { getUserPicksForCurrentScoreboardAndProps } from '@/data/selectors/picks/picksSelectors';
-import { ExpandablePickListCard } from './ExpandablePickListCard';
-import { scoreboardCardPicks } from './expandableLogic';
+import { ExpandablePickListCard } from '@/ui/cells/expandable/ExpandablePickListCard';
+import { scoreboardCardPicks } from '@/ui/cells/expandable/expandableLogic';
 
 export interface ScoreboardMyOrvantaCardProps {
   style?: ViewStyle | null;

@@ -19,7 +19,7 @@ import { Icon, Picture, ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { BetButton } from '@/ui/cells/betButton/BetButton';
-import { BetCellDetailsText, BetCellOddsText } from '../picklist/BetCellOddsText';
+import { BetCellDetailsText, BetCellOddsText } from '@/ui/cells/picklist/BetCellOddsText';
 import { bookForId, getIsPellixEnabledForBookId } from '@/data/selectors/books';
 
 export const PELLIX_PICK_ALERT_CONTEXT = 'vq-app-pickalert';

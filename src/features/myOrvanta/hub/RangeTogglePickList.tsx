@@ -16,11 +16,11 @@ import { Icon } from '@/ui/Pictures';
 import { Loader } from '@/ui/Loader';
 import { images } from '@/ui/icons';
 import { useFilterableUserPickRows, type FilterableUserPickRow } from '../picklist/FilterableUserPickList';
-import { RangeTogglePickListHeader } from '../picklist/PickSummaryRows';
+import { RangeTogglePickListHeader } from '@/ui/cells/picklist/PickSummaryRows';
 import { PickFilterButton } from '../viewMore/PickFilterButton';
 import { CompleteSetupEntry, FavoriteTeams } from './HubFooter';
-import { ReferAFriendFooterEntry } from '@/features/social';
-import { RANGE_TOGGLES, type RangeToggleItem } from './hubLogic';
+import { ReferAFriendFooterEntry } from '@/ui/cells/ReferAFriendEntries';
+import { RANGE_TOGGLES, type RangeToggleItem } from '@/model/picks/hubLogic';
 import { LIST_END_ROOM } from '@/ui/listLayoutConstants';
 
 type Interaction = (attributes: Record<string, unknown>, eventName?: string) => void;

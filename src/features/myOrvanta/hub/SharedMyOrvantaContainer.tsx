@@ -75,7 +75,7 @@ import {
   shouldShowBetTrackingIntro,
   unfollowAttributes,
   type MenuKey,
-} from './hubLogic';
+} from '@/model/picks/hubLogic';
 import { Picture } from '@/ui/Pictures';
 
 /** The own hub's polling interval: the setting, 6000 ms when it holds null, else 60000 ms. */

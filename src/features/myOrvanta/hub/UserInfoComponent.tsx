@@ -19,9 +19,9 @@ import { LocationPromo } from '@/features/offers';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
 import { Icon, ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
-import { getYearInReviewActiveYear } from '@/features/sharing';
-import { BetCellPickNotes } from '../picklist/BetCellPickNotes';
-import { totalBetsOf } from './hubLogic';
+import { getYearInReviewActiveYear } from '@/ui/share/yearInReviewModel';
+import { BetCellPickNotes } from '@/ui/cells/picklist/BetCellPickNotes';
+import { totalBetsOf } from '@/model/picks/hubLogic';
 import { UserInfoComponentBottomButtons, type ProfileUser } from './UserInfoComponentBottomButtons';
 import { InlineIcon } from '@/ui/InlineIcon';
 

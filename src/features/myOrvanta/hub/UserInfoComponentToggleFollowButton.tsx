@@ -12,7 +12,7 @@ import { runAfterInteractions, useAuthRestricted, useScreenRoute } from '@/data/
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { showErrorToast } from '@/ui/appToast';
 import { Glyph, images } from '@/ui/icons';
-import { loadPushPermissions } from '@/features/alerts';
+import { loadPushPermissions } from '@/services/push/loadPushPermissions';
 import type { Rec } from '@/model/json';
 
 export interface UserInfoComponentToggleFollowButtonProps {

@@ -31,9 +31,9 @@ import { useIgnoreEarlierRelease } from '@/ui/useIgnoreEarlierRelease';
 import { useFocusLayer } from '@/ui/useFocusLayer';
 import { BetButton } from '@/ui/cells/betButton/BetButton';
 import { editPick, pickActions } from '@/ui/betslip/pickActions';
-import { betInDollarsOf } from '../hub/hubLogic';
-import { statusTextOf } from '../picklist/BetCellStatusColumn';
-import { BetCellReactionButton } from '../picklist/BetCellActionBar';
+import { betInDollarsOf } from '@/model/picks/hubLogic';
+import { statusTextOf } from '@/ui/cells/picklist/BetCellStatusColumn';
+import { BetCellReactionButton } from '@/ui/cells/picklist/BetCellActionBar';
 import { vibrate } from './haptic';
 import {
   BUTTON_HEIGHT,

@@ -17,8 +17,8 @@ import { getPicksForCompetitionId, getPicksForGameId } from '@/data/selectors/pi
 import { getBetInDollars, getUser } from '@/data/selectors/userPrefs';
 import { Button } from '@/ui/Button';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
-import { PickList } from '../picklist/PickList';
-import { PickSummaryHeader } from '../picklist/PickSummaryRows';
+import { PickList } from '@/ui/cells/picklist/PickList';
+import { PickSummaryHeader } from '@/ui/cells/picklist/PickSummaryRows';
 import { GameDetailsMainHeader } from '../pickSheet/GameDetailsMainHeader';
 import { matchBetCountText, matchRiskLine, matchStartText, publicBetCountText } from './myBetsModalLogic';
 

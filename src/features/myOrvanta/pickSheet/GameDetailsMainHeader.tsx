@@ -18,7 +18,7 @@ import { TeamLogo } from '@/ui/TeamLogo';
 import { Timer } from '@/ui/Widgets';
 import { windowSize } from '@/ui/platform/dimensions';
 import { fieldMarkerOffsets } from './sheetLogic';
-import { countRender } from '../picklist/renderProbe';
+import { countRender } from '@/ui/cells/picklist/renderProbe';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 

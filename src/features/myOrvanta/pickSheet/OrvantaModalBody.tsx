@@ -10,7 +10,7 @@ import { BODY_HEIGHT_MAX, BODY_OFFSET, WINDOW_HEIGHT, WINDOW_WIDTH } from './lay
 import { OrvantaModalCards } from './OrvantaModalCards';
 import { Pager } from './Pager';
 import type { SheetPickProps } from './types';
-import { countRender } from '../picklist/renderProbe';
+import { countRender } from '@/ui/cells/picklist/renderProbe';
 
 export interface OrvantaModalBodyProps extends SheetPickProps {
   headerHeight: number | undefined;

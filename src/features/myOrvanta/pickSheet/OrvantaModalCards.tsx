@@ -11,7 +11,7 @@ import { OrvantaModalStats } from './OrvantaModalStats';
 import { OrvantaModalEditDetails } from './OrvantaModalEditDetails';
 import { OrvantaModalContestDetails } from './OrvantaModalContestDetails';
 import { cardStyle } from './cardStyle';
-import { countRender } from '../picklist/renderProbe';
+import { countRender } from '@/ui/cells/picklist/renderProbe';
 
 export interface OrvantaModalCardsProps extends SheetPickProps {
   cards: readonly SheetCard[];

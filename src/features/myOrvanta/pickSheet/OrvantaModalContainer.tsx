@@ -29,7 +29,7 @@ import {
 import { OrvantaModalHeader } from './OrvantaModalHeader';
 import { OrvantaModalBody } from './OrvantaModalBody';
 import { SHEET_BOTTOM_INSET } from './layout';
-import { countRender } from '../picklist/renderProbe';
+import { countRender } from '@/ui/cells/picklist/renderProbe';
 
 export interface OrvantaModalParams {
   pickId?: unknown;

@@ -9,7 +9,7 @@ import { getModalPickForId } from '@/data/selectors/users';
 import type { SheetPickProps } from './types';
 import { borderedBox, cardStyle } from './cardStyle';
 import { SheetEditButton } from './SheetEditButton';
-import { countRender } from '../picklist/renderProbe';
+import { countRender } from '@/ui/cells/picklist/renderProbe';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 

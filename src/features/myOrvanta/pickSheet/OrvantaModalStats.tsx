@@ -17,7 +17,7 @@ import { getIconForOverUnder } from '@/ui/icons/iconLookup';
 import type { SheetPickProps } from './types';
 import { cardStyle, borderedBox } from './cardStyle';
 import { WINDOW_WIDTH } from './layout';
-import { countRender } from '../picklist/renderProbe';
+import { countRender } from '@/ui/cells/picklist/renderProbe';
 import {
   CHART_CHROME,
   chartHeightFor,

@@ -25,7 +25,7 @@ import { borderedBox } from './cardStyle';
 import { WINDOW_WIDTH } from './layout';
 import { marketKindOf, suggestedEntries, suggestedField, suggestedPeriod } from './sheetLogic';
 import { SheetOddsButton } from './SheetOddsButton';
-import { countRender } from '../picklist/renderProbe';
+import { countRender } from '@/ui/cells/picklist/renderProbe';
 import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
 
 const SOURCE = 'OrvantaModal';

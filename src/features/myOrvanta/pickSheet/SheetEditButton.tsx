@@ -30,7 +30,7 @@ function SheetEditButtonRaw({ pick, focusOnOpen, children, testID }: SheetEditBu
     last.current = t;
     const own = userId !== null && userId !== undefined && String(pick.user_id) === String(userId);
     // the slip loads with its own chunk
-    void import('@/features/betslip').then((slip) => {
+    void import('@/ui/betslip/pickActions').then((slip) => {
       if (own) slip.editPick(pick, {}, SOURCE, focusOnOpen);
       else if (isGroupPick(pick)) slip.addGroupPickChildPicks(pick, {}, SOURCE);
       else slip.addPick(pick, {}, SOURCE);

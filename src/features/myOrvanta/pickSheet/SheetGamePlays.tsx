@@ -10,7 +10,7 @@ import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { isInProgress } from '@/model/sports/gameStatus';
 import { useAppSelector } from '@/data/store/appState';
 import { gameForId } from '@/data/selectors/contests';
-import { loadGamePlays } from '@/features/gameDetails';
+import { loadGamePlays } from '@/ui/cells/lazyCells';
 import { borderedBox } from './cardStyle';
 
 const GamePlayRows = lazy(() => loadGamePlays().then((m) => ({ default: m.GamePlayRows })));

@@ -56,7 +56,7 @@ function SheetOddsButtonRaw({ width, testID, ...query }: SheetOddsButtonProps) {
       SOURCE,
     );
     if (!pick) return;
-    void import('@/features/betslip').then((slip) => slip.addPick(pick, {}, SOURCE));
+    void import('@/ui/betslip/pickActions').then((slip) => slip.addPick(pick, {}, SOURCE));
   }, [line, contest, meta, wager, text]);
   return (
     <Pressable

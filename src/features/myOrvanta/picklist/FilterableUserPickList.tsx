@@ -15,13 +15,20 @@ import { getFilteredUserPickSections, type PickSections } from '@/data/selectors
 import { images } from '@/ui/icons';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
-import { TutorialTipStep, getTutorialsUserDefaultsStatusKey } from '@/features/onboarding';
-import { betInDollarsOf } from '../hub/hubLogic';
-import type { RangeType } from '../hub/hubLogic';
+import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
+import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
+import { betInDollarsOf } from '@/model/picks/hubLogic';
+import type { RangeType } from '@/model/picks/hubLogic';
 import { CompleteSetupEntry } from '../hub/HubFooter';
-import { UserStatsSlideCard } from '../stats/StatsCards';
-import { keyOf, PickList, pickListEntries, usePickListCellRenderer, type Entry } from './PickList';
-import { PickGroupHeader, RangeTogglePickListHeader } from './PickSummaryRows';
+import { UserStatsSlideCard } from '@/ui/cells/stats/StatsCards';
+import {
+  keyOf,
+  PickList,
+  pickListEntries,
+  usePickListCellRenderer,
+  type Entry,
+} from '@/ui/cells/picklist/PickList';
+import { PickGroupHeader, RangeTogglePickListHeader } from '@/ui/cells/picklist/PickSummaryRows';
 
 export interface PickFilter {
   groupBy?: string | null;

@@ -4,7 +4,7 @@ import type { Pick } from '@/model/picks/types';
 import type { PickStatRecord } from '@/model/picks/pickStatRecords';
 import { getProjectedPickStatRecordPicks } from '@/model/picks/pickStatRecords';
 import { sortPicksBy } from '@/model/picks/pickLists';
-import { pickListOf } from '../expandable/expandableLogic';
+import { pickListOf } from '@/ui/cells/expandable/expandableLogic';
 
 export interface ViewMoreSummary {
   title: 'Settled' | 'Pending';

@@ -5,7 +5,7 @@ import { ATTRIBUTION_IMPRESSION } from '@/services/messages/offers';
 import { createMemoryImpressions, setImpressionsForTests } from '@/platform/impressions';
 import { buildSettings } from '@/platform/buildSettings';
 import { createFocusDouble, createTestStore, wrapperFor } from '@/data/selectors/__tests__/harness';
-import { AppsFlyerImpressionView } from '../AppsFlyerImpressionView';
+import { AppsFlyerImpressionView } from '@/ui/AppsFlyerImpressionView';
 
 const HOST = buildSettings.attribution.impressionHosts[0];
 const url = (n: number) => `https://${HOST}/p/${n}`;

@@ -6,7 +6,7 @@ import {
   getImageByType,
   getImageMetaByType,
   getRandomPromotionIdByWeightings,
-} from '../promotionHelpers';
+} from '@/data/selectors/screenLogic/promotionHelpers';
 
 describe('getRandomPromotionIdByWeightings', () => {
   const ids = [5, 6, 7];

@@ -20,7 +20,7 @@ import {
   navigateToPromotion,
   onOddsBoostItemPress,
   setUserActionsDate,
-} from '../promotionHelpers';
+} from '@/data/selectors/screenLogic/promotionHelpers';
 
 afterEach(() => {
   setNavigatorForTests();

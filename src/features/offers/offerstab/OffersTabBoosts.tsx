@@ -7,9 +7,9 @@ import { fetchBoostedOdds } from '@/data/api/offersFetchActions';
 import { getBoostedOddsSections } from '@/data/selectors/offers';
 import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
 import { lazyPart } from '@/ui/lazyPart';
-import { loadOddsBoostItem } from '@/features/sportsbooks/routes';
+import { loadOddsBoostRow } from '@/data/selectors/ports';
 
-const OddsBoostItem = lazyPart(loadOddsBoostItem);
+const OddsBoostItem = lazyPart(loadOddsBoostRow);
 
 export interface OffersTabBoostsProps {
   navigation?: unknown;

@@ -11,8 +11,12 @@ import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { Icon, Picture } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
-import { getImageByType, getIsLedgo, navigateToPromotion } from '../promotionHelpers';
-import { AppsFlyerImpressionView } from '../AppsFlyerImpressionView';
+import {
+  getImageByType,
+  getIsLedgo,
+  navigateToPromotion,
+} from '@/data/selectors/screenLogic/promotionHelpers';
+import { AppsFlyerImpressionView } from '@/ui/AppsFlyerImpressionView';
 import { getColorsForAffiliateBanner } from '../promotions/affiliateBannerUtils';
 
 export interface PromotionCardProps {

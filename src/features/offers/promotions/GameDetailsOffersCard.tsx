@@ -6,7 +6,10 @@ import { gameForId } from '@/data/selectors/contests';
 import { getIsDorezUser } from '@/data/selectors/main';
 import { getPlacementId } from '@/data/selectors/offers';
 import { useAppSelector } from '@/data/store/appState';
-import { navigateToPromotion, type NavigateToPromotionRequest } from '../promotionHelpers';
+import {
+  navigateToPromotion,
+  type NavigateToPromotionRequest,
+} from '@/data/selectors/screenLogic/promotionHelpers';
 import { ScrollableAdItem } from './ScrollableAdItem';
 
 const onActionPress = (request: NavigateToPromotionRequest) => navigateToPromotion(request);

@@ -16,8 +16,8 @@ import {
   getRandomPromotionIdByWeightings,
   navigateToPromotion,
   openAllowedOutside,
-} from '../promotionHelpers';
-import { AppsFlyerImpressionView } from '../AppsFlyerImpressionView';
+} from '@/data/selectors/screenLogic/promotionHelpers';
+import { AppsFlyerImpressionView } from '@/ui/AppsFlyerImpressionView';
 import { ZelBanner } from './ZelBanner';
 
 const PLACEMENT_ID = getPlacementId('gameDetails') ?? 364;

@@ -35,7 +35,7 @@ import { REFER_A_FRIEND_PICTURES, referAFriendPictureUri } from '../referAFriend
 import { ShadowComponent } from '@/ui/ShadowComponent';
 import { images } from '@/ui/icons';
 import { lazyPart } from '@/ui/lazyPart';
-import { onOddsBoostItemPress, setUserActionsDate } from '../promotionHelpers';
+import { onOddsBoostItemPress, setUserActionsDate } from '@/data/selectors/screenLogic/promotionHelpers';
 import { TextImageBanner } from './TextImageBanner';
 
 const OddsBoostItem = lazyPart(loadOddsBoostRow);

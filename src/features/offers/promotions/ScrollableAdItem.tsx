@@ -12,7 +12,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { PaginatedScrollView } from '@/ui/PaginatedScrollView';
 import { images } from '@/ui/icons';
 import { resolveBackendImageUri } from '@/ui/Pictures';
-import type { NavigateToPromotionRequest } from '../promotionHelpers';
+import type { NavigateToPromotionRequest } from '@/data/selectors/screenLogic/promotionHelpers';
 import { TextImageBanner } from './TextImageBanner';
 
 export const CAROUSEL_INTERVAL_MS = 3000;

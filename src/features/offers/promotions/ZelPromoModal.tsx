@@ -20,7 +20,7 @@ import {
 } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { HandleComponent } from '@/ui/HandleComponent';
-import { getZelTrackingParams, navigateToPromotion } from '../promotionHelpers';
+import { getZelTrackingParams, navigateToPromotion } from '@/data/selectors/screenLogic/promotionHelpers';
 
 const SNAPS = [CONTENT_HEIGHT] as const;
 

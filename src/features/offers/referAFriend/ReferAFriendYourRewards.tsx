@@ -38,7 +38,7 @@ import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons/images';
 import { Icon } from '@/ui/Pictures';
 import { outsideLinks } from '@/services/navigation/outsideLinks';
-import { TutorialTipStep } from '@/features/onboarding';
+import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { LinkText } from './ReferAFriendFAQ';
 import { referAFriendText, referAFriendValue } from '@/data/selectors/referAFriendConfig';
 import {

@@ -13,7 +13,7 @@ import { Loader } from '@/ui/Loaders';
 import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { AuthTextEntry, KeyboardListeningScrollView } from './AuthTextEntry';
 import { SocialLoginButtonList } from './SocialLoginButtonList';
-import { isValidEmail } from './isValidEmail';
+import { isValidEmail } from '@/model/format/isValidEmail';
 import { authColors } from './authStyles';
 import type { SocialAuthEntry } from './socialAuthConfig';
 import { isIOS } from '@/platform/os';

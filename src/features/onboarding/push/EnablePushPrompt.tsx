@@ -10,7 +10,7 @@ import { getColor } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons/images';
 import { Glyph } from '@/ui/icons/Glyph';
-import { loadPushPermissions } from '@/features/alerts';
+import { loadPushPermissions } from '@/services/push/loadPushPermissions';
 
 type Completion = ((enabled: boolean) => void) | undefined;
 

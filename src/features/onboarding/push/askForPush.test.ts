@@ -5,7 +5,7 @@ const push = vi.hoisted(() => ({
   load: vi.fn(),
   getNotificationsAreEnabledWithPrompts: vi.fn(),
 }));
-vi.mock('@/features/alerts', () => ({ loadPushPermissions: push.load }));
+vi.mock('@/services/push/loadPushPermissions', () => ({ loadPushPermissions: push.load }));
 
 import { askForPushPermission } from './askForPush';
 

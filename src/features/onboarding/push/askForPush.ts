@@ -1,7 +1,7 @@
 // Asking for push notifications from the sign-in flow, the tutorial and the set-up checklist: the
 // system's own question (or, when notifications are blocked, the alert that leads to the settings),
 // then the caller goes on with the answer.
-import { loadPushPermissions } from '@/features/alerts';
+import { loadPushPermissions } from '@/services/push/loadPushPermissions';
 import { getKeyValueStorage } from '@/platform/storage';
 import { now } from '@/model/time';
 

@@ -8,7 +8,7 @@ import { Loader } from '@/ui/Loaders';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { PagerPage } from '@/ui/PagerPage';
 import { askForPushPermission } from '../push/askForPush';
-import { loadBetSlipVuroRodModal } from '@/features/betslip/routes';
+import { loadBetSlipVuroRodModal } from '@/ui/cells/lazyCells';
 import { lazyPart } from '@/ui/lazyPart';
 import { RegistrationNotifications } from '../push/RegistrationNotifications';
 import { isContinueDisabled } from './registrationRules';

@@ -10,7 +10,7 @@ import { setTutorialCombinedWorkflow, setTutorialStepKey, setUserActions } from 
 import { getIsLoggedIn } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { decodeText } from '@/model/pro/proReportUtils';
-import { getTutorialsUserDefaultsStatusKey } from './workflowKeys';
+import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
 
 const FADE_MS = 240;
 

@@ -8,7 +8,7 @@ import { Icon } from '@/ui/Pictures';
 import { images, type ImageName } from '@/ui/icons';
 import { tutorialCombinedWorkflow } from '@/data/selectors/session';
 import { useAppSelector } from '@/data/store/appState';
-import type { ActiveTipStep, BubbleCopy, ThemeStyles } from './tutorialTipWorkflows';
+import type { ActiveTipStep, BubbleCopy, ThemeStyles } from '@/ui/tutorials/tutorialTipWorkflows';
 
 export interface TipBubbleBodyProps {
   activeTip: ActiveTipStep;

@@ -6,7 +6,12 @@ import { testIDs } from '@/platform/testIDs';
 import { getSize } from '@/model/style';
 import { getInsetTop, windowWidth } from '@/services/device';
 import { ShadowComponent } from '@/ui/ShadowComponent';
-import { getThemeConfig, type ActiveTipStep, type BubbleLayout, type TipRect } from './tutorialTipWorkflows';
+import {
+  getThemeConfig,
+  type ActiveTipStep,
+  type BubbleLayout,
+  type TipRect,
+} from '@/ui/tutorials/tutorialTipWorkflows';
 import { TipBubbleBodyDefault } from './TipBubbleBody';
 
 const GAP = getSize(2);

@@ -6,7 +6,7 @@ import { getColor } from '@/model/style';
 import { tutorialStep } from '@/data/selectors/session';
 import { getThemeName } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import type { ActiveTipStep, TipRect } from './tutorialTipWorkflows';
+import type { ActiveTipStep, TipRect } from '@/ui/tutorials/tutorialTipWorkflows';
 
 const isRect = (r: unknown): r is TipRect => {
   const v = r as Partial<TipRect> | null | undefined;

@@ -18,15 +18,15 @@ import {
 } from '@/data/selectors/session';
 import { getIsLoggedIn } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
-import { DEEPLINK_MARKER, NAVIGATION_MARKER } from './workflowKeys';
+import { DEEPLINK_MARKER, NAVIGATION_MARKER } from '@/ui/tutorials/workflowKeys';
 import {
   getTipEntry,
   WORKFLOW_TO_DEEPLINK_MAP,
   type ActiveTipStep,
   type TipMapEntry,
-} from './tutorialTipWorkflows';
+} from '@/ui/tutorials/tutorialTipWorkflows';
 import { useFocusLayer } from '@/ui/useFocusLayer';
-import { getScreenNameFromTipKey } from './tutorialTipScreenNames';
+import { getScreenNameFromTipKey } from '@/ui/tutorials/tutorialTipScreenNames';
 import { TutorialTipBubble } from './TutorialTipBubble';
 import { TutorialTipMask } from './TutorialTipMask';
 

@@ -13,7 +13,11 @@ import {
   getUserAction,
 } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
-import { ABOVE_BET_SLIP_TIP_KEYS, DEEPLINK_MARKER, getTutorialsUserDefaultsStatusKey } from './workflowKeys';
+import {
+  ABOVE_BET_SLIP_TIP_KEYS,
+  DEEPLINK_MARKER,
+  getTutorialsUserDefaultsStatusKey,
+} from '@/ui/tutorials/workflowKeys';
 
 const TutorialTipOverlayModule = lazy(() => import('./TutorialTipOverlayModule'));
 const ProTabWelcomeModal = lazy(() => import('./ProTabWelcomeModal'));

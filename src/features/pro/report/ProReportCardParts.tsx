@@ -22,7 +22,7 @@ import { ContentLoader } from '@/ui/Loaders';
 import { PaginatedScrollView } from '@/ui/PaginatedScrollView';
 import { Sparkline } from '@/ui/Widgets';
 import { Tag } from '@/ui/cells/Tag';
-import { BetCell } from '@/features/myOrvanta';
+import { BetCell } from '@/ui/cells/picklist/BetCell';
 import { ProGlyph, PRO_GLYPHS, borderWidthOf } from '@/ui/cells/proViews';
 import { GameDetailsSignalBlurbText } from './TeamLogo';
 import { GameDetailsSignalCountGrid, GameDetailsViewMoreButton } from './SignalCountGrid';

@@ -11,7 +11,7 @@ import { getToken } from '@/data/selectors/userPrefs';
 import { useAppStore } from '@/data/store/appState';
 import { NavigationHeader } from '@/ui/Headers';
 import { Loader } from '@/ui/Loaders';
-import { BetCell } from '@/features/myOrvanta';
+import { BetCell } from '@/ui/cells/picklist/BetCell';
 import { getSystemPicksById } from '../tab/systems/quantoraSystemActions';
 
 export interface HistoryState {

@@ -13,7 +13,7 @@ import { getGameDetailsContext } from '@/data/selectors/gameDetails';
 import { Button } from '@/ui/Button';
 import { getUserStripUsers } from '@/data/selectors/gamePage/userStrip';
 import { MarketBetButton } from '@/ui/cells/lazyButtons';
-import { GameDetailsUserStrip } from '@/features/social';
+import { GameDetailsUserStrip } from '@/ui/cells/GameDetailsUserStrip';
 import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';
 
 type GameLike = Game | Rec | null | undefined;

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/data/store/app
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
 import { OptionSelectorModal, type SelectorOption } from '@/ui/OptionSelectorModal';
-import { loadScoreboardShared, type ScoreboardShared } from '@/features/scoreboard';
+import { loadScoreboardShared, type ScoreboardShared } from '@/ui/cells/lazyCells';
 
 interface FilterOption extends SelectorOption {
   scoreboardFilter?: Record<string, unknown>;

@@ -11,7 +11,8 @@ import { images } from '@/ui/icons';
 import { Icon } from '@/ui/Pictures';
 import { ScalableImage } from '@/ui/ScalableImage';
 import { windowSize } from '@/ui/platform/dimensions';
-import { AppsFlyerImpressionView, getImageByType, navigateToPromotion } from '@/features/offers';
+import { AppsFlyerImpressionView } from '@/ui/AppsFlyerImpressionView';
+import { getImageByType, navigateToPromotion } from '@/data/selectors/screenLogic/promotionHelpers';
 import { PRO_TAB_SCREEN_NAME } from './shared/ProTabSponsorHeader';
 
 export const PRO_TAB_IMAGE_TYPE = 'pro tab slim ad';

@@ -11,9 +11,9 @@ import {
   ContestCardStatusView,
   getLastUpdatedText,
   getStatusObjectForContest,
-} from '../cards/ContestCardStatusView';
-import { GameCardBody } from '../cards/GameCardBody';
-import { flashDirection } from '../cards/HighlightText';
+} from '@/ui/cells/gameCard/ContestCardStatusView';
+import { GameCardBody } from '@/ui/cells/gameCard/GameCardBody';
+import { flashDirection } from '@/ui/cells/gameCard/HighlightText';
 import { ScoreboardTutorialModal } from '../ScoreboardTutorialModal';
 import { getViewMoreAttributes } from '../ScoreboardViewMorePicksContainer';
 import { getPicksByGameId, getSectionData, SameGameParlaysTabCard } from '../lists/SameGameParlaysTab';

@@ -8,8 +8,8 @@ import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReduc
 import { setMarketsRoute, setUserPrefsValues } from '@/services/messages';
 import type { Game } from '@/model/sports/gameTypes';
 import type { MarketLine } from '@/model/markets/marketTypes';
-import { GameCardBody } from '../cards/GameCardBody';
-import { ContestCardStatusView } from '../cards/ContestCardStatusView';
+import { GameCardBody } from '@/ui/cells/gameCard/GameCardBody';
+import { ContestCardStatusView } from '@/ui/cells/gameCard/ContestCardStatusView';
 import { CompactGameCard } from '../cards/CompactGameCard';
 
 vi.mock('react-native-svg', () => {

@@ -8,7 +8,7 @@ import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { setRouteCodeLoader } from '@/services/navigation';
 import { GameCard } from '../cards/GameCard';
-import { useFetchMarketsForGame } from '../fetching/useFetchMarketsForGame';
+import { useFetchMarketsForGame } from '@/data/loads/useFetchMarketsForGame';
 
 const spies = vi.hoisted(() => ({
   tagInteraction: vi.fn(),
@@ -36,7 +36,7 @@ vi.mock('@/services/crash', async (original) => ({
   startPerfTrace: spies.startPerfTrace,
 }));
 // The body's price takes its pointer-downs, as the real odds buttons do.
-vi.mock('../cards/GameCardBody', async () => {
+vi.mock('@/ui/cells/gameCard/GameCardBody', async () => {
   const { claimPointerDown } = await import('@/ui/pointerClaims');
   return {
     GameCardBody: ({ game }: { game: { id?: number } }) => (
@@ -47,7 +47,9 @@ vi.mock('../cards/GameCardBody', async () => {
     ),
   };
 });
-vi.mock('../cards/ContestCardStatusView', () => ({ ContestCardStatusView: (): ReactNode => null }));
+vi.mock('@/ui/cells/gameCard/ContestCardStatusView', () => ({
+  ContestCardStatusView: (): ReactNode => null,
+}));
 vi.mock('../cards/GameCardColumnHeader', () => ({
   GameCardColumnHeader: (): ReactNode => <span data-testid="columnHeader" />,
 }));

@@ -9,8 +9,8 @@ import {
   getHeadersForCompactRow,
   getStatusObject,
   getColumnHeadersForSixBox,
-} from '../cards/gameCardFormatting';
-import { getGameConfig } from '../cards/scoreboardGameConfig';
+} from '@/ui/cells/gameCard/gameCardFormatting';
+import { getGameConfig } from '@/ui/cells/gameCard/scoreboardGameConfig';
 import { MARKET_CONTEST_CARD_DATA_TYPE_IDS as T } from '@/model/markets/marketContestCardConfig';
 
 const NOW = Date.parse('2026-09-14T16:00:00Z'); // 12:00 in New York

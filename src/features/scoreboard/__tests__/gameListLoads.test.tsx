@@ -20,9 +20,9 @@ import { gamesFor } from '../../../../sample-api/data/games.mjs';
 import { ScoreboardGameList } from '../lists/ScoreboardGameList';
 import { useFetchScoreboardLite } from '../fetching/useFetchScoreboardLite';
 import { prefetchScoreboard, resetScoreboardLoadsForTests } from '../fetching/scoreboardLoads';
-import { rowsAfterLoad } from '../fetching/useFetchViewableMarkets';
+import { rowsAfterLoad } from '@/data/loads/useFetchViewableMarkets';
 import { scoreboardRoutes } from '../routes';
-import { getScoreboardSections } from '../lists/scoreboardHelpers';
+import { getScoreboardSections } from '@/data/selectors/scoreboard/scoreboardHelpers';
 import type { Game } from '@/model/sports';
 import { createPrefsStore } from '../../../../test/competitionTabs';
 

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
-import { EMPTY_MARKETS_TABLE, ScoreboardMarketsReducer } from '../fetching/ScoreboardMarketsReducer';
-import { getBookIdsForGame, usesBestEndpoint } from '../fetching/useFetchMarketsForGame';
+import { EMPTY_MARKETS_TABLE, ScoreboardMarketsReducer } from '@/data/loads/ScoreboardMarketsReducer';
+import { getBookIdsForGame, usesBestEndpoint } from '@/data/loads/useFetchMarketsForGame';
 import {
   useFetchViewableMarkets,
   viewableRowsFrom,
   type FetchRowMarkets,
-} from '../fetching/useFetchViewableMarkets';
+} from '@/data/loads/useFetchViewableMarkets';
 
 const line = (id: number, odds = -110) => ({
   market_id: id,

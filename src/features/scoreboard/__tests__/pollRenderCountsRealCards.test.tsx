@@ -2,13 +2,14 @@
 // Each part is wrapped (not replaced) so its commits can be counted per game.
 import { act, render } from '@testing-library/react';
 import { Profiler, type ComponentType } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { gamesFor, marketLines } from '../../../../sample-api/data/games.mjs';
-import { GameAlertsBellButton } from '@/features/alerts';
+import { alertsPort, GameAlertsBellButton } from '@/features/alerts';
+import { installAlertsPort } from '@/data/selectors/ports';
 import { ScoreboardGameList } from '../lists/ScoreboardGameList';
 import { createPrefsStore } from '../../../../test/competitionTabs';
 
@@ -26,12 +27,12 @@ function counted<P extends object>(name: string, Real: ComponentType<P>, gameOf:
   };
 }
 
-vi.mock('../cards/GameCardBody', async (original) => {
-  const real = await original<typeof import('../cards/GameCardBody')>();
+vi.mock('@/ui/cells/gameCard/GameCardBody', async (original) => {
+  const real = await original<typeof import('@/ui/cells/gameCard/GameCardBody')>();
   return { ...real, GameCardBody: counted('body', real.GameCardBody, (p) => p.game) };
 });
-vi.mock('../cards/ContestCardStatusView', async (original) => {
-  const real = await original<typeof import('../cards/ContestCardStatusView')>();
+vi.mock('@/ui/cells/gameCard/ContestCardStatusView', async (original) => {
+  const real = await original<typeof import('@/ui/cells/gameCard/ContestCardStatusView')>();
   return { ...real, ContestCardStatusView: counted('status', real.ContestCardStatusView, (p) => p.contest) };
 });
 
@@ -84,9 +85,13 @@ async function mountAndSettle() {
   return view;
 }
 
-// The status line's bell loads on first draw; loaded here, so a slow load under a busy machine does
-// not land in the window the counts are taken in.
-beforeAll(() => GameAlertsBellButton.preload());
+// The status line's bell (the alerts feature's, handed in as at start-up) loads on first draw;
+// loaded here, so a slow load under a busy machine does not land in the window the counts are taken in.
+beforeAll(() => {
+  installAlertsPort(alertsPort);
+  return GameAlertsBellButton.preload();
+});
+afterAll(() => installAlertsPort(undefined));
 
 describe('real game cards on polling', () => {
   const live = () => FIXTURE.filter((g) => g.status === 'inprogress');

@@ -11,7 +11,7 @@ import { getColor } from '@/model/style';
 import { PRESS_PREVIEW_HOLD_MS } from '@/ui/Button';
 import { GAME, LINE } from './marketButtonFixture';
 import { MarketButton, SELECT_ANIMATION_MS } from '@/ui/cells/MarketButton';
-import { FLASH_MS, HighlightText } from '../cards/HighlightText';
+import { FLASH_MS, HighlightText } from '@/ui/cells/gameCard/HighlightText';
 
 const nav = vi.hoisted(() => ({ navigateToAuth: vi.fn() }));
 vi.mock('@/services/navigation', async (original) => ({

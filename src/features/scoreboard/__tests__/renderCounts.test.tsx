@@ -13,7 +13,7 @@ import { ScoreboardGameList } from '../lists/ScoreboardGameList';
 
 const renders = vi.hoisted(() => new Map<string, number>());
 
-vi.mock('../cards/GameCardBody', () => ({
+vi.mock('@/ui/cells/gameCard/GameCardBody', () => ({
   GameCardBody: ({ game }: { game: { id?: number | null } }) => {
     const id = String(game.id);
     // The body is drawn exactly when its card is; the profiler counts those commits.
@@ -25,7 +25,9 @@ vi.mock('../cards/GameCardBody', () => ({
     );
   },
 }));
-vi.mock('../cards/ContestCardStatusView', () => ({ ContestCardStatusView: (): ReactNode => null }));
+vi.mock('@/ui/cells/gameCard/ContestCardStatusView', () => ({
+  ContestCardStatusView: (): ReactNode => null,
+}));
 vi.mock('../cards/GameCardColumnHeader', () => ({ GameCardColumnHeader: (): ReactNode => null }));
 
 type LiteGame = ReturnType<typeof gamesFor>[number];

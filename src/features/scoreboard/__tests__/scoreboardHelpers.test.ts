@@ -9,7 +9,7 @@ import {
   getScoreboardSections,
   getTeamNameForScoreboard,
   sortScorestripGames,
-} from '../lists/scoreboardHelpers';
+} from '@/data/selectors/scoreboard/scoreboardHelpers';
 
 const game = (id: number, status: string, extra: Partial<Game> = {}): Game => ({
   id,

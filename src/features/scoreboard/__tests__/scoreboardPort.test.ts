@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildLeagueConfig } from '@/model/sports';
 import { MARKET_CONTEST_CARD_CONFIG_BY_LEAGUE } from '@/model/markets/marketContestCardConfig';
-import { getHeadersForGame as cardHeaders } from '../cards/gameCardFormatting';
+import { getHeadersForGame as cardHeaders } from '@/ui/cells/gameCard/gameCardFormatting';
 import { loadScoreboardCards, scoreboardPort } from '../index';
 
 // The port's card headers load with the Scores screen's code (its route awaits them); the promotion

@@ -13,7 +13,7 @@ import {
   getDateStampForCompetition,
   getStatusObject,
   getTitleForMatchCard,
-} from '../selectors/matchCardFormatting';
+} from '@/data/selectors/scoreboard/matchCardFormatting';
 import { selectors } from '@/data/selectors';
 
 type Over = { prefs?: object; markets?: object; main?: object; contests?: object };

@@ -14,7 +14,7 @@ import { createMemoryNavigator, type MemoryNavigator } from '@/services/navigati
 import { getListKind } from '../lists/ScoreboardList';
 import { getDeepLinkTabIndex } from '../header/ScoreboardTabBar';
 import { isChipValid } from '../ScoreboardScene';
-import { getChosenOptionKey } from '../lists/scoreboardHelpers';
+import { getChosenOptionKey } from '@/data/selectors/scoreboard/scoreboardHelpers';
 import {
   getHeaderTitle,
   showsLeagueSelectionButton,

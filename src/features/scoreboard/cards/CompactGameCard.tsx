@@ -23,14 +23,14 @@ import {
   getHeadersForCompactRow,
   maxGameCardDataColumns,
   type GameCardHeader,
-} from './gameCardFormatting';
-import { getGameConfig } from './scoreboardGameConfig';
-import { getTeamNameForScoreboard } from '../lists/scoreboardHelpers';
-import { HighlightText } from './HighlightText';
+} from '@/ui/cells/gameCard/gameCardFormatting';
+import { getGameConfig } from '@/ui/cells/gameCard/scoreboardGameConfig';
+import { getTeamNameForScoreboard } from '@/data/selectors/scoreboard/scoreboardHelpers';
+import { HighlightText } from '@/ui/cells/gameCard/HighlightText';
 import { GameCardColumnHeader } from './GameCardColumnHeader';
-import { ContestCardStatusView } from './ContestCardStatusView';
+import { ContestCardStatusView } from '@/ui/cells/gameCard/ContestCardStatusView';
 import { GAME_CARD_PRESS_DELAY, preloadGameDetails, useOpenGameDetails } from './GameCard';
-import { assetImage } from './assetImage';
+import { assetImage } from '@/ui/cells/gameCard/assetImage';
 
 const num = (v: unknown): number | undefined => {
   const n = typeof v === 'string' ? Number(v) : v;

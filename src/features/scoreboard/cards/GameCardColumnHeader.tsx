@@ -10,7 +10,7 @@ import {
   getColumnHeadersForGameCard,
   getColumnHeadersForSixBox,
   getCompactHeaderForGameCard,
-} from './gameCardFormatting';
+} from '@/ui/cells/gameCard/gameCardFormatting';
 
 export interface GameCardColumnHeaderProps {
   game: Game;

@@ -1,8 +1,8 @@
 // The game cards' rules, loaded with the first screen that draws cards, and the port the shell
 // installs at start-up for the shared selectors.
 import type { ScoreboardPort } from '@/data/selectors/ports';
-import { addAdIndexToScoreboardSections } from '../lists/adSlot';
-import { getFilterOptions } from '../lists/scoreboardHelpers';
+import { addAdIndexToScoreboardSections } from '@/data/selectors/scoreboard/adSlot';
+import { getFilterOptions } from '@/data/selectors/scoreboard/scoreboardHelpers';
 
 const NO_HEADERS: readonly never[] = Object.freeze([]);
 let headersForGame: ScoreboardPort['getHeadersForGame'] | undefined;
@@ -13,7 +13,7 @@ export const getHeadersForGame: ScoreboardPort['getHeadersForGame'] = (game, con
 
 /** Loads the card rules behind `getHeadersForGame`; a screen that shows card headers awaits it. */
 export function loadScoreboardCards(): Promise<void> {
-  return import('./gameCardFormatting').then((cards) => {
+  return import('@/ui/cells/gameCard/gameCardFormatting').then((cards) => {
     headersForGame = cards.getHeadersForGame;
   });
 }

@@ -7,7 +7,7 @@ import { getFavoriteTeams, getIsLoggedIn, getToken } from '@/data/selectors/user
 import { gameForId } from '@/data/selectors/contests';
 import { deepEqual } from '@/model/values';
 import type { Game } from '@/model/sports';
-import { sortScorestripGames } from '../lists/scoreboardHelpers';
+import { sortScorestripGames } from '@/data/selectors/scoreboard/scoreboardHelpers';
 import { answeredScoreboardLite, loadScoreboardLite } from './scoreboardLoads';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 

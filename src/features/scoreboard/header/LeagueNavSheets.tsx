@@ -13,7 +13,11 @@ import {
   getSelectedLeagueWithFilterOverride,
 } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import { firstFilterEntry, getChosenOptionKey, type LeagueFilterOption } from '../lists/scoreboardHelpers';
+import {
+  firstFilterEntry,
+  getChosenOptionKey,
+  type LeagueFilterOption,
+} from '@/data/selectors/scoreboard/scoreboardHelpers';
 import { getLeagueFilterOptionsForSelectedLeague, getNavHeaderEventId } from '../selectors';
 
 export interface LeagueNavSheetProps {

@@ -19,8 +19,8 @@ import {
 import { useTrackingForRoute } from '@/data/selectors/screenLogic';
 import { convertToTitleCase } from '@/model/format';
 import { getLeagueNameIsSport, isGolf, isSoccer, isTennis } from '@/model/sports';
-import { getChosenOptionKey } from '../lists/scoreboardHelpers';
-import { assetImage } from '../cards/assetImage';
+import { getChosenOptionKey } from '@/data/selectors/scoreboard/scoreboardHelpers';
+import { assetImage } from '@/ui/cells/gameCard/assetImage';
 import {
   getDefaultFilterNameForSelectedLeague,
   getLeagueFilterOptionsForSelectedLeague,

@@ -22,7 +22,7 @@ import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { listValues } from '@/model/sports';
 import { useFetchScoreboardLite } from '../fetching/useFetchScoreboardLite';
 import { DateNavRow, EmptyCard } from './listParts';
-import { assetImage } from '../cards/assetImage';
+import { assetImage } from '@/ui/cells/gameCard/assetImage';
 import { isRec, numOrText, type Rec } from '@/model/json';
 
 export const SGP_CONTEXT = 'vq-scoreboard-sgp';

@@ -25,7 +25,7 @@ import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
 import { getGameState } from '@/model/sports/gameStatus';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { hasCompetitions, isMatch } from '@/model/sports/leagueUtils';
-import { fetchMarketsScoreboardData } from '../fetching/marketFetchActions';
+import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
 import { MarketBetButton } from '@/ui/cells/MarketBetButton';
 import { DateNavRow, EmptyCard } from './listParts';
 import { ScoreboardVersesHeader } from '../blocks/ScoreboardVersesHeader';

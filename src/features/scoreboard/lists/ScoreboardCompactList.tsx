@@ -17,7 +17,7 @@ import { getIsValidPeriod } from '@/model/markets/marketPicks';
 import { getMyPicksParams, getSportForLeague } from '@/model/sports/leagueUtils';
 import { CompactGameCard } from '../cards/CompactGameCard';
 import { ScoreboardInlineAd } from './ScoreboardInlineAd';
-import { fetchMarketsScoreboardData } from '../fetching/marketFetchActions';
+import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
 import { DateNavRow, EmptyCard, ListSearchHeader, SectionHeader, type SubnavChip } from './listParts';
 import { useSearchText } from '../header/useSearchText';
 import { ScoreboardSkeleton } from './ScoreboardSkeleton';

@@ -18,7 +18,7 @@ import { MARKET_PERIOD_VALUES, SEARCH_OFFSET } from '@/model/markets/marketConst
 import type { Game } from '@/model/sports';
 import { GameCard } from '../cards/GameCard';
 import { ScoreboardInlineAd } from './ScoreboardInlineAd';
-import { EMPTY_MARKETS_TABLE, ScoreboardMarketsReducer } from '../fetching/ScoreboardMarketsReducer';
+import { EMPTY_MARKETS_TABLE, ScoreboardMarketsReducer } from '@/data/loads/ScoreboardMarketsReducer';
 import {
   EmptyCard,
   ListErrorCard,
@@ -33,14 +33,14 @@ import {
   getScoreboardSections,
   type ScoreboardRow,
   type ScoreboardSection,
-} from './scoreboardHelpers';
-import { useFetchMarketsForGame } from '../fetching/useFetchMarketsForGame';
+} from '@/data/selectors/scoreboard/scoreboardHelpers';
+import { useFetchMarketsForGame } from '@/data/loads/useFetchMarketsForGame';
 import { useFetchScoreboardLite } from '../fetching/useFetchScoreboardLite';
 import {
   rowsAfterLoad,
   useFetchViewableMarkets,
   type ViewableRow,
-} from '../fetching/useFetchViewableMarkets';
+} from '@/data/loads/useFetchViewableMarkets';
 import { useSearchText } from '../header/useSearchText';
 import { ScoreboardListHeader } from '../header/ScoreboardListHeader';
 import { useScoreboardRequestParams } from '../fetching/useScoreboardRequest';

@@ -13,7 +13,9 @@ import {
 import type { Rec } from '@/data/selectors/util';
 import { getUserId } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import { AppsFlyerImpressionView, navigateToPromotion, ZelBanner } from '@/features/offers';
+import { ZelBanner } from '@/features/offers';
+import { AppsFlyerImpressionView } from '@/ui/AppsFlyerImpressionView';
+import { navigateToPromotion } from '@/data/selectors/screenLogic/promotionHelpers';
 
 const PLACEMENT = 'scoreboard';
 

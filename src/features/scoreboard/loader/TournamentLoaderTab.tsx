@@ -12,7 +12,7 @@ import { useTrackingForRoute } from '@/data/selectors/screenLogic';
 import { useFetchCompetitionEvent } from '@/data/selectors/screenLogic/auth';
 import { useAppSelector } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
-import { fetchMarketsScoreboardData } from '../fetching/marketFetchActions';
+import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
 import { ScoreboardEmptyList } from '../header/ScoreboardEmptyCard';
 import { DateNavRow } from '../lists/listParts';
 

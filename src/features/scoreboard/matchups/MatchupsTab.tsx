@@ -21,12 +21,8 @@ import { useAppSelector } from '@/data/store/appState';
 import { competitionForId } from '@/data/selectors/accessors';
 import { Loader } from '@/ui/Loaders';
 import { CompetitorBetRowHeader } from '@/ui/competition/CompetitorBetRowHeader';
-import {
-  getBetRowHeadersForSelectedCompetition,
-  loadMatchupsData,
-  type MatchupRow,
-  type MatchupsSection,
-} from '@/features/competitions';
+import { loadMatchupsData, type MatchupRow, type MatchupsSection } from '@/features/competitions';
+import { getBetRowHeadersForSelectedCompetition } from '@/data/selectors/selectedCompetition';
 import { EventCompetitorBetRow } from '../outrights/EventCompetitorBetRow';
 import { DateNavRow, EmptyCard, LIST_SEARCH_BAR, useSearchBarOffset } from '../lists/listParts';
 import { ScoreboardListHeader } from '../header/ScoreboardListHeader';

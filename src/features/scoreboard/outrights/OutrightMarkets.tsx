@@ -14,12 +14,8 @@ import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
 import { useAppSelector } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
 import { CompetitorBetRowHeader } from '@/ui/competition/CompetitorBetRowHeader';
-import {
-  getSelectedCompetitionForSelectedLeague,
-  loadOutrightsData,
-  type OutrightListItem,
-  type OutrightSubnavItem,
-} from '@/features/competitions';
+import { loadOutrightsData, type OutrightListItem, type OutrightSubnavItem } from '@/features/competitions';
+import { getSelectedCompetitionForSelectedLeague } from '@/data/selectors/selectedCompetition';
 import { EventCompetitorBetRow } from './EventCompetitorBetRow';
 import { DateNavRow, EmptyCard, ListSearchHeader } from '../lists/listParts';
 import { ScoreboardLeagueNavLiveToggle } from '../header/ScoreboardEmptyCard';

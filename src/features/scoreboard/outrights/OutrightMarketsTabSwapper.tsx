@@ -2,7 +2,7 @@
 // competitor at once; once under way or over, the leaderboard-ordered outright list.
 import { memo } from 'react';
 import { useAppSelector } from '@/data/store/appState';
-import { getSelectedCompetitionForSelectedLeague } from '@/features/competitions';
+import { getSelectedCompetitionForSelectedLeague } from '@/data/selectors/selectedCompetition';
 import ScoreboardPropTypeList from '../props/ScoreboardPropTypeList';
 import type { SubnavChip } from '../lists/listParts';
 import { OutrightMarkets, isOutrightEventPregame } from './OutrightMarkets';

@@ -22,8 +22,10 @@ import { getUserForId } from '@/data/selectors/users';
 import { ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons/images';
 import { ShareWrapperComponent, type CaptureHandle } from '@/ui/share';
-import { BetCellPickRow, ChildBetCell, ShareCategoryHeader } from '@/features/myOrvanta';
-import { loadSameGameParlayCardSnapshot } from '@/features/gameDetails';
+import { BetCellPickRow } from '@/ui/cells/picklist/BetCellPickRow';
+import { ChildBetCell } from '@/ui/cells/picklist/BetCellChildPicks';
+import { ShareCategoryHeader } from '@/ui/cells/stats/StatsCards';
+import { loadSameGameParlayCardSnapshot } from '@/ui/cells/lazyCells';
 import {
   ShareCardImageQR,
   ShareExtraPicksFooter,

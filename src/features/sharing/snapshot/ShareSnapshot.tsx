@@ -30,12 +30,9 @@ import { Sparkline, type SparkLine } from '@/ui/Widgets';
 import { getIconFromName } from '@/ui/icons/iconLookup';
 import { images } from '@/ui/icons/images';
 import { ShareWrapperComponent, type CaptureHandle } from '@/ui/share';
-import {
-  BetCellPickNameColumn,
-  BetCellStatusIcon,
-  BetCellUnitsColumn,
-  ShareCategoryHeader,
-} from '@/features/myOrvanta';
+import { BetCellPickNameColumn, BetCellUnitsColumn } from '@/ui/cells/picklist/BetCellPickRow';
+import { BetCellStatusIcon } from '@/ui/cells/picklist/BetCellStatusColumn';
+import { ShareCategoryHeader } from '@/ui/cells/stats/StatsCards';
 import {
   cardKindOf,
   extraPicksText,

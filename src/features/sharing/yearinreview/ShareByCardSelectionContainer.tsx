@@ -13,7 +13,7 @@ import { Loader } from '@/ui/Loaders';
 import { ToggleView } from '@/ui/ToggleView';
 import { images } from '@/ui/icons/images';
 import { ShareWrapperComponent, onCapture, type CaptureHandle } from '@/ui/share';
-import { UserStatsListCard, type UserStatsListCardProps } from '@/features/myOrvanta';
+import { UserStatsListCard, type UserStatsListCardProps } from '@/ui/cells/stats/StatsCards';
 import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { YearInReviewSlide } from './YearInReviewSlide';
 import { cardShareOptions, pngSize, type CardUser } from './cardSelection';

@@ -16,7 +16,12 @@ import type { ScreenNavigation } from '@/services/navigation';
 import { FocusEffectTrigger } from '@/ui/FocusEffectTrigger';
 import { Loader } from '@/ui/Loaders';
 import { images } from '@/ui/icons/images';
-import { CARD_COLOR, getSlideData, type SlideDescriptor, type YearInReviewData } from './model';
+import {
+  CARD_COLOR,
+  getSlideData,
+  type SlideDescriptor,
+  type YearInReviewData,
+} from '@/ui/share/yearInReviewModel';
 import { YearInReviewSlide } from './YearInReviewSlide';
 import { shareItemsFor, type ShareCardItem } from './shareItems';
 

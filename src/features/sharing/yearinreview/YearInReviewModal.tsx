@@ -11,7 +11,7 @@ import { getNavigation, type ScreenProps } from '@/services/navigation';
 import { FadeModalWrapper, type FadeModalHandle } from '@/ui/ModalWrappers';
 import { ProfileIcon, type PersonLike } from '@/ui/Pictures';
 import { images } from '@/ui/icons/images';
-import { MAIN_COLOR_DARKER, type YearInReviewData } from './model';
+import { MAIN_COLOR_DARKER, type YearInReviewData } from '@/ui/share/yearInReviewModel';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 

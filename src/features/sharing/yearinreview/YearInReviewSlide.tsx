@@ -1,7 +1,7 @@
 // The switch from a slide key to its slide; an unknown key draws nothing.
 import { memo, type ComponentType } from 'react';
 import type { SlideProps } from './slideFrame';
-import type { SlideKey } from './model';
+import type { SlideKey } from '@/ui/share/yearInReviewModel';
 import { Intro } from './slides/Intro';
 import { TotalRisked } from './slides/TotalRisked';
 import { MonthlyBreakdown } from './slides/MonthlyBreakdown';

@@ -1,6 +1,6 @@
 // The cards the story hands the card selection: the slide on screen (unless it is the summary) and
 // the summary last.
-import type { SlideDescriptor } from './model';
+import type { SlideDescriptor } from '@/ui/share/yearInReviewModel';
 
 export interface ShareCardItem {
   cardType: 'yearInReview' | 'stats';

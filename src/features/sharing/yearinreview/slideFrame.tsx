@@ -28,7 +28,7 @@ import { VectorAnimationView, type BannerDocument } from '@/platform/vectorAnima
 import { isSmallScreen, windowWidth } from '@/services/device';
 import { Button } from '@/ui/Button';
 import { ShareWrapperComponent, type CaptureHandle } from '@/ui/share';
-import { BACKGROUNDS, BODY_HEIGHT, CARD_COLOR, type SlideKey } from './model';
+import { BACKGROUNDS, BODY_HEIGHT, CARD_COLOR, type SlideKey } from '@/ui/share/yearInReviewModel';
 
 export interface SlideProps {
   isActive: boolean;

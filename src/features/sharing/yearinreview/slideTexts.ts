@@ -6,7 +6,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { getUserYearInReviewData } from '@/data/selectors/session';
 import { getBetInDollars } from '@/data/selectors/userPrefs';
 import { resolveBackendImageUri } from '@/ui/Pictures';
-import { DEFAULTS, netOf, type Net, type YearInReviewData } from './model';
+import { DEFAULTS, netOf, type Net, type YearInReviewData } from '@/ui/share/yearInReviewModel';
 
 /** A slide's amount: +$245.50, +12.3u, +$1.2k, 0u. */
 export function slideAmount(item: Net | null | undefined, inDollars: boolean): string {

@@ -33,12 +33,18 @@ vi.mock('@/data/api/apiRequests', async (original) => {
   };
 });
 const push = vi.hoisted(() => ({ requires: true }));
-vi.mock('@/features/alerts', async (original) => {
-  const actual = await original<typeof import('@/features/alerts')>();
+vi.mock('@/services/push/loadPushPermissions', async (original) => {
+  const actual = await original<typeof import('@/services/push/loadPushPermissions')>();
   const real = await actual.loadPushPermissions();
   return {
     ...actual,
     loadPushPermissions: () => Promise.resolve({ ...real, getDeviceRequiresPermission: () => push.requires }),
+  };
+});
+vi.mock('@/features/alerts', async (original) => {
+  const actual = await original<typeof import('@/features/alerts')>();
+  return {
+    ...actual,
     EnableAlertsPromptHost: ({ type, headerData }: { type: string; headerData: { username?: string } }) => (
       <div data-testid="followPrompt">{`${type}:${headerData.username}`}</div>
     ),

@@ -22,7 +22,7 @@ import {
   picksCountText,
   hiddenPicksText,
 } from '../picksCompared/GameDetailsPicksComparedCard';
-import { getPropOtherCaption } from '../GameDetailsUserStrip';
+import { getPropOtherCaption } from '@/ui/cells/GameDetailsUserStrip';
 import type { Game } from '@/model/sports/gameTypes';
 
 describe('bettor rows', () => {

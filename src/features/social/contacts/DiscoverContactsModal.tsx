@@ -12,7 +12,7 @@ import { getUser } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
-import { loadPushPermissions } from '@/features/alerts';
+import { loadPushPermissions } from '@/services/push/loadPushPermissions';
 import {
   contactEmail,
   contactPhone,

@@ -8,7 +8,7 @@ import { isGroupPick } from '@/model/picks/pickRecord';
 import type { Pick } from '@/model/picks/types';
 import { navigateToPickDetails } from '@/services/navigation/navigationActions';
 import type { FollowingFeedRow } from '@/data/store/followingFeed';
-import { BetCell } from '@/features/myOrvanta';
+import { BetCell } from '@/ui/cells/picklist/BetCell';
 import { UserProfileCard } from '../UserProfileCard';
 import { getPickReactionsEnabled } from './pickReactions';
 

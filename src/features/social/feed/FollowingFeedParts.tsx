@@ -14,7 +14,7 @@ import { ContentLoader, Rect } from '@/ui/Loaders';
 import { Header } from '@/ui/Headers';
 import { Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
-import { ReferAFriendFollowFeedHeaderEntry, ReferAFriendFooterEntry } from './ReferAFriendEntries';
+import { ReferAFriendFollowFeedHeaderEntry, ReferAFriendFooterEntry } from '@/ui/cells/ReferAFriendEntries';
 import { withLinkCopiedToast } from '../shareToast';
 
 const BARS: readonly (readonly [x: number | 'odds', y: number, w: number, h: number, r: number])[] = [

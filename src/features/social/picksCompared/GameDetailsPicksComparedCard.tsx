@@ -18,7 +18,7 @@ import { GameDetailsTeamsSubHeader } from '@/ui/cells/GameDetailsTeamsSubHeader'
 import { getPicksComparedRowData, type PicksComparedRow } from '@/data/selectors/gamePage/picksCompared';
 import { Tag } from '@/ui/cells/Tag';
 import { PicksComparedFilterButton } from '../PicksComparedFilterButton';
-import { GameDetailsUserStrip } from '../GameDetailsUserStrip';
+import { GameDetailsUserStrip } from '@/ui/cells/GameDetailsUserStrip';
 
 type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void } | null | undefined;
 

@@ -6,7 +6,7 @@ import { addEventListener, removeEventListener } from '@/services/events';
 import { OVERLAY_TYPES } from '@/services/messages';
 import { LedgoConnectModule } from '../connect/LedgoConnectModule';
 import { LedgoOverlayBanner } from './LedgoOverlayBanner';
-import { setHasOverlay } from './overlayState';
+import { setHasOverlay } from '@/services/events/overlayState';
 
 interface HostState {
   activeOverlay: string | null;

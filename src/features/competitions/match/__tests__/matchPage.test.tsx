@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createMemoryHttpClient } from '@/platform/httpClient';
-import { loadContestCardStatusView, loadScoreboardShared, MarketBetButton } from '@/features/scoreboard';
+import { MarketBetButton } from '@/features/scoreboard';
+import { loadContestCardStatusView, loadScoreboardShared } from '@/ui/cells/lazyCells';
 import { COMPETITION } from '@/services/messages';
 import type { MatchDetailsParams } from '@/services/navigation/routeParams';
 import {

@@ -2,7 +2,7 @@
 // for a race), the search in any letter case, pairs that are not two rows left out, the empty view
 // with the picker still usable, the picks fetch only when signed in, and rows tinted by pick result.
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
@@ -16,7 +16,8 @@ import {
   renderInApp,
   setUpCompetitionTests,
 } from '../../../../../test/competitionTabs';
-import { loadScoreboardEmptyList } from '@/features/scoreboard';
+import { installScoreboardEventViewsPort, loadScoreboardEmptyList } from '@/data/selectors/ports';
+import { scoreboardEventViews } from '@/features/scoreboard/routes';
 import { MatchupsGridRows, MatchupsGridTab } from '../MatchupsGridTab';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
@@ -72,9 +73,12 @@ async function mount(competitionId: number, signedIn = false) {
   await flush(200);
 }
 
+// The empty view is the Scores tab's, handed in as at start-up.
 beforeAll(async () => {
+  installScoreboardEventViewsPort(scoreboardEventViews);
   await loadScoreboardEmptyList();
 });
+afterAll(() => installScoreboardEventViewsPort(undefined));
 beforeEach(() => {
   picksAnswer = { body: { competitionPicks: [] } };
 });

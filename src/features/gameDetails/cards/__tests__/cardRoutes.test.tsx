@@ -12,7 +12,7 @@ import { tagEvent } from '@/services/analytics';
 import { sampleGameDetails } from '../../../../../sample-api/data/gameDetails.mjs';
 import { popularPropsOf } from '../../../../../sample-api/data/gameCards.mjs';
 import { storeStateFor } from '../../__tests__/sampleStore';
-import { SameGameParlayCardHeader } from '../parlays/SameGameParlayCardBody';
+import { SameGameParlayCardHeader } from '@/ui/cells/parlays/SameGameParlayCardBody';
 import { PlayerPropositionMarketRow } from '../props/PlayerPropositionMarketRow';
 import { GameLiveVideoBanner } from '../liveVideo/GameDetailsLiveFeaturedVideoCard';
 import { aStore } from '../../../../../test/builders/gameDetails';

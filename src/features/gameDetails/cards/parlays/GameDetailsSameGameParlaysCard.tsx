@@ -13,8 +13,14 @@ import { getGroupPickForId } from '@/data/selectors/picks/picksSelectors';
 import { useAppSelector } from '@/data/store/appState';
 import type { Rec } from '@/model/json';
 import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
-import { SameGameParlayCardBody } from './SameGameParlayCardBody';
-import { CARD_HEIGHT, PAGE_INSET, PAGE_PEEK, PAGE_SPACING, getSgpItems } from './sgpCardData';
+import { SameGameParlayCardBody } from '@/ui/cells/parlays/SameGameParlayCardBody';
+import {
+  CARD_HEIGHT,
+  PAGE_INSET,
+  PAGE_PEEK,
+  PAGE_SPACING,
+  getSgpItems,
+} from '@/ui/cells/parlays/sgpCardData';
 
 const LEGS_STYLE = { height: 96 } as const;
 

@@ -18,7 +18,7 @@ import {
   playsByDrive,
 } from '../GameDetailsFootballPlays';
 import GameDetailsPlaysContainer, { getPeriodsForGame } from '../GameDetailsPlaysContainer';
-import { batterLineText, getPlaysCardTitle, pitchCountText } from '../GameDetailsPlaysCard';
+import { batterLineText, getPlaysCardTitle, pitchCountText } from '@/ui/cells/plays/GameDetailsPlaysCard';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
 import { aGame, aNavigation, aStore } from '../../../../../test/builders/gameDetails';
 

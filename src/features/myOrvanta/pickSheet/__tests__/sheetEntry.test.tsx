@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
-import { BetCellStatusPressable } from '../openPickSheet';
+import { BetCellStatusPressable } from '@/ui/cells/picklist/openPickSheet';
 import { SheetEditButton } from '../SheetEditButton';
 import { makeStore } from './sheetFixtures';
 
@@ -16,7 +16,7 @@ vi.mock('@/services/navigation', async (original) => ({
   navigate: nav.navigate,
 }));
 const slip = vi.hoisted(() => ({ editPick: vi.fn(), addPick: vi.fn(), addGroupPickChildPicks: vi.fn() }));
-vi.mock('@/features/betslip', () => slip);
+vi.mock('@/ui/betslip/pickActions', () => slip);
 
 let clock = 0;
 beforeEach(() => {

@@ -19,7 +19,7 @@ import {
 } from './sheetFixtures';
 
 const renders = vi.hoisted(() => new Map<string, number>());
-vi.mock('../../picklist/renderProbe', () => ({
+vi.mock('@/ui/cells/picklist/renderProbe', () => ({
   countRender: (name: string) => renders.set(name, (renders.get(name) ?? 0) + 1),
 }));
 vi.mock('@/platform/Swipeable', () => ({

@@ -11,7 +11,7 @@ import {
   withOAuthState,
 } from '../oauthRedirect';
 import { getConfigByKey, getOAuthLink, getSocialButtonKeys } from '../socialAuthConfig';
-import { isValidEmail } from '../isValidEmail';
+import { isValidEmail } from '@/model/format/isValidEmail';
 import { authFailureAlert } from '../AuthContainer';
 
 afterEach(() => setPlatformOSForTests());

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { placeBubble } from '../TutorialTipBubble';
 import { decodeText } from '@/model/pro/proReportUtils';
 import { getWelcomeTexts } from '../ProTabWelcomeModal';
-import type { BubbleLayout } from '../tutorialTipWorkflows';
+import type { BubbleLayout } from '@/ui/tutorials/tutorialTipWorkflows';
 
 const metrics = { gap: 8, insetTop: 47, windowWidth: 390, arrow: 16 };
 const tab: BubbleLayout = { origin: 'component', vertical: 'above', width: 267, offsetY: -8 };

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { TIP_MAP, getThemeConfig } from '../tutorialTipWorkflows';
+import { TIP_MAP, getThemeConfig } from '@/ui/tutorials/tutorialTipWorkflows';
 import { images } from '@/ui/icons';
 import { TipBubbleBodyDefault } from '../TipBubbleBody';
 

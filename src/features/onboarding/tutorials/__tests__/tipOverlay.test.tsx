@@ -15,9 +15,9 @@ import {
 import { addEventListener, removeEventListener } from '@/services/events';
 import { onReady, setNavigatorForTests } from '@/services/navigation';
 import { createMemoryNavigator } from '@/services/navigation/memoryNavigator';
-import { TIP_MAP, type TipRect } from '../tutorialTipWorkflows';
+import { TIP_MAP, type TipRect } from '@/ui/tutorials/tutorialTipWorkflows';
 import { GIVE_UP_MS, TutorialTipOverlayModule } from '../TutorialTipOverlayModule';
-import { TutorialTipAnchors, TutorialTipStep } from '../TutorialTipStep';
+import { TutorialTipAnchors, TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 
 vi.mock('react-native-svg', () => {
   const Nothing = () => null;

@@ -8,8 +8,8 @@ import {
   WORKFLOW_KEYS_IN_TABLE_ORDER,
   getThemeConfig,
   getTipEntry,
-} from '../tutorialTipWorkflows';
-import { getScreenNameFromTabType, getScreenNameFromTipKey } from '../tutorialTipScreenNames';
+} from '@/ui/tutorials/tutorialTipWorkflows';
+import { getScreenNameFromTabType, getScreenNameFromTipKey } from '@/ui/tutorials/tutorialTipScreenNames';
 import { getTipCopy } from '../TipBubbleBody';
 import { getDataColumnWidth } from '@/model/pro/columnLayout';
 
@@ -97,7 +97,7 @@ describe('layouts chosen by the window height at load', () => {
       ...(await original<typeof import('@/services/device')>()),
       windowHeight: height,
     }));
-    return (await import('../tutorialTipWorkflows')).TIP_MAP;
+    return (await import('@/ui/tutorials/tutorialTipWorkflows')).TIP_MAP;
   };
   it.each([
     [799, 'above'],
@@ -156,7 +156,7 @@ describe('workflow status in the store', () => {
   it('reads the status of a known workflow through the port, and none for any other key', async () => {
     const { installOnboardingPort } = await import('@/data/selectors/ports');
     const { getTutorialStatusByKey } = await import('@/data/selectors/session');
-    const { onboardingPort } = await import('../workflowKeys');
+    const { onboardingPort } = await import('@/ui/tutorials/workflowKeys');
     const { rootReducer, sliceInitialStates } = await import('@/data/store/reducers/rootReducer');
     const { setUserActions } = await import('@/services/messages');
     installOnboardingPort(onboardingPort);

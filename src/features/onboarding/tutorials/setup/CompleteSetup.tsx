@@ -9,7 +9,7 @@ import { Glyph, images, type GlyphSource } from '@/ui/icons';
 import { getMyBooksNoConsensus } from '@/data/selectors/books';
 import { getPushEnabled, getUser, getUserHasMadePicks } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import { loadPushPermissions } from '@/features/alerts';
+import { loadPushPermissions } from '@/services/push/loadPushPermissions';
 import { InlineIcon } from '@/ui/InlineIcon';
 
 export interface SetupStepDef {

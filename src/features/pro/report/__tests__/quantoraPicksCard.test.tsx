@@ -2,11 +2,11 @@
 // card's options.
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { BetCellProps } from '@/features/myOrvanta';
+import type { BetCellProps } from '@/ui/cells/picklist/BetCell';
 
 const cells = vi.hoisted(() => ({ props: [] as Record<string, unknown>[] }));
-vi.mock('@/features/myOrvanta', async (load) => ({
-  ...(await load<typeof import('@/features/myOrvanta')>()),
+vi.mock('@/ui/cells/picklist/BetCell', async (load) => ({
+  ...(await load<typeof import('@/ui/cells/picklist/BetCell')>()),
   BetCell: (props: BetCellProps) => {
     cells.props.push(props as Record<string, unknown>);
     return <div data-testid={`cell-${String(props.pick?.id)}`} />;

@@ -8,7 +8,7 @@ const calls = vi.hoisted(() => ({
   slate: [] as SlateAnswer[],
   facts: [] as ((result: unknown) => void)[],
 }));
-vi.mock('@/features/scoreboard', () => ({
+vi.mock('@/data/loads/marketFetchActions', () => ({
   fetchMarketsScoreboardData: (_params: unknown, answer: SlateAnswer) => void calls.slate.push(answer),
 }));
 vi.mock('@/data/api/apiRequests', () => ({

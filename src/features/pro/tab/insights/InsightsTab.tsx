@@ -13,7 +13,7 @@ import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
 import { images } from '@/ui/icons/images';
 import { lazyPart } from '@/ui/lazyPart';
-import { GameCardBody, loadContestCardStatusView } from '@/features/scoreboard';
+import { GameCardBody, loadContestCardStatusView } from '@/ui/cells/lazyCells';
 import { useFetchInsightsData } from './useFetchInsightsData';
 import { Picture } from '@/ui/Pictures';
 

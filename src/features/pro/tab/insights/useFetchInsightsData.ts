@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { isRec } from '@/model/json';
 import type { Game } from '@/model/sports/gameTypes';
 import { fetchInsights } from '@/data/api/apiRequests';
-import { fetchMarketsScoreboardData } from '@/features/scoreboard';
+import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
 import { insightsInitialState, insightsReducer, type InsightsState } from './insightsReducer';
 
 /** The games of a slate answer: the groups' games when it has groups, else its games. */

@@ -21,8 +21,9 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appSta
 import { Loader } from '@/ui/Loaders';
 import { SearchBar } from '@/ui/SearchBar';
 import type { ToggleViewItem } from '@/ui/ToggleView';
-import { TutorialTipStep, getTutorialsUserDefaultsStatusKey } from '@/features/onboarding';
-import { fetchMoneyPercentageMarkets } from '@/features/scoreboard';
+import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
+import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
+import { fetchMoneyPercentageMarkets } from '@/data/loads/marketFetchActions';
 import { MoneyPercentageCard, MoneyPercentageColumnHeaders } from '../../report/MoneyPercentageCard';
 import { MoneyPercentageInfoModule } from '../../report/ProHelpSheets';
 import { BetSlipSafeSectionList } from '../shared/BetSlipSafeSectionList';

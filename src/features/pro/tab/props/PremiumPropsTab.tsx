@@ -41,12 +41,12 @@ import { GameAlertsBellButton } from '@/features/alerts';
 import { LeagueDateNav } from '@/ui/cells/lazyCells';
 import { ALL_PROPS, type MarketChoice } from '@/data/loads/propProjections';
 import { useFetchPropProjections } from '@/data/loads/useFetchPropProjections';
+import { AppsFlyerImpressionView } from '@/ui/AppsFlyerImpressionView';
 import {
-  AppsFlyerImpressionView,
   getImageMetaByType,
   getRandomPromotionIdByWeightings,
   navigateToPromotion,
-} from '@/features/offers';
+} from '@/data/selectors/screenLogic/promotionHelpers';
 import {
   PropProjectionsListColumnHeaders,
   PropProjectionsRow,

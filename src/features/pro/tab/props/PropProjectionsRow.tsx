@@ -20,8 +20,8 @@ import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
 import { lazyPart } from '@/ui/lazyPart';
 import { images } from '@/ui/icons/images';
 import { MarketButton } from '@/ui/cells/lazyButtons';
-import { loadContestCardStatusView } from '@/features/scoreboard';
-import { ProjectionGradeButton, getEdgeText } from '@/features/gameDetails';
+import { loadContestCardStatusView, ProjectionGradeButton } from '@/ui/cells/lazyCells';
+import { getEdgeText } from '@/data/selectors/gamePage/topProps';
 import { FitText } from '@/ui/cells/proViews';
 import { resolveBackendImageUri } from '@/ui/Pictures';
 

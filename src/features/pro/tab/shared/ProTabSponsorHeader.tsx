@@ -9,7 +9,7 @@ import { getLocation } from '@/data/selectors/accessors';
 import { getThemeName, getUserId } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
-import { navigateToPromotion } from '@/features/offers';
+import { navigateToPromotion } from '@/data/selectors/screenLogic/promotionHelpers';
 import { Picture } from '@/ui/Pictures';
 
 export const PRO_TAB_SCREEN_NAME = 'proSignalsTab';

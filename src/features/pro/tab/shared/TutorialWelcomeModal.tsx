@@ -12,7 +12,8 @@ import { tutorialStepKey } from '@/data/selectors/session';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons/images';
-import { getScreenNameFromTabType, getTutorialsUserDefaultsStatusKey } from '@/features/onboarding';
+import { getScreenNameFromTabType } from '@/ui/tutorials/tutorialTipScreenNames';
+import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
 
 const FADE_MS = 240;
 

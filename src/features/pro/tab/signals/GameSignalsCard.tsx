@@ -16,7 +16,7 @@ import { ContentLoader, Rect } from '@/ui/Loaders';
 import { lazyPart } from '@/ui/lazyPart';
 import { windowSize } from '@/ui/platform/dimensions';
 import { MarketBetButton, MarketButton } from '@/ui/cells/lazyButtons';
-import { loadContestCardStatusView } from '@/features/scoreboard';
+import { loadContestCardStatusView } from '@/ui/cells/lazyCells';
 import { ProGlyph } from '@/ui/cells/proViews';
 import { Picture } from '@/ui/Pictures';
 

@@ -31,8 +31,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appSta
 import { Loader } from '@/ui/Loaders';
 import { SearchBar } from '@/ui/SearchBar';
 import type { ToggleViewItem } from '@/ui/ToggleView';
-import { TutorialTipStep } from '@/features/onboarding';
-import { fetchMarketsScoreboardData } from '@/features/scoreboard';
+import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
+import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
 import { ProReportHelpModule } from '../../report/ProHelpSheets';
 import { BetSlipSafeSectionList } from '../shared/BetSlipSafeSectionList';
 import { PremiumInfoBubble } from '../shared/PremiumInfoBubble';

@@ -34,9 +34,8 @@ import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { images } from '@/ui/icons/images';
 import { lazyPart } from '@/ui/lazyPart';
 import { MediaCard } from '@/features/media';
-import { PickTypeToggleView } from '@/ui/cells/lazyCells';
+import { GameCardBody, loadContestCardStatusView, PickTypeToggleView } from '@/ui/cells/lazyCells';
 import { type PickTypeToggleItem } from '@/ui/cells/PickTypeToggleView';
-import { GameCardBody, loadContestCardStatusView } from '@/features/scoreboard';
 import { MoneyPercentageCard, MoneyPercentageColumnHeaders } from '../../report/MoneyPercentageCard';
 import {
   GradedProjectionCard,

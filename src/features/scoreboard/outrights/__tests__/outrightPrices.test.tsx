@@ -7,7 +7,7 @@ import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpCl
 import { setLeagueScoreboardFilter } from '@/services/messages';
 import { loadOutrightsData } from '@/features/competitions';
 import { createPrefsStore, renderInApp, setUpCompetitionTests } from '../../../../../test/competitionTabs';
-import { fetchMarketsConfig, fetchMarketsScoreboardData } from '../../fetching/marketFetchActions';
+import { fetchMarketsConfig, fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
 import { OutrightMarketsTabSwapper } from '../OutrightMarketsTabSwapper';
 import dayjs from 'dayjs';
 import { competitionForId } from '@/data/selectors/accessors';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PHONE_METRICS, renderWithStore } from '@/ui/__tests__/helpers';
 import { FIRST_SLIDE_MS, SLIDE_MS, YearInReview } from '../YearInReview';
-import { SLIDES, type YearInReviewData } from '../model';
+import { SLIDES, type YearInReviewData } from '@/ui/share/yearInReviewModel';
 
 const renders = vi.hoisted(() => new Map<string, number>());
 vi.mock('../YearInReviewSlide', async () => {

@@ -8,7 +8,7 @@ import {
   getSlideHasData,
   recordText,
   type YearInReviewData,
-} from '../model';
+} from '@/ui/share/yearInReviewModel';
 import { countText, slideAmount, summaryRiskedText, totalRiskedText, yearText } from '../slideTexts';
 import { shareItemsFor } from '../shareItems';
 import { cardShareOptions, cardUserName, pngSize, possessive } from '../cardSelection';

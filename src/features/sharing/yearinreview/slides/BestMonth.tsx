@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Animated, View } from 'react-native';
 import { tw } from '@/model/style';
-import { ALT_COLOR, recordText } from '../model';
+import { ALT_COLOR, recordText } from '@/ui/share/yearInReviewModel';
 import {
   AnimatedSlideText,
   CENTERED_CONTENT,

@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, Image, View } from 'react-native';
 import { tw } from '@/model/style';
-import { DEFAULTS, formatDataForBiggestWinLoss, type BiggestWinDisplay } from '../model';
+import { DEFAULTS, formatDataForBiggestWinLoss, type BiggestWinDisplay } from '@/ui/share/yearInReviewModel';
 import {
   CENTERED_CONTENT,
   SlideFrame,

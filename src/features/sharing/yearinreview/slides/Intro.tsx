@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
 import { tw } from '@/model/style';
 import { images } from '@/ui/icons/images';
-import { BACKGROUNDS, BODY_HEIGHT } from '../model';
+import { BACKGROUNDS, BODY_HEIGHT } from '@/ui/share/yearInReviewModel';
 import {
   SlideFrame,
   SlideText,

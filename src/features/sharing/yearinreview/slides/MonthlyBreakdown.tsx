@@ -12,7 +12,7 @@ import {
   GRAPH_LIST_ROW_HEIGHT,
   netOf,
   type YearInReviewData,
-} from '../model';
+} from '@/ui/share/yearInReviewModel';
 import { AnimatedSlideText, SlideFrame, SlideText, type SlideProps } from '../slideFrame';
 import { slideAmount, useYearData } from '../slideTexts';
 

@@ -21,7 +21,7 @@ import {
   formatDataForBiggestWinLoss,
   recordText,
   type BiggestWinDisplay,
-} from '../model';
+} from '@/ui/share/yearInReviewModel';
 import { AnimatedSlideText, SlideControl, SlideText, step, type SlideProps } from '../slideFrame';
 import { countText, firstOf, slideAmount, summaryRiskedText, useYearData, logoSource } from '../slideTexts';
 

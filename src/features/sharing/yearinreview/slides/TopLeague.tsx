@@ -6,7 +6,14 @@ import { tw } from '@/model/style';
 import { isSmallScreen } from '@/services/device';
 import { getIconFromName } from '@/ui/icons/iconLookup';
 import { images } from '@/ui/icons/images';
-import { ALT_COLOR, ANIMATIONS, DEFAULTS, MAIN_COLOR, recordText, type YearInReviewData } from '../model';
+import {
+  ALT_COLOR,
+  ANIMATIONS,
+  DEFAULTS,
+  MAIN_COLOR,
+  recordText,
+  type YearInReviewData,
+} from '@/ui/share/yearInReviewModel';
 import {
   AnimatedSlideText,
   BannerHeading,

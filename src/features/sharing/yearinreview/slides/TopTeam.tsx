@@ -7,7 +7,7 @@ import { isCollege } from '@/model/sports/leagueRules';
 import { isSmallScreen } from '@/services/device';
 import { getIconFromName } from '@/ui/icons/iconLookup';
 import { images } from '@/ui/icons/images';
-import { ANIMATIONS, DEFAULTS, MAIN_COLOR, type YearTeam } from '../model';
+import { ANIMATIONS, DEFAULTS, MAIN_COLOR, type YearTeam } from '@/ui/share/yearInReviewModel';
 import {
   BannerHeading,
   CENTERED_CONTENT,

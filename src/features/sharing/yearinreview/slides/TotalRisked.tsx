@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Animated, View } from 'react-native';
 import { tw } from '@/model/style';
-import { ALT_COLOR } from '../model';
+import { ALT_COLOR } from '@/ui/share/yearInReviewModel';
 import {
   AnimatedSlideText,
   SlideFrame,

@@ -4,7 +4,7 @@ import { Animated, Image, View } from 'react-native';
 import { tw } from '@/model/style';
 import { isCollege } from '@/model/sports/leagueRules';
 import { getIconFromName } from '@/ui/icons/iconLookup';
-import { DEFAULTS, type YearTeam } from '../model';
+import { DEFAULTS, type YearTeam } from '@/ui/share/yearInReviewModel';
 import {
   CENTERED_CONTENT,
   SLIDE_LIGHT as LIGHT,

@@ -24,7 +24,7 @@ import { LedgoController } from '../LedgoController';
 import LedgoLite from '../LedgoLite';
 import { LedgoSettings } from '../LedgoSettings';
 import { EventDrivenOverlays } from '../EventDrivenOverlays';
-import { getHasOverlay } from '../overlayState';
+import { getHasOverlay } from '@/services/events/overlayState';
 import { disconnectLedgo } from '../accountHelpers';
 import { renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
 

@@ -12,14 +12,18 @@ import { resetUserDataForTests, setUserData } from '@/services/navigation/naviga
 import { setClockForTests } from '@/platform/clock';
 import { showAlert } from '@/platform/alerts';
 import { copyPick } from '@/model/picks/creation';
-import { addGroupPickChildPicks, addPick, editPick, getNumberOfPicks } from '@/features/betslip';
-import { SameGameParlayCardBetSlipButton } from '../parlays/SameGameParlayCardBody';
+import { addGroupPickChildPicks, addPick, editPick } from '@/ui/betslip/pickActions';
+import { getNumberOfPicks } from '@/data/betslip/slipCounts';
+import { SameGameParlayCardBetSlipButton } from '@/ui/cells/parlays/SameGameParlayCardBody';
 
-vi.mock('@/features/betslip', async (original) => ({
-  ...(await original<typeof import('@/features/betslip')>()),
+vi.mock('@/ui/betslip/pickActions', async (original) => ({
+  ...(await original<typeof import('@/ui/betslip/pickActions')>()),
   addPick: vi.fn(),
   addGroupPickChildPicks: vi.fn(),
   editPick: vi.fn(),
+}));
+vi.mock('@/data/betslip/slipCounts', async (original) => ({
+  ...(await original<typeof import('@/data/betslip/slipCounts')>()),
   getNumberOfPicks: vi.fn(() => 0),
 }));
 vi.mock('@/platform/alerts', async (original) => ({

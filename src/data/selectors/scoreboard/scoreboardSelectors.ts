@@ -41,7 +41,7 @@ import {
   isTennis,
   isTournamentLeague,
 } from '@/model/sports';
-import { getFilterOptions, type LeagueFilterOption } from '../lists/scoreboardHelpers';
+import { getFilterOptions, type LeagueFilterOption } from './scoreboardHelpers';
 import { getTitleForMatchCard } from './matchCardFormatting';
 import { entryOf } from '@/model/json';
 import type { Competition } from '@/model/sports/competition';

@@ -8,7 +8,7 @@ import {
   getGradeIsPassingByValue,
   getProjectionText,
   getProPickText,
-} from '../topProps';
+} from './topProps';
 
 const prop = (id: number, market: number, outcome: number, extra: Record<string, unknown> = {}) => ({
   id,

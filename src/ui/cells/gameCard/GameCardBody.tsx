@@ -25,7 +25,7 @@ import type { Game, Team } from '@/model/sports/gameTypes';
 import { isSoccer, prioritizeMoneyLineOdds } from '@/model/sports/leagueUtils';
 import { GAME_CARD_TEAM_SIDES } from './gameCardFormatting';
 import { getGameConfig } from './scoreboardGameConfig';
-import { getTeamNameForScoreboard } from '../lists/scoreboardHelpers';
+import { getTeamNameForScoreboard } from '@/data/selectors/scoreboard/scoreboardHelpers';
 import { HighlightText } from './HighlightText';
 import { MarketButton } from '@/ui/cells/MarketButton';
 import { MarketBetButton } from '@/ui/cells/MarketBetButton';

@@ -10,7 +10,7 @@ import { getIsLoggedIn, getUserId } from '@/data/selectors/userPrefs';
 import { getRangeStatsForUserId, getTopPickedLeaguesForUserId } from '@/data/selectors/users';
 import { PaginatedScrollView } from '@/ui/PaginatedScrollView';
 import { Sparkline } from '@/ui/Widgets';
-import { betInDollarsOf } from '../hub/hubLogic';
+import { betInDollarsOf } from '@/model/picks/hubLogic';
 import {
   longNetText,
   netColor,

@@ -21,7 +21,7 @@ import { competitionForId } from '@/data/selectors/accessors';
 import { Icon, Picture, resolveBackendImageUri } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { getIconFromName } from '@/ui/icons/iconLookup';
-import { BetCellStatusPressable } from '../pickSheet/openPickSheet';
+import { BetCellStatusPressable } from './openPickSheet';
 import { BetCellCircleGraph } from './WinProbabilityCircleGraph';
 
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);

@@ -23,17 +23,15 @@ import { copyPick } from '@/model/picks/creation';
 import type { Game, Team } from '@/model/sports/gameTypes';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { isRec, type Rec } from '@/model/json';
+import { addGroupPickChildPicks, addPick, editPick } from '@/ui/betslip/pickActions';
+import { getNumberOfPicks } from '@/data/betslip/slipCounts';
 import {
-  addGroupPickChildPicks,
-  addPick,
-  editPick,
-  getNumberOfPicks,
   getPellixSwitchboardLink,
   isPellixPick,
   PELLIX_ALERT_MESSAGE,
   PELLIX_ALERT_TITLE,
   placePellixBet,
-} from '@/features/betslip';
+} from '@/ui/betslip/pellixService';
 import {
   getBetTotalsText,
   getChildPickRowData,

@@ -19,7 +19,13 @@ import { getDefaultLeague } from '@/data/selectors/main';
 import type { PickGroup } from '@/data/selectors/picks/pickSections';
 import { PickRecordText } from '@/ui/Widgets';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
-import { betInDollarsOf, rangeTitle, summaryLine, todayRecordOf, type RangeType } from '../hub/hubLogic';
+import {
+  betInDollarsOf,
+  rangeTitle,
+  summaryLine,
+  todayRecordOf,
+  type RangeType,
+} from '@/model/picks/hubLogic';
 import { groupIconOf, startedCount, summarySecondLine } from './summaryLogic';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
@@ -199,7 +205,7 @@ function RangeTogglePickListHeaderRaw({
     }
     const pick = createNewCustomPick(wager ? { ...wager } : null);
     // The slip's code loads with its first use.
-    void import('@/features/betslip').then((slip) => slip.addPick(pick));
+    void import('@/ui/betslip/pickActions').then((slip) => slip.addPick(pick));
     tagEvent('customPickLaunched', { pick });
   };
   const onTrack = () =>

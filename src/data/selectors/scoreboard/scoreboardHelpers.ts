@@ -17,7 +17,7 @@ import {
   type Team,
 } from '@/model/sports';
 import { addAdIndexToScoreboardSections } from './adSlot';
-import { getGameHasNotifications } from '@/features/alerts';
+import { getGameHasNotifications } from '@/model/alerts/gameHasNotifications';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 
 export { addAdIndexToScoreboardSections, getDisplayNameForSportName };

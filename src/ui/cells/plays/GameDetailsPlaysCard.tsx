@@ -29,7 +29,7 @@ import {
   getBaseballPlayHistoryForSituation,
   getDisplayedPlays,
   getPlayTimeOrPeriod,
-} from '../data/playsCardData';
+} from '@/data/selectors/gamePage/playsCardData';
 
 /** The card's title by league. */
 export function getPlaysCardTitle(game: Game): string {

@@ -20,7 +20,7 @@ import { images } from '@/ui/icons';
 import { Icon } from '@/ui/Pictures';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { BetButton } from '@/ui/cells/betButton/BetButton';
-import { betInDollarsOf } from '../hub/hubLogic';
+import { betInDollarsOf } from '@/model/picks/hubLogic';
 import { BetCellDetailsText, BetCellOddsText } from './BetCellOddsText';
 import { BetCellStatusIcon, BetCellStatusOverlay } from './BetCellStatusColumn';
 

@@ -9,7 +9,7 @@ import {
   todayRecordOf,
   totalBetsOf,
   unfollowAttributes,
-} from '../hub/hubLogic';
+} from './hubLogic';
 import { dragOffset, settleOffset } from '@/platform/Swipeable.types';
 
 const picks = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
