@@ -30,6 +30,7 @@ import {
 import { finite, idValue, listOf, orNull, recordOf, text } from '@/model/json';
 import type { ComparedEntry, GameDetailsContext } from '@/model/picks/pickLists';
 import { readCompetition, readGame } from '@/model/records/games';
+import { readTopProps, type TopPropsRecord } from '@/model/records/topProps';
 import type { Competition } from '@/model/sports/competition';
 import type { Game } from '@/model/sports/gameTypes';
 import { isIOS } from '@/platform/os';
@@ -59,7 +60,7 @@ export interface ContestContext extends GameDetailsContext {
   trends?: unknown;
   content?: unknown;
   userPicks?: unknown;
-  topProps?: unknown;
+  topProps?: TopPropsRecord;
   popularPropsLite?: unknown;
   popularPropsFull?: unknown;
   sameGameParlayIds?: unknown[];
@@ -337,7 +338,7 @@ export function contestsReducer(
       break;
     case GAME_TOP_PROPS_V2.SUCCESS:
       if (!p.id) break;
-      cw.context(p.id, 'topProps', r.top_props);
+      cw.context(p.id, 'topProps', readTopProps(r.top_props));
       cw.context(p.id, 'popularPropsLite', r.popular_props);
       break;
     case GAME_PROPS_POPULAR_FULL.SUCCESS:
