@@ -45,7 +45,6 @@ export const rawJsonFiles = [
   'src/features/gameDetails/data/playerStatsGridData.ts',
   'src/features/gameDetails/data/playerStatsSections.ts',
   'src/features/gameDetails/data/schedule.ts',
-  'src/features/gameDetails/data/teamStats.ts',
   'src/features/gameDetails/header/GameDetailsHeader.tsx',
   'src/features/gameDetails/header/GameDetailsHeaderTeam.tsx',
   'src/features/gameDetails/insights/ExpertsCards.tsx',

@@ -157,6 +157,8 @@ const readLineups = recordOf<Lineups>({
 const readStatsSide: Reader<PlayerStatsSide> = oneOf(listOf(record), record);
 type PlayerStats = NonNullable<Game['player_stats']>;
 const readPlayerStats = recordOf<PlayerStats>({ away: orNull(readStatsSide), home: orNull(readStatsSide) });
+type TeamStats = NonNullable<Game['team_stats']>;
+const readTeamStats = recordOf<TeamStats>({ away: orNull(record), home: orNull(record) });
 
 type Rank = { team_id?: number | null; rank?: number | null };
 const readRank = recordOf<Rank>({ team_id: orNull(finite), rank: orNull(finite) });
@@ -200,6 +202,7 @@ export const readGame = recordOf<Game>({
   boxscore: orNull(readBoxscore),
   lineups: orNull(readLineups),
   player_stats: orNull(readPlayerStats),
+  team_stats: orNull(readTeamStats),
   ranks: orNull(listOrMapOf(readRank)),
   series: orNull(readSeries),
   broadcast: orNull(readBroadcast),

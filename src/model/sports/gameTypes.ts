@@ -130,6 +130,8 @@ export interface Game {
     homeConfirmed?: boolean | null;
   } | null;
   player_stats?: { away?: PlayerStatsSide | null; home?: PlayerStatsSide | null } | null;
+  /** Each side's statistics tree of the game ("summary.total_yards" ...), keyed as the sport sends it. */
+  team_stats?: { away?: Record<string, unknown> | null; home?: Record<string, unknown> | null } | null;
   ranks?: ListOrMap<{ team_id?: number | null; rank?: number | null }> | null;
   series?: {
     participants?: ({ team_id?: number | null; record?: number | null } | null | undefined)[] | null;

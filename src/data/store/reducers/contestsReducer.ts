@@ -30,6 +30,7 @@ import {
 import { finite, idValue, listOf, orNull, recordOf, text } from '@/model/json';
 import type { ComparedEntry, GameDetailsContext } from '@/model/picks/pickLists';
 import { readCompetition, readGame } from '@/model/records/games';
+import { readStatRankings, type StatRankings } from '@/model/records/statRankings';
 import { readTopProps, type TopPropsRecord } from '@/model/records/topProps';
 import type { Competition } from '@/model/sports/competition';
 import type { Game } from '@/model/sports/gameTypes';
@@ -56,7 +57,7 @@ import { lateSliceInitialStates } from './lateSliceStates';
 /** What the game page's answers add to a contest: bet counts, statistics, schedules, compared picks, ... */
 export interface ContestContext extends GameDetailsContext {
   numBets?: unknown;
-  stats?: unknown;
+  stats?: StatRankings;
   trends?: unknown;
   content?: unknown;
   userPicks?: unknown;
@@ -311,7 +312,7 @@ export function contestsReducer(
       cw.setContest(r);
       const schedules = isRec(r.schedules) ? r.schedules : {};
       cw.context(p.id, 'numBets', r.num_bets);
-      cw.context(p.id, 'stats', r.stat_rankings);
+      cw.context(p.id, 'stats', readStatRankings(r.stat_rankings));
       cw.context(p.id, 'scheduleAway', own(schedules, keyOf(r.away_team_id)));
       cw.context(p.id, 'scheduleHome', own(schedules, keyOf(r.home_team_id)));
       cw.context(p.id, 'scheduleHeadToHead', schedules.head_to_head);
