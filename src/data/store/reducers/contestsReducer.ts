@@ -30,6 +30,7 @@ import {
 import { finite, idValue, listOf, orNull, recordOf, text } from '@/model/json';
 import type { ComparedEntry, GameDetailsContext } from '@/model/picks/pickLists';
 import { readCompetition, readGame } from '@/model/records/games';
+import { readSchedule, type ScheduleGame } from '@/model/records/schedules';
 import { readStatRankings, type StatRankings } from '@/model/records/statRankings';
 import { readTopProps, type TopPropsRecord } from '@/model/records/topProps';
 import type { Competition } from '@/model/sports/competition';
@@ -58,6 +59,9 @@ import { lateSliceInitialStates } from './lateSliceStates';
 export interface ContestContext extends GameDetailsContext {
   numBets?: unknown;
   stats?: StatRankings;
+  scheduleAway?: ScheduleGame[];
+  scheduleHome?: ScheduleGame[];
+  scheduleHeadToHead?: ScheduleGame[];
   trends?: unknown;
   content?: unknown;
   userPicks?: unknown;
@@ -313,9 +317,9 @@ export function contestsReducer(
       const schedules = isRec(r.schedules) ? r.schedules : {};
       cw.context(p.id, 'numBets', r.num_bets);
       cw.context(p.id, 'stats', readStatRankings(r.stat_rankings));
-      cw.context(p.id, 'scheduleAway', own(schedules, keyOf(r.away_team_id)));
-      cw.context(p.id, 'scheduleHome', own(schedules, keyOf(r.home_team_id)));
-      cw.context(p.id, 'scheduleHeadToHead', schedules.head_to_head);
+      cw.context(p.id, 'scheduleAway', readSchedule(own(schedules, keyOf(r.away_team_id))));
+      cw.context(p.id, 'scheduleHome', readSchedule(own(schedules, keyOf(r.home_team_id))));
+      cw.context(p.id, 'scheduleHeadToHead', readSchedule(schedules.head_to_head));
       cw.context(p.id, 'trends', r.trends);
       cw.context(p.id, 'content', r.content);
       break;
