@@ -236,6 +236,7 @@ export const readGame = recordOf<Game>({
   lineups: orNull(readLineups),
   player_stats: orNull(readPlayerStats),
   team_stats: orNull(readTeamStats),
+  player_season_stats: orNull(readPlayerStats),
   injuries: orNull(listOf(readInjury)),
   depth_charts: orNull(listOf(readDepthChart)),
   ranks: orNull(listOrMapOf(readRank)),

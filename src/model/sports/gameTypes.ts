@@ -168,6 +168,8 @@ export interface Game {
   player_stats?: { away?: PlayerStatsSide | null; home?: PlayerStatsSide | null } | null;
   /** Each side's statistics tree of the game ("summary.total_yards" ...), keyed as the sport sends it. */
   team_stats?: { away?: Record<string, unknown> | null; home?: Record<string, unknown> | null } | null;
+  /** The players' season records by side, for the starred columns. */
+  player_season_stats?: { away?: PlayerStatsSide | null; home?: PlayerStatsSide | null } | null;
   injuries?: InjuryRecord[] | null;
   depth_charts?: DepthChartRecord[] | null;
   ranks?: ListOrMap<{ team_id?: number | null; rank?: number | null }> | null;
