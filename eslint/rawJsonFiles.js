@@ -45,7 +45,6 @@ export const rawJsonFiles = [
   'src/features/gameDetails/header/GameDetailsHeaderTeam.tsx',
   'src/features/gameDetails/insights/ExpertsCards.tsx',
   'src/features/gameDetails/insights/TeamRankingsCards.tsx',
-  'src/features/gameDetails/insights/probabilityChartUtils.ts',
   'src/features/gameDetails/oddsPages/PropMarketsPushOnScene.tsx',
   'src/features/gameDetails/scorestrip/GameDetailsScorestrip.tsx',
   'src/features/gameDetails/scorestrip/ScorestripCard.tsx',

@@ -247,6 +247,7 @@ export const readGame = recordOf<Game>({
   odds: anything,
   winning_team_id: orNull(finite),
   plays: orNull(readPlays),
+  allPlays: orNull(readPlays),
   pitches: orNull(readPitches),
   oddsBoosts: orNull(listOf(readOddsBoost)),
 });

@@ -184,6 +184,8 @@ export interface Game {
   winning_team_id?: number | null;
   /** Play-by-play, newest first; baseball games also send the pitches the plays name. */
   plays?: PlayRecord[] | null;
+  /** A final game's every play, for the cover probability chart. */
+  allPlays?: PlayRecord[] | null;
   pitches?: PitchRecord[] | null;
   /** Added by the store: the odds boosts of the game's personalised answer. */
   oddsBoosts?: OddsBoostRecord[] | null;
