@@ -43,7 +43,6 @@ export const rawJsonFiles = [
   'src/features/gameDetails/data/playerStatsGridData.ts',
   'src/features/gameDetails/header/GameDetailsHeader.tsx',
   'src/features/gameDetails/header/GameDetailsHeaderTeam.tsx',
-  'src/features/gameDetails/insights/ExpertsCards.tsx',
   'src/features/gameDetails/insights/TeamRankingsCards.tsx',
   'src/features/gameDetails/oddsPages/PropMarketsPushOnScene.tsx',
   'src/features/gameDetails/scorestrip/GameDetailsScorestrip.tsx',

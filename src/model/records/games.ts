@@ -31,6 +31,7 @@ import {
   type Reader,
 } from '@/model/json';
 import { readPitches, readPlays } from './plays';
+import { readUserProfile } from './users';
 
 /** A list of records or a record of them keyed by id; entries that do not read are left out. */
 export function listOrMapOf<T>(item: Reader<T>): Reader<ListOrMap<T>> {
@@ -248,6 +249,7 @@ export const readGame = recordOf<Game>({
   winning_team_id: orNull(finite),
   plays: orNull(readPlays),
   allPlays: orNull(readPlays),
+  discover: orNull(listOrMapOf(readUserProfile)),
   pitches: orNull(readPitches),
   oddsBoosts: orNull(listOf(readOddsBoost)),
 });

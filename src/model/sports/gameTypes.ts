@@ -109,6 +109,16 @@ export interface PitchingSide {
   [field: string]: unknown;
 }
 
+/** A suggested bettor of a game, read as a user profile. */
+export interface DiscoverUser {
+  id?: number | string | null;
+  user_id?: number | string | null;
+  username?: string | null;
+  is_expert?: boolean | null;
+  following?: boolean | null;
+  [field: string]: unknown;
+}
+
 /** One injury report of a game's player. */
 export interface InjuryRecord {
   player_id?: number | string | null;
@@ -186,6 +196,8 @@ export interface Game {
   plays?: PlayRecord[] | null;
   /** A final game's every play, for the cover probability chart. */
   allPlays?: PlayRecord[] | null;
+  /** The personalised answer's suggested bettors of the game. */
+  discover?: ListOrMap<DiscoverUser> | null;
   pitches?: PitchRecord[] | null;
   /** Added by the store: the odds boosts of the game's personalised answer. */
   oddsBoosts?: OddsBoostRecord[] | null;
