@@ -250,6 +250,7 @@ export const readGame = recordOf<Game>({
   plays: orNull(readPlays),
   allPlays: orNull(readPlays),
   discover: orNull(listOrMapOf(readUserProfile)),
+  matchup_url: orNull(text),
   pitches: orNull(readPitches),
   oddsBoosts: orNull(listOf(readOddsBoost)),
 });

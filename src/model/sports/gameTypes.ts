@@ -198,6 +198,8 @@ export interface Game {
   allPlays?: PlayRecord[] | null;
   /** The personalised answer's suggested bettors of the game. */
   discover?: ListOrMap<DiscoverUser> | null;
+  /** The maker's matchup predictor page of the game. */
+  matchup_url?: string | null;
   pitches?: PitchRecord[] | null;
   /** Added by the store: the odds boosts of the game's personalised answer. */
   oddsBoosts?: OddsBoostRecord[] | null;
