@@ -2,10 +2,13 @@
 import type { Competition, Competitor, CompetitorStats } from '@/model/sports/competition';
 import type {
   Boxscore,
+  DepthChartRecord,
   Game,
+  InjuryRecord,
   LinescoreEntry,
   LineupEntry,
   ListOrMap,
+  PitchingSide,
   PlayerRecord,
   PlayerStatsSide,
   Team,
@@ -28,6 +31,7 @@ import {
   type Reader,
 } from '@/model/json';
 import { readPitches, readPlays } from './plays';
+import { readUserProfile } from './users';
 
 /** A list of records or a record of them keyed by id; entries that do not read are left out. */
 export function listOrMapOf<T>(item: Reader<T>): Reader<ListOrMap<T>> {
@@ -110,6 +114,13 @@ const readSituation = recordOf<Situation>({
   batter_id: orNull(idValue),
 });
 
+const readPitchingSide = recordOf<PitchingSide>({
+  starting_id: orNull(idValue),
+  probable_id: orNull(idValue),
+});
+type Pitching = NonNullable<Boxscore['pitching']>;
+const readPitching = recordOf<Pitching>({ away: orNull(readPitchingSide), home: orNull(readPitchingSide) });
+
 export const readBoxscore = recordOf<Boxscore>({
   total_away_points: orNull(finite),
   total_home_points: orNull(finite),
@@ -135,6 +146,7 @@ export const readBoxscore = recordOf<Boxscore>({
   serving: orNull(text),
   away_sets: orNull(finite),
   home_sets: orNull(finite),
+  pitching: orNull(readPitching),
 });
 
 export const readVenue = recordOf<Venue>({
@@ -157,6 +169,30 @@ const readLineups = recordOf<Lineups>({
 const readStatsSide: Reader<PlayerStatsSide> = oneOf(listOf(record), record);
 type PlayerStats = NonNullable<Game['player_stats']>;
 const readPlayerStats = recordOf<PlayerStats>({ away: orNull(readStatsSide), home: orNull(readStatsSide) });
+const readInjury = recordOf<InjuryRecord>({
+  player_id: orNull(idValue),
+  team_id: orNull(idValue),
+  status: orNull(text),
+  description: orNull(text),
+  comment: orNull(text),
+  started_at: orNull(numOrText),
+  updated_at: orNull(numOrText),
+});
+
+type DepthChart = NonNullable<DepthChartRecord['depth_chart']>;
+type DepthPosition = NonNullable<DepthChart['offense']>[number];
+type DepthPlayer = NonNullable<DepthPosition['players']>[number];
+const readDepthPosition = recordOf<DepthPosition>({
+  position: orNull(text),
+  players: orNull(listOf(recordOf<DepthPlayer>({ id: orNull(idValue), name: orNull(text) }))),
+});
+const readDepthChart = recordOf<DepthChartRecord>({
+  team_id: orNull(finite),
+  depth_chart: orNull(recordOf<DepthChart>({ offense: orNull(listOf(readDepthPosition)) })),
+});
+
+type TeamStats = NonNullable<Game['team_stats']>;
+const readTeamStats = recordOf<TeamStats>({ away: orNull(record), home: orNull(record) });
 
 type Rank = { team_id?: number | null; rank?: number | null };
 const readRank = recordOf<Rank>({ team_id: orNull(finite), rank: orNull(finite) });
@@ -200,6 +236,10 @@ export const readGame = recordOf<Game>({
   boxscore: orNull(readBoxscore),
   lineups: orNull(readLineups),
   player_stats: orNull(readPlayerStats),
+  team_stats: orNull(readTeamStats),
+  player_season_stats: orNull(readPlayerStats),
+  injuries: orNull(listOf(readInjury)),
+  depth_charts: orNull(listOf(readDepthChart)),
   ranks: orNull(listOrMapOf(readRank)),
   series: orNull(readSeries),
   broadcast: orNull(readBroadcast),
@@ -208,6 +248,9 @@ export const readGame = recordOf<Game>({
   odds: anything,
   winning_team_id: orNull(finite),
   plays: orNull(readPlays),
+  allPlays: orNull(readPlays),
+  discover: orNull(listOrMapOf(readUserProfile)),
+  matchup_url: orNull(text),
   pitches: orNull(readPitches),
   oddsBoosts: orNull(listOf(readOddsBoost)),
 });

@@ -77,3 +77,11 @@ export const readMarketsConfig = recordOf<MarketsConfig>({
   leagues: orNull(mapOf(orNull(readLeagueMarkets))),
   markets: orNull(mapOf(orNull(readMarketMeta))),
 });
+
+/** A markets answer: book id → period → market type → lines. */
+export type MarketLinesByBook = Record<string, Record<string, Record<string, MarketLine[]>>>;
+export const readMarketLinesByBook = mapOf(mapOf(mapOf(listOf(readMarketLine))));
+
+/** A best-prices answer: outcome id → the books' lines of it; fields that are no list are left out. */
+export type MarketLinesByOutcome = Record<string, MarketLine[]>;
+export const readMarketLinesByOutcome = mapOf(listOf(readMarketLine));

@@ -111,7 +111,7 @@ export function isOvertime(game: ClockGame | null | undefined): boolean {
 
 interface Play {
   period?: number | null;
-  clock?: string | null;
+  clock?: number | string | null;
   half?: string | null;
 }
 

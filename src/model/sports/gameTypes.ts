@@ -98,6 +98,52 @@ export interface Boxscore {
   serving?: string | null;
   away_sets?: number | null;
   home_sets?: number | null;
+  /** Baseball: each side's starting and probable pitcher. */
+  pitching?: { away?: PitchingSide | null; home?: PitchingSide | null } | null;
+  [field: string]: unknown;
+}
+
+export interface PitchingSide {
+  starting_id?: number | string | null;
+  probable_id?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** A suggested bettor of a game, read as a user profile. */
+export interface DiscoverUser {
+  id?: number | string | null;
+  user_id?: number | string | null;
+  username?: string | null;
+  is_expert?: boolean | null;
+  following?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** One injury report of a game's player. */
+export interface InjuryRecord {
+  player_id?: number | string | null;
+  team_id?: number | string | null;
+  status?: string | null;
+  description?: string | null;
+  comment?: string | null;
+  started_at?: string | number | null;
+  updated_at?: string | number | null;
+  [field: string]: unknown;
+}
+
+/** A team's depth chart: by position, the players in order. */
+export interface DepthChartRecord {
+  team_id?: number | null;
+  depth_chart?: {
+    offense?:
+      | {
+          position?: string | null;
+          players?: { id?: number | string | null; name?: string | null; [field: string]: unknown }[] | null;
+          [field: string]: unknown;
+        }[]
+      | null;
+    [field: string]: unknown;
+  } | null;
   [field: string]: unknown;
 }
 
@@ -130,6 +176,12 @@ export interface Game {
     homeConfirmed?: boolean | null;
   } | null;
   player_stats?: { away?: PlayerStatsSide | null; home?: PlayerStatsSide | null } | null;
+  /** Each side's statistics tree of the game ("summary.total_yards" ...), keyed as the sport sends it. */
+  team_stats?: { away?: Record<string, unknown> | null; home?: Record<string, unknown> | null } | null;
+  /** The players' season records by side, for the starred columns. */
+  player_season_stats?: { away?: PlayerStatsSide | null; home?: PlayerStatsSide | null } | null;
+  injuries?: InjuryRecord[] | null;
+  depth_charts?: DepthChartRecord[] | null;
   ranks?: ListOrMap<{ team_id?: number | null; rank?: number | null }> | null;
   series?: {
     participants?: ({ team_id?: number | null; record?: number | null } | null | undefined)[] | null;
@@ -142,6 +194,12 @@ export interface Game {
   winning_team_id?: number | null;
   /** Play-by-play, newest first; baseball games also send the pitches the plays name. */
   plays?: PlayRecord[] | null;
+  /** A final game's every play, for the cover probability chart. */
+  allPlays?: PlayRecord[] | null;
+  /** The personalised answer's suggested bettors of the game. */
+  discover?: ListOrMap<DiscoverUser> | null;
+  /** The maker's matchup predictor page of the game. */
+  matchup_url?: string | null;
   pitches?: PitchRecord[] | null;
   /** Added by the store: the odds boosts of the game's personalised answer. */
   oddsBoosts?: OddsBoostRecord[] | null;

@@ -9,12 +9,15 @@ import {
   getProjectionText,
   getProPickText,
 } from './topProps';
+import type { BestEdgeEntry, TopProp, TopPropLine } from '@/model/records/topProps';
 
-const prop = (id: number, market: number, outcome: number, extra: Record<string, unknown> = {}) => ({
+const prop = (id: number, market: number, outcome: number, extra: Partial<TopPropLine> = {}): TopProp => ({
   id,
   lines: [{ market_id: market, outcome_id: outcome, projection: 20, grade: 'B', ...extra }],
 });
-const context = (bestEdge: unknown, props: unknown[]) => ({ topProps: { best_edge: bestEdge, props } });
+const context = (bestEdge: Record<string, BestEdgeEntry> | undefined, props: TopProp[]) => ({
+  topProps: { best_edge: bestEdge, props },
+});
 
 describe('choosing the top props', () => {
   it('keeps the five with the largest best edge, equal edges in received order and 0 as -1', () => {

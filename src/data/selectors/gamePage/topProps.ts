@@ -1,44 +1,49 @@
 // The game's top props: the props whose best line has the largest model edge, and the texts and
 // colours of their projection grid.
-import { isRec, own } from '@/model/json';
+import type { MarketMeta } from '@/model/markets/marketTypes';
+import type { BestEdgeEntry, TopProp, TopPropLine, TopPropsRecord } from '@/model/records/topProps';
 import { roundedToFixedIfNeeded } from '@/model/format/formatUtils';
 import { roundHalfUpDecimal } from '@/model/round';
 import { getColor } from '@/model/style';
 
-type Rec = Record<string, unknown>;
-
 export const TOP_PROPS_LIMIT = 5;
 
-const recs = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRec) : []);
-const keyOf = (v: unknown): string | undefined =>
+type BestEdgeMap = Readonly<Record<string, BestEdgeEntry>>;
+
+const keyOf = (v: number | string | null | undefined): string | undefined =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '')
     ? String(v)
     : undefined;
-const finite = (v: unknown): number | undefined =>
+const finite = (v: number | null | undefined): number | undefined =>
   typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 
 /** The best-edge entry of a market id, read only from the map's own keys. */
-function entryFor(bestEdge: unknown, marketId: unknown): Rec | undefined {
+function entryFor(
+  bestEdge: BestEdgeMap | null | undefined,
+  marketId: number | string | null | undefined,
+): BestEdgeEntry | undefined {
   const key = keyOf(marketId);
-  if (!key || !isRec(bestEdge) || !Object.hasOwn(bestEdge, key)) return undefined;
-  const entry = bestEdge[key];
-  return isRec(entry) ? entry : undefined;
+  if (!key || !bestEdge || !Object.hasOwn(bestEdge, key)) return undefined;
+  return bestEdge[key];
 }
 
 /** The props of a game context with the largest best edges, highest first, at most `limit`. */
-export function getGameDetailsTopProps(context: unknown, limit = TOP_PROPS_LIMIT): Rec[] {
-  const topProps = own(context, 'topProps');
-  const bestEdge = own(topProps, 'best_edge');
-  if (!isRec(bestEdge)) return [];
+export function getGameDetailsTopProps(
+  context: { topProps?: TopPropsRecord | null } | null | undefined,
+  limit = TOP_PROPS_LIMIT,
+): TopProp[] {
+  const topProps = context?.topProps;
+  const bestEdge = topProps?.best_edge;
+  if (!bestEdge) return [];
   const outcomes = new Set(
-    Object.keys(bestEdge)
-      .map((k) => keyOf(own(bestEdge[k], 'outcome_id')))
+    Object.values(bestEdge)
+      .map((entry) => keyOf(entry.outcome_id))
       .filter((k): k is string => k !== undefined),
   );
   if (outcomes.size === 0) return [];
-  const kept: { prop: Rec; score: number; order: number }[] = [];
-  recs(own(topProps, 'props')).forEach((prop, order) => {
-    const line = recs(prop.lines).find((l) => {
+  const kept: { prop: TopProp; score: number; order: number }[] = [];
+  (topProps.props ?? []).forEach((prop, order) => {
+    const line = (prop.lines ?? []).find((l) => {
       const id = keyOf(l.outcome_id);
       return id !== undefined && outcomes.has(id);
     });
@@ -55,10 +60,10 @@ export function getGameDetailsTopProps(context: unknown, limit = TOP_PROPS_LIMIT
 
 /** The prop's line holding its market's best edge; undefined when none does. */
 export function getGameDetailsPropBestMarketForBestEdge(
-  prop: unknown,
-  bestEdgeMap: unknown,
-): Rec | undefined {
-  return recs(own(prop, 'lines')).find((line) => {
+  prop: TopProp | null | undefined,
+  bestEdgeMap: BestEdgeMap | null | undefined,
+): TopPropLine | undefined {
+  return (prop?.lines ?? []).find((line) => {
     const entry = entryFor(bestEdgeMap, line.market_id);
     const want = keyOf(entry?.outcome_id);
     return want !== undefined && want === keyOf(line.outcome_id);
@@ -76,17 +81,17 @@ const GRADE_COLORS: Readonly<Record<string, string>> = {
 };
 
 /** A grade's colour by its first letter; the border colour for anything else. */
-export function getColorForGradeValue(grade: unknown): string | undefined {
+export function getColorForGradeValue(grade: string | null | undefined): string | undefined {
   const letter = typeof grade === 'string' ? grade.charAt(0).toUpperCase() : '';
   return Object.hasOwn(GRADE_COLORS, letter) ? GRADE_COLORS[letter] : getColor('{border}');
 }
 
-export function getGradeIsPassingByValue(grade: unknown): boolean {
+export function getGradeIsPassingByValue(grade: string | null | undefined): boolean {
   return typeof grade === 'string' && grade !== '' && ['A', 'B', 'C'].includes(grade.charAt(0).toUpperCase());
 }
 
 /** A hit rate's colour: 80 and up reads as an A, then B, C, D and F at 60, 40 and 30. */
-export function getColorForHitRate(value: unknown): string | undefined {
+export function getColorForHitRate(value: number | string | null | undefined): string | undefined {
   const n = typeof value === 'number' ? value : Number.parseFloat(typeof value === 'string' ? value : '');
   if (!Number.isFinite(n) || n < 0 || n > 100) return getColor('{border}');
   const letter = n >= 80 ? 'A' : n >= 60 ? 'B' : n >= 40 ? 'C' : n >= 30 ? 'D' : 'F';
@@ -96,7 +101,7 @@ export function getColorForHitRate(value: unknown): string | undefined {
 // ---- grid texts ----
 
 /** The model's line: whole numbers as they are, others to one decimal; "--" without a number. */
-export function getProjectionText(projection: unknown): string {
+export function getProjectionText(projection: number | null | undefined): string {
   const n = finite(projection);
   return n === undefined ? '--' : roundedToFixedIfNeeded(n, 1);
 }
@@ -105,7 +110,7 @@ export function getProjectionText(projection: unknown): string {
  * The edge as a signed percentage. The edge is rounded to one decimal before the whole-number
  * test: 0.57 × 100 is 56.99999999999999 in floating point and must read 57, not 57.0.
  */
-export function getEdgeText(edge: unknown): string {
+export function getEdgeText(edge: number | null | undefined): string {
   const e = finite(edge) ?? 0;
   const pct = roundHalfUpDecimal(e * 100, 1);
   const text = roundedToFixedIfNeeded(pct, 1);
@@ -113,21 +118,20 @@ export function getEdgeText(edge: unknown): string {
 }
 
 /** The pick's label from the market's options ("Over"), else "PROP". */
-export function getProPickText(meta: unknown, line: unknown): string {
-  const raw = own(line, 'option_type_id');
+export function getProPickText(
+  meta: MarketMeta | null | undefined,
+  line: Pick<TopPropLine, 'option_type_id'> | null | undefined,
+): string {
+  const raw = line?.option_type_id;
   const id = typeof raw === 'number' && raw !== 0 ? raw : -1;
-  const options = own(own(meta, 'rules'), 'options');
-  const option = isRec(options) && Object.hasOwn(options, String(id)) ? options[String(id)] : undefined;
-  const label = own(option, 'option_type');
+  const options = meta?.rules?.options;
+  const option = options && Object.hasOwn(options, String(id)) ? options[String(id)] : undefined;
+  const label = option?.option_type;
   return typeof label === 'string' && label ? label : 'PROP';
 }
 
-export function getMarketNameText(meta: unknown, prop: unknown): string {
-  for (const v of [
-    own(meta, 'full_name'),
-    own(prop, 'custom_pick_type_name'),
-    own(prop, 'custom_pick_type_display_name'),
-  ]) {
+export function getMarketNameText(meta: MarketMeta | null | undefined, prop: TopProp): string {
+  for (const v of [meta?.full_name, prop.custom_pick_type_name, prop.custom_pick_type_display_name]) {
     if (typeof v === 'string' && v) return v;
   }
   return '';

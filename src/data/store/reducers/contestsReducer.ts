@@ -30,6 +30,9 @@ import {
 import { finite, idValue, listOf, orNull, recordOf, text } from '@/model/json';
 import type { ComparedEntry, GameDetailsContext } from '@/model/picks/pickLists';
 import { readCompetition, readGame } from '@/model/records/games';
+import { readSchedule, type ScheduleGame } from '@/model/records/schedules';
+import { readStatRankings, type StatRankings } from '@/model/records/statRankings';
+import { readTopProps, type TopPropsRecord } from '@/model/records/topProps';
 import type { Competition } from '@/model/sports/competition';
 import type { Game } from '@/model/sports/gameTypes';
 import { isIOS } from '@/platform/os';
@@ -55,11 +58,14 @@ import { lateSliceInitialStates } from './lateSliceStates';
 /** What the game page's answers add to a contest: bet counts, statistics, schedules, compared picks, ... */
 export interface ContestContext extends GameDetailsContext {
   numBets?: unknown;
-  stats?: unknown;
+  stats?: StatRankings;
+  scheduleAway?: ScheduleGame[];
+  scheduleHome?: ScheduleGame[];
+  scheduleHeadToHead?: ScheduleGame[];
   trends?: unknown;
   content?: unknown;
   userPicks?: unknown;
-  topProps?: unknown;
+  topProps?: TopPropsRecord;
   popularPropsLite?: unknown;
   popularPropsFull?: unknown;
   sameGameParlayIds?: unknown[];
@@ -310,10 +316,10 @@ export function contestsReducer(
       cw.setContest(r);
       const schedules = isRec(r.schedules) ? r.schedules : {};
       cw.context(p.id, 'numBets', r.num_bets);
-      cw.context(p.id, 'stats', r.stat_rankings);
-      cw.context(p.id, 'scheduleAway', own(schedules, keyOf(r.away_team_id)));
-      cw.context(p.id, 'scheduleHome', own(schedules, keyOf(r.home_team_id)));
-      cw.context(p.id, 'scheduleHeadToHead', schedules.head_to_head);
+      cw.context(p.id, 'stats', readStatRankings(r.stat_rankings));
+      cw.context(p.id, 'scheduleAway', readSchedule(own(schedules, keyOf(r.away_team_id))));
+      cw.context(p.id, 'scheduleHome', readSchedule(own(schedules, keyOf(r.home_team_id))));
+      cw.context(p.id, 'scheduleHeadToHead', readSchedule(schedules.head_to_head));
       cw.context(p.id, 'trends', r.trends);
       cw.context(p.id, 'content', r.content);
       break;
@@ -337,7 +343,7 @@ export function contestsReducer(
       break;
     case GAME_TOP_PROPS_V2.SUCCESS:
       if (!p.id) break;
-      cw.context(p.id, 'topProps', r.top_props);
+      cw.context(p.id, 'topProps', readTopProps(r.top_props));
       cw.context(p.id, 'popularPropsLite', r.popular_props);
       break;
     case GAME_PROPS_POPULAR_FULL.SUCCESS:

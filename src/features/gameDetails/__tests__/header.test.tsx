@@ -1,9 +1,9 @@
 // The game header's texts by game state, the halftime countdown, timeouts, bonus and emphasis.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Animated } from 'react-native';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
+import { aStore } from '../../../../test/builders/gameDetails';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
 import { getHeaderStatus, getSideEmphasis, halftimeSecondsLeft } from '../header/headerStatus';
@@ -159,10 +159,9 @@ describe('the collapsible header', () => {
   };
   function mount(fields: Record<string, unknown>) {
     const g = game({ id: 9, away_team_id: 1, home_team_id: 2, teams, ...fields });
-    const store = createStore(rootReducer, {
-      ...sliceInitialStates,
+    const store = aStore({
       contestsReducer: { ...sliceInitialStates.contestsReducer, byGameId: { 9: g } },
-    } as never);
+    });
     const navigation = { navigate: vi.fn() };
     renderOnPhone(
       store,

@@ -1,7 +1,7 @@
 // The card-list builder and the player-statistics sections over a full live page of each sport, as
 // a live page runs them on every poll.
 import { afterAll, bench, describe } from 'vitest';
-import { getContestForId } from '@/data/selectors/contests';
+import { gameForId } from '@/data/selectors/contests';
 import { getGameDetailsContextForPropsId } from '@/data/selectors/gameDetails';
 import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
 import { storeStateFor } from '../__tests__/sampleStore';
@@ -17,7 +17,7 @@ const pages = LEAGUES.map((league) => {
   return {
     league,
     bytes: JSON.stringify(record).length,
-    game: getContestForId(state, record.id),
+    game: gameForId(state, record.id),
     context: getGameDetailsContextForPropsId(state, record.id),
   };
 });

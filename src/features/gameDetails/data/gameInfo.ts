@@ -2,20 +2,15 @@
 import { getPlayerByFullName, getPlayerStats, type PlayerMeta } from '@/model/sports/gameLineups';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getSportForLeague } from '@/model/sports/leagueUtils';
-import type { PlayerRecord, Team } from '@/model/sports/gameTypes';
 import {
-  asGame,
-  atPath,
-  isRec,
-  leagueOf,
-  own,
-  recOf,
-  recsOf,
-  textOf,
-  SIDES,
-  type Rec,
-  type Side,
-} from '@/data/selectors/gamePage/read';
+  listValues,
+  type Game,
+  type InjuryRecord,
+  type LineupEntry,
+  type PlayerRecord,
+  type Team,
+} from '@/model/sports/gameTypes';
+import { atPath, SIDES, type Side } from '@/data/selectors/gamePage/read';
 import { lineupStatesOf } from './lineups';
 import { getPlayerStatsSectionHeaders } from './playerStatsSectionConfig';
 
@@ -26,7 +21,7 @@ export interface GameInfoPlayers {
 export interface InjuryRow {
   player: PlayerRecord;
   team: Team;
-  injury: Rec;
+  injury: InjuryRecord;
 }
 export interface LineupSection {
   key: string;
@@ -40,40 +35,50 @@ const GAME_INFO_COLUMNS: Readonly<Record<string, readonly string[]>> = {
   hockey: ['goalie', 'team', 'gaa', 'sv%'],
 };
 
-const sideLineup = (game: unknown, side: Side): Rec[] => recsOf(own(own(game, 'lineups'), side));
-const lineupPitcherId = (game: unknown, side: Side): unknown =>
+type MaybeGame = Game | null | undefined;
+
+const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+const sideLineup = (game: MaybeGame, side: Side): LineupEntry[] =>
+  (game?.lineups?.[side] ?? []).filter(present);
+const lineupPitcherId = (game: MaybeGame, side: Side): number | null | undefined =>
   sideLineup(game, side).find((entry) => entry.position === 'P')?.player_id;
-const metaOf = (map: Record<string, PlayerMeta>, id: unknown): PlayerMeta | undefined =>
+const metaOf = (
+  map: Record<string, PlayerMeta>,
+  id: number | string | null | undefined,
+): PlayerMeta | undefined =>
   id === undefined || id === null || !Object.hasOwn(map, String(id)) ? undefined : map[String(id)];
 
-function baseballStarter(game: unknown, side: Side): PlayerMeta | undefined {
+function baseballStarter(game: MaybeGame, side: Side): PlayerMeta | undefined {
   const map = lineupStatesOf(game, side).playerMetaMap;
-  const pitching = recOf(atPath(game, `boxscore.pitching.${side}`));
+  const pitching = game?.boxscore?.pitching?.[side];
   const candidates = [lineupPitcherId(game, side), pitching?.starting_id, pitching?.probable_id];
   const id = candidates.find((c) => c !== undefined && c !== null);
   return metaOf(map, id);
 }
 
-function footballQuarterback(game: unknown, team: Team | undefined): PlayerMeta | undefined {
+function footballQuarterback(game: MaybeGame, team: Team | undefined): PlayerMeta | undefined {
   if (!team) return undefined;
-  const chart = recsOf(own(game, 'depth_charts')).find((entry) => entry.team_id === team.id);
-  const qb = recsOf(atPath(chart, 'depth_chart.offense')).find((entry) => entry.position === 'QB');
-  const name = textOf(recsOf(qb?.players)[0]?.name);
-  const player = name ? getPlayerByFullName(asGame(game), name) : undefined;
+  const chart = (game?.depth_charts ?? []).find((entry) => entry.team_id === team.id);
+  const qb = (chart?.depth_chart?.offense ?? []).find((entry) => entry.position === 'QB');
+  const name = qb?.players?.[0]?.name;
+  const player = name ? getPlayerByFullName(game, name) : undefined;
   if (!player) return undefined;
-  const stats = getPlayerStats(asGame(game), player) ?? {};
+  const stats = getPlayerStats(game, player) ?? {};
   const ats = atPath(stats, 'passing.ats');
   if (ats === undefined || ats === null) return undefined;
   return { ...player, lineupMeta: {}, stats };
 }
 
 /** The probable starters of both teams (pitchers, goalies or quarterbacks), away first. */
-export function getGameInfoCardPlayers(game: unknown, teams: unknown): GameInfoPlayers {
-  const league = leagueOf(game);
+export function getGameInfoCardPlayers(
+  game: MaybeGame,
+  teams: { away?: Team | null; home?: Team | null } | null | undefined,
+): GameInfoPlayers {
+  const league = game?.league_name;
   if (!league) return { columns: [], players: [] };
   const sport = getSportForLeague(league) ?? '';
   const columns = Object.hasOwn(GAME_INFO_COLUMNS, sport) ? (GAME_INFO_COLUMNS[sport] ?? []) : [];
-  const teamOf = (side: Side): Team | undefined => recOf(own(teams, side));
+  const teamOf = (side: Side): Team | undefined => teams?.[side] ?? undefined;
   let starters: (PlayerMeta | undefined)[] = [];
   if (sport === 'baseball') {
     const [away, home] = SIDES.map((side) => baseballStarter(game, side));
@@ -92,29 +97,26 @@ export function getGameInfoCardPlayers(game: unknown, teams: unknown): GameInfoP
   return { columns, players };
 }
 
-export function getGameInfoCardHasData(game: unknown): boolean {
-  const teams = getTeamsForGame(asGame(game));
+export function getGameInfoCardHasData(game: MaybeGame): boolean {
+  const teams = getTeamsForGame(game);
   return !!teams && getGameInfoCardPlayers(game, teams).players.length > 0;
 }
 
-const timeOf = (value: unknown, now: number): number => {
+const timeOf = (value: InjuryRecord['updated_at'], now: number): number => {
   if (typeof value !== 'string' && typeof value !== 'number') return now;
   const t = new Date(value).getTime();
   return Number.isFinite(t) ? t : now;
 };
 
 /** The injured players of both teams, latest report first; three at most when asked. */
-export function getInjuriesRowData(game: unknown, limitToThree = false): InjuryRow[] {
-  const injuries = recsOf(own(game, 'injuries'));
+export function getInjuriesRowData(game: MaybeGame, limitToThree = false): InjuryRow[] {
+  const injuries = game?.injuries ?? [];
   if (!injuries.length) return [];
   const players = new Map<string, PlayerRecord>();
-  const source = own(game, 'players');
-  for (const p of Array.isArray(source)
-    ? source.filter(isRec)
-    : Object.values(recOf(source) ?? {}).filter(isRec))
+  for (const p of listValues(game?.players))
     if (p.id !== undefined && p.id !== null) players.set(String(p.id), p);
   const teams = new Map<string, Team>();
-  const pair = getTeamsForGame(asGame(game));
+  const pair = getTeamsForGame(game);
   if (pair) for (const team of [pair.away, pair.home]) teams.set(String(team.id), team);
   const now = Date.now();
   const rows: { row: InjuryRow; time: number }[] = [];
@@ -129,10 +131,10 @@ export function getInjuriesRowData(game: unknown, limitToThree = false): InjuryR
   return limitToThree ? sorted.slice(0, 3) : sorted;
 }
 
-export const getInjuriesCardHasData = (game: unknown): boolean => getInjuriesRowData(game).length > 0;
-export const getInjuriesHasMoreButton = (game: unknown): boolean => getInjuriesRowData(game).length > 3;
+export const getInjuriesCardHasData = (game: MaybeGame): boolean => getInjuriesRowData(game).length > 0;
+export const getInjuriesHasMoreButton = (game: MaybeGame): boolean => getInjuriesRowData(game).length > 3;
 
-const section = (key: string, columnsKey: string, game: unknown, data: PlayerMeta[]): LineupSection => ({
+const section = (key: string, columnsKey: string, game: MaybeGame, data: PlayerMeta[]): LineupSection => ({
   key,
   columns: getPlayerStatsSectionHeaders(columnsKey, game),
   data,
@@ -144,8 +146,8 @@ const orderOf = (meta: PlayerMeta): number | undefined => {
 };
 
 /** The starting lineup of one side, in sections drawn by the same grid as the box score. */
-export function getLineupCardSections(game: unknown, side: unknown): LineupSection[] {
-  const league = leagueOf(game);
+export function getLineupCardSections(game: MaybeGame, side: string): LineupSection[] {
+  const league = game?.league_name;
   if (!league || (side !== 'away' && side !== 'home')) return [];
   const view = lineupStatesOf(game, side);
   const sport = getSportForLeague(league);
@@ -182,5 +184,5 @@ export function getLineupCardSections(game: unknown, side: unknown): LineupSecti
   return [];
 }
 
-export const getLineupCardHasData = (game: unknown): boolean =>
+export const getLineupCardHasData = (game: MaybeGame): boolean =>
   getLineupCardSections(game, 'away').length > 0 || getLineupCardSections(game, 'home').length > 0;

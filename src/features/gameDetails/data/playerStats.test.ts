@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readGame } from '@/model/records/games';
 import {
   getColumnName,
   getHasStatCategory,
@@ -153,7 +154,7 @@ describe('the value of a cell', () => {
     };
     expect(getSeasonStatsForPlayer(game, 1)).toEqual({ player_id: 1, v: 'h' });
     expect(getSeasonStatsForPlayer(game, '')).toBeUndefined();
-    expect(getSeasonStatsForPlayer({ player_season_stats: { away: 'x' } }, 1)).toBeUndefined();
+    expect(getSeasonStatsForPlayer(readGame({ player_season_stats: { away: 'x' } }), 1)).toBeUndefined();
   });
 });
 

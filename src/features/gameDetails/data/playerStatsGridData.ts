@@ -1,21 +1,13 @@
 // What one cell of a player-statistics table shows, and the ordering of players by a column.
 import { roundedToFixed, trimZero } from '@/model/format/formatUtils';
 import { getPlayerStats, type PlayerMeta } from '@/model/sports/gameLineups';
-import type { GameState } from '@/model/sports/gameTypes';
-import {
-  asGame,
-  atPath,
-  isRec,
-  leagueOf,
-  numeric,
-  own,
-  recOf,
-  recsOf,
-  sportOf,
-  stateOf,
-  textOf,
-  type Rec,
-} from '@/data/selectors/gamePage/read';
+import type { Game, GameState, PlayerRecord } from '@/model/sports/gameTypes';
+import { atPath, isRec, numeric, sportOf, stateOf, textOf, type Rec } from '@/data/selectors/gamePage/read';
+import { entryOf } from '@/model/json';
+
+type MaybeGame = Game | null | undefined;
+/** A player's statistics: groups ("passing") of values, as the sport sends them. */
+type StatsRecord = Readonly<Record<string, unknown>>;
 import { sectionSortBy, sectionsOfSport, type StatSectionConfig } from './playerStatsSectionConfig';
 
 type Formula = (stats: Rec, season: Rec | undefined, state: GameState | undefined) => unknown;
@@ -271,34 +263,45 @@ function wholeMinutes(value: unknown): number {
   return Number.isNaN(minutes) ? 0 : minutes;
 }
 
-export function getStatMapForSportAndCategory(sport: unknown, key: unknown): StatSectionConfig | Rec {
-  return sectionsOfSport(typeof sport === 'string' ? sport : null).find((s) => s.key === key) ?? {};
+export function getStatMapForSportAndCategory(
+  sport: string | null | undefined,
+  key: string,
+): StatSectionConfig | Rec {
+  return sectionsOfSport(sport ?? null).find((s) => s.key === key) ?? {};
 }
 
 /** Whether the stats record has a non-empty record under one of the groups ("." is the record itself). */
-export function getHasStatCategory(stats: unknown, requiredKeys: unknown): boolean {
+export function getHasStatCategory(
+  stats: StatsRecord | null | undefined,
+  requiredKeys: readonly string[] | null | undefined,
+): boolean {
   if (!Array.isArray(requiredKeys)) return false;
   return requiredKeys.some((key) => {
-    const group = key === '.' ? stats : own(stats, typeof key === 'string' ? key : undefined);
+    const group = key === '.' ? stats : entryOf(stats, key);
     return isRec(group) && Object.keys(group).length > 0;
   });
 }
 
 /** The player's season record; of two records for him, the later one. */
-export function getSeasonStatsForPlayer(game: unknown, playerId: unknown): Rec | undefined {
+export function getSeasonStatsForPlayer(game: MaybeGame, playerId: StatsRecord[string]): Rec | undefined {
   if (playerId === undefined || playerId === null || playerId === '') return undefined;
   let found: Rec | undefined;
-  const seasons = own(game, 'player_season_stats');
-  for (const side of ['away', 'home']) {
-    for (const record of recsOf(own(seasons, side))) {
+  const seasons = game?.player_season_stats;
+  for (const side of ['away', 'home'] as const) {
+    const list = seasons?.[side];
+    for (const record of Array.isArray(list) ? list : []) {
+      if (!record) continue;
       if (record.player_id === playerId || String(record.player_id) === String(playerId)) found = record;
     }
   }
   return found;
 }
 
-function valueEntry(sport: string, sectionKey: unknown, column: unknown): ValueEntry | undefined {
-  if (typeof column !== 'string') return undefined;
+function valueEntry(
+  sport: string,
+  sectionKey: string | null | undefined,
+  column: string,
+): ValueEntry | undefined {
   const groups = Object.hasOwn(statValueMap, sport) ? (statValueMap[sport] ?? []) : [];
   const group = groups.find(
     (g) => g.serves === 'all' || (typeof sectionKey === 'string' && g.serves.includes(sectionKey)),
@@ -308,25 +311,22 @@ function valueEntry(sport: string, sectionKey: unknown, column: unknown): ValueE
 
 /** The value of one cell; null when the sport or the column has none. */
 export function getPlayerStatValueByStats(
-  sectionKey: unknown,
-  column: unknown,
-  game: unknown,
-  stats: unknown,
+  sectionKey: string | null | undefined,
+  column: string,
+  game: MaybeGame,
+  stats: StatsRecord | null | undefined,
 ): number | string | null {
-  if (!leagueOf(game)) return null;
+  if (!game?.league_name) return null;
   const sport = sportOf(game);
   if (!sport) return null;
   const entry = valueEntry(sport, sectionKey, column);
   if (entry === undefined) return null;
-  const record = recOf(stats) ?? {};
-  let result: unknown;
+  const record: Rec = stats ?? {};
+  let result: ReturnType<Formula>;
   if (typeof entry === 'string') {
     result = atPath(record, entry);
   } else {
-    const season =
-      typeof column === 'string' && column.endsWith('*')
-        ? getSeasonStatsForPlayer(game, record.player_id)
-        : undefined;
+    const season = column.endsWith('*') ? getSeasonStatsForPlayer(game, record.player_id) : undefined;
     result = entry(record, season, stateOf(game));
   }
   const value = scalar(result);
@@ -337,16 +337,16 @@ export function getPlayerStatValueByStats(
 }
 
 /** The number a value sorts by: numbers and numeric texts by their value, anything else as 0. */
-export const sortNumber = (value: unknown): number => numeric(value) ?? 0;
+export const sortNumber = (value: number | string | null): number => numeric(value) ?? 0;
 
 /** The players ordered by a section's sort column (or the given one), highest first; ties keep their order. */
 export function getPlayerStatsSorted<P extends PlayerMeta>(
   section: StatSectionConfig | Rec | null | undefined,
-  game: unknown,
+  game: MaybeGame,
   players: readonly P[] | null | undefined,
   sortColumn?: string,
 ): P[] {
-  const list: P[] = Array.isArray(players) ? players.filter((p): p is P => isRec(p)) : [];
+  const list: P[] = [...(players ?? [])];
   const config = section as StatSectionConfig | undefined;
   const column =
     sortColumn ?? (config && config.sortBy !== undefined ? sectionSortBy(config, stateOf(game)) : undefined);
@@ -360,31 +360,32 @@ export function getPlayerStatsSorted<P extends PlayerMeta>(
 
 /** The text of one grid cell for a player record. */
 export function getPlayerDataGridByGameAndPlayer(
-  sectionKey: unknown,
-  column: unknown,
-  game: unknown,
-  player: unknown,
+  sectionKey: string | null | undefined,
+  column: string,
+  game: MaybeGame,
+  player: PlayerRecord | null | undefined,
 ): number | string | null {
-  if (!leagueOf(game)) return null;
-  const record = recOf(player);
+  if (!game?.league_name) return null;
   if (column === 'pos') {
-    const lineup = recOf(record?.lineupMeta);
-    return textOf(lineup?.position) || textOf(record?.primary_position) || textOf(record?.position) || null;
+    const lineup = player?.lineupMeta;
+    return textOf(lineup?.position) || textOf(player?.primary_position) || textOf(player?.position) || null;
   }
-  const stats = record ? (getPlayerStats(asGame(game), record) ?? {}) : {};
+  const stats = player ? (getPlayerStats(game, player) ?? {}) : {};
   return getPlayerStatValueByStats(sectionKey, column, game, stats);
 }
 
 /** The heading of a column: its key without one trailing "*". */
-export function getColumnName(column: unknown): string {
-  const text = typeof column === 'string' ? column : '';
+export function getColumnName(column: string | null | undefined): string {
+  const text = column ?? '';
   return text.endsWith('*') ? text.slice(0, -1) : text;
 }
 
-export function getPlayerPosition(player: unknown, sport: unknown): string | undefined {
-  const record = recOf(player);
-  const own_position = textOf(record?.position);
+export function getPlayerPosition(
+  player: PlayerRecord | null | undefined,
+  sport: string | null | undefined,
+): string | undefined {
+  const own_position = textOf(player?.position);
   if (sport === 'soccer') return own_position;
-  const position = textOf(recOf(record?.lineupMeta)?.position) || textOf(record?.primary_position);
+  const position = textOf(player?.lineupMeta?.position) || textOf(player?.primary_position);
   return !position || position === 'NA' ? own_position : position;
 }

@@ -1,17 +1,11 @@
 // Which players of one side fill which box-score sections: the compact card and the full page.
 import { getPlayerMetaByStats, type PlayerMeta } from '@/model/sports/gameLineups';
 import { isComplete, isInProgress } from '@/model/sports/gameStatus';
-import {
-  asGame,
-  isRec,
-  leagueOf,
-  numberOf,
-  own,
-  recsOf,
-  sportOf,
-  stateOf,
-  type Side,
-} from '@/data/selectors/gamePage/read';
+import { numberOf, sportOf, stateOf, type Side } from '@/data/selectors/gamePage/read';
+import type { Game } from '@/model/sports/gameTypes';
+import type { PlayRecord } from '@/model/sports/plays';
+
+type MaybeGame = Game | null | undefined;
 import { lineupStatesOf } from './lineups';
 import {
   getPlayerStatsSectionHeaders,
@@ -35,7 +29,7 @@ export interface PlayerStatsSection {
   data: (PlayerMeta & { indented?: boolean })[];
 }
 
-const asSide = (side: unknown): Side | undefined => (side === 'away' || side === 'home' ? side : undefined);
+const asSide = (side: string): Side | undefined => (side === 'away' || side === 'home' ? side : undefined);
 
 /** A MM:SS clock read as the decimal number MM.SS (32:45 → 32.45). */
 function minutesNumber(meta: PlayerMeta): number {
@@ -46,18 +40,18 @@ function minutesNumber(meta: PlayerMeta): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
-function baseballPitcher(game: unknown, side: Side): PlayerMeta | undefined {
+function baseballPitcher(game: MaybeGame, side: Side): PlayerMeta | undefined {
   const view = lineupStatesOf(game, side);
   const fieldingHalf = side === 'home' ? 'top' : 'bottom';
-  let id: unknown;
-  if (!isComplete(asGame(game))) {
-    id = recsOf(own(game, 'plays')).find(
+  let id: PlayRecord['pitcher'];
+  if (!isComplete(game)) {
+    id = (game?.plays ?? []).find(
       (p) => p.half === fieldingHalf && p.pitcher !== undefined && p.pitcher !== null,
     )?.pitcher;
   }
   if (id === undefined || id === null) {
-    id = recsOf(own(own(game, 'lineups'), side)).find(
-      (e) => e.position === 'P' && (numberOf(e.suborder) ?? 0) === 0,
+    id = (game?.lineups?.[side] ?? []).find(
+      (e) => !!e && e.position === 'P' && (numberOf(e.suborder) ?? 0) === 0,
     )?.player_id;
   }
   return id === undefined || id === null || !Object.hasOwn(view.playerMetaMap, String(id))
@@ -66,9 +60,9 @@ function baseballPitcher(game: unknown, side: Side): PlayerMeta | undefined {
 }
 
 /** The compact box score of one side. */
-export function getPlayerStatsCardSections(game: unknown, side: unknown): PlayerStatsCardSection[] {
+export function getPlayerStatsCardSections(game: MaybeGame, side: string): PlayerStatsCardSection[] {
   const which = asSide(side);
-  if (!leagueOf(game) || !which) return [];
+  if (!game?.league_name || !which) return [];
   const sport = sportOf(game);
   const view = lineupStatesOf(game, which);
   const out: PlayerStatsCardSection[] = [];
@@ -91,8 +85,8 @@ export function getPlayerStatsCardSections(game: unknown, side: unknown): Player
         .slice(0, 5),
     );
   } else if (sport === 'basketball') {
-    const live = isInProgress(asGame(game));
-    const players = live && leagueOf(game) === 'nba' ? view.onFieldPlayers : view.starters;
+    const live = isInProgress(game);
+    const players = live && game.league_name === 'nba' ? view.onFieldPlayers : view.starters;
     const keyed = players.map((p) => ({ p, m: minutesNumber(p) }));
     add(
       'players',
@@ -126,16 +120,16 @@ export function getPlayerStatsCardSections(game: unknown, side: unknown): Player
   return out;
 }
 
-export const getPlayerStatsCardHasData = (game: unknown): boolean =>
+export const getPlayerStatsCardHasData = (game: MaybeGame): boolean =>
   getPlayerStatsCardSections(game, 'away').length > 0 || getPlayerStatsCardSections(game, 'home').length > 0;
 
 /** Baseball pages: hitters by lineup slot and sub-order, pitchers by sub-order; substitutes indented. */
 export function getPlayerStatsSortedByOrder(
-  sectionKey: unknown,
+  sectionKey: string,
   players: readonly PlayerMeta[] | null | undefined,
 ): (PlayerMeta & { indented: boolean })[] {
   const hitting = typeof sectionKey === 'string' && sectionKey.includes('hit');
-  const list = Array.isArray(players) ? players.filter(isRec) : [];
+  const list = players ?? [];
   const order = (p: PlayerMeta) => numberOf(p.lineupMeta?.order);
   const sub = (p: PlayerMeta) => numberOf(p.lineupMeta?.suborder) ?? 0;
   const sorted = [...list].sort((a, b) =>
@@ -160,8 +154,8 @@ export function getPlayerStatsSortedByOrder(
 /** The players of one page section. */
 export function getPlayerDataForStatSection(
   section: StatSectionConfig,
-  game: unknown,
-  side: unknown,
+  game: MaybeGame,
+  side: string,
 ): PlayerMeta[] {
   const which = asSide(side);
   if (!which) return [];
@@ -187,7 +181,7 @@ export function getPlayerDataForStatSection(
     }
     return getPlayerStatsSorted(section, game, players);
   }
-  const players = getPlayerMetaByStats(asGame(game), which).filter((p) =>
+  const players = getPlayerMetaByStats(game, which).filter((p) =>
     getHasStatCategory(p.stats, section.requiredKeys),
   );
   return sport === 'baseball'
@@ -196,8 +190,8 @@ export function getPlayerDataForStatSection(
 }
 
 /** The full box score of one side. */
-export function getPlayerStatsSections(game: unknown, side: unknown): PlayerStatsSection[] {
-  const league = leagueOf(game);
+export function getPlayerStatsSections(game: MaybeGame, side: string): PlayerStatsSection[] {
+  const league = game?.league_name;
   if (!league) return [];
   const state = stateOf(game);
   const out: PlayerStatsSection[] = [];

@@ -9,6 +9,8 @@ import {
   getScoringSummaryHasTotalRow,
   getScoringSummaryValueForCell,
 } from './schedule';
+import { readGame } from '@/model/records/games';
+import { readSchedule } from '@/model/records/schedules';
 
 describe('recent schedule', () => {
   it('picks the list of the selection and counts only the teams lists for data', () => {
@@ -16,7 +18,7 @@ describe('recent schedule', () => {
     expect(getScheduleData({}, context, 'h2h')).toEqual([{ id: 3 }]);
     expect(getScheduleData({}, context, 'other')).toEqual([]);
     expect(getRecentScheduleCardHasData({}, { scheduleHeadToHead: [{ id: 3 }] })).toBe(false);
-    expect(getRecentScheduleCardHasData({}, { scheduleHome: { 0: { id: 1 } } })).toBe(false);
+    expect(getRecentScheduleCardHasData({}, { scheduleHome: readSchedule({ 0: { id: 1 } }) })).toBe(false);
     expect(getScheduleData({}, null, 'away')).toEqual([]);
   });
 });
@@ -94,10 +96,10 @@ describe('plays by period', () => {
   });
 
   it.each([
-    [{ league_name: 'nba', plays: 'x' }],
+    [readGame({ league_name: 'nba', plays: 'x' })],
     [{ plays }],
     [null],
-    [{ league_name: 'nba', plays: [null, 3, play(1, 1, { text: 5 })] }],
+    [readGame({ league_name: 'nba', plays: [null, 3, play(1, 1, { text: 5 })] })],
   ])('has no groups for %j', (game) => {
     expect(getPlaysForGame(game)).toEqual([]);
     expect(getScoringPlaysCardHasData(game)).toBe(false);
@@ -143,7 +145,7 @@ describe('the box score', () => {
   it.each([
     [{ league_name: 'nba' }, []],
     [{ league_name: 'nba', boxscore: { linescore: [] } }, ['T']],
-    [{ league_name: 'nba', boxscore: { linescore: { 0: { id: 1 } } } }, []],
+    [readGame({ league_name: 'nba', boxscore: { linescore: { 0: { id: 1 } } } }), []],
   ])('columns of %j', (game, columns) => {
     expect(getScoringSummaryColumns(game)).toEqual(columns);
   });

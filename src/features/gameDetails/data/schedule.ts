@@ -2,36 +2,45 @@
 import { getOrdinal } from '@/model/format/formatUtils';
 import { isComplete } from '@/model/sports/gameStatus';
 import { isBaseball, isHockey, isSoccer } from '@/model/sports/leagueUtils';
-import {
-  asGame,
-  atPath,
-  isRec,
-  leagueOf,
-  listOf,
-  nonEmptyList,
-  numberOf,
-  own,
-  recOf,
-  recsOf,
-  textOf,
-  type Rec,
-} from '@/data/selectors/gamePage/read';
+import { atPath, numberOf } from '@/data/selectors/gamePage/read';
+import { entryOf } from '@/model/json';
+import type { ScheduleGame } from '@/model/records/schedules';
+import type { Boxscore, Game, LinescoreEntry } from '@/model/sports/gameTypes';
+import type { PlayRecord } from '@/model/sports/plays';
 
-export function getScheduleData(_game: unknown, context: unknown, selection: unknown): readonly unknown[] {
-  if (!recOf(context)) return [];
-  const field =
-    selection === 'h2h' ? 'scheduleHeadToHead' : selection === 'away' ? 'scheduleAway' : 'scheduleHome';
-  return listOf(own(context, field));
+/** The context fields the recent schedule reads: each team's recent games and their meetings. */
+export interface ScheduleContext {
+  scheduleAway?: readonly ScheduleGame[] | null;
+  scheduleHome?: readonly ScheduleGame[] | null;
+  scheduleHeadToHead?: readonly ScheduleGame[] | null;
 }
 
-export const getRecentScheduleCardHasData = (game: unknown, context: unknown): boolean =>
+export function getScheduleData(
+  _game: Game | null | undefined,
+  context: ScheduleContext | null | undefined,
+  selection: string,
+): readonly ScheduleGame[] {
+  if (!context) return [];
+  const list =
+    selection === 'h2h'
+      ? context.scheduleHeadToHead
+      : selection === 'away'
+        ? context.scheduleAway
+        : context.scheduleHome;
+  return list ?? [];
+}
+
+export const getRecentScheduleCardHasData = (
+  game: Game | null | undefined,
+  context: ScheduleContext | null | undefined,
+): boolean =>
   getScheduleData(game, context, 'away').length > 0 || getScheduleData(game, context, 'home').length > 0;
 
 export interface PeriodGroup {
   title: string;
   period: number | undefined;
   half: string | undefined;
-  data: Rec[];
+  data: PlayRecord[];
 }
 
 /** How a league names its periods and how many it plays in regulation. */
@@ -57,18 +66,22 @@ function groupTitle(league: string, period: number | undefined, half: string | u
 }
 
 /** The game's plays grouped by period (by half-inning in mlb), newest first while the game is on. */
-export function getPlaysForGame(game: unknown, scoringOnly = false, period?: unknown): PeriodGroup[] {
-  const league = leagueOf(game);
+export function getPlaysForGame(
+  game: Game | null | undefined,
+  scoringOnly = false,
+  period?: number | null,
+): PeriodGroup[] {
+  const league = game?.league_name;
   if (!league) return [];
-  const newestFirst = !isComplete(asGame(game)) && !scoringOnly;
+  const newestFirst = !isComplete(game) && !scoringOnly;
   const onlyPeriod = numberOf(period);
   const groups = new Map<string, PeriodGroup>();
-  for (const play of recsOf(own(game, 'plays'))) {
-    if (!textOf(play.text)) continue;
+  for (const play of game.plays ?? []) {
+    if (!play.text) continue;
     if (scoringOnly && !play.scoring) continue;
     const playPeriod = numberOf(play.period);
     if (onlyPeriod !== undefined && onlyPeriod !== 0 && playPeriod !== onlyPeriod) continue;
-    const half = textOf(play.half);
+    const half = play.half ?? undefined;
     const key = league === 'mlb' ? `${String(playPeriod)}${half ?? ''}` : String(playPeriod);
     let group = groups.get(key);
     if (!group) {
@@ -86,34 +99,38 @@ export function getPlaysForGame(game: unknown, scoringOnly = false, period?: unk
   });
 }
 
-export const getScoringPlaysCardHasData = (game: unknown): boolean => getPlaysForGame(game, true).length > 0;
+export const getScoringPlaysCardHasData = (game: Game | null | undefined): boolean =>
+  getPlaysForGame(game, true).length > 0;
+
+const presentEntry = (entry: LinescoreEntry | null | undefined): entry is LinescoreEntry =>
+  entry !== null && entry !== undefined;
 
 const TOTAL_ROW_LEAGUES = new Set(['nba', 'ncaab', 'ncaaw', 'wnba', 'nfl', 'ncaaf']);
 const END_COLUMNS = new Set(['T', 'R', 'H', 'E']);
 
-export const getScoringSummaryHasTotalRow = (game: unknown): boolean =>
-  TOTAL_ROW_LEAGUES.has(leagueOf(game) ?? '');
+export const getScoringSummaryHasTotalRow = (game: Game | null | undefined): boolean =>
+  TOTAL_ROW_LEAGUES.has(game?.league_name ?? '');
 
-export function getScoringSummarySumationColumns(game: unknown): string[] {
-  const linescore = atPath(game, 'boxscore.linescore');
-  if (!Array.isArray(linescore) || !leagueOf(game)) return [];
-  return leagueOf(game) === 'mlb' ? ['R', 'H', 'E'] : ['T'];
+export function getScoringSummarySumationColumns(game: Game | null | undefined): string[] {
+  const linescore = game?.boxscore?.linescore;
+  if (!linescore || !game.league_name) return [];
+  return game.league_name === 'mlb' ? ['R', 'H', 'E'] : ['T'];
 }
 
-export function getScoringSummaryColumns(game: unknown): string[] {
-  const linescore = atPath(game, 'boxscore.linescore');
-  if (!Array.isArray(linescore)) return [];
-  const periods = linescore.filter(isRec).map((entry) => String(entry.id));
+export function getScoringSummaryColumns(game: Game | null | undefined): string[] {
+  const linescore = game?.boxscore?.linescore;
+  if (!linescore) return [];
+  const periods = linescore.filter(presentEntry).map((entry) => String(entry.id));
   return [...periods, ...getScoringSummarySumationColumns(game)];
 }
 
-export const getIsEndSumationColumn = (column: unknown): boolean =>
+export const getIsEndSumationColumn = (column: string | number): boolean =>
   typeof column === 'string' && END_COLUMNS.has(column);
 
 /** The linescore by period id, for the cells of the box score. */
-export function getLinescoreById(game: unknown): Record<string, Rec> {
-  const out = Object.create(null) as Record<string, Rec>;
-  for (const entry of recsOf(atPath(game, 'boxscore.linescore'))) out[String(entry.id)] = entry;
+export function getLinescoreById(game: Game | null | undefined): Record<string, LinescoreEntry> {
+  const out = Object.create(null) as Record<string, LinescoreEntry>;
+  for (const entry of (game?.boxscore?.linescore ?? []).filter(presentEntry)) out[String(entry.id)] = entry;
   return out;
 }
 
@@ -127,12 +144,12 @@ const cellNumber = (value: unknown): number | string | undefined =>
       : undefined;
 
 export function getScoringSummaryValueForCell(
-  game: unknown,
-  column: unknown,
-  row: unknown,
-  linescoreById: unknown,
+  game: Game | null | undefined,
+  column: string | number,
+  row: string,
+  linescoreById: Readonly<Record<string, LinescoreEntry>>,
 ): string {
-  const box = recOf(own(game, 'boxscore'));
+  const box: Boxscore | null | undefined = game?.boxscore;
   let away: unknown;
   let home: unknown;
   if (column === 'T' || column === 'R') {
@@ -143,9 +160,7 @@ export function getScoringSummaryValueForCell(
     away = atPath(box, `stats.away.${field}`);
     home = atPath(box, `stats.home.${field}`);
   } else {
-    const entry = recOf(
-      own(linescoreById, typeof column === 'string' || typeof column === 'number' ? column : undefined),
-    );
+    const entry = entryOf(linescoreById, column);
     away = entry?.away_points;
     home = entry?.home_points;
   }
@@ -160,5 +175,5 @@ export function getScoringSummaryValueForCell(
   return String(value || 0);
 }
 
-export const getScoringSummaryCardHasData = (game: unknown): boolean =>
-  nonEmptyList(atPath(game, 'boxscore.linescore'));
+export const getScoringSummaryCardHasData = (game: Game | null | undefined): boolean =>
+  (game?.boxscore?.linescore?.length ?? 0) > 0;

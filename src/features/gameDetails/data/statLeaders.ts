@@ -1,6 +1,7 @@
 // Before a game: each team's leading player against the other's, in a few statistics of the sport.
 import type { PlayerMeta } from '@/model/sports/gameLineups';
-import { leagueOf, sportOf, SIDES } from '@/data/selectors/gamePage/read';
+import { sportOf, SIDES } from '@/data/selectors/gamePage/read';
+import type { Game } from '@/model/sports/gameTypes';
 import { lineupStatesOf } from './lineups';
 import {
   getPlayerStatsSorted,
@@ -34,8 +35,8 @@ export const statLeaderCategories: Readonly<Record<string, readonly StatLeaderCa
   basketball: [cat('PPG', 'active', 'ppg'), cat('RPG', 'active', 'rb'), cat('APG', 'active', 'as')],
 };
 
-export function getStatLeadersCardData(game: unknown): StatLeaderRow[] {
-  const sport = leagueOf(game) ? sportOf(game) : null;
+export function getStatLeadersCardData(game: Game | null | undefined): StatLeaderRow[] {
+  const sport = game?.league_name ? sportOf(game) : null;
   if (!sport || !Object.hasOwn(statLeaderCategories, sport)) return [];
   const views = SIDES.map((side) => lineupStatesOf(game, side));
   const rows: StatLeaderRow[] = [];
@@ -57,4 +58,5 @@ export function getStatLeadersCardData(game: unknown): StatLeaderRow[] {
   return rows;
 }
 
-export const getStatLeadersCardHasData = (game: unknown): boolean => getStatLeadersCardData(game).length > 0;
+export const getStatLeadersCardHasData = (game: Game | null | undefined): boolean =>
+  getStatLeadersCardData(game).length > 0;

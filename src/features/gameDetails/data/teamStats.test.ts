@@ -12,14 +12,17 @@ import {
   getTeamStatsPercents,
 } from './teamStats';
 import { getStatLeadersCardData, getStatLeadersCardHasData } from './statLeaders';
+import { readStatRankings } from '@/model/records/statRankings';
+import type { Game } from '@/model/sports/gameTypes';
+import { readGame } from '@/model/records/games';
 
 const LEAD = getColor('success opacity-48');
 const PLAIN = getColor('{background}');
-const live = (league: string, away: object, home: object) => ({
+const live = (league: string, away: Record<string, unknown>, home: Record<string, unknown>) => ({
   league_name: league,
   team_stats: { away, home },
 });
-const rowOf = (game: object, key: string) => getTeamStatsLiveCardRows(game).find((r) => r.key === key);
+const rowOf = (game: Game, key: string) => getTeamStatsLiveCardRows(game).find((r) => r.key === key);
 
 describe('live team statistics', () => {
   it.each([
@@ -102,7 +105,7 @@ describe('live team statistics', () => {
   it.each([
     ['baseball', live('mlb', { hits: 3 }, { hits: 4 })],
     ['one side missing', { league_name: 'nba', team_stats: { away: { rebounds: 3 } } }],
-    ['a list where the record stands', live('nba', [], [])],
+    ['a list where the record stands', readGame({ league_name: 'nba', team_stats: { away: [], home: [] } })],
     ['NaN values', live('nba', { rebounds: Number.NaN }, { rebounds: null })],
   ])('has no live rows for %s', (_name, game) => {
     if (_name !== 'NaN values') expect(getTeamStatsLiveCardHasData(game)).toBe(false);
@@ -151,7 +154,9 @@ describe('season rankings', () => {
       ['ppg', undefined, 32],
       ['sacks', undefined, undefined],
     ]);
-    expect(getTeamStatRows({ stats: { categories: 'x' } }, 'offense', 'defense')).toEqual([]);
+    expect(getTeamStatRows({ stats: readStatRankings({ categories: 'x' }) }, 'offense', 'defense')).toEqual(
+      [],
+    );
   });
 
   it.each([
@@ -172,7 +177,7 @@ describe('season rankings', () => {
     ['Yards', 0, 'nfl', '--'],
     ['Completion Pct', 45.2, 'nfl', '45.2%'],
     ['Field Goal Percent', 80, 'nfl', '80%'],
-    ['Yards', { a: 1 }, 'nfl', '--'],
+    ['Yards', '', 'nfl', '--'],
   ])('%s of %j in %s reads %s', (label, value, league, text) => {
     expect(getTeamStatSideValueFormatted(label, value, league)).toBe(text);
   });
@@ -190,7 +195,8 @@ describe('season rankings', () => {
     [{ stats }, true],
     [{ stats: { ...stats, team_count: 0 } }, false],
     [{ stats: { ...stats, away: undefined } }, false],
-    [{ stats: 'x' }, false],
+    [{ stats: readStatRankings('x') }, false],
+    [{ stats: readStatRankings({ ...stats, categories: [] }) }, false],
   ])('pregame card has data for %j', (context, expected) => {
     expect(getTeamStatsCardHasData(context)).toBe(expected);
   });

@@ -2,20 +2,11 @@
 import { addCommasToNumber, roundedToFixed } from '@/model/format/formatUtils';
 import { getColor } from '@/model/style';
 import { getSportForLeague } from '@/model/sports/leagueUtils';
-import {
-  atPath,
-  isRec,
-  leagueOf,
-  numberOf,
-  numeric,
-  own,
-  recOf,
-  recsOf,
-  textOf,
-  type Rec,
-  type Side,
-} from '@/data/selectors/gamePage/read';
+import { atPath, numberOf, numeric, type Side } from '@/data/selectors/gamePage/read';
 import { heatStepStyle, type HeatSteps } from '@/data/selectors/gamePage/heatSteps';
+import { entryOf } from '@/model/json';
+import type { Game } from '@/model/sports/gameTypes';
+import type { RankedStat, StatCategoryEntry, StatRankings } from '@/model/records/statRankings';
 
 export interface TeamStatConfig {
   title: string;
@@ -117,7 +108,7 @@ export interface TeamStatsLiveRow {
 }
 
 /** A value as a cell shows it: finite numbers and texts; records, lists and NaN show nothing. */
-const shown = (value: unknown): string | undefined =>
+const cellText = (value: unknown): string | undefined =>
   typeof value === 'string'
     ? value
     : typeof value === 'number' && Number.isFinite(value)
@@ -130,11 +121,11 @@ const decimalsOf = (text: string): number => {
 };
 
 export function getTeamStatsConfigValueForSide(
-  game: unknown,
+  game: Game | null | undefined,
   statistic: TeamStatConfig,
   side: Side,
 ): TeamStatSideValue {
-  const record = recOf(atPath(game, `team_stats.${side}`)) ?? {};
+  const record = game?.team_stats?.[side] ?? {};
   const raw = atPath(record, statistic.keyPath);
   const number =
     typeof raw === 'number' && Number.isFinite(raw)
@@ -142,13 +133,13 @@ export function getTeamStatsConfigValueForSide(
       : typeof raw === 'string' && statistic.getNumeric
         ? statistic.getNumeric(raw)
         : undefined;
-  const rawText = shown(raw) ?? '';
+  const rawText = cellText(raw) ?? '';
   if (number === undefined) {
     return { value: statistic.lowerValuePreferred ? LOWEST : 0, display: rawText || '--' };
   }
   let display: string;
   if (statistic.compareKeyPath) {
-    display = `${rawText}/${shown(atPath(record, statistic.compareKeyPath)) ?? 0}`;
+    display = `${rawText}/${cellText(atPath(record, statistic.compareKeyPath)) ?? 0}`;
   } else {
     if (typeof raw === 'number' && statistic.decimals !== undefined)
       display = roundedToFixed(raw, statistic.decimals) ?? '';
@@ -165,10 +156,10 @@ const PLAIN = '{background}';
 /** "Comp/Att" → comp_att. */
 const rowKey = (title: string): string => title.replace(/[ /]/g, '_').toLowerCase();
 
-export function getTeamStatsLiveCardRows(game: unknown): TeamStatsLiveRow[] {
-  const league = leagueOf(game);
-  const away = recOf(atPath(game, 'team_stats.away'));
-  const home = recOf(atPath(game, 'team_stats.home'));
+export function getTeamStatsLiveCardRows(game: Game | null | undefined): TeamStatsLiveRow[] {
+  const league = game?.league_name;
+  const away = game?.team_stats?.away;
+  const home = game?.team_stats?.home;
   if (!league || !away || !home) return [];
   const sport = getSportForLeague(league) ?? '';
   const config = Object.hasOwn(teamStatsLiveConfig, sport) ? (teamStatsLiveConfig[sport] ?? []) : [];
@@ -193,7 +184,7 @@ export function getTeamStatsLiveCardRows(game: unknown): TeamStatsLiveRow[] {
   return rows;
 }
 
-export const getTeamStatsLiveCardHasData = (game: unknown): boolean =>
+export const getTeamStatsLiveCardHasData = (game: Game | null | undefined): boolean =>
   getTeamStatsLiveCardRows(game).length > 0;
 
 // ---- season rankings before the game ----
@@ -205,11 +196,11 @@ export interface TeamStatsOption {
 export interface TeamStatRow {
   key: string;
   label: string;
-  awayRank: unknown;
-  awayValue: unknown;
+  awayRank: RankedStat['rank'];
+  awayValue: RankedStat['value'];
   awayColor: string | undefined;
-  homeRank: unknown;
-  homeValue: unknown;
+  homeRank: RankedStat['rank'];
+  homeValue: RankedStat['value'];
   homeColor: string | undefined;
 }
 
@@ -222,65 +213,73 @@ export const teamStatsHeatSteps: HeatSteps = [
   { upTo: Number.MAX_SAFE_INTEGER, style: 'error opacity-48' },
 ];
 
-const statsOf = (context: unknown): Rec | undefined => recOf(own(context, 'stats'));
+/** The context fields the ranks read: the season ranks of both sides. */
+export interface RankingsContext {
+  stats?: StatRankings | null;
+}
 
-export function getTeamStatsCardHasData(context: unknown): boolean {
-  const stats = statsOf(context);
-  const count = numberOf(stats?.team_count);
-  return !!count && isRec(stats?.categories) && isRec(stats?.away) && isRec(stats?.home);
+export function getTeamStatsCardHasData(context: RankingsContext | null | undefined): boolean {
+  const stats = context?.stats;
+  const count = stats?.team_count;
+  return !!count && !!stats.categories && !!stats.away && !!stats.home;
 }
 
 const capitalise = (word: string) => (word ? word.charAt(0).toUpperCase() + word.slice(1) : word);
 
-export function getTeamStatsOptions(context: unknown): TeamStatsOption[] {
-  const categories = recOf(statsOf(context)?.categories);
-  return Object.keys(categories ?? {}).map((key) => ({
+export function getTeamStatsOptions(context: RankingsContext | null | undefined): TeamStatsOption[] {
+  return Object.keys(context?.stats?.categories ?? {}).map((key) => ({
     key,
     display: `${key.split('_').map(capitalise).join(' ')} Rank`,
   }));
 }
 
-export const getDefaultOptionKey = (side: unknown): string => (side === 'away' ? 'offense' : 'defense');
+export const getDefaultOptionKey = (side: string): string => (side === 'away' ? 'offense' : 'defense');
 
-export const getTeamStatsHeatMapStyle = (fraction: unknown): string =>
+export const getTeamStatsHeatMapStyle = (fraction: number | null | undefined): string =>
   heatStepStyle(teamStatsHeatSteps, fraction);
 
-export const getTeamStatsHeatMapColor = (fraction: unknown): string | undefined =>
+export const getTeamStatsHeatMapColor = (fraction: number | null | undefined): string | undefined =>
   getColor(getTeamStatsHeatMapStyle(fraction));
 
-const rankColor = (rank: unknown, teamCount: number): string | undefined => {
+const rankColor = (rank: RankedStat['rank'], teamCount: number): string | undefined => {
   if (rank === undefined || rank === null) return getColor(PLAIN);
   const n = numberOf(rank);
   return getTeamStatsHeatMapColor(teamCount === 0 || n === undefined ? 0.5 : n / teamCount);
 };
 
-const categoryList = (categories: Rec | undefined, key: unknown): Rec[] =>
-  typeof key === 'string' ? recsOf(own(categories, key)) : [];
+const categoryList = (
+  categories: Readonly<Record<string, readonly StatCategoryEntry[]>>,
+  key: string | undefined,
+): StatCategoryEntry[] => (key !== undefined ? [...(entryOf(categories, key) ?? [])] : []);
 
 export function getTeamStatRows(
-  context: unknown,
-  awayOptionKey: unknown,
-  homeOptionKey: unknown,
+  context: RankingsContext | null | undefined,
+  awayOptionKey: string | undefined,
+  homeOptionKey: string | undefined,
 ): TeamStatRow[] {
-  const stats = statsOf(context);
-  const categories = recOf(stats?.categories);
+  const stats = context?.stats;
+  const categories = stats?.categories;
   if (!categories) return [];
-  const teamCount = numberOf(stats?.team_count) ?? 0;
+  const teamCount = stats.team_count ?? 0;
   const list = categoryList(categories, awayOptionKey);
-  if (typeof homeOptionKey === 'string' && homeOptionKey !== awayOptionKey) {
+  if (homeOptionKey !== undefined && homeOptionKey !== awayOptionKey) {
     const seen = new Set(list.map((s) => s.key));
     for (const s of categoryList(categories, homeOptionKey)) if (!seen.has(s.key)) list.push(s);
   }
-  const entry = (side: 'away' | 'home', option: unknown, key: unknown): Rec | undefined =>
-    typeof option === 'string' && (typeof key === 'string' || typeof key === 'number')
-      ? recOf(own(own(own(stats, side), option), key))
+  const entry = (
+    side: 'away' | 'home',
+    option: string | undefined,
+    key: StatCategoryEntry['key'],
+  ): RankedStat | undefined =>
+    option !== undefined && key !== undefined && key !== null
+      ? entryOf(entryOf(stats[side], option), key)
       : undefined;
   return list.map((s) => {
     const away = entry('away', awayOptionKey, s.key);
     const home = entry('home', homeOptionKey, s.key);
     return {
       key: String(s.key),
-      label: textOf(s.label) ?? '',
+      label: s.label ?? '',
       awayRank: away?.rank,
       awayValue: away?.value,
       awayColor: rankColor(away?.rank, teamCount),
@@ -291,15 +290,15 @@ export function getTeamStatRows(
   });
 }
 
-const present = (v: unknown) => v !== undefined && v !== null;
+const present = (v: RankedStat['rank']) => v !== undefined && v !== null;
 
 /** The two halves of the rank bar; with no rank on either side, an even split. */
 export function getTeamStatsPercents(
-  row: unknown,
-  teamCount: unknown,
+  row: Partial<Pick<TeamStatRow, 'awayRank' | 'homeRank'>> | null | undefined,
+  teamCount: number | null | undefined,
 ): { percentAway: number; percentHome: number } {
-  const awayRank = own(row, 'awayRank');
-  const homeRank = own(row, 'homeRank');
+  const awayRank = row?.awayRank;
+  const homeRank = row?.homeRank;
   const count = numberOf(teamCount) ?? 0;
   if (present(awayRank) && present(homeRank)) {
     const a = numeric(awayRank);
@@ -315,15 +314,19 @@ export function getTeamStatsPercents(
   return { percentAway: 50, percentHome: 50 };
 }
 
-export function getTeamStatSideValueFormatted(label: unknown, value: unknown, leagueName: unknown): string {
+export function getTeamStatSideValueFormatted(
+  label: string | null | undefined,
+  value: RankedStat['value'],
+  leagueName: string | null | undefined,
+): string {
   if (value === undefined || value === null || value === 0 || value === '') return '--';
-  const text = shown(value);
+  const text = cellText(value);
   if (text === undefined) return '--';
   if (leagueName === 'mlb') return text;
   const n = numeric(value);
   let out = n !== undefined && text.includes('.') ? (roundedToFixed(n, 1) ?? text) : text;
   out = addCommasToNumber(out);
-  const words = (typeof label === 'string' ? label : '').toLowerCase().split(' ');
+  const words = (label ?? '').toLowerCase().split(' ');
   if (words.includes('pct') || words.includes('percent')) out = `${out}%`;
   return out;
 }

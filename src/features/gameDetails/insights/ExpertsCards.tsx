@@ -1,7 +1,7 @@
 // Suggested expert bettors of the game's league, and the futures card's placeholder.
 import { memo, useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import { listValues, type DiscoverUser, type Game } from '@/model/sports/gameTypes';
 import { tw } from '@/model/style';
 import { SuggestedBettorCard } from '@/features/social';
 import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
@@ -17,12 +17,11 @@ export const FOLLOW_TRACKING_PARAMS = Object.freeze({
 });
 
 /** The game's suggested users who are experts, in the list's order. */
-export function getExperts(discover: unknown): Rec[] {
-  const users = Array.isArray(discover) ? discover : isRec(discover) ? Object.values(discover) : [];
-  return users.filter((u): u is Rec => isRec(u) && u.is_expert === true);
+export function getExperts(discover: Game['discover']): DiscoverUser[] {
+  return listValues(discover).filter((u) => u.is_expert === true);
 }
 
-const keyOf = (user: Rec, index: number) => String(user.id ?? user.user_id ?? index);
+const keyOf = (user: DiscoverUser, index: number) => String(user.id ?? user.user_id ?? index);
 
 function GameDetailsExpertsCardRaw({ gameId }: { gameId: number }) {
   const game = useGameView(gameId, EXPERTS_VIEW);

@@ -4,7 +4,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { contextForId } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
-import type { Game, Team } from '@/model/sports/gameTypes';
+import type { ScheduleGame } from '@/model/records/schedules';
+import type { Team } from '@/model/sports/gameTypes';
 import { getColor, tw } from '@/model/style';
 import { pushRoute } from '@/services/navigation/navigationService';
 import { getScheduleData } from '../data/schedule';
@@ -70,7 +71,7 @@ type ScheduleTeams = NonNullable<ReturnType<typeof scheduleTeams>>;
 
 interface CellProps {
   isH2h: boolean;
-  game: Game;
+  game: ScheduleGame;
   teams: ScheduleTeams;
   selectedTeam: Team | undefined;
 }
@@ -99,7 +100,7 @@ export function ATScell({ isH2h, game, teams, selectedTeam }: CellProps) {
   return <CellBody cell={getAtsCell(game, teams, isH2h, selectedTeam)} />;
 }
 
-export function OUcell({ game }: { game: Game }) {
+export function OUcell({ game }: { game: ScheduleGame }) {
   return <CellBody cell={getOuCell(game)} />;
 }
 
@@ -112,7 +113,7 @@ export function RecentScheduleCell({
 }: {
   type: ColumnKey | undefined;
   isH2h: boolean;
-  game: Game | undefined;
+  game: ScheduleGame | undefined;
   selectedTeam: Team | undefined;
 }) {
   const teams = game ? scheduleTeams(game) : undefined;
@@ -125,7 +126,7 @@ export function RecentScheduleCell({
 }
 
 interface RowProps {
-  game: Game | undefined;
+  game: ScheduleGame | undefined;
   index: number;
   isH2h: boolean;
   selectedTeam: Team | undefined;
@@ -180,13 +181,7 @@ function GameDetailsRecentScheduleCardRaw({ gameId }: { gameId: number }) {
           ))}
         </View>
         {Array.from({ length: ROWS }, (_, i) => (
-          <RecentScheduleRow
-            key={i}
-            index={i}
-            game={rows[i] as Game | undefined}
-            isH2h={isH2h}
-            selectedTeam={selectedTeam}
-          />
+          <RecentScheduleRow key={i} index={i} game={rows[i]} isH2h={isH2h} selectedTeam={selectedTeam} />
         ))}
       </View>
     </View>

@@ -170,9 +170,9 @@ export const TeamRankings = memo(TeamRankingsRaw);
 
 function GameDetailsPredictorRaw({ gameId }: { navigation?: unknown; gameId: number }) {
   const isDark = useAppSelector(getThemeName) === 'black';
-  const matchupUrl = useAppSelector((s) => own(gameForId(s, gameId), 'matchup_url'));
+  const matchupUrl = useAppSelector((s) => gameForId(s, gameId)?.matchup_url);
   const doc = getValue('team_rankings_card');
-  if (typeof matchupUrl !== 'string' || !matchupUrl) return null;
+  if (!matchupUrl) return null;
   const press = () => {
     tagEvent('team_rankings_predictor_click', { gameId, matchupUrl });
     openOutsidePage(matchupUrl);

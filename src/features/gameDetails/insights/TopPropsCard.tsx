@@ -6,7 +6,7 @@ import { gameForId } from '@/data/selectors/contests';
 import { contextForId, playerForId } from '@/data/selectors/gameDetails';
 import { getMarketMeta } from '@/data/selectors/markets';
 import { useAppSelector } from '@/data/store/appState';
-import { isRec, own } from '@/model/json';
+import type { TopProp, TopPropLine } from '@/model/records/topProps';
 import { getPlayerById } from '@/model/sports/gameLineups';
 import { getColor, tw } from '@/model/style';
 import { deepenUnder } from '@/ui/inkColours';
@@ -26,8 +26,6 @@ import {
   getProjectionText,
   getProPickText,
 } from '@/data/selectors/gamePage/topProps';
-
-type Rec = Record<string, unknown>;
 
 export const CARD = 'top_props';
 export const CARD_HEIGHT = 176;
@@ -56,7 +54,7 @@ function readableGrade(grade: Parameters<typeof getColorForGradeValue>[0]): stri
   return deepenUnder(colour, getColor('{foreground}')) ?? colour;
 }
 
-function GameDetailsTopPropsCardDataGridRaw({ prop, bestLine }: { prop: Rec; bestLine: Rec }) {
+function GameDetailsTopPropsCardDataGridRaw({ prop, bestLine }: { prop: TopProp; bestLine: TopPropLine }) {
   const type = typeof prop.type === 'string' && prop.type ? prop.type : prop.custom_pick_type;
   const meta = useAppSelector((s) => getMarketMeta(s, type));
   const pick = getProPickText(meta, bestLine);
@@ -102,7 +100,7 @@ export const GameDetailsTopPropsCardDataGrid = memo(GameDetailsTopPropsCardDataG
 // ---- card item ----
 
 export interface GameDetailsTopPropsCardItemProps {
-  prop: Rec;
+  prop: TopProp;
   width: number;
   showShadow?: boolean;
   gameId: number | string;
@@ -120,19 +118,18 @@ function GameDetailsTopPropsCardItemRaw({
   trackingModule,
   trackingSender,
 }: GameDetailsTopPropsCardItemProps) {
-  const propGameId = (prop.game_id as number | string | undefined) ?? gameId;
-  const bestEdge = useAppSelector((s) => own(contextForId(s, propGameId)?.topProps, 'best_edge'));
+  const propGameId = prop.game_id ?? gameId;
+  const bestEdge = useAppSelector((s) => contextForId(s, propGameId)?.topProps?.best_edge);
   const storedPlayer = useAppSelector((s) => playerForId(s, prop.player_id));
   const game = useGameView(propGameId, PLAYERS_VIEW);
   const player = useMemo(
-    () => storedPlayer ?? getPlayerById(game, prop.player_id as number | string | undefined),
+    () => storedPlayer ?? getPlayerById(game, prop.player_id ?? undefined),
     [storedPlayer, game, prop.player_id],
   );
   const bestLine = useMemo(() => {
     const found = getGameDetailsPropBestMarketForBestEdge(prop, bestEdge);
     if (found) return found;
-    const first = Array.isArray(prop.lines) ? (prop.lines as unknown[])[0] : undefined;
-    return isRec(first) ? first : undefined;
+    return prop.lines?.[0];
   }, [prop, bestEdge]);
   const attrs = useMemo(
     () => ({
@@ -186,7 +183,7 @@ function GameDetailsTopPropsCardRaw({ gameId }: { gameId: number }) {
   const status = useAppSelector((s) => gameForId(s, gameId)?.status) ?? '';
   const props = useMemo(() => getGameDetailsTopProps({ topProps }), [topProps]);
   const onIndexChanged = useCallback(
-    (prop: Rec | undefined, index: number) => {
+    (prop: TopProp | undefined, index: number) => {
       tagEvent('gameDetailsInteraction', {
         ...TRACKING,
         interaction: 'top_props swipe',
@@ -194,13 +191,13 @@ function GameDetailsTopPropsCardRaw({ gameId }: { gameId: number }) {
         league,
         game_id: gameId,
         game_state: status,
-        dynamicContentId: prop?.id as string | number,
+        dynamicContentId: prop?.id ?? undefined,
       });
     },
     [gameId, league, status],
   );
   const renderItem = useCallback(
-    (prop: Rec, width: number) => (
+    (prop: TopProp, width: number) => (
       <View style={styles.itemPad}>
         <GameDetailsTopPropsCardItem
           prop={prop}

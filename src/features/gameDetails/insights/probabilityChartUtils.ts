@@ -1,6 +1,6 @@
 // The cover probability chart's data: the game's plays as one series per pick type, the corrected
 // point a final game ends on, and the texts of the info bar for the play shown.
-import { isRec, own } from '@/model/json';
+import { entryOf } from '@/model/json';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { getMLBTimeRemaining, getUnitsElapsedToPlay, getUnitsFromGame } from '@/model/sports/gameClock';
 import { getPlayPeriod } from '@/model/sports/gamePeriods';
@@ -8,24 +8,15 @@ import { getGameStatusDisplay, isComplete } from '@/model/sports/gameStatus';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getToCoverString } from '@/model/sports/gameTexts';
 import type { Game } from '@/model/sports/gameTypes';
+import type { PlayRecord } from '@/model/sports/plays';
 import { createMarketLookupKey } from '@/model/markets/marketKeys';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { getDefaultPickTypeByLeague, isBaseball, prioritizeMoneyLineOdds } from '@/model/sports/leagueUtils';
 
 export type ProbabilityPickType = 'moneyline' | 'spread' | 'total';
 
-export interface ProbabilityPlay {
-  id?: unknown;
-  period?: number | null;
-  clock?: string | null;
-  half?: string | null;
-  away_points?: number | null;
-  home_points?: number | null;
-  home_win_pct?: number | null;
-  home_spread_win_pct?: number | null;
-  over_win_pct?: number | null;
-  [key: string]: unknown;
-}
+/** A play as the chart reads it: its time, the score and the three chances. */
+export type ProbabilityPlay = PlayRecord;
 
 export interface ProbabilityPoint {
   id?: string;
@@ -60,11 +51,12 @@ export interface ProbabilityCursor {
 
 export const CORRECTED_POINT_ID = 'corrected-last-point';
 
-const FIELD: Readonly<Record<ProbabilityPickType, keyof ProbabilityPlay>> = {
-  moneyline: 'home_win_pct',
-  spread: 'home_spread_win_pct',
-  total: 'over_win_pct',
-};
+const FIELD: Readonly<Record<ProbabilityPickType, 'home_win_pct' | 'home_spread_win_pct' | 'over_win_pct'>> =
+  {
+    moneyline: 'home_win_pct',
+    spread: 'home_spread_win_pct',
+    total: 'over_win_pct',
+  };
 
 const PICK_TYPE_LISTS: Readonly<Record<'ml' | 'spread' | 'nhl', readonly ProbabilityPickType[]>> = {
   ml: ['moneyline', 'spread', 'total'],
@@ -78,7 +70,7 @@ const MAX_PLAYS = 100;
 const leagueOf = (game: Game | null | undefined): string | undefined =>
   typeof game?.league_name === 'string' ? game.league_name : undefined;
 
-const finite = (v: unknown): number | undefined =>
+const finite = (v: number | null | undefined): number | undefined =>
   typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 
 const numberOf = (v: unknown): number | undefined => {
@@ -104,9 +96,7 @@ export function getDefaultPickType(leagueName: string | null | undefined): Proba
 
 /** The game's plays (every play when the record has them), empty entries dropped. */
 export function getPlays(game: Game | null | undefined): ProbabilityPlay[] {
-  const all = own(game, 'allPlays');
-  const list = Array.isArray(all) ? all : own(game, 'plays');
-  return Array.isArray(list) ? list.filter(isRec) : [];
+  return game?.allPlays ?? game?.plays ?? [];
 }
 
 /** The plays oldest first, whichever way the backend sent them. */
@@ -130,10 +120,10 @@ export const getWinPercentageValue = (
 ): number => fieldOf(play, pickType) ?? 0.5;
 
 function finalPoints(game: Game | null | undefined): { a: number; h: number } {
-  const box = own(game, 'boxscore');
+  const box = game?.boxscore;
   return {
-    a: finite(own(box, 'total_away_points')) ?? 0,
-    h: finite(own(box, 'total_home_points')) ?? 0,
+    a: finite(box?.total_away_points) ?? 0,
+    h: finite(box?.total_home_points) ?? 0,
   };
 }
 
@@ -148,9 +138,7 @@ export function getMarket(
   const team = side === 'home' ? teams?.home : side === 'away' ? teams?.away : undefined;
   const teamId = finite(team?.id);
   const key = createMarketLookupKey({ teamId, side });
-  const byKey = own(markets, pickType);
-  const line = isRec(byKey) ? own(byKey, key) : undefined;
-  return isRec(line) ? line : undefined;
+  return entryOf(entryOf(markets, pickType), key) ?? undefined;
 }
 
 /** The consensus line a pick type is settled against; undefined when the game has none. */
@@ -249,7 +237,7 @@ export function getChartDataByPickType(
         : { data: [], numSkipped: skip, strokeWidth: 1, opacity: 0.25 };
   }
   sortedPlays.forEach((play, i) => {
-    if (!isRec(play)) return;
+    if (!play) return;
     const isLast = i >= count - LAST_PLAYS;
     for (const type of types) {
       const series = data[type] as ProbabilitySeries;
@@ -324,7 +312,7 @@ export function getChartAxisLabels(
 ): [string, string] {
   if (pickType === 'total') return ['OVER', 'UNDER'];
   const teams = getTeamsForGame(game ?? undefined);
-  const abbr = (v: unknown, fallback: string) => (typeof v === 'string' && v ? v.toUpperCase() : fallback);
+  const abbr = (v: string | null | undefined, fallback: string) => (v ? v.toUpperCase() : fallback);
   return [abbr(teams?.away.abbr, 'AWAY'), abbr(teams?.home.abbr, 'HOME')];
 }
 

@@ -1,7 +1,8 @@
 // The cells of the recent schedule: each past game's date and opponent, its result, and its result
 // against the consensus spread and total.
 import dayjs from 'dayjs';
-import { isRec, own } from '@/model/json';
+import { entryOf } from '@/model/json';
+import type { ScheduleGame, ScheduleLine } from '@/model/records/schedules';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game, Team } from '@/model/sports/gameTypes';
 import { getLeagueFromId } from '@/model/sports/leagueRules';
@@ -18,28 +19,26 @@ export interface ScheduleCell {
 const EMPTY: ScheduleCell = { text: '' };
 const CONSENSUS_BOOK = '15';
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const lineValue = (v: unknown): number | undefined => {
+const num = (v: number | null | undefined): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const lineValue = (v: number | string | null | undefined): number | undefined => {
   const n = typeof v === 'string' ? Number(v) : v;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 };
 
 function pointsOf(game: Game): { away: number; home: number } {
-  const box = own(game, 'boxscore');
-  return { away: num(own(box, 'total_away_points')), home: num(own(box, 'total_home_points')) };
+  const box = game.boxscore;
+  return { away: num(box?.total_away_points), home: num(box?.total_home_points) };
 }
 
-function consensusLines(game: Game, type: string): Record<string, unknown>[] {
-  const event = own(own(own(game, 'markets'), CONSENSUS_BOOK), 'event');
-  const lines = own(event, type);
-  return Array.isArray(lines) ? lines.filter(isRec) : [];
+function consensusLines(game: ScheduleGame, type: string): readonly ScheduleLine[] {
+  const event = entryOf(entryOf(game.markets, CONSENSUS_BOOK), 'event');
+  return entryOf(event, type) ?? [];
 }
 
 const isHomeOf = (game: Game, team: Team | undefined) => team !== undefined && game.home_team_id === team.id;
 
-function tieLetter(game: Game): ResultLetter {
-  const raw = own(game, 'league_id');
-  const league = getLeagueFromId(typeof raw === 'number' ? raw : undefined) ?? game.league_name ?? undefined;
+function tieLetter(game: ScheduleGame): ResultLetter {
+  const league = getLeagueFromId(game.league_id ?? undefined) ?? game.league_name ?? undefined;
   return league === 'nfl' || isSoccer(league) ? 'T' : 'P';
 }
 
@@ -62,7 +61,7 @@ export function getGameCell(
 }
 
 export function getResultCell(
-  game: Game,
+  game: ScheduleGame,
   teams: { away: Team; home: Team },
   isH2h: boolean,
   selectedTeam: Team | undefined,
@@ -89,7 +88,7 @@ export function getResultCell(
 const signed = (v: number) => (v > 0 ? `+${v}` : String(v));
 
 export function getAtsCell(
-  game: Game,
+  game: ScheduleGame,
   teams: { away: Team; home: Team },
   isH2h: boolean,
   selectedTeam: Team | undefined,
@@ -119,7 +118,7 @@ export function getAtsCell(
   return { letter, text };
 }
 
-export function getOuCell(game: Game): ScheduleCell {
+export function getOuCell(game: ScheduleGame): ScheduleCell {
   const total = lineValue(consensusLines(game, 'total')[0]?.value);
   if (!total) return EMPTY;
   const { away, home } = pointsOf(game);
@@ -128,4 +127,4 @@ export function getOuCell(game: Game): ScheduleCell {
 }
 
 /** The two teams of a schedule entry, or undefined when they are not found. */
-export const scheduleTeams = (game: unknown) => (isRec(game) ? getTeamsForGame(game) : undefined);
+export const scheduleTeams = (game: Game | null | undefined) => (game ? getTeamsForGame(game) : undefined);

@@ -29,6 +29,7 @@ import {
   type BestOddsMap,
 } from './marketsOddsModel';
 import { OddsLineButton } from './OddsLineButton';
+import { readMarketLinesByBook, readMarketLinesByOutcome } from '@/model/records/markets';
 import { MarketsSectionHeader } from './MarketsSectionHeader';
 
 const SENDER = 'game_details_pushon_best_odds';
@@ -45,10 +46,11 @@ export async function setBestOddsMapFromMarketsResponse(
   bookIds: readonly number[],
   setMap: (update: (current: BestOddsMap) => BestOddsMap) => void,
 ): Promise<void> {
-  const outcomeIds = getOutcomeIdsFromMarketsResponse(response, period);
+  const outcomeIds = getOutcomeIdsFromMarketsResponse(readMarketLinesByBook(response), period);
   const result = await dispatchFetchAsync({}, { outcomeIds, bookIds: [...bookIds] }, fetchBetslipMarkets);
   if (!result.success) return;
-  setMap((current) => mergeBestOdds(current, result.response, period));
+  const answer = readMarketLinesByOutcome(result.response);
+  setMap((current) => mergeBestOdds(current, answer, period));
 }
 
 export interface CompareMarketsPushOnSceneProps {

@@ -2,27 +2,29 @@
 // answer's best line of each outcome filed by period, book, market type and side.
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import type { MarketLine } from '@/model/markets/marketTypes';
+import type { MarketLinesByBook, MarketLinesByOutcome } from '@/model/records/markets';
 
 /** period → book id → market type → side → the best line of that side. */
 export type BestOddsMap = Readonly<
   Record<string, Readonly<Record<string, Readonly<Record<string, Readonly<Record<string, MarketLine>>>>>>>
 >;
 
-const isRec = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const UNSAFE = new Set(['__proto__', 'constructor', 'prototype']);
-const own = (r: unknown, key: string): unknown =>
-  isRec(r) && !UNSAFE.has(key) && Object.hasOwn(r, key) ? r[key] : undefined;
+const safeEntry = <T>(map: Readonly<Record<string, T>> | null | undefined, key: string): T | undefined =>
+  map && !UNSAFE.has(key) && Object.hasOwn(map, key) ? map[key] : undefined;
 
 /** Outcome ids of the consensus book's lines of the period, list by list, line by line. */
-export function getOutcomeIdsFromMarketsResponse(response: unknown, period: string): number[] {
-  const lists = own(own(response, String(DEFAULT_CONSENSUS_BOOK_ID)), period);
-  if (!isRec(lists)) return [];
+export function getOutcomeIdsFromMarketsResponse(
+  response: MarketLinesByBook | null | undefined,
+  period: string,
+): number[] {
+  const lists = safeEntry(safeEntry(response, String(DEFAULT_CONSENSUS_BOOK_ID)), period);
+  if (!lists) return [];
   const ids: number[] = [];
   for (const [key, lines] of Object.entries(lists)) {
-    if (UNSAFE.has(key) || !Array.isArray(lines)) continue;
+    if (UNSAFE.has(key)) continue;
     for (const line of lines) {
-      const id = isRec(line) ? line.outcome_id : undefined;
+      const id = line.outcome_id;
       if (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) ids.push(id);
     }
   }
@@ -33,13 +35,17 @@ export function getOutcomeIdsFromMarketsResponse(response: unknown, period: stri
  * The map with each outcome's first line marked `is_best` filed at the period, its book, type and
  * side, replacing what was there. The request layer's `statusCode` and `receivedAt` are no outcomes.
  */
-export function mergeBestOdds(map: BestOddsMap, answer: unknown, period: string): BestOddsMap {
-  if (!isRec(answer) || UNSAFE.has(period)) return map;
+export function mergeBestOdds(
+  map: BestOddsMap,
+  answer: MarketLinesByOutcome | null | undefined,
+  period: string,
+): BestOddsMap {
+  if (!answer || UNSAFE.has(period)) return map;
   type Mutable = Record<string, Record<string, Record<string, Record<string, MarketLine>>>>;
   let next: Mutable | undefined;
   for (const [key, lines] of Object.entries(answer)) {
-    if (key === 'statusCode' || key === 'receivedAt' || !Array.isArray(lines)) continue;
-    const best = lines.find((l): l is MarketLine => isRec(l) && l.is_best === true);
+    if (key === 'statusCode' || key === 'receivedAt') continue;
+    const best = lines.find((l) => l.is_best === true);
     if (!best) continue;
     const book = String(best.book_id);
     const { type, side } = best;

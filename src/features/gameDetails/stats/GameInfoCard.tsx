@@ -8,17 +8,20 @@ import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { navigate } from '@/services/navigation';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
-import type { Game, Team } from '@/model/sports/gameTypes';
-import { getGameInfoCardPlayers } from '../data/gameInfo';
+import type { Game } from '@/model/sports/gameTypes';
+import { getGameInfoCardPlayers, type GameInfoPlayers } from '../data/gameInfo';
 import { getPlayerDataGridByGameAndPlayer } from '../data/playerStatsGridData';
 import { gameInfoBubbles, gameInfoTitle, starterPosition, type GameInfoBubble } from './gameInfoText';
 import { CalendarIcon, PinIcon, TelevisionIcon } from './statsIcons';
 import { useGameView, GAME_INFO_VIEW } from './statsCommon';
 
-type Starter = Record<string, unknown> & { id?: unknown; team?: Team; abbr?: unknown };
+type Starter = GameInfoPlayers['players'][number];
 
 /** The badge of a starter's headshot: the throwing hand of a pitcher, the batting order of a hitter. */
-export function starterBadge(firstColumn: string | undefined, player: unknown): string | undefined {
+export function starterBadge(
+  firstColumn: string | undefined,
+  player: Starter | null | undefined,
+): string | undefined {
   const record = (player ?? {}) as {
     handedness?: { throw?: unknown } | null;
     lineupMeta?: { order?: unknown } | null;

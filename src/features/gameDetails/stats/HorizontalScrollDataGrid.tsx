@@ -9,6 +9,7 @@ import { Button } from '@/ui/Button';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
 import { navigate } from '@/services/navigation';
 import { getSportForLeague } from '@/model/sports/leagueUtils';
+import type { PlayerMeta } from '@/model/sports/gameLineups';
 import type { Game } from '@/model/sports/gameTypes';
 import {
   getColumnName,
@@ -33,14 +34,12 @@ import { SoccerGoalIcon, SoccerRedCardIcon, SoccerYellowCardIcon, SubOutArrowIco
 
 export type { DataGridSection };
 
-type Player = Record<string, unknown> & { id?: unknown };
-
-const playerIdOf = (player: unknown): number | string | undefined => {
-  const id = (player as Player | null)?.id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+const playerIdOf = (player: PlayerMeta): number | undefined => {
+  const id = player.id;
+  return typeof id === 'number' ? id : undefined;
 };
 
-export function HorizontalScrollHeader({ style, text }: { style?: ViewStyle | null; text: unknown }) {
+export function HorizontalScrollHeader({ style, text }: { style?: ViewStyle | null; text: string }) {
   return (
     <View style={[styles.header, { borderBottomColor: getColor('{border}') }, style]}>
       <Text numberOfLines={1} style={tw('ft-x-small text-{secondary}')}>
@@ -85,18 +84,14 @@ export function HorizontalScrollDivider({
 export interface HeadshotCellProps {
   style?: ViewStyle | null;
   position: string | null | undefined;
-  gameId: unknown;
+  gameId: number | string | null | undefined;
   leagueName: string | null | undefined;
-  player: unknown;
+  player: PlayerMeta;
 }
 
 function HorizontalScrollDataGridHeadshotCellRaw({ style, position, leagueName, player }: HeadshotCellProps) {
   const sport = getSportForLeague(leagueName ?? undefined);
-  const record = (player ?? {}) as Player;
-  const name =
-    (typeof record.abbr === 'string' && record.abbr) ||
-    (typeof record.full_name === 'string' && record.full_name) ||
-    'Player';
+  const name = player.abbr || player.full_name || 'Player';
   const pos = getPlayerPosition(player, sport);
   const badge = headshotBadge(position, player);
   const icons = sport === 'soccer' ? soccerIcons(player) : undefined;
@@ -190,7 +185,7 @@ interface CellProps {
   category: string | null | undefined;
   col: string;
   game: Game | undefined;
-  player: unknown;
+  player: PlayerMeta;
 }
 
 function HorizontalScrollDataGridDataCellRaw({ category, col, game, player }: CellProps) {

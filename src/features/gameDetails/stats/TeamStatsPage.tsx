@@ -6,7 +6,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { getContestForId } from '@/data/selectors/contests';
-import { getGameDetailsContextForPropsId } from '@/data/selectors/gameDetails';
 import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
 import { getOrdinal } from '@/model/format/formatUtils';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
@@ -23,7 +22,7 @@ import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import { GameDetailsTeamsSubHeader } from '@/ui/cells/GameDetailsTeamsSubHeader';
 import { StatTypeSelectorButtons, type StatSide } from './StatTypeSelectorButtons';
-import { tagSetMode, usePushOnImpression } from './statsCommon';
+import { tagSetMode, usePushOnImpression, useRankingsContext } from './statsCommon';
 
 const SCREEN = 'GameDetailsTeamStats';
 
@@ -95,15 +94,14 @@ export const TeamStatsPushOnRow = memo(TeamStatsPushOnRowRaw);
 
 function GameDetailsTeamStatsPushOnContainer({ navigation, route, gameId }: PushOnPageProps) {
   const contest = useSelectorFactory(getContestForId, gameId) as Game | null | undefined;
-  const context = useSelectorFactory(getGameDetailsContextForPropsId, gameId);
+  const context = useRankingsContext(gameId);
   usePushOnImpression(SCREEN, gameId, contest ?? undefined);
   const [modes, setModes] = useState(() => initialModes(route.params));
   const rows = useMemo(
     () => getTeamStatRows(context, modes.awayModeKey, modes.homeModeKey),
     [context, modes],
   );
-  const stats = (context as { stats?: { team_count?: unknown } } | undefined)?.stats;
-  const teamCount = typeof stats?.team_count === 'number' ? stats.team_count : 0;
+  const teamCount = context.stats?.team_count ?? 0;
   const league = typeof contest?.league_name === 'string' ? contest.league_name : undefined;
   const teams = getTeamsForGame(contest ?? undefined);
   const onModeSelected = useCallback(

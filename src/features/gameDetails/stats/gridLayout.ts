@@ -1,5 +1,6 @@
 // Sizes of the player grid, fixed from the window width when this module loads, and the decisions
 // that follow from its sections: how many statistic columns, and whether the block scrolls.
+import type { PlayerMeta } from '@/model/sports/gameLineups';
 import { windowSize } from '@/ui/platform/dimensions';
 
 export const HEADER_COLUMN_HEIGHT = 32;
@@ -11,7 +12,7 @@ export const SCROLL_WIDTH = Math.max(0, windowSize().width - PLAYER_COLUMN_WIDTH
 export interface DataGridSection {
   key?: string | null;
   columns?: readonly string[] | null;
-  data: readonly unknown[];
+  data: readonly PlayerMeta[];
 }
 
 /** The widest section's statistic columns: every column key after the first. */
@@ -30,7 +31,7 @@ export function getGridScrolls(columnCount: number, scrollWidth: number = SCROLL
 }
 
 /** A section's header text, or the stand-in for a section without a key. */
-export const sectionHeaderText = (key: unknown): string =>
+export const sectionHeaderText = (key: string | null | undefined): string =>
   typeof key === 'string' && key ? key.toUpperCase() : 'PLAYER STAT';
 
 /** The divider's shadow colours: darker on the black theme. */
@@ -39,7 +40,10 @@ export function dividerColors(theme: 'white' | 'black'): readonly [string, strin
 }
 
 /** The badge under a player's headshot: throwing hand for pitchers, batting side for hitters. */
-export function headshotBadge(sectionKey: unknown, player: unknown): string | undefined {
+export function headshotBadge(
+  sectionKey: string | null | undefined,
+  player: PlayerMeta | null | undefined,
+): string | undefined {
   const hand = (player as { handedness?: { throw?: unknown; bat?: unknown } } | null)?.handedness;
   const value =
     sectionKey === 'pitcher' || sectionKey === 'pitching'
@@ -62,7 +66,7 @@ const count = (value: unknown): number =>
 
 /** The icons after a soccer player's name; none without a summary. Counts are capped so a bad
  * record cannot ask for thousands of pictures. */
-export function soccerIcons(player: unknown): SoccerIcons | undefined {
+export function soccerIcons(player: PlayerMeta): SoccerIcons | undefined {
   const record = player as {
     stats?: { summary?: Record<string, unknown> };
     lineupMeta?: { sub_minute?: unknown };

@@ -5,6 +5,7 @@ import { gameForPropsGameId } from '@/data/selectors/contests';
 import { contextForId } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
 import { isRec, own } from '@/model/json';
+import type { RankingsContext } from '../data/teamStats';
 import { sameItems } from '@/model/values';
 import { tagEvent } from '@/services/analytics';
 import type { Game } from '@/model/sports/gameTypes';
@@ -137,7 +138,7 @@ export const GAME_INFO_VIEW = [
 
 /** The game's league ranks as the context holds them, in the record the ranks functions read;
  * the same record while the stored ranks stay the same. */
-export function useRankingsContext(gameId: number | string): { stats: unknown } {
-  const stats = useAppSelector((s) => (contextForId(s, gameId) as { stats?: unknown } | undefined)?.stats);
+export function useRankingsContext(gameId: number | string): RankingsContext {
+  const stats = useAppSelector((s) => contextForId(s, gameId)?.stats);
   return useMemo(() => ({ stats }), [stats]);
 }

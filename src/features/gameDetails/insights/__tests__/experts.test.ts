@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getExperts } from '../ExpertsCards';
+import { readGame } from '@/model/records/games';
 
 describe('suggested experts', () => {
   it('keeps the experts in the list order, from a list or a map', () => {
@@ -10,7 +11,7 @@ describe('suggested experts', () => {
       { id: 3, is_expert: 'yes' },
       { id: 4, is_expert: true },
     ];
-    expect(getExperts(users).map((u) => u.id)).toEqual([1, 4]);
+    expect(getExperts(readGame({ discover: users })?.discover).map((u) => u.id)).toEqual([1, 4]);
     expect(getExperts({ a: { id: 5, is_expert: true } }).map((u) => u.id)).toEqual([5]);
     expect(getExperts(undefined)).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readGame } from '@/model/records/games';
 import type { Game } from '@/model/sports/gameTypes';
 import {
   CORRECTED_POINT_ID,
@@ -268,6 +269,6 @@ describe('cursor and plot', () => {
   it('sorts plays oldest first whatever order they came in', () => {
     const newestFirst = [play(4, '1:00', 0.5, { id: 'b' }), play(1, '14:00', 0.5, { id: 'a' })];
     expect(getSortedPlays(nflGame('complete', 0, 0, newestFirst)).map((p) => p.id)).toEqual(['a', 'b']);
-    expect(getSortedPlays({ league_name: 'nfl', allPlays: [null, 3] })).toEqual([]);
+    expect(getSortedPlays(readGame({ league_name: 'nfl', allPlays: [null, 3] }))).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import {
   propTabPeriods,
   type BestOddsMap,
 } from '../marketsOddsModel';
+import { readMarketLinesByBook, readMarketLinesByOutcome } from '@/model/records/markets';
 
 const line = (book: number, type: string, side: string, isBest: boolean) => ({
   book_id: book,
@@ -33,7 +34,7 @@ describe('outcome ids of the consensus book', () => {
     ['an answer without the consensus book', { 68: answer[68] }, 'event', []],
     ['a failure (an empty answer)', {}, 'event', []],
   ])('in %s', (_, response, period, ids) => {
-    expect(getOutcomeIdsFromMarketsResponse(response, period)).toEqual(ids);
+    expect(getOutcomeIdsFromMarketsResponse(readMarketLinesByBook(response), period)).toEqual(ids);
   });
 });
 
@@ -41,7 +42,7 @@ describe('best prices', () => {
   it('marks each outcome first best line only: a book best for away alone has only away marked', () => {
     const map = mergeBestOdds(
       {},
-      {
+      readMarketLinesByOutcome({
         statusCode: 200,
         receivedAt: 5,
         outcome_1: [
@@ -50,7 +51,7 @@ describe('best prices', () => {
           line(71, 'spread', 'away', true),
         ],
         outcome_2: [line(68, 'spread', 'home', true)],
-      },
+      }),
       'event',
     );
     expect(isBestOdds(map, 'event', 69, 'spread', 'away')).toBe(true);
@@ -78,7 +79,7 @@ describe('best prices', () => {
     ['hostile keys', { o: [line(68, '__proto__', 'home', true)] }],
   ])('leaves the map as it is for %s', (_, answer) => {
     const map: BestOddsMap = { event: { 68: { spread: { home: { book_id: 68 } } } } };
-    expect(mergeBestOdds(map, answer, 'event')).toBe(map);
+    expect(mergeBestOdds(map, readMarketLinesByOutcome(answer), 'event')).toBe(map);
   });
 });
 

@@ -9,7 +9,7 @@ describe('the strip items', () => {
         { id: 1, status: 'halftime' },
         { id: 2, status: 'created' },
         { id: 3, status: 'postponed' },
-      ] as never),
+      ]),
     ).toEqual([
       { gameId: 1, status: 'inprogress' },
       { gameId: 2, status: 'scheduled' },

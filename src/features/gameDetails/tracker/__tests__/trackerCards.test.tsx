@@ -8,7 +8,7 @@ import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import { GAME_DETAILS_STATIC } from '@/services/messages/requests';
 import { createFrameDouble, type FrameDouble } from '@/platform/frames';
-import { aStore } from '../../../../../test/builders/gameDetails';
+import { aStore, anAnswer } from '../../../../../test/builders/gameDetails';
 
 let answers: unknown[] = [];
 const asked: string[] = [];
@@ -74,7 +74,7 @@ afterEach(() => {
 
 function show(league: string, children: ReactNode) {
   const store = aStore({ ...sliceInitialStates });
-  store.dispatch({ type: GAME_DETAILS_STATIC.SUCCESS, response: GAME(league), params: { id: 7 } } as never);
+  store.dispatch(anAnswer(GAME_DETAILS_STATIC.SUCCESS, GAME(league), { id: 7 }));
   render(
     <Provider store={store}>
       <Profiler id="card" onRender={() => (commits += 1)}>

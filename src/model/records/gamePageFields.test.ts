@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { readGame } from './games';
+
+describe('the game page fields of a game', () => {
+  it('keeps well-formed injuries, depth charts, pitchers and team statistics as the very record', () => {
+    const game = {
+      id: 1,
+      injuries: [{ player_id: 5, team_id: 2, status: 'Out', updated_at: '2026-12-01T10:00:00Z' }],
+      depth_charts: [
+        { team_id: 2, depth_chart: { offense: [{ position: 'QB', players: [{ id: 5, name: 'A B' }] }] } },
+      ],
+      boxscore: { pitching: { away: { starting_id: null, probable_id: 7 } } },
+      team_stats: { away: { summary: { total_yards: 300 } }, home: {} },
+    };
+    expect(readGame(game)).toBe(game);
+  });
+
+  it('leaves out entries that are no record and fields of the wrong kind', () => {
+    const game = readGame({
+      injuries: [null, { player_id: true, status: 'Out' }],
+      depth_charts: 'none',
+      boxscore: { pitching: { home: { starting_id: {} } } },
+      team_stats: { away: [], home: { rebounds: 3 } },
+    });
+    expect(game).toEqual({
+      injuries: [{ status: 'Out' }],
+      boxscore: { pitching: { home: {} } },
+      team_stats: { home: { rebounds: 3 } },
+    });
+  });
+});
