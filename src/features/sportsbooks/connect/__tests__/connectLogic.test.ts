@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Book } from '@/model/odds/bookUtils';
+import { readPromotion } from '@/model/records/offers';
 import {
   buildConnectLinkParams,
   CONNECT_COPY_DEFAULTS,
@@ -191,7 +192,7 @@ describe('promotions with missing fields', () => {
       { id: 2 },
       { id: 3, additional_attributes: { is_ledgo_partner: 'yes' } },
       { id: 4, additional_attributes: { is_ledgo_partner: true } },
-    ];
+    ].flatMap((raw) => [readPromotion(raw)].filter((p) => p !== undefined));
     const { featured, other } = splitLedgoPromos(promos, 4);
     expect(featured.map((p) => p.id)).toEqual([1]);
     expect(other.map((p) => p.id)).toEqual([2, 3]);
