@@ -19,7 +19,15 @@ import { getDefaultLeague } from '@/data/selectors/main';
 import type { PickGroup } from '@/data/selectors/picks/pickSections';
 import { PickRecordText } from '@/ui/Widgets';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
-import { betInDollarsOf, rangeTitle, summaryLine, todayRecordOf, type RangeType } from '../hub/hubLogic';
+import {
+  betInDollarsOf,
+  rangeTitle,
+  summaryLine,
+  todayRecordOf,
+  type ListedUser,
+  type Profile,
+  type RangeType,
+} from '../hub/hubLogic';
 import { groupIconOf, startedCount, summarySecondLine } from './summaryLogic';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
@@ -27,7 +35,7 @@ import { images } from '@/ui/icons';
 export interface PickSummaryHeaderProps {
   title: string;
   picks?: readonly Pick[] | null;
-  user: unknown;
+  user: ListedUser;
   canHaveSettled: boolean;
   gradedRecord?: Partial<PickStatRecord> | null;
   style?: ViewStyle | null;
@@ -97,7 +105,7 @@ export const PickSummaryHeader = memo(PickSummaryHeaderRaw);
 
 export interface PickGroupHeaderProps {
   item: PickGroup;
-  user: unknown;
+  user: ListedUser;
   groupBy?: string | null;
   canHaveSettled: boolean;
   isExpanded: boolean;
@@ -170,7 +178,7 @@ const SHARE_MODES: Record<RangeType, string> = {
 
 export interface RangeTogglePickListHeaderProps {
   type: RangeType;
-  user: unknown;
+  user: Profile;
   picks?: readonly Pick[] | null;
   /** False where no navigator is at hand: the share button then does nothing. */
   canNavigate?: boolean;
