@@ -72,8 +72,6 @@ export const rawJsonFiles = [
   'src/features/media/videoSession.ts',
   'src/features/myOrvanta/pickSheet/OrvantaModalContestDetails.tsx',
   'src/features/myOrvanta/pickSheet/OrvantaModalSuggestedGamePicks.tsx',
-  'src/features/myOrvanta/pickSheet/SheetGamePlays.tsx',
-  'src/features/myOrvanta/pickSheet/sheetLogic.ts',
   'src/features/myOrvanta/pickSheet/statsLogic.ts',
   'src/features/myOrvanta/picklist/BetCellActionBar.tsx',
   'src/features/offers/AppsFlyerImpressionView.tsx',
