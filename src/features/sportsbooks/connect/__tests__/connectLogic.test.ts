@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Book } from '@/model/odds/bookUtils';
+import { aBook } from '../../../../../test/builders/books';
 import { readPromotion } from '@/model/records/offers';
 import {
   buildConnectLinkParams,
@@ -93,8 +93,8 @@ describe("the connect sheet's texts", () => {
 });
 
 describe("the sheet's link request", () => {
-  const beta = { id: 102, affiliate_id: 502, meta: { states: ['NJ', 'NY'] } } as unknown as Book;
-  const noAffiliate = { id: 7, meta: {} } as unknown as Book;
+  const beta = aBook({ id: 102, affiliate_id: 502, meta: { states: ['NJ', 'NY'] } });
+  const noAffiliate = aBook({ id: 7, meta: {} });
 
   it('sends the affiliate id instead of the book id, with the first state, in order', () => {
     const params = buildConnectLinkParams({ book: beta, context: 'app-managebooks', location: 'PA' });
