@@ -2,16 +2,24 @@
 // menu's entries for a signed-in or signed-out user.
 import type { Pick } from '@/model/picks/types';
 import { dayjs } from '@/model/time';
-import type { PickStatRecord } from '@/model/picks/pickStatRecords';
+import type { PickStatRecord, PickStatsByLeague } from '@/model/picks/pickStatRecords';
 import { getRecordString } from '@/model/picks/pickStatRecords';
 import { entryOf } from '@/model/json';
 import type { AppSettings, UserId, UserProfile } from '@/model/records/users';
 
 /** A user's profile as the users slice holds it; the empty profile while it loads. */
 export type Profile = Readonly<UserProfile> | null | undefined;
-/** What the wager unit and the share links read of a listed user: a profile or the signed-in user. */
+/** What the lists and share headers read of a listed user: a profile or the signed-in user. */
 export type ListedUser =
-  | Readonly<{ id?: UserId | null; app_settings?: AppSettings | null; bet_in_dollars?: boolean | null }>
+  | Readonly<{
+      id?: UserId | null;
+      username?: string | null;
+      name?: string | null;
+      display_name?: string | null;
+      app_settings?: AppSettings | null;
+      bet_in_dollars?: boolean | null;
+      pick_stats?: PickStatsByLeague | null;
+    }>
   | null
   | undefined;
 
