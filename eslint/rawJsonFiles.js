@@ -25,7 +25,6 @@ export const rawJsonFiles = [
   'src/features/betslip/cards/BetSlipPickHeader.tsx',
   'src/features/betslip/hooks/useBetslip.ts',
   'src/features/betslip/keyboard/BetSlipKeyboardAccessory.tsx',
-  'src/features/betslip/sheet/BetSlipCustomBets.tsx',
   'src/features/betslip/sheet/BetSlipExpandedContainer.tsx',
   'src/features/betslip/sheet/BetSlipMinimizedView.tsx',
   'src/features/betslip/sheet/BetSlipTrackFooter.tsx',
