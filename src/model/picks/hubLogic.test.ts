@@ -1,4 +1,5 @@
 import { describe, expect, it, test } from 'vitest';
+import { profileFromJson } from '../../../test/builders/profileJson';
 import {
   betInDollarsOf,
   interactionEvent,
@@ -30,7 +31,8 @@ describe('summary line', () => {
     const user = { pick_stats: { pick_stats: { all: [{ count: 7, records: { today: record } }] } } };
     expect(todayRecordOf(user)).toBe(record);
     expect(totalBetsOf(user)).toBe(7);
-    for (const bad of [undefined, {}, { pick_stats: { pick_stats: { all: {} } } }, { pick_stats: 'x' }]) {
+    for (const raw of [undefined, {}, { pick_stats: { pick_stats: { all: {} } } }, { pick_stats: 'x' }]) {
+      const bad = profileFromJson(raw);
       expect(todayRecordOf(bad)).toBeUndefined();
       expect(totalBetsOf(bad)).toBe(0);
     }
@@ -42,7 +44,7 @@ describe('summary line', () => {
     [{ app_settings: { bet_in_dollars: 'yes' } }, false],
     [null, false],
   ])('money setting of %o is %s', (user, inDollars) => {
-    expect(betInDollarsOf(user)).toBe(inDollars);
+    expect(betInDollarsOf(profileFromJson(user))).toBe(inDollars);
   });
 });
 
@@ -159,17 +161,31 @@ describe('the recently viewed entry of a profile', () => {
         id: 7,
         user_id: 70,
         picture_url: 'p.png',
-        num_followers: 3,
+        num_followers: { total: 3 },
         name: 'Ann',
         username: 'ann',
         is_expert: true,
       },
-      { id: 70, picture_url: 'p.png', num_followers: 3, name: 'Ann', username: 'ann', is_expert: true },
+      {
+        id: 70,
+        picture_url: 'p.png',
+        num_followers: { total: 3 },
+        name: 'Ann',
+        username: 'ann',
+        is_expert: true,
+      },
     ],
     [
       'no user_id, no picture, no expert flag',
-      { id: 7, name: 'Bo', username: 'bo', num_followers: 0 },
-      { id: 7, picture_url: undefined, num_followers: 0, name: 'Bo', username: 'bo', is_expert: false },
+      { id: 7, name: 'Bo', username: 'bo', num_followers: { total: 0 } },
+      {
+        id: 7,
+        picture_url: undefined,
+        num_followers: { total: 0 },
+        name: 'Bo',
+        username: 'bo',
+        is_expert: false,
+      },
     ],
     ['no id: nothing to record', { name: 'Cy' }, undefined],
   ])('%s', (_name, user, want) => {

@@ -2,8 +2,26 @@
 // menu's entries for a signed-in or signed-out user.
 import type { Pick } from '@/model/picks/types';
 import { dayjs } from '@/model/time';
-import type { PickStatRecord } from '@/model/picks/pickStatRecords';
+import type { PickStatRecord, PickStatsByLeague } from '@/model/picks/pickStatRecords';
 import { getRecordString } from '@/model/picks/pickStatRecords';
+import { entryOf } from '@/model/json';
+import type { AppSettings, UserId, UserProfile } from '@/model/records/users';
+
+/** A user's profile as the users slice holds it; the empty profile while it loads. */
+export type Profile = Readonly<UserProfile> | null | undefined;
+/** What the lists and share headers read of a listed user: a profile or the signed-in user. */
+export type ListedUser =
+  | Readonly<{
+      id?: UserId | null;
+      username?: string | null;
+      name?: string | null;
+      display_name?: string | null;
+      app_settings?: AppSettings | null;
+      bet_in_dollars?: boolean | null;
+      pick_stats?: PickStatsByLeague | null;
+    }>
+  | null
+  | undefined;
 
 export type RangeType = 'range' | 'pending' | 'pending_futures';
 
@@ -54,29 +72,15 @@ export function summaryLine(
 }
 
 /** The today record of a profile's statistics, when every level of it is there. */
-export function todayRecordOf(user: unknown): Partial<PickStatRecord> | undefined {
-  const stats = field(field(user, 'pick_stats'), 'pick_stats');
-  const all = field(stats, 'all');
-  const first: unknown = Array.isArray(all) ? all[0] : undefined;
-  const today = field(field(first, 'records'), 'today');
-  return isRecordLike(today) ? today : undefined;
+export function todayRecordOf(user: Profile): Partial<PickStatRecord> | undefined {
+  const first = entryOf(user?.pick_stats?.pick_stats, 'all')?.[0];
+  return entryOf(first?.records, 'today');
 }
 
 /** Total bets of a profile: the statistics' count, 0 when absent. */
-export function totalBetsOf(user: unknown): number {
-  const all = field(field(field(user, 'pick_stats'), 'pick_stats'), 'all');
-  const count = Array.isArray(all) ? field(all[0], 'count') : undefined;
+export function totalBetsOf(user: Profile): number {
+  const count = entryOf(user?.pick_stats?.pick_stats, 'all')?.[0]?.count;
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-}
-
-function isRecordLike(v: unknown): v is Partial<PickStatRecord> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function field(value: unknown, key: string): unknown {
-  return value && typeof value === 'object' && !Array.isArray(value) && Object.hasOwn(value, key)
-    ? (value as Record<string, unknown>)[key]
-    : undefined;
 }
 
 export type MenuKey =
@@ -103,7 +107,7 @@ export function menuItems(
   isMyOrvanta: boolean,
   following: boolean,
   referEnabled: boolean = false,
-  referDoc?: unknown,
+  referDoc?: { myorvanta_menu_text?: unknown } | null,
 ): MenuItem[] {
   if (!isMyOrvanta) {
     const items: MenuItem[] = [{ key: 'share', title: 'Share Profile' }];
@@ -118,7 +122,7 @@ export function menuItems(
   ];
   if (!signedIn) return items;
   if (referEnabled) {
-    const sub = field(referDoc, 'myorvanta_menu_text');
+    const sub = referDoc?.myorvanta_menu_text;
     items.push({
       key: 'referafriend',
       title: 'Refer A Friend',
@@ -135,21 +139,21 @@ export function menuItems(
 }
 
 /** The report mail's subject: the username, or the name when the username is empty. */
-export function reportSubject(user: unknown): string {
-  const username = field(user, 'username');
-  const name = field(user, 'name');
+export function reportSubject(user: Profile): string {
+  const username = user?.username;
+  const name = user?.name;
   const who = typeof username === 'string' && username ? username : typeof name === 'string' ? name : '';
   return `Report User: ${who}`;
 }
 
 /** The wager setting of the listed user: app_settings.bet_in_dollars, else the top-level one, else units. */
-export function betInDollarsOf(user: unknown): boolean {
-  const own = field(field(user, 'app_settings'), 'bet_in_dollars');
+export function betInDollarsOf(user: ListedUser): boolean {
+  const own = user?.app_settings?.bet_in_dollars;
   if (typeof own === 'boolean') return own;
-  return field(user, 'bet_in_dollars') === true;
+  return user?.bet_in_dollars === true;
 }
 
-type UserRecord = { id?: unknown; user_id?: unknown; username?: unknown; name?: unknown } | undefined;
+type UserRecord = Profile;
 
 /** The name and attributes of an interaction on the own hub or on a profile. */
 export function interactionEvent(
@@ -194,16 +198,16 @@ export function unfollowAttributes(user: UserRecord): Record<string, unknown> {
 }
 
 /** The recently viewed entry of a profile's user record; none when the record holds no id. */
-export function profileSeenOf(user: unknown): Record<string, unknown> | undefined {
-  const id = field(user, 'user_id') ?? field(user, 'id');
+export function profileSeenOf(user: Profile): Record<string, unknown> | undefined {
+  const id = user?.user_id ?? user?.id;
   if (id === undefined || id === null || id === '') return undefined;
   return {
     id,
-    picture_url: field(user, 'picture_url') ?? undefined,
-    num_followers: field(user, 'num_followers'),
-    name: field(user, 'name'),
-    username: field(user, 'username'),
-    is_expert: field(user, 'is_expert') ?? false,
+    picture_url: user?.picture_url ?? undefined,
+    num_followers: user?.num_followers,
+    name: user?.name,
+    username: user?.username,
+    is_expert: user?.is_expert ?? false,
   };
 }
 

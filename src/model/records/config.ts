@@ -4,6 +4,7 @@ import {
   anything,
   finite,
   flag,
+  idValue,
   isRec,
   listOf,
   need,
@@ -19,7 +20,9 @@ import { readBooksById } from './books';
 
 /** A league the user can make custom picks in. */
 export interface CustomPickLeague {
+  id?: number | string | null;
   name?: string | null;
+  description?: string | null;
   [field: string]: unknown;
 }
 
@@ -49,7 +52,11 @@ export interface MainConfig {
   [field: string]: unknown;
 }
 
-export const readCustomPickLeague = recordOf<CustomPickLeague>({ name: orNull(text) });
+export const readCustomPickLeague = recordOf<CustomPickLeague>({
+  id: orNull(idValue),
+  name: orNull(text),
+  description: orNull(text),
+});
 const leagueList = listOf(readCustomPickLeague);
 /** The leagues as a list; an older document keyed them by name. */
 const readCustomPickLeagues: Reader<CustomPickLeague[]> = (v) => leagueList(isRec(v) ? Object.values(v) : v);

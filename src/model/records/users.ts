@@ -1,5 +1,7 @@
 // Records of the signed-in user and other users' profiles as the store keeps them, and how they read
 // from the backend's JSON.
+import { buildSettings } from '@/platform/buildSettings';
+import { log } from '@/platform/log';
 import type { UserBook } from '@/model/constants';
 import type { LeagueStatsEntry, PickStatRecord, PickStatsByLeague } from '@/model/picks/pickStatRecords';
 import {
@@ -15,8 +17,10 @@ import {
   record,
   recordOf,
   text,
+  type Reader,
   type Rec,
 } from '@/model/json';
+import { isPresent } from '@/model/values';
 
 export type UserId = number | string;
 
@@ -63,7 +67,7 @@ export interface SignedInUser {
   teams?: FavoriteTeam[] | null;
   pick_tags?: string[] | null;
   following?: { user_ids?: UserId[] | null; [field: string]: unknown } | null;
-  year_in_review?: unknown;
+  year_in_review?: YearInReview | null;
   app_settings?: AppSettings | null;
   is_followable?: boolean | null;
   is_expert?: boolean | null;
@@ -76,24 +80,123 @@ export interface SignedInUser {
   [field: string]: unknown;
 }
 
-/** Another user's profile as the profile and following answers send it. */
+/** A follower or following count as the profile answers send it. */
+export interface FollowCount {
+  total?: number | null;
+  public?: number | null;
+  [field: string]: unknown;
+}
+
+/** A favourite team as a profile shows it. */
+export interface ProfileTeam {
+  id?: number | string | null;
+  short_name?: string | null;
+  logo?: string | null;
+  [field: string]: unknown;
+}
+
+/** The year-in-review summary a profile or the signed-in user's record carries. */
+export interface YearInReview {
+  user_id?: UserId | null;
+  year?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface WinStreak {
+  value?: number | null;
+  type?: string | null;
+  start_date?: string | null;
+  [field: string]: unknown;
+}
+
+export interface BestWeek {
+  value?: number | null;
+  start_date?: string | null;
+  end_date?: string | null;
+  [field: string]: unknown;
+}
+
+/** One closing-line-value line: overall, for a league or for a kind of bet. */
+export interface ClvEntryRecord {
+  type?: string | null;
+  league?: string | null;
+  count?: number | null;
+  win?: number | null;
+  loss?: number | null;
+  push?: number | null;
+  good_bets?: number | null;
+  bad_bets?: number | null;
+  good_bet_percentage?: number | null;
+  bad_bet_percentage?: number | null;
+  neutral_bet_percentage?: number | null;
+  average_clv?: number | null;
+  expected_savings?: number | null;
+  expected_money_savings?: number | null;
+  [field: string]: unknown;
+}
+
+export interface ClvPeriod {
+  overall?: ClvEntryRecord | null;
+  by_league?: ClvEntryRecord[] | null;
+  by_bet_type?: ClvEntryRecord[] | null;
+  [field: string]: unknown;
+}
+
+/** Closing-line value by period (`all_time`, `current_season`, `last_30`). */
+export type ClvReport = Record<string, ClvPeriod>;
+
+/** Totals and records of one league's favourite bets: `all` and one entry per kind of bet. */
+export interface FavoriteBetsRecord {
+  count?: number | null;
+  win?: number | null;
+  loss?: number | null;
+  push?: number | null;
+  units_net?: number | null;
+  money_net?: number | null;
+  roi?: number | null;
+  [field: string]: unknown;
+}
+
+/** Favourite bets by range, then league, then `all` or the kind of bet. */
+export type FavoriteBets = Record<string, Record<string, Record<string, FavoriteBetsRecord>>>;
+
+/**
+ * Another user's profile as the profile answers (`/profile/basic`, `/profile`), the following lists
+ * and the pick answers' user maps send it.
+ */
 export interface UserProfile {
   id?: UserId | null;
   user_id?: UserId | null;
   username?: string | null;
+  name?: string | null;
+  display_name?: string | null;
+  bio?: string | null;
+  picture_url?: string | null;
+  profile_image_url?: string | null;
+  image_url?: string | null;
   is_expert?: boolean | null;
+  is_follower?: boolean | null;
+  is_author?: boolean | null;
+  author_id?: number | string | null;
   following?: boolean | null;
   is_private?: boolean | null;
   profile_url?: string | null;
+  num_followers?: FollowCount | null;
+  num_following?: FollowCount | null;
+  teams?: ProfileTeam[] | null;
   app_settings?: AppSettings | null;
   pick_stats?: PickStatsByLeague | null;
-  clv_report?: unknown;
-  win_streak?: unknown;
-  favorite_bets?: Rec | null;
+  analysis_count?: number | null;
+  clv_report?: ClvReport | null;
+  win_streak?: WinStreak | null;
+  best_week?: BestWeek | null;
+  favorite_bets?: FavoriteBets | null;
   bet_in_dollars?: boolean | null;
   bet_default?: number | null;
   unit_amount?: number | null;
   bet_to_win?: boolean | null;
+  /** The followed user's alert frequency, set from the alert settings. */
+  frequency?: string | null;
   [field: string]: unknown;
 }
 
@@ -116,6 +219,11 @@ export const readFavoriteTeamPref = recordOf<FavoriteTeamPref>({ team_id: orNull
 const readFavoriteTeam = oneOf(recordOf<{ id?: number | string | null }>({ id: orNull(idValue) }), idValue);
 const readFavoritePrefs = listOf(readFavoriteTeamPref);
 
+export const readYearInReview = recordOf<YearInReview>({
+  user_id: orNull(idValue),
+  year: orNull(idValue),
+});
+
 export const readSignedInUser = recordOf<SignedInUser>({
   id: orNull(idValue),
   username: orNull(text),
@@ -129,7 +237,7 @@ export const readSignedInUser = recordOf<SignedInUser>({
   teams: orNull(listOf(readFavoriteTeam)),
   pick_tags: orNull(listOf(text)),
   following: orNull(recordOf<{ user_ids?: UserId[] | null }>({ user_ids: orNull(listOf(idValue)) })),
-  year_in_review: anything,
+  year_in_review: orNull(readYearInReview),
   app_settings: orNull(readAppSettings),
   is_followable: orNull(flag),
   is_expert: orNull(flag),
@@ -173,24 +281,97 @@ export const readPickStatsByLeague = recordOf<PickStatsByLeague>({
   graph_data: orNull(mapOf(record)),
 });
 
-export const readUserProfile = recordOf<UserProfile>({
+const readFollowCount = recordOf<FollowCount>({ total: orNull(finite), public: orNull(finite) });
+const readProfileTeam = recordOf<ProfileTeam>({
+  id: orNull(idValue),
+  short_name: orNull(text),
+  logo: orNull(text),
+});
+const readWinStreak = recordOf<WinStreak>({
+  value: orNull(finite),
+  type: orNull(text),
+  start_date: orNull(text),
+});
+const readBestWeek = recordOf<BestWeek>({
+  value: orNull(finite),
+  start_date: orNull(text),
+  end_date: orNull(text),
+});
+const readClvEntry = recordOf<ClvEntryRecord>({
+  type: orNull(text),
+  league: orNull(text),
+  count: orNull(finite),
+  win: orNull(finite),
+  loss: orNull(finite),
+  push: orNull(finite),
+  good_bets: orNull(finite),
+  bad_bets: orNull(finite),
+  good_bet_percentage: orNull(finite),
+  bad_bet_percentage: orNull(finite),
+  neutral_bet_percentage: orNull(finite),
+  average_clv: orNull(finite),
+  expected_savings: orNull(finite),
+  expected_money_savings: orNull(finite),
+});
+const readClvPeriod = recordOf<ClvPeriod>({
+  overall: orNull(readClvEntry),
+  by_league: orNull(listOf(readClvEntry)),
+  by_bet_type: orNull(listOf(readClvEntry)),
+});
+export const readClvReport: Reader<ClvReport> = mapOf(readClvPeriod);
+const readFavoriteBetsRecord = recordOf<FavoriteBetsRecord>({
+  count: orNull(finite),
+  win: orNull(finite),
+  loss: orNull(finite),
+  push: orNull(finite),
+  units_net: orNull(finite),
+  money_net: orNull(finite),
+  roi: orNull(finite),
+});
+export const readFavoriteBets: Reader<FavoriteBets> = mapOf(mapOf(mapOf(readFavoriteBetsRecord)));
+
+const readProfileFields = recordOf<UserProfile>({
   id: orNull(idValue),
   user_id: orNull(idValue),
   username: orNull(text),
+  name: orNull(text),
+  display_name: orNull(text),
+  bio: orNull(text),
+  picture_url: orNull(text),
+  profile_image_url: orNull(text),
+  image_url: orNull(text),
   is_expert: orNull(flag),
+  is_follower: orNull(flag),
+  is_author: orNull(flag),
+  author_id: orNull(idValue),
   following: orNull(flag),
   is_private: orNull(flag),
   profile_url: orNull(text),
+  num_followers: orNull(readFollowCount),
+  num_following: orNull(readFollowCount),
+  teams: orNull(listOf(readProfileTeam)),
   app_settings: orNull(readAppSettings),
   pick_stats: orNull(readPickStatsByLeague),
-  clv_report: anything,
-  win_streak: anything,
-  favorite_bets: orNull(record),
+  analysis_count: orNull(finite),
+  clv_report: orNull(readClvReport),
+  win_streak: orNull(readWinStreak),
+  best_week: orNull(readBestWeek),
+  favorite_bets: orNull(readFavoriteBets),
   bet_in_dollars: orNull(flag),
   bet_default: orNull(finite),
   unit_amount: orNull(finite),
   bet_to_win: orNull(flag),
+  frequency: orNull(text),
 });
+
+/** A profile record; one without an id of either kind names nobody and is dropped. */
+export const readUserProfile: Reader<UserProfile> = (value) => {
+  const profile = readProfileFields(value);
+  if (!profile) return undefined;
+  if (isPresent(profile.id) || isPresent(profile.user_id)) return profile;
+  if (buildSettings.dev) log('debug', 'record dropped: a profile without an id');
+  return undefined;
+};
 
 /** The user's favourite-team preferences: the list, or the list an older record holds. */
 export function favoritePrefsOf(user: SignedInUser | null | undefined): FavoriteTeamPref[] | null {

@@ -22,7 +22,8 @@ export type LedgoSyncStatus = 'pending' | 'syncing' | 'synced' | 'error' | 'dism
 export interface LedgoBookState {
   status?: LedgoSyncStatus | string;
   lastSynced?: string | number;
-  lastPendingBets?: Rec;
+  /** Unsettled bets of the last sync by bet id. */
+  lastPendingBets?: Record<string, Rec>;
   lastDismissed?: string;
   isAutoSyncEnabled?: boolean;
   isFullHistorySync?: boolean;
@@ -48,11 +49,13 @@ export interface LedgoState {
 
 export const ledgoInitialState: LedgoState = { byBookId: {}, syncedIds: [], configs: {} };
 
+const pendingBets = mapOf(record);
+
 type LedgoLogin = NonNullable<LedgoBookState['login']>;
 const readLedgoBook = recordOf<LedgoBookState>({
   status: text,
   lastSynced: numOrText,
-  lastPendingBets: record,
+  lastPendingBets: pendingBets,
   lastDismissed: text,
   isAutoSyncEnabled: flag,
   isFullHistorySync: flag,
@@ -94,7 +97,7 @@ function setStatus(state: LedgoState, message: Message): LedgoState {
   const next: LedgoBookState = { ...prev, status };
   if (status === 'synced') {
     next.lastSynced = nowIso();
-    next.lastPendingBets = isRec(p.nextBetsToStore) ? p.nextBetsToStore : {};
+    next.lastPendingBets = pendingBets(p.nextBetsToStore) ?? {};
   }
   if (status === 'dismissed') next.lastDismissed = nowIso();
   if (status !== 'pending' && status !== 'syncing') delete next.isFullHistorySync;

@@ -24,6 +24,7 @@ import { assign, isRec, keyOf, own, params, path, type Message, type Rec } from 
 import { getDebugHudIsEnabled } from '@/platform/log';
 import { share } from './shared/structural';
 import { nowIso } from './shared/time';
+import { readYearInReview, type YearInReview } from '@/model/records/users';
 
 /** Tutorial workflows run one after another under one key: the key's list in order. */
 export const COMBINED_WORKFLOWS: Readonly<Record<string, readonly string[]>> = Object.freeze({
@@ -69,7 +70,7 @@ export interface SessionState {
   tutorialTips: TutorialTipsState;
   mediaCenterVideo: MediaCenterVideo | null;
   lastDeeplink: { url: string; date: string } | null;
-  yearInReviewById: Record<string, Rec>;
+  yearInReviewById: Record<string, YearInReview>;
   apiFailure: boolean;
   outsideTapHandler: OutsideTapHandler | null;
   isLowPowerMode: boolean | null;
@@ -123,7 +124,7 @@ const readSession = recordOf<SessionState>({
     orNull(recordOf<{ url: string; date: string }>({ url: need(text), date: need(text) })),
     null,
   ),
-  yearInReviewById: need(mapOf(record), {}),
+  yearInReviewById: need(mapOf(readYearInReview), {}),
   apiFailure: need(flag, false),
   outsideTapHandler: need(
     orNull(recordOf<OutsideTapHandler>({ key: need(text), layout: need(record) })),
@@ -155,8 +156,8 @@ function combinedWorkflow(state: SessionState, message: Message): SessionState {
 }
 
 function storeYearInReview(state: SessionState, message: Message): SessionState {
-  const record = path(message.response, 'year_in_review');
-  if (!isRec(record)) return state;
+  const record = readYearInReview(path(message.response, 'year_in_review'));
+  if (!record) return state;
   const id = keyOf(record.user_id);
   if (id === undefined) return state;
   // Each profile answer (the hub polls them) carries the record again: an equal one keeps the slice.

@@ -19,11 +19,12 @@ import {
   USER_SEARCH,
   USERS_FOLLOWING,
 } from '@/services/messages';
-import { readUserProfile, type UserProfile } from '@/model/records/users';
+import { readPickStatsByLeague, readUserProfile, type UserProfile } from '@/model/records/users';
 import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
 import { stripCredentials } from './shared/credentials';
 import { share } from './shared/structural';
 import { isPresent } from '@/model/values';
+import { text } from '@/model/json';
 
 export interface UsersState {
   byId: Record<string, UserProfile>;
@@ -57,23 +58,25 @@ class UsersWriter {
     this.byId = state.byId;
   }
 
-  merge(record: unknown, replaceStats = false): void {
-    if (!isRec(record)) return;
+  /** Takes in one user record of an answer: read as a profile first, then merged over the held one. */
+  merge(raw: unknown, replaceStats = false): void {
+    const record = readUserProfile(stripCredentials(raw));
+    if (!record) return;
     const id = keyOf(record.id) ?? keyOf(record.user_id);
     if (id === undefined) return;
-    const r = stripCredentials(record) as Rec;
     const held = Object.hasOwn(this.byId, id) ? this.byId[id] : undefined;
-    const s = held ?? {};
-    const next: Rec = { ...s, ...r, id: record.id ?? record.user_id };
-    if (Object.hasOwn(r, 'pick_stats')) {
+    const next: UserProfile = { ...held, ...record, id: record.id ?? record.user_id };
+    if (Object.hasOwn(record, 'pick_stats')) {
       next.pick_stats =
-        replaceStats || !isPresent(s.pick_stats) ? r.pick_stats : mergeStoredWins(r.pick_stats, s.pick_stats);
-    } else if (Object.hasOwn(s, 'pick_stats')) {
-      next.pick_stats = s.pick_stats;
+        replaceStats || !isPresent(held?.pick_stats)
+          ? record.pick_stats
+          : readPickStatsByLeague(mergeStoredWins(record.pick_stats, held?.pick_stats));
+    } else if (held && Object.hasOwn(held, 'pick_stats')) {
+      next.pick_stats = held.pick_stats;
     }
     delete next.year_in_review;
-    const shared = share(held, readUserProfile(next));
-    if (shared && shared !== held) this.byId = { ...this.byId, [id]: shared };
+    const shared = share(held, next);
+    if (shared !== held) this.byId = { ...this.byId, [id]: shared };
   }
 
   mergeAll(records: readonly unknown[], replaceStats = false): void {
@@ -93,10 +96,10 @@ function undoFrequency(state: UsersState, p: Rec, before: unknown): UsersState {
   const id = keyOf(p.entityId);
   const held = id !== undefined && Object.hasOwn(state.byId, id) ? state.byId[id] : undefined;
   if (id === undefined || !held || !isPresent(p.frequency) || held.frequency !== p.frequency) return state;
-  const was = path(before, 'byId', id);
+  const was = readUserProfile(path(before, 'byId', id));
   // the request changed nothing for a user not held then
-  if (!isRec(was) || was.frequency === held.frequency) return state;
-  const record: Rec = { ...held };
+  if (!was || was.frequency === held.frequency) return state;
+  const record: UserProfile = { ...held };
   if (Object.hasOwn(was, 'frequency')) record.frequency = was.frequency;
   else delete record.frequency;
   return { byId: { ...state.byId, [id]: record } };
@@ -153,16 +156,19 @@ export function usersReducer(state: UsersState = usersInitialState, message: Mes
     case USER_GRAPH_DATA.SUCCESS: {
       const id = keyOf(p.userId);
       const held = id !== undefined && Object.hasOwn(state.byId, id) ? state.byId[id] : undefined;
-      if (!held || !isRec(held.pick_stats) || !Object.hasOwn(r, 'graph_data')) return state;
-      const next = readUserProfile({ ...held, pick_stats: { ...held.pick_stats, graph_data: r.graph_data } });
-      return next ? { byId: { ...state.byId, [id as string]: next } } : state;
+      if (!held?.pick_stats || !Object.hasOwn(r, 'graph_data')) return state;
+      const pickStats = readPickStatsByLeague({ ...held.pick_stats, graph_data: r.graph_data });
+      return pickStats
+        ? { byId: { ...state.byId, [id as string]: { ...held, pick_stats: pickStats } } }
+        : state;
     }
     case SET_USER_ALERTS_FREQUENCY.REQUEST:
     case SET_USER_ALERTS_FREQUENCY.SUCCESS: {
       const id = keyOf(p.entityId);
       const held = id !== undefined && Object.hasOwn(state.byId, id) ? state.byId[id] : undefined;
-      if (!held || !isPresent(p.frequency) || held.frequency === p.frequency) return state;
-      return { byId: { ...state.byId, [id as string]: { ...held, frequency: p.frequency } } };
+      const frequency = text(p.frequency);
+      if (!held || frequency === undefined || held.frequency === frequency) return state;
+      return { byId: { ...state.byId, [id as string]: { ...held, frequency } } };
     }
     case SET_USER_ALERTS_FREQUENCY.FAILURE:
       return undoFrequency(state, p, message.undo);

@@ -1,4 +1,5 @@
 // Saved pick analyses: the form and its request, summary texts, options and their toggle, rows.
+import { anAnalysis } from '../../../../test/builders/analyses';
 import { describe, expect, it } from 'vitest';
 import { dayjs } from '@/model/time';
 import {
@@ -57,20 +58,22 @@ describe('form and request', () => {
       { dates: {} },
     ],
   ])('reads a saved record with %s as an empty or partial form', (_name, record, expected) => {
-    expect(getAnalysisEditObject(record)).toMatchObject(expected);
+    expect(getAnalysisEditObject(record && anAnalysis(record))).toMatchObject(expected);
   });
   it('round-trips a saved record', () => {
-    const form = getAnalysisEditObject({
-      id: 3,
-      title: 'Sundays',
-      filters: {
-        leagues: [1],
-        date_range: { starts_at: '20240301', ends_at: '20240310' },
-        types: [],
-        periods: ['firsthalf'],
-        tags: [],
-      },
-    });
+    const form = getAnalysisEditObject(
+      anAnalysis({
+        id: 3,
+        title: 'Sundays',
+        filters: {
+          leagues: [1],
+          date_range: { starts_at: '20240301', ends_at: '20240310' },
+          types: [],
+          periods: ['firsthalf'],
+          tags: [],
+        },
+      }),
+    );
     expect(formToRequest(form, 't').filters).toEqual({
       leagues: [1],
       date_range: { starts_at: '20240301', ends_at: '20240310' },
@@ -130,14 +133,22 @@ describe('saved rows', () => {
     [{ id: 1 }, true, 20, '$0.00'],
     [{ id: 1 }, false, 20, '0u'],
   ])('%j', (record, inDollars, unit, net) => {
-    expect(analysisRow(record, inDollars, unit).net).toBe(net);
+    expect(analysisRow(anAnalysis(record), inDollars, unit).net).toBe(net);
   });
   it('lists by ascending id and skips records without one', () => {
     expect(
-      sortedAnalyses({ a: { id: 9, title: 'A' }, b: { id: 3, title: 'Z' }, c: { title: 'none' } }).map(
-        (r) => (r as { id: number }).id,
-      ),
+      sortedAnalyses({
+        a: anAnalysis({ id: 9, title: 'A' }),
+        b: anAnalysis({ id: 3, title: 'Z' }),
+        c: anAnalysis({ id: undefined, title: 'none' }),
+      }).map((r) => r.id),
     ).toEqual([3, 9]);
-    expect(analysisRow({}, false, 1)).toEqual({ id: 0, title: '', pickCount: 0, record: '0-0-0', net: '0u' });
+    expect(analysisRow(anAnalysis({ id: undefined }), false, 1)).toEqual({
+      id: 0,
+      title: '',
+      pickCount: 0,
+      record: '0-0-0',
+      net: '0u',
+    });
   });
 });

@@ -1,5 +1,6 @@
 // Favourite bet types and the closing-line value report.
 import { describe, expect, it } from 'vitest';
+import { profileFromJson } from '../../../../test/builders/profileJson';
 import {
   clvSentence,
   clvTitle,
@@ -23,7 +24,7 @@ describe('getDataForTypes', () => {
 });
 
 describe('favourites', () => {
-  const user = {
+  const user = profileFromJson({
     favorite_bets: {
       all: {
         all: { all: { count: 99 } },
@@ -33,7 +34,7 @@ describe('favourites', () => {
       },
       last_month: { nba: { all: { count: 1, ml: 1 }, ml: { count: 1, win: 1 } } },
     },
-  };
+  });
   it('orders leagues by all-time bets, skipping "all" and malformed entries', () => {
     expect(getFavoriteLeaguesByTotalBets(user).map((l) => l.league)).toEqual(['nfl', 'nba']);
   });
@@ -44,7 +45,8 @@ describe('favourites', () => {
   });
   it.each([[undefined], [{ favorite_bets: 'x' }], [{ favorite_bets: { all: [1] } }]])(
     '%j has no leagues',
-    (u) => {
+    (raw) => {
+      const u = profileFromJson(raw);
       expect(getFavoriteLeaguesByTotalBets(u)).toEqual([]);
       expect(favoriteBlocks(u)).toEqual([]);
     },
@@ -52,7 +54,7 @@ describe('favourites', () => {
 });
 
 describe('closing-line value', () => {
-  const report = {
+  const report = profileFromJson({
     clv_report: {
       all_time: {
         overall: { count: 20, good_bet_percentage: 12 },
@@ -66,7 +68,7 @@ describe('closing-line value', () => {
       },
       last_30: { overall: { count: 3 }, by_bet_type: [{ type: 'Prop' }, { type: 'Misc' }] },
     },
-  };
+  });
   it('lists the type cards of the league without props and misc, the overall first', () => {
     const view = clvView(report, 'all', undefined);
     expect(view?.overall.count).toBe(20);
@@ -78,7 +80,7 @@ describe('closing-line value', () => {
     ['an unknown period', 'next_year', undefined],
   ])('shows the empty view for %s', (_name, period, league) => {
     expect(clvView(report, period, league)).toBeNull();
-    expect(clvView({ clv_report: 'x' }, period, league)).toBeNull();
+    expect(clvView(profileFromJson({ clv_report: 'x' }), period, league)).toBeNull();
   });
   it.each([
     [

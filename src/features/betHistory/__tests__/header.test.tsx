@@ -8,6 +8,7 @@ import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReduc
 import { LOGIN, STATS_BY_BOOK, USER_INFO } from '@/services/messages';
 import { getNavTitle, headerRecord, headerValues, projectedRecord } from '../logic/history';
 import { recordText } from '../logic/records';
+import { profileFromJson } from '../../../../test/builders/profileJson';
 import { PickHistoryByTypeListHeader } from '../history/PickHistoryHeader';
 
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
@@ -124,8 +125,8 @@ describe('headerRecord', () => {
     ['no record', undefined],
     ['stats of the wrong type', { pick_stats: 'x' }],
     ['a list of texts', { pick_stats: { pick_stats: { all: ['x'] } } }],
-  ])('%s reads as an empty record', (_name, user) => {
-    const r = headerRecord(user, 'range', 'all', undefined, undefined);
+  ])('%s reads as an empty record', (_name, raw) => {
+    const r = headerRecord(profileFromJson(raw), 'range', 'all', undefined, undefined);
     expect(recordText(r)).toBe('0-0-0');
     expect(headerValues(r, false).netText).toBe('0u');
   });

@@ -1,6 +1,7 @@
 // The cards' figures from profile records as the backend may send them, whole, partial or wrong.
 import { describe, expect, it } from 'vitest';
 import { dayjs } from '@/model/time';
+import { profileFromJson } from '../../../../test/builders/profileJson';
 import {
   FLAT_LINE,
   bestWeekView,
@@ -63,7 +64,8 @@ describe('bad input gives the empty forms', () => {
       'numbers as texts',
       { pick_stats: { pick_stats: { all: [{ records: { last_month: { count: '4', win: '3' } } }] } } },
     ],
-  ])('%s', (_name, user) => {
+  ])('%s', (_name, raw) => {
+    const user = profileFromJson(raw);
     const last = lastThirtyDays(user);
     expect(last).toMatchObject({
       hasBets: false,

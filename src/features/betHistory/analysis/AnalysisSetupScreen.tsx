@@ -1,5 +1,6 @@
 // Setting up a pick analysis, new or saved: a date range and the leagues, pick types, periods and
 // tags to count, then Save, which asks for a name when the analysis has none.
+import { entryOf } from '@/model/json';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Modal as RNModal,
@@ -276,7 +277,7 @@ function PickAnalysisSetup({ route, navigation }: ScreenProps<'PickAnalysisSetup
   const params: RouteParams = route.params ?? {};
   const edit = params.editAnalysis;
   const token = useAppSelector(getToken);
-  const stored = useAppSelector((s) => field(pickAnalysis(s), String(field(edit, 'id'))));
+  const stored = useAppSelector((s) => entryOf(pickAnalysis(s), String(field(edit, 'id'))));
   // Built once: later store changes do not reach a form being edited.
   const [analysis, setAnalysis] = useState<PickAnalysisForm>(() =>
     edit !== undefined && stored ? getAnalysisEditObject(stored) : emptyForm(),

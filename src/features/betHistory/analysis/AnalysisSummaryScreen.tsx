@@ -1,5 +1,6 @@
 // The saved pick analyses with their plays, record and net; a row opens its bets, "+ NEW ANALYSIS"
 // sets up another, and while editing a row can be removed.
+import type { PickAnalysisRecord } from '@/data/store/reducers/picksReducer';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
@@ -14,7 +15,7 @@ import { fetchAllPickAnalysis, fetchDeletePickAnalysis } from '@/data/api/pickFe
 import { NavigationHeader } from '@/ui/Headers';
 import { analysisRow, getAnalysisEditObject, sortedAnalyses } from '../logic/analysis';
 import { useFocusLoad } from './useFocusLoad';
-import { field, num } from '../logic/records';
+import { num } from '../logic/records';
 
 function PickAnalysisSummary({ navigation }: ScreenProps) {
   const token = useAppSelector(getToken);
@@ -22,7 +23,7 @@ function PickAnalysisSummary({ navigation }: ScreenProps) {
   const map = useAppSelector(pickAnalysis);
   const settings = useAppSelector(getAppSettings);
   const inDollars = settings?.bet_in_dollars === true;
-  const unitAmount = num(field(settings, 'unit_amount')) || 1;
+  const unitAmount = num(settings?.unit_amount) || 1;
   const records = useMemo(() => sortedAnalyses(map), [map]);
   const [isEditing, setEditing] = useState(false);
   const [pulling, setPulling] = useState(false);
@@ -40,15 +41,15 @@ function PickAnalysisSummary({ navigation }: ScreenProps) {
     if (signedIn) navigation.navigate('PickAnalysisSetup');
     else navigateToAuthRequiredRoute('PickAnalysisSetup');
   };
-  const onRemove = (record: unknown) => {
-    const title = String(field(record, 'title') ?? '');
+  const onRemove = (record: PickAnalysisRecord) => {
+    const title = String(record.title ?? '');
     showAlert('Remove Analysis?', `Are you sure you want to remove "${title}" from your saved analyses?`, [
       { text: 'Cancel', style: 'cancel', onPress: () => trackPromptFired('removeAnalysis', false) },
       {
         text: 'Yes, Delete',
         onPress: () => {
           trackPromptFired('removeAnalysis', true);
-          void fetchDeletePickAnalysis({ id: field(record, 'id'), token });
+          void fetchDeletePickAnalysis({ id: record.id, token });
         },
       },
     ]);

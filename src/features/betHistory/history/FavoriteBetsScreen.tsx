@@ -9,7 +9,7 @@ import { NavigationHeader } from '@/ui/Headers';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { BetTypeBar, NetResultValue } from '../cards/Cards';
 import { COLOR_BY_TYPE, DISPLAY_BY_TYPE, favoriteBlocks } from '../logic/favorites';
-import { field, inDollarsByRecord, netOf } from '../logic/records';
+import { inDollarsByRecord, netOf } from '../logic/records';
 import { tagHistoryTab, useHistoryRoute } from './historyScreen';
 
 const TABS: ToggleViewItem[] = [
@@ -75,7 +75,7 @@ function PickHistoryForFavorites({ route }: ScreenProps) {
       <NavigationHeader showDefaultBackButton title="Favorite Bets" showBottomBorder />
       <ToggleView items={TABS} selectedKey={range} onItemPress={(item) => setRange(item.key)} />
       <ScrollView contentContainerStyle={tw('py-3')}>
-        <FavoriteBetsByLeagueList userId={field(user, 'id') ?? params.userId} range={range} />
+        <FavoriteBetsByLeagueList userId={user.id ?? params.userId} range={range} />
       </ScrollView>
     </View>
   );

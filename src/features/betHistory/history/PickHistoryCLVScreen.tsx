@@ -11,7 +11,7 @@ import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { CLV_TABS, clvSentence, clvTitle, clvView, type ClvEntry } from '../logic/favorites';
-import { field, inDollarsByRecord } from '../logic/records';
+import { inDollarsByRecord } from '../logic/records';
 import { tagHistoryTab, useHistoryRoute } from './historyScreen';
 
 const COLUMNS = [
@@ -93,7 +93,7 @@ export function PickHistoryCLVView({
 function PickHistoryCLVContainer({ route }: ScreenProps) {
   const { params, routeRange, league, user } = useHistoryRoute(route);
   const [period, setPeriod] = useState(routeRange ?? 'all_time');
-  const userId = field(user, 'id') ?? params.userId;
+  const userId = user.id ?? params.userId;
   useEffect(() => {
     tagHistoryTab(user, routeRange, league, 'clv');
     // once, when the screen opens

@@ -195,16 +195,14 @@ function PickHistoryByTypeListHeaderRaw({
       title: message,
       subject: message,
       message,
-      url: shareUrl({ type, league, userId: field(user, 'user_id') ?? field(user, 'id') ?? userId, range }),
+      url: shareUrl({ type, league, userId: user.user_id ?? user.id ?? userId, range }),
       token: token ?? undefined,
       source: 'Record',
-      userId: (field(user, 'user_id') ?? field(user, 'id')) as number | undefined,
+      userId: user.user_id ?? user.id,
       type: 'record',
     });
   };
-  const name = ['username', 'name', 'display_name']
-    .map((k) => field(user, k))
-    .find((v) => typeof v === 'string' && v);
+  const name = [user.username, user.name, user.display_name].find((v) => typeof v === 'string' && v);
   return (
     <View style={tw('px-4 py-3 bg-{background}')} testID="pickHistoryHeader">
       <View style={tw('flex-row items-center')}>

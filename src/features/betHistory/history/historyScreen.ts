@@ -4,7 +4,7 @@ import { tagEvent } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getProfileUser } from '@/data/selectors/users';
-import { field, isRec } from '../logic/records';
+import { isRec, type Profile } from '../logic/records';
 
 /** The route's params (none unless a record), its range and league when text, and its user. */
 export function useHistoryRoute(route: ScreenProps['route']) {
@@ -17,7 +17,7 @@ export function useHistoryRoute(route: ScreenProps['route']) {
 
 /** The tab event of a history screen showing `type` for the user, range and league it opened on. */
 export function tagHistoryTab(
-  user: unknown,
+  user: Profile,
   routeRange: string | undefined,
   league: string | undefined,
   type: string,
@@ -25,7 +25,7 @@ export function tagHistoryTab(
   tagEvent('selectNewTab', {
     name: 'selectNewTab',
     screen: 'PickHistoryByType',
-    profile_user_id: (field(user, 'id') ?? field(user, 'user_id')) as string | number | undefined,
+    profile_user_id: user?.id ?? user?.user_id,
     profile_history_range: routeRange,
     profile_history_league: league,
     pick_history_type: type,

@@ -8,7 +8,8 @@ import {
   getLeagueNameFromId,
   getLeagueNamesByMainConfig,
 } from '@/model/sports/leagueUtils';
-import { field, isRec, list, num, rec } from './records';
+import type { PickAnalysisRecord } from '@/data/store/reducers/picksReducer';
+import { isRec, list, num, rec } from './records';
 import { netEarningsText } from './favorites';
 
 export type Selection = Record<string, boolean>;
@@ -43,9 +44,9 @@ const selection = (keys: readonly string[]): Selection => {
 const texts = (v: unknown): string[] => list(v).filter((x): x is string => typeof x === 'string');
 
 /** A stored record as the setup screen's form. */
-export function getAnalysisEditObject(record: unknown): PickAnalysisForm {
-  const r = rec(record);
-  const filters = rec(r.filters);
+export function getAnalysisEditObject(r: Readonly<PickAnalysisRecord> | undefined): PickAnalysisForm {
+  // The saved filters are kept as the answer sent them.
+  const filters = rec(r?.filters);
   const leagueNames = list(filters.leagues)
     .map((id) => getLeagueNameFromId(typeof id === 'number' || typeof id === 'string' ? id : undefined))
     .filter((n): n is string => typeof n === 'string');
@@ -58,8 +59,8 @@ export function getAnalysisEditObject(record: unknown): PickAnalysisForm {
   const startDate = parse(range.starts_at);
   const endDate = parse(range.ends_at);
   return {
-    id: typeof r.id === 'number' ? r.id : null,
-    title: typeof r.title === 'string' ? r.title : '',
+    id: typeof r?.id === 'number' ? r.id : null,
+    title: typeof r?.title === 'string' ? r.title : '',
     leagues: selection(leagueNames),
     dates: { ...(startDate ? { startDate } : {}), ...(endDate ? { endDate } : {}) },
     types: selection(texts(filters.types)),
@@ -202,8 +203,11 @@ export interface AnalysisRow {
   net: string;
 }
 
-export function analysisRow(record: unknown, inDollars: boolean, unitAmount: number): AnalysisRow {
-  const r = rec(record);
+export function analysisRow(
+  r: Readonly<PickAnalysisRecord>,
+  inDollars: boolean,
+  unitAmount: number,
+): AnalysisRow {
   const moneyNet = num(r.moneyNet);
   const unitsNet = num(r.unitsNet);
   const value = inDollars
@@ -221,8 +225,10 @@ export function analysisRow(record: unknown, inDollars: boolean, unitAmount: num
 }
 
 /** Saved analyses in ascending id order. */
-export function sortedAnalyses(map: unknown): unknown[] {
-  return Object.values(rec(map))
-    .filter((a) => typeof field(a, 'id') === 'number')
-    .sort((a, b) => num(field(a, 'id')) - num(field(b, 'id')));
+export function sortedAnalyses(
+  map: Readonly<Record<string, PickAnalysisRecord>> | null | undefined,
+): PickAnalysisRecord[] {
+  return Object.values(map ?? {})
+    .filter((a) => typeof a.id === 'number')
+    .sort((a, b) => num(a.id) - num(b.id));
 }

@@ -1,5 +1,7 @@
 // Favourite bet types by league, and the closing-line value report by period, league and type.
-import { field, isRec, list, num, rec, statRecord, type Rec, type StatRecord } from './records';
+import { entryOf } from '@/model/json';
+import type { FavoriteBetsRecord } from '@/model/records/users';
+import { num, rec, statRecord, type Profile, type Rec, type StatRecord } from './records';
 
 export const TYPES = ['spread', 'ml', 'total', 'prop', 'future'] as const;
 export type BetType = (typeof TYPES)[number];
@@ -33,24 +35,25 @@ export function getDataForTypes(totals: LeagueTotals | null | undefined): { type
     .sort((a, b) => b.count - a.count);
 }
 
-function totalsOf(league: string, all: unknown): LeagueTotals {
+function totalsOf(league: string, all: Readonly<FavoriteBetsRecord>): LeagueTotals {
   const counts: Partial<Record<BetType, number>> = {};
-  for (const type of TYPES) counts[type] = num(field(all, type));
-  return { league, count: num(field(all, 'count')), counts };
+  for (const type of TYPES) counts[type] = num(entryOf(all, type));
+  return { league, count: num(all.count), counts };
 }
 
 /** The leagues of the all-time favourites, most bets first. */
-export function getFavoriteLeaguesByTotalBets(user: unknown): LeagueTotals[] {
-  const all = rec(field(field(user, 'favorite_bets'), 'all'));
+export function getFavoriteLeaguesByTotalBets(user: Profile): LeagueTotals[] {
+  const all = entryOf(user?.favorite_bets, 'all') ?? {};
   const out: LeagueTotals[] = [];
   for (const [league, entry] of Object.entries(all)) {
-    if (league === 'all' || !isRec(entry) || !isRec(entry.all)) continue;
-    out.push(totalsOf(league, entry.all));
+    const totals = entryOf(entry, 'all');
+    if (league === 'all' || !totals) continue;
+    out.push(totalsOf(league, totals));
   }
   return out.sort((a, b) => b.count - a.count);
 }
 
-export const hasFavoriteBets = (user: unknown): boolean => isRec(field(user, 'favorite_bets'));
+export const hasFavoriteBets = (user: Profile): boolean => Boolean(user?.favorite_bets);
 
 export interface TypeRecord extends StatRecord {
   type: BetType;
@@ -64,19 +67,20 @@ export interface LeagueBlock {
 }
 
 /** The favourites screen's league blocks for a range, in the all-time order. */
-export function favoriteBlocks(user: unknown, range = 'all'): LeagueBlock[] {
-  const byRange = rec(field(field(user, 'favorite_bets'), range));
+export function favoriteBlocks(user: Profile, range = 'all'): LeagueBlock[] {
+  const byRange = entryOf(user?.favorite_bets, range);
   const out: LeagueBlock[] = [];
   for (const { league } of getFavoriteLeaguesByTotalBets(user)) {
-    const entry = rec(field(byRange, league));
-    if (!isRec(entry.all)) continue;
+    const entry = entryOf(byRange, league) ?? {};
+    const totals = entryOf(entry, 'all');
+    if (!totals) continue;
     const types: TypeRecord[] = [];
     for (const [key, value] of Object.entries(entry)) {
       if (key === 'all' || !isType(key)) continue;
       types.push({ ...statRecord(value), type: key, league });
     }
     types.sort((a, b) => b.count - a.count);
-    out.push({ league, totals: totalsOf(league, entry.all), types: types.filter((t) => t.count > 0) });
+    out.push({ league, totals: totalsOf(league, totals), types: types.filter((t) => t.count > 0) });
   }
   return out;
 }
@@ -124,15 +128,15 @@ export function clvTitle(entry: ClvEntry): string {
 }
 
 /** The overall card and the type cards of a period and league; null when there are no type cards. */
-export function clvView(user: unknown, period: string | undefined, league: string | undefined) {
+export function clvView(user: Profile, period: string | undefined, league: string | undefined) {
   const key = league || 'all';
-  const report = rec(field(field(user, 'clv_report'), !period || period === 'all' ? 'all_time' : period));
+  const report = entryOf(user?.clv_report, !period || period === 'all' ? 'all_time' : period) ?? {};
   const byLeague: Record<string, ClvEntry> = Object.create(null) as Record<string, ClvEntry>;
-  for (const e of list(report.by_league)) {
+  for (const e of report.by_league ?? []) {
     const entry = clvEntry(e);
     byLeague[(entry.league ?? 'all').toLowerCase()] = entry;
   }
-  const rows = list(report.by_bet_type)
+  const rows = (report.by_bet_type ?? [])
     .map(clvEntry)
     .filter((e) => (e.league ?? 'all').toLowerCase() === key && e.type !== 'Prop' && e.type !== 'Misc');
   if (!rows.length) return null;

@@ -9,7 +9,6 @@ import {
 } from '@/model/picks/pickStatRecords';
 import type { Pick } from '@/model/picks/types';
 import {
-  field,
   inDollarsByRecord,
   isRec,
   list,
@@ -17,6 +16,7 @@ import {
   rec,
   statRecord,
   type GraphPoint,
+  type Profile,
   type StatRecord,
 } from './records';
 
@@ -200,7 +200,7 @@ export interface HeaderRecord extends StatRecord {
  * custom bets, else the book's statistics when given, else the profile's stored ones.
  */
 export function headerRecord(
-  user: unknown,
+  user: Profile,
   type: string,
   range: string,
   league: string | undefined,
@@ -209,7 +209,7 @@ export function headerRecord(
 ): HeaderRecord {
   const computed = Boolean(picks?.length) && (range.includes(':') || range === 'custom');
   const found = getPickHistoryRecordForUser(
-    user as Parameters<typeof getPickHistoryRecordForUser>[0],
+    user,
     range,
     league ?? 'all',
     picks,
@@ -229,7 +229,7 @@ export function headerRecord(
 }
 
 /** The stored record's count for the empty state's "past year" note. */
-export const storedCount = (user: unknown, type: string, range: string, league?: string): number =>
+export const storedCount = (user: Profile, type: string, range: string, league?: string): number =>
   headerRecord(user, type, range, league, undefined).count;
 
 /** The "Projected: " record of the shown picks, when an open one has a projection and it counts. */
@@ -292,9 +292,8 @@ export function headerValues(r: HeaderRecord, inDollars: boolean, held?: GraphPo
 
 // ---- share ----
 
-const nameOf = (user: unknown): string => {
-  for (const key of ['username', 'name', 'display_name']) {
-    const v = field(user, key);
+const nameOf = (user: Profile): string => {
+  for (const v of [user?.username, user?.name, user?.display_name]) {
     if (typeof v === 'string' && v) return v;
   }
   return '';
@@ -306,7 +305,7 @@ const titleCase = (text: string) =>
     .map((w) => (w ? w.charAt(0).toUpperCase() + w.slice(1).toLowerCase() : w))
     .join(' ');
 
-export function shareMessage(user: unknown, league: string | undefined, range: string | undefined): string {
+export function shareMessage(user: Profile, league: string | undefined, range: string | undefined): string {
   const name = nameOf(user) || 'this bettor';
   const possessive = name.endsWith('s') ? `${name}'` : `${name}'s`;
   const words = !range

@@ -1,7 +1,14 @@
-// What the bet history's cards show, worked out from a profile record as the backend sent it. Every
-// reader takes the record as unknown: a missing or mistyped part reads as empty, never throws.
+// What the bet history's cards show, worked out from a user's profile as the users slice read it.
+// A missing part reads as empty, never throws; the stat records the selectors hand on are still
+// looked at field by field.
 import { dayjs, now } from '@/model/time';
 import { pickHistoryByDateRangeOf, pickHistoryByLeagueOf } from '@/data/selectors/myAccounts';
+import { entryOf } from '@/model/json';
+import type { StatsByLeague } from '@/model/picks/pickStatRecords';
+import type { UserProfile } from '@/model/records/users';
+
+/** The shown user's profile; the empty profile while it loads. */
+export type Profile = Readonly<UserProfile> | null | undefined;
 
 export type Rec = Record<string, unknown>;
 
@@ -44,18 +51,18 @@ export const recordText = (r: { win: number; loss: number; push: number }): stri
   `${r.win}-${r.loss}-${r.push}`;
 
 /** Money or units by the record itself: its app settings first, then its own field, else units. */
-export function inDollarsByRecord(user: unknown): boolean {
-  const inSettings = field(field(user, 'app_settings'), 'bet_in_dollars');
+export function inDollarsByRecord(user: Profile): boolean {
+  const inSettings = user?.app_settings?.bet_in_dollars;
   if (typeof inSettings === 'boolean') return inSettings;
-  const own = field(user, 'bet_in_dollars');
+  const own = user?.bet_in_dollars;
   return typeof own === 'boolean' ? own : false;
 }
 
 /** Money or units by the wager settings: the own field first, then the app settings, else money. */
-export function inDollarsBySettings(user: unknown): boolean {
-  const own = field(user, 'bet_in_dollars');
+export function inDollarsBySettings(user: Profile): boolean {
+  const own = user?.bet_in_dollars;
   if (typeof own === 'boolean') return own;
-  const inSettings = field(field(user, 'app_settings'), 'bet_in_dollars');
+  const inSettings = user?.app_settings?.bet_in_dollars;
   return typeof inSettings === 'boolean' ? inSettings : true;
 }
 
@@ -81,14 +88,14 @@ export const arrowFor = (value: number, threshold = 0): 'up' | 'down' | '' =>
 
 // ---- profile parts ----
 
-const pickStatsOf = (user: unknown): Rec => rec(field(user, 'pick_stats'));
+const pickStatsOf = (user: Profile) => user?.pick_stats;
 /** The first record of a list of a record group ("all", "custom", a league). */
-export function firstRecordOf(group: unknown, key: string): StatRecord | undefined {
-  const first = list(field(group, key))[0];
-  return isRec(first) ? statRecord(first) : undefined;
+export function firstRecordOf(group: StatsByLeague | null | undefined, key: string): StatRecord | undefined {
+  const first = entryOf(group, key)?.[0];
+  return first ? statRecord(first) : undefined;
 }
-const allTime = (user: unknown): StatRecord | undefined =>
-  firstRecordOf(field(pickStatsOf(user), 'pick_stats'), 'all');
+const allTime = (user: Profile): StatRecord | undefined =>
+  firstRecordOf(pickStatsOf(user)?.pick_stats, 'all');
 
 export interface GraphPoint {
   x: number;
@@ -107,8 +114,8 @@ export function graphPoints(v: unknown): GraphPoint[] {
 }
 
 /** A profile's series of a range and league, as the graph data holds it. */
-export const profileSeries = (user: unknown, range: string, league = 'all'): GraphPoint[] =>
-  graphPoints(field(field(field(pickStatsOf(user), 'graph_data'), range), league));
+export const profileSeries = (user: Profile, range: string, league = 'all'): GraphPoint[] =>
+  graphPoints(field(entryOf(pickStatsOf(user)?.graph_data, range), league));
 
 export interface LastThirtyDays {
   hasBets: boolean;
@@ -128,7 +135,7 @@ export const FLAT_LINE: readonly GraphPoint[] = Object.freeze([
   { x: 1, y: 1 },
 ]);
 
-export function lastThirtyDays(user: unknown): LastThirtyDays {
+export function lastThirtyDays(user: Profile): LastThirtyDays {
   const window = statRecord(field(allTime(user)?.records, 'last_month'));
   const inDollars = inDollarsByRecord(user);
   const net = netOf(window, inDollars);
@@ -165,12 +172,12 @@ export interface KeyedRecord extends StatRecord {
 }
 
 /** The eight date-range records, those with bets first, each group in the fixed order. */
-export function dateRangeRecords(user: unknown): KeyedRecord[] {
+export function dateRangeRecords(user: Profile): KeyedRecord[] {
   const stats = pickStatsOf(user);
   return pickHistoryByDateRangeOf({
-    pickStats: field(stats, 'pick_stats'),
-    propStats: field(stats, 'prop_pick_stats'),
-    futureStats: field(stats, 'future_pick_stats'),
+    pickStats: stats?.pick_stats,
+    propStats: stats?.prop_pick_stats,
+    futureStats: stats?.future_pick_stats,
   }).map((r) => ({ ...statRecord(r), key: String(r.key) }));
 }
 
@@ -181,11 +188,11 @@ export interface LeagueCard extends StatRecord {
 
 /** One record per pick league: those with stats by net, highest first, then the ones without. */
 export function leagueRecords(
-  user: unknown,
-  leagueNames: readonly unknown[],
+  user: Profile,
+  leagueNames: readonly (string | null | undefined)[],
   inDollars: boolean,
 ): LeagueCard[] {
-  return pickHistoryByLeagueOf(leagueNames, field(pickStatsOf(user), 'pick_stats'), inDollars).map((r) => ({
+  return pickHistoryByLeagueOf(leagueNames, pickStatsOf(user)?.pick_stats, inDollars).map((r) => ({
     ...statRecord(r),
     league_name: String(r.league_name),
     hasRecords: isRec(r.records),
@@ -204,11 +211,11 @@ export function leagueCardName(name: string): string {
 
 // ---- streak, best week, closing-line value ----
 
-const dateOf = (v: unknown) => {
+const dateOf = (v: string | number | null | undefined) => {
   const d = typeof v === 'string' || typeof v === 'number' ? dayjs(v) : null;
   return d && d.isValid() ? d : null;
 };
-const ymd = (v: unknown): string => dateOf(v)?.format('YYYYMMDD') ?? '';
+const ymd = (v: string | number | null | undefined): string => dateOf(v)?.format('YYYYMMDD') ?? '';
 
 export interface StreakView {
   title: string;
@@ -220,9 +227,9 @@ export interface StreakView {
   range: string;
 }
 
-export function streakView(user: unknown, today = now()): StreakView | undefined {
-  const streak = field(user, 'win_streak');
-  if (!isRec(streak)) return undefined;
+export function streakView(user: Profile, today = now()): StreakView | undefined {
+  const streak = user?.win_streak;
+  if (!streak) return undefined;
   const value = num(streak.value);
   const type = typeof streak.type === 'string' ? streak.type : '';
   const title = `${type ? type.charAt(0).toUpperCase() + type.slice(1) : 'Hot'} Streak`;
@@ -246,10 +253,10 @@ export interface BestWeekView {
   range: string;
 }
 
-export function bestWeekView(user: unknown): BestWeekView | undefined {
-  const best = field(user, 'best_week');
-  if (!isRec(best)) return undefined;
-  const fmt = (v: unknown) => dateOf(v)?.format('MMM DD') ?? '';
+export function bestWeekView(user: Profile): BestWeekView | undefined {
+  const best = user?.best_week;
+  if (!best) return undefined;
+  const fmt = (v: string | null | undefined) => dateOf(v)?.format('MMM DD') ?? '';
   return {
     value: num(best.value),
     inDollars: inDollarsByRecord(user),
@@ -266,8 +273,8 @@ export interface ClvCardFigures {
   badPct: number;
 }
 
-export function clvCardFigures(user: unknown): ClvCardFigures {
-  const overall = rec(field(field(field(user, 'clv_report'), 'all_time'), 'overall'));
+export function clvCardFigures(user: Profile): ClvCardFigures {
+  const overall = entryOf(user?.clv_report, 'all_time')?.overall ?? {};
   return {
     hasData: num(overall.win) + num(overall.loss) + num(overall.push) > 0,
     good: num(overall.good_bets),
@@ -277,4 +284,4 @@ export function clvCardFigures(user: unknown): ClvCardFigures {
   };
 }
 
-export const analysisCountOf = (user: unknown): number => num(field(user, 'analysis_count'));
+export const analysisCountOf = (user: Profile): number => num(user?.analysis_count);

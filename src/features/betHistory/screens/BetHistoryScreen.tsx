@@ -24,16 +24,15 @@ import {
   type CardPress,
   type CardProps,
 } from '../cards/Cards';
-import { field } from '../logic/records';
+import { field, type Profile } from '../logic/records';
 
-const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v ? v : null);
 /** The shown user's picture, with the names its letter falls back to. */
-const pictureOf = (user: unknown): PersonLike => ({
-  picture_url: textOrNull(field(user, 'picture_url')),
-  profile_image_url: textOrNull(field(user, 'profile_image_url')),
-  image_url: textOrNull(field(user, 'image_url')),
-  username: textOrNull(field(user, 'username')),
-  name: textOrNull(field(user, 'name')),
+const pictureOf = (user: Profile): PersonLike => ({
+  picture_url: user?.picture_url || null,
+  profile_image_url: user?.profile_image_url || null,
+  image_url: user?.image_url || null,
+  username: user?.username || null,
+  name: user?.name || null,
 });
 
 interface CardEntry {
@@ -63,8 +62,8 @@ function BetHistoryScreen({ route }: ScreenProps) {
   const token = useAppSelector(getToken);
   const viewerId = useAppSelector(getUserId);
   const user = useAppSelector((s) => getUserForId(s, userId));
-  const shownId = field(user, 'id');
-  const username = field(user, 'username');
+  const shownId = user.id;
+  const username = user.username;
   // Compared with the stored record, so a link's text id counts once the profile is here.
   const own = viewerId !== undefined && viewerId !== null && viewerId === shownId;
   const cards = useMemo(() => CARDS.filter((c) => own || !c.ownOnly), [own]);
@@ -73,7 +72,7 @@ function BetHistoryScreen({ route }: ScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
   // A failed load with no record held shows the failure, not a record of zeros.
   const [failed, setFailed] = useState(false);
-  const hasRecord = field(user, 'pick_stats') !== undefined;
+  const hasRecord = user.pick_stats !== undefined;
 
   useEffect(() => {
     void fetchProfile({ id: userId, token }, (success: boolean) => setFailed(!success));

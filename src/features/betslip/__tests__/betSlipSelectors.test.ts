@@ -296,7 +296,7 @@ describe('the place-bet selectors', () => {
       ...straight(spread(1)),
       marketsByPickId: { '1': [line(1, 15), line(1, 69), line(1, 71, { is_best: true })] },
     });
-    const slip = state.betSlipReducer.picks as Rec;
+    const slip = state.betSlipReducer.picks;
     expect(selectors.betSlip).toBe(group.betSlipSelectorGroup);
     const shared = getSectionsFromSortedOddsForBetslip(state, slip);
     expect(shared.map((s) => s.title)).toEqual([undefined, 'Best Odds', 'All Books']);

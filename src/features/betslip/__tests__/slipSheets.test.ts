@@ -1,3 +1,4 @@
+import { readFollowingAnswer } from '@/model/records/following';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
 import { makeState } from '@/data/store/makeState';
@@ -91,7 +92,7 @@ describe('followed users', () => {
   };
 
   it('keeps well-formed users, matches username or name in any case, in rising id order', () => {
-    const users = getFollowedUsers(answer);
+    const users = getFollowedUsers(readFollowingAnswer(answer));
     expect(Object.keys(users).sort()).toEqual(['3', '9']);
     expect(getMatchingUsers(users, 'JO').map((u) => u.username)).toEqual(['john', 'zed']);
     expect(getMatchingUsers(users, '').map((u) => u.user_id)).toEqual([3, 9]);
@@ -101,7 +102,7 @@ describe('followed users', () => {
   it.each([[null], [{}], [{ user_profiles: 'oops' }], ['text']])(
     'a malformed answer %j gives none',
     (bad) => {
-      expect(getFollowedUsers(bad)).toEqual({});
+      expect(getFollowedUsers(readFollowingAnswer(bad))).toEqual({});
     },
   );
 });

@@ -16,6 +16,8 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { connectState } from '@/data/store/connectState';
 import { tw } from '@/model/style';
 import { isRec, type Rec } from '@/model/json';
+import { readFollowingAnswer } from '@/model/records/following';
+import type { Pick } from '@/model/picks/types';
 import { DEFAULT_WAGER_SETTINGS } from '@/model/constants';
 import { isXSmallScreen } from '@/services/device';
 import { setUserActions, updateBetslipMentions, updatePickByField } from '@/services/messages';
@@ -98,7 +100,15 @@ export const BetSlipKeyboardAccessoryNumeric = memo(NumericRaw);
 
 const CHIP_WIDTH = 76;
 
-function UnitSelectorRaw({ onPress, mode, pickOdds }: { onPress: OnPress; mode: string; pickOdds: unknown }) {
+function UnitSelectorRaw({
+  onPress,
+  mode,
+  pickOdds,
+}: {
+  onPress: OnPress;
+  mode: string;
+  pickOdds: Pick['odds'];
+}) {
   const settings = useAppSelector(getWagerSettings) ?? DEFAULT_WAGER_SETTINGS;
   const chips = useMemo(
     () => getStakeChips(settings.unitAmount, settings.betInDollars, mode, pickOdds),
@@ -307,7 +317,10 @@ class MentionsRaw extends Component<MentionsProps, MentionsState> {
     this.setState({ loading: true });
     void fetchFollowing({ token: this.props.token })
       .then(
-        (result) => (isRec(result) && result.response !== undefined ? getFollowedUsers(result.response) : {}),
+        (result) =>
+          isRec(result) && result.response !== undefined
+            ? getFollowedUsers(readFollowingAnswer(result.response))
+            : {},
         () => ({}),
       )
       .then((users) => {

@@ -1,5 +1,6 @@
 // The keyboard bar's arithmetic and text rules, apart from its views.
-import { isRec, type Rec } from '@/model/json';
+import type { Pick } from '@/model/picks/types';
+import type { FollowedUser, FollowingAnswer } from '@/model/records/following';
 import { getIsMention } from '@/model/picks/pickNoteTokens';
 import { getCalculatedWinAmount } from '@/model/picks/wagers';
 
@@ -20,10 +21,10 @@ export interface StakeChip {
  * too small to move at cents still ends the list.
  */
 export function getStakeChips(
-  unitAmount: unknown,
-  betInDollars: unknown,
-  mode: unknown,
-  pickOdds: unknown,
+  unitAmount: number | null | undefined,
+  betInDollars: boolean | null | undefined,
+  mode: string,
+  pickOdds: Pick['odds'],
 ): StakeChip[] {
   const unit =
     typeof unitAmount === 'number' && Number.isFinite(unitAmount) && unitAmount > 0 ? unitAmount : 1;
@@ -60,22 +61,12 @@ export function findMention(note: unknown, caret: number): MentionAt | null {
   return null;
 }
 
-export interface FollowedUser extends Rec {
-  user_id: number | string;
-  username: string;
-  name?: string;
-}
+export type { FollowedUser };
 
-/** The following list keyed by user id; anything malformed is left out. */
-export function getFollowedUsers(answer: unknown): Record<string, FollowedUser> {
+/** The following list keyed by user id (the reader has left out anything malformed). */
+export function getFollowedUsers(answer: FollowingAnswer | undefined): Record<string, FollowedUser> {
   const out: Record<string, FollowedUser> = Object.create(null) as Record<string, FollowedUser>;
-  const list = isRec(answer) && Array.isArray(answer.user_profiles) ? answer.user_profiles : [];
-  for (const user of list) {
-    if (!isRec(user) || typeof user.username !== 'string' || user.username === '') continue;
-    const id = user.user_id;
-    if (typeof id !== 'number' && typeof id !== 'string') continue;
-    out[String(id)] = user as FollowedUser;
-  }
+  for (const user of answer?.user_profiles ?? []) out[String(user.user_id)] = user;
   return out;
 }
 

@@ -1,7 +1,7 @@
 // The rows of the sportsbooks at which the slip's pick can be placed: what the stake wins at each,
 // grouped into best odds, Pellix and the other books. One instance per consumer (see makers).
 import { createSelector } from '@/model/createSelector';
-import { isRec, own, type Rec } from '@/model/json';
+import { entryOf } from '@/model/json';
 import { isPresent } from '@/model/values';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { getBetButtonMainText } from '@/model/markets/marketKeys';
@@ -15,6 +15,11 @@ import {
 } from '@/model/odds/bookUtils';
 import { calculateCombinedOdds, getCalculatedWinAmount } from '@/model/picks/wagers';
 import { getChildPicks } from '@/model/picks/pickShape';
+import type { Pick } from '@/model/picks/types';
+import type { MarketLine } from '@/model/markets/marketTypes';
+import type { MarketsConfig } from '@/model/markets/scoreboardConfig';
+import type { BooksById } from '@/model/records/books';
+import type { WagerSettings } from '@/model/constants';
 import type { RootState } from '@/data/store/appState';
 import { DEFAULT_CONSENSUS_BOOK, DEFAULT_ODDS } from '@/data/store/reducers/shared/betSlipWager';
 import { booksById } from '@/data/selectors/accessors';
@@ -28,7 +33,7 @@ export interface CompareOddsRow {
   value: string;
   odds: string;
   toWin: number | '';
-  deeplinkIds: unknown[];
+  deeplinkIds: (number | string)[];
   isBest?: boolean;
 }
 export interface PlaceBetData {
@@ -43,47 +48,46 @@ export interface PlaceBetSection {
 }
 
 const EMPTY: PlaceBetData = Object.freeze({ pellixRows: [], compareRows: [] });
-const linesOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRec) : []);
-const isLivePick = (pick: Rec): boolean => pick.is_live === true || pick.period === 'live';
-const sameLiveness = (line: Rec, live: boolean): boolean => (line.is_live === true) === live;
-const bookOf = (byId: unknown, id: unknown): Book | undefined => {
-  const b = own(byId, String(id));
-  return isRec(b) ? (b as Book) : undefined;
-};
-const stakeOf = (pick: Rec, w: unknown): number => {
-  const v = own(w, 'betInDollars') ? pick.money : pick.units;
+/** The slip's market lines by its pick ids. */
+type LinesByPickId = Readonly<Record<string, readonly MarketLine[] | undefined>>;
+type Wager = WagerSettings | null | undefined;
+const linesOf = (markets: LinesByPickId, pick: Pick): readonly MarketLine[] =>
+  entryOf(markets, String(pick.id)) ?? [];
+const isLivePick = (pick: Pick): boolean => pick.is_live === true || pick.period === 'live';
+const sameLiveness = (line: MarketLine, live: boolean): boolean => (line.is_live === true) === live;
+const bookOf = (byId: BooksById, id: number | string | undefined): Book | undefined =>
+  entryOf(byId, String(id));
+const stakeOf = (pick: Pick, w: Wager): number => {
+  const v = w?.betInDollars ? pick.money : pick.units;
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
 };
 
 export function getStraightPickCompareOddsRows(
-  lines: readonly Rec[] = [],
-  pick: Rec,
-  byId: unknown,
-  config: unknown,
-  w: unknown,
+  lines: readonly MarketLine[] = [],
+  pick: Pick,
+  byId: BooksById,
+  config: MarketsConfig | null,
+  w: Wager,
 ): CompareOddsRow[] {
   const live = isLivePick(pick);
   const stake = stakeOf(pick, w);
   const rows: CompareOddsRow[] = [];
   for (const line of lines) {
     if (Number(line.book_id) === DEFAULT_CONSENSUS_BOOK || !sameLiveness(line, live)) continue;
-    const meta = getMarketMetaForCustomPickType(
-      config as Parameters<typeof getMarketMetaForCustomPickType>[0],
-      typeof line.type === 'string' ? line.type : undefined,
-    );
+    const meta = getMarketMetaForCustomPickType(config, line.type);
     const value = getBetButtonMainText(line, meta) ?? '';
     const book = bookOf(byId, line.book_id);
     if (!value || !book) continue;
     const hasOdds = isPresent(line.odds);
-    const oddsText = hasOdds ? formatOddsString(line.odds as number) : '';
+    const oddsText = hasOdds ? formatOddsString(line.odds) : '';
     rows.push({
       id: book.id ?? (line.book_id as number),
       book,
       value,
       odds: hasOdds && oddsText !== value ? oddsText : '',
       toWin: hasOdds ? getCalculatedWinAmount(stake, line.odds) : '',
-      deeplinkIds: isPresent(line.deeplink_id) ? [line.deeplink_id] : [],
+      deeplinkIds: line.deeplink_id !== undefined ? [line.deeplink_id] : [],
       isBest: line.is_best === true,
     });
   }
@@ -91,26 +95,26 @@ export function getStraightPickCompareOddsRows(
 }
 
 export function getGroupPickCompareOddsRows(
-  markets: Readonly<Record<string, unknown>>,
-  group: Rec,
-  byId: unknown,
-  w: unknown,
+  markets: LinesByPickId,
+  group: Pick,
+  byId: BooksById,
+  w: Wager,
 ): CompareOddsRow[] | null {
-  const legs = getChildPicks(group) as unknown as Rec[];
+  const legs = getChildPicks(group);
   if (Object.keys(markets).length < legs.length || !legs.length) return null;
   const stake = stakeOf(group, w);
-  const first = legs[0] as Rec;
+  const first = legs[0] as Pick;
   const rows: CompareOddsRow[] = [];
   const prices: number[] = [];
-  for (const candidate of linesOf(markets[String(first.id)])) {
+  for (const candidate of linesOf(markets, first)) {
     if (Number(candidate.book_id) === DEFAULT_CONSENSUS_BOOK || !sameLiveness(candidate, isLivePick(first)))
       continue;
     const bookId = candidate.book_id;
-    const odds: unknown[] = [];
-    const deeplinkIds: unknown[] = [];
+    const odds: (number | null | undefined)[] = [];
+    const deeplinkIds: (number | string)[] = [];
     let everyLeg = true;
     for (const leg of legs) {
-      const line = linesOf(markets[String(leg.id)]).find(
+      const line = linesOf(markets, leg).find(
         (l) => String(l.book_id) === String(bookId) && sameLiveness(l, isLivePick(leg)),
       );
       if (!line) {
@@ -118,12 +122,12 @@ export function getGroupPickCompareOddsRows(
         break;
       }
       odds.push(line.odds);
-      if (isPresent(line.deeplink_id)) deeplinkIds.push(line.deeplink_id);
+      if (line.deeplink_id !== undefined) deeplinkIds.push(line.deeplink_id);
     }
     const book = bookOf(byId, bookId);
     if (!everyLeg || !book) continue;
     let row: CompareOddsRow;
-    let rowPrice: unknown;
+    let rowPrice: number | string | null | undefined;
     if (isRostellaBook(book)) {
       const priced = { ...group, book_id: bookId } as Parameters<typeof getPrizePicksOddsFromPick>[0];
       rowPrice = getPrizePicksOddsFromPick(priced);
@@ -170,46 +174,44 @@ function sortRows(rows: readonly CompareOddsRow[]): PlaceBetData {
   return out;
 }
 
-const selectedPickIdOf = (s: RootState): unknown => own(s.betSlipReducer, 'selectedPickId');
+const selectedPickIdOf = (s: RootState) => s.betSlipReducer.selectedPickId;
 
 const compareOddsInputs = () =>
   [
     marketsByPickId,
     selectedPickIdOf,
     getWagerSettings,
-    propsPicks<Readonly<Record<string, unknown>>>,
+    propsPicks<Readonly<Record<string, Pick>> | null | undefined>,
     booksById,
     marketsConfig,
   ] as [
     typeof marketsByPickId,
     typeof selectedPickIdOf,
     typeof getWagerSettings,
-    typeof propsPicks<Readonly<Record<string, unknown>>>,
+    typeof propsPicks<Readonly<Record<string, Pick>> | null | undefined>,
     typeof booksById,
     typeof marketsConfig,
   ];
 
 function compareOddsData(
-  markets: Readonly<Record<string, unknown>>,
-  chosen: unknown,
-  w: unknown,
-  given: unknown,
-  byId: unknown,
-  config: unknown,
+  markets: LinesByPickId,
+  chosen: number | string | null,
+  w: Wager,
+  given: Readonly<Record<string, Pick>> | null | undefined,
+  byId: BooksById,
+  config: MarketsConfig | null,
 ): PlaceBetData {
-  const map = isRec(given) ? given : {};
-  const pick =
-    (isPresent(chosen) && isRec(map[String(chosen)]) ? (map[String(chosen)] as Rec) : undefined) ??
-    Object.values(map).find(isRec);
+  const map = given ?? {};
+  const pick = (isPresent(chosen) ? entryOf(map, String(chosen)) : undefined) ?? Object.values(map)[0];
   if (!pick) return EMPTY;
   if (pick.group_pick_type === 'parlay' || pick.group_pick_type === 'teaser') {
     const rows = getGroupPickCompareOddsRows(markets, pick, byId, w);
     return rows ? sortRows(rows) : EMPTY;
   }
-  return sortRows(getStraightPickCompareOddsRows(linesOf(markets[String(pick.id)]), pick, byId, config, w));
+  return sortRows(getStraightPickCompareOddsRows(linesOf(markets, pick), pick, byId, config, w));
 }
 
-function sectionsOf(data: PlaceBetData, type: unknown): PlaceBetSection[] {
+function sectionsOf(data: PlaceBetData, type: string): PlaceBetSection[] {
   const sections: PlaceBetSection[] = [{ data: ['pick_stack'] }];
   if (type === 'sgp') return sections;
   if (data.bestOddsRows?.length)
@@ -222,7 +224,7 @@ function sectionsOf(data: PlaceBetData, type: unknown): PlaceBetSection[] {
 }
 
 type PlaceBetBook = { book: Book; id?: number | string };
-function placeBetBooksOf(data: PlaceBetData, byId: unknown): PlaceBetBook[] {
+function placeBetBooksOf(data: PlaceBetData, byId: BooksById): PlaceBetBook[] {
   const consensus = bookOf(byId, DEFAULT_CONSENSUS_BOOK) ?? { id: DEFAULT_CONSENSUS_BOOK };
   return [{ book: { ...consensus, display_name: 'Tracked Bet' } }, ...data.pellixRows, ...data.compareRows];
 }

@@ -3,7 +3,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 import { tw } from '@/model/style';
-import { isRec } from '@/model/json';
 import { isPresent } from '@/model/values';
 import { getBetString } from '@/model/format/formatUtils';
 import { getPickResultIcon } from '@/model/picks/grading';
@@ -24,20 +23,23 @@ import { BetSlipPickCardStack, type CardHandlers } from '../cards/BetSlipPickCar
 import { BetSlipSaveEditsFooter, BetSlipTrackFooter } from './BetSlipTrackFooter';
 import { InlineIcon } from '@/ui/InlineIcon';
 import type { Pick } from '@/model/picks/types';
+import type { CustomPickLeague } from '@/model/records/config';
 
 export type CustomBetKind = 'league' | 'title' | 'time' | 'result' | 'future';
 type SheetKind = 'league' | 'time' | 'result';
-interface LeagueEntry {
-  id?: unknown;
-  name?: string | null;
-  description?: string | null;
-}
+type LeagueEntry = CustomPickLeague;
+/** What a custom bet's control hands on: a league, a title or result, a start, the futures switch. */
+export type CustomBetValue = LeagueEntry | string | Date | boolean;
 const OTHER: LeagueEntry = { description: 'Other' };
+const isLeague = (v: CustomBetValue): v is LeagueEntry => typeof v === 'object' && !(v instanceof Date);
 const RESULTS = ['pending', 'win', 'loss', 'push'] as const;
 const upper = (w: string): string => `${w.charAt(0).toUpperCase()}${w.slice(1)}`;
 
 /** The day a custom pick's start shows as, in the device's current offset from UTC. */
-export function getEventDayText(startsAt: unknown, offsetMinutes = new Date().getTimezoneOffset()): string {
+export function getEventDayText(
+  startsAt: string | null | undefined,
+  offsetMinutes = new Date().getTimezoneOffset(),
+): string {
   if (typeof startsAt !== 'string' || !startsAt) return 'Today';
   const t = Date.parse(startsAt);
   if (Number.isNaN(t)) return 'Today';
@@ -104,24 +106,24 @@ export const CustomBetEditRow = memo(Row);
 interface ModalProps {
   modalType: SheetKind;
   onCloseCompleted: () => void;
-  updateCustomPick: (kind: CustomBetKind, value: unknown) => void;
+  updateCustomPick: (kind: CustomBetKind, value: CustomBetValue) => void;
   pick: Pick | undefined;
 }
 
 function BetSlipCustomBetModalRaw({ modalType, onCloseCompleted, updateCustomPick, pick }: ModalProps) {
-  const leagues = useAppSelector(getCustomPickLeagues) as LeagueEntry[];
+  const leagues = useAppSelector(getCustomPickLeagues);
   const theme = useAppSelector(getThemeName);
-  const [value, setValue] = useState<unknown>(undefined);
+  const [value, setValue] = useState<CustomBetValue | undefined>(undefined);
   const sheetRef = useRef<AnimatedPromptModalClass | null>(null);
   // Android asks the system's date dialog at once, with no sheet of its own.
   const dialogOnly = modalType === 'time' && !isIOS();
-  const apply = (v: unknown) => {
+  const apply = (v: CustomBetValue | undefined) => {
     if (v !== undefined) updateCustomPick(modalType, v);
     // The sheet closes with its movement and reports the end through onCloseCompleted.
     if (sheetRef.current) sheetRef.current.animateClosed();
     else onCloseCompleted();
   };
-  const choose = (v: unknown) => {
+  const choose = (v: CustomBetValue) => {
     setValue(v);
     if (modalType !== 'time' || !isIOS()) apply(v);
   };
@@ -223,7 +225,7 @@ function TitleEditorRaw({
   updateCustomPick,
   title,
 }: {
-  updateCustomPick: (kind: CustomBetKind, v: unknown) => void;
+  updateCustomPick: (kind: CustomBetKind, v: CustomBetValue) => void;
   title: string;
 }) {
   const dispatch = useAppDispatch();
@@ -250,16 +252,16 @@ export const BetSlipCustomBetTitleEditor = memo(TitleEditorRaw);
 function CustomBetInfoRaw() {
   const dispatch = useAppDispatch();
   const pick = useAppSelector(getCustomPick);
-  const leagues = useAppSelector(getCustomPickLeagues) as LeagueEntry[];
+  const leagues = useAppSelector(getCustomPickLeagues);
   const [sheet, setSheet] = useState<SheetKind | null>(null);
   const closeSheet = useCallback(() => setSheet(null), []);
   const pickId = pick?.id;
   const updateCustomPick = useCallback(
-    (kind: CustomBetKind, value: unknown) => {
+    (kind: CustomBetKind, value: CustomBetValue) => {
       if (!isPresent(pickId)) return;
       const set = (field: string, v: unknown) => dispatch(updateCustomPickField({ field, value: v, pickId }));
       if (kind === 'league') {
-        const entry = isRec(value) ? (value as LeagueEntry) : OTHER;
+        const entry = isLeague(value) ? value : OTHER;
         set('league_id', entry.id ?? null);
         set('league_name', entry.name ?? null);
       } else if (kind === 'title') set('play', value);

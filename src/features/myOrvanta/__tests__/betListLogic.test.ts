@@ -18,6 +18,7 @@ import {
   buildSportsbookPrompt,
   type BookRecord,
 } from '../menus/sportsbookLogic';
+import { readAppSettings } from '@/model/records/users';
 import { getInitialState, PropOddsCompareModalReducer, type PropListItem } from '../menus/propCompareLogic';
 import {
   matchBetCountText,
@@ -183,7 +184,7 @@ describe('the sportsbook prompt', () => {
   });
   const copperline = book(75, 'Copperline', 75, ['NJ', 'NY']);
   const copperlineNY = book(78, 'Copperline NY', 75, ['NY']);
-  const input = (b: BookRecord | undefined, mine: unknown[] = [15]) => ({
+  const input = (b: BookRecord | undefined, mine: number[] = [15]) => ({
     book: b,
     myBookIds: mine,
     userState: 'NJ',
@@ -230,7 +231,9 @@ describe('the sportsbook prompt', () => {
     expect(booksWithAdded(stored, 75)).toEqual([...stored, { id: 75, is_synced: false, default: false }]);
     expect(booksWithAdded(stored, 15)).toEqual(stored);
     for (const bad of [undefined, null, 'x', 0, -3, 1.5]) expect(booksWithAdded(stored, bad)).toEqual(stored);
-    expect(booksWithAdded({ 15: {} }, 75)).toEqual([{ id: 75, is_synced: false, default: false }]);
+    expect(booksWithAdded(readAppSettings({ books: { 15: {} } })?.books, 75)).toEqual([
+      { id: 75, is_synced: false, default: false },
+    ]);
   });
 
   it.each([

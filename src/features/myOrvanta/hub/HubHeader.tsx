@@ -1,5 +1,6 @@
 // The hub's header buttons (share, Ledgo sync, menu), the sync button's spin and failure badge,
 // and the one-time tip that points at the sync button while linked Lite books sync.
+import type { ListedUser } from '@/model/picks/hubLogic';
 import { memo, useState, type ReactElement } from 'react';
 import { Dimensions, Modal as RNModal, Pressable, Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
@@ -32,10 +33,8 @@ export function headerButtonKeys(
 }
 
 /** The title: the username when present (even empty), else the name; the fallback when nothing is left. */
-export function headerTitle(user: unknown, isMyOrvanta: boolean): string {
-  const record = user && typeof user === 'object' ? (user as Record<string, unknown>) : {};
-  const chosen =
-    Object.hasOwn(record, 'username') && record.username !== undefined ? record.username : record.name;
+export function headerTitle(user: ListedUser, isMyOrvanta: boolean): string {
+  const chosen = user?.username !== undefined ? user.username : user?.name;
   return typeof chosen === 'string' && chosen ? chosen : isMyOrvanta ? 'My Orvanta' : '';
 }
 
@@ -220,7 +219,7 @@ export const LedgoLiteToolTip = memo(LedgoLiteToolTipRaw);
 export interface HubHeaderButtonsProps {
   isMyOrvanta: boolean;
   isLoggedIn: boolean;
-  user: unknown;
+  user: ListedUser;
   onMenu: () => void;
 }
 

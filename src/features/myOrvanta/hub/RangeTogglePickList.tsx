@@ -20,7 +20,7 @@ import { RangeTogglePickListHeader } from '@/ui/cells/picklist/PickSummaryRows';
 import { PickFilterButton } from '../viewMore/PickFilterButton';
 import { CompleteSetupEntry, FavoriteTeams } from './HubFooter';
 import { ReferAFriendFooterEntry } from '@/ui/cells/ReferAFriendEntries';
-import { RANGE_TOGGLES, type RangeToggleItem } from '@/model/picks/hubLogic';
+import { RANGE_TOGGLES, type Profile, type RangeToggleItem } from '@/model/picks/hubLogic';
 import { LIST_END_ROOM } from '@/ui/listLayoutConstants';
 
 type Interaction = (attributes: Record<string, unknown>, eventName?: string) => void;
@@ -72,7 +72,7 @@ export const TrackYourFirstBetCard = memo(TrackYourFirstBetCardRaw);
 
 export interface RangeTogglePickListProps {
   navigation?: unknown;
-  user?: { id?: unknown; is_private?: unknown; [field: string]: unknown } | null;
+  user?: Profile;
   isMyOrvanta: boolean;
   isPullToRefresh?: boolean;
   renderListHeaderComponent: () => ReactElement | null;

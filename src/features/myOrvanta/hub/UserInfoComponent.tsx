@@ -10,6 +10,7 @@ import { setUserActions } from '@/services/messages/user';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { getIsLoggedIn, getUserAction } from '@/data/selectors/userPrefs';
 import { getUserYearInReviewData } from '@/data/selectors/session';
+import type { FollowCount, YearInReview } from '@/model/records/users';
 import {
   getAppsFlyerInstallReferralUserId,
   getIsMerchantPhoneVerified,
@@ -30,21 +31,24 @@ type Interaction = (attributes: Record<string, unknown>, eventName?: string) => 
 // The year-in-review story's darker brand colour.
 export const MAIN_COLOR_DARKER = '#1B3FA0';
 
-const countOf = (user: ProfileUser | null | undefined, group: string, key: string): number => {
-  const g = user?.[group];
-  const v = g && typeof g === 'object' ? (g as Record<string, unknown>)[key] : undefined;
+const countOf = (count: FollowCount | null | undefined, key: 'total' | 'public'): number => {
+  const v = count?.[key];
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;
 };
 
 /** Whether the own hub shows the year-in-review card: the active year is the user's record's year. */
-export function showsYearInReview(isMyOrvanta: boolean, activeYear: unknown, record: unknown): boolean {
+export function showsYearInReview(
+  isMyOrvanta: boolean,
+  activeYear: number | string | false | null | undefined,
+  record: YearInReview | null | undefined,
+): boolean {
   if (!isMyOrvanta || activeYear === null || activeYear === undefined || activeYear === false) return false;
-  const year = record && typeof record === 'object' ? (record as Record<string, unknown>).year : undefined;
+  const year = record?.year;
   if (year === null || year === undefined || year === '') return false;
   return String(activeYear) === String(year);
 }
 
-const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+const textOrNull = (v: string | null | undefined): string | null => (typeof v === 'string' ? v : null);
 
 /** The picture fields of a user record, as the picture reads them. */
 const pictureOf = (user: ProfileUser | null | undefined) => ({
@@ -55,7 +59,7 @@ const pictureOf = (user: ProfileUser | null | undefined) => ({
   name: textOrNull(user?.name),
 });
 
-const yearText = (year: unknown): string =>
+const yearText = (year: number | string | null | undefined): string =>
   typeof year === 'number' || (typeof year === 'string' && year !== '') ? String(year) : 'LAST YEAR';
 
 export interface YearInReviewCardFormProps {
@@ -145,7 +149,7 @@ function YearInReviewCardRaw() {
   const dispatch = useAppDispatch();
   const record = useAppSelector(getUserYearInReviewData);
   const pressed = Boolean(useAppSelector((s) => getUserAction(s, 'hasPressedYearInReviewCard')));
-  const year = record && typeof record === 'object' ? (record as Record<string, unknown>).year : undefined;
+  const year = record?.year;
   const shown = typeof year === 'number' || typeof year === 'string' ? year : undefined;
   const onPress = () => {
     dispatch(setUserActions({ hasPressedYearInReviewCard: true }));
@@ -326,13 +330,13 @@ function UserInfoComponentRaw({
             <ProfileIcon entity={pictureOf(user)} iconSize={64} showUserLevelIcon />
             <Counter value={totalBetsOf(user)} label="Total Bets" />
             <Counter
-              value={countOf(user, 'num_followers', 'total')}
+              value={countOf(user?.num_followers, 'total')}
               label="Followers"
               onPress={() => openList('followers')}
               testID="followersUsersButton"
             />
             <Counter
-              value={countOf(user, 'num_following', 'public')}
+              value={countOf(user?.num_following, 'public')}
               label="Following"
               onPress={() => openList('following')}
               testID="followingUsersButton"

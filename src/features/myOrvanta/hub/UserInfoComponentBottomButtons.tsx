@@ -8,22 +8,11 @@ import { UserInfoComponentToggleFollowButton } from './UserInfoComponentToggleFo
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
+import type { UserId, UserProfile } from '@/model/records/users';
 
-export interface ProfileUser {
-  id?: unknown;
-  user_id?: unknown;
-  username?: unknown;
-  name?: unknown;
-  bio?: unknown;
-  is_expert?: unknown;
-  is_author?: unknown;
-  author_id?: unknown;
-  is_follower?: unknown;
-  is_private?: unknown;
-  [field: string]: unknown;
-}
+export type ProfileUser = Readonly<UserProfile>;
 
-const present = (v: unknown): v is string | number =>
+const present = (v: UserId | null | undefined): v is string | number =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 
 /** The user's id: `id`, else `user_id`. */

@@ -29,7 +29,7 @@ const EMPTY: readonly BookRecord[] = Object.freeze([]);
 
 function SportsbookIconModal({ navigation, route }: ScreenProps<'SportsbookIconModal'>) {
   const bookId = route.params?.bookId;
-  const book = useAppSelector((s) => bookForId(s, bookId)) as BookRecord | undefined;
+  const book = useAppSelector((s) => bookForId(s, bookId));
   const myBooks = useAppSelector(getMyBooks);
   const userState = useAppSelector(getLocation);
   const stateBooksById = useAppSelector((s) => (userState ? booksForState(s, userState) : undefined));
@@ -38,7 +38,7 @@ function SportsbookIconModal({ navigation, route }: ScreenProps<'SportsbookIconM
   const signedIn = useAppSelector(getIsLoggedIn);
   const maximum = useAppSelector(getMaxTrackableBooks);
   const stateBooks = useMemo(
-    () => (stateBooksById ? (Object.values(stateBooksById) as BookRecord[]) : EMPTY),
+    () => (stateBooksById ? Object.values(stateBooksById) : EMPTY),
     [stateBooksById],
   );
   const prompt = useMemo(

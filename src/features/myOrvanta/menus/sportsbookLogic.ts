@@ -1,15 +1,10 @@
 // The sportsbook prompt of a pick: which book it names, the sister book of the same family in the
 // user's state, the button texts, and the tracked-books list an addition saves.
-import { getBookName } from '@/model/odds/bookUtils';
+import type { UserBook } from '@/model/constants';
+import { getBookName, type Book } from '@/model/odds/bookUtils';
 
-export interface BookRecord {
-  id?: unknown;
-  display_name?: unknown;
-  parent_name?: unknown;
-  book_parent_id?: unknown;
-  meta?: { states?: unknown } | null;
-  [field: string]: unknown;
-}
+export type BookRecord = Book;
+type Id = number | string | null | undefined;
 
 export interface PromptButton {
   target: BookRecord;
@@ -24,27 +19,26 @@ export interface SportsbookPrompt {
   buttons: PromptButton[];
 }
 
-const sameId = (a: unknown, b: unknown): boolean =>
+const sameId = (a: Id, b: Id): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-const textOr = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const nameOf = (book: BookRecord | undefined): string =>
   book
     ? getBookName(
-        { display_name: textOr(book.display_name), parent_name: textOr(book.parent_name) },
+        { display_name: book.display_name ?? null, parent_name: book.parent_name ?? null },
         '',
         true,
       )
     : '';
 
-const firstState = (book: BookRecord): unknown => {
+const firstState = (book: BookRecord): string | undefined => {
   const states = book.meta?.states;
   return Array.isArray(states) ? states[0] : undefined;
 };
 
 export function buildSportsbookPrompt(input: {
   book: BookRecord | undefined;
-  myBookIds: readonly unknown[];
+  myBookIds: readonly Id[];
   userState: string;
   stateName: string;
   stateBooks: readonly BookRecord[];
@@ -70,17 +64,15 @@ export function buildSportsbookPrompt(input: {
 }
 
 /** The stored list as it stands (every entry, every field) with the target appended once. */
-export function booksWithAdded(current: unknown, targetId: unknown): unknown[] {
-  const list = Array.isArray(current) ? [...current] : [];
+export function booksWithAdded(current: readonly UserBook[] | null | undefined, targetId: Id): UserBook[] {
+  const list = current ? [...current] : [];
   const id = typeof targetId === 'number' ? targetId : Number(targetId);
   if (!Number.isSafeInteger(id) || id <= 0) return list;
-  const present = list.some(
-    (entry) => typeof entry === 'object' && entry !== null && sameId((entry as { id?: unknown }).id, id),
-  );
+  const present = list.some((entry) => sameId(entry.id, id));
   return present ? list : [...list, { id, is_synced: false, default: false }];
 }
 
 /** The limit check as the backend counts it: one more must stay under the maximum. */
-export function atBookLimit(count: number, maximum: unknown): boolean {
+export function atBookLimit(count: number, maximum: number | null | undefined): boolean {
   return typeof maximum === 'number' && Number.isFinite(maximum) && count + 1 >= maximum;
 }

@@ -5,7 +5,7 @@ import { tw } from '@/model/style';
 import { Loader } from '@/ui/Loaders';
 import { Pager as PagerView } from '@/platform/pager';
 import type { SheetCard } from './sheetLogic';
-import type { SheetPickProps } from './types';
+import type { SheetContestId, SheetPickProps } from './types';
 import { SCROLL_DURATION_MS, WINDOW_WIDTH } from './layout';
 import { OrvantaModalStats } from './OrvantaModalStats';
 import { OrvantaModalEditDetails } from './OrvantaModalEditDetails';
@@ -17,7 +17,7 @@ export interface OrvantaModalCardsProps extends SheetPickProps {
   cards: readonly SheetCard[];
   bodyDimensions: { height: number; width: number };
   onSnapToItem: (index: number) => void;
-  contestId: unknown;
+  contestId: SheetContestId;
   isFetching: boolean;
 }
 

@@ -24,14 +24,14 @@ import { getModalPickForId } from '@/data/selectors/users';
 import { defaultBookId } from '@/data/selectors/main';
 import { getCompetitionMatchCells } from '@/data/selectors/ports';
 import { ScoreboardEventLeaderboard } from '@/ui/competition/CompetitionCells';
-import type { SheetPickProps } from './types';
+import type { SheetContestId, SheetPickProps } from './types';
 import { borderedBox, cardStyle } from './cardStyle';
 import { OrvantaModalGameDetails, FooterButton } from './OrvantaModalGameDetails';
 import { shortLeaderboard } from './sheetLogic';
 import { SheetOddsButton } from './SheetOddsButton';
 
 interface CompetitionProps extends SheetPickProps {
-  competitionId: unknown;
+  competitionId: SheetContestId;
 }
 
 const usePick = ({ routePickId, selectedPickId, pick }: SheetPickProps) =>
@@ -53,7 +53,7 @@ export const OrvantaModalContestDetails = memo(function OrvantaModalContestDetai
   routePickId,
   selectedPickId,
   pick,
-}: SheetPickProps & { contestId: unknown }) {
+}: SheetPickProps & { contestId: SheetContestId }) {
   const isCompetition = useAppSelector((s) => Boolean(competitionForId(s, contestId)));
   return isCompetition ? (
     <OrvantaModalCompetitionDetails

@@ -1,6 +1,7 @@
 // The contest card of a pick on a game: the game's live header (a press opens the game page), the
 // suggested picks on the same game and the game's state — its info before the start, the latest
 // plays while live, the closing plays once over — and buttons to the game and the player pages.
+import type { GameId } from '@/model/sports/ids';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
@@ -20,7 +21,7 @@ import { OrvantaModalSuggestedGamePicks } from './OrvantaModalSuggestedGamePicks
 import { SheetGamePlays } from './SheetGamePlays';
 
 export interface OrvantaModalGameDetailsProps extends SheetPickProps {
-  gameId: unknown;
+  gameId: GameId | null | undefined;
 }
 
 function OrvantaModalGameDetailsRaw({
@@ -67,7 +68,7 @@ export const OrvantaModalGameDetailsHeader = memo(function OrvantaModalGameDetai
   gameId,
   navigation,
 }: {
-  gameId: unknown;
+  gameId: GameId | null | undefined;
   navigation: HeaderNavigation | null;
 }) {
   const game = useAppSelector((s) => gameForId(s, gameId));
@@ -93,7 +94,7 @@ export const OrvantaModalGameDetailsFooter = memo(function OrvantaModalGameDetai
   routePickId,
   selectedPickId,
   pick: given,
-}: SheetPickProps & { gameId: unknown; navigation: HeaderNavigation | null }) {
+}: SheetPickProps & { gameId: GameId | null | undefined; navigation: HeaderNavigation | null }) {
   const id = useAppSelector((s) => gameForId(s, gameId)?.id);
   const pick = useAppSelector((s) => pickFor(s, routePickId, selectedPickId, given));
   const player =
@@ -141,7 +142,11 @@ type GameState = 'live' | 'complete' | 'other' | 'none';
 const stateOf = (game: Game | undefined): GameState =>
   !game ? 'none' : isInProgress(game) ? 'live' : isComplete(game) ? 'complete' : 'other';
 
-export const OrvantaModalGameInfo = memo(function OrvantaModalGameInfo({ gameId }: { gameId: unknown }) {
+export const OrvantaModalGameInfo = memo(function OrvantaModalGameInfo({
+  gameId,
+}: {
+  gameId: GameId | null | undefined;
+}) {
   const state = useAppSelector((s) => stateOf(gameForId(s, gameId)));
   if (state === 'none') return null;
   if (state === 'live' || state === 'complete') return <SheetGamePlays gameId={gameId} />;
@@ -149,7 +154,7 @@ export const OrvantaModalGameInfo = memo(function OrvantaModalGameInfo({ gameId 
 });
 
 /** The game's start, venue and broadcast before it starts. */
-const GameInfoCard = memo(function GameInfoCard({ gameId }: { gameId: unknown }) {
+const GameInfoCard = memo(function GameInfoCard({ gameId }: { gameId: GameId | null | undefined }) {
   const start = useAppSelector((s) => gameForId(s, gameId)?.start_time);
   const venue = useAppSelector(
     (s) => (gameForId(s, gameId) as { venue?: { name?: unknown } } | undefined)?.venue?.name,

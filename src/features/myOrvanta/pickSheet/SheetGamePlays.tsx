@@ -3,7 +3,7 @@
 // game page's plays load with the first block shown, so the sheet's own chunk stays small.
 import { lazy, memo, Suspense } from 'react';
 import { View } from 'react-native';
-import { isRec } from '@/model/json';
+import type { GameId } from '@/model/sports/ids';
 import type { Game } from '@/model/sports/gameTypes';
 import type { PlayRecord } from '@/model/sports/plays';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
@@ -35,8 +35,8 @@ const PLAY_FIELDS = [
   'home_points',
 ] as const;
 
-const samePlay = (a: unknown, b: unknown) =>
-  a === b || (isRec(a) && isRec(b) && PLAY_FIELDS.every((key) => a[key] === b[key]));
+const samePlay = (a: PlayRecord, b: PlayRecord | undefined) =>
+  a === b || (b !== undefined && PLAY_FIELDS.every((key) => a[key] === b[key]));
 
 const playsOf = (game: Game | undefined): PlayRecord[] => {
   const plays = game?.plays;
@@ -65,10 +65,14 @@ export function sameRows(a: Game | undefined, b: Game | undefined): boolean {
 
 /** A finished baseball game shows its scoring plays only. */
 export function scoringPlaysOnly(game: Game): Game {
-  return { ...game, plays: playsOf(game).filter((p) => isRec(p) && p.scoring === true) };
+  return { ...game, plays: playsOf(game).filter((p) => p.scoring === true) };
 }
 
-export const SheetGamePlays = memo(function SheetGamePlays({ gameId }: { gameId: unknown }) {
+export const SheetGamePlays = memo(function SheetGamePlays({
+  gameId,
+}: {
+  gameId: GameId | null | undefined;
+}) {
   const mlb = useAppSelector((s) => gameForId(s, gameId)?.league_name === 'mlb');
   const live = useAppSelector((s) => {
     const game = gameForId(s, gameId);
@@ -87,12 +91,18 @@ export const SheetGamePlays = memo(function SheetGamePlays({ gameId }: { gameId:
   );
 });
 
-const AtBat = memo(function AtBat({ gameId }: { gameId: unknown }) {
+const AtBat = memo(function AtBat({ gameId }: { gameId: GameId | null | undefined }) {
   const game = useAppSelector((s) => gameForId(s, gameId));
   return game ? <BaseballAtBatView game={game} limit={AT_BAT_PLAYS} /> : null;
 });
 
-const Rows = memo(function Rows({ gameId, scoringOnly }: { gameId: unknown; scoringOnly?: boolean }) {
+const Rows = memo(function Rows({
+  gameId,
+  scoringOnly,
+}: {
+  gameId: GameId | null | undefined;
+  scoringOnly?: boolean;
+}) {
   const game = useAppSelector((s) => gameForId(s, gameId), sameRows);
   if (!game) return null;
   const shown = scoringOnly ? scoringPlaysOnly(game) : game;

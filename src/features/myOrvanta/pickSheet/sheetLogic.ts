@@ -1,11 +1,11 @@
 // The pick sheet's rules that need no view: which cards a pick gets, how tall the body may be, the
 // football field's markers, the suggested buttons of a game line and the short leaderboard.
-import { isRec, own } from '@/model/json';
 import { isPresent } from '@/model/values';
 import type { Pick } from '@/model/picks/types';
 import { isChildPick, isGroupPick } from '@/model/picks/pickRecord';
 import { isComplete, isInProgress, isPregame } from '@/model/sports/gameStatus';
 import type { Game, Team } from '@/model/sports/gameTypes';
+import type { Contest } from '@/data/selectors/contests';
 import { getFieldFromSideAndType, getFieldFromType } from '@/model/odds/oddsUtils';
 
 export type CardKey = 'stats' | 'contest' | 'edit';
@@ -33,11 +33,11 @@ export function pickHasStats(pick: Pick | null | undefined): boolean {
 type StateLike = Parameters<typeof isPregame>[0];
 
 /** The sheet's cards for a pick and its contest (undefined when the store holds none). */
-export function cardsForPick(pick: Pick | null | undefined, contest: unknown): SheetCard[] {
+export function cardsForPick(pick: Pick | null | undefined, contest: Contest | undefined): SheetCard[] {
   if (!pick) return [];
   const cards: SheetCard[] = pickHasStats(pick) ? [CARD.stats] : [];
-  if (isGroupPick(pick) || !isRec(contest)) return [...cards, CARD.edit];
-  const state = contest as StateLike;
+  if (isGroupPick(pick) || !contest) return [...cards, CARD.edit];
+  const state: StateLike = contest;
   let list: SheetCard[] = cards;
   if (isPregame(state)) list = [CARD.contest];
   else if (isInProgress(state) || isComplete(state)) list = [...cards, CARD.contest];
@@ -78,11 +78,10 @@ export function fieldMarkerOffsets(
 ): FieldOffsets {
   if (!game || !teams) return {};
   const situation = game.boxscore?.situation;
-  const y = num(own(situation, 'yardline'));
-  const d = num(own(situation, 'distance'));
-  const p = own(situation, 'possession');
-  if (y === undefined || d === undefined || !isPresent(p) || own(game, 'last_play') === 'touchdown')
-    return {};
+  const y = num(situation?.yardline);
+  const d = num(situation?.distance);
+  const p = situation?.possession;
+  if (y === undefined || d === undefined || !isPresent(p) || game.last_play === 'touchdown') return {};
   const awayId = game.away_team_id ?? teams.away?.id;
   const homeId = game.home_team_id ?? teams.home?.id;
   let footballLeft: number;
@@ -168,7 +167,7 @@ export function shortLeaderboard(entries: readonly unknown[], pick: Pick | null 
   const list = Array.isArray(entries) ? entries : [];
   const [header, ...rows] = list;
   const mine = pick?.competitor_id;
-  const opponents = own(pick?.meta, 'opposing_competitor_ids');
+  const opponents = pick?.meta?.opposing_competitor_ids;
   if (Array.isArray(opponents) && opponents.length > 0)
     return header === undefined ? [] : [header, mine, ...opponents];
   const top = list.slice(0, 10);

@@ -1,13 +1,13 @@
 // What the stats card works out from the pick and its game: the chart's span and labels, the rows of
 // a prop's stat breakdown and the chart's height.
-import { isRec, own } from '@/model/json';
+import { entryOf, isRec } from '@/model/json';
 import { isPresent } from '@/model/values';
 import type { Pick } from '@/model/picks/types';
 import { getTypeForPick, isMlPropPick, isTotalPickType } from '@/model/picks/pickRecord';
 import { isPropPick } from '@/model/picks/pickShape';
 import { getUnitsFromGame } from '@/model/sports/gameClock';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
-import type { Game, Team } from '@/model/sports/gameTypes';
+import type { Game, PlayerStatsSide, Team } from '@/model/sports/gameTypes';
 
 export const CHART_CHROME = 132;
 
@@ -64,8 +64,12 @@ export interface StatRow {
   small?: boolean;
 }
 
-function playerEntry(list: unknown, playerId: unknown): Record<string, unknown> | undefined {
-  const entries = Array.isArray(list) ? list : isRec(list) ? Object.values(list) : [];
+function playerEntry(
+  list: PlayerStatsSide | null | undefined,
+  playerId: Pick['player_id'],
+): Record<string, unknown> | undefined {
+  // A side's lines are still kept as they came, in a list or keyed by player.
+  const entries: readonly unknown[] = Array.isArray(list) ? list : list ? Object.values(list) : [];
   return entries.find(
     (e): e is Record<string, unknown> => isRec(e) && String(e.player_id) === String(playerId),
   );
@@ -73,15 +77,15 @@ function playerEntry(list: unknown, playerId: unknown): Record<string, unknown> 
 
 /** A prop's stat rows: each part of a combined stat from the player's line, then the total reached. */
 export function propBreakdownRows(pick: Pick, game: Game | null | undefined): StatRow[] {
-  const keys = own(pick.custom_pick_rules, 'stat_key');
+  const keys = pick.custom_pick_rules?.stat_key;
   const list = Array.isArray(keys) ? keys.filter((k): k is string => typeof k === 'string') : [];
   const last: StatRow = { statKey: String(pick.custom_pick_name ?? ''), value: pick.actual_value };
   if (!game || list.length <= 1) return [last];
   const side =
     isPresent(game.away_team_id) && String(game.away_team_id) === String(pick.side_id) ? 'away' : 'home';
-  const entry = playerEntry(own(game.player_stats, side), pick.player_id);
+  const entry = playerEntry(game.player_stats?.[side], pick.player_id);
   if (!entry) return [last];
-  return [...list.map((k) => ({ statKey: k, value: own(entry, k), small: true })), last];
+  return [...list.map((k) => ({ statKey: k, value: entryOf(entry, k), small: true })), last];
 }
 
 /** Each word of a stat's name with a capital first letter. */

@@ -7,6 +7,7 @@ import { getUserForId } from '@/data/selectors/users';
 import type { Pick } from '@/model/picks/types';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
+import { readShareUser } from '@/model/records/shareUser';
 import { ShareSnapshot, SHARE_IMAGE_HEIGHT, SHARE_IMAGE_WIDTH } from '../snapshot/ShareSnapshot';
 
 export function DebugShareSnapshot({ route }: ScreenProps<'DebugShareSnapshot'>) {
@@ -21,7 +22,7 @@ export function DebugShareSnapshot({ route }: ScreenProps<'DebugShareSnapshot'>)
         <ShareSnapshot
           style={{ width: SHARE_IMAGE_WIDTH, height: SHARE_IMAGE_HEIGHT }}
           mode={mode}
-          user={params.user ?? stored}
+          user={readShareUser(params.user) ?? stored}
           {...(picks ? { picks } : {})}
         />
       </ScrollView>

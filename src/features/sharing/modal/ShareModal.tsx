@@ -23,7 +23,8 @@ import { onCapture, type CaptureHandle } from '@/ui/share';
 import { getPellixSwitchboardLink, isPellixPick } from '@/ui/betslip/pellixService';
 import { ShareSnapshot } from '../snapshot/ShareSnapshot';
 import { refreshShareProfile } from '../snapshot/refreshShareProfile';
-import { shareUserId } from '../snapshot/shareSnapshotLogic';
+import { shareUserId, type SharedUser } from '../snapshot/shareSnapshotLogic';
+import { readShareUser } from '@/model/records/shareUser';
 import {
   ShareModalCard,
   ShareModalCardSGP,
@@ -63,7 +64,7 @@ async function copyText(text: string): Promise<boolean> {
 function ShareModalRaw({ route, navigation }: ScreenProps<'ShareModal'>) {
   const params: ShareModalParams = route.params ?? {};
   const stored = useAppSelector((s) => getUserForId(s, params.userId));
-  const user: unknown = params.user ?? stored;
+  const user: SharedUser = useMemo(() => readShareUser(params.user) ?? stored, [params.user, stored]);
   const mode = typeof params.mode === 'string' && params.mode ? params.mode : 'myProfile';
   const picks = useMemo(() => asPicks(params.picks), [params.picks]);
   const token = useAppSelector(getToken);
@@ -154,7 +155,7 @@ const FULL_LIST = [
 ] as const;
 
 export interface ShareModalFullProfileProps extends SheetProps {
-  user: unknown;
+  user: SharedUser;
   picks: readonly Pick[];
 }
 
@@ -204,7 +205,7 @@ export function ShareModalFullProfile({
 }
 
 export interface ShareModalFullProfileListProps {
-  user: unknown;
+  user: SharedUser;
   onShowShareFooter: (mode: string) => void;
   picks: readonly Pick[];
 }
@@ -245,7 +246,7 @@ export const ShareModalFullProfileList = memo(ShareModalFullProfileListRaw);
 // ---- one category ----
 
 export interface ShareModalSingleCategoryProps extends SheetProps {
-  user: unknown;
+  user: SharedUser;
   mode: string;
   picks: readonly Pick[];
   canPellix: boolean;

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getColor, tw } from '@/model/style';
+import type { ShareUser } from '@/model/records/shareUser';
 import { getBookName } from '@/model/odds/bookUtils';
 import { isGroupPick } from '@/model/picks/pickRecord';
 import type { Pick } from '@/model/picks/types';
@@ -42,23 +43,22 @@ import {
   shareNetText,
   shareRecordText,
   shareUserId,
+  type SharedUser,
 } from '../snapshot/shareSnapshotLogic';
 
 const SameGameParlayCardSnapshot = lazy(loadSameGameParlayCardSnapshot);
 
-type UserRecord = Record<string, unknown>;
-const userRecord = (user: unknown): UserRecord =>
-  user !== null && typeof user === 'object' ? (user as UserRecord) : {};
+const userRecord = (user: SharedUser): Readonly<ShareUser> => user ?? {};
 
 /** "Last 30: W-L-P" and the net result of the last 30 days, in the user's money or units. */
-export function last30Text(user: unknown): string {
+export function last30Text(user: SharedUser): string {
   const record = getPickHistoryRecordForUser(userRecord(user), 'last_month', 'all', null) ?? {};
   return `Last 30: ${shareRecordText(record)} ${shareNetText(record, shareBetInDollars(user))}`;
 }
 
 export interface ShareModalProfileHeaderProps {
   style?: StyleProp<ViewStyle>;
-  user: unknown;
+  user: SharedUser;
   showLast30?: boolean;
   onSharePress?: () => void;
 }
@@ -103,7 +103,7 @@ export function ShareModalProfileHeader({
 }
 
 export interface ShareModalCardProps {
-  user: unknown;
+  user: SharedUser;
   mode: string;
   picks?: readonly Pick[] | null;
   isExpandable?: boolean;
@@ -133,7 +133,7 @@ function ShareModalCardRaw({
 }
 export const ShareModalCard = memo(ShareModalCardRaw);
 
-export function ShareModalCardPicks({ picks, user }: { picks?: readonly Pick[] | null; user: unknown }) {
+export function ShareModalCardPicks({ picks, user }: { picks?: readonly Pick[] | null; user: SharedUser }) {
   const shown = useMemo(() => getPickDataForCard(picks), [picks]);
   const inDollars = shareBetInDollars(user);
   const extra = (picks?.length ?? 0) - shown.length;
@@ -205,7 +205,7 @@ export function ShareModalCardBestRecords({
   user,
   isMyPerformance,
 }: {
-  user: unknown;
+  user: SharedUser;
   isMyPerformance: boolean;
 }) {
   const rows = useShareRecordRows(user, isMyPerformance);
@@ -226,12 +226,12 @@ export function ShareModalCardBestRecords({
   );
 }
 
-function ShareModalCardProfileHistoryRaw({ user }: { user: unknown }) {
+function ShareModalCardProfileHistoryRaw({ user }: { user: SharedUser }) {
   return <ShareUserStatBubbles style={tw('mb-3')} user={user} />;
 }
 export const ShareModalCardProfileHistory = memo(ShareModalCardProfileHistoryRaw);
 
-function ShareModalCardQRRaw({ user }: { user: unknown }) {
+function ShareModalCardQRRaw({ user }: { user: SharedUser }) {
   const uri = getUserQrCode(shareUserId(user));
   if (!uri) return null;
   const username = userRecord(user).username;

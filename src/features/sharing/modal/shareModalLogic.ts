@@ -34,8 +34,8 @@ export function footerItems(canPellix: boolean | undefined): readonly ShareFoote
 }
 
 /** Each pick's book id once, in order of first appearance; a pick without one counts as consensus. */
-export function shareBookIds(picks: readonly Pick[] | null | undefined): unknown[] {
-  const out: unknown[] = [];
+export function shareBookIds(picks: readonly Pick[] | null | undefined): NonNullable<Pick['book_id']>[] {
+  const out: NonNullable<Pick['book_id']>[] = [];
   for (const pick of picks ?? []) {
     const id = pick.book_id ?? consensusBookId();
     if (!out.some((seen) => String(seen) === String(id))) out.push(id);
@@ -43,7 +43,7 @@ export function shareBookIds(picks: readonly Pick[] | null | undefined): unknown
   return out;
 }
 
-export function singleBookId(picks: readonly Pick[] | null | undefined): unknown {
+export function singleBookId(picks: readonly Pick[] | null | undefined): Pick['book_id'] {
   const ids = shareBookIds(picks);
   return ids.length === 1 ? ids[0] : undefined;
 }

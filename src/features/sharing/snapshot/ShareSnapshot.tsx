@@ -49,6 +49,7 @@ import {
   shareUserId,
   streakBubble,
   topSportBubble,
+  type SharedUser,
 } from './shareSnapshotLogic';
 
 export const SHARE_IMAGE_WIDTH = 960;
@@ -80,7 +81,7 @@ const HIDDEN: ViewStyle = {
 export interface ShareSnapshotProps {
   style?: StyleProp<ViewStyle>;
   mode: string;
-  user: unknown;
+  user: SharedUser;
   picks?: readonly Pick[] | null;
   shotRef?: Ref<CaptureHandle | null>;
 }
@@ -119,7 +120,7 @@ export const ShareSnapshot = memo(ShareSnapshotRaw);
 export interface ShareSnapshotProfileInfoProps {
   style?: StyleProp<ViewStyle>;
   mode: string;
-  user: unknown;
+  user: SharedUser;
   pickCount: number;
 }
 
@@ -140,8 +141,8 @@ export function ShareSnapshotProfileInfo({ style, mode, user, pickCount }: Share
   );
 }
 
-export function ShareSnapshotProfileInfoHeader({ user }: { user: unknown }) {
-  const u = (user ?? {}) as Record<string, unknown>;
+export function ShareSnapshotProfileInfoHeader({ user }: { user: SharedUser }) {
+  const u = user ?? {};
   const record = getPickHistoryRecordForUser(u, 'last_month', 'all', null);
   return (
     <View style={tw('flex-row items-center')}>
@@ -193,7 +194,7 @@ const CARD: ViewStyle = { width: 375, borderTopLeftRadius: 24, borderBottomLeftR
 
 export interface ShareSnapshotCardProps {
   mode: string;
-  user: unknown;
+  user: SharedUser;
   picks?: readonly Pick[] | null;
 }
 
@@ -230,7 +231,7 @@ function ShareSnapshotCardRaw({ mode, user, picks }: ShareSnapshotCardProps) {
 export const ShareSnapshotCard = memo(ShareSnapshotCardRaw);
 
 export interface ShareSnapshotCardPicksProps {
-  user: unknown;
+  user: SharedUser;
   mode: string;
   picks?: readonly Pick[] | null;
 }
@@ -356,7 +357,7 @@ interface RecordRow {
 }
 
 /** The rows of a records card: recent ranges, or the top leagues. */
-export function useShareRecordRows(user: unknown, isMyPerformance: boolean): readonly RecordRow[] {
+export function useShareRecordRows(user: SharedUser, isMyPerformance: boolean): readonly RecordRow[] {
   const userId = shareUserId(user);
   return useAppSelector((s) =>
     isMyPerformance ? getRangeStatsForUserId(s, userId) : getTopPickedLeaguesForUserId(s, userId),
@@ -367,7 +368,7 @@ export function ShareSnapshotCardBestRecords({
   user,
   isMyPerformance,
 }: {
-  user: unknown;
+  user: SharedUser;
   isMyPerformance: boolean;
 }) {
   const rows = useShareRecordRows(user, isMyPerformance);
@@ -390,7 +391,7 @@ export function ShareSnapshotCardBestRecords({
 
 export interface ShareRecordCellProps {
   style?: StyleProp<ViewStyle>;
-  user: unknown;
+  user: SharedUser;
   title: string;
   record: unknown;
   iconSource?: unknown;
@@ -460,7 +461,7 @@ export const ShareRecordCell = memo(ShareRecordCellRaw);
 
 // ---- profile history ----
 
-export function ShareSnapshotCardProfileHistory({ user }: { user: unknown }) {
+export function ShareSnapshotCardProfileHistory({ user }: { user: SharedUser }) {
   return (
     <View>
       <ShareSnapshotOrvantaHeader />
@@ -469,7 +470,7 @@ export function ShareSnapshotCardProfileHistory({ user }: { user: unknown }) {
   );
 }
 
-export function ShareUserStatBubbles({ style, user }: { style?: StyleProp<ViewStyle>; user: unknown }) {
+export function ShareUserStatBubbles({ style, user }: { style?: StyleProp<ViewStyle>; user: SharedUser }) {
   const topSport = shareTopSport(user);
   return (
     <View style={[tw('flex-row'), style]} testID="shareUserStatBubbles">
@@ -561,7 +562,7 @@ export function ShareUserStatBubble({
 
 // ---- QR ----
 
-export function ShareSnapshotCardQR({ user }: { user: unknown }) {
+export function ShareSnapshotCardQR({ user }: { user: SharedUser }) {
   return (
     <View
       style={[
@@ -583,7 +584,7 @@ export function ShareSnapshotCardQR({ user }: { user: unknown }) {
 
 export interface ShareCardImageQRProps {
   style?: StyleProp<ImageStyle>;
-  user: unknown;
+  user: SharedUser;
   qrCodeUrl?: string | null;
 }
 

@@ -6,6 +6,10 @@ import { isGroupPick } from '@/model/picks/pickRecord';
 import { getChildPicks } from '@/model/picks/pickShape';
 import { getNetEarningsValueString, getTopLeague } from '@/model/picks/wagers';
 import type { Pick } from '@/model/picks/types';
+import type { ShareUser } from '@/model/records/shareUser';
+
+/** The shared user; none while the sheet's user is unknown. */
+export type SharedUser = Readonly<ShareUser> | null | undefined;
 
 export type ShareSnapshotMode =
   | 'myPick'
@@ -75,17 +79,15 @@ const rec = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
 /** The user's id for store lookups and links: `id`, else `user_id`. */
-export function shareUserId(user: unknown): unknown {
-  const u = rec(user);
-  return u.id ?? u.user_id;
+export function shareUserId(user: SharedUser) {
+  return user?.id ?? user?.user_id;
 }
 
 /** The share cards' money-or-units choice: app settings, then the record's own field, else units. */
-export function shareBetInDollars(user: unknown): boolean {
-  const u = rec(user);
-  const fromSettings = rec(u.app_settings).bet_in_dollars;
+export function shareBetInDollars(user: SharedUser): boolean {
+  const fromSettings = user?.app_settings?.bet_in_dollars;
   if (typeof fromSettings === 'boolean') return fromSettings;
-  return u.bet_in_dollars === true;
+  return user?.bet_in_dollars === true;
 }
 
 /** A record's net result: money with 2 decimals, or units with 1 decimal and the long unit word. */
@@ -115,11 +117,10 @@ export function shareRoiText(record: unknown): string {
 }
 
 /** The top sport: the record's own, else the league with the best units of its pick statistics. */
-export function shareTopSport(user: unknown): string {
-  const u = rec(user);
-  if (typeof u.top_sport === 'string' && u.top_sport) return u.top_sport;
-  const stats = rec(rec(u.pick_stats).pick_stats);
-  return getTopLeague(stats);
+export function shareTopSport(user: SharedUser): string {
+  const top = user?.top_sport;
+  if (typeof top === 'string' && top) return top;
+  return getTopLeague(user?.pick_stats?.pick_stats ?? {});
 }
 
 export interface StreakBubble {

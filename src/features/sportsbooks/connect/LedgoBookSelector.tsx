@@ -31,7 +31,7 @@ import { LedgoWordmark } from '../ledgo/LedgoWordmark';
 export const CHECK_WAIT_MS = 1500;
 
 /** Reloads the user record, once more at once when the first try fails. */
-export function reloadUserWithRetry(token: unknown): Promise<boolean> {
+export function reloadUserWithRetry(token: string | null | undefined): Promise<boolean> {
   const once = () => new Promise<boolean>((resolve) => void fetchUserInfo({ token }, (ok) => resolve(ok)));
   return once().then((ok) => (ok ? true : once()));
 }
@@ -39,7 +39,7 @@ export function reloadUserWithRetry(token: unknown): Promise<boolean> {
 /** Featured (partner) and other promotions, in their order, without the attempted one. */
 export function splitLedgoPromos(
   promos: readonly PromotionLike[],
-  attemptedId: unknown,
+  attemptedId: number | string | null | undefined,
 ): { featured: PromotionLike[]; other: PromotionLike[] } {
   const featured: PromotionLike[] = [];
   const other: PromotionLike[] = [];
@@ -97,7 +97,7 @@ function Card({
   );
 }
 
-function useIsBookSynced(id: unknown): boolean {
+function useIsBookSynced(id: number | string | null | undefined): boolean {
   return useAppSelector((s: RootState) => getSyncedBooks(s).some((b) => String(b.id) === String(id)));
 }
 
@@ -106,11 +106,10 @@ export const LedgoBookCard = memo(function LedgoBookCard({
   promotionId,
   onPromoPressed,
 }: {
-  promotionId: unknown;
+  promotionId: number | string | null | undefined;
   onPromoPressed: (promo: PromotionLike) => void;
 }) {
-  const promo = useAppSelector((s: RootState) => getAffiliatePromotionForId(s, promotionId)) as
-    PromotionLike | undefined;
+  const promo = useAppSelector((s: RootState) => getAffiliatePromotionForId(s, promotionId));
   const book = useAppSelector((s: RootState) =>
     promo?.book_id !== undefined ? booksById(s)[String(promo.book_id)] : undefined,
   );
@@ -209,12 +208,8 @@ function LedgoBookSelector({ navigation, route }: ScreenProps<'LedgoBookSelector
     [params.bookId, params.promotionId],
   );
   const attempted = useAppSelector((s: RootState) => getAttemptedLedgoBookFromRouteParams(s, selectorProps));
-  const attemptedPromo = useAppSelector((s: RootState) =>
-    getAffiliatePromotionForId(s, params.promotionId),
-  ) as PromotionLike | undefined;
-  const promos = useAppSelector((s: RootState) =>
-    getFilteredLedgoPromotions(s, getPlacementId('ledgo')),
-  ) as readonly PromotionLike[];
+  const attemptedPromo = useAppSelector((s: RootState) => getAffiliatePromotionForId(s, params.promotionId));
+  const promos = useAppSelector((s: RootState) => getFilteredLedgoPromotions(s, getPlacementId('ledgo')));
   const liteBooks = useAppSelector((s: RootState) => getLedgoLiteBooks(s, location));
   const [animationVisible, setAnimationVisible] = useState(isConfirmation);
   // Set when a check's wait ends: the next draw may raise that check's one banner.
@@ -224,7 +219,10 @@ function LedgoBookSelector({ navigation, route }: ScreenProps<'LedgoBookSelector
   const fetching = useRef(false);
   const reloadFailed = useRef(false);
 
-  const isSynced = useCallback((id: unknown) => synced.some((b) => String(b.id) === String(id)), [synced]);
+  const isSynced = useCallback(
+    (id: number | string | null | undefined) => synced.some((b) => String(b.id) === String(id)),
+    [synced],
+  );
 
   useEffect(() => {
     if (!location || fetching.current) return;

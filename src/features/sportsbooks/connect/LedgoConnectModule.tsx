@@ -34,7 +34,6 @@ import {
   getTitleFormatted,
   hasDollarAmount,
   readConnectCopy,
-  type PromotionLike,
 } from './connectLogic';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
@@ -75,8 +74,7 @@ function LedgoConnectModuleRaw(props: LedgoConnectModuleProps) {
     }),
     [props.bookId, props.affiliateId, props.promotionId],
   );
-  const promotion = useAppSelector((s: RootState) => getPromotionForConnectModule(s, selectorProps)) as
-    PromotionLike | null | undefined;
+  const promotion = useAppSelector((s: RootState) => getPromotionForConnectModule(s, selectorProps));
   const book = useAppSelector((s: RootState) => getBookForPropsAffiliate(s, selectorProps));
   const token = useAppSelector(getToken);
   const location = useAppSelector(getLocation);

@@ -3,6 +3,7 @@
 import { getValueInJSON } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/ledgo_copy';
 import type { Book } from '@/model/odds/bookUtils';
+import type { Promotion } from '@/model/records/offers';
 
 type Copy = Readonly<Record<string, unknown>>;
 
@@ -77,29 +78,20 @@ export const getTitleFormatted = (header: string, name: string): string => heade
 
 // ---- promotions ----
 
-export interface PromotionLike {
-  id?: unknown;
-  title?: unknown;
-  dollar_amount?: unknown;
-  book_id?: unknown;
-  affiliate?: { id?: unknown; name?: unknown; primary_color?: unknown; secondary_color?: unknown } | null;
-  campaign?: { id?: unknown } | null;
-  images?: unknown;
-  additional_attributes?: { is_ledgo_partner?: unknown; button_text?: unknown } | null;
-  internal_identifiers?: unknown;
-}
+export type PromotionLike = Promotion;
 
-const hashed = (v: unknown): string | undefined =>
+const hashed = (v: string | null | undefined): string | undefined =>
   typeof v === 'string' && /^#?[0-9A-Fa-f]{3,8}$/.test(v) ? (v.startsWith('#') ? v : `#${v}`) : undefined;
 
 export const getDisplayName = (p: PromotionLike | null | undefined, fallback: string): string =>
-  typeof p?.affiliate?.name === 'string' && p.affiliate.name ? p.affiliate.name : fallback;
+  p?.affiliate?.name || fallback;
 export const getPrimaryColor = (p: PromotionLike | null | undefined, fallback: string): string =>
   hashed(p?.affiliate?.primary_color) ?? fallback;
 export const getSecondaryColor = (p: PromotionLike | null | undefined, fallback: string): string =>
   hashed(p?.affiliate?.secondary_color) ?? fallback;
 
 export function getImageByType(p: PromotionLike | null | undefined, type: string): string | undefined {
+  // Pictures are not read with the promotion: each entry is looked at here.
   const pictures = Array.isArray(p?.images) ? (p.images as unknown[]) : [];
   const url = (i: unknown) => {
     const u = (i as { image_url?: unknown } | null)?.image_url;

@@ -36,6 +36,7 @@ import { NOT_AVAILABLE_LINE } from './LedgoSettings';
 import { Icon, Picture } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { LedgoWordmark } from './LedgoWordmark';
+import type { UserId } from '@/model/records/users';
 
 function showMaintenance(book: Book | undefined) {
   showAlert(
@@ -68,7 +69,7 @@ function firstState(book: Book | undefined, location: string): string | undefine
 export interface LedgoLiteLoginProps {
   book: Book | undefined;
   bookId: number;
-  userId: unknown;
+  userId: UserId | null | undefined;
   texts: ReturnType<typeof loginTexts>;
   available: boolean;
   busy: boolean;

@@ -26,7 +26,14 @@ import { getCurrentRoute, getNavigation, navigate } from '@/services/navigation'
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { images } from '@/ui/icons';
 import { Icon } from '@/ui/Pictures';
-import { getNextBetsToStore, getUpdatedLedgoBets, storeKeychainCreds, type PageData } from './accountHelpers';
+import {
+  getNextBetsToStore,
+  getUpdatedLedgoBets,
+  storeKeychainCreds,
+  type PageData,
+  type PendingBets,
+} from './accountHelpers';
+import type { UserId } from '@/model/records/users';
 import { LedgoWebview } from './LedgoWebview';
 import { CARD_LOGO, CARD_TEXT, FLOATING_CARD } from './floatingCard';
 import { SyncState, type LedgoWebviewMessage } from './syncStates';
@@ -35,7 +42,7 @@ export interface LedgoLiteSyncHandlerProps {
   bookId: number;
   username: string;
   password: string;
-  userId: unknown;
+  userId: UserId | null | undefined;
   syncBookToKVT: () => Promise<boolean>;
 }
 
@@ -147,7 +154,11 @@ function LedgoLiteSyncHandlerRaw({
   const sendPage = useCallback(
     async (
       page: PageData | undefined,
-      snapshot: { synced: boolean; lastSynced: unknown; pending: unknown },
+      snapshot: {
+        synced: boolean;
+        lastSynced: string | number | undefined;
+        pending: PendingBets | undefined;
+      },
     ) => {
       if (!page) return;
       const s = store.getState();
@@ -156,7 +167,7 @@ function LedgoLiteSyncHandlerRaw({
         handleRef.current({ type: 'error', status: 'error', description: 'Error linking book to KVT' });
         return;
       }
-      const pending = snapshot.pending as Record<string, Record<string, unknown>> | undefined;
+      const pending = snapshot.pending;
       const bets = isFullHistorySync ? page : getUpdatedLedgoBets(page, keys, snapshot.lastSynced, pending);
       const finish = () => dispatch(setBookStatus(bookId, 'synced', getNextBetsToStore(page, keys, pending)));
       if (bets) {

@@ -11,6 +11,11 @@ import { OVERLAY_TYPES } from '@/services/messages';
 import { getNavigation, navigateAndReplace, type ScreenNavigation } from '@/services/navigation';
 import { type Book } from '@/model/odds/bookUtils';
 import { isLedgoBook } from '@/model/odds/ledgoBooks';
+import type { UserId } from '@/model/records/users';
+
+type Token = string | null | undefined;
+type BookId = number | string | null | undefined;
+type LinkedId = number | string;
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -30,10 +35,10 @@ export function positiveId(value: unknown): number | undefined {
 
 /** The link reference of a book, or undefined when the request fails or the answer has none. */
 export async function fetchLedgoLink(
-  token: unknown,
-  bookId: unknown,
-  context: unknown,
-  options?: unknown,
+  token: Token,
+  bookId: BookId,
+  context: string,
+  options?: string | Rec,
   returnUrl: string = buildSettings.links.webSite,
 ): Promise<string | undefined> {
   const id = positiveId(bookId);
@@ -45,11 +50,7 @@ export async function fetchLedgoLink(
 
 const ALREADY_ACTIVE = 'Ledgo link already active';
 
-export async function linkBookToKVT(
-  token: unknown,
-  bookId: unknown,
-  context: unknown = 'no-context',
-): Promise<boolean> {
+export async function linkBookToKVT(token: Token, bookId: BookId, context = 'no-context'): Promise<boolean> {
   try {
     const id = positiveId(bookId);
     if (id === undefined || typeof token !== 'string' || token === '') return false;
@@ -74,28 +75,31 @@ export async function linkBookToKVT(
 
 // ---- stored credentials ----
 
-const serverKey = (userId: unknown, bookId: unknown) => `${String(userId)}.${String(bookId)}`;
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const serverKey = (userId: UserId, bookId: LinkedId) => `${String(userId)}.${String(bookId)}`;
+const present = <T>(v: T | null | undefined | ''): v is T => v !== undefined && v !== null && v !== '';
 
 export async function storeKeychainCreds(
   username: string,
   password: string,
-  bookId: unknown,
-  userId: unknown,
+  bookId: BookId,
+  userId: UserId | null | undefined,
 ): Promise<boolean> {
   if (!present(username) || !present(password) || !present(bookId) || !present(userId)) return false;
   return internetCredentials.setInternetCredentials(serverKey(userId, bookId), username, password);
 }
 
 export async function fetchKeychainCreds(
-  bookId: unknown,
-  userId: unknown,
+  bookId: BookId,
+  userId: UserId | null | undefined,
 ): Promise<{ username: string; password: string } | false> {
   if (!present(bookId) || !present(userId)) return false;
   return internetCredentials.getInternetCredentials(serverKey(userId, bookId));
 }
 
-export async function resetKeychainCreds(bookId: unknown, userId: unknown): Promise<boolean | undefined> {
+export async function resetKeychainCreds(
+  bookId: BookId,
+  userId: UserId | null | undefined,
+): Promise<boolean | undefined> {
   if (!present(bookId) || !present(userId)) return undefined;
   return internetCredentials.resetInternetCredentials(serverKey(userId, bookId));
 }
@@ -129,7 +133,7 @@ function latestDate(bet: Rec, dateKeys: readonly string[]): number {
 }
 
 /** A time the store keeps (milliseconds, an ISO text, a date) in milliseconds; 0 when absent. */
-export function toMillis(value: unknown): number {
+export function toMillis(value: string | number | Date | null | undefined): number {
   if (typeof value === 'number') return value;
   if (value instanceof Date) return value.getTime();
   if (typeof value === 'string' && value !== '') {
@@ -155,7 +159,7 @@ const betIdOf = (bet: Rec): string | undefined =>
 export function getUpdatedLedgoBets(
   data: PageData | null | undefined,
   keys: PickFilterKeys | null | undefined,
-  lastSynced: unknown = 0,
+  lastSynced: string | number | Date | null | undefined = 0,
   pending: PendingBets | null | undefined = undefined,
 ): PageData | undefined {
   if (!isRecord(data)) return undefined;
@@ -223,7 +227,7 @@ const UNLINK_WARNING =
 /** The two-step unlink: a warning, then the typed word "UNLINK", then a last confirmation. */
 export function disconnectLedgo(
   book: Book | null | undefined,
-  token: unknown,
+  token: Token,
   navigation: Pick<ScreenNavigation, 'navigate' | 'goBack'>,
   replace = false,
   replaceRoute: (name: string, params?: object) => void = navigateAndReplace,
@@ -250,7 +254,7 @@ export function disconnectLedgo(
 function confirmUnlink(
   typed: string | null,
   book: Book | null | undefined,
-  token: unknown,
+  token: Token,
   navigation: Pick<ScreenNavigation, 'goBack'>,
 ): void {
   if (typed !== 'UNLINK') return;
@@ -280,7 +284,7 @@ const navigateTo: ScreenNavigation['navigate'] = (name, params) => getNavigation
 
 export function resyncBook(
   book: Book | null | undefined,
-  status: unknown,
+  status: string | undefined,
   navigate: ScreenNavigation['navigate'] = navigateTo,
 ): boolean {
   if (!book?.id || status !== 'expired') return false;
@@ -291,7 +295,7 @@ export function resyncBook(
 export function connectBook(
   book: Book | null | undefined,
   canTest: boolean,
-  activeIds: readonly unknown[],
+  activeIds: readonly LinkedId[],
 ): boolean {
   if (!book?.id) return false;
   if (!isLedgoBook(book, canTest) && activeIds.some((id) => String(id) === String(book.id))) return false;
@@ -305,9 +309,9 @@ export function connectBook(
 
 export function connectOrResyncBook(
   book: Book | null | undefined,
-  status: unknown,
+  status: string | undefined,
   canTest: boolean,
-  activeIds: readonly unknown[],
+  activeIds: readonly LinkedId[],
   navigate: ScreenNavigation['navigate'] = navigateTo,
 ): boolean {
   if (!book?.id || status === 'syncing') return false;

@@ -1,6 +1,7 @@
 // The pure side of My Accounts: its three sections, the search match, the All Books order, and the
 // tracked-book lists each save writes. Lists are built from the stored entries, so entries of books
 // this device does not know keep their places.
+import type { UserBook } from '@/model/constants';
 import { getBookName, type Book } from '@/model/odds/bookUtils';
 
 export type SectionKey = 'selectedBook' | 'myAccounts' | 'addBooks';
@@ -36,7 +37,7 @@ export function getMyBooksSectionListData(
 }
 
 /** The search as the screen keeps it: lower-cased and trimmed. */
-export const normalizeSearch = (text: unknown): string =>
+export const normalizeSearch = (text: string | null | undefined): string =>
   typeof text === 'string' ? text.toLowerCase().trim() : '';
 
 /** Plain substring match on the book's name (parent first); never a pattern built from typing. */
@@ -76,39 +77,42 @@ export function getAllBookIds(
 
 // ---- saved lists ----
 
-export interface UserBookEntry {
-  id: unknown;
-  default?: unknown;
-  is_synced?: unknown;
-  [field: string]: unknown;
-}
+export type UserBookEntry = UserBook;
+type EntryId = UserBook['id'];
 
-const isEntry = (v: unknown): v is UserBookEntry =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) && 'id' in v;
-export const storedEntries = (books: unknown): UserBookEntry[] =>
-  Array.isArray(books) ? books.filter(isEntry) : [];
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
-const normal = (e: UserBookEntry) => ({
+export const storedEntries = (books: readonly UserBook[] | null | undefined): UserBook[] =>
+  books ? [...books] : [];
+const sameId = (a: EntryId, b: EntryId) => String(a) === String(b);
+const normal = (e: UserBook): UserBook => ({
   id: e.id,
   default: e.default === true,
   is_synced: e.is_synced === true,
 });
 
 /** My Books' add: every stored entry in normal form, then the new book last. */
-export function listWithAdded(books: unknown, bookId: number): UserBookEntry[] {
+export function listWithAdded(
+  books: readonly UserBook[] | null | undefined,
+  bookId: number,
+): UserBookEntry[] {
   const list = storedEntries(books).map(normal);
   return [...list, { id: bookId, default: false, is_synced: false }];
 }
 
 /** My Books' remove; undefined when the book is not in the list (nothing to save). */
-export function listWithRemoved(books: unknown, bookId: unknown): UserBookEntry[] | undefined {
+export function listWithRemoved(
+  books: readonly UserBook[] | null | undefined,
+  bookId: EntryId,
+): UserBookEntry[] | undefined {
   const list = storedEntries(books);
   const kept = list.filter((e) => !sameId(e.id, bookId));
   return kept.length === list.length ? undefined : kept.map(normal);
 }
 
 /** Making a tracked book the default: every field kept, `default` set on that book only. */
-export function listWithDefault(books: unknown, bookId: unknown): UserBookEntry[] | undefined {
+export function listWithDefault(
+  books: readonly UserBook[] | null | undefined,
+  bookId: EntryId,
+): UserBookEntry[] | undefined {
   const list = storedEntries(books);
   const entry = list.find((e) => sameId(e.id, bookId));
   if (!entry || entry.default === true) return undefined;
@@ -120,9 +124,13 @@ export function listWithDefault(books: unknown, bookId: unknown): UserBookEntry[
  * order of `ids` (the known tracked books, moved or cut as the caller wants). Stored entries of
  * books this device does not know are kept after them, so a save never drops them.
  */
-export function plainList(books: unknown, ids: readonly unknown[], knownIds: readonly unknown[]) {
+export function plainList(
+  books: readonly UserBook[] | null | undefined,
+  ids: readonly EntryId[],
+  knownIds: readonly EntryId[],
+): UserBook[] {
   const list = storedEntries(books);
-  const synced = (id: unknown) => list.find((e) => sameId(e.id, id))?.is_synced === true;
+  const synced = (id: EntryId) => list.find((e) => sameId(e.id, id))?.is_synced === true;
   const known = new Set(knownIds.map(String));
   const unknown = list.filter((e) => !known.has(String(e.id)) && !ids.some((id) => sameId(id, e.id)));
   return [

@@ -17,6 +17,8 @@ import { raiseOnOverlayRequested } from '@/services/events';
 import { OVERLAY_TYPES, setUserPrefsValues } from '@/services/messages';
 import { navigateToAuth, type ScreenNavigation } from '@/services/navigation';
 import { showErrorToast } from '@/ui/appToast';
+import type { UserBook } from '@/model/constants';
+import type { AppSettings } from '@/model/records/users';
 import { listWithAdded, listWithDefault, listWithRemoved, type UserBookEntry } from './myBooksLogic';
 
 export const SAVE_FAILED_TEXT = "Couldn't save your books";
@@ -25,8 +27,12 @@ export const SAVE_FAILED_TEXT = "Couldn't save your books";
  * Saves a tracked-book list with the rest of the settings as they stand. Resolves whether it
  * worked; a failure shows the shared toast (the store has already put the old list back).
  */
-export function saveBooks(token: unknown, appSettings: unknown, books: readonly unknown[]): Promise<boolean> {
-  const settings = typeof appSettings === 'object' && appSettings !== null ? appSettings : {};
+export function saveBooks(
+  token: string | null | undefined,
+  appSettings: AppSettings | null | undefined,
+  books: readonly UserBook[],
+): Promise<boolean> {
+  const settings = appSettings ?? {};
   return new Promise((resolve) => {
     void fetchUpdateUserSettings({ token, app_settings: { ...settings, books } }, (success) => {
       if (!success) showErrorToast(SAVE_FAILED_TEXT);

@@ -100,14 +100,7 @@ export const BookCardActiveRisked = memo(function BookCardActiveRisked({ bookId 
   );
 });
 
-interface Boost {
-  id?: unknown;
-  book_id?: unknown;
-  market_description?: unknown;
-  original_odds?: unknown;
-  boosted_odds?: unknown;
-  deeplink?: unknown;
-}
+type Boost = BoostedOdd;
 
 export function OddsBoostItemFooter({
   boost,
@@ -116,7 +109,7 @@ export function OddsBoostItemFooter({
   onSharePress,
 }: {
   boost: Boost;
-  bookId: unknown;
+  bookId: BoostedOdd['book_id'];
   onPellixPress: () => void;
   onSharePress: () => void;
 }) {
@@ -152,7 +145,8 @@ export function OddsBoostItemFooter({
 export interface OddsBoostItemProps {
   style?: ViewStyle | null;
   buttonStyle?: ViewStyle | null;
-  options?: unknown;
+  options?: OddsBoostPress['options'];
+  /** Callers in other features still hand it on untyped. */
   navigation?: unknown;
   boost: Boost;
   /** The book profile's look: current and boosted odds compared, and the Pellix / Share footer. */
@@ -178,7 +172,7 @@ export const OddsBoostItem = memo(function OddsBoostItem({
   const onPress = () =>
     onOddsBoostItemPress({
       book,
-      boost: boost as BoostedOdd,
+      boost,
       token,
       userId,
       screenName: 'OffersTab',
@@ -188,7 +182,7 @@ export const OddsBoostItem = memo(function OddsBoostItem({
     });
   const onShare = async () => {
     if (pellix && token && userId) {
-      const link = await getPellixUriForOddsBoostItem(boost as BoostedOdd, token, userId);
+      const link = await getPellixUriForOddsBoostItem(boost, token, userId);
       if (link) {
         void shareMessageWithTitle('Pellix this bet through the Orvanta app!', link);
         return;
@@ -262,10 +256,7 @@ export const BookCardOddsBoosts = memo(function BookCardOddsBoosts({ bookId }: {
   const all = useAppSelector((s: RootState) => getAllBoostedOddsForStateForBook(s, state, bookId));
   const known = useAppSelector(booksById);
   // A boost of a book the app does not know draws nothing, so it does not count.
-  const boosts = useMemo(
-    () => all.filter((b) => Object.hasOwn(known, String(b.book_id))) as Boost[],
-    [all, known],
-  );
+  const boosts = useMemo(() => all.filter((b) => Object.hasOwn(known, String(b.book_id))), [all, known]);
   if (!boosts.length) return null;
   return (
     <View testID="oddsBoostsCard">

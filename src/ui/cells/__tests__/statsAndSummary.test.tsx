@@ -3,6 +3,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
+import type { PickStatRecord } from '@/model/picks/pickStatRecords';
+import type { UserProfile } from '@/model/records/users';
+import { aProfile } from '../../../../test/builders/users';
 import { describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
@@ -127,9 +130,8 @@ describe('stats texts', () => {
     expect(longNetText(net, money)).toBe(want);
   });
 
-  const stats = (records: Record<string, unknown>) => ({
-    pick_stats: { pick_stats: { all: [{ count: 5, records }] } },
-  });
+  const stats = (records: Record<string, Partial<PickStatRecord>>): UserProfile =>
+    aProfile({ pick_stats: { pick_stats: { all: [{ count: 5, records }] } } });
   it.each([
     ['league', stats({ last_month: { win: 12, loss: 9, push: 1 } }), [], 'Top Leagues', 'Last 30: 12-9-1'],
     ['range', stats({ all: { units_net: 2.5 } }), [], 'Recent Performance', 'Total Return: +2.5 units'],

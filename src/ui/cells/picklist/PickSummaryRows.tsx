@@ -24,6 +24,8 @@ import {
   rangeTitle,
   summaryLine,
   todayRecordOf,
+  type ListedUser,
+  type Profile,
   type RangeType,
 } from '@/model/picks/hubLogic';
 import { groupIconOf, startedCount, summarySecondLine } from './summaryLogic';
@@ -33,7 +35,7 @@ import { images } from '@/ui/icons';
 export interface PickSummaryHeaderProps {
   title: string;
   picks?: readonly Pick[] | null;
-  user: unknown;
+  user: ListedUser;
   canHaveSettled: boolean;
   gradedRecord?: Partial<PickStatRecord> | null;
   style?: ViewStyle | null;
@@ -103,7 +105,7 @@ export const PickSummaryHeader = memo(PickSummaryHeaderRaw);
 
 export interface PickGroupHeaderProps {
   item: PickGroup;
-  user: unknown;
+  user: ListedUser;
   groupBy?: string | null;
   canHaveSettled: boolean;
   isExpanded: boolean;
@@ -176,7 +178,7 @@ const SHARE_MODES: Record<RangeType, string> = {
 
 export interface RangeTogglePickListHeaderProps {
   type: RangeType;
-  user: unknown;
+  user: Profile;
   picks?: readonly Pick[] | null;
   /** False where no navigator is at hand: the share button then does nothing. */
   canNavigate?: boolean;

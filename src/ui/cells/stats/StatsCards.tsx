@@ -10,7 +10,7 @@ import { getIsLoggedIn, getUserId } from '@/data/selectors/userPrefs';
 import { getRangeStatsForUserId, getTopPickedLeaguesForUserId } from '@/data/selectors/users';
 import { PaginatedScrollView } from '@/ui/PaginatedScrollView';
 import { Sparkline } from '@/ui/Widgets';
-import { betInDollarsOf } from '@/model/picks/hubLogic';
+import { betInDollarsOf, type ListedUser } from '@/model/picks/hubLogic';
 import {
   longNetText,
   netColor,
@@ -44,12 +44,11 @@ interface StatRow {
   record?: StatsRecord | null;
 }
 
-const idOf = (user: unknown): unknown =>
-  user && typeof user === 'object' ? (user as Record<string, unknown>).id : undefined;
+const idOf = (user: ListedUser) => user?.id ?? undefined;
 
 export interface ShareCategoryHeaderProps {
   mode: string;
-  user: unknown;
+  user: ListedUser;
   picks?: readonly Pick[] | null;
   isExpandable?: boolean;
   isExpanded?: boolean;
@@ -109,7 +108,7 @@ function ShareCategoryHeaderRaw({
 }
 export const ShareCategoryHeader = memo(ShareCategoryHeaderRaw);
 
-function UserStatCardRaw({ user, row }: { user: unknown; row: StatRow }) {
+function UserStatCardRaw({ user, row }: { user: ListedUser; row: StatRow }) {
   const inDollars = betInDollarsOf(user);
   const net = recordNet(row.record, inDollars);
   const color = netColor(net);
@@ -159,7 +158,7 @@ function UserStatCardRaw({ user, row }: { user: unknown; row: StatRow }) {
 const UserStatCard = memo(UserStatCardRaw);
 
 export interface UserStatsListCardProps {
-  user: unknown;
+  user: ListedUser;
   dataKey: StatsPageKey;
   data: readonly StatRow[];
   printRowCount?: number;
@@ -199,7 +198,7 @@ function UserStatsListCardRaw({ user, dataKey, data, printRowCount = 3 }: UserSt
 export const UserStatsListCard = memo(UserStatsListCardRaw);
 
 export interface UserStatsSlideCardProps {
-  user: unknown;
+  user: ListedUser;
   mode: StatsMode;
   hasPicks: boolean;
 }

@@ -1,5 +1,6 @@
 // Texts and layout numbers of the stats block under a pick list and of the share category header.
 import type { Pick } from '@/model/picks/types';
+import type { ListedUser } from '@/model/picks/hubLogic';
 import {
   getPickHistoryRecordForUser,
   getProjectedPickStatRecordPicks,
@@ -27,18 +28,13 @@ export interface StatsPage<R> {
   data: readonly R[];
 }
 
-const field = (user: unknown, key: string): unknown =>
-  user && typeof user === 'object' ? (user as Record<string, unknown>)[key] : undefined;
-const nonEmpty = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
+const nonEmpty = (v: string | null | undefined): string | undefined =>
+  typeof v === 'string' && v ? v : undefined;
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** "Sharps'", "Lockdown's", "Bettor's": the shown user's name made possessive. */
-export function possessiveName(user: unknown): string {
-  const raw =
-    nonEmpty(field(user, 'username')) ??
-    nonEmpty(field(user, 'name')) ??
-    nonEmpty(field(user, 'display_name')) ??
-    'Bettor';
+export function possessiveName(user: ListedUser): string {
+  const raw = nonEmpty(user?.username) ?? nonEmpty(user?.name) ?? nonEmpty(user?.display_name) ?? 'Bettor';
   const name = raw.charAt(0).toUpperCase() + raw.slice(1);
   return name.endsWith('s') ? `${name}'` : `${name}'s`;
 }
@@ -114,16 +110,12 @@ export type ShareCategoryText =
       secondLine: string;
     };
 
-type HistoryUser = Parameters<typeof getPickHistoryRecordForUser>[0];
-const userWithStats = (user: unknown): HistoryUser =>
-  user && typeof user === 'object' ? (user as HistoryUser) : null;
-
 const isCategory = (mode: string): mode is ShareCategoryMode => Object.hasOwn(CATEGORIES, mode);
 
 /** The title and second line of a share category; unknown modes draw the brand mark. */
 export function shareCategoryText(
   mode: string,
-  user: unknown,
+  user: ListedUser,
   picks: readonly Pick[] | null | undefined,
   inDollars: boolean,
 ): ShareCategoryText {
@@ -131,7 +123,7 @@ export function shareCategoryText(
   const category = CATEGORIES[mode];
   const list = Array.isArray(picks) ? picks : [];
   const history: StatsRecord | undefined = category.window
-    ? getPickHistoryRecordForUser(userWithStats(user), category.window, 'all', null)
+    ? getPickHistoryRecordForUser(user, category.window, 'all', null)
     : undefined;
   const historyNet = recordNet(history, inDollars);
   const title = mode === 'myPick' ? (list.length <= 1 ? '1 Bet' : `${list.length} Bets`) : category.title;

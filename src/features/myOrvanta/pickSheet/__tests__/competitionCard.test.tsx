@@ -30,7 +30,7 @@ const fight = (status: string, boxscore: Record<string, unknown>) => ({
   boxscore,
 });
 
-function show(competition: Record<string, unknown>, pick: Record<string, unknown>) {
+function show(competition: Record<string, unknown> & { id: number }, pick: Record<string, unknown>) {
   const store = makeStore();
   store.dispatch({ type: COMPETITION.SUCCESS, params: {}, response: { competition } } as never);
   render(

@@ -3,6 +3,7 @@
 // leaderboard.
 import { describe, expect, it } from 'vitest';
 import type { Pick } from '@/model/picks/types';
+import type { Contest } from '@/data/selectors/contests';
 import {
   bodyDimensionsFor,
   cardsForPick,
@@ -23,8 +24,9 @@ const legWithStats: Pick = { ...leg, graph_data: [{ timestamp: '1:00', y: 0.5 }]
 const future: Pick = { id: 4, type: 'future', meta: { is_future: true } };
 const prop: Pick = { id: 5, game_id: 10, type: 'custom', actual_value: 0 };
 
-const contest = (status: string) => ({ id: 10, status });
-const keys = (pick: Pick | null | undefined, c: unknown) => cardsForPick(pick, c).map((x) => x.key);
+const contest = (status: string): Contest => ({ id: 10, status });
+const keys = (pick: Pick | null | undefined, c: Contest | undefined) =>
+  cardsForPick(pick, c).map((x) => x.key);
 
 describe('the cards of a pick', () => {
   it.each([

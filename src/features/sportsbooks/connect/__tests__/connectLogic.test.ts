@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Book } from '@/model/odds/bookUtils';
+import { aBook } from '../../../../../test/builders/books';
+import { readPromotion } from '@/model/records/offers';
 import {
   buildConnectLinkParams,
   CONNECT_COPY_DEFAULTS,
@@ -92,8 +93,8 @@ describe("the connect sheet's texts", () => {
 });
 
 describe("the sheet's link request", () => {
-  const beta = { id: 102, affiliate_id: 502, meta: { states: ['NJ', 'NY'] } } as unknown as Book;
-  const noAffiliate = { id: 7, meta: {} } as unknown as Book;
+  const beta = aBook({ id: 102, affiliate_id: 502, meta: { states: ['NJ', 'NY'] } });
+  const noAffiliate = aBook({ id: 7, meta: {} });
 
   it('sends the affiliate id instead of the book id, with the first state, in order', () => {
     const params = buildConnectLinkParams({ book: beta, context: 'app-managebooks', location: 'PA' });
@@ -191,7 +192,7 @@ describe('promotions with missing fields', () => {
       { id: 2 },
       { id: 3, additional_attributes: { is_ledgo_partner: 'yes' } },
       { id: 4, additional_attributes: { is_ledgo_partner: true } },
-    ];
+    ].flatMap((raw) => [readPromotion(raw)].filter((p) => p !== undefined));
     const { featured, other } = splitLedgoPromos(promos, 4);
     expect(featured.map((p) => p.id)).toEqual([1]);
     expect(other.map((p) => p.id)).toEqual([2, 3]);

@@ -21,11 +21,11 @@ import { isBookAddress, readLiteConfig } from '../liteConfig';
 import { escapeForSingleQuoted, fillCredentials, scriptLiteral } from '../pageScripts';
 import { buildRequestFromConfig, checkDoneConditions, ledgoCallApi } from '../bookRequests';
 import { addEventListener, removeEventListener } from '@/services/events';
-import type { Book } from '@/model/odds/bookUtils';
+import { aBook } from '../../../../../test/builders/books';
 
 describe('connect or sign in again', () => {
-  const lite = { id: 101, affiliate_id: 501, meta: { ledgo_status: 2, ledgo_type: 3 } } as unknown as Book;
-  const plain = { id: 105, affiliate_id: 505, meta: {} } as unknown as Book;
+  const lite = aBook({ id: 101, affiliate_id: 501, meta: { ledgo_status: 2, ledgo_type: 3 } });
+  const plain = aBook({ id: 105, affiliate_id: 505, meta: {} });
   it.each([
     ['no book', undefined, 'expired', [], false, undefined],
     ['a syncing book', lite, 'syncing', [101], false, undefined],

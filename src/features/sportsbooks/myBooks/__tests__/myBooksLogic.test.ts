@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readAppSettings } from '@/model/records/users';
 import type { Book } from '@/model/odds/bookUtils';
 import {
   getAllBookIds,
@@ -117,6 +118,8 @@ describe('the saved lists', () => {
   });
 
   it.each([[null], ['books'], [[1, null, { name: 'no id' }]]])('reads %j as no entries', (books) => {
-    expect(listWithAdded(books, 7)).toEqual([{ id: 7, default: false, is_synced: false }]);
+    expect(listWithAdded(readAppSettings({ books })?.books, 7)).toEqual([
+      { id: 7, default: false, is_synced: false },
+    ]);
   });
 });

@@ -12,7 +12,8 @@ import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpCl
 import { addEventListener, removeEventListener } from '@/services/events';
 import { onReady, setNavigatorForTests } from '@/services/navigation';
 import { subscribeAppToast } from '@/ui/appToast';
-import type { Book } from '@/model/odds/bookUtils';
+import type { Book, BookMeta } from '@/model/odds/bookUtils';
+import { aBook } from '../../../../../test/builders/books';
 import { buildSettings } from '@/platform/buildSettings';
 import { useUpdateMyBooks, type MyBooksOperations } from '../useUpdateMyBooks';
 import { LedgoConnectModule } from '../../connect/LedgoConnectModule';
@@ -26,14 +27,14 @@ vi.mock('@/services/analytics', async (original) => {
   return { ...real, tagEvent: (name: string) => void tagged.push(name) };
 });
 
-const book = (id: number, parent: string, display: string, meta: Record<string, unknown> = {}) =>
-  ({
+const book = (id: number, parent: string, display: string, meta: Partial<BookMeta> = {}): Book =>
+  aBook({
     id,
     parent_name: parent,
     display_name: display,
     affiliate_id: 500 + id,
     meta: { states: ['NJ'], ...meta },
-  }) as unknown as Book;
+  });
 const ALPHA = book(101, 'Alpha', 'Alpha Sportsbook', { ledgo_status: 2, ledgo_type: 3 });
 const BETA = book(102, 'Beta', 'Beta Book', { ledgo_status: 2, ledgo_type: 1 });
 const GAMMA = book(105, 'Gamma', 'Gamma Book');
