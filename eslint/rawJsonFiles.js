@@ -140,7 +140,5 @@ export const rawJsonFiles = [
   'src/ui/betSlipToasts.ts',
   'src/ui/betslip/pellixService.ts',
   'src/ui/betslip/saving.ts',
-  'src/ui/cells/betButton/BetButton.tsx',
   'src/ui/cells/betButton/betButtonPress.ts',
-  'src/ui/cells/betButton/betButtonSelectors.ts',
 ];

@@ -19,6 +19,8 @@ import {
 } from '@/model/picks/pickRecord';
 import { setInitialPickWagerValuesForSubmission, type AnyWagerSettings } from '@/model/picks/submission';
 import type { Pick } from '@/model/picks/types';
+import type { Competition } from '@/model/sports/competition';
+import type { Game } from '@/model/sports/gameTypes';
 import { getLeaderboardOddsSectionTitleByKey } from '@/model/sports/competitionPicks';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
 import type { BetButtonInputs, BetButtonView } from './betButtonSelectors';
@@ -62,7 +64,7 @@ export interface PressContext {
     buttonPressCallback?: (() => void) | null;
   };
   view: BetButtonView;
-  contest: Rec | undefined;
+  contest: Game | Competition | undefined;
   pick: Pick | undefined;
   userId: unknown;
   isLoggedIn: boolean;
@@ -242,7 +244,7 @@ export function runPress(ctx: PressContext, fx: PressEffects): void {
         id: inputs.contestId,
         type: (data?.type as string | undefined) ?? null,
         name: (data?.name as string | undefined) ?? null,
-        team: (data?.team as { id?: number } | undefined) ?? null,
+        team: data?.team ?? null,
         player: data?.player ?? null,
         options: data?.options ?? null,
       },
@@ -264,8 +266,8 @@ export function runPress(ctx: PressContext, fx: PressEffects): void {
       {
         id: view.pickId,
         period: odds.period_type as string,
-        odds: money as number,
-        value: (given(odds.value) ? odds.value : money) as number,
+        odds: money,
+        value: given(odds.value) ? odds.value : money,
         customType: odds.custom_pick_type as string,
         gameId: odds.game_id as number,
         competition_id: odds.competition_id as number,
@@ -279,7 +281,7 @@ export function runPress(ctx: PressContext, fx: PressEffects): void {
         sender: inputs.sender ?? undefined,
         lineType: odds.lineType,
         league_name: league,
-      } as Pick['meta'],
+      },
       ctx.appSettings,
     );
     toggle(built);
