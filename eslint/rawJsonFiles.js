@@ -138,7 +138,6 @@ export const rawJsonFiles = [
   'src/features/social/userRecord.ts',
   'src/ui/PlayerHeadshot.tsx',
   'src/ui/betSlipToasts.ts',
-  'src/ui/betslip/pellixService.ts',
   'src/ui/betslip/saving.ts',
   'src/ui/cells/betButton/betButtonPress.ts',
 ];
