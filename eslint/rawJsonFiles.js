@@ -137,7 +137,5 @@ export const rawJsonFiles = [
   'src/features/social/profileCardText.ts',
   'src/features/social/userRecord.ts',
   'src/ui/PlayerHeadshot.tsx',
-  'src/ui/betSlipToasts.ts',
-  'src/ui/betslip/saving.ts',
   'src/ui/cells/betButton/betButtonPress.ts',
 ];

@@ -5,7 +5,8 @@ import { tagEvent, trackPromptFired } from '@/services/analytics';
 import { raiseOnTagEvent } from '@/services/events';
 import { addBetTrackingUserTags } from '@/services/push';
 import { betSlipSetToast } from '@/services/messages';
-import { entryOf, isRec } from '@/model/json';
+import { entryOf } from '@/model/json';
+import { readSavedPicks } from '@/model/records/picks';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import type { Legs, Pick, PickMeta } from '@/model/picks/types';
 import type { SignedInUser } from '@/model/records/users';
@@ -91,15 +92,8 @@ export function getTrackSubmission(
 }
 
 /** The saved list of an answer: picks, group picks, competition picks and custom picks, in order. */
-export function getSavedPicks(response: unknown): unknown[] {
-  if (!isRec(response)) return [];
-  const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-  return [
-    ...list(response.picks),
-    ...list(response.group_picks),
-    ...list(response.competition_picks),
-    ...list(response.custom_picks),
-  ];
+export function getSavedPicks(response: unknown): Pick[] {
+  return readSavedPicks(response);
 }
 
 /** The league of a pick's game or competition, as its analytics name it. */
