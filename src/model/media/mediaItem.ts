@@ -41,10 +41,19 @@ export interface MediaSponsor {
   [field: string]: unknown;
 }
 
+/** A contest a featured event names, keyed by its id. */
+export interface FeaturedContestEntry {
+  start_time?: number | string | null;
+  [field: string]: unknown;
+}
+
 /** Where an item plays or is listened to, and who sponsors it. */
 export interface PlatformParameters {
   chapters?: MediaChapter[] | null;
   sponsor?: MediaSponsor | null;
+  /** A featured event's games and competitions (the backend spells it so), by id. */
+  games?: Record<string, FeaturedContestEntry> | null;
+  competions?: Record<string, FeaturedContestEntry> | null;
   apple_podcasts_url?: string | null;
   spotify_url?: string | null;
   google_podcasts_url?: string | null;

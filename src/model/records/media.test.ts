@@ -43,6 +43,21 @@ describe('reading media items', () => {
   });
 });
 
+describe('reading a featured event’s contests', () => {
+  it('keeps the games and competitions by id as they are', () => {
+    const event = {
+      type: 'featured_event',
+      platform_parameters: { games: { 9: { start_time: '2030-01-06T19:05:00Z' } }, competions: { 3: {} } },
+    };
+    expect(readMediaItem(event)).toBe(event);
+  });
+
+  it('leaves out entries that are no record and start times of the wrong kind', () => {
+    const read = readMediaItem({ platform_parameters: { games: { 9: 'x', 12: { start_time: true } } } });
+    expect(read?.platform_parameters?.games).toEqual({ 12: {} });
+  });
+});
+
 describe('reading saved media and content', () => {
   it('keeps the ids that are ids and the items that are records', () => {
     expect(readSavedMedia({ bookmarked_items: [1, '2', null], items: { 1: { id: 1 }, 2: 'x' } })).toEqual({

@@ -4,6 +4,7 @@ import type {
   AudioItem,
   ContentItem,
   ContentMeta,
+  FeaturedContestEntry,
   FeedSection,
   MediaAuthor,
   MediaCategory,
@@ -63,9 +64,13 @@ const readSponsor = recordOf<MediaSponsor>({
   text: orNull(text),
 });
 
+const readFeaturedContests = orNull(mapOf(recordOf<FeaturedContestEntry>({ start_time: orNull(numOrText) })));
+
 export const readPlatformParameters = recordOf<PlatformParameters>({
   chapters: orNull(listOf(readChapter)),
   sponsor: orNull(readSponsor),
+  games: readFeaturedContests,
+  competions: readFeaturedContests,
   apple_podcasts_url: orNull(text),
   spotify_url: orNull(text),
   google_podcasts_url: orNull(text),

@@ -3,7 +3,8 @@
 // the report's two sides with their PRO signals and its Track Bet button.
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import type { TextOrTexts } from '@/model/media/mediaItem';
+import type { OddsGame } from '@/model/odds/oddsUtils';
 import { getSignalsMap } from '@/model/pro/proReportUtils';
 import { getPickResultIcon } from '@/model/picks/grading';
 import { getColor, tw, getFillColor } from '@/model/style';
@@ -15,6 +16,8 @@ import {
   getFeaturedEventCardItemById,
   getFeaturedEventCardPickByItemId,
   splitFeaturedKey,
+  type FeaturedCardItem,
+  type FeaturedItemMeta,
 } from '@/data/selectors/featuredEvent';
 import { oddsForGameId } from '@/data/selectors/odds';
 import { getToken, getUserId, getWagerSettings } from '@/data/selectors/userPrefs';
@@ -48,7 +51,7 @@ export const getParlayTitle = (legs: unknown): string =>
   `${Array.isArray(legs) ? legs.length : 0}-WAY PARLAY`;
 
 /** The Pellix button's label: "Pellix now", " with " and the book when named; "Track Bet" without a link. */
-export function getPellixButtonLabel(meta: Rec | undefined): string {
+export function getPellixButtonLabel(meta: Partial<FeaturedItemMeta> | undefined): string {
   if (!text(meta?.pellixLink)) return 'Track Bet';
   return text(meta?.bookName) ? `Pellix now with ${text(meta?.bookName)}` : 'Pellix now';
 }
@@ -75,7 +78,7 @@ function MediaCenterFeaturedItemPellixButtonRaw({ itemId, style }: MediaCenterFe
   const pick = useSelectorFactory(getFeaturedEventCardPickByItemId, itemId);
   const store = useAppStore();
   const [busy, setBusy] = useState(false);
-  const meta = isRec(item?.meta) ? item.meta : undefined;
+  const meta = item?.meta;
   const hasLink = text(meta?.pellixLink) !== '';
   const onPress = () => {
     if (!item || itemId === undefined || itemId === null) return;
@@ -195,16 +198,17 @@ function MediaCenterFeaturedItemArticleBodyRaw({
 export const MediaCenterFeaturedItemArticleBody = memo(MediaCenterFeaturedItemArticleBodyRaw);
 
 export interface MediaCenterFeaturedItemSignalsGridProps {
-  item: Rec | undefined;
+  item: FeaturedCardItem | undefined;
 }
 
 /** Whether a side's list lights the signal. */
-export const isSignalLit = (list: unknown, key: string): boolean => Array.isArray(list) && list.includes(key);
+export const isSignalLit = (list: TextOrTexts | null | undefined, key: string): boolean =>
+  Array.isArray(list) && list.includes(key);
 
 function MediaCenterFeaturedItemSignalsGridRaw({ item }: MediaCenterFeaturedItemSignalsGridProps) {
-  const meta = isRec(item?.meta) ? item.meta : {};
+  const meta = item?.meta;
   const signals = getSignalsMap();
-  const square = (list: unknown, key: string, outline: string, filled: string) => {
+  const square = (list: TextOrTexts | null | undefined, key: string, outline: string, filled: string) => {
     const lit = isSignalLit(list, key);
     return (
       <View
@@ -226,8 +230,8 @@ function MediaCenterFeaturedItemSignalsGridRaw({ item }: MediaCenterFeaturedItem
     <View style={styles.grid}>
       {signals.map((signal, i) => (
         <View key={signal.key} style={i < signals.length - 1 ? styles.column : null} testID="pro-signal">
-          {square(meta.signalsAway, signal.key, signal.source, signal.sourceFilled)}
-          {square(meta.signalsHome, signal.key, signal.source, signal.sourceFilled)}
+          {square(meta?.signalsAway, signal.key, signal.source, signal.sourceFilled)}
+          {square(meta?.signalsHome, signal.key, signal.source, signal.sourceFilled)}
         </View>
       ))}
     </View>
@@ -260,7 +264,8 @@ function MediaCenterFeaturedItemTrackBetButtonRaw({ parentItemId, itemId, style 
         setBusy(false);
         if (ok) goBack();
       },
-      isRec(game) ? { ...game, odds } : undefined,
+      // The slice keeps the game's rows by book and period, as the odds helpers read them.
+      game ? ({ ...game, odds } as OddsGame) : undefined,
     );
   };
   return (
