@@ -3,7 +3,8 @@
 // video covers, the muted autoplay card, the list's crop area and scroll offset, the mute and
 // interaction flags), the animated values that place the video window, and its geometry.
 import { Animated, Dimensions, Easing, type LayoutChangeEvent } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import type { MediaItem } from '@/model/media/mediaItem';
+import type { MediaCenterVideo, VideoLayout } from '@/data/store/reducers/sessionReducer';
 import { setMediaCenterVideo } from '@/services/messages';
 import { dispatch } from '@/services/messages/dispatch';
 import { onShowMediaCenterVideo } from '@/services/navigation/navigationActions';
@@ -238,16 +239,11 @@ export function setInlineHScrollOffsetX(x: number): void {
 }
 export const setInlineHScrollX = setInlineHScrollOffsetX;
 
-export function setInlineLayout(layout: unknown): void {
-  if (!isRec(layout)) return;
+export function setInlineLayout(layout: VideoLayout | null | undefined): void {
+  if (!layout) return;
   const { width, height, pageX, pageY } = layout;
-  if (![width, height, pageX, pageY].every(finite)) return;
-  session.inlineLayout = {
-    width: width as number,
-    height: height as number,
-    pageX: pageX as number,
-    pageY: pageY as number,
-  };
+  if (!finite(width) || !finite(height) || !finite(pageX) || !finite(pageY)) return;
+  session.inlineLayout = { width, height, pageX, pageY };
 }
 
 const cropListeners = new Set<() => void>();
@@ -377,11 +373,11 @@ export function startInlineVideo(
 }
 
 /** After a list's content moved: the inline video's card is measured again and the record follows it. */
-export function updateInlineVideoOffset(record: unknown): void {
+export function updateInlineVideoOffset(record: MediaCenterVideo | null | undefined): void {
   const view = session.inlineVideoButton;
-  if (!isRec(record) || !isRec(record.inlineLayout) || !view?.measureInWindow) return;
-  const video: Rec = record;
-  const layout: Rec = record.inlineLayout;
+  if (!record?.inlineLayout || !view?.measureInWindow) return;
+  const video = record;
+  const layout = record.inlineLayout;
   view.measureInWindow((_x, pageY) => {
     if (!Number.isFinite(pageY)) return;
     dispatch(setMediaCenterVideo({ ...video, inlineLayout: { ...layout, pageY } }));
@@ -508,11 +504,11 @@ const between = (a: number, b: number): Num =>
 
 /** The video window's place, size and opacity, and its video box, for a layout. */
 export function getAnimatedStyles(
-  record: unknown,
+  record: MediaCenterVideo | null | undefined,
   layoutState: VideoLayoutState,
   anchor: unknown,
 ): AnimatedVideoStyles {
-  if (isRec(record) && isRec(record.inlineLayout)) setInlineLayout(record.inlineLayout);
+  if (record?.inlineLayout) setInlineLayout(record.inlineLayout);
   const { x: ax, y: ay } = anchorPosition(anchor);
   const I = session.inlineLayout;
   const hx = current.inlineHScrollX;
@@ -740,15 +736,15 @@ export function getTrackingVideoPlayerType(layoutState: unknown): 'theater' | 'p
 
 /** The attributes every video event carries. */
 export function getBaseTrackingParams(
-  media: unknown,
+  media: MediaItem | null | undefined,
   screenName?: string | null,
   layoutState?: VideoLayoutState | null,
   lastScreenName: () => string | undefined = getScreenNameForCurrentRoute,
-): Rec {
+): Record<string, unknown> {
   let screen = screenName || lastScreenName() || 'Video';
   const playerType = layoutState ? getTrackingVideoPlayerType(layoutState) : undefined;
   if (playerType === 'theater') screen = 'Video';
-  const item = isRec(media) ? media : {};
+  const item: MediaItem = media ?? {};
   return {
     screen,
     screenName: screen,
@@ -765,8 +761,12 @@ export function getBaseTrackingParams(
 }
 
 /** Reports one event of the video's pieces with the video's attributes; "screenLoad" is the screen view. */
-export function sendAnalytics(media: unknown, event: string, data?: unknown): void {
-  const extra = getExtraTrackingParams(event, isRec(data) ? data : {}, null, null, C.SCREEN_NAME);
+export function sendAnalytics(
+  media: MediaItem | null | undefined,
+  event: string,
+  data?: Readonly<Record<string, unknown>>,
+): void {
+  const extra = getExtraTrackingParams(event, data ?? {}, null, null, C.SCREEN_NAME);
   sendTrackedEvent(
     { screen: tagScreen, event: tagEvent },
     C.SCREEN_NAME,

@@ -43,6 +43,25 @@ describe('reading media items', () => {
   });
 });
 
+describe('reading an expert author’s records', () => {
+  it('keeps the records and the dollar setting as sent', () => {
+    const author = {
+      user_id: 5,
+      pick_stats: { pick_stats: { all: [{ win: 3, loss: '1', records: { last_month: { units_net: 2 } } }] } },
+      app_settings: { bet_in_dollars: true },
+    };
+    const item = { type: 'video', authors: [author] };
+    expect(readMediaItem(item)).toBe(item);
+  });
+
+  it('leaves out a record of no kind and figures of the wrong kind', () => {
+    const read = readMediaItem({
+      authors: [{ pick_stats: { pick_stats: { all: ['x', { win: true, window: 'last_week' }] } } }],
+    });
+    expect(read?.authors?.[0]?.pick_stats).toEqual({ pick_stats: { all: [{ window: 'last_week' }] } });
+  });
+});
+
 describe('reading a featured event’s contests', () => {
   it('keeps the games and competitions by id as they are', () => {
     const event = {
