@@ -6,6 +6,7 @@ import { getOddsMapByType, type OddsGame } from '@/model/odds/oddsUtils';
 import { configureNewPick, copyPick, createNewStraightPick, getPickButtonId } from '@/model/picks/creation';
 import type { WagerSettings } from '@/model/constants';
 import type { Pick } from '@/model/picks/types';
+import type { UserId } from '@/model/records/users';
 import { readPick } from '@/model/records/picks';
 import { getLinking } from '@/platform/linking';
 import { tagEvent } from '@/services/analytics';
@@ -79,8 +80,8 @@ export interface FeaturedBetRequest {
   wagerSettings?: WagerSettings | null;
   onFetchPickStarted?: () => void;
   onFetchPickComplete?: (ok: boolean) => void;
-  token?: unknown;
-  userId?: unknown;
+  token?: string | null;
+  userId?: UserId | null;
 }
 
 const metaOf = (item: FeaturedCardItem | null | undefined): Partial<FeaturedItemMeta> => item?.meta ?? {};

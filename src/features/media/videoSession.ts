@@ -3,7 +3,7 @@
 // video covers, the muted autoplay card, the list's crop area and scroll offset, the mute and
 // interaction flags), the animated values that place the video window, and its geometry.
 import { Animated, Dimensions, Easing, type LayoutChangeEvent } from 'react-native';
-import type { MediaItem } from '@/model/media/mediaItem';
+import type { MediaId, MediaItem } from '@/model/media/mediaItem';
 import type { MediaCenterVideo, VideoLayout } from '@/data/store/reducers/sessionReducer';
 import { setMediaCenterVideo } from '@/services/messages';
 import { dispatch } from '@/services/messages/dispatch';
@@ -132,11 +132,11 @@ export const mediaCenterVideoConstants = {
 const C = mediaCenterVideoConstants;
 const OFF_SCREEN_MS = 120;
 
-export const isPipAnchorName = (name: unknown): name is PipAnchorName =>
+export const isPipAnchorName = (name: string | null | undefined): name is PipAnchorName =>
   typeof name === 'string' && Object.hasOwn(PIP_ANCHORS, name);
 
 /** The window position of an anchor; an unknown name gives the default corner. */
-export const anchorPosition = (name: unknown): { x: number; y: number } =>
+export const anchorPosition = (name: string | null | undefined): { x: number; y: number } =>
   isPipAnchorName(name) ? PIP_ANCHORS[name] : PIP_ANCHORS[DEFAULT_ANCHOR_NAME];
 
 // ---- the session ----
@@ -146,7 +146,7 @@ interface Session {
   mountedVideoButton: MeasurableView | null;
   isMuted: boolean;
   didInteract: boolean;
-  parentList: { top: number; height: number; mountedMediaId: unknown };
+  parentList: { top: number; height: number; mountedMediaId: MediaId | null };
   inlineLayout: InlineLayout;
 }
 
@@ -313,7 +313,10 @@ export function setDidInteract(flag: boolean): void {
   session.didInteract = flag;
 }
 
-export function setMountedAutoplayVideo(mediaId: unknown, view: MeasurableView | null | undefined): void {
+export function setMountedAutoplayVideo(
+  mediaId: MediaId | null | undefined,
+  view: MeasurableView | null | undefined,
+): void {
   if (mediaId === undefined || mediaId === null || mediaId === '' || !view) return;
   resetSession();
   dispatch(setMediaCenterVideo(null));
@@ -327,7 +330,7 @@ export function clearMountedAutoplayVideo(): void {
   session.mountedVideoButton = null;
 }
 
-export function getMountedMediaId(): unknown {
+export function getMountedMediaId(): MediaId | null {
   return session.parentList.mountedMediaId;
 }
 
@@ -335,17 +338,17 @@ export function getDidInteractWithAutoPlayMountedVideo(): boolean {
   return session.parentList.mountedMediaId !== null && session.didInteract;
 }
 
-function finite(n: unknown): n is number {
+function finite(n: number | undefined): n is number {
   return typeof n === 'number' && Number.isFinite(n);
 }
 // Any of the four at 0 (a card not laid out, or flush with the window's top or left edge) plays
 // nowhere inline.
-const measuredLayout = (pageX: unknown, pageY: unknown, width: unknown, height: unknown) =>
+const measuredLayout = (pageX: number, pageY: number, width: number, height: number) =>
   [pageX, pageY, width, height].every((n) => finite(n) && n !== 0);
 
 /** Starts a video in place over a card; a card that cannot be measured (or has no size) gets onFail. */
 export function startInlineVideo(
-  mediaId: unknown,
+  mediaId: MediaId | null | undefined,
   view: MeasurableView | null | undefined,
   startMuted = false,
   isAutoplay = false,
@@ -445,12 +448,12 @@ export function setAnimatedDragValues(x: number, y: number): void {
   setValue('dragY', y);
 }
 
-export function setAnimatedDragValuesWithAnchorName(name: unknown): void {
+export function setAnimatedDragValuesWithAnchorName(name: string | null | undefined): void {
   if (!isPipAnchorName(name)) return;
   setAnimatedDragValues(PIP_ANCHORS[name].x, PIP_ANCHORS[name].y);
 }
 
-export function startAnimationToAnchorByName(name: unknown, done?: () => void): void {
+export function startAnimationToAnchorByName(name: string | null | undefined, done?: () => void): void {
   if (!isPipAnchorName(name)) return;
   const { x, y } = PIP_ANCHORS[name];
   const both = Animated.parallel([
@@ -506,7 +509,7 @@ const between = (a: number, b: number): Num =>
 export function getAnimatedStyles(
   record: MediaCenterVideo | null | undefined,
   layoutState: VideoLayoutState,
-  anchor: unknown,
+  anchor: string | null | undefined,
 ): AnimatedVideoStyles {
   if (record?.inlineLayout) setInlineLayout(record.inlineLayout);
   const { x: ax, y: ay } = anchorPosition(anchor);
@@ -592,7 +595,7 @@ export function getAnimatedStyles(
 }
 
 /** The anchor a released drag snaps to, from the anchor it started at and the finger's offset. */
-export function getAnchorAfterDrag(anchor: unknown, dx: number, dy: number): PipAnchorName {
+export function getAnchorAfterDrag(anchor: string | null | undefined, dx: number, dy: number): PipAnchorName {
   const from = isPipAnchorName(anchor) ? anchor : DEFAULT_ANCHOR_NAME;
   const { moveX, moveY } = C.DRAG_THRESHOLD;
   const top = from === 'topLeft' || from === 'topRight';
@@ -603,7 +606,7 @@ export function getAnchorAfterDrag(anchor: unknown, dx: number, dy: number): Pip
 }
 
 /** Whether a drag has gone far enough toward the nearer edge to close the window. */
-export function isDragToExit(anchor: unknown, dy: number): boolean {
+export function isDragToExit(anchor: string | null | undefined, dy: number): boolean {
   const top = anchor === 'topLeft' || anchor === 'topRight';
   return top ? dy < -C.DRAG_THRESHOLD.exitY : dy > C.DRAG_THRESHOLD.exitY;
 }
@@ -716,7 +719,9 @@ export function getVideoHTML(videoId: string, startTime = 0, startMuted = false)
 
 // ---- layouts and analytics ----
 
-export function getTrackingVideoPlayerType(layoutState: unknown): 'theater' | 'pip' | 'inline' | 'closed' {
+export function getTrackingVideoPlayerType(
+  layoutState: VideoLayoutState | null | undefined,
+): 'theater' | 'pip' | 'inline' | 'closed' {
   switch (layoutState) {
     case 'opening':
     case 'full':

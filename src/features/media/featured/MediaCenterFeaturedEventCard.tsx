@@ -4,7 +4,8 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { convertToTitleCase } from '@/model/format/letterCase';
-import type { MediaItem, TextOrTexts } from '@/model/media/mediaItem';
+import type { MediaId, MediaItem, TextOrTexts } from '@/model/media/mediaItem';
+import type { UserId } from '@/model/records/users';
 import { getIsPellixEnabled, getAffiliateUrl, type Book } from '@/model/odds/bookUtils';
 import { entryOf } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
@@ -52,7 +53,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const at = (list: TextOrTexts | null | undefined, i: number): string | undefined =>
   Array.isArray(list) ? list[i] : undefined;
 
-function useFeaturedEvent(itemId: unknown): MediaItem | undefined {
+function useFeaturedEvent(itemId: MediaId | undefined): MediaItem | undefined {
   return useAppSelector((s) => mediaForItemId(s, itemId));
 }
 
@@ -74,11 +75,11 @@ export async function onOddsBoostItemPress({
 }: {
   book?: Book | null;
   boost?: FeaturedBoost | null;
-  token?: unknown;
-  userId?: unknown;
+  token?: string | null;
+  userId?: UserId | null;
   screenName: string;
   options?: unknown;
-  stateCode?: unknown;
+  stateCode?: string | null;
 }): Promise<void> {
   if (!book || !boost) return;
   const deeplink = text(boost.deeplink);
@@ -111,7 +112,7 @@ export async function onOddsBoostItemPress({
 
 export interface MediaCenterFeaturedCardCarouseItemIconProps {
   itemType: string;
-  itemId: unknown;
+  itemId: MediaId | undefined;
   iconStyle?: ImageStyle | null;
   iconTagStyle?: ViewStyle | null;
   style?: ViewStyle | null;
@@ -168,8 +169,8 @@ function MediaCenterFeaturedCardCarouseItemIconRaw({
 export const MediaCenterFeaturedCardCarouseItemIcon = memo(MediaCenterFeaturedCardCarouseItemIconRaw);
 
 export interface MediaCenterFeaturedCardCarouseItemProps {
-  parentItemId: unknown;
-  itemId: unknown;
+  parentItemId: MediaId | undefined;
+  itemId: MediaId | undefined;
   mode?: 'card' | 'modal';
 }
 
@@ -283,7 +284,7 @@ function MediaCenterFeaturedCardCarouseItemRaw({
 export const MediaCenterFeaturedCardCarouseItem = memo(MediaCenterFeaturedCardCarouseItemRaw);
 
 export interface FeaturedPartProps {
-  itemId: unknown;
+  itemId: MediaId | undefined;
   style?: ViewStyle | null;
 }
 
@@ -422,7 +423,7 @@ function MediaCenterFeaturedEventCardFooterRaw({ itemId, style }: FeaturedPartPr
 export const MediaCenterFeaturedEventCardFooter = memo(MediaCenterFeaturedEventCardFooterRaw);
 
 export interface MediaCenterFeaturedEventCardProps {
-  itemId: unknown;
+  itemId: MediaId | undefined;
 }
 
 function MediaCenterFeaturedEventCardRaw({ itemId }: MediaCenterFeaturedEventCardProps) {

@@ -3,7 +3,7 @@
 // the report's two sides with their PRO signals and its Track Bet button.
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import type { TextOrTexts } from '@/model/media/mediaItem';
+import type { MediaId, TextOrTexts } from '@/model/media/mediaItem';
 import type { OddsGame } from '@/model/odds/oddsUtils';
 import { getSignalsMap } from '@/model/pro/proReportUtils';
 import { getPickResultIcon } from '@/model/picks/grading';
@@ -31,6 +31,7 @@ import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
 import { Icon, Picture } from '@/ui/Pictures';
 import { ProGlyph } from '@/ui/cells/proViews';
 import { MediaCard } from '../MediaCard';
+import { mediaIdOf } from '../mediaItems';
 import {
   fetchGameAndAddProReportPick,
   placePellixBetOrAddPickToBetSlipForFeaturedEvent,
@@ -57,7 +58,7 @@ export function getPellixButtonLabel(meta: Partial<FeaturedItemMeta> | undefined
 }
 
 /** Tags the body's impression once per opening. */
-function useImpressionOnce(event: string, itemId: unknown): void {
+function useImpressionOnce(event: string, itemId: MediaId | undefined): void {
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current) return;
@@ -69,7 +70,7 @@ function useImpressionOnce(event: string, itemId: unknown): void {
 const goBack = () => getNavigation()?.goBack();
 
 export interface MediaCenterFeaturedItemPellixButtonProps {
-  itemId: unknown;
+  itemId: MediaId | undefined;
   style?: ViewStyle | null;
 }
 
@@ -137,7 +138,7 @@ function MediaCenterFeaturedItemPellixButtonRaw({ itemId, style }: MediaCenterFe
 export const MediaCenterFeaturedItemPellixButton = memo(MediaCenterFeaturedItemPellixButtonRaw);
 
 export interface FeaturedBodyProps {
-  itemId: unknown;
+  itemId: MediaId | undefined;
 }
 
 function MediaCenterFeaturedItemSgpBodyRaw({ itemId }: FeaturedBodyProps) {
@@ -240,8 +241,8 @@ function MediaCenterFeaturedItemSignalsGridRaw({ item }: MediaCenterFeaturedItem
 export const MediaCenterFeaturedItemSignalsGrid = memo(MediaCenterFeaturedItemSignalsGridRaw);
 
 export interface FeaturedParentProps {
-  parentItemId: unknown;
-  itemId: unknown;
+  parentItemId: MediaId | undefined;
+  itemId: MediaId | undefined;
   style?: ViewStyle | null;
 }
 
@@ -325,7 +326,8 @@ export const MediaCenterFeaturedItemProReportBody = memo(MediaCenterFeaturedItem
 
 function MediaCenterFeaturedItemModal({ navigation, route }: ScreenProps<'MediaCenterFeaturedItemModal'>) {
   const params = route.params ?? {};
-  const { itemId, parentItemId } = params;
+  const itemId = mediaIdOf(params.itemId);
+  const parentItemId = mediaIdOf(params.parentItemId);
   const body = getFeaturedModalBody(itemId);
   return (
     <AnimatedPromptWrapper navigation={navigation} bgOpacity={0.25}>
