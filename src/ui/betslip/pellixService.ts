@@ -2,6 +2,7 @@
 // service answers. Its https answer opens as given (it is the sportsbook's own address); every
 // failure ends as "no link" (nothing, or false), and the callers decide what to tell the user.
 import type { Pick } from '@/model/picks/types';
+import type { UserId } from '@/model/records/users';
 import { getIsPellixEnabled, getSportsbookUrl, type Book } from '@/model/odds/bookUtils';
 import { getQueryString } from '@/model/url';
 import { getLinking } from '@/platform/linking';
@@ -174,8 +175,8 @@ async function open(url: string, book: BookLike): Promise<boolean> {
 }
 
 export async function fetchPellixLink(
-  token: unknown,
-  userId: unknown,
+  token: string | null | undefined,
+  userId: UserId | null | undefined,
   book: BookLike,
   picks: readonly Pick[],
   context?: string | null,
@@ -198,8 +199,8 @@ export async function fetchPellixLink(
 }
 
 export async function placePellixBet(
-  token: unknown,
-  userId: unknown,
+  token: string | null | undefined,
+  userId: UserId | null | undefined,
   book: BookLike,
   picks: readonly Pick[],
   context?: string | null,
@@ -209,7 +210,7 @@ export async function placePellixBet(
 }
 
 export async function placePellixBetForIds(
-  token: unknown,
+  token: string | null | undefined,
   idList: readonly Id[],
   keyName: 'deeplinkId' | 'marketLineId' | (string & {}),
   book: BookLike,
@@ -228,7 +229,7 @@ export async function placePellixBetForIds(
 }
 
 /** A book without Pellix: its bet-slip page in the in-app web view. */
-export function placeBet(book: BookLike, userId: unknown): void {
+export function placeBet(book: BookLike, userId: UserId | null | undefined): void {
   const bookId = bookIdOf(book);
   if (bookId === undefined) return;
   const uri = getSportsbookUrl(bookId, PELLIX_BETSLIP_PAGE_CONTEXT, { userId });

@@ -7,6 +7,7 @@ import { addBetTrackingUserTags } from '@/services/push';
 import { betSlipSetToast } from '@/services/messages';
 import { entryOf } from '@/model/json';
 import { readSavedPicks } from '@/model/records/picks';
+import type { UserId } from '@/model/records/users';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import type { Legs, Pick, PickMeta } from '@/model/picks/types';
 import type { SignedInUser } from '@/model/records/users';
@@ -122,7 +123,11 @@ export function sendCreatePickAnalytics(
 }
 
 /** Deletes a tracked pick on the server; the delete toast follows a success. */
-export function deleteSavedPick(pick: Pick | null | undefined, token: unknown, userId: unknown): void {
+export function deleteSavedPick(
+  pick: Pick | null | undefined,
+  token: string | null | undefined,
+  userId: UserId | null | undefined,
+): void {
   if (!pick) return;
   void deleteUserPicks({ picks: [pick], token, userId }, (success: boolean) => {
     if (success) dispatch(betSlipSetToast(getDeletePickBetSlipToast(pick)));

@@ -19,6 +19,7 @@ import {
 } from '@/model/picks/pickRecord';
 import { setInitialPickWagerValuesForSubmission, type AnyWagerSettings } from '@/model/picks/submission';
 import type { Pick } from '@/model/picks/types';
+import type { UserId } from '@/model/records/users';
 import type { Competition } from '@/model/sports/competition';
 import type { Game } from '@/model/sports/gameTypes';
 import { getLeaderboardOddsSectionTitleByKey } from '@/model/sports/competitionPicks';
@@ -66,14 +67,14 @@ export interface PressContext {
   view: BetButtonView;
   contest: Game | Competition | undefined;
   pick: Pick | undefined;
-  userId: unknown;
+  userId: UserId | null | undefined;
   isLoggedIn: boolean;
   appSettings: Rec | undefined;
   wagerSettings: AnyWagerSettings | null | undefined;
   slipHasPicks: boolean;
-  slipPickType: unknown;
+  slipPickType: string | null | undefined;
   selectedBook: Rec | null | undefined;
-  token: unknown;
+  token: string | null | undefined;
   leagueName: string | undefined;
   source: string;
 }
@@ -227,7 +228,7 @@ export function runPress(ctx: PressContext, fx: PressEffects): void {
     const list = inputs.oddsKey ? own(contest, inputs.oddsKey) : undefined;
     const first = Array.isArray(list) ? (list[0] as unknown) : undefined;
     straight({
-      competitor_id: inputs.competitorId as StraightPickOptions['competitor_id'],
+      competitor_id: inputs.competitorId,
       sectionTitle: getLeaderboardOddsSectionTitleByKey(inputs.oddsKey ?? undefined, true) ?? null,
       opposing_competitor_ids: given(inputs.opponentId) ? [inputs.opponentId as number] : null,
       customPickType: inputs.oddsKey

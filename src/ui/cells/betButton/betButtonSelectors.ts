@@ -46,13 +46,16 @@ export interface ButtonOdds {
   [field: string]: unknown;
 }
 
+/** An id a button is given, as its record holds it. */
+export type InputId = number | string | null;
+
 export type BetButtonType = 'game' | 'match' | 'competition' | 'future' | 'prop';
 
 export interface BetButtonInputs {
   type?: string | null;
   contestId?: unknown;
-  gameId?: unknown;
-  competitionId?: unknown;
+  gameId?: InputId;
+  competitionId?: InputId;
   bookId?: number | null;
   field?: string | null;
   pickType?: string | null;
@@ -61,15 +64,15 @@ export interface BetButtonInputs {
   betResult?: string | null;
   subText?: string | null;
   options?: { extraSelector?: string | null } | null;
-  competitorId?: unknown;
-  opponentId?: unknown;
+  competitorId?: InputId;
+  opponentId?: InputId;
   oddsKey?: string | null;
-  optionTypeId?: unknown;
-  playerId?: unknown;
-  teamId?: unknown;
+  optionTypeId?: InputId;
+  playerId?: InputId;
+  teamId?: InputId;
   futureId?: unknown;
-  propId?: unknown;
-  playerPropId?: unknown;
+  propId?: InputId;
+  playerPropId?: InputId;
   pick?: Pick | null;
   selectedPicksMap?: Readonly<Record<string, boolean>> | null;
 }
@@ -102,7 +105,7 @@ export interface BetButtonData {
 }
 
 const contestKey = (i: BetButtonInputs): unknown => [i.gameId, i.contestId, i.competitionId].find(given);
-const propKey = (i: BetButtonInputs): unknown => (given(i.propId) ? i.propId : i.playerPropId);
+const propKey = (i: BetButtonInputs): InputId | undefined => (given(i.propId) ? i.propId : i.playerPropId);
 
 export function readBetButtonData(state: RootState, inputs: BetButtonInputs): BetButtonData {
   const id = keyOf(contestKey(inputs));
@@ -146,7 +149,7 @@ export function gameOddsOf(data: BetButtonData, inputs: BetButtonInputs): OddsRo
   return row ?? null;
 }
 
-export function getMatchupKey(a: unknown, b: unknown): string | undefined {
+export function getMatchupKey(a: InputId | undefined, b: InputId | undefined): string | undefined {
   if (!given(a) || !given(b)) return undefined;
   return [a, b]
     .map((v) => Number(v))
