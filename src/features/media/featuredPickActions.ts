@@ -5,6 +5,7 @@ import { convertGameForStore } from '@/model/markets/storeConverters';
 import { getOddsMapByType, type OddsGame } from '@/model/odds/oddsUtils';
 import { configureNewPick, copyPick, createNewStraightPick, getPickButtonId } from '@/model/picks/creation';
 import type { WagerSettings } from '@/model/constants';
+import type { MediaId } from '@/model/media/mediaItem';
 import type { Pick } from '@/model/picks/types';
 import type { UserId } from '@/model/records/users';
 import { readPick } from '@/model/records/picks';
@@ -20,7 +21,7 @@ import type { FeaturedCardItem, FeaturedItemMeta } from '@/data/selectors/featur
 const FEATURED_MODULE = 'media_center_featured_event_card';
 
 /** Builds the straight pick of the game's consensus full-game row; false without that row. */
-function addProReportPick(game: OddsGame, gameId: unknown, pickType: string): boolean {
+function addProReportPick(game: OddsGame, gameId: number, pickType: string): boolean {
   const row = getOddsMapByType(game, DEFAULT_CONSENSUS_BOOK_ID, 'game');
   // Without the consensus row there is nothing to price the pick with.
   if (!row) return false;
@@ -35,9 +36,9 @@ function addProReportPick(game: OddsGame, gameId: unknown, pickType: string): bo
 
 /** Puts the straight pick of a PRO report item on the bet slip, signing in first when needed. */
 export function fetchGameAndAddProReportPick(
-  itemId: unknown,
+  itemId: MediaId | undefined,
   item: FeaturedCardItem | null | undefined,
-  gameId: unknown,
+  gameId: number,
   onStart?: () => void,
   onComplete?: (ok: boolean) => void,
   game?: OddsGame,
@@ -73,7 +74,7 @@ export function fetchGameAndAddProReportPick(
 export type FeaturedSource = 'card' | 'modal';
 
 export interface FeaturedBetRequest {
-  itemId?: unknown;
+  itemId?: MediaId;
   item?: FeaturedCardItem | null;
   reducerPick?: Pick | null;
   source?: FeaturedSource;

@@ -169,7 +169,8 @@ describe('the league chips', () => {
     [0, undefined],
     [2, '2 LIVE'],
     [undefined, undefined],
-    ['x', undefined],
+    // A value of another kind never reaches the chip: the item's reader leaves it out.
+    [null, undefined],
   ])('is_live %j → %j', (live, badge) => {
     expect(getLeagueChipLiveText(live)).toBe(badge);
   });
