@@ -257,7 +257,7 @@ export function runPress(ctx: PressContext, fx: PressEffects): void {
       id: view.pickId,
       isNewPick: true,
       futureId: inputs.contestId,
-      playerName: own(data?.player, 'full_name'),
+      playerName: data?.player.full_name,
     });
   } else if (inputs.type === 'prop') {
     const odds = view.odds ?? {};
