@@ -5,7 +5,6 @@ import { getSaveGameAlertsToast, getSaveProLineAlertToast } from '@/ui/alertToas
 
 export { getSaveGameAlertsToast, getSaveProLineAlertToast };
 import { getValue } from '@/model/remoteConfig';
-import { isRec } from '@/model/json';
 import type { Pick as PickRecord } from '@/model/picks/types';
 
 export interface BetSlipToast {
@@ -17,7 +16,7 @@ export interface BetSlipToast {
   text: string;
   time: number;
   height?: number;
-  picks?: readonly unknown[];
+  picks?: readonly PickRecord[];
   onFinished?: () => void;
 }
 
@@ -26,27 +25,27 @@ export const toastEmoji = Object.freeze({ clapping: '🙌', trash: '🗑', tada:
 export const getShowLegacyBetSlipToast = (): boolean => getValue('disable_mini_bet_receipt') === true;
 
 const capitalised = (word: string): string => `${word.charAt(0).toUpperCase()}${word.slice(1)}`;
-const kindWord = (pick: unknown): string => {
-  const type = isRec(pick) ? pick.group_pick_type : undefined;
+const kindWord = (pick: PickRecord | null | undefined): string => {
+  const type = pick?.group_pick_type;
   return typeof type === 'string' && type ? capitalised(type) : 'Bet';
 };
 const legCount = (pick: PickRecord): number =>
   !pick.picks ? 0 : Array.isArray(pick.picks) ? pick.picks.length : Object.keys(pick.picks).length;
 
 function legacy(
-  list: readonly unknown[],
+  list: readonly PickRecord[],
   word: 'Saved' | 'Updated',
 ): Pick<BetSlipToast, 'title' | 'background' | 'text'> {
   const first = list[0];
   const text =
-    isRec(first) && typeof first.group_pick_type === 'string' && first.group_pick_type
+    first && typeof first.group_pick_type === 'string' && first.group_pick_type
       ? `${legCount(first)}-Way ${capitalised(first.group_pick_type)} ${word}`
       : `${list.length} Pick${list.length === 1 ? '' : 's'} ${word}`;
   return { title: ` ${toastEmoji.clapping} `, background: 'info', text };
 }
 
 export function getSavedPickBetSlipToast(
-  picks: readonly unknown[] = [],
+  picks: readonly PickRecord[] = [],
   onFinished?: () => void,
 ): BetSlipToast {
   const time = now();
@@ -63,13 +62,13 @@ export function getSavedPickBetSlipToast(
   };
 }
 
-export function getEditPickBetSlipToast(pick: unknown): BetSlipToast {
+export function getEditPickBetSlipToast(pick: PickRecord): BetSlipToast {
   const time = now();
   if (getShowLegacyBetSlipToast()) return { ...legacy([pick], 'Updated'), time };
   return { action: 'edit', icon: 'icon_check_large', text: `1 ${kindWord(pick)} Edited`, time };
 }
 
-export function getDeletePickBetSlipToast(pick: unknown): BetSlipToast {
+export function getDeletePickBetSlipToast(pick: PickRecord | null | undefined): BetSlipToast {
   const time = now();
   if (getShowLegacyBetSlipToast())
     return { title: ` ${toastEmoji.trash} `, background: 'error', text: 'Pick Deleted', time };

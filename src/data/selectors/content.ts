@@ -10,6 +10,7 @@ import type {
   MediaItem,
   SavedMedia,
 } from '@/model/media/mediaItem';
+import type { MediaNavEntry } from '@/model/records/config';
 import { getMediaNavigationConfig } from './main';
 import { convertPlacementResponseToDataArray, withUniqueRowKeys, type MediaFeedRow } from './mediaFeedRows';
 
@@ -181,7 +182,8 @@ export function getHasSeenMediaItem(state: RootState, id: unknown): boolean {
   return state.userPrefsReducer.articlesSeen.some((seen) => keyOf(seen) === key);
 }
 
-export const getMediaNavLeagues = (state: RootState): unknown => getMediaNavigationConfig(state);
+export const getMediaNavLeagues = (state: RootState): MediaNavEntry[] | undefined =>
+  getMediaNavigationConfig(state);
 
 export interface MediaRow {
   key: string;

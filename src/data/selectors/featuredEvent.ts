@@ -1,7 +1,11 @@
 // The featured event of the media feed: its sub-items as card items with their chosen sportsbook,
 // Pellix link, boost or PRO signals, the stored pick of a sub-item and the stored game of the event.
-import { isRec, type Rec } from '@/model/json';
+import { entryOf } from '@/model/json';
 import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
+import type { MediaItem, MediaItemMap, TextOrTexts } from '@/model/media/mediaItem';
+import type { BooksById } from '@/model/records/books';
+import type { Pick } from '@/model/picks/types';
+import type { Game } from '@/model/sports/gameTypes';
 import type { RootState } from '@/data/store/appState';
 import { booksById, getLocation } from './accessors';
 import { booksByParentId, getMyBookIdsSortedByDefaultBook } from './books';
@@ -9,20 +13,47 @@ import { getMediaById } from './content';
 import { gamesById } from './contests';
 import { groupPickForId, pickForId } from './picks/picksSelectors';
 
-type Table = Readonly<Record<string, unknown>>;
+type MediaTable = Readonly<MediaItemMap>;
+type BookTable = Readonly<BooksById>;
+
+/** What a featured sub-item points at: its kind, pick, Pellix link and book, boost or PRO signals. */
+export interface FeaturedItemMeta {
+  itemType: string;
+  pickId?: string;
+  pellixLink?: string | null;
+  context?: string;
+  descriptionText?: TextOrTexts | null;
+  bookName?: string | null;
+  bookDisplayName?: string | null;
+  bookId?: number | string;
+  signalsAway?: TextOrTexts | null;
+  signalsHome?: TextOrTexts | null;
+  pickType?: TextOrTexts | null;
+  pickOdds?: string;
+  pickValue?: string | null;
+  boost?: FeaturedBoost;
+}
+
+/** A featured odds boost: the boost id, its one-tap link and its book. */
+export interface FeaturedBoost {
+  id?: TextOrTexts | null;
+  deeplink?: string | null;
+  book_id?: unknown;
+}
+
+/** A sub-item as the featured card shows it: its media record with what it points at. */
+export type FeaturedCardItem = MediaItem & { meta: FeaturedItemMeta };
 
 /** The sportsbook family whose books come first when a featured item picks its book. */
 export const PREFERRED_BOOK_FAMILY = 3;
 export const FEATURED_CONTEXT = 'vq-mcfeatured';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const recOf = (table: Table | undefined, key: unknown): Rec | undefined => {
+const entryAt = <T>(table: Readonly<Record<string, T>> | undefined, key: unknown): T | undefined => {
   const k = text(key);
-  if (!table || k === '' || !Object.hasOwn(table, k)) return undefined;
-  const hit = table[k];
-  return isRec(hit) ? hit : undefined;
+  return k === '' ? undefined : entryOf(table, k);
 };
-const partKeys = (record: Rec | undefined): string[] =>
+const partKeys = (record: MediaItem | undefined): string[] =>
   record && Array.isArray(record.items) ? record.items.map(text).filter((k) => k !== '') : [];
 
 /** Splits "kind:id" at its first colon. */
@@ -36,7 +67,7 @@ export function splitFeaturedKey(key: unknown): [string, string] {
 export const getPreferredFeaturedBookIds = createSelector(
   [booksByParentId, getMyBookIdsSortedByDefaultBook],
   (byParent, mine): readonly string[] => {
-    const family = recOf(byParent, PREFERRED_BOOK_FAMILY);
+    const family = entryAt(byParent, PREFERRED_BOOK_FAMILY);
     const ids = [...Object.keys(family ?? {}), ...mine.map(String)];
     return ids.length === 0 ? EMPTY_ARRAY : ids;
   },
@@ -44,12 +75,12 @@ export const getPreferredFeaturedBookIds = createSelector(
 
 /** The book item (a Pellix link and its context) a sub-item uses, with `bookId` set. */
 export function getPellixItemForFeaturedItem(
-  subItem: Rec | undefined,
-  mediaById: Table | undefined,
-  books: Table | undefined,
+  subItem: MediaItem | undefined,
+  mediaById: MediaTable | undefined,
+  books: BookTable | undefined,
   location: unknown,
   preferred: readonly unknown[] | undefined,
-): Rec | undefined {
+): (MediaItem & { bookId: unknown }) | undefined {
   const keys = partKeys(subItem);
   if (!subItem || keys.length === 0 || !text(location) || !mediaById || !books || !preferred)
     return undefined;
@@ -60,41 +91,40 @@ export function getPellixItemForFeaturedItem(
   }
   const own = text(subItem.book_id);
   if (own !== '' && Object.hasOwn(byBook, own)) {
-    const part = recOf(mediaById, byBook[own]);
+    const part = entryAt(mediaById, byBook[own]);
     return part ? { ...part, bookId: subItem.book_id } : undefined;
   }
   // As written: the fallback is the whole first key, which the index (by book id) never holds.
   const bookId = preferred.map(text).find((id) => Object.hasOwn(byBook, id)) ?? keys[0]!;
-  const part = Object.hasOwn(byBook, bookId) ? recOf(mediaById, byBook[bookId]) : undefined;
+  const part = Object.hasOwn(byBook, bookId) ? entryAt(mediaById, byBook[bookId]) : undefined;
   return part ? { ...part, bookId: Number.isFinite(Number(bookId)) ? Number(bookId) : bookId } : undefined;
 }
 
 /** The boost entry of an odds-boost sub-item at a preferred book, else at a book of the user's state. */
 export function getOddsBoostFeatureCardSubItemForUserLocation(
   key: unknown,
-  mediaById: Table | undefined,
-  books: Table | undefined,
+  mediaById: MediaTable | undefined,
+  books: BookTable | undefined,
   location: unknown,
   preferred: readonly unknown[] | undefined,
-): Rec | undefined {
-  const subItem = recOf(mediaById, key);
+): MediaItem | undefined {
+  const subItem = entryAt(mediaById, key);
   const keys = partKeys(subItem);
   const state = text(location);
   if (keys.length === 0 || !state || !mediaById || !books || !preferred) return undefined;
   const wanted = new Set(preferred.map(text));
-  let chosen: Rec | undefined;
-  const candidates: Rec[] = [];
+  let chosen: MediaItem | undefined;
+  const candidates: MediaItem[] = [];
   for (const partKey of keys) {
-    const part = recOf(mediaById, partKey);
+    const part = entryAt(mediaById, partKey);
     if (!part) continue;
     const bookId = text(part.book_id);
     if (wanted.has(bookId)) {
       chosen = part;
       continue;
     }
-    const book = recOf(books, bookId);
-    const states = isRec(book?.meta) && Array.isArray(book.meta.states) ? book.meta.states : [];
-    if (states.includes(state)) candidates.push(part);
+    const states = entryAt(books, bookId)?.meta?.states;
+    if (Array.isArray(states) && states.includes(state)) candidates.push(part);
   }
   return chosen ?? candidates[0];
 }
@@ -102,29 +132,29 @@ export function getOddsBoostFeatureCardSubItemForUserLocation(
 /** A sub-item as the featured card shows it: a copy of its record with a `meta` block. */
 export function getFeaturedEventCardItem(
   key: unknown,
-  mediaById: Table | undefined,
-  books: Table | undefined,
+  mediaById: MediaTable | undefined,
+  books: BookTable | undefined,
   location: unknown,
   preferred: readonly unknown[] | undefined,
-): Rec | undefined {
-  const record = recOf(mediaById, key);
+): FeaturedCardItem | undefined {
+  const record = entryAt(mediaById, key);
   if (!record) return undefined;
   const [itemType, pickId] = splitFeaturedKey(key);
-  const meta: Rec = { itemType };
+  const meta: FeaturedItemMeta = { itemType };
   if (itemType === 'sgp' || itemType === 'expert_picks') {
-    const bookItem = getPellixItemForFeaturedItem(record, mediaById, books, location, preferred) ?? {};
+    const bookItem = getPellixItemForFeaturedItem(record, mediaById, books, location, preferred);
     meta.pickId = pickId;
-    meta.pellixLink = bookItem.url;
-    meta.context = text(bookItem.subtitle) || FEATURED_CONTEXT;
+    meta.pellixLink = bookItem?.url;
+    meta.context = text(bookItem?.subtitle) || FEATURED_CONTEXT;
     meta.descriptionText = itemType === 'sgp' ? 'Same Game Parlay' : record.description;
-    const book = recOf(books, bookItem.bookId);
+    const book = entryAt(books, bookItem?.bookId);
     if (book) {
       meta.bookName = text(book.parent_name) || book.display_name;
       meta.bookDisplayName = book.display_name;
       meta.bookId = book.id;
     }
   } else if (itemType === 'pro_report') {
-    const [pick, away, home] = partKeys(record).map((k) => recOf(mediaById, k));
+    const [pick, away, home] = partKeys(record).map((k) => entryAt(mediaById, k));
     meta.descriptionText = record.description;
     meta.signalsAway = away?.description;
     meta.signalsHome = home?.description;
@@ -135,7 +165,7 @@ export function getFeaturedEventCardItem(
     const entry = getOddsBoostFeatureCardSubItemForUserLocation(key, mediaById, books, location, preferred);
     if (!entry) return undefined;
     meta.descriptionText = entry.title;
-    meta.bookId = entry.book_id;
+    meta.bookId = entry.book_id as FeaturedItemMeta['bookId'];
     meta.boost = { id: entry.description, deeplink: entry.url, book_id: entry.book_id };
   } else if (itemType === 'articles') {
     meta.descriptionText = 'Expert Insights';
@@ -146,12 +176,12 @@ export function getFeaturedEventCardItem(
 }
 
 interface ItemInputs {
-  mediaById: Table;
-  books: Table;
+  mediaById: MediaTable;
+  books: BookTable;
   location: unknown;
   preferred: readonly unknown[];
 }
-const itemCache = new Map<string, { inputs: ItemInputs; result: Rec | undefined }>();
+const itemCache = new Map<string, { inputs: ItemInputs; result: FeaturedCardItem | undefined }>();
 const sameInputs = (a: ItemInputs, b: ItemInputs) =>
   a.mediaById === b.mediaById &&
   a.books === b.books &&
@@ -159,7 +189,7 @@ const sameInputs = (a: ItemInputs, b: ItemInputs) =>
   a.preferred === b.preferred;
 
 /** The card item of a sub-item key; the same object while its inputs stay the same. */
-export function getFeaturedEventCardItemById(state: RootState, key: unknown): Rec | undefined {
+export function getFeaturedEventCardItemById(state: RootState, key: unknown): FeaturedCardItem | undefined {
   const inputs: ItemInputs = {
     mediaById: getMediaById(state),
     books: booksById(state),
@@ -198,7 +228,7 @@ export function getSubItemIdsForFeatureEventCardByItemId(
   const k = text(parentId);
   const held = idsCache.get(k);
   if (held && sameInputs(held.inputs, inputs)) return held.ids;
-  const keys = partKeys(recOf(inputs.mediaById, k)).filter(
+  const keys = partKeys(entryAt(inputs.mediaById, k)).filter(
     (sub) => getFeaturedEventCardItemById(state, sub) !== undefined,
   );
   const ids = keys.length === 0 ? (EMPTY_ARRAY as readonly string[]) : keys;
@@ -208,15 +238,15 @@ export function getSubItemIdsForFeatureEventCardByItemId(
 }
 
 /** The stored pick of a sub-item: the group pick of an "sgp" key, else the pick of the key's id. */
-export function getFeaturedEventCardPickByItemId(state: RootState, key: unknown): unknown {
+export function getFeaturedEventCardPickByItemId(state: RootState, key: unknown): Pick | undefined {
   const [kind, id] = splitFeaturedKey(key);
   if (!kind || !id) return undefined;
   return kind === 'sgp' ? groupPickForId(state, id) : pickForId(state, id);
 }
 
 /** The stored game of a featured event ("kind:gameId"). */
-export function getFeaturedEventCardContestByParentItemId(state: RootState, key: unknown): unknown {
+export function getFeaturedEventCardContestByParentItemId(state: RootState, key: unknown): Game | undefined {
   const [kind, id] = splitFeaturedKey(key);
   if (!kind || !id) return undefined;
-  return recOf(gamesById(state), id);
+  return entryAt(gamesById(state), id);
 }

@@ -5,7 +5,7 @@ import { getLocation, getSelectedBookId, locationConfig as accessorLocationConfi
 import { entryOf } from '@/model/json';
 import type { Book } from '@/model/odds/bookUtils';
 import type { BooksById, StateLocation } from '@/model/records/books';
-import type { CustomPickLeague, MainConfig } from '@/model/records/config';
+import type { CustomPickLeague, MainConfig, MediaNavEntry } from '@/model/records/config';
 import type { DebugState } from '@/data/store/reducers/debugReducer';
 import { numericKeys, dict, entriesFor, type RootState, type Rec } from './util';
 import { isPresent } from '@/model/values';
@@ -31,7 +31,10 @@ export const getConfig = createSelector([config], (c): MainConfig => c);
 export const customPickLeagues = createSelector([config], (c): CustomPickLeague[] => c.custom_pick_leagues);
 export const getCustomPickLeagues = customPickLeagues;
 export const getNavigationConfig = createSelector([config], (c): string[] | undefined => c.navigation);
-export const getMediaNavigationConfig = createSelector([config], (c): unknown => c.media_navigation);
+export const getMediaNavigationConfig = createSelector(
+  [config],
+  (c): MediaNavEntry[] | undefined => c.media_navigation,
+);
 export const getUserInterestsEnabled = createSelector(
   [config],
   (c): boolean => c.user_interests_enabled ?? false,

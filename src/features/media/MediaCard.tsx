@@ -400,7 +400,7 @@ export default MediaCard;
 
 export interface MediaDurationTagProps {
   isLive?: boolean;
-  duration?: unknown;
+  duration?: number | null;
 }
 
 /** "LIVE" with a red dot for a live item, else the video's length ("0:00" without one). */
@@ -417,7 +417,7 @@ function MediaDurationTagRaw({ isLive = false, duration }: MediaDurationTagProps
 export const MediaDurationTag = memo(MediaDurationTagRaw);
 
 export interface NextGameTagProps {
-  gameStartTimes: readonly unknown[];
+  gameStartTimes: readonly string[];
 }
 
 function NextGameTagRaw({ gameStartTimes }: NextGameTagProps) {

@@ -11,7 +11,7 @@ import {
 } from '@/platform/WebView';
 import { getLinking } from '@/platform/linking';
 import { sendToDebugHud } from '@/platform/log';
-import { isRec, type Rec } from '@/model/json';
+import type { MediaItem } from '@/model/media/mediaItem';
 import { getColor } from '@/model/style';
 import { getMainWebHost, isMainHost } from '@/model/url';
 import { tagEvent, tagScreen } from '@/services/analytics';
@@ -25,6 +25,7 @@ import {
   getIsSavedMediaForPropsId,
   getMediaForPropsId,
   getRelatedMediaUrlsByPropsId,
+  type ArticleTrackingParams,
 } from '@/data/selectors/content';
 import { fetchMediaItem } from '@/data/api/contentFetchActions';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
@@ -147,19 +148,22 @@ export function getArticleTapScript(): string {
 }, true); true;`;
 }
 
-const names = (list: unknown, key: string): string | undefined => {
-  const values = Array.isArray(list) ? list.filter(isRec).map((entry) => entry[key]) : [];
+const names = <T extends object>(
+  list: readonly (T | null | undefined)[] | null | undefined,
+  name: (entry: T) => unknown,
+): string | undefined => {
+  const values = (list ?? []).filter((entry): entry is T => !!entry).map(name);
   return values.length > 0 ? values.join(',') : undefined;
 };
 
 /** The attributes of the article view. */
 export function getArticleViewAttributes(
-  item: Rec,
+  item: MediaItem,
   id: unknown,
   url: string | undefined,
-  position: Rec,
-): Rec {
-  const attributes: Rec = {
+  position: ArticleTrackingParams,
+): Record<string, unknown> {
+  const attributes: Record<string, unknown> = {
     screen: 'Article',
     screenName: 'ArticleView',
     view_group: 'Article',
@@ -174,8 +178,8 @@ export function getArticleViewAttributes(
     ...position,
     name: 'Article',
   };
-  const author = names(item.authors, 'display_name');
-  const category = names(item.categories, 'name');
+  const author = names(item.authors, (entry) => entry.display_name);
+  const category = names(item.categories, (entry) => entry.name);
   return { ...attributes, ...(author ? { author } : {}), ...(category ? { category } : {}) };
 }
 
@@ -228,7 +232,7 @@ export function MediaCenterArticle({ id, uri }: MediaCenterArticleProps) {
   const sourceId = item?.source_id;
   const trackArticleView = useEffectEvent((key: string) => {
     if (!seen.map(String).includes(key)) void fetchUpdateUserSettings({ token, articleIdSeen: key });
-    const attributes = getArticleViewAttributes(item ?? {}, id, current, position as Rec);
+    const attributes = getArticleViewAttributes(item ?? {}, id, current, position);
     tagScreen('ArticleView', attributes);
     tagEvent('articleViewed', { ...attributes });
   });

@@ -15,7 +15,8 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import { getColor, tw, getFillColor } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import { entryOf } from '@/model/json';
+import type { MediaAuthor, MediaChapter, MediaItem } from '@/model/media/mediaItem';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getShortWindowLabel } from '@/model/picks/pickStatRecords';
 import { getNetEarningsValueString } from '@/model/picks/wagers';
@@ -45,14 +46,15 @@ import { Sponsor } from './Sponsor';
 import { mediaIdOf, type MediaId } from './mediaItems';
 import { mediaCenterVideoConstants, sendAnalytics as sendVideoAnalytics } from './videoSession';
 
-type SendAnalytics = (name: string, data?: Rec) => void;
+type SendAnalytics = (name: string, data?: Record<string, unknown>) => void;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const list = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRec) : []);
+const present = <T,>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
+  (list ?? []).filter((entry): entry is T => entry !== null && entry !== undefined);
 
 /** The chapters of an item's platform parameters, in play order. */
-export const chaptersOf = (media: unknown): Rec[] =>
-  isRec(media) && isRec(media.platform_parameters) ? list(media.platform_parameters.chapters) : [];
+export const chaptersOf = (media: MediaItem | null | undefined): MediaChapter[] =>
+  present(media?.platform_parameters?.chapters);
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -64,7 +66,7 @@ export function getChapterStartText(startTime: unknown): string {
 }
 
 /** The time line of the details: "Streamed 5m ago", or "Started …" for a live video. */
-export function getStreamedText(media: Rec | undefined, at: number = now()): string {
+export function getStreamedText(media: MediaItem | undefined, at: number = now()): string {
   initRelativeTime();
   const published = media ? Date.parse(text(media.published_at)) : NaN;
   const when = Number.isFinite(published) ? Math.min(published, at) : at;
@@ -72,19 +74,15 @@ export function getStreamedText(media: Rec | undefined, at: number = now()): str
 }
 
 /** The record line of an expert, or nothing when the record's units are zero. */
-export function getExpertRecordText(author: unknown): string | undefined {
-  if (!isRec(author)) return undefined;
-  const stats =
-    isRec(author.pick_stats) && isRec(author.pick_stats.pick_stats) ? author.pick_stats.pick_stats : {};
-  const first = list(stats.all)[0] ?? {};
-  const records = isRec(first.records) ? first.records : {};
-  const record = isRec(records.last_month) ? records.last_month : first;
+export function getExpertRecordText(author: MediaAuthor | null | undefined): string | undefined {
+  if (!author) return undefined;
+  const first = present(author.pick_stats?.pick_stats?.all)[0] ?? {};
+  const record = entryOf(first.records, 'last_month') ?? first;
   const units = typeof record.units_net === 'number' ? record.units_net : Number(record.units_net);
   if (!Number.isFinite(units) || units === 0) return undefined;
-  const settings = isRec(author.app_settings) ? author.app_settings : {};
   const inDollars =
-    typeof settings.bet_in_dollars === 'boolean'
-      ? settings.bet_in_dollars
+    typeof author.app_settings?.bet_in_dollars === 'boolean'
+      ? author.app_settings.bet_in_dollars
       : typeof author.bet_in_dollars === 'boolean'
         ? author.bet_in_dollars
         : false;
@@ -199,7 +197,7 @@ export function CollapsableCard({
 // ---- chapters ----
 
 export interface MediaCenterVideoChapterCardProps {
-  chapter: Rec;
+  chapter: MediaChapter;
   isSelected: boolean;
   index: number;
   onChapterPress: (index: number) => void;
@@ -237,8 +235,8 @@ export const MediaCenterVideoChapterCard = memo(function MediaCenterVideoChapter
 });
 
 export interface MediaCenterVideoChaptersProps {
-  media: Rec | undefined;
-  chapters: Rec[];
+  media: MediaItem | undefined;
+  chapters: MediaChapter[];
   sendAnalytics: SendAnalytics;
   selectedChapterIndex: number;
   onChapterChange: (index: number) => void;
@@ -317,7 +315,7 @@ export const MediaCenterVideoChapters = memo(function MediaCenterVideoChapters({
 // ---- details ----
 
 export interface MediaCenterVideoDetailsProps {
-  media: Rec | undefined;
+  media: MediaItem | undefined;
   isSavedMedia: boolean;
   token: string | null | undefined;
   sendAnalytics: SendAnalytics;
@@ -332,7 +330,7 @@ export const MediaCenterVideoDetails = memo(function MediaCenterVideoDetails({
   isLoggedIn,
 }: MediaCenterVideoDetailsProps) {
   const [saved, setSaved] = useState(isSavedMedia);
-  const categories = list(media?.categories);
+  const categories = present(media?.categories);
   const category =
     text(categories[0]?.name) || getDisplayNameForSportName(text(media?.league) || null, 'General');
   const live = media?.is_live === true;
@@ -412,8 +410,8 @@ export const MediaCenterVideoDetails = memo(function MediaCenterVideoDetails({
 
 export interface VideoExpertRowProps {
   navigation?: unknown;
-  user: Rec;
-  onProfilePress: (user: Rec) => void;
+  user: MediaAuthor;
+  onProfilePress: (user: MediaAuthor) => void;
   sendAnalytics: SendAnalytics;
 }
 
@@ -447,8 +445,8 @@ export const VideoExpertRow = memo(function VideoExpertRow({
 
 export interface MediaCenterVideoExpertsProps {
   navigation?: unknown;
-  experts: Rec[];
-  onProfilePress: (user: Rec) => void;
+  experts: MediaAuthor[];
+  onProfilePress: (user: MediaAuthor) => void;
   sendAnalytics: SendAnalytics;
 }
 
@@ -513,7 +511,7 @@ export function MediaCenterVideoDataList({
     [media],
   );
   const onProfilePress = useCallback(
-    (user: Rec) => {
+    (user: MediaAuthor) => {
       const userId = mediaIdOf(user.user_id);
       const displayName = text(user.display_name) || text(user.name);
       if (userId !== undefined) onBackPress(() => navigateToProfile(userId, true));
@@ -524,7 +522,7 @@ export function MediaCenterVideoDataList({
 
   const currentId = useAppSelector(mediaCenterVideoId);
   const chapters = useMemo(() => chaptersOf(media), [media]);
-  const experts = useMemo(() => list(media?.authors), [media]);
+  const experts = useMemo(() => present(media?.authors), [media]);
   const related = useMemo(
     () =>
       (Array.isArray(media?.relatedItems) ? media.relatedItems : [])

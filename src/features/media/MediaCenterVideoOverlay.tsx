@@ -12,7 +12,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import { getColor } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import type { MediaItem } from '@/model/media/mediaItem';
 import { tagEvent } from '@/services/analytics';
 import { setMediaCenterVideo } from '@/services/messages';
 import { dispatch } from '@/services/messages/dispatch';
@@ -58,7 +58,7 @@ export interface MediaCenterVideoOverlayProps {
 
 interface ViewProps extends MediaCenterVideoOverlayProps {
   record: MediaCenterVideo | null;
-  media: Rec | undefined;
+  media: MediaItem | undefined;
 }
 
 interface DragData {
@@ -109,7 +109,7 @@ export const chapterIndexOf = (record: MediaCenterVideo | null | undefined): num
 };
 
 /** Where a chapter starts, in seconds; 0 for a chapter the item does not hold. */
-export const chapterStartOf = (media: unknown, index: number): number => {
+export const chapterStartOf = (media: MediaItem | null | undefined, index: number): number => {
   const start = chaptersOf(media)[index]?.start_time;
   return typeof start === 'number' && Number.isFinite(start) && start >= 0 ? start : 0;
 };
@@ -216,7 +216,7 @@ export class MediaCenterVideoOverlayView extends Component<ViewProps, OverlaySta
         setAnimatedDragValuesWithAnchorName(C.DEFAULT_ANCHOR_NAME);
         setAnimatedTransitionValue(1);
         this.apply({ layoutState: 'pip', anchor: C.DEFAULT_ANCHOR_NAME, selectedChapterIndex, startTime });
-      } else if (isRec(record?.inlineLayout)) {
+      } else if (record?.inlineLayout) {
         setInlineLayout(record.inlineLayout);
         setInlineHScrollOffsetX(0);
         this.apply({ layoutState: 'inline', selectedChapterIndex, startTime }, () => {

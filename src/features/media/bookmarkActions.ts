@@ -1,5 +1,6 @@
 // A bookmark button's request: save or delete one item, flip the button's own flag only on
 // success, and on failure tell the user with the request's own title.
+import type { MediaId } from '@/model/media/mediaItem';
 import { showAlert } from '@/platform/alerts';
 import { trackPromptFired } from '@/services/analytics';
 import { bookmarkMedia, deleteBookmark } from '@/data/api/contentFetchActions';
@@ -20,8 +21,8 @@ export function showBookmarkError(title: string, message: unknown): void {
  */
 export function toggleBookmark(
   wasSaved: boolean,
-  token: unknown,
-  id: unknown,
+  token: string | null | undefined,
+  id: MediaId | null | undefined,
   onSaved: (saved: boolean) => void,
 ): void {
   const send = wasSaved ? deleteBookmark : bookmarkMedia;

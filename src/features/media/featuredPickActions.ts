@@ -1,10 +1,14 @@
 // The PRO report item of a featured event as a pick on the bet slip: from the game the store holds,
 // else from the game fetched, and only from its consensus full-game odds row.
-import { isRec, type Rec } from '@/model/json';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { convertGameForStore } from '@/model/markets/storeConverters';
-import { getOddsMapByType } from '@/model/odds/oddsUtils';
+import { getOddsMapByType, type OddsGame } from '@/model/odds/oddsUtils';
 import { configureNewPick, copyPick, createNewStraightPick, getPickButtonId } from '@/model/picks/creation';
+import type { WagerSettings } from '@/model/constants';
+import type { MediaId } from '@/model/media/mediaItem';
+import type { Pick } from '@/model/picks/types';
+import type { UserId } from '@/model/records/users';
+import { readPick } from '@/model/records/picks';
 import { getLinking } from '@/platform/linking';
 import { tagEvent } from '@/services/analytics';
 import { raiseOnAddNewBetslipPicks } from '@/services/events';
@@ -12,16 +16,15 @@ import { performAuthRequiredAction } from '@/services/navigation/navigationActio
 import { fetchGameDetailsByType } from '@/data/api/gameFetchActions';
 import { fetchPickById } from '@/data/api/pickFetchActions';
 import { fetchPellixLinkOverride } from '@/data/api/requests/offers';
+import type { FeaturedCardItem, FeaturedItemMeta } from '@/data/selectors/featuredEvent';
 
 const FEATURED_MODULE = 'media_center_featured_event_card';
 
-type ProReportGame = Parameters<typeof getOddsMapByType>[0];
-
 /** Builds the straight pick of the game's consensus full-game row; false without that row. */
-function addProReportPick(game: ProReportGame, gameId: unknown, pickType: string): boolean {
+function addProReportPick(game: OddsGame, gameId: number, pickType: string): boolean {
   const row = getOddsMapByType(game, DEFAULT_CONSENSUS_BOOK_ID, 'game');
   // Without the consensus row there is nothing to price the pick with.
-  if (!isRec(row)) return false;
+  if (!row) return false;
   const pickId = getPickButtonId(gameId, pickType, 'game', DEFAULT_CONSENSUS_BOOK_ID);
   const pick = configureNewPick({
     ...createNewStraightPick(row, pickType, game),
@@ -33,15 +36,15 @@ function addProReportPick(game: ProReportGame, gameId: unknown, pickType: string
 
 /** Puts the straight pick of a PRO report item on the bet slip, signing in first when needed. */
 export function fetchGameAndAddProReportPick(
-  itemId: unknown,
-  item: Rec | null | undefined,
-  gameId: unknown,
+  itemId: MediaId | undefined,
+  item: FeaturedCardItem | null | undefined,
+  gameId: number,
   onStart?: () => void,
   onComplete?: (ok: boolean) => void,
-  game?: unknown,
+  game?: OddsGame,
 ): void {
   if (!item || itemId === undefined || itemId === null || itemId === '') return;
-  const meta = isRec(item.meta) ? item.meta : {};
+  const meta = item.meta;
   const pickType = typeof meta.pickType === 'string' ? meta.pickType : '';
   performAuthRequiredAction(() => {
     tagEvent('mediaCenterFeaturedEventCardModalTrackBetPress', {
@@ -50,10 +53,9 @@ export function fetchGameAndAddProReportPick(
       itemId,
       module: FEATURED_MODULE,
     });
-    const held = isRec(game) ? (game as ProReportGame) : undefined;
-    if (held && isRec(getOddsMapByType(held, DEFAULT_CONSENSUS_BOOK_ID, 'game'))) {
+    if (game && getOddsMapByType(game, DEFAULT_CONSENSUS_BOOK_ID, 'game')) {
       onComplete?.(true);
-      addProReportPick(held, gameId, pickType);
+      addProReportPick(game, gameId, pickType);
       return;
     }
     onStart?.();
@@ -72,23 +74,22 @@ export function fetchGameAndAddProReportPick(
 export type FeaturedSource = 'card' | 'modal';
 
 export interface FeaturedBetRequest {
-  itemId?: unknown;
-  item?: Rec | null;
-  reducerPick?: unknown;
+  itemId?: MediaId;
+  item?: FeaturedCardItem | null;
+  reducerPick?: Pick | null;
   source?: FeaturedSource;
-  wagerSettings?: unknown;
+  wagerSettings?: WagerSettings | null;
   onFetchPickStarted?: () => void;
   onFetchPickComplete?: (ok: boolean) => void;
-  token?: unknown;
-  userId?: unknown;
+  token?: string | null;
+  userId?: UserId | null;
 }
 
-const metaOf = (item: Rec | null | undefined): Rec => (item && isRec(item.meta) ? item.meta : {});
+const metaOf = (item: FeaturedCardItem | null | undefined): Partial<FeaturedItemMeta> => item?.meta ?? {};
 const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
-function addCopy(pick: unknown, wagerSettings: unknown): void {
-  if (!isRec(pick)) return;
-  const copy = copyPick(pick, wagerSettings as Parameters<typeof copyPick>[1]);
+function addCopy(pick: Pick, wagerSettings: WagerSettings | null | undefined): void {
+  const copy = copyPick(pick, wagerSettings ? { ...wagerSettings } : wagerSettings);
   if (copy) raiseOnAddNewBetslipPicks([copy]);
 }
 
@@ -115,16 +116,17 @@ export function fetchAndAddPickForFeaturedEventToBetSlip({
           : 'mediaCenterFeaturedEventCardTrackBetPress',
         { screenName: 'Home', itemType: meta.itemType, itemId, module: FEATURED_MODULE },
       );
-      if (isRec(reducerPick)) {
+      if (reducerPick) {
         onFetchComplete?.(true);
         addCopy(reducerPick, wagerSettings);
         return;
       }
       onFetchPickStarted?.();
       void fetchPickById({ id: meta.pickId, isGroupPick: meta.itemType === 'sgp' }, (success, response) => {
-        const ok = success && isRec(response) && filled(response.id);
+        const pick = success ? readPick(response) : undefined;
+        const ok = pick !== undefined && filled(pick.id);
         onFetchComplete?.(ok);
-        if (ok) addCopy(response, wagerSettings);
+        if (ok) addCopy(pick, wagerSettings);
       });
     },
     {
@@ -157,7 +159,8 @@ export function placePellixBetOrAddPickToBetSlipForFeaturedEvent(request: Featur
         context: meta.context,
         userId,
       });
-      answered = result && !result.error && isRec(result.response) ? result.response.url : undefined;
+      const response = result?.response;
+      answered = response && !Array.isArray(response) ? response.url : undefined;
     } catch {
       answered = undefined;
     }

@@ -1,6 +1,5 @@
 // The media center's analytics attributes: an event key and its small data record become the
 // interaction attributes its sender lays over its own screen attributes.
-import { isRec } from '@/model/json';
 
 export const MEDIA_TYPES = [
   { key: 'all', title: 'All' },
@@ -189,7 +188,7 @@ export function getExtraTrackingParams(
   league?: unknown,
   screenName?: unknown,
 ): ExtraTrackingParams {
-  const record: TrackingData = isRec(data) ? data : {};
+  const record: TrackingData = data ?? {};
   if (event === 'screenLoad') return { params: { name: screenName }, isScreenLoad: true };
   const build = Object.hasOwn(TABLE, event) ? TABLE[event] : undefined;
   return {

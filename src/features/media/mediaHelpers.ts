@@ -18,14 +18,17 @@ export function getAuthorString(authors: readonly MediaAuthor[] | null | undefin
 }
 
 /** "Video" for video or featured_video. */
-export function getDisplayNameFromType(type: unknown): string {
+export function getDisplayNameFromType(type: string | null | undefined): string {
   let name = typeof type === 'string' ? type : '';
   if (name.includes('featured')) name = name.slice(name.indexOf('_') + 1);
   return name.charAt(0).toUpperCase() + name.slice(1);
 }
 
 /** The placement name the content API takes for a media-type filter and a league. */
-export function getPlacementNameForApi(type: unknown, league: unknown): string {
+export function getPlacementNameForApi(
+  type: string | null | undefined,
+  league: string | null | undefined,
+): string {
   const lower = (typeof league === 'string' ? league : '').toLowerCase();
   const kind = typeof type === 'string' ? type : '';
   if (kind === 'all') return lower;
@@ -36,7 +39,10 @@ export function getPlacementNameForApi(type: unknown, league: unknown): string {
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** "1:02:05" for a video, "1 hr 2 min 5 secs " for audio, the seconds as text otherwise. */
-export function getDurationString(seconds: unknown, type: unknown): string {
+export function getDurationString(
+  seconds: number | null | undefined,
+  type: string | null | undefined,
+): string {
   const total = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
   const h = Math.floor(total / 3600);
   const m = Math.floor((total % 3600) / 60);

@@ -3,7 +3,8 @@
 // video covers, the muted autoplay card, the list's crop area and scroll offset, the mute and
 // interaction flags), the animated values that place the video window, and its geometry.
 import { Animated, Dimensions, Easing, type LayoutChangeEvent } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import type { MediaId, MediaItem } from '@/model/media/mediaItem';
+import type { MediaCenterVideo, VideoLayout } from '@/data/store/reducers/sessionReducer';
 import { setMediaCenterVideo } from '@/services/messages';
 import { dispatch } from '@/services/messages/dispatch';
 import { onShowMediaCenterVideo } from '@/services/navigation/navigationActions';
@@ -131,11 +132,11 @@ export const mediaCenterVideoConstants = {
 const C = mediaCenterVideoConstants;
 const OFF_SCREEN_MS = 120;
 
-export const isPipAnchorName = (name: unknown): name is PipAnchorName =>
+export const isPipAnchorName = (name: string | null | undefined): name is PipAnchorName =>
   typeof name === 'string' && Object.hasOwn(PIP_ANCHORS, name);
 
 /** The window position of an anchor; an unknown name gives the default corner. */
-export const anchorPosition = (name: unknown): { x: number; y: number } =>
+export const anchorPosition = (name: string | null | undefined): { x: number; y: number } =>
   isPipAnchorName(name) ? PIP_ANCHORS[name] : PIP_ANCHORS[DEFAULT_ANCHOR_NAME];
 
 // ---- the session ----
@@ -145,7 +146,7 @@ interface Session {
   mountedVideoButton: MeasurableView | null;
   isMuted: boolean;
   didInteract: boolean;
-  parentList: { top: number; height: number; mountedMediaId: unknown };
+  parentList: { top: number; height: number; mountedMediaId: MediaId | null };
   inlineLayout: InlineLayout;
 }
 
@@ -238,16 +239,11 @@ export function setInlineHScrollOffsetX(x: number): void {
 }
 export const setInlineHScrollX = setInlineHScrollOffsetX;
 
-export function setInlineLayout(layout: unknown): void {
-  if (!isRec(layout)) return;
+export function setInlineLayout(layout: VideoLayout | null | undefined): void {
+  if (!layout) return;
   const { width, height, pageX, pageY } = layout;
-  if (![width, height, pageX, pageY].every(finite)) return;
-  session.inlineLayout = {
-    width: width as number,
-    height: height as number,
-    pageX: pageX as number,
-    pageY: pageY as number,
-  };
+  if (!finite(width) || !finite(height) || !finite(pageX) || !finite(pageY)) return;
+  session.inlineLayout = { width, height, pageX, pageY };
 }
 
 const cropListeners = new Set<() => void>();
@@ -317,7 +313,10 @@ export function setDidInteract(flag: boolean): void {
   session.didInteract = flag;
 }
 
-export function setMountedAutoplayVideo(mediaId: unknown, view: MeasurableView | null | undefined): void {
+export function setMountedAutoplayVideo(
+  mediaId: MediaId | null | undefined,
+  view: MeasurableView | null | undefined,
+): void {
   if (mediaId === undefined || mediaId === null || mediaId === '' || !view) return;
   resetSession();
   dispatch(setMediaCenterVideo(null));
@@ -331,7 +330,7 @@ export function clearMountedAutoplayVideo(): void {
   session.mountedVideoButton = null;
 }
 
-export function getMountedMediaId(): unknown {
+export function getMountedMediaId(): MediaId | null {
   return session.parentList.mountedMediaId;
 }
 
@@ -339,17 +338,17 @@ export function getDidInteractWithAutoPlayMountedVideo(): boolean {
   return session.parentList.mountedMediaId !== null && session.didInteract;
 }
 
-function finite(n: unknown): n is number {
+function finite(n: number | undefined): n is number {
   return typeof n === 'number' && Number.isFinite(n);
 }
 // Any of the four at 0 (a card not laid out, or flush with the window's top or left edge) plays
 // nowhere inline.
-const measuredLayout = (pageX: unknown, pageY: unknown, width: unknown, height: unknown) =>
+const measuredLayout = (pageX: number, pageY: number, width: number, height: number) =>
   [pageX, pageY, width, height].every((n) => finite(n) && n !== 0);
 
 /** Starts a video in place over a card; a card that cannot be measured (or has no size) gets onFail. */
 export function startInlineVideo(
-  mediaId: unknown,
+  mediaId: MediaId | null | undefined,
   view: MeasurableView | null | undefined,
   startMuted = false,
   isAutoplay = false,
@@ -377,11 +376,11 @@ export function startInlineVideo(
 }
 
 /** After a list's content moved: the inline video's card is measured again and the record follows it. */
-export function updateInlineVideoOffset(record: unknown): void {
+export function updateInlineVideoOffset(record: MediaCenterVideo | null | undefined): void {
   const view = session.inlineVideoButton;
-  if (!isRec(record) || !isRec(record.inlineLayout) || !view?.measureInWindow) return;
-  const video: Rec = record;
-  const layout: Rec = record.inlineLayout;
+  if (!record?.inlineLayout || !view?.measureInWindow) return;
+  const video = record;
+  const layout = record.inlineLayout;
   view.measureInWindow((_x, pageY) => {
     if (!Number.isFinite(pageY)) return;
     dispatch(setMediaCenterVideo({ ...video, inlineLayout: { ...layout, pageY } }));
@@ -449,12 +448,12 @@ export function setAnimatedDragValues(x: number, y: number): void {
   setValue('dragY', y);
 }
 
-export function setAnimatedDragValuesWithAnchorName(name: unknown): void {
+export function setAnimatedDragValuesWithAnchorName(name: string | null | undefined): void {
   if (!isPipAnchorName(name)) return;
   setAnimatedDragValues(PIP_ANCHORS[name].x, PIP_ANCHORS[name].y);
 }
 
-export function startAnimationToAnchorByName(name: unknown, done?: () => void): void {
+export function startAnimationToAnchorByName(name: string | null | undefined, done?: () => void): void {
   if (!isPipAnchorName(name)) return;
   const { x, y } = PIP_ANCHORS[name];
   const both = Animated.parallel([
@@ -508,11 +507,11 @@ const between = (a: number, b: number): Num =>
 
 /** The video window's place, size and opacity, and its video box, for a layout. */
 export function getAnimatedStyles(
-  record: unknown,
+  record: MediaCenterVideo | null | undefined,
   layoutState: VideoLayoutState,
-  anchor: unknown,
+  anchor: string | null | undefined,
 ): AnimatedVideoStyles {
-  if (isRec(record) && isRec(record.inlineLayout)) setInlineLayout(record.inlineLayout);
+  if (record?.inlineLayout) setInlineLayout(record.inlineLayout);
   const { x: ax, y: ay } = anchorPosition(anchor);
   const I = session.inlineLayout;
   const hx = current.inlineHScrollX;
@@ -596,7 +595,7 @@ export function getAnimatedStyles(
 }
 
 /** The anchor a released drag snaps to, from the anchor it started at and the finger's offset. */
-export function getAnchorAfterDrag(anchor: unknown, dx: number, dy: number): PipAnchorName {
+export function getAnchorAfterDrag(anchor: string | null | undefined, dx: number, dy: number): PipAnchorName {
   const from = isPipAnchorName(anchor) ? anchor : DEFAULT_ANCHOR_NAME;
   const { moveX, moveY } = C.DRAG_THRESHOLD;
   const top = from === 'topLeft' || from === 'topRight';
@@ -607,7 +606,7 @@ export function getAnchorAfterDrag(anchor: unknown, dx: number, dy: number): Pip
 }
 
 /** Whether a drag has gone far enough toward the nearer edge to close the window. */
-export function isDragToExit(anchor: unknown, dy: number): boolean {
+export function isDragToExit(anchor: string | null | undefined, dy: number): boolean {
   const top = anchor === 'topLeft' || anchor === 'topRight';
   return top ? dy < -C.DRAG_THRESHOLD.exitY : dy > C.DRAG_THRESHOLD.exitY;
 }
@@ -720,7 +719,9 @@ export function getVideoHTML(videoId: string, startTime = 0, startMuted = false)
 
 // ---- layouts and analytics ----
 
-export function getTrackingVideoPlayerType(layoutState: unknown): 'theater' | 'pip' | 'inline' | 'closed' {
+export function getTrackingVideoPlayerType(
+  layoutState: VideoLayoutState | null | undefined,
+): 'theater' | 'pip' | 'inline' | 'closed' {
   switch (layoutState) {
     case 'opening':
     case 'full':
@@ -740,15 +741,15 @@ export function getTrackingVideoPlayerType(layoutState: unknown): 'theater' | 'p
 
 /** The attributes every video event carries. */
 export function getBaseTrackingParams(
-  media: unknown,
+  media: MediaItem | null | undefined,
   screenName?: string | null,
   layoutState?: VideoLayoutState | null,
   lastScreenName: () => string | undefined = getScreenNameForCurrentRoute,
-): Rec {
+): Record<string, unknown> {
   let screen = screenName || lastScreenName() || 'Video';
   const playerType = layoutState ? getTrackingVideoPlayerType(layoutState) : undefined;
   if (playerType === 'theater') screen = 'Video';
-  const item = isRec(media) ? media : {};
+  const item: MediaItem = media ?? {};
   return {
     screen,
     screenName: screen,
@@ -765,8 +766,12 @@ export function getBaseTrackingParams(
 }
 
 /** Reports one event of the video's pieces with the video's attributes; "screenLoad" is the screen view. */
-export function sendAnalytics(media: unknown, event: string, data?: unknown): void {
-  const extra = getExtraTrackingParams(event, isRec(data) ? data : {}, null, null, C.SCREEN_NAME);
+export function sendAnalytics(
+  media: MediaItem | null | undefined,
+  event: string,
+  data?: Readonly<Record<string, unknown>>,
+): void {
+  const extra = getExtraTrackingParams(event, data ?? {}, null, null, C.SCREEN_NAME);
   sendTrackedEvent(
     { screen: tagScreen, event: tagEvent },
     C.SCREEN_NAME,

@@ -9,11 +9,27 @@ export type PageMark = number | string | null;
 /** The kinds of media item the app draws; a featured section names its kind with a `featured_` prefix. */
 export type MediaKind = 'article' | 'video' | 'audio';
 
+/** An expert's record over a window, and the same over other windows by their keys. */
+export interface AuthorStatLine {
+  window?: string | null;
+  win?: number | string | null;
+  loss?: number | string | null;
+  units_net?: number | string | null;
+  money_net?: number | string | null;
+  records?: Record<string, AuthorStatLine> | null;
+  [field: string]: unknown;
+}
+
 export interface MediaAuthor {
   user_id?: UserId | null;
   display_name?: string | null;
   name?: string | null;
   is_expert?: boolean | null;
+  image_url?: string | null;
+  /** An expert author's records: `pick_stats.all` lists them. */
+  pick_stats?: { pick_stats?: { all?: AuthorStatLine[] | null; [field: string]: unknown } | null } | null;
+  app_settings?: { bet_in_dollars?: boolean | null; [field: string]: unknown } | null;
+  bet_in_dollars?: boolean | null;
   [field: string]: unknown;
 }
 
@@ -41,10 +57,19 @@ export interface MediaSponsor {
   [field: string]: unknown;
 }
 
+/** A contest a featured event names, keyed by its id. */
+export interface FeaturedContestEntry {
+  start_time?: number | string | null;
+  [field: string]: unknown;
+}
+
 /** Where an item plays or is listened to, and who sponsors it. */
 export interface PlatformParameters {
   chapters?: MediaChapter[] | null;
   sponsor?: MediaSponsor | null;
+  /** A featured event's games and competitions (the backend spells it so), by id. */
+  games?: Record<string, FeaturedContestEntry> | null;
+  competions?: Record<string, FeaturedContestEntry> | null;
   apple_podcasts_url?: string | null;
   spotify_url?: string | null;
   google_podcasts_url?: string | null;

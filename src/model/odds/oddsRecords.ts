@@ -1,4 +1,5 @@
 /** Odds as the backend sends them and as the odds slice keeps them. */
+import type { PropRules } from '@/model/picks/package/types';
 
 /** One book's lines of a game or competition of one kind (live, current, opening, ...). */
 export interface OddsRow {
@@ -6,6 +7,8 @@ export interface OddsRow {
   book_id?: number | string | null;
   period?: number | string | null;
   competitor_id?: number | string | null;
+  /** A line's state by field (2: off the board). */
+  line_status?: Readonly<Record<string, number>> | null;
   [field: string]: unknown;
 }
 
@@ -36,6 +39,9 @@ export type CompetitionBookOdds = Record<string, OddsRow | CompetitionPeriodOdds
 export interface PropOddsLine {
   option_type_id?: number | string | null;
   player_id?: number | string | null;
+  value?: number | string | null;
+  money?: number | string | null;
+  rules?: PropRules | null;
   [field: string]: unknown;
 }
 export type PropBookOdds = Record<string, PropOddsLine>;
@@ -46,6 +52,9 @@ export interface FutureLine {
   team_id?: number | string | null;
   option_type_id?: number | string | null;
   bookId?: number | string | null;
+  value?: number | string | null;
+  money?: number | string | null;
+  rules?: PropRules | null;
   [field: string]: unknown;
 }
 
@@ -58,7 +67,7 @@ export interface FutureOdds {
   customPickType?: unknown;
   customPickName?: unknown;
   lineType?: unknown;
-  rules?: unknown;
+  rules?: PropRules | null;
   leagueId?: unknown;
   /** By book, then by player or team. */
   odds?: Record<string, Record<string, FutureSubjectOdds>>;

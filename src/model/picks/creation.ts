@@ -72,19 +72,19 @@ export interface PickContest {
   away_team_id?: number | string | null;
   home_team_id?: number | string | null;
   competitors?:
-    | readonly { id?: number | string | null; side?: string | null }[]
-    | Readonly<Record<string, { id?: number | string | null }>>
+    | readonly ({ id?: number | string | null; side?: string | null } | null | undefined)[]
+    | Readonly<Record<string, { id?: number | string | null } | null | undefined>>
     | null;
   league_name?: string | null;
   [key: string]: unknown;
 }
 
-function competitorsOf(contest: PickContest | null | undefined): { id?: number | string | null }[] {
+type PickCompetitor = { id?: number | string | null } | null | undefined;
+
+function competitorsOf(contest: PickContest | null | undefined): PickCompetitor[] {
   const list = contest?.competitors;
   if (!list) return [];
-  return Array.isArray(list)
-    ? [...list]
-    : Object.values(list as Record<string, { id?: number | string | null }>);
+  return Array.isArray(list) ? [...list] : Object.values(list as Record<string, PickCompetitor>);
 }
 
 function priceAndLine(row: Rec, field: string): { odds: unknown; value: unknown } {
@@ -125,7 +125,7 @@ export function createNewStraightPick(
         : undefined;
   } else if (onCompetition) {
     side = isPresent(options.competitor_id)
-      ? competitors.find((c) => isPresent(c?.id) && String(c.id) === String(options.competitor_id))?.id
+      ? competitors.find((c) => isPresent(c?.id) && String(c?.id) === String(options.competitor_id))?.id
       : competitors[field === 'spread_away' ? 0 : 1]?.id;
   } else {
     side = field === 'spread_away' ? contest?.away_team_id : contest?.home_team_id;

@@ -26,11 +26,18 @@ export interface CustomPickLeague {
   [field: string]: unknown;
 }
 
+/** A league of the media navigation: its label and the placement its feed is asked for by. */
+export interface MediaNavEntry {
+  label: string;
+  placement_name: string;
+  [field: string]: unknown;
+}
+
 export interface MainConfig {
   custom_pick_leagues: CustomPickLeague[];
   supported_books?: Record<string, Book>;
   navigation?: string[];
-  media_navigation?: unknown;
+  media_navigation?: MediaNavEntry[];
   user_interests_enabled?: boolean | null;
   refresh_interval?: number | null;
   location?: string | null;
@@ -65,7 +72,8 @@ export const readMainConfig = recordOf<MainConfig>({
   custom_pick_leagues: need(readCustomPickLeagues, []),
   supported_books: readBooksById,
   navigation: listOf(text),
-  media_navigation: anything,
+  // Entries without a text label and placement name cannot be offered.
+  media_navigation: listOf(recordOf<MediaNavEntry>({ label: need(text), placement_name: need(text) })),
   user_interests_enabled: orNull(flag),
   refresh_interval: orNull(finite),
   location: orNull(text),

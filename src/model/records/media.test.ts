@@ -43,6 +43,40 @@ describe('reading media items', () => {
   });
 });
 
+describe('reading an expert author’s records', () => {
+  it('keeps the records and the dollar setting as sent', () => {
+    const author = {
+      user_id: 5,
+      pick_stats: { pick_stats: { all: [{ win: 3, loss: '1', records: { last_month: { units_net: 2 } } }] } },
+      app_settings: { bet_in_dollars: true },
+    };
+    const item = { type: 'video', authors: [author] };
+    expect(readMediaItem(item)).toBe(item);
+  });
+
+  it('leaves out a record of no kind and figures of the wrong kind', () => {
+    const read = readMediaItem({
+      authors: [{ pick_stats: { pick_stats: { all: ['x', { win: true, window: 'last_week' }] } } }],
+    });
+    expect(read?.authors?.[0]?.pick_stats).toEqual({ pick_stats: { all: [{ window: 'last_week' }] } });
+  });
+});
+
+describe('reading a featured event’s contests', () => {
+  it('keeps the games and competitions by id as they are', () => {
+    const event = {
+      type: 'featured_event',
+      platform_parameters: { games: { 9: { start_time: '2030-01-06T19:05:00Z' } }, competions: { 3: {} } },
+    };
+    expect(readMediaItem(event)).toBe(event);
+  });
+
+  it('leaves out entries that are no record and start times of the wrong kind', () => {
+    const read = readMediaItem({ platform_parameters: { games: { 9: 'x', 12: { start_time: true } } } });
+    expect(read?.platform_parameters?.games).toEqual({ 12: {} });
+  });
+});
+
 describe('reading saved media and content', () => {
   it('keeps the ids that are ids and the items that are records', () => {
     expect(readSavedMedia({ bookmarked_items: [1, '2', null], items: { 1: { id: 1 }, 2: 'x' } })).toEqual({

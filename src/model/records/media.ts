@@ -2,8 +2,10 @@
 import type {
   ArticleItem,
   AudioItem,
+  AuthorStatLine,
   ContentItem,
   ContentMeta,
+  FeaturedContestEntry,
   FeedSection,
   MediaAuthor,
   MediaCategory,
@@ -39,11 +41,31 @@ import {
 
 const textOrTexts = oneOf(text, listOf(text));
 
+const readStatLine: Reader<AuthorStatLine> = recordOf<AuthorStatLine>({
+  window: orNull(text),
+  win: orNull(numOrText),
+  loss: orNull(numOrText),
+  units_net: orNull(numOrText),
+  money_net: orNull(numOrText),
+  records: orNull(mapOf(lazy(() => readStatLine))),
+});
+
+type AuthorStats = NonNullable<MediaAuthor['pick_stats']>;
+type AuthorStatsByKind = NonNullable<AuthorStats['pick_stats']>;
+
 const readAuthor = recordOf<MediaAuthor>({
   user_id: orNull(idValue),
   display_name: orNull(text),
   name: orNull(text),
   is_expert: orNull(flag),
+  image_url: orNull(text),
+  pick_stats: orNull(
+    recordOf<AuthorStats>({
+      pick_stats: orNull(recordOf<AuthorStatsByKind>({ all: orNull(listOf(readStatLine)) })),
+    }),
+  ),
+  app_settings: orNull(recordOf<NonNullable<MediaAuthor['app_settings']>>({ bet_in_dollars: orNull(flag) })),
+  bet_in_dollars: orNull(flag),
 });
 
 const readCategory = recordOf<MediaCategory>({ name: orNull(text) });
@@ -63,9 +85,13 @@ const readSponsor = recordOf<MediaSponsor>({
   text: orNull(text),
 });
 
+const readFeaturedContests = orNull(mapOf(recordOf<FeaturedContestEntry>({ start_time: orNull(numOrText) })));
+
 export const readPlatformParameters = recordOf<PlatformParameters>({
   chapters: orNull(listOf(readChapter)),
   sponsor: orNull(readSponsor),
+  games: readFeaturedContests,
+  competions: readFeaturedContests,
   apple_podcasts_url: orNull(text),
   spotify_url: orNull(text),
   google_podcasts_url: orNull(text),

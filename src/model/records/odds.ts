@@ -1,12 +1,14 @@
 // Odds rows and lines as the odds slice keeps them, read from the backend's JSON.
 import type { CompetitorOdds, FutureLine, OddsRow, PropOddsLine } from '@/model/odds/oddsRecords';
-import { anything, flag, idValue, numOrText, orNull, recordOf } from '@/model/json';
+import { anything, finite, flag, idValue, mapOf, numOrText, orNull, recordOf } from '@/model/json';
+import { readPropRules } from './picks';
 
 export const readOddsRow = recordOf<OddsRow>({
   type: orNull(idValue),
   book_id: orNull(idValue),
   period: orNull(idValue),
   competitor_id: orNull(idValue),
+  line_status: orNull(mapOf(finite)),
 });
 
 export const readCompetitorOdds = recordOf<CompetitorOdds>({
@@ -21,6 +23,9 @@ export const readCompetitorOdds = recordOf<CompetitorOdds>({
 export const readPropOddsLine = recordOf<PropOddsLine>({
   option_type_id: orNull(idValue),
   player_id: orNull(idValue),
+  value: orNull(numOrText),
+  money: orNull(numOrText),
+  rules: orNull(readPropRules),
 });
 
 export const readFutureLine = recordOf<FutureLine>({
@@ -28,4 +33,7 @@ export const readFutureLine = recordOf<FutureLine>({
   team_id: orNull(idValue),
   option_type_id: orNull(idValue),
   bookId: orNull(idValue),
+  value: orNull(numOrText),
+  money: orNull(numOrText),
+  rules: orNull(readPropRules),
 });

@@ -111,3 +111,30 @@ export const readPick: Reader<Pick> = recordOf<Pick>({
 });
 
 export const readPicksById: Reader<Record<string, Pick>> = mapOf(readPick);
+
+interface SavedPicksAnswer {
+  picks?: Pick[] | null;
+  group_picks?: Pick[] | null;
+  competition_picks?: Pick[] | null;
+  custom_picks?: Pick[] | null;
+  [field: string]: unknown;
+}
+
+const readSavedPicksAnswer = recordOf<SavedPicksAnswer>({
+  picks: orNull(listOf(readPick)),
+  group_picks: orNull(listOf(readPick)),
+  competition_picks: orNull(listOf(readPick)),
+  custom_picks: orNull(listOf(readPick)),
+});
+
+/** The picks a save answer sends back, in order: picks, group picks, competition picks, custom picks. */
+export function readSavedPicks(answer: unknown): Pick[] {
+  const read = readSavedPicksAnswer(answer);
+  if (!read) return [];
+  return [
+    ...(read.picks ?? []),
+    ...(read.group_picks ?? []),
+    ...(read.competition_picks ?? []),
+    ...(read.custom_picks ?? []),
+  ];
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readGame } from './games';
-import { readOddsRow, readPropOddsLine } from './odds';
+import { readFutureLine, readOddsRow, readPropOddsLine } from './odds';
+import { readPopularProps } from './props';
 import { readDrive, readPlay, readPlays } from './plays';
 
 describe('play-by-play records', () => {
@@ -60,5 +61,42 @@ describe('odds records', () => {
     const line = { option_type_id: 1, money: -110 };
     expect(readPropOddsLine(line)).toBe(line);
     expect(readPropOddsLine({ option_type_id: false, player_id: 9 })).toEqual({ player_id: 9 });
+  });
+
+  it('reads line states, prices and option rules, leaving out what is of the wrong kind', () => {
+    const row = { type: 'game', book_id: 1, line_status: { spread_home: 2 } };
+    expect(readOddsRow(row)).toBe(row);
+    expect(readOddsRow({ type: 'game', line_status: { spread_home: 'off', over: 1 } })).toEqual({
+      type: 'game',
+      line_status: { over: 1 },
+    });
+    const future = {
+      player_id: 3,
+      value: '+400',
+      money: 400,
+      rules: { options: { 1: { abbreviation: 'O' } } },
+    };
+    expect(readFutureLine(future)).toBe(future);
+    expect(readFutureLine({ player_id: 3, money: true, rules: 'none' })).toEqual({ player_id: 3 });
+  });
+});
+
+describe('popular props answer', () => {
+  it('keeps a well-formed answer, and an answer that lists players, as the very object', () => {
+    const answer = {
+      competition_props: { points: [{ odds: { 1: [{ option_type_id: 5, player_id: 77, money: -120 }] } }] },
+    };
+    expect(readPopularProps(answer)).toBe(answer);
+    const players = [{ id: 77 }];
+    expect(readPopularProps(players)).toBe(players);
+  });
+
+  it('leaves out groups and lines that are no record, and drops an answer of no kind', () => {
+    expect(
+      readPopularProps({
+        competition_props: { points: ['x', { odds: { 1: [null, { team_id: 4 }] } }], rebounds: 3 },
+      }),
+    ).toEqual({ competition_props: { points: [{ odds: { 1: [{ team_id: 4 }] } }] } });
+    expect(readPopularProps('answer')).toBeUndefined();
   });
 });

@@ -1,7 +1,20 @@
 // Player and game props as the store keeps them, read from the backend's JSON.
 import type { PropRecord } from '@/model/picks/pickDisplayTexts';
 import type { Game, PlayerRecord } from '@/model/sports/gameTypes';
-import { finite, flag, idValue, listOf, mapOf, numOrText, orNull, recordOf, text } from '@/model/json';
+import {
+  finite,
+  flag,
+  idValue,
+  list,
+  listOf,
+  mapOf,
+  numOrText,
+  oneOf,
+  orNull,
+  recordOf,
+  text,
+  type Reader,
+} from '@/model/json';
 import { readPropRules } from './picks';
 import { readGame, readPlayer } from './games';
 
@@ -64,3 +77,42 @@ export const readPlayerProp = recordOf<PlayerProp>({
   player_abbr: orNull(text),
   book_id: orNull(finite),
 });
+
+/** A line of the popular-props answer: an option's price for a player or team. */
+export interface PopularPropLine {
+  option_type_id?: number | string | null;
+  player_id?: number | string | null;
+  team_id?: number | string | null;
+  value?: number | string | null;
+  money?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** A group of the popular-props answer: its lines by book. */
+export interface PopularPropGroup {
+  odds?: Record<string, PopularPropLine[]> | null;
+  [field: string]: unknown;
+}
+
+/** The popular-props answer of a contest: its groups by custom pick type. */
+export interface PopularProps {
+  competition_props?: Record<string, PopularPropGroup[]> | null;
+  [field: string]: unknown;
+}
+
+const readPopularPropLine = recordOf<PopularPropLine>({
+  option_type_id: orNull(idValue),
+  player_id: orNull(idValue),
+  team_id: orNull(idValue),
+  value: orNull(numOrText),
+  money: orNull(numOrText),
+});
+const readPopularPropGroup = recordOf<PopularPropGroup>({
+  odds: orNull(mapOf(listOf(readPopularPropLine))),
+});
+
+/** The popular-props answer; an answer that lists players is kept as the list it is. */
+export const readPopularProps: Reader<PopularProps | unknown[]> = oneOf(
+  recordOf<PopularProps>({ competition_props: orNull(mapOf(listOf(readPopularPropGroup))) }),
+  list,
+);

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { createRef } from 'react';
+import { SectionList, Text } from 'react-native';
 import { raiseOnBetSlipHeightChanged } from '@/services/events';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import { setLayoutAnimationForTests } from '@/data/selectors/screenLogic/layoutAnimation';
 import { setPlatformOSForTests } from '@/platform/os';
-import { AccordionList, type AccordionSection } from '../AccordionList';
+import { AccordionList, type AccordionSection, type ShownSection } from '../AccordionList';
 import { AlphaFlatList, buildAlphaRows, type AlphaFlatListHandle } from '../AlphaFlatList';
 import { BetSlipInsetFlatList, insetContentStyle } from '../BetSlipInsetFlatList';
 import { DragAndDropScrollView, dragTargetIndex } from '../DragAndDropScrollView';
@@ -223,18 +224,11 @@ describe('AccordionList', () => {
   it('scrolls an opened section to the top 100 ms later, and a quick close cancels the scroll', async () => {
     vi.useFakeTimers();
     immediateInteractions();
-    const listRef: { current: { scrollToLocation: (at: unknown) => void } | null } = { current: null };
+    const listRef = createRef<SectionList<string, ShownSection<string>>>();
     renderWithStore(
-      <AccordionList
-        sections={sections}
-        renderItem={renderItem}
-        scrollToExpandedSection
-        listRef={listRef as never}
-      />,
+      <AccordionList sections={sections} renderItem={renderItem} scrollToExpandedSection listRef={listRef} />,
     );
-    const scrollToLocation = vi
-      .spyOn(listRef.current as { scrollToLocation: (at: unknown) => void }, 'scrollToLocation')
-      .mockImplementation(() => {});
+    const scrollToLocation = vi.spyOn(listRef.current!, 'scrollToLocation').mockImplementation(() => {});
     fireEvent.click(screen.getByRole('button', { name: 'Totals' }));
     await advance(99);
     expect(scrollToLocation).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { createRef } from 'react';
+import { Animated, Text } from 'react-native';
 import { raiseOnInAppMessageStateChanged } from '@/services/events';
 import { runAfterInteractions, setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import {
@@ -8,7 +9,7 @@ import {
   setInteractionServiceForTests,
 } from '@/platform/interactions';
 import { AnimatedPromptWrapper, FadeModalWrapper, FillModalWrapper, ModalBody } from '../ModalWrappers';
-import { BottomSheet, resolveSnapPoints, restingIndex } from '../BottomSheet';
+import { BottomSheet, resolveSnapPoints, restingIndex, type BottomSheetMethods } from '../BottomSheet';
 import { setTimingForTests, timerTiming } from '../platform/animate';
 import { advance, immediateInteractions, lowPowerState, navigationDouble, renderWithStore } from './helpers';
 
@@ -39,10 +40,8 @@ describe('bottom sheet geometry', () => {
   });
   it('reports its index once it has opened and -1 after close(0)', async () => {
     const onChange = vi.fn();
-    const ref = { current: null as null | { close(d?: number): void } };
-    renderWithStore(
-      <BottomSheet ref={ref as never} snapPoints={['50%']} onChange={onChange} containerHeight={800} />,
-    );
+    const ref = createRef<BottomSheetMethods>();
+    renderWithStore(<BottomSheet ref={ref} snapPoints={['50%']} onChange={onChange} containerHeight={800} />);
     expect(onChange).not.toHaveBeenCalled();
     await advance(250);
     expect(onChange).toHaveBeenLastCalledWith(0);
@@ -56,26 +55,30 @@ describe('bottom sheet geometry', () => {
       return { stop: () => undefined };
     });
     const onChange = vi.fn();
-    const ref = { current: null as null | { close(d?: number): void } };
-    renderWithStore(
-      <BottomSheet ref={ref as never} snapPoints={['50%']} onChange={onChange} containerHeight={800} />,
-    );
+    const ref = createRef<BottomSheetMethods>();
+    renderWithStore(<BottomSheet ref={ref} snapPoints={['50%']} onChange={onChange} containerHeight={800} />);
     expect(onChange).toHaveBeenLastCalledWith(0);
     act(() => ref.current?.close(200));
     expect(onChange).toHaveBeenLastCalledWith(-1);
   });
 });
 
+/** An animated value as it stands (the sheet has finished moving, so stopping it changes nothing). */
+function valueOf(value: Animated.Value | undefined): number {
+  let at = NaN;
+  value?.stopAnimation((v) => (at = v));
+  return at;
+}
+
 describe('bottom sheet sized by its content', () => {
-  type SheetRef = { current: null | { animatedIndex: { __getValue(): number } } };
   it.each([
     ['measured while the sheet opens', 100],
     ['measured after the sheet has opened', 400],
   ])('goes on to the content height %s', async (_n, measuredAt) => {
-    const ref: SheetRef = { current: null };
+    const ref = createRef<BottomSheetMethods>();
     const sheet = (contentHeight: number) => (
       <BottomSheet
-        ref={ref as never}
+        ref={ref}
         snapPoints={['CONTENT_HEIGHT']}
         containerHeight={800}
         handleHeight={20}
@@ -87,7 +90,7 @@ describe('bottom sheet sized by its content', () => {
     rerenderWith(sheet(300));
     await advance(600);
     // Index 0 is reached only at the full height of handle and content (320 of 800).
-    expect(ref.current?.animatedIndex.__getValue()).toBe(0);
+    expect(valueOf(ref.current?.animatedIndex)).toBe(0);
   });
 });
 
@@ -97,8 +100,8 @@ describe('deferred work and sheet moves', () => {
     setInteractionServiceForTests(createInteractionTracker());
   });
   it('waits for the sheet to open and for it to close', async () => {
-    const ref = { current: null as null | { close(d?: number): void } };
-    renderWithStore(<BottomSheet ref={ref as never} snapPoints={['50%']} containerHeight={800} />);
+    const ref = createRef<BottomSheetMethods>();
+    renderWithStore(<BottomSheet ref={ref} snapPoints={['50%']} containerHeight={800} />);
     const afterOpen = vi.fn();
     runAfterInteractions(afterOpen);
     await advance(200);
@@ -144,9 +147,9 @@ describe('AnimatedPromptWrapper', () => {
     const order: string[] = [];
     nav.goBack.mockImplementation(() => order.push('goBack'));
     onClose.mockImplementation(() => order.push('onClose'));
-    const sheetRef = { current: null as null | { close(d?: number): void } };
+    const sheetRef = createRef<BottomSheetMethods>();
     renderWithStore(
-      <AnimatedPromptWrapper navigation={nav} onClose={onClose} sheetRef={sheetRef as never}>
+      <AnimatedPromptWrapper navigation={nav} onClose={onClose} sheetRef={sheetRef}>
         <Text>Sheet body</Text>
       </AnimatedPromptWrapper>,
     );

@@ -1,7 +1,8 @@
 // Pellix: a sportsbook's own bet slip filled in with the user's picks, by a link the redirect
 // service answers. Its https answer opens as given (it is the sportsbook's own address); every
 // failure ends as "no link" (nothing, or false), and the callers decide what to tell the user.
-import { isRec, type Rec } from '@/model/json';
+import type { Pick } from '@/model/picks/types';
+import type { UserId } from '@/model/records/users';
 import { getIsPellixEnabled, getSportsbookUrl, type Book } from '@/model/odds/bookUtils';
 import { getQueryString } from '@/model/url';
 import { getLinking } from '@/platform/linking';
@@ -11,6 +12,7 @@ import { getBaseDomain } from '@/platform/apiEnvironment';
 import { tagEvent } from '@/services/analytics';
 import { isBackendAnsweredLinkAllowed } from '@/services/links/allowList';
 import { navigate } from '@/services/navigation';
+import type { ApiResult } from '@/data/api/apiClient';
 import { fetchPellixLinkOverride, fetchPellixLinkWithParamsV2 } from '@/data/api/apiRequests';
 import { changeDisplay } from './pickActions';
 
@@ -22,25 +24,29 @@ export const PELLIX_ALERT_TITLE = 'Unable to Place Pellix Bet';
 export const PELLIX_ALERT_MESSAGE =
   'We are sorry, something went wrong placing this Pellix bet, please try again or contact support.';
 
+type Rec = Record<string, unknown>;
 type Id = string | number;
 type BookLike = Book | Rec | null | undefined;
 
 const enc = (value: unknown): string => encodeURIComponent(String(value));
 const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-function legsOf(pick: Rec): Rec[] | null {
-  const legs = Array.isArray(pick.picks) ? pick.picks : isRec(pick.picks) ? Object.values(pick.picks) : null;
-  return legs ? legs.filter(isRec) : null;
+const present = (pick: Pick | null | undefined): pick is Pick => pick !== null && pick !== undefined;
+
+function legsOf(pick: Pick): Pick[] | null {
+  const legs = pick.picks;
+  if (!legs) return null;
+  return (Array.isArray(legs) ? legs : Object.values(legs)).filter(present);
 }
 
-const isGroup = (pick: Rec): boolean =>
+const isGroup = (pick: Pick): boolean =>
   (pick.group_pick_type === 'parlay' || pick.group_pick_type === 'teaser') && legsOf(pick) !== null;
 
 /** A parlay or teaser stands for its legs, any other pick for itself. */
-function walk(picks: readonly unknown[]): Rec[] {
-  const out: Rec[] = [];
+function walk(picks: readonly (Pick | null | undefined)[]): Pick[] {
+  const out: Pick[] = [];
   for (const pick of picks) {
-    if (!isRec(pick)) continue;
+    if (!pick) continue;
     if (isGroup(pick)) out.push(...(legsOf(pick) ?? []));
     else out.push(pick);
   }
@@ -48,30 +54,30 @@ function walk(picks: readonly unknown[]): Rec[] {
 }
 
 // A line of -1 is the backend's "no market here".
-const hasOutcomeId = (pick: Rec): boolean =>
+const hasOutcomeId = (pick: Pick): boolean =>
   given(pick.outcome_id) && Number(pick.outcome_id) !== -1 && Number(pick.market_id) !== -1;
 
-export function isPellixPick(pick: unknown, book: BookLike): boolean {
-  if (!isRec(pick) || !book || !getIsPellixEnabled(book as Book)) return false;
+export function isPellixPick(pick: Pick | null | undefined, book: BookLike): boolean {
+  if (!pick || !book || !getIsPellixEnabled(book as Book)) return false;
   const legs = legsOf(pick);
   if (legs && legs.length > 0) return legs.every(hasOutcomeId);
   return hasOutcomeId(pick);
 }
 
-export function getMarketLineIdsQueryObject(picks: readonly unknown[]): Record<string, string> {
+export function getMarketLineIdsQueryObject(picks: readonly Pick[]): Record<string, string> {
   const query: Record<string, string> = {};
   let n = 0;
   for (const pick of walk(picks)) {
     if (!hasOutcomeId(pick)) continue;
-    const meta = isRec(pick.meta) ? pick.meta : undefined;
-    const id = given(meta?.marketLineId) ? meta?.marketLineId : pick.outcome_id;
+    const marketLineId = pick.meta?.marketLineId;
+    const id = given(marketLineId) ? marketLineId : pick.outcome_id;
     query[`marketLineId[${n++}]`] = enc(id);
   }
   return query;
 }
 
 export function getDeeplinkIdsQueryObject(
-  picks: readonly unknown[],
+  picks: readonly Pick[],
   deeplinkIdsByPickId: Readonly<Record<string, unknown>>,
 ): Record<string, string> {
   const query: Record<string, string> = {};
@@ -93,10 +99,10 @@ export function getIdListQueryObject(base: Rec, ids: readonly unknown[], keyName
   return query;
 }
 
-function readyLinkOf(picks: readonly unknown[]): string | undefined {
-  if (picks.length !== 1 || !isRec(picks[0])) return undefined;
-  const meta = isRec(picks[0].meta) ? picks[0].meta : undefined;
-  return typeof meta?.pellix === 'string' && meta.pellix !== '' ? meta.pellix : undefined;
+function readyLinkOf(picks: readonly Pick[]): string | undefined {
+  if (picks.length !== 1) return undefined;
+  const pellix = picks[0]?.meta?.pellix;
+  return typeof pellix === 'string' && pellix !== '' ? pellix : undefined;
 }
 
 function ids(bookId: unknown, context: unknown, userId: unknown): Rec {
@@ -109,7 +115,7 @@ function ids(bookId: unknown, context: unknown, userId: unknown): Rec {
 
 /** The shareable redirect link (no shouldReturn: the service itself sends the user on). */
 export function getPellixSwitchboardLink(
-  picks: readonly unknown[],
+  picks: readonly Pick[],
   bookId: unknown,
   context: unknown,
   userId: unknown,
@@ -125,9 +131,10 @@ export function getPellixSwitchboardLink(
   return `${base}/v2/deeplink${getQueryString({ ...start, ...getMarketLineIdsQueryObject(picks) })}`;
 }
 
-function urlOf(result: unknown): string | undefined {
-  const response = isRec(result) && isRec(result.response) ? result.response : undefined;
-  return typeof response?.url === 'string' && response.url !== '' ? response.url : undefined;
+function urlOf(result: ApiResult | null): string | undefined {
+  const response = result?.response;
+  const url = response && !Array.isArray(response) ? response.url : undefined;
+  return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
 /** The link the backend answered when the device may open it, else nothing. */
@@ -144,16 +151,15 @@ async function openable(url: string | undefined): Promise<string | undefined> {
 }
 
 function bookIdOf(book: BookLike): Id | undefined {
-  const id = isRec(book) ? book.id : undefined;
+  const id: unknown = book?.id;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
 }
 
 function trackPlaceBet(book: BookLike): void {
-  const b = isRec(book) ? book : {};
   tagEvent('betslipPlaceBetClick', {
     screenName: 'BetSlipContainer',
-    dynamicBookId: b.id,
-    dynamicBookName: b.display_name,
+    dynamicBookId: book?.id,
+    dynamicBookName: book?.display_name,
   });
 }
 
@@ -169,10 +175,10 @@ async function open(url: string, book: BookLike): Promise<boolean> {
 }
 
 export async function fetchPellixLink(
-  token: unknown,
-  userId: unknown,
+  token: string | null | undefined,
+  userId: UserId | null | undefined,
   book: BookLike,
-  picks: readonly unknown[],
+  picks: readonly Pick[],
   context?: string | null,
 ): Promise<string | undefined> {
   const bookId = bookIdOf(book);
@@ -193,10 +199,10 @@ export async function fetchPellixLink(
 }
 
 export async function placePellixBet(
-  token: unknown,
-  userId: unknown,
+  token: string | null | undefined,
+  userId: UserId | null | undefined,
   book: BookLike,
-  picks: readonly unknown[],
+  picks: readonly Pick[],
   context?: string | null,
 ): Promise<boolean> {
   const url = await fetchPellixLink(token, userId, book, picks, context);
@@ -204,7 +210,7 @@ export async function placePellixBet(
 }
 
 export async function placePellixBetForIds(
-  token: unknown,
+  token: string | null | undefined,
   idList: readonly Id[],
   keyName: 'deeplinkId' | 'marketLineId' | (string & {}),
   book: BookLike,
@@ -223,7 +229,7 @@ export async function placePellixBetForIds(
 }
 
 /** A book without Pellix: its bet-slip page in the in-app web view. */
-export function placeBet(book: BookLike, userId: unknown): void {
+export function placeBet(book: BookLike, userId: UserId | null | undefined): void {
   const bookId = bookIdOf(book);
   if (bookId === undefined) return;
   const uri = getSportsbookUrl(bookId, PELLIX_BETSLIP_PAGE_CONTEXT, { userId });

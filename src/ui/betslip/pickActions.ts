@@ -9,6 +9,7 @@ import { isFuturePick } from '@/model/picks/pickRecord';
 import { isMatch } from '@/model/sports/leagueUtils';
 import { record, type Rec } from '@/model/json';
 import type { Pick } from '@/model/picks/types';
+import type { UserId } from '@/model/records/users';
 import { isPresent } from '@/model/values';
 
 export type BetSlipDisplayState = 'open' | 'minimized' | 'clear' | 'save';
@@ -103,7 +104,11 @@ export function editPick(
 }
 
 /** Asks before deleting a tracked pick; signed out (no token or no user id) it does nothing. */
-export function deletePick(pick: Pick | null | undefined, token: unknown, userId: unknown): void {
+export function deletePick(
+  pick: Pick | null | undefined,
+  token: string | null | undefined,
+  userId: UserId | null | undefined,
+): void {
   if (!token || !isPresent(userId)) return;
   showAlert('Are you sure you want to delete this bet?', undefined, [
     { text: 'Cancel', style: 'cancel' },
@@ -128,11 +133,11 @@ export interface ReactionResult {
  */
 export function toggleReaction(
   pick: Pick | null | undefined,
-  currentReaction: unknown,
+  currentReaction: string | null | undefined,
   reaction: string,
-  isLoggedIn: unknown,
-  token: unknown,
-  userId: unknown,
+  isLoggedIn: boolean | null | undefined,
+  token: string | null | undefined,
+  userId: UserId | null | undefined,
 ): Promise<ReactionResult | undefined> {
   if (!isLoggedIn || !token || !isPresent(userId) || !pick) {
     navigateToAuth({ sourcePageAction: 'reaction_press' });

@@ -5,7 +5,9 @@ import { tagEvent, trackPromptFired } from '@/services/analytics';
 import { raiseOnTagEvent } from '@/services/events';
 import { addBetTrackingUserTags } from '@/services/push';
 import { betSlipSetToast } from '@/services/messages';
-import { entryOf, isRec } from '@/model/json';
+import { entryOf } from '@/model/json';
+import { readSavedPicks } from '@/model/records/picks';
+import type { UserId } from '@/model/records/users';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import type { Legs, Pick, PickMeta } from '@/model/picks/types';
 import type { SignedInUser } from '@/model/records/users';
@@ -91,15 +93,8 @@ export function getTrackSubmission(
 }
 
 /** The saved list of an answer: picks, group picks, competition picks and custom picks, in order. */
-export function getSavedPicks(response: unknown): unknown[] {
-  if (!isRec(response)) return [];
-  const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-  return [
-    ...list(response.picks),
-    ...list(response.group_picks),
-    ...list(response.competition_picks),
-    ...list(response.custom_picks),
-  ];
+export function getSavedPicks(response: unknown): Pick[] {
+  return readSavedPicks(response);
 }
 
 /** The league of a pick's game or competition, as its analytics name it. */
@@ -128,7 +123,11 @@ export function sendCreatePickAnalytics(
 }
 
 /** Deletes a tracked pick on the server; the delete toast follows a success. */
-export function deleteSavedPick(pick: Pick | null | undefined, token: unknown, userId: unknown): void {
+export function deleteSavedPick(
+  pick: Pick | null | undefined,
+  token: string | null | undefined,
+  userId: UserId | null | undefined,
+): void {
   if (!pick) return;
   void deleteUserPicks({ picks: [pick], token, userId }, (success: boolean) => {
     if (success) dispatch(betSlipSetToast(getDeletePickBetSlipToast(pick)));

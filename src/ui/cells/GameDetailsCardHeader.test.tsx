@@ -1,8 +1,7 @@
 // The card header's title: "{league}" filled in from the game, "<b>" runs, the tag and the link.
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { aState, aStore } from '../../../test/builders/state';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
 import { GameDetailsCardHeader, getDisplayTitle } from './GameDetailsCardHeader';
 
@@ -20,13 +19,7 @@ describe('the title', () => {
 
 describe('the header', () => {
   const store = () =>
-    createStore(rootReducer, {
-      ...sliceInitialStates,
-      contestsReducer: {
-        ...sliceInitialStates.contestsReducer,
-        byGameId: { 42: { id: 42, league_name: 'nfl' } },
-      },
-    } as never);
+    aStore(aState({ contestsReducer: { byGameId: { 42: { id: 42, league_name: 'nfl' } } } }));
 
   it('draws the key without a title, the tag as a success tag, and the link through the given handle', () => {
     const navigation = { navigate: vi.fn() };

@@ -1,7 +1,8 @@
 // The featured event's sub-items as card items: the book each chooses, the boost at a book of the
 // user's state, the PRO report's signals, and the stored pick and game of a key.
 import { describe, expect, it } from 'vitest';
-import type { Rec } from '@/model/json';
+import type { MediaItemMap } from '@/model/media/mediaItem';
+import type { BooksById } from '@/model/records/books';
 import {
   getFeaturedEventCardItem,
   getOddsBoostFeatureCardSubItemForUserLocation,
@@ -9,13 +10,13 @@ import {
   splitFeaturedKey,
 } from '../featuredEvent';
 
-const books: Rec = {
+const books: BooksById = {
   10: { id: 10, display_name: 'Ten Sports', parent_name: 'Ten', meta: { states: ['NY'] } },
   20: { id: 20, display_name: 'Twenty Bet', parent_name: '', meta: { states: ['NJ'] } },
   30: { id: 30, display_name: 'Thirty', meta: { states: ['NJ', 'PA'] } },
 };
 
-const media = (extra: Rec = {}): Rec => ({
+const media = (extra: MediaItemMap = {}): MediaItemMap => ({
   'sgp:1': { id: 'sgp:1', title: 'Parlay', book_id: 99, items: ['book:10', 'book:20'] },
   'sgp:own': { id: 'sgp:own', book_id: 10, items: ['book:10', 'book:20'] },
   'book:10': { url: 'https://r.example/10', subtitle: 'ctx-10' },
@@ -60,7 +61,7 @@ describe('the book item of a sub-item', () => {
     ['an empty location: nothing', 'sgp:1', '', ['20'], undefined, undefined],
   ])('%s', (_name, key, location, preferred, url, bookId) => {
     const table = media();
-    const part = getPellixItemForFeaturedItem(table[key] as Rec, table, books, location, preferred);
+    const part = getPellixItemForFeaturedItem(table[key], table, books, location, preferred);
     expect(part?.url).toBe(url);
     expect(part?.bookId).toBe(bookId);
   });
@@ -99,10 +100,10 @@ describe('the featured card item', () => {
   });
 
   it('without a location a parlay has no link and the default context', () => {
-    const meta = item('sgp:1', '')?.meta as Rec;
-    expect(meta.pellixLink).toBeUndefined();
-    expect(meta.context).toBe('vq-mcfeatured');
-    expect(meta.bookId).toBeUndefined();
+    const meta = item('sgp:1', '')?.meta;
+    expect(meta?.pellixLink).toBeUndefined();
+    expect(meta?.context).toBe('vq-mcfeatured');
+    expect(meta?.bookId).toBeUndefined();
   });
 
   it.each([
@@ -144,6 +145,6 @@ describe('the featured card item', () => {
     const table = media();
     item('sgp:1');
     expect(getFeaturedEventCardItem('sgp:1', table, books, 'NJ', ['20'])).not.toBe(table['sgp:1']);
-    expect((table['sgp:1'] as Rec).meta).toBeUndefined();
+    expect(table['sgp:1']?.meta).toBeUndefined();
   });
 });

@@ -54,6 +54,7 @@ import { mergeDeep, share, SliceWriter } from './shared/structural';
 import { userPicksOf } from './shared/userPicksAnswer';
 import { deepEqual, isPresent } from '@/model/values';
 import { lateSliceInitialStates } from './lateSliceStates';
+import { readPopularProps, type PopularProps } from '@/model/records/props';
 
 /** What the game page's answers add to a contest: bet counts, statistics, schedules, compared picks, ... */
 export interface ContestContext extends GameDetailsContext {
@@ -67,7 +68,7 @@ export interface ContestContext extends GameDetailsContext {
   userPicks?: unknown;
   topProps?: TopPropsRecord;
   popularPropsLite?: unknown;
-  popularPropsFull?: unknown;
+  popularPropsFull?: PopularProps | unknown[];
   sameGameParlayIds?: unknown[];
   [key: string]: unknown;
 }
@@ -347,7 +348,7 @@ export function contestsReducer(
       cw.context(p.id, 'popularPropsLite', r.popular_props);
       break;
     case GAME_PROPS_POPULAR_FULL.SUCCESS:
-      cw.context(p.id, 'popularPropsFull', message.response);
+      cw.context(p.id, 'popularPropsFull', readPopularProps(message.response));
       break;
     case GAME_SGPS.SUCCESS: {
       const gameIds = asList(p.gameIds);

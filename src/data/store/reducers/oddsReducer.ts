@@ -17,7 +17,8 @@ import { propsOfGroup } from './propositionsReducer';
 import { SliceWriter } from './shared/structural';
 import { futureOf } from './teamsReducer';
 import { isPresent } from '@/model/values';
-import { idValue, mapOf } from '@/model/json';
+import { idValue, mapOf, orNull } from '@/model/json';
+import { readPropRules } from '@/model/records/picks';
 import type {
   CompetitionBookOdds,
   CompetitorOdds,
@@ -44,6 +45,7 @@ export interface OddsState {
 export const oddsInitialState: OddsState = lateSliceInitialStates.oddsReducer;
 
 const readFutureLines = mapOf(readFutureLine);
+const readFutureRules = orNull(readPropRules);
 
 const OUTRIGHT_KEYS = ['tournament_odds', 'top_3_odds', 'top_5_odds', 'top_10_odds', 'top_20_odds'] as const;
 
@@ -172,7 +174,7 @@ class OddsWriter extends SliceWriter<OddsState> {
       customPickType: future.type,
       customPickName: future.name,
       lineType: future.line_type,
-      rules: future.rules,
+      rules: readFutureRules(future.rules),
       leagueId,
     };
     this.w.put(['byFutureId', id], odds);

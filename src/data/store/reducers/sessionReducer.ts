@@ -53,11 +53,29 @@ export interface TutorialTipsState {
 }
 
 /** The video the media center plays, inline or full screen. */
-export interface MediaCenterVideo {
-  id?: number | string | null;
-  inlineLayout?: unknown;
+/** Where an inline video's card sat on screen when it opened in the overlay. */
+export interface VideoLayout {
+  width?: number;
+  height?: number;
+  pageX?: number;
+  pageY?: number;
   [field: string]: unknown;
 }
+
+export interface MediaCenterVideo {
+  id?: number | string | null;
+  inlineLayout?: VideoLayout | null;
+  [field: string]: unknown;
+}
+
+const readMediaCenterVideo = orNull(
+  recordOf<MediaCenterVideo>({
+    id: orNull(idValue),
+    inlineLayout: orNull(
+      recordOf<VideoLayout>({ width: finite, height: finite, pageX: finite, pageY: finite }),
+    ),
+  }),
+);
 
 export interface OutsideTapHandler {
   key: string;
@@ -116,10 +134,7 @@ const readSession = recordOf<SessionState>({
   rehydrateComplete: need(flag, false),
   bootstrapComplete: need(flag, false),
   tutorialTips: need(readTutorialTips, sessionInitialState.tutorialTips),
-  mediaCenterVideo: need(
-    orNull(recordOf<MediaCenterVideo>({ id: orNull(idValue), inlineLayout: anything })),
-    null,
-  ),
+  mediaCenterVideo: need(readMediaCenterVideo, null),
   lastDeeplink: need(
     orNull(recordOf<{ url: string; date: string }>({ url: need(text), date: need(text) })),
     null,
@@ -198,7 +213,7 @@ function reduceSession(state: SessionState, message: Message): SessionState {
     case SET_MEDIA_CENTER_VIDEO:
       return {
         ...state,
-        mediaCenterVideo: isRec(message.mediaCenterVideo) ? message.mediaCenterVideo : null,
+        mediaCenterVideo: readMediaCenterVideo(message.mediaCenterVideo) ?? null,
       };
     case SET_LAST_DEEPLINK: {
       const url = text(message.url);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryLinking, setLinkingForTests, type MemoryLinking } from '@/platform/linking';
 import { getBaseDomain } from '@/platform/apiEnvironment';
+import type { Pick } from '@/model/picks/types';
 import { readyNavigator } from '@/services/navigation/testSupport';
 
 const api = vi.hoisted(() => ({ callApi: vi.fn() }));
@@ -49,13 +50,13 @@ import {
 
 const pellixBook = { id: 76, display_name: 'Redwood Bet', meta: { is_vurorod_enabled_app: true } };
 const plainBook = { id: 69, display_name: 'Bluefin', meta: {} };
-const leg = (id: number, outcome?: number | null, marketLineId?: number | string) => ({
+const leg = (id: number, outcome?: number | null, marketLineId?: number | string): Pick => ({
   id,
   outcome_id: outcome,
   market_id: 5,
   meta: marketLineId === undefined ? {} : { marketLineId },
 });
-const parlay = (...legs: object[]) => ({ id: 'parlay_1', group_pick_type: 'parlay', picks: legs });
+const parlay = (...legs: Pick[]): Pick => ({ id: 'parlay_1', group_pick_type: 'parlay', picks: legs });
 
 let linking: MemoryLinking;
 const base = () => getBaseDomain(true);

@@ -17,6 +17,7 @@ import {
 import { getConfirmation } from '../hooks/useBetslip';
 import { pendingAlerts, dismissAlert } from '@/platform/alerts';
 import { line, spread } from './fixtures';
+import { aPick } from '../../../../test/builders/picks';
 
 type Rec = Record<string, unknown>;
 
@@ -71,9 +72,11 @@ describe('the records the track button sends', () => {
   });
 
   it('the saved list joins picks, group picks, competition picks and custom picks; a bad answer gives none', () => {
+    const [a, b, c, d] = [aPick({ id: 1 }), aPick({ id: 2 }), aPick({ id: 3 }), aPick({ id: 4 })];
     expect(
-      getSavedPicks({ picks: [1], group_picks: [2], competition_picks: [3], custom_picks: [4] }),
-    ).toEqual([1, 2, 3, 4]);
+      getSavedPicks({ picks: [a], group_picks: [b], competition_picks: [c], custom_picks: [d] }),
+    ).toEqual([a, b, c, d]);
+    expect(getSavedPicks({ picks: [a, 'x', null] })).toEqual([a]);
     expect(getSavedPicks({ picks: 'x' })).toEqual([]);
     expect(getSavedPicks(null)).toEqual([]);
   });

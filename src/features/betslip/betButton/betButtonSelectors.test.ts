@@ -56,7 +56,8 @@ function state(over: { odds?: Rec; contests?: Rec; slip?: Rec; props?: Rec } = {
         },
       },
       byPropId: {
-        p1: { 15: { 77: { 5: { value: 20.5, money: 150, option_type_id: 5, player_id: 77 } } } },
+        // As the odds slice keys a book's lines: by option when the lines name one.
+        p1: { 15: { 5: { value: 20.5, money: 150, option_type_id: 5, player_id: 77 } } },
       },
       ...over.odds,
     },

@@ -2,6 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchGameDetailsByType } from '@/data/api/gameFetchActions';
 import { raiseOnAddNewBetslipPicks } from '@/services/events';
+import type { OddsGame, OddsRow } from '@/model/odds/oddsUtils';
+import type { FeaturedCardItem } from '@/data/selectors/featuredEvent';
 import { fetchGameAndAddProReportPick } from '../featuredPickActions';
 
 vi.mock('@/data/api/gameFetchActions', () => ({ fetchGameDetailsByType: vi.fn() }));
@@ -14,7 +16,7 @@ vi.mock('@/services/navigation/navigationActions', async (original) => ({
   performAuthRequiredAction: (run: () => void) => run(),
 }));
 
-const row = {
+const row: OddsRow = {
   book_id: 15,
   type: 'game',
   spread_home: -3.5,
@@ -22,8 +24,11 @@ const row = {
   spread_away: 3.5,
   spread_away_odds: -110,
 };
-const item = { id: 'pro_report:9004', meta: { itemType: 'pro_report', pickType: 'spread_home' } };
-const game = (odds: unknown[]) => ({ id: 5001, league_name: 'nfl', odds });
+const item: FeaturedCardItem = {
+  id: 'pro_report:9004',
+  meta: { itemType: 'pro_report', pickType: 'spread_home' },
+};
+const game = (odds: OddsRow[]): OddsGame => ({ id: 5001, league_name: 'nfl', odds });
 
 beforeEach(() => {
   vi.mocked(fetchGameDetailsByType).mockReset();

@@ -3,9 +3,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { NavigationContext } from '@react-navigation/native';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { aStore } from '../../../../test/builders/state';
 import type { MediaFeedRow } from '@/data/selectors/mediaFeedRows';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import { MediaItemFeedList } from '../feed/MediaItemFeedList';
@@ -77,7 +76,7 @@ function mount(
   data: readonly MediaFeedRow[],
   fetchData: (page?: number | string, done?: () => void) => void = () => {},
 ) {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+  const store = aStore();
   const nav = navigationDouble();
   const draw = (next: readonly MediaFeedRow[]) => (
     <Provider store={store}>

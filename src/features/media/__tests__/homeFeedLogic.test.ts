@@ -9,6 +9,7 @@ import {
   getLinkedType,
   getTiles,
 } from '../home/homeLogic';
+import { readMainConfig } from '@/model/records/config';
 import {
   createRowImpressions,
   getLeagueChipHasGames,
@@ -68,7 +69,9 @@ describe('the league a sheet choice selects', () => {
 
   it('lists the "all" entry by key and the others by label, in order', () => {
     expect(getLeagueSheetEntries(NAV)).toEqual([{ key: 'all', title: 'All' }, 'NFL', 'Pro Basketball']);
-    expect(getLeagueSheetEntries([{ label: 1 }, null])).toEqual([]);
+    // Entries without a text label and placement name do not outlast the configuration's reading.
+    const read = readMainConfig({ media_navigation: [{ label: 1 }, null] });
+    expect(getLeagueSheetEntries(read?.media_navigation)).toEqual([]);
   });
 });
 
@@ -166,7 +169,8 @@ describe('the league chips', () => {
     [0, undefined],
     [2, '2 LIVE'],
     [undefined, undefined],
-    ['x', undefined],
+    // A value of another kind never reaches the chip: the item's reader leaves it out.
+    [null, undefined],
   ])('is_live %j → %j', (live, badge) => {
     expect(getLeagueChipLiveText(live)).toBe(badge);
   });

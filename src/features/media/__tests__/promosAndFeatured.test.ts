@@ -1,6 +1,8 @@
 // The promotions strip's order, claim button and tracking attributes, and the featured card's
 // contest, time text, colours, countdown and switch.
 import { describe, expect, it } from 'vitest';
+import type { MediaItem, PlatformParameters } from '@/model/media/mediaItem';
+import { aMediaItem } from '../../../../test/builders/media';
 import {
   getClaimButtonColors,
   getClaimButtonText,
@@ -126,7 +128,7 @@ describe('the promotion tracking attributes', () => {
   });
 });
 
-const event = (params: unknown) => ({ platform_parameters: params });
+const event = (params: PlatformParameters): MediaItem => aMediaItem({ platform_parameters: params });
 
 describe('the featured contest', () => {
   it.each([

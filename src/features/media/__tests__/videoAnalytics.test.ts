@@ -75,8 +75,8 @@ describe('a video report', () => {
     expect(tagScreen).toHaveBeenCalledWith('Video', expect.objectContaining({ ...base, name: 'Video' }));
   });
 
-  it('bad data is read as none', () => {
-    sendAnalytics(null, 'videoOnFollowAllPress', 'nonsense');
+  it('an event sent without data or media still carries its own attributes', () => {
+    sendAnalytics(null, 'videoOnFollowAllPress');
     expect(vi.mocked(tagEvent).mock.calls[0]![1]).toMatchObject({
       screen: 'Video',
       interaction: 'follow all click',

@@ -3,6 +3,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentAlert, resetAlertsForTests } from '@/platform/alerts';
+import type { AuthorStatLine, MediaAuthor } from '@/model/media/mediaItem';
 import { bookmarkMedia, deleteBookmark } from '@/data/api/contentFetchActions';
 import { trackPromptFired } from '@/services/analytics';
 import { navigateToAuth } from '@/services/navigation';
@@ -69,7 +70,7 @@ describe('chapter start times', () => {
 });
 
 describe('the expert record line', () => {
-  const author = (entry: object, extra: object = {}) => ({
+  const author = (entry: AuthorStatLine, extra: Partial<MediaAuthor> = {}): MediaAuthor => ({
     pick_stats: { pick_stats: { all: [entry] } },
     ...extra,
   });

@@ -15,11 +15,17 @@ import {
   setMediaCenterVideoSectionListCroppingArea,
   type VideoLayoutState,
 } from '../videoSession';
+import type { MediaCenterVideo } from '@/data/store/reducers/sessionReducer';
 
 const read = (v: unknown): number =>
   typeof v === 'number' ? v : (v as { __getValue(): number }).__getValue();
 
-function geometry(layout: VideoLayoutState, anchor: string, t: number, record: unknown = null) {
+function geometry(
+  layout: VideoLayoutState,
+  anchor: string,
+  t: number,
+  record: MediaCenterVideo | null = null,
+) {
   setAnimatedTransitionValue(t);
   const { containerStyle: c, videoContainerStyle: v } = getAnimatedStyles(record, layout, anchor);
   return {

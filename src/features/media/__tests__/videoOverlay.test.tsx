@@ -4,6 +4,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SET_MEDIA_CENTER_VIDEO } from '@/services/messages';
+import type { MediaItem } from '@/model/media/mediaItem';
 import { setDispatch } from '@/services/messages/dispatch';
 import { tagEvent, tagScreen } from '@/services/analytics';
 import { fetchMediaItem } from '@/data/api/contentFetchActions';
@@ -67,7 +68,7 @@ vi.mock('../videoSession', async (original) => {
   };
 });
 
-const media = {
+const media: MediaItem = {
   id: 201,
   source_id: 'v-201',
   title: 'Breakdown',
@@ -94,7 +95,7 @@ function navigator() {
   return nav;
 }
 
-function show(record: MediaCenterVideo | null, nav = navigator(), given: typeof media | null = media) {
+function show(record: MediaCenterVideo | null, nav = navigator(), given: MediaItem | null = media) {
   const item = given ?? undefined;
   const ref = { current: null as MediaCenterVideoOverlayView | null };
   const view = render(
@@ -166,7 +167,7 @@ describe('opening', () => {
 
   it('asks for the item when the store lacks it or its related videos', () => {
     show({ id: 202 }, navigator(), null);
-    show({ id: 203 }, navigator(), { ...media, id: 203, relatedItems: undefined as never });
+    show({ id: 203 }, navigator(), { ...media, id: 203, relatedItems: undefined });
     expect(fetchMediaItem).toHaveBeenCalledWith({ id: 203 });
     expect(fetchMediaItem).toHaveBeenCalledWith({ id: 202 });
     vi.mocked(fetchMediaItem).mockClear();

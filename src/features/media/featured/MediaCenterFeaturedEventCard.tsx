@@ -4,8 +4,10 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { convertToTitleCase } from '@/model/format/letterCase';
-import { isRec, type Rec } from '@/model/json';
+import type { MediaId, MediaItem, TextOrTexts } from '@/model/media/mediaItem';
+import type { UserId } from '@/model/records/users';
 import { getIsPellixEnabled, getAffiliateUrl, type Book } from '@/model/odds/bookUtils';
+import { entryOf } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { getColor, tw } from '@/model/style';
 import { now } from '@/platform/clock';
@@ -21,6 +23,7 @@ import {
   getFeaturedEventCardItemById,
   getFeaturedEventCardPickByItemId,
   getSubItemIdsForFeatureEventCardByItemId,
+  type FeaturedBoost,
 } from '@/data/selectors/featuredEvent';
 import { getToken, getUserId, getWagerSettings } from '@/data/selectors/userPrefs';
 import { useSelectorFactory } from '@/data/selectors/screenLogic';
@@ -46,13 +49,15 @@ import {
 
 const MODULE = 'media_center_featured_event_card';
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const at = (list: unknown, i: number): unknown => (Array.isArray(list) ? list[i] : undefined);
+/** The entry of a list of texts (the two sides' names); one text stands for no list. */
+const at = (list: TextOrTexts | null | undefined, i: number): string | undefined =>
+  Array.isArray(list) ? list[i] : undefined;
 
-function useFeaturedEvent(itemId: unknown): Rec | undefined {
+function useFeaturedEvent(itemId: MediaId | undefined): MediaItem | undefined {
   return useAppSelector((s) => mediaForItemId(s, itemId));
 }
 
-function openContest(event: Rec | undefined): void {
+function openContest(event: MediaItem | undefined): void {
   const contest = getFeaturedContest(event);
   if (!contest) return;
   navigateToContestDetails(contest.id, text(event?.league) || null, contest.startTime);
@@ -69,12 +74,12 @@ export async function onOddsBoostItemPress({
   stateCode,
 }: {
   book?: Book | null;
-  boost?: Rec | null;
-  token?: unknown;
-  userId?: unknown;
+  boost?: FeaturedBoost | null;
+  token?: string | null;
+  userId?: UserId | null;
   screenName: string;
   options?: unknown;
-  stateCode?: unknown;
+  stateCode?: string | null;
 }): Promise<void> {
   if (!book || !boost) return;
   const deeplink = text(boost.deeplink);
@@ -107,7 +112,7 @@ export async function onOddsBoostItemPress({
 
 export interface MediaCenterFeaturedCardCarouseItemIconProps {
   itemType: string;
-  itemId: unknown;
+  itemId: MediaId | undefined;
   iconStyle?: ImageStyle | null;
   iconTagStyle?: ViewStyle | null;
   style?: ViewStyle | null;
@@ -127,23 +132,23 @@ function MediaCenterFeaturedCardCarouseItemIconRaw({
   style,
 }: MediaCenterFeaturedCardCarouseItemIconProps) {
   const item = useSelectorFactory(getFeaturedEventCardItemById, itemId);
-  const meta = isRec(item?.meta) ? item.meta : {};
+  const meta = item?.meta;
   const round = itemType === 'expert_picks' || itemType === 'articles';
   const picture =
     itemType === 'expert_picks'
       ? text(item?.image_url)
       : itemType === 'articles'
-        ? text(at(item?.authors, 0) && (at(item?.authors, 0) as Rec).image_url)
+        ? text(item?.authors?.[0]?.image_url)
         : '';
   const badge = Object.hasOwn(BADGES, itemType) ? images[BADGES[itemType]!] : undefined;
-  const list = Array.isArray(item?.image_urls) ? item.image_urls : [];
+  const list = item?.image_urls ?? [];
   const lastImage = list.length > 0 ? text(list[list.length - 1]) : '';
   const iconBox = { ...styles.icon, ...(round ? styles.round : null), ...(iconStyle ?? {}) };
   let tag = null;
   if (itemType === 'sgp' || itemType === 'expert_picks' || itemType === 'odds_boosts')
     tag =
-      meta.bookId !== undefined && meta.bookId !== null ? (
-        <SportsbookIcon bookId={meta.bookId as number} style={styles.tagBook} />
+      meta?.bookId !== undefined && meta.bookId !== null ? (
+        <SportsbookIcon bookId={meta.bookId} style={styles.tagBook} />
       ) : null;
   else if (itemType === 'articles')
     tag = <Icon source={images.consensus_logo_icon} imageStyle={styles.tagImage} />;
@@ -164,8 +169,8 @@ function MediaCenterFeaturedCardCarouseItemIconRaw({
 export const MediaCenterFeaturedCardCarouseItemIcon = memo(MediaCenterFeaturedCardCarouseItemIconRaw);
 
 export interface MediaCenterFeaturedCardCarouseItemProps {
-  parentItemId: unknown;
-  itemId: unknown;
+  parentItemId: MediaId | undefined;
+  itemId: MediaId | undefined;
   mode?: 'card' | 'modal';
 }
 
@@ -178,16 +183,16 @@ function MediaCenterFeaturedCardCarouseItemRaw({
   const pick = useSelectorFactory(getFeaturedEventCardPickByItemId, itemId);
   const store = useAppStore();
   const [busy, setBusy] = useState(false);
-  const meta = isRec(item?.meta) ? item.meta : {};
-  const kind = text(meta.itemType);
+  const meta = item?.meta;
+  const kind = text(meta?.itemType);
   const modal = mode === 'modal';
   const onPress = useCallback(() => {
     if (!item || !kind) return;
     const state = store.getState();
     if (kind === 'odds_boosts') {
       void onOddsBoostItemPress({
-        book: bookForId(state, meta.bookId),
-        boost: isRec(meta.boost) ? meta.boost : null,
+        book: bookForId(state, meta?.bookId),
+        boost: meta?.boost ?? null,
         token: getToken(state),
         userId: getUserId(state),
         screenName: 'Home',
@@ -216,12 +221,12 @@ function MediaCenterFeaturedCardCarouseItemRaw({
       onFetchPickStarted: () => setBusy(true),
       onFetchPickComplete: () => setBusy(false),
     });
-  }, [item, itemId, kind, meta.bookId, meta.boost, parentItemId, pick, store]);
+  }, [item, itemId, kind, meta?.bookId, meta?.boost, parentItemId, pick, store]);
   if (!item) return null;
   const sign =
     kind === 'articles'
       ? images.arrow_right
-      : kind === 'odds_boosts' || ((kind === 'expert_picks' || kind === 'sgp') && text(meta.pellixLink))
+      : kind === 'odds_boosts' || ((kind === 'expert_picks' || kind === 'sgp') && text(meta?.pellixLink))
         ? images.icon_lightning_bolt
         : kind === 'expert_picks' || kind === 'sgp' || kind === 'pro_report'
           ? images.icon_plus
@@ -244,9 +249,9 @@ function MediaCenterFeaturedCardCarouseItemRaw({
             <Text style={{ color: getColor('{secondary}') }}>{` ${text(item.subtitle)}`}</Text>
           ) : null}
         </Text>
-        {text(meta.descriptionText) ? (
+        {text(meta?.descriptionText) ? (
           <Text style={tw('ft-small text-{secondary}')} numberOfLines={1}>
-            {text(meta.descriptionText)}
+            {text(meta?.descriptionText)}
           </Text>
         ) : null}
       </View>
@@ -279,7 +284,7 @@ function MediaCenterFeaturedCardCarouseItemRaw({
 export const MediaCenterFeaturedCardCarouseItem = memo(MediaCenterFeaturedCardCarouseItemRaw);
 
 export interface FeaturedPartProps {
-  itemId: unknown;
+  itemId: MediaId | undefined;
   style?: ViewStyle | null;
 }
 
@@ -288,9 +293,7 @@ function MediaCenterFeaturedEventCardAlertButtonRaw({ itemId, style }: FeaturedP
   const gameId = getFeaturedAlertGameId(event);
   const league = text(event?.league);
   if (gameId === undefined || !league) return null;
-  const params = isRec(event?.platform_parameters) ? event.platform_parameters : {};
-  const entry = isRec(params.games) ? params.games[String(gameId)] : undefined;
-  const start = isRec(entry) ? entry.start_time : undefined;
+  const start = entryOf(event?.platform_parameters?.games, gameId)?.start_time;
   // The shared bell: its sign-in wall for a signed-out user, its dot and its alert sheet.
   const game = {
     id: gameId,
@@ -313,9 +316,8 @@ export const MediaCenterFeaturedEventCardAlertButton = memo(MediaCenterFeaturedE
 function MediaCenterFeaturedEventCardHeaderRaw({ itemId, style }: FeaturedPartProps) {
   const event = useFeaturedEvent(itemId);
   const contest = getFeaturedContest(event);
-  const params = isRec(event?.platform_parameters) ? event.platform_parameters : {};
-  const sponsor = isRec(params.sponsor) ? params.sponsor : {};
-  const colors = getFeaturedColors(sponsor.color, getColor('{border}') ?? '#E5E7EB');
+  const sponsor = event?.platform_parameters?.sponsor;
+  const colors = getFeaturedColors(sponsor?.color, getColor('{border}') ?? '#E5E7EB');
   const logo = getColoredLeagueIcon(text(event?.league));
   // The bell is the header's sibling, drawn over its right end: a press control holds no other.
   return (
@@ -335,7 +337,7 @@ function MediaCenterFeaturedEventCardHeaderRaw({ itemId, style }: FeaturedPartPr
           </View>
           <View style={styles.timePill}>
             <Text style={[tw('ft-small-strong'), styles.white]} testID="featuredTime">
-              {getFeaturedTimeText(contest?.startTime, sponsor.text)}
+              {getFeaturedTimeText(contest?.startTime, sponsor?.text)}
             </Text>
           </View>
           <View style={styles.headerEnd} />
@@ -356,8 +358,8 @@ function MediaCenterFeaturedEventCardMatchupRaw({ itemId, style }: FeaturedPartP
   const centre = getMatchupCentre(contest?.startTime, now());
   const side = (i: number, fallback: string) => (
     <View style={[styles.side, i === 1 ? styles.sideHome : null]}>
-      {text(at(event?.image_urls, i)) ? (
-        <Picture uri={text(at(event?.image_urls, i))} style={styles.teamLogo} />
+      {text(event?.image_urls?.[i]) ? (
+        <Picture uri={text(event?.image_urls?.[i])} style={styles.teamLogo} />
       ) : null}
       <View style={i === 1 ? styles.alignEnd : null}>
         <Text style={tw('ft-medium-strong text-{primary}')} numberOfLines={1}>
@@ -421,7 +423,7 @@ function MediaCenterFeaturedEventCardFooterRaw({ itemId, style }: FeaturedPartPr
 export const MediaCenterFeaturedEventCardFooter = memo(MediaCenterFeaturedEventCardFooterRaw);
 
 export interface MediaCenterFeaturedEventCardProps {
-  itemId: unknown;
+  itemId: MediaId | undefined;
 }
 
 function MediaCenterFeaturedEventCardRaw({ itemId }: MediaCenterFeaturedEventCardProps) {

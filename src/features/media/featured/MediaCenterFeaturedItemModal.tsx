@@ -3,7 +3,8 @@
 // the report's two sides with their PRO signals and its Track Bet button.
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import type { MediaId, TextOrTexts } from '@/model/media/mediaItem';
+import type { OddsGame } from '@/model/odds/oddsUtils';
 import { getSignalsMap } from '@/model/pro/proReportUtils';
 import { getPickResultIcon } from '@/model/picks/grading';
 import { getColor, tw, getFillColor } from '@/model/style';
@@ -15,6 +16,8 @@ import {
   getFeaturedEventCardItemById,
   getFeaturedEventCardPickByItemId,
   splitFeaturedKey,
+  type FeaturedCardItem,
+  type FeaturedItemMeta,
 } from '@/data/selectors/featuredEvent';
 import { oddsForGameId } from '@/data/selectors/odds';
 import { getToken, getUserId, getWagerSettings } from '@/data/selectors/userPrefs';
@@ -28,6 +31,7 @@ import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
 import { Icon, Picture } from '@/ui/Pictures';
 import { ProGlyph } from '@/ui/cells/proViews';
 import { MediaCard } from '../MediaCard';
+import { mediaIdOf } from '../mediaItems';
 import {
   fetchGameAndAddProReportPick,
   placePellixBetOrAddPickToBetSlipForFeaturedEvent,
@@ -48,13 +52,13 @@ export const getParlayTitle = (legs: unknown): string =>
   `${Array.isArray(legs) ? legs.length : 0}-WAY PARLAY`;
 
 /** The Pellix button's label: "Pellix now", " with " and the book when named; "Track Bet" without a link. */
-export function getPellixButtonLabel(meta: Rec | undefined): string {
+export function getPellixButtonLabel(meta: Partial<FeaturedItemMeta> | undefined): string {
   if (!text(meta?.pellixLink)) return 'Track Bet';
   return text(meta?.bookName) ? `Pellix now with ${text(meta?.bookName)}` : 'Pellix now';
 }
 
 /** Tags the body's impression once per opening. */
-function useImpressionOnce(event: string, itemId: unknown): void {
+function useImpressionOnce(event: string, itemId: MediaId | undefined): void {
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current) return;
@@ -66,7 +70,7 @@ function useImpressionOnce(event: string, itemId: unknown): void {
 const goBack = () => getNavigation()?.goBack();
 
 export interface MediaCenterFeaturedItemPellixButtonProps {
-  itemId: unknown;
+  itemId: MediaId | undefined;
   style?: ViewStyle | null;
 }
 
@@ -75,7 +79,7 @@ function MediaCenterFeaturedItemPellixButtonRaw({ itemId, style }: MediaCenterFe
   const pick = useSelectorFactory(getFeaturedEventCardPickByItemId, itemId);
   const store = useAppStore();
   const [busy, setBusy] = useState(false);
-  const meta = isRec(item?.meta) ? item.meta : undefined;
+  const meta = item?.meta;
   const hasLink = text(meta?.pellixLink) !== '';
   const onPress = () => {
     if (!item || itemId === undefined || itemId === null) return;
@@ -134,7 +138,7 @@ function MediaCenterFeaturedItemPellixButtonRaw({ itemId, style }: MediaCenterFe
 export const MediaCenterFeaturedItemPellixButton = memo(MediaCenterFeaturedItemPellixButtonRaw);
 
 export interface FeaturedBodyProps {
-  itemId: unknown;
+  itemId: MediaId | undefined;
 }
 
 function MediaCenterFeaturedItemSgpBodyRaw({ itemId }: FeaturedBodyProps) {
@@ -195,16 +199,17 @@ function MediaCenterFeaturedItemArticleBodyRaw({
 export const MediaCenterFeaturedItemArticleBody = memo(MediaCenterFeaturedItemArticleBodyRaw);
 
 export interface MediaCenterFeaturedItemSignalsGridProps {
-  item: Rec | undefined;
+  item: FeaturedCardItem | undefined;
 }
 
 /** Whether a side's list lights the signal. */
-export const isSignalLit = (list: unknown, key: string): boolean => Array.isArray(list) && list.includes(key);
+export const isSignalLit = (list: TextOrTexts | null | undefined, key: string): boolean =>
+  Array.isArray(list) && list.includes(key);
 
 function MediaCenterFeaturedItemSignalsGridRaw({ item }: MediaCenterFeaturedItemSignalsGridProps) {
-  const meta = isRec(item?.meta) ? item.meta : {};
+  const meta = item?.meta;
   const signals = getSignalsMap();
-  const square = (list: unknown, key: string, outline: string, filled: string) => {
+  const square = (list: TextOrTexts | null | undefined, key: string, outline: string, filled: string) => {
     const lit = isSignalLit(list, key);
     return (
       <View
@@ -226,8 +231,8 @@ function MediaCenterFeaturedItemSignalsGridRaw({ item }: MediaCenterFeaturedItem
     <View style={styles.grid}>
       {signals.map((signal, i) => (
         <View key={signal.key} style={i < signals.length - 1 ? styles.column : null} testID="pro-signal">
-          {square(meta.signalsAway, signal.key, signal.source, signal.sourceFilled)}
-          {square(meta.signalsHome, signal.key, signal.source, signal.sourceFilled)}
+          {square(meta?.signalsAway, signal.key, signal.source, signal.sourceFilled)}
+          {square(meta?.signalsHome, signal.key, signal.source, signal.sourceFilled)}
         </View>
       ))}
     </View>
@@ -236,8 +241,8 @@ function MediaCenterFeaturedItemSignalsGridRaw({ item }: MediaCenterFeaturedItem
 export const MediaCenterFeaturedItemSignalsGrid = memo(MediaCenterFeaturedItemSignalsGridRaw);
 
 export interface FeaturedParentProps {
-  parentItemId: unknown;
-  itemId: unknown;
+  parentItemId: MediaId | undefined;
+  itemId: MediaId | undefined;
   style?: ViewStyle | null;
 }
 
@@ -260,7 +265,8 @@ function MediaCenterFeaturedItemTrackBetButtonRaw({ parentItemId, itemId, style 
         setBusy(false);
         if (ok) goBack();
       },
-      isRec(game) ? { ...game, odds } : undefined,
+      // The slice keeps the game's rows by book and period, as the odds helpers read them.
+      game ? ({ ...game, odds } as OddsGame) : undefined,
     );
   };
   return (
@@ -320,7 +326,8 @@ export const MediaCenterFeaturedItemProReportBody = memo(MediaCenterFeaturedItem
 
 function MediaCenterFeaturedItemModal({ navigation, route }: ScreenProps<'MediaCenterFeaturedItemModal'>) {
   const params = route.params ?? {};
-  const { itemId, parentItemId } = params;
+  const itemId = mediaIdOf(params.itemId);
+  const parentItemId = mediaIdOf(params.parentItemId);
   const body = getFeaturedModalBody(itemId);
   return (
     <AnimatedPromptWrapper navigation={navigation} bgOpacity={0.25}>

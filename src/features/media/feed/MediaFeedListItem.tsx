@@ -164,7 +164,7 @@ export const MediaFeedListSectionHeader = memo(MediaFeedListSectionHeaderRaw);
 
 export interface MediaFeedListItemProps {
   item: MediaFeedRow;
-  placementId?: unknown;
+  placementId?: number | string | null;
   mediaType?: string;
   league?: string;
   trackingScreenName?: string | null;

@@ -117,7 +117,7 @@ export interface MediaItemFeedListProps {
   league?: string;
   data?: readonly MediaFeedRow[] | null;
   nextPage?: unknown;
-  placementId?: unknown;
+  placementId?: number | string | null;
   showLoading?: boolean;
   showDividerAtY?: number;
   /** Asks for a page: 1 on a pull, else the answer's next page (a number, or a key text). */

@@ -2,6 +2,7 @@
 // row equality that keeps shown rows from redrawing, impressions once per focus period, and the
 // games-today chips' texts.
 import type { MediaFeedRow } from '@/data/selectors/mediaFeedRows';
+import type { TextOrTexts } from '@/model/media/mediaItem';
 
 export const STICKY_ROW: MediaFeedRow = Object.freeze({ key: 'sticky_header', type: 'sticky_header' });
 
@@ -82,14 +83,14 @@ export function createRowImpressions(report: (token: ViewTokenLike) => void) {
 }
 
 /** A league chip's ring: its description begins with a number above 0 ("3 Games"). */
-export function getLeagueChipHasGames(description: unknown): boolean {
+export function getLeagueChipHasGames(description: TextOrTexts | null | undefined): boolean {
   const first = typeof description === 'string' ? (description.trim().split(' ')[0] ?? '') : '';
   const n = Number(first);
   return first !== '' && Number.isFinite(n) && n > 0;
 }
 
 /** The live badge of a league chip: "2 LIVE", or none at 0. */
-export function getLeagueChipLiveText(isLive: unknown): string | undefined {
+export function getLeagueChipLiveText(isLive: boolean | number | null | undefined): string | undefined {
   const n = typeof isLive === 'number' ? isLive : Number(isLive ?? 0);
   return Number.isFinite(n) && n > 0 ? `${n} LIVE` : undefined;
 }

@@ -1,26 +1,21 @@
 // The Home tab's choices that need no screen: the league and type a link selects, the league a
 // sheet choice selects, the sheet's entries and the tiles of the remote configuration.
-import { isRec } from '@/model/json';
+import { listOf, record } from '@/model/json';
+import type { MediaNavEntry } from '@/model/records/config';
 import { MEDIA_TYPES } from '../mediaCenterTrackingParams';
 
-export interface MediaNavEntry {
-  label: string;
-  placement_name: string;
-}
+export type { MediaNavEntry };
+type MediaNav = readonly MediaNavEntry[] | null | undefined;
 
-/** The media navigation entries that have a text label and placement name. */
-export function getMediaNavEntries(nav: unknown): MediaNavEntry[] {
-  if (!Array.isArray(nav)) return [];
-  return nav.filter(
-    (e): e is MediaNavEntry =>
-      isRec(e) && typeof e.label === 'string' && typeof e.placement_name === 'string',
-  );
+/** The media navigation entries (the configuration keeps those with a text label and placement name). */
+export function getMediaNavEntries(nav: MediaNav): readonly MediaNavEntry[] {
+  return nav ?? [];
 }
 
 const lower = (v: unknown): string => (typeof v === 'string' ? v.toLowerCase() : '');
 
 /** A link's league: the label of the first entry whose label matches it in any case, else "all". */
-export function getLinkedLeague(nav: unknown, league: unknown): string {
+export function getLinkedLeague(nav: MediaNav, league: unknown): string {
   const wanted = lower(league);
   if (!wanted) return 'all';
   return getMediaNavEntries(nav).find((e) => e.label.toLowerCase() === wanted)?.label ?? 'all';
@@ -33,7 +28,7 @@ export function getLinkedType(type: unknown): string {
 }
 
 /** The league a sheet choice selects: "all", or the placement name of the entry with that label. */
-export function getLeagueForSheetChoice(nav: unknown, key: unknown): string | undefined {
+export function getLeagueForSheetChoice(nav: MediaNav, key: unknown): string | undefined {
   const wanted = lower(key);
   if (!wanted) return undefined;
   if (wanted === 'all') return 'all';
@@ -41,7 +36,7 @@ export function getLeagueForSheetChoice(nav: unknown, key: unknown): string | un
 }
 
 /** The sheet's entries in the configuration's order: the "all" entry by key, the rest by label. */
-export function getLeagueSheetEntries(nav: unknown): (string | { key: string; title: string })[] {
+export function getLeagueSheetEntries(nav: MediaNav): (string | { key: string; title: string })[] {
   return getMediaNavEntries(nav).map((e) =>
     e.placement_name.toLowerCase() === 'all' ? { key: 'all', title: e.label } : e.label,
   );
@@ -53,10 +48,11 @@ export interface MediaCenterTile {
   uri: string;
 }
 
+const readTiles = listOf(record);
+
 /** The tiles of the document's `tiles`: none when it is missing or not a list. */
 export function getTiles(value: unknown): MediaCenterTile[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRec).map((t) => ({
+  return (readTiles(value) ?? []).map((t) => ({
     title: typeof t.title === 'string' ? t.title : '',
     deeplink: typeof t.deeplink === 'string' ? t.deeplink : '',
     uri: typeof t.uri === 'string' ? t.uri : '',

@@ -3,7 +3,6 @@
 // each card's target.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
-import type { Rec } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/refer_a_friend_v2';
 import { getColor, tw } from '@/model/style';
@@ -180,7 +179,7 @@ function AppFeaturePromotionCardRaw({ promo, index, sendAnalytics }: AppFeatureP
 export const AppFeaturePromotionCard = memo(AppFeaturePromotionCardRaw);
 
 export interface ZelPromoButtonOverlayProps {
-  promo: Rec;
+  promo: Promotion;
   onPromoPress: () => void;
   listId: unknown;
   listPromoIds: readonly unknown[];
@@ -210,7 +209,7 @@ function ZelPromoButtonOverlayRaw({ promo, onPromoPress, listId, listPromoIds }:
 export const ZelPromoButtonOverlay = memo(ZelPromoButtonOverlayRaw);
 
 export interface ZelPromoCardProps {
-  promo: Rec;
+  promo: Promotion;
   index: number;
   stateCode: string;
   sendAnalytics: FeedTracker;
@@ -231,7 +230,7 @@ function ZelPromoCardRaw({
   listPromoIds,
 }: ZelPromoCardProps) {
   const userId = useAppSelector(getUserId);
-  const promotion = promo as unknown as Promotion;
+  const promotion = promo;
   const type = getHasImageByType(promotion, 'ad server 2') ? 'ad server 2' : 'ad server';
   const picture = getImageByType(promotion, type);
   const onPress = useCallback(() => {
@@ -402,9 +401,8 @@ function MediaPromosListRaw({ navigation, sendAnalytics, placementId }: MediaPro
   const threshold = Number(getValueInJSON('refer_a_friend_v2', 'media_center_entry_impression_threshold'));
   const prioritized = getValueInJSON('refer_a_friend_v2', 'media_center_entry_card_prioritized') !== false;
   const image = theme === 'black' ? pictures.dark : pictures.light;
-  const promotions = placement.promotions as unknown as readonly Rec[];
   // Worked out again at every draw: a handful of entries.
-  const entries = getPromoEntries(promotions, {
+  const entries = getPromoEntries(placement.promotions, {
     ...flags,
     referAFriendPrioritized: prioritized,
     passedThreshold: flags.impressions > (Number.isFinite(threshold) ? threshold : 10),

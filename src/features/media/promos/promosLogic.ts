@@ -1,7 +1,6 @@
 // The feed promotions strip's choices that need no screen: which app-feature cards show and in
 // what order among the placement's promotions, the claim button's label and colours, and the
 // promotion tracking attributes.
-import { isRec, type Rec } from '@/model/json';
 import type { Promotion } from '@/model/records/offers';
 
 export type AppFeatureId = 'trackBets' | 'addSportsbook' | 'follow' | 'referafriend' | 'verifyphone';
@@ -13,7 +12,7 @@ export interface AppFeatureEntry {
   navRoute?: string;
 }
 
-export type PromoEntry = AppFeatureEntry | Rec;
+export type PromoEntry = AppFeatureEntry | Promotion;
 
 export interface PromoInputs {
   hasSeenTrackBets: boolean;
@@ -37,7 +36,7 @@ const feature = (id: AppFeatureId, navRoute?: string, source?: string): AppFeatu
 });
 
 /** The strip's entries in order: track bets, the promotions, add a sportsbook, follow, and refer a friend. */
-export function getPromoEntries(promotions: readonly Rec[], inputs: PromoInputs): PromoEntry[] {
+export function getPromoEntries(promotions: readonly Promotion[], inputs: PromoInputs): PromoEntry[] {
   const out: PromoEntry[] = [];
   if (!inputs.hasSeenTrackBets && !inputs.hasMadePicks) out.push(feature('trackBets', 'BetTrackingTutorial'));
   out.push(...promotions);
@@ -55,8 +54,7 @@ export function getPromoEntries(promotions: readonly Rec[], inputs: PromoInputs)
   return out;
 }
 
-export const isAppFeatureEntry = (entry: unknown): entry is AppFeatureEntry =>
-  isRec(entry) && entry.isAppFeature === true;
+export const isAppFeatureEntry = (entry: PromoEntry): entry is AppFeatureEntry => entry.isAppFeature === true;
 
 const filledText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 

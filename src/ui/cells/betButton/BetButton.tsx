@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { isRec, own } from '@/model/json';
+import { entryOf } from '@/model/json';
 import { getLeagueNameFromId, isRacing } from '@/model/sports/leagueUtils';
 import { now as clockNow } from '@/platform/clock';
 import { showAlert } from '@/platform/alerts';
@@ -29,6 +29,7 @@ import { addGroupPickChildPicks, addPick, editPick, sendPickAnalytics } from '@/
 import { placePellixBet } from '@/ui/betslip/pellixService';
 import { usePellixPress } from '@/ui/betslip/usePellixPress';
 import { getNumberOfPicks } from '@/data/betslip/slipCounts';
+import { selectedPickType } from '@/data/betslip/betSlipSelectors';
 import { openBetButtonLongPress, openBetButtonMenuFromKey } from './longPress';
 import { makeBetButtonSelectors, type BetButtonInputs } from './betButtonSelectors';
 import {
@@ -73,10 +74,6 @@ export interface BetButtonProps extends BetButtonInputs {
 const LONG_PRESS_DELAY = 500;
 const MARGIN_LEFT = 6;
 
-function slipPickType(state: RootState): unknown {
-  return own(own(state, 'betSlipReducer'), 'selectedPickType');
-}
-
 /**
  * What every button reads of the session and the slip, in one store subscription rather than nine:
  * a screen shows dozens of buttons.
@@ -91,7 +88,7 @@ function sessionOf(state: RootState) {
     selectedBook: getSelectedBook(state) as Rec | null,
     selectedLeague: getSelectedLeagueWithFilterOverride(state),
     slipHasPicks: getNumberOfPicks(state) > 0,
-    pickType: slipPickType(state),
+    pickType: selectedPickType(state),
   };
 }
 
@@ -102,9 +99,8 @@ function BetButtonRaw(props: BetButtonProps) {
     (v) => v !== undefined && v !== null && v !== '',
   );
   const contest = useAppSelector((s) => {
-    const c = own(s, 'contestsReducer');
-    const found = own(own(c, 'byGameId'), String(contestId)) ?? own(own(c, 'byCompId'), String(contestId));
-    return isRec(found) ? found : undefined;
+    const key = contestId === undefined ? undefined : String(contestId);
+    return entryOf(s.contestsReducer.byGameId, key) ?? entryOf(s.contestsReducer.byCompId, key);
   });
   const storedPick = useAppSelector((s) => (props.pick ? undefined : pickForId(s, view.pickId)));
   const pick = props.pick ?? storedPick ?? undefined;
@@ -125,7 +121,7 @@ function BetButtonRaw(props: BetButtonProps) {
   const repeatAfterSignIn = useRef(false);
 
   const leagueName =
-    (own(contest, 'league_name') as string | undefined) ??
+    contest?.league_name ??
     pick?.league_name ??
     (props.leagueId !== undefined && props.leagueId !== null
       ? getLeagueNameFromId(props.leagueId)

@@ -19,6 +19,9 @@ import {
 } from '@/model/picks/pickRecord';
 import { setInitialPickWagerValuesForSubmission, type AnyWagerSettings } from '@/model/picks/submission';
 import type { Pick } from '@/model/picks/types';
+import type { UserId } from '@/model/records/users';
+import type { Competition } from '@/model/sports/competition';
+import type { Game } from '@/model/sports/gameTypes';
 import { getLeaderboardOddsSectionTitleByKey } from '@/model/sports/competitionPicks';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
 import type { BetButtonInputs, BetButtonView } from './betButtonSelectors';
@@ -62,16 +65,16 @@ export interface PressContext {
     buttonPressCallback?: (() => void) | null;
   };
   view: BetButtonView;
-  contest: Rec | undefined;
+  contest: Game | Competition | undefined;
   pick: Pick | undefined;
-  userId: unknown;
+  userId: UserId | null | undefined;
   isLoggedIn: boolean;
   appSettings: Rec | undefined;
   wagerSettings: AnyWagerSettings | null | undefined;
   slipHasPicks: boolean;
-  slipPickType: unknown;
+  slipPickType: string | null | undefined;
   selectedBook: Rec | null | undefined;
-  token: unknown;
+  token: string | null | undefined;
   leagueName: string | undefined;
   source: string;
 }
@@ -225,7 +228,7 @@ export function runPress(ctx: PressContext, fx: PressEffects): void {
     const list = inputs.oddsKey ? own(contest, inputs.oddsKey) : undefined;
     const first = Array.isArray(list) ? (list[0] as unknown) : undefined;
     straight({
-      competitor_id: inputs.competitorId as StraightPickOptions['competitor_id'],
+      competitor_id: inputs.competitorId,
       sectionTitle: getLeaderboardOddsSectionTitleByKey(inputs.oddsKey ?? undefined, true) ?? null,
       opposing_competitor_ids: given(inputs.opponentId) ? [inputs.opponentId as number] : null,
       customPickType: inputs.oddsKey
@@ -242,7 +245,7 @@ export function runPress(ctx: PressContext, fx: PressEffects): void {
         id: inputs.contestId,
         type: (data?.type as string | undefined) ?? null,
         name: (data?.name as string | undefined) ?? null,
-        team: (data?.team as { id?: number } | undefined) ?? null,
+        team: data?.team ?? null,
         player: data?.player ?? null,
         options: data?.options ?? null,
       },
@@ -254,7 +257,7 @@ export function runPress(ctx: PressContext, fx: PressEffects): void {
       id: view.pickId,
       isNewPick: true,
       futureId: inputs.contestId,
-      playerName: own(data?.player, 'full_name'),
+      playerName: data?.player.full_name,
     });
   } else if (inputs.type === 'prop') {
     const odds = view.odds ?? {};
@@ -264,8 +267,8 @@ export function runPress(ctx: PressContext, fx: PressEffects): void {
       {
         id: view.pickId,
         period: odds.period_type as string,
-        odds: money as number,
-        value: (given(odds.value) ? odds.value : money) as number,
+        odds: money,
+        value: given(odds.value) ? odds.value : money,
         customType: odds.custom_pick_type as string,
         gameId: odds.game_id as number,
         competition_id: odds.competition_id as number,
@@ -279,7 +282,7 @@ export function runPress(ctx: PressContext, fx: PressEffects): void {
         sender: inputs.sender ?? undefined,
         lineType: odds.lineType,
         league_name: league,
-      } as Pick['meta'],
+      },
       ctx.appSettings,
     );
     toggle(built);

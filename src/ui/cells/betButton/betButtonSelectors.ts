@@ -3,7 +3,10 @@
 // store parts it reads or its inputs change, so buttons never evict each other's results.
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { formatOddsString } from '@/model/format/formatUtils';
-import { entryOf, isRec, own } from '@/model/json';
+import { entryOf } from '@/model/json';
+import type { CompetitionPeriodOdds, CompetitorOdds, FutureLine, FutureOdds } from '@/model/odds/oddsRecords';
+import type { PropOption, PropRules } from '@/model/picks/package/types';
+import type { PlayerRecord } from '@/model/sports/gameTypes';
 import type { UserId } from '@/model/records/users';
 import type { PlayerProp } from '@/model/records/props';
 import type { Competition } from '@/model/sports/competition';
@@ -22,22 +25,37 @@ import { evaluatePick } from '@/model/picks/grading';
 import { getPickScoresForPeriod } from '@/model/picks/package/pickNaming';
 import { isUsersPick } from '@/model/picks/pickRecord';
 import type { Pick } from '@/model/picks/types';
-import { getLeaguePeriodConfig } from '@/model/sports/leagueRules';
+import { getLeaguePeriodConfig, getPeriodRange } from '@/model/sports/leagueRules';
 import { hasCompetitions, isFight } from '@/model/sports/leagueUtils';
 import { isComplete } from '@/model/sports/gameStatus';
 import type { RootState } from '@/data/store/appState';
 import { getPickIdIsSelected } from '@/data/betslip/slipCounts';
 import { getIsSelected, getPickIds } from '@/data/betslip/betSlipSelectors';
 
-type Rec = Record<string, unknown>;
+/**
+ * The odds a button shows and prices its pick from: a game row, a competitor's price, or a
+ * future's or a prop's line with the rules of its options.
+ */
+export interface ButtonOdds {
+  value?: number | string | null;
+  money?: number | string | null;
+  lineType?: unknown;
+  option_type_id?: number | string | null;
+  rules?: PropRules | null;
+  custom_pick_type_options?: Record<string, PropOption | undefined> | null;
+  [field: string]: unknown;
+}
+
+/** An id a button is given, as its record holds it. */
+export type InputId = number | string | null;
 
 export type BetButtonType = 'game' | 'match' | 'competition' | 'future' | 'prop';
 
 export interface BetButtonInputs {
   type?: string | null;
   contestId?: unknown;
-  gameId?: unknown;
-  competitionId?: unknown;
+  gameId?: InputId;
+  competitionId?: InputId;
   bookId?: number | null;
   field?: string | null;
   pickType?: string | null;
@@ -46,15 +64,15 @@ export interface BetButtonInputs {
   betResult?: string | null;
   subText?: string | null;
   options?: { extraSelector?: string | null } | null;
-  competitorId?: unknown;
-  opponentId?: unknown;
+  competitorId?: InputId;
+  opponentId?: InputId;
   oddsKey?: string | null;
-  optionTypeId?: unknown;
-  playerId?: unknown;
-  teamId?: unknown;
+  optionTypeId?: InputId;
+  playerId?: InputId;
+  teamId?: InputId;
   futureId?: unknown;
-  propId?: unknown;
-  playerPropId?: unknown;
+  propId?: InputId;
+  playerPropId?: InputId;
   pick?: Pick | null;
   selectedPicksMap?: Readonly<Record<string, boolean>> | null;
 }
@@ -65,9 +83,9 @@ const CONSENSUS = DEFAULT_CONSENSUS_BOOK_ID;
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 /** A store key for an input id, as the slices key their records; none for no id. */
 const keyOf = (v: unknown): string | undefined => (given(v) ? String(v) : undefined);
-const recOr = (v: unknown): Rec => (isRec(v) ? v : {});
-const at = (v: unknown, ...keys: unknown[]): unknown =>
-  keys.reduce<unknown>((node, key) => (given(key) ? own(node, String(key)) : undefined), v);
+/** The entry of a keyed table under an input id; nothing for no id. */
+const entry = <T>(table: Readonly<Record<string, T>> | null | undefined, key: unknown): T | undefined =>
+  entryOf(table, keyOf(key));
 
 // ---- the store parts a button reads ----
 
@@ -87,7 +105,7 @@ export interface BetButtonData {
 }
 
 const contestKey = (i: BetButtonInputs): unknown => [i.gameId, i.contestId, i.competitionId].find(given);
-const propKey = (i: BetButtonInputs): unknown => (given(i.propId) ? i.propId : i.playerPropId);
+const propKey = (i: BetButtonInputs): InputId | undefined => (given(i.propId) ? i.propId : i.playerPropId);
 
 export function readBetButtonData(state: RootState, inputs: BetButtonInputs): BetButtonData {
   const id = keyOf(contestKey(inputs));
@@ -124,14 +142,14 @@ const periodOf = (inputs: BetButtonInputs): string => inputs.period ?? 'game';
 export function gameOddsOf(data: BetButtonData, inputs: BetButtonInputs): OddsRow | null {
   const book = getBookId(inputs);
   const field = getFieldFromProps(inputs);
-  const row = at(data.gameOdds, book, periodOf(inputs)) as OddsRow | undefined;
+  const rowAt = (id: number) => entry(entry(data.gameOdds, id), periodOf(inputs)) as OddsRow | undefined;
+  const row = rowAt(book);
   if (book === CONSENSUS) return row ?? null;
-  if (getHasNoOddsForField(row, field))
-    return (at(data.gameOdds, CONSENSUS, periodOf(inputs)) as OddsRow | undefined) ?? null;
+  if (getHasNoOddsForField(row, field)) return rowAt(CONSENSUS) ?? null;
   return row ?? null;
 }
 
-export function getMatchupKey(a: unknown, b: unknown): string | undefined {
+export function getMatchupKey(a: InputId | undefined, b: InputId | undefined): string | undefined {
   if (!given(a) || !given(b)) return undefined;
   return [a, b]
     .map((v) => Number(v))
@@ -139,45 +157,47 @@ export function getMatchupKey(a: unknown, b: unknown): string | undefined {
     .join('_');
 }
 
-function compEntry(data: BetButtonData, inputs: BetButtonInputs, book: number): Rec | undefined {
-  const row = at(data.compOdds, book, periodOf(inputs));
-  if (inputs.type === 'match') return isRec(row) ? row : undefined;
-  const table = own(row, String(inputs.oddsKey ?? ''));
-  const entry =
-    inputs.oddsKey === 'matchup_odds'
-      ? at(table, getMatchupKey(inputs.competitorId, inputs.opponentId), inputs.competitorId)
-      : at(table, inputs.competitorId);
-  return isRec(entry) ? entry : undefined;
+function compEntry(data: BetButtonData, inputs: BetButtonInputs, book: number): ButtonOdds | undefined {
+  const row = entry(entry(data.compOdds, book), periodOf(inputs));
+  if (inputs.type === 'match') return row;
+  // Outside a match the period holds the competitors' prices by kind (the odds slice writes them so).
+  const period = row as CompetitionPeriodOdds | undefined;
+  if (inputs.oddsKey === 'matchup_odds')
+    return entry(
+      entry(period?.matchup_odds, getMatchupKey(inputs.competitorId, inputs.opponentId)),
+      inputs.competitorId,
+    );
+  const byKind = period as Readonly<Record<string, Record<string, CompetitorOdds>>> | undefined;
+  return entry(entryOf(byKind, String(inputs.oddsKey ?? '')), inputs.competitorId);
 }
 
-export function competitionOddsOf(data: BetButtonData, inputs: BetButtonInputs): Rec | null {
+export function competitionOddsOf(data: BetButtonData, inputs: BetButtonInputs): ButtonOdds | null {
   if (inputs.type !== 'competition' && inputs.type !== 'match') return null;
   const book = getBookId(inputs);
-  const entry = compEntry(data, inputs, book);
-  if (book === CONSENSUS) return entry ?? null;
-  if (getHasNoOddsForField(entry as OddsRow | undefined, getFieldFromProps(inputs)))
+  const found = compEntry(data, inputs, book);
+  if (book === CONSENSUS) return found ?? null;
+  if (getHasNoOddsForField(found as OddsRow | undefined, getFieldFromProps(inputs)))
     return compEntry(data, inputs, CONSENSUS) ?? null;
-  return entry ?? null;
+  return found ?? null;
 }
 
-function futureEntry(future: unknown, book: number, inputs: BetButtonInputs): Rec {
+function futureEntry(future: FutureOdds | undefined, book: number, inputs: BetButtonInputs): FutureLine {
   const side = given(inputs.playerId) ? inputs.playerId : inputs.teamId;
-  let entry = at(future, 'odds', book, side);
-  if (given(inputs.optionTypeId)) entry = at(entry, 'byOptionTypeId', inputs.optionTypeId);
-  return recOr(entry);
+  const subject = entry(entry(future?.odds, book), side);
+  if (!given(inputs.optionTypeId)) return subject ?? {};
+  return entry(subject?.byOptionTypeId, inputs.optionTypeId) ?? {};
 }
 
-export function futureOddsOf(data: BetButtonData, inputs: BetButtonInputs): Rec | null {
+export function futureOddsOf(data: BetButtonData, inputs: BetButtonInputs): ButtonOdds | null {
   if (inputs.type !== 'future') return null;
   const book = getBookId(inputs);
   const future = data.future;
-  let entry = futureEntry(future, book, inputs);
+  let line = futureEntry(future, book, inputs);
   const unpriced =
-    (own(future, 'lineType') === 'total' && !given(entry.value)) ||
-    (!given(entry.value) && !given(entry.money));
-  if (book !== CONSENSUS && unpriced) entry = futureEntry(future, CONSENSUS, inputs);
-  const base: Rec = { player_id: inputs.playerId, team_id: inputs.teamId, ...entry };
-  if (!isRec(future)) return base;
+    (future?.lineType === 'total' && !given(line.value)) || (!given(line.value) && !given(line.money));
+  if (book !== CONSENSUS && unpriced) line = futureEntry(future, CONSENSUS, inputs);
+  const base: ButtonOdds = { player_id: inputs.playerId, team_id: inputs.teamId, ...line };
+  if (!future) return base;
   return {
     ...base,
     rules: future.rules,
@@ -187,18 +207,35 @@ export function futureOddsOf(data: BetButtonData, inputs: BetButtonInputs): Rec 
   };
 }
 
-function propLine(propOdds: unknown, book: number, inputs: BetButtonInputs): Rec {
+/**
+ * A prop's line at a book: by option when the button names one, else by player or competitor;
+ * with neither, the book's whole table stands as the line.
+ */
+function propLine(propOdds: BetButtonData['propOdds'], book: number, inputs: BetButtonInputs): ButtonOdds {
+  const byBook = entry(propOdds, book);
+  if (given(inputs.optionTypeId)) return entry(byBook, inputs.optionTypeId) ?? {};
   const side = given(inputs.playerId) ? inputs.playerId : inputs.competitorId;
-  const byBook = own(propOdds, String(book));
-  let found: unknown = given(side) ? own(byBook, String(side)) : byBook;
-  if (given(inputs.optionTypeId)) found = own(found, String(inputs.optionTypeId));
-  if (!isRec(found) && given(inputs.optionTypeId)) found = own(byBook, String(inputs.optionTypeId));
-  return recOr(found);
+  if (given(side)) return entry(byBook, side) ?? {};
+  return byBook ?? {};
 }
 
-const priced = (r: Rec): boolean => given(r.value) || given(r.money);
+const priced = (r: ButtonOdds): boolean => given(r.value) || given(r.money);
 
-export function propOddsOf(data: BetButtonData, inputs: BetButtonInputs): Rec | null {
+/** The consensus line of the contest's popular props for the button's option, side and team. */
+function popularPropLine(data: BetButtonData, customType: string, inputs: BetButtonInputs) {
+  const side = given(inputs.playerId) ? inputs.playerId : inputs.competitorId;
+  const full = data.context?.popularPropsFull;
+  const groups = full && !Array.isArray(full) ? entryOf(full.competition_props, customType) : undefined;
+  const consensus = entryOf(groups?.[0]?.odds, String(CONSENSUS));
+  return consensus?.find(
+    (l) =>
+      String(l.option_type_id) === String(inputs.optionTypeId) &&
+      (!given(side) || String(l.player_id) === String(side)) &&
+      (!given(inputs.teamId) || String(l.team_id) === String(inputs.teamId)),
+  );
+}
+
+export function propOddsOf(data: BetButtonData, inputs: BetButtonInputs): ButtonOdds | null {
   if (inputs.type !== 'prop') return null;
   let book = getBookId(inputs);
   let line = propLine(data.propOdds, book, inputs);
@@ -206,26 +243,16 @@ export function propOddsOf(data: BetButtonData, inputs: BetButtonInputs): Rec | 
     line = propLine(data.propOdds, CONSENSUS, inputs);
     book = CONSENSUS;
   }
-  const prop = recOr(data.proposition);
+  const prop: PlayerProp = data.proposition ?? {};
   const customType = prop.custom_pick_type;
   if (!priced(line) && given(customType) && given(inputs.optionTypeId)) {
-    const side = given(inputs.playerId) ? inputs.playerId : inputs.competitorId;
-    const popular = at(data.context, 'popularPropsFull', 'competition_props', customType);
-    const list = own(Array.isArray(popular) ? popular[0] : undefined, 'odds');
-    const consensus = own(list, String(CONSENSUS));
-    const hit = (Array.isArray(consensus) ? consensus : []).find(
-      (l: unknown) =>
-        String(own(l, 'option_type_id')) === String(inputs.optionTypeId) &&
-        (!given(side) || String(own(l, 'player_id')) === String(side)) &&
-        (!given(inputs.teamId) || String(own(l, 'team_id')) === String(inputs.teamId)),
-    );
-    line = { ...recOr(hit) };
-    if (isRec(hit)) {
+    const hit = popularPropLine(data, String(customType), inputs);
+    line = { ...hit };
+    if (hit) {
       if (!given(line.money) || line.money === 0) line.money = -110;
       if (!given(line.value)) line.value = line.money;
     }
   }
-  const options = recOr(prop.custom_pick_type_options);
   return {
     ...line,
     book_id: book,
@@ -235,12 +262,12 @@ export function propOddsOf(data: BetButtonData, inputs: BetButtonInputs): Rec | 
     custom_pick_type: customType,
     custom_pick_type_display_name: prop.custom_pick_type_display_name,
     custom_pick_type_options: prop.custom_pick_type_options,
-    lineType: prop.line_type ?? options.line_type,
+    lineType: prop.line_type ?? entryOf(prop.custom_pick_type_options, 'line_type'),
     prop_name: prop.prop_name,
   };
 }
 
-export function oddsOf(data: BetButtonData, inputs: BetButtonInputs): Rec | null {
+export function oddsOf(data: BetButtonData, inputs: BetButtonInputs): ButtonOdds | null {
   switch (inputs.type) {
     case 'game':
       return gameOddsOf(data, inputs);
@@ -256,8 +283,8 @@ export function oddsOf(data: BetButtonData, inputs: BetButtonInputs): Rec | null
   }
 }
 
-export function oddsBookIdOf(odds: Rec | null): number {
-  const id = own(odds, 'bookId') ?? own(odds, 'book_id');
+export function oddsBookIdOf(odds: ButtonOdds | null): number {
+  const id = odds?.bookId ?? odds?.book_id;
   return given(id) ? Number(id) : CONSENSUS;
 }
 
@@ -276,28 +303,27 @@ const NO_ODDS_LABEL: Readonly<Record<string, string>> = Object.freeze({
   draw: 'Draw',
 });
 
-function optionFor(odds: Rec): Rec {
-  const options = own(odds.rules, 'options') ?? own(odds.custom_pick_type_options, 'options');
-  return recOr(own(options ?? odds.custom_pick_type_options, String(odds.option_type_id)));
-}
+/** The option of the line: from the rules' options, else from the custom type's. */
+const optionOf = (odds: ButtonOdds): PropOption | undefined =>
+  entry(odds.rules?.options ?? odds.custom_pick_type_options, odds.option_type_id);
 
 function isFightPropLabel(data: BetButtonData, inputs: BetButtonInputs): boolean {
-  if (inputs.type !== 'prop' || !isRec(data.proposition)) return false;
+  if (inputs.type !== 'prop' || !data.proposition) return false;
   const prop = data.proposition;
   if (given(prop.side_id) || given(prop.player_id)) return false;
-  const league = own(data.contest, 'league_name');
+  const league = data.contest?.league_name;
   return typeof league === 'string' && isFight(league);
 }
 
-function competitorsOf(contest: unknown): Rec[] {
-  const list = own(contest, 'competitors');
-  if (Array.isArray(list)) return list.filter(isRec);
-  return isRec(list) ? Object.values(list).filter(isRec) : [];
+function competitorsOf(contest: Game | Competition | undefined) {
+  const list = contest?.competitors;
+  const all = Array.isArray(list) ? list : list ? Object.values(list) : [];
+  return all.filter((c) => c !== null && c !== undefined);
 }
 
 function fightLabel(data: BetButtonData, inputs: BetButtonInputs): string | undefined {
   if (!isFightPropLabel(data, inputs)) return undefined;
-  const label = own(at(data.proposition, 'rules', 'options', inputs.optionTypeId), 'option_type');
+  const label = entry(data.proposition?.rules?.options, inputs.optionTypeId)?.option_type;
   const competitors = competitorsOf(data.contest);
   if (typeof label !== 'string' || !label || competitors.length === 0) return undefined;
   let text = label;
@@ -305,23 +331,23 @@ function fightLabel(data: BetButtonData, inputs: BetButtonInputs): string | unde
   if (prefix) {
     const side = prefix.toLowerCase();
     const c = competitors.find((x) => x.side === side);
-    const abbr = own(c, 'abbr') ?? own(own(c, 'player'), 'abbr');
+    const abbr = c?.abbr ?? c?.player?.abbr;
     if (typeof abbr === 'string' && abbr) text = `${abbr} ${text.slice(prefix.length + 1)}`;
   }
   return text.replace(' To Win ', ' ');
 }
 
-export function futureOrPropMainText(odds: Rec): string {
+export function futureOrPropMainText(odds: ButtonOdds): string {
   if (odds.lineType === 'total') {
-    const abbr = optionFor(odds).abbreviation;
+    const abbr = optionOf(odds)?.abbreviation;
     return `${typeof abbr === 'string' ? abbr : ''}${given(odds.value) ? String(odds.value) : ''}`;
   }
   if (odds.lineType === 'moneyline')
-    return formatOddsString((given(odds.money) ? odds.money : odds.value) as number, '') ?? '';
+    return formatOddsString(given(odds.money) ? odds.money : odds.value, '') ?? '';
   return given(odds.money) ? String(odds.money) : 'ML';
 }
 
-export function mainTextOf(data: BetButtonData, inputs: BetButtonInputs, odds: Rec | null): string {
+export function mainTextOf(data: BetButtonData, inputs: BetButtonInputs, odds: ButtonOdds | null): string {
   const fight = fightLabel(data, inputs);
   if (fight !== undefined) return fight;
   if (inputs.type === 'future' || inputs.type === 'prop') return futureOrPropMainText(odds ?? {});
@@ -335,37 +361,35 @@ const FULL_GAME = new Set(['game', 'event']);
 
 /** The points a finished contest's button is graded on, or null when its period cannot be scored. */
 export function periodPoints(
-  contest: Rec,
+  contest: Game | Competition,
   period: string | null | undefined,
 ): { awayPoints: number; homePoints: number } | null {
-  const box = recOr(contest.boxscore);
+  const box = contest.boxscore ?? {};
   const num = (v: unknown): number => (Number.isFinite(Number(v ?? 0)) ? Number(v ?? 0) : 0);
   if (!given(period) || FULL_GAME.has(String(period)))
     return { awayPoints: num(box.total_away_points), homePoints: num(box.total_home_points) };
-  const layout = recOr(
-    getLeaguePeriodConfig(typeof contest.league_name === 'string' ? contest.league_name : undefined, box),
-  );
-  const range = own(layout, String(period));
-  if (!Array.isArray(range) || range.length === 0) return null;
+  const layout = getLeaguePeriodConfig(contest.league_name, box);
+  const range = getPeriodRange(layout, period);
+  if (!range) return null;
   const first = Number(range[0]);
   const last = range[1] === null || range[1] === undefined ? Infinity : Number(range[1]);
   const lines = Array.isArray(box.linescore) ? box.linescore : [];
-  const inRange = lines.some((e: unknown) => {
-    const id = Number(own(e, 'id'));
+  const inRange = lines.some((e) => {
+    const id = Number(e?.id);
     return id >= first && id <= last;
   });
   if (!inRange) return null;
-  return getPickScoresForPeriod(contest, period);
+  return getPickScoresForPeriod(contest as Parameters<typeof getPickScoresForPeriod>[0], period);
 }
 
 /** Whether the button's pick won on a finished contest; never throws, false when it cannot be graded. */
 export function isWonOnFinishedContest(
-  odds: Rec,
+  odds: ButtonOdds,
   field: string,
-  contest: unknown,
+  contest: Game | Competition | undefined,
   inputs: BetButtonInputs,
 ): boolean {
-  if (!isRec(contest) || !isComplete(contest)) return false;
+  if (!contest || !isComplete(contest)) return false;
   const league = contest.league_name;
   if (typeof league === 'string' && hasCompetitions(league)) return false;
   try {
@@ -378,9 +402,14 @@ export function isWonOnFinishedContest(
   }
 }
 
-function contestSubText(odds: Rec | null, field: string, data: BetButtonData, inputs: BetButtonInputs) {
+function contestSubText(
+  odds: ButtonOdds | null,
+  field: string,
+  data: BetButtonData,
+  inputs: BetButtonInputs,
+) {
   if (!odds || getHasNoOddsForField(odds as OddsRow, field)) return undefined;
-  if (own(odds.line_status, field) === 2) return 'Off';
+  if (entryOf((odds as OddsRow).line_status, field) === 2) return 'Off';
   const won = isWonOnFinishedContest(odds, field, data.contest, inputs);
   if (field.includes('spread'))
     return won ? 'covered' : (formatOddsString(odds[`${field}_line`] as number, '') ?? '');
@@ -393,9 +422,9 @@ function contestSubText(odds: Rec | null, field: string, data: BetButtonData, in
 export function subTextOf(
   data: BetButtonData,
   inputs: BetButtonInputs,
-  odds: Rec | null,
+  odds: ButtonOdds | null,
 ): string | undefined {
-  if (isFightPropLabel(data, inputs)) return formatOddsString(own(odds, 'money') as number, '') ?? '';
+  if (isFightPropLabel(data, inputs)) return formatOddsString(odds?.money, '') ?? '';
   switch (inputs.type) {
     case 'game':
     case 'match':
@@ -406,9 +435,9 @@ export function subTextOf(
     case 'future':
     case 'prop': {
       const o = odds ?? {};
-      if (o.lineType === 'total') return formatOddsString(o.money as number, '') ?? '';
+      if (o.lineType === 'total') return formatOddsString(o.money, '') ?? '';
       if (o.lineType === 'moneyline') {
-        const abbr = own(at(o.rules, 'options', o.option_type_id), 'abbreviation');
+        const abbr = entry(o.rules?.options, o.option_type_id)?.abbreviation;
         return typeof abbr === 'string' && abbr ? abbr : 'ML';
       }
       return undefined;
@@ -418,7 +447,7 @@ export function subTextOf(
   }
 }
 
-export function pickIdOf(inputs: BetButtonInputs, odds: Rec | null): string {
+export function pickIdOf(inputs: BetButtonInputs, odds: ButtonOdds | null): string {
   if (given(inputs.pick?.id)) return String(inputs.pick?.id);
   const o = odds ?? {};
   if (inputs.type === 'future')
@@ -456,9 +485,9 @@ export function pickIdOf(inputs: BetButtonInputs, odds: Rec | null): string {
 export { getPickIdIsSelected };
 
 export interface FuturePickData {
-  team: unknown;
-  player: Rec;
-  options: Rec;
+  team: Team | undefined;
+  player: PlayerRecord;
+  options: PropOption;
   type: unknown;
   name: unknown;
   id: unknown;
@@ -467,14 +496,14 @@ export interface FuturePickData {
 export function futurePickDataOf(
   data: BetButtonData,
   inputs: BetButtonInputs,
-  odds: Rec | null,
+  odds: ButtonOdds | null,
 ): FuturePickData | null {
   if (inputs.type !== 'future') return null;
   const o = odds ?? {};
   return {
     team: data.team,
-    player: recOr(data.player),
-    options: recOr(at(o.rules, 'options', o.option_type_id)),
+    player: data.player ?? {},
+    options: entry(o.rules?.options, o.option_type_id) ?? {},
     type: o.customPickType,
     name: o.customPickName,
     id: inputs.futureId,
@@ -507,7 +536,7 @@ export function getLongPressMenuButtonsForPick(state: RootState, pick: Pick | nu
 export interface BetButtonView {
   field: string;
   bookId: number;
-  odds: Rec | null;
+  odds: ButtonOdds | null;
   oddsBookId: number;
   mainText: string;
   subText: string | undefined;

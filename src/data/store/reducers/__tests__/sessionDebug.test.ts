@@ -16,6 +16,7 @@ import {
   USER_PROFILE,
   USER_PROFILE_BASIC,
   DEBUG_SET_HUD_DISPLAY,
+  setMediaCenterVideo,
 } from '@/services/messages';
 import { setClockForTests } from '@/platform/clock';
 import { debugInitialState, debugReducer } from '../debugReducer';
@@ -93,6 +94,17 @@ describe('session slice', () => {
     const s = run(sessionReducer, [{ type: SET_LAST_DEEPLINK, url: 'orvanta://game?id=1' }]);
     expect(s.lastDeeplink).toEqual({ url: 'orvanta://game?id=1', date: '2026-03-10T12:00:00-04:00' });
     expect(sessionReducer(s, { type: SET_LAST_DEEPLINK, url: '' }).lastDeeplink).toBeNull();
+  });
+
+  it('keeps the overlay video as sent, its card layout read, and no video for a value of no kind', () => {
+    const video = { id: 7, chapter: 2, inlineLayout: { width: 300, height: 170, pageX: 20, pageY: 300 } };
+    const held = run(sessionReducer, [setMediaCenterVideo(video)]);
+    expect(held.mediaCenterVideo).toBe(video);
+    const odd = run(sessionReducer, [
+      setMediaCenterVideo({ id: 7, inlineLayout: { width: 'wide', pageX: 5 } }),
+    ]);
+    expect(odd.mediaCenterVideo).toEqual({ id: 7, inlineLayout: { pageX: 5 } });
+    expect(run(sessionReducer, [setMediaCenterVideo('video')]).mediaCenterVideo).toBeNull();
   });
 
   it('ignores the HUD switch in a build without the debug HUD', () => {
