@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readProFeatureList, readProTodayAnswer, readProTodayGame } from './proToday';
+import { readProFeatureList, readProTodayAnswer, readSlateGame } from './proToday';
 
 describe('PRO today answers', () => {
   it('keeps a well-formed answer as the very object, games and their lines included', () => {
@@ -35,7 +35,7 @@ describe('PRO today answers', () => {
   it('reads no answer and no game from what is not a record', () => {
     expect(readProTodayAnswer(undefined)).toBeUndefined();
     expect(readProTodayAnswer([1])).toBeUndefined();
-    expect(readProTodayGame('1')).toBeUndefined();
+    expect(readSlateGame('1')).toBeUndefined();
   });
 
   it('lists the features of the document in its order, skipping keys without an entry', () => {

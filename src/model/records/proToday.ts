@@ -1,20 +1,47 @@
 // The PRO today tab's card answers, read from the backend's JSON. Every card sends one answer shape
 // with the fields of its own kind filled in.
 import type { MediaItem } from '@/model/media/mediaItem';
-import type { MarketLine, RawMarketsMap } from '@/model/markets/marketTypes';
+import type { MarketLine } from '@/model/markets/marketTypes';
 import type { ProSystem } from '@/model/pro/systemTypes';
 import type { Game, ListOrMap, PlayerRecord } from '@/model/sports/gameTypes';
 import type { GameId } from '@/model/sports/ids';
-import { idValue, isRec, listOf, mapOf, numOrText, orNull, recordOf, text, type Reader } from '@/model/json';
+import {
+  finite,
+  idValue,
+  isRec,
+  lazy,
+  listOf,
+  mapOf,
+  numOrText,
+  orNull,
+  recordOf,
+  text,
+  type Reader,
+} from '@/model/json';
 import { listOrMapOf, readGame, readPlayer } from './games';
 import { readMarketLine } from './markets';
 import { readMediaItems } from './media';
 import { readPlayerProp, type PlayerProp } from './props';
 import { readProSystems } from './systems';
 
-/** A game of a card answer: the game with its lines by book, period and type. */
-export interface ProTodayGame extends Game {
-  markets?: RawMarketsMap | null;
+/** A game of a slate answer: the game with its lines by book, period and type. */
+export interface SlateGame extends Game {
+  markets?: SlateMarkets | null;
+  /** The game's insights, on answers that send them with the games. */
+  event_facts?: GameFact[] | null;
+}
+
+/** Lines as a slate answer sends them: book → period → type → the lines, listed or keyed. */
+export type SlateMarkets = Record<
+  string,
+  Record<string, Record<string, ListOrMap<MarketLine> | null> | null> | null
+>;
+
+/** An answer listing a slate's games, at the top or in groups (an "all leagues" answer). */
+export interface SlateAnswer {
+  all_games?: { games?: SlateGame[] | null; [field: string]: unknown }[] | null;
+  games?: SlateGame[] | null;
+  [field: string]: unknown;
 }
 
 /** One projected side of a game, with its edge. */
@@ -30,7 +57,7 @@ export interface GameProjection {
 }
 
 export interface ProTodayAnswer {
-  games?: ListOrMap<ProTodayGame> | null;
+  games?: ListOrMap<SlateGame> | null;
   moneyline?: GameId[] | null;
   spread?: GameId[] | null;
   total?: GameId[] | null;
@@ -42,14 +69,17 @@ export interface ProTodayAnswer {
   [field: string]: unknown;
 }
 
-const readLines: Reader<MarketLine[] | null> = orNull(listOf(readMarketLine));
-const readRawMarkets: Reader<RawMarketsMap> = mapOf(orNull(mapOf(orNull(mapOf(readLines)))));
-const readMarketsField = recordOf<Pick<ProTodayGame, 'markets'>>({ markets: orNull(readRawMarkets) });
+const readLines: Reader<ListOrMap<MarketLine> | null> = orNull(listOrMapOf(readMarketLine));
+const readSlateMarkets: Reader<SlateMarkets> = mapOf(orNull(mapOf(orNull(mapOf(readLines)))));
+const readSlateFields = recordOf<Pick<SlateGame, 'markets' | 'event_facts'>>({
+  markets: orNull(readSlateMarkets),
+  event_facts: orNull(listOf(lazy(() => readGameFact))),
+});
 
 /** A game read by the game reader, then its markets. */
-export const readProTodayGame: Reader<ProTodayGame> = (v) => {
+export const readSlateGame: Reader<SlateGame> = (v) => {
   const game = readGame(v);
-  return game === undefined ? undefined : readMarketsField(game);
+  return game === undefined ? undefined : readSlateFields(game);
 };
 
 export const readGameProjection = recordOf<GameProjection>({
@@ -62,10 +92,18 @@ export const readGameProjection = recordOf<GameProjection>({
   current: orNull(recordOf<NonNullable<GameProjection['current']>>({ book_id: orNull(idValue) })),
 });
 
+const readSlateGames = orNull(listOf(readSlateGame));
+type SlateGroup = NonNullable<SlateAnswer['all_games']>[number];
+
+export const readSlateAnswer = recordOf<SlateAnswer>({
+  all_games: orNull(listOf(recordOf<SlateGroup>({ games: readSlateGames }))),
+  games: readSlateGames,
+});
+
 const readIds = orNull(listOf(idValue));
 
 export const readProTodayAnswer = recordOf<ProTodayAnswer>({
-  games: orNull(listOrMapOf(readProTodayGame)),
+  games: orNull(listOrMapOf(readSlateGame)),
   moneyline: readIds,
   spread: readIds,
   total: readIds,
@@ -81,13 +119,15 @@ export interface ProFeatureRecord {
   tab?: string | null;
   today?: string | null;
   deeplink?: string | null;
+  leagues?: string[] | null;
   [field: string]: unknown;
 }
 
-const readProFeature = recordOf<ProFeatureRecord>({
+export const readProFeature = recordOf<ProFeatureRecord>({
   tab: orNull(text),
   today: orNull(text),
   deeplink: orNull(text),
+  leagues: orNull(listOf(text)),
 });
 
 /** The document's features in its `order`; keys without an entry that reads are left out. */
@@ -101,3 +141,18 @@ export function readProFeatureList(doc: unknown): { key: string; feature: ProFea
   }
   return out;
 }
+
+/** One fact of a game's insights: the team it favours and what it compares. */
+export interface GameFact {
+  favored_team_id?: number | null;
+  comparison?: string | null;
+  [field: string]: unknown;
+}
+
+export const readGameFact = recordOf<GameFact>({
+  favored_team_id: orNull(finite),
+  comparison: orNull(text),
+});
+export const readGameFacts = listOf(readGameFact);
+/** The facts answer: game id → that game's facts. */
+export const readGameFactsById = mapOf(readGameFacts);

@@ -13,9 +13,10 @@ import {
 } from 'react-native';
 import { Circle, Rect } from 'react-native-svg';
 import { getColor, tw } from '@/model/style';
-import type { Game, Team } from '@/model/sports/gameTypes';
+import type { Team } from '@/model/sports/gameTypes';
 import type { MediaItem } from '@/model/media/mediaItem';
 import type { ProSystem } from '@/model/pro/systemTypes';
+import type { SlateGame } from '@/model/records/proToday';
 import { getDefaultPickTypeForGameMap, type ProPickType } from '@/model/pro/proReportUtils';
 import { tagEvent } from '@/services/analytics';
 import { PositionReportingCell } from '@/platform/listCells';
@@ -495,7 +496,7 @@ export const PremiumTodayTabInsightsCardPlaceholder = memo(PremiumTodayTabInsigh
 
 export interface PremiumTodayTabInsightsCardItemProps {
   navigation?: ScreenNavigation;
-  game: Game;
+  game: SlateGame;
   showTopBorder?: boolean;
   viewMoreDeeplink: string;
 }
@@ -548,7 +549,7 @@ function PremiumTodayTabInsightsCardRaw({
   navigation,
   item,
   insights,
-}: TodayCardProps & { insights: Game[] }) {
+}: TodayCardProps & { insights: SlateGame[] }) {
   if (insights.length === 0) return null;
   return (
     <View style={CARD_STYLE} testID="todayCard-insights">

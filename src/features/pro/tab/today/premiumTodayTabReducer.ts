@@ -15,7 +15,7 @@ import {
   readProTodayAnswer,
   type GameProjection,
   type ProTodayAnswer,
-  type ProTodayGame,
+  type SlateGame,
 } from '@/model/records/proToday';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import {
@@ -46,7 +46,7 @@ export interface ProTodayCardItem {
 
 export interface ProTodayMoneyPctEntry {
   id: GameId;
-  game?: ProTodayGame;
+  game?: SlateGame;
   proPercentageMap?: MoneyPercentageSplit;
 }
 
@@ -68,12 +68,12 @@ export type PickTypeMap<T> = Record<ProPickType, T[]>;
 
 export interface ProTodayState {
   articles: MediaItem[];
-  signals: PickTypeMap<ProTodayGame>;
+  signals: PickTypeMap<SlateGame>;
   moneypct: PickTypeMap<ProTodayMoneyPctEntry>;
   props: ProTodayPropEntry[];
   projections: ProTodayProjectionEntry[];
   systems: ProSystem[];
-  insights: Game[];
+  insights: SlateGame[];
 }
 
 export type ProTodayMessage =
@@ -106,10 +106,10 @@ export const INITIAL_STATE: ProTodayState = Object.freeze({
 });
 
 /** A table of games by id that backend ids such as "__proto__" cannot reach into; only a list is read. */
-function indexById(games: ProTodayAnswer['games']): Map<string, ProTodayGame> {
-  const out = new Map<string, ProTodayGame>();
+function indexById(games: ProTodayAnswer['games']): Map<string, SlateGame> {
+  const out = new Map<string, SlateGame>();
   if (!Array.isArray(games)) return out;
-  for (const game of games as readonly (ProTodayGame | null | undefined)[]) {
+  for (const game of games as readonly (SlateGame | null | undefined)[]) {
     if (typeof game?.id === 'number') out.set(String(game.id), game);
   }
   return out;
@@ -191,12 +191,12 @@ export function getProTodayCardDataSorted(state: ProTodayState): ProTodayCardIte
 }
 
 // Only money entries carry a split; a signals entry is the game itself.
-const isMoneyEntry = (entry: ProTodayGame | ProTodayMoneyPctEntry): entry is ProTodayMoneyPctEntry =>
+const isMoneyEntry = (entry: SlateGame | ProTodayMoneyPctEntry): entry is ProTodayMoneyPctEntry =>
   'proPercentageMap' in entry;
 
 /** The ids of a signals or money card's games: the game's id, else the entry's own (placeholders). */
 export function getGameIdStringForGameMap(
-  map: PickTypeMap<ProTodayGame> | PickTypeMap<ProTodayMoneyPctEntry> | null | undefined,
+  map: PickTypeMap<SlateGame> | PickTypeMap<ProTodayMoneyPctEntry> | null | undefined,
 ): string {
   if (!map) return '';
   const ids: string[] = [];
@@ -220,8 +220,8 @@ export function tagCardImpress(
 
 // ---- building each card from its answer ---------------------------------------------------------
 
-function buildSignals(data: ProTodayAnswer): PickTypeMap<ProTodayGame> {
-  const out: PickTypeMap<ProTodayGame> = { moneyline: [], spread: [], total: [] };
+function buildSignals(data: ProTodayAnswer): PickTypeMap<SlateGame> {
+  const out: PickTypeMap<SlateGame> = { moneyline: [], spread: [], total: [] };
   if (data.games === undefined || data.games === null) return out;
   const games = indexById(data.games);
   for (const type of PICK_TYPES) {
@@ -233,10 +233,11 @@ function buildSignals(data: ProTodayAnswer): PickTypeMap<ProTodayGame> {
   return out;
 }
 
-function consensusLines(game: ProTodayGame, pickType: ProPickType): Record<string, MarketLine> {
+function consensusLines(game: SlateGame, pickType: ProPickType): Record<string, MarketLine> {
   const out: Record<string, MarketLine> = Object.create(null) as Record<string, MarketLine>;
   const book = entryOf(game.markets, DEFAULT_CONSENSUS_BOOK_ID);
-  for (const line of entryOf(entryOf(book, 'event'), pickType) ?? []) {
+  const lines = entryOf(entryOf(book, 'event'), pickType);
+  for (const line of Array.isArray(lines) ? lines : []) {
     out[getMarketLookupKey(line)] = line;
   }
   return out;
@@ -317,11 +318,11 @@ function buildProjections(data: ProTodayAnswer): ProTodayProjectionEntry[] {
   return out;
 }
 
-function buildInsights(data: ProTodayAnswer): Game[] {
-  const out: Game[] = [];
+function buildInsights(data: ProTodayAnswer): SlateGame[] {
+  const out: SlateGame[] = [];
   for (const game of listValues(data.games)) {
     if (out.length > 5) break;
-    if (Array.isArray(game.event_facts) && game.event_facts.length > 0) out.push(game);
+    if (game.event_facts && game.event_facts.length > 0) out.push(game);
   }
   return out;
 }
