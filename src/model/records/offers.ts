@@ -13,6 +13,9 @@ export interface Promotion {
   additional_attributes?: { button_text?: string | null; [field: string]: unknown } | null;
   /** The amount a claim gives, as a number or as text. */
   dollar_amount?: number | string | null;
+  campaign?: { id?: number | string | null; [field: string]: unknown } | null;
+  campaign_id?: number | string | null;
+  affiliate_id?: number | string | null;
   [field: string]: unknown;
 }
 
@@ -29,6 +32,9 @@ export const readPromotion = recordOf<Promotion>({
     recordOf<NonNullable<Promotion['additional_attributes']>>({ button_text: orNull(text) }),
   ),
   dollar_amount: orNull(numOrText),
+  campaign: orNull(recordOf<NonNullable<Promotion['campaign']>>({ id: orNull(idValue) })),
+  campaign_id: orNull(idValue),
+  affiliate_id: orNull(idValue),
 });
 
 export const readBoostedOdd = recordOf<BoostedOdd>({ id: orNull(idValue), book_id: orNull(idValue) });
