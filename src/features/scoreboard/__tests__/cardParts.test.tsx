@@ -235,7 +235,7 @@ describe('card body', () => {
 });
 
 describe('same-game parlays', () => {
-  const parlay = (id: number, gameId: unknown) => ({ id, picks: [{ game_id: gameId }] });
+  const parlay = (id: number, gameId: number | null | undefined) => ({ id, picks: [{ game_id: gameId }] });
   const g = (id: number, status: string, start: string) => game({ id, status, start_time: start });
 
   it('groups parlays by their first leg and skips legs without a game', () => {

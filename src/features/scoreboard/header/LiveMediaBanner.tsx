@@ -55,8 +55,7 @@ function LiveMediaBannerRaw({ style }: { style?: ViewStyle | null }) {
     () => tagEvent('liveMediaBannerImpression', { ...attributes, interaction: 'impression' }),
     [tagEvent, attributes],
   );
-  if (!video || dismissed || (given(openVideoId) && String(openVideoId) === String(videoId)))
-    return null;
+  if (!video || dismissed || (given(openVideoId) && String(openVideoId) === String(videoId))) return null;
 
   const onText = () => {
     tagEvent('liveMediaBannerInteraction', { ...attributes, interaction_detail: 'text click' });
