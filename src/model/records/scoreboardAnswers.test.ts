@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readGroupPicksAnswer } from './groupPicks';
 import { readGameMarketsAnswer, readScoreboardAnswer } from './scoreboardAnswers';
+import { readStandingsBands } from './standings';
 
 describe('scoreboard answers', () => {
   it('keep well-formed answers as the very objects', () => {
@@ -26,5 +27,16 @@ describe('scoreboard answers', () => {
     expect(readScoreboardAnswer([])).toBeUndefined();
     expect(readGameMarketsAnswer('x')).toBeUndefined();
     expect(readGroupPicksAnswer(undefined)).toBeUndefined();
+  });
+});
+
+describe('soccer table bands', () => {
+  it('keeps a well-formed document, and leaves out bands and leagues that do not read', () => {
+    const doc = { epl: [{ title: 'Champions League', fromIndex: 0, toIndex: 4 }] };
+    expect(readStandingsBands(doc)).toBe(doc);
+    expect(readStandingsBands({ epl: [null, { title: 3, fromIndex: 0 }], laliga: 'x' })).toEqual({
+      epl: [{ fromIndex: 0 }],
+    });
+    expect(readStandingsBands(undefined)).toBeUndefined();
   });
 });
