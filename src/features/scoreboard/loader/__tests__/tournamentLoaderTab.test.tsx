@@ -11,6 +11,7 @@ import { getLeagueTabRoutes } from '@/model/markets/scoreboardConfig';
 import { leagueDetails } from '../../../../../sample-api/data/leagues.mjs';
 import { createPrefsStore, flush, setUpCompetitionTests } from '../../../../../test/competitionTabs';
 import { TournamentLoaderTab } from '../TournamentLoaderTab';
+import { aNavigationProp } from '../../../../../test/builders/navigation';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 const spies = vi.hoisted(() => ({ tagImpression: vi.fn() }));
@@ -33,9 +34,9 @@ let answer: (league: string) => { status?: number; body?: unknown };
 let asked: string[];
 function mount(league: string) {
   const store = createPrefsStore({ selectedLeague: league });
-  const nav = { isFocused: () => true, addListener: () => () => {} };
+  const nav = aNavigationProp();
   const view = (active: boolean) => (
-    <NavigationContext.Provider value={nav as never}>
+    <NavigationContext.Provider value={nav}>
       <Provider store={store}>
         <TournamentLoaderTab isActive={active} />
       </Provider>
