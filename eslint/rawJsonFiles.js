@@ -31,8 +31,6 @@ export const rawJsonFiles = [
   'src/features/betslip/sheet/BetSlipExpandedContainer.tsx',
   'src/features/betslip/sheet/BetSlipMinimizedView.tsx',
   'src/features/betslip/sheet/BetSlipTrackFooter.tsx',
-  'src/features/competitions/leaderboard/GolfLeaderBoardPlayerDropdown.tsx',
-  'src/features/competitions/match/MatchDetailsCards.tsx',
   'src/features/gameDetails/cards/catalogue.ts',
   'src/features/gameDetails/cards/liveVideo/GameDetailsLiveFeaturedVideoCard.tsx',
   'src/features/gameDetails/cards/liveVideo/liveVideoData.ts',
