@@ -156,3 +156,15 @@ export const readGameFact = recordOf<GameFact>({
 export const readGameFacts = listOf(readGameFact);
 /** The facts answer: game id → that game's facts. */
 export const readGameFactsById = mapOf(readGameFacts);
+
+/** A page of the PRO articles: its articles and the key of the next page. */
+export interface ArticlesPage {
+  content?: MediaItem[] | null;
+  next_page_key?: number | string | null;
+  [field: string]: unknown;
+}
+
+export const readArticlesPage = recordOf<ArticlesPage>({
+  content: orNull(readMediaItems),
+  next_page_key: orNull(idValue),
+});
