@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readProFeatureList, readProTodayAnswer, readSlateGame } from './proToday';
+import { readArticlesPage, readProFeatureList, readProTodayAnswer, readSlateGame } from './proToday';
 
 describe('PRO today answers', () => {
   it('keeps a well-formed answer as the very object, games and their lines included', () => {
@@ -50,5 +50,11 @@ describe('PRO today answers', () => {
       { key: 'b', feature: { today: 'B' } },
     ]);
     expect(readProFeatureList({ order: 'a' })).toEqual([]);
+  });
+
+  it('reads an articles page: its articles and next key', () => {
+    const page = { content: [{ id: 1, type: 'article' }], next_page_key: '2' };
+    expect(readArticlesPage(page)).toBe(page);
+    expect(readArticlesPage({ content: [null], next_page_key: {} })).toEqual({ content: [] });
   });
 });
