@@ -90,7 +90,6 @@ export const rawJsonFiles = [
   'src/features/onboarding/tutorials/betTracking/logic.ts',
   'src/features/pro/report/ProHelpSheets.tsx',
   'src/features/pro/report/useGameWithMarkets.ts',
-  'src/features/pro/tab/PremiumNavSelectionButton.tsx',
   'src/features/pro/tab/props/PlayerPropsModal.tsx',
   'src/features/pro/tab/props/PremiumPropsTab.tsx',
   'src/features/pro/tab/props/PropProjectionsRow.tsx',
