@@ -14,20 +14,21 @@ import { installCompetitionsPort, installScoreboardEventViewsPort } from '@/data
 import { competitionsPort } from '@/features/competitions';
 import { scoreboardEventViews } from '@/features/scoreboard/routes';
 import { aState, aStore, type StatePatch } from './builders/state';
+import { aNavigationProp } from './builders/navigation';
 
 /** A store whose user preferences take `prefs` over the defaults; the app's requests dispatch to it. */
-export function createPrefsStore(prefs: StatePatch['userPrefsReducer'] = {}): Store {
+export function createPrefsStore(prefs: StatePatch['userPrefsReducer'] = {}) {
   const store = aStore(aState({ userPrefsReducer: prefs }));
-  setDispatch(store.dispatch as never);
+  setDispatch(store.dispatch);
   return store;
 }
 
 /** Renders `element` over the store inside a focused navigator, lazy parts awaited. */
 export async function renderInApp(store: Store, element: ReactElement): Promise<void> {
-  const nav = { isFocused: () => true, addListener: () => () => {} };
+  const nav = aNavigationProp();
   await act(async () => {
     render(
-      <NavigationContext.Provider value={nav as never}>
+      <NavigationContext.Provider value={nav}>
         <Provider store={store}>
           <Suspense fallback={null}>{element}</Suspense>
         </Provider>

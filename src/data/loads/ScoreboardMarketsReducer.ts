@@ -1,11 +1,13 @@
 // The game list's own markets table: game id → that game's market lines.
 import type { MarketLine } from '@/model/markets/marketTypes';
+import { entryOf } from '@/model/json';
+import type { GameMarketsAnswer } from '@/model/records/scoreboardAnswers';
 
 export type ScoreboardMarketsTable = Readonly<Record<string, readonly MarketLine[]>>;
 
 export interface MarketsUpdate {
   gameId?: number | string | null;
-  response?: unknown;
+  response?: GameMarketsAnswer | null;
 }
 
 export const EMPTY_MARKETS_TABLE: ScoreboardMarketsTable = Object.freeze(
@@ -14,16 +16,9 @@ export const EMPTY_MARKETS_TABLE: ScoreboardMarketsTable = Object.freeze(
 
 const EMPTY_LINES: readonly MarketLine[] = Object.freeze([]);
 
-function linesFrom(response: unknown, key: string): readonly MarketLine[] | undefined {
-  if (typeof response !== 'object' || response === null) return undefined;
-  const markets = (response as { markets?: unknown }).markets;
-  if (typeof markets !== 'object' || markets === null || !Object.hasOwn(markets, key)) return undefined;
-  const list = (markets as Record<string, unknown>)[key];
-  if (!Array.isArray(list)) return undefined;
-  return list.filter(
-    (line): line is MarketLine =>
-      typeof line === 'object' && line !== null && Object.keys(line as object).length > 0,
-  );
+function linesFrom(response: GameMarketsAnswer, key: string): readonly MarketLine[] | undefined {
+  const list = entryOf(response.markets, key);
+  return list ? list.filter((line) => Object.keys(line).length > 0) : undefined;
 }
 
 function sameLines(a: readonly MarketLine[], b: readonly MarketLine[]): boolean {

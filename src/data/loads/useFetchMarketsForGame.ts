@@ -6,18 +6,21 @@ import { getBookIdsForUserLocationNoFantasy, getMyBookIds } from '@/data/selecto
 import { getIsDorezUser } from '@/data/selectors/main';
 import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
 import { useAppSelector } from '@/data/store/appState';
+import { readGameMarketsAnswer, type GameMarketsAnswer } from '@/model/records/scoreboardAnswers';
 
 export type RowStatus = 'scheduled' | 'inprogress' | 'complete';
 
 export interface GameMarketsResult {
   gameId: number | string;
-  response?: unknown;
+  response?: GameMarketsAnswer;
 }
 
 export interface MarketsForGameOptions {
   period?: string | null;
   customPickTypes?: readonly string[] | null;
 }
+
+type BookIdEntry = number | string | null | undefined;
 
 const BEST = -1;
 const BEST_MINE = -2;
@@ -26,9 +29,9 @@ const BEST_MINE = -2;
 export function getBookIdsForGame(
   selectedBookId: number | string,
   status: RowStatus | string,
-  stateBookIds: readonly unknown[],
-  myBookIds: readonly unknown[],
-): unknown[] {
+  stateBookIds: readonly BookIdEntry[],
+  myBookIds: readonly BookIdEntry[],
+): BookIdEntry[] {
   const b = Number(selectedBookId);
   const best = b === BEST || b === BEST_MINE;
   if (status === 'complete' && best) return [DEFAULT_CONSENSUS_BOOK_ID];
@@ -48,8 +51,6 @@ export function usesBestEndpoint(
   return (b === BEST || b === BEST_MINE) && status !== 'complete' && isDorezUser;
 }
 
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
 export function useFetchMarketsForGame({ period, customPickTypes }: MarketsForGameOptions = {}) {
   const selectedBookId = useAppSelector(getSelectedBookIdWithBestOdds);
   const stateBooks = useAppSelector(getBookIdsForUserLocationNoFantasy);
@@ -59,7 +60,7 @@ export function useFetchMarketsForGame({ period, customPickTypes }: MarketsForGa
 
   const fetchGameMarkets = useCallback(
     async (gameId: number | string, status: RowStatus | string = 'scheduled'): Promise<GameMarketsResult> => {
-      const bookIds = getBookIdsForGame(selectedBookId, status, asList(stateBooks), asList(myBooks))
+      const bookIds = getBookIdsForGame(selectedBookId, status, stateBooks, myBooks)
         .map((id) => Math.trunc(Number(id)))
         .filter((id) => Number.isFinite(id));
       const params = {
@@ -72,10 +73,10 @@ export function useFetchMarketsForGame({ period, customPickTypes }: MarketsForGa
         const request = usesBestEndpoint(selectedBookId, status, isDorezUser)
           ? api.fetchGameMarketsBest
           : api.fetchGameMarketsFull;
-        const result = (await request(params)) as { response?: unknown; error?: unknown } | null | undefined;
+        const result = await request(params);
         if (!result || result.error || result.response === undefined || result.response === null)
           return { gameId };
-        return { gameId, response: result.response };
+        return { gameId, response: readGameMarketsAnswer(result.response) ?? {} };
       } catch {
         return { gameId };
       }

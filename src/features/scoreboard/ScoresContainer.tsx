@@ -10,7 +10,7 @@ import { LIVE_CONTENT } from '@/services/messages';
 import { config as marketsConfig } from '@/data/selectors/markets';
 import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
 import { useIsFocused, useScreenNavigation, useScreenRoute } from '@/data/selectors/screenLogic';
-import { own } from '@/model/json';
+import type { MarketsConfig } from '@/model/markets/scoreboardConfig';
 import { fetchMarketsConfig } from '@/data/loads/marketFetchActions';
 import { ScoreboardSkeleton } from './lists/ScoreboardSkeleton';
 import { ScoreboardNavHeaderComponent } from './header/ScoreboardNavHeaderComponent';
@@ -23,13 +23,10 @@ import { useAppSelector, type RootState } from '@/data/store/appState';
 
 export const FIRST_PICK_TUTORIAL_DELAY_MS = 140;
 
-const leaguesOf = (config: unknown): unknown =>
-  typeof config === 'object' && config !== null ? (config as { leagues?: unknown }).leagues : undefined;
-
 /** Whether the markets configuration has an entry for the league. */
-export function isLeagueConfigured(config: unknown, league: string): boolean {
-  const leagues = leaguesOf(config);
-  return typeof leagues === 'object' && leagues !== null && Object.hasOwn(leagues, league);
+export function isLeagueConfigured(config: MarketsConfig | null | undefined, league: string): boolean {
+  const leagues = config?.leagues;
+  return !!leagues && Object.hasOwn(leagues, league);
 }
 
 const liveCountOf = (s: RootState): number => s.contentReducer.contentLiveCount;
@@ -41,14 +38,15 @@ export default function ScoresContainer() {
   const L = typeof league === 'string' ? league : '';
   const config = useAppSelector(marketsConfig);
   const configured = isLeagueConfigured(config, L);
-  const hasLeagues = typeof leaguesOf(config) === 'object' && leaguesOf(config) !== null;
+  const hasLeagues = !!config?.leagues;
   const focused = useIsFocused();
   const liveCount = useAppSelector(liveCountOf);
   const route = useScreenRoute();
   // The navigator's object also sets parameters; the context's type leaves that out.
   const navigation: (NonNullable<ReturnType<typeof useScreenNavigation>> & SetParams) | undefined =
     useScreenNavigation();
-  const showTutorial = own(route?.params, 'showFirstPickTutorial') === true;
+  const params: { readonly showFirstPickTutorial?: boolean } = route?.params ?? {};
+  const showTutorial = params.showFirstPickTutorial === true;
 
   // Asked when the league or its configured state changes, not on every render.
   useEffect(() => {

@@ -21,6 +21,8 @@ export interface Promotion {
   } | null;
   /** The amount a claim gives, as a number or as text. */
   dollar_amount?: number | string | null;
+  campaign_id?: number | string | null;
+  affiliate_id?: number | string | null;
   [field: string]: unknown;
 }
 
@@ -49,6 +51,8 @@ export const readPromotion = recordOf<Promotion>({
     }),
   ),
   dollar_amount: orNull(numOrText),
+  campaign_id: orNull(idValue),
+  affiliate_id: orNull(idValue),
 });
 
 export const readBoostedOdd = recordOf<BoostedOdd>({ id: orNull(idValue), book_id: orNull(idValue) });

@@ -25,6 +25,9 @@ export interface PropLineRecord {
   value?: number | string | null;
   is_best?: boolean | null;
   edge?: number | null;
+  outcome_id?: number | string | null;
+  player_id?: number | string | null;
+  event_id?: number | string | null;
   [field: string]: unknown;
 }
 
@@ -54,6 +57,9 @@ export const readPropLine = recordOf<PropLineRecord>({
   value: orNull(numOrText),
   is_best: orNull(flag),
   edge: orNull(finite),
+  outcome_id: orNull(idValue),
+  player_id: orNull(idValue),
+  event_id: orNull(idValue),
 });
 
 export const readPlayerProp = recordOf<PlayerProp>({

@@ -4,7 +4,12 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { isRec } from '@/model/json';
+import {
+  readScorecard,
+  type ScorecardByRound,
+  type ScorecardHole,
+  type ScorecardRound,
+} from '@/model/records/scorecards';
 import { getGolfHoleScoreIcon } from '@/model/sports';
 import { navigate } from '@/services/navigation';
 import { fetchCompetitorScorecard } from '@/data/api/requests/leagues';
@@ -18,17 +23,7 @@ import { images } from '@/ui/icons';
 import { MarketBetButton } from '@/ui/cells/lazyButtons';
 import { Picture } from '@/ui/Pictures';
 
-export interface ScorecardHole {
-  number?: number;
-  par?: number | null;
-  strokes?: number | null;
-}
-export interface ScorecardRound {
-  scores?: ScorecardHole[];
-  strokes?: number | null;
-  thru?: number | null;
-}
-export type ScorecardByRound = Record<string, ScorecardRound>;
+export type { ScorecardByRound, ScorecardHole, ScorecardRound };
 
 export interface ScorecardState {
   isLoading: boolean;
@@ -41,7 +36,7 @@ type ScorecardMessage =
   | { type: typeof FETCH_SCORES }
   | { type: typeof FETCH_SCORES_SUCCESS; params: { data: ScorecardByRound } }
   | { type: typeof FETCH_SCORES_NO_DATA }
-  | { type: string; params?: unknown };
+  | { type: string; params?: { data?: ScorecardByRound } };
 
 export const initialScorecardState: ScorecardState = { isLoading: true, dataByRoundId: null };
 
@@ -65,9 +60,9 @@ const NOT_ROUNDS = new Set(['statusCode', 'receivedAt']);
 
 /** The round keys of a scorecard answer in ascending order, the request's own keys left out. */
 export function getScorecardRounds(data: ScorecardByRound | null | undefined): string[] {
-  if (!isRec(data)) return [];
+  if (!data) return [];
   return Object.keys(data)
-    .filter((k) => !NOT_ROUNDS.has(k) && isRec(data[k]))
+    .filter((k) => !NOT_ROUNDS.has(k))
     .sort((a, b) => Number(a) - Number(b));
 }
 
@@ -80,8 +75,8 @@ export function useFetchPlayerScorecard(competitionId: unknown, competitorId: un
     fetchCompetitorScorecard(competitionId, competitorId)
       .then((answer) => {
         if (!live) return;
-        if (answer?.response && isRec(answer.response))
-          send({ type: FETCH_SCORES_SUCCESS, params: { data: answer.response as ScorecardByRound } });
+        const data = answer?.response ? readScorecard(answer.response) : undefined;
+        if (data) send({ type: FETCH_SCORES_SUCCESS, params: { data } });
         else send({ type: FETCH_SCORES_NO_DATA });
       })
       .catch(() => {

@@ -4,7 +4,7 @@ import { memo, useMemo } from 'react';
 import { Dimensions, Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
-import { isRec } from '@/model/json';
+import type { PropGameItem, PropMarketButton } from '@/data/selectors/propRows';
 import { getMatchCompetitors } from '@/model/sports';
 import { getRiskingStringForPicks, getRiskingValueForPicks } from '@/model/picks/pickStatRecords';
 import type { Pick } from '@/model/picks/types';
@@ -79,23 +79,12 @@ function MatchDetailsPickCategoryCardRaw({ competitionId, pickType }: MatchDetai
 }
 export const MatchDetailsPickCategoryCard = memo(MatchDetailsPickCategoryCardRaw);
 
-export interface PropositionOption {
-  key?: string;
-  side?: string | null;
-  customPickType?: string | null;
-  playerId?: number | null;
-  competitorId?: number | null;
-  teamId?: number | null;
-  bookId?: number | null;
-  period?: string | null;
-  opposingCompetitorIds?: number[] | null;
-  optionTypeId?: number | null;
-}
+export type PropositionOption = PropMarketButton;
 
 export interface PropositionCategory {
   key: string;
   title: string;
-  data: readonly unknown[];
+  data: readonly PropGameItem[];
 }
 
 const WHOLE = /^(0|[1-9]\d*)$/;
@@ -104,16 +93,13 @@ const WHOLE = /^(0|[1-9]\d*)$/;
  * The options of a category's first entry: option-type keys (whole numbers) first in ascending
  * order, then the other keys as the columns were filled.
  */
-export function getPropositionOptions(data: readonly unknown[] | null | undefined): PropositionOption[] {
-  const entry = Array.isArray(data) ? data[0] : undefined;
-  const items = isRec(entry) && Array.isArray(entry.items) ? entry.items : [];
-  const first: unknown = items[0];
-  const buttons = isRec(first) && isRec(first.marketButtons) ? first.marketButtons : undefined;
+export function getPropositionOptions(data: readonly PropGameItem[] | null | undefined): PropositionOption[] {
+  const buttons = data?.[0]?.items[0]?.marketButtons;
   if (!buttons) return [];
   const keys = Object.keys(buttons);
   const numbered = keys.filter((k) => WHOLE.test(k)).sort((a, b) => Number(a) - Number(b));
   const others = keys.filter((k) => !WHOLE.test(k));
-  return [...numbered, ...others].map((k) => buttons[k]).filter((o): o is PropositionOption => isRec(o));
+  return [...numbered, ...others].map((k) => buttons[k]).filter((o): o is PropositionOption => !!o);
 }
 
 export interface MatchDetailsPropositionCardBetButtonProps {
@@ -152,7 +138,7 @@ export interface MatchDetailsPropositionsCardCategoryProps {
   competitionId: unknown;
   customPickType: string;
   title: string;
-  data: readonly unknown[];
+  data: readonly PropGameItem[];
 }
 
 function MatchDetailsPropositionsCardCategoryRaw({

@@ -1,7 +1,7 @@
 // Reading the figures of stats answers: the groups of a configuration and a value along a dotted
 // path of keys.
-import type { Rec } from '@/model/json';
 import { convertToTitleCase } from '@/model/format/letterCase';
+import { readStatsAnswer, statValueAt } from '@/model/records/playerStats';
 
 export interface StatConfigEntry {
   type: string;
@@ -9,11 +9,8 @@ export interface StatConfigEntry {
   display_text: string;
 }
 
-const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
-
 export function configOf(answer: unknown): StatConfigEntry[] {
-  const list = isRec(answer) && Array.isArray(answer.config) ? answer.config : [];
-  return list.filter(isRec).map((c) => ({
+  return (readStatsAnswer(answer)?.config ?? []).map((c) => ({
     type: String(c.type ?? ''),
     stat_key: String(c.stat_key ?? ''),
     display_text: String(c.display_text ?? ''),
@@ -33,12 +30,7 @@ export function statTypeToggleItemsOf(answer: unknown): { key: string; display: 
 
 /** The value at a path of keys joined by dots; undefined where the path leads nowhere. */
 export function valueAtPath(source: unknown, path: string): unknown {
-  let at: unknown = source;
-  for (const part of path.split('.')) {
-    if (!isRec(at) || !Object.hasOwn(at, part)) return undefined;
-    at = at[part];
-  }
-  return at;
+  return statValueAt(source, path);
 }
 
 /** A figure as shown: "--" for nothing, the value as the answer gives it otherwise. */

@@ -3,7 +3,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Text } from 'react-native';
 import { tw } from '@/model/style';
-import { isRec } from '@/model/json';
 import { setLeagueScoreboardFilter } from '@/services/messages';
 import { getLeagueFilterOptionsForSelectedLeague } from '@/data/selectors/proReport';
 import { getScoreboardFilter, getSelectedLeague } from '@/data/selectors/userPrefs';
@@ -12,6 +11,7 @@ import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
 import { OptionSelectorModal, type SelectorOption } from '@/ui/OptionSelectorModal';
 import { loadScoreboardShared, type ScoreboardShared } from '@/ui/cells/lazyCells';
+import type { LeagueScoreboardFilter } from '@/data/store/reducers/userPrefsReducer';
 
 interface FilterOption extends SelectorOption {
   scoreboardFilter?: Record<string, unknown>;
@@ -23,14 +23,11 @@ export interface PremiumNavSelectionButtonProps {
 
 /** The id of the first value of the league's stored filter, else the first option's key. */
 export function getActiveFilterOptionId(
-  storedFilter: unknown,
+  storedFilter: LeagueScoreboardFilter | null | undefined,
   options: readonly FilterOption[],
 ): string | number | undefined {
-  if (isRec(storedFilter)) {
-    const first = Object.values(storedFilter)[0];
-    const id = isRec(first) ? first.id : undefined;
-    if (typeof id === 'string' || typeof id === 'number') return id;
-  }
+  const id = storedFilter ? Object.values(storedFilter)[0]?.id : undefined;
+  if (typeof id === 'string' || typeof id === 'number') return id;
   return options[0]?.key;
 }
 

@@ -1,6 +1,6 @@
 // The PRO tab's sub-tabs, from the remote `pro_features` document, and the tab a link asks for.
 import { getValue } from '@/model/remoteConfig';
-import { isRec } from '@/model/json';
+import { readProFeatureList } from '@/model/records/proToday';
 import type { ProFeature } from '@/model/pro/proReportUtils';
 
 export interface ProTabRoute {
@@ -25,14 +25,9 @@ export const INFO_MODAL_ROUTES: readonly string[] = Object.freeze([
 ]);
 
 export function getTabRoutes(): ProTabRoute[] {
-  const doc = getValue('pro_features') as unknown;
-  if (!isRec(doc) || !Array.isArray(doc.order)) return [];
   const routes: ProTabRoute[] = [];
-  for (const key of doc.order) {
-    if (typeof key !== 'string' || !Object.hasOwn(doc, key)) continue;
-    const entry = doc[key];
-    const tab = isRec(entry) ? entry.tab : undefined;
-    if (typeof tab === 'string' && tab !== '') routes.push({ key, title: tab });
+  for (const { key, feature } of readProFeatureList(getValue('pro_features'))) {
+    if (typeof feature.tab === 'string' && feature.tab !== '') routes.push({ key, title: feature.tab });
   }
   return routes;
 }

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { betSlipAddPicks, setUserPrefsValues } from '@/services/messages';
 import { NavigationContext } from '@react-navigation/native';
 import { addEventListener, removeEventListener } from '@/services/events';
@@ -12,6 +10,8 @@ import { GAME, LINE } from './marketButtonFixture';
 import { MarketButton, describeMarketButton } from '@/ui/cells/MarketButton';
 import { createManualInteractions, setInteractionsForTests } from '@/data/selectors/screenLogic';
 import { MarketBetButton } from '@/ui/cells/MarketBetButton';
+import { aListenedNavigationProp } from '../../../../test/builders/navigation';
+import { aState, aStore } from '../../../../test/builders/state';
 
 const bridge = vi.hoisted(() => ({ placePellixBetForIds: vi.fn() }));
 vi.mock('@/ui/cells/betSlipBridge', async (original) => ({
@@ -25,18 +25,17 @@ vi.mock('@/services/navigation', async (original) => ({
 }));
 
 function makeStore(loggedIn = true) {
-  const state = {
-    ...sliceInitialStates,
-    userPrefsReducer: {
-      ...(sliceInitialStates.userPrefsReducer as object),
-      isLoggedIn: loggedIn,
-      token: loggedIn ? 'tok' : null,
-      user: loggedIn ? { id: 3, app_settings: { books: [] } } : null,
-      selectedBookId: 15,
-    },
-    contestsReducer: { ...(sliceInitialStates.contestsReducer as object), gamesById: { 7: GAME } },
-  };
-  return createStore(rootReducer, state as never);
+  return aStore(
+    aState({
+      userPrefsReducer: {
+        isLoggedIn: loggedIn,
+        token: loggedIn ? 'tok' : null,
+        user: loggedIn ? { id: 3, app_settings: { books: [] } } : null,
+        selectedBookId: 15,
+      },
+      contestsReducer: { byGameId: { 7: GAME } },
+    }),
+  );
 }
 
 let store: ReturnType<typeof makeStore>;
@@ -56,7 +55,7 @@ beforeEach(() => {
   added = [];
   // The bet slip is not built here: a picks request lands in the slip slice directly.
   listener = addEventListener('onAddNewBetslipPicks', (payload) => {
-    const picks = [...((payload as unknown as { picks: unknown[] }).picks ?? [])];
+    const picks = [...(payload.picks ?? [])];
     added.push(...picks);
     store.dispatch(betSlipAddPicks(picks));
   });
@@ -86,7 +85,7 @@ describe('MarketButton', () => {
     setInteractionsForTests(interactions);
     removeEventListener(listener);
     listener = addEventListener('onAddNewBetslipPicks', (payload) => {
-      const picks = [...((payload as unknown as { picks: unknown[] }).picks ?? [])];
+      const picks = [...(payload.picks ?? [])];
       interactions.runAfterInteractions(() => store.dispatch(betSlipAddPicks(picks)));
     });
     try {
@@ -145,22 +144,14 @@ describe('MarketButton', () => {
     ['comes back still signed out: nothing is added', false, 0],
   ])('a signed-out user who %s', (_name, signIn, expected) => {
     let focused = true;
-    const handlers = new Map<string, Set<() => void>>();
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (event: string, handler: () => void) => {
-        const set = handlers.get(event) ?? new Set();
-        set.add(handler);
-        handlers.set(event, set);
-        return () => set.delete(handler);
-      },
-    };
+    const listened = aListenedNavigationProp({ isFocused: () => focused });
+    const navigation = listened.navigation;
     const emit = (event: 'focus' | 'blur') => {
       focused = event === 'focus';
-      act(() => handlers.get(event)?.forEach((h) => h()));
+      act(() => listened.emit(event));
     };
     mount(
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <MarketButton market={LINE} />
       </NavigationContext.Provider>,
       makeStore(false),

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { rootReducer, sideEffectsMiddleware, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { rootReducer, sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import {
   ScoreboardFilterSelectorModal,
@@ -11,6 +11,7 @@ import {
 } from '../ScoreboardFilterSelectorModal';
 import { getSize } from '@/model/style';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
+import { aState } from '../../../../test/builders/state';
 
 const api = vi.hoisted(() => ({ fetchUpdateUserInfo: vi.fn() }));
 vi.mock('@/data/api/apiRequests', async (original) => ({
@@ -24,19 +25,16 @@ vi.mock('@/services/navigation', async (original) => ({
 }));
 
 function makeStore(loggedIn = true) {
-  const prefs = sliceInitialStates.userPrefsReducer as object;
-  const state = {
-    ...sliceInitialStates,
+  const state = aState({
     userPrefsReducer: {
-      ...prefs,
       isLoggedIn: loggedIn,
       token: loggedIn ? 'tok' : null,
       user: loggedIn ? { id: 3, app_settings: { location: 'NJ', books: [] } } : null,
       scoreboardFilterViewMode: 'live',
       scoreboardFilterUseAsDefault: true,
     },
-  };
-  const store = createStore(rootReducer, state as never, applyMiddleware(sideEffectsMiddleware));
+  });
+  const store = createStore(rootReducer, state, applyMiddleware(sideEffectsMiddleware));
   setDispatch(store.dispatch);
   return store;
 }

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setClockForTests } from '@/platform/clock';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 import type { Game } from '@/model/sports/gameTypes';
@@ -19,6 +17,8 @@ import { getViewMoreAttributes } from '../ScoreboardViewMorePicksContainer';
 import { getPicksByGameId, getSectionData, SameGameParlaysTabCard } from '../lists/SameGameParlaysTab';
 import { getCompactPeriodKey, needsColumnHeader } from '../lists/ScoreboardCompactList';
 import { getThreeWayPeriod } from '../lists/Scoreboard3WayMoneylineList';
+import { aState, aStore } from '../../../../test/builders/state';
+import type { Pick as StoredPick } from '@/model/picks/types';
 
 // The drawing library needs a native asset registry to load; the circle graph is not under test.
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
@@ -46,25 +46,19 @@ const game = (over: Partial<Game> = {}): Game => ({
   ...over,
 });
 
-type TestPick = { id: number; picks?: unknown };
+type TestPick = StoredPick;
 const byId = (list: TestPick[]) => Object.fromEntries(list.map((p) => [p.id, p]));
 
 function withStore(ui: React.ReactElement, picks: TestPick[] = []) {
-  const state = {
-    ...sliceInitialStates,
-    userPrefsReducer: {
-      ...(sliceInitialStates.userPrefsReducer as object),
-      isLoggedIn: true,
-      user: { id: 3 },
-    },
+  const state = aState({
+    userPrefsReducer: { isLoggedIn: true, user: { id: 3 } },
     picksReducer: {
-      ...(sliceInitialStates.picksReducer as object),
       byUserId: {
         3: { picks: byId(picks.filter((p) => !p.picks)), groupPicks: byId(picks.filter((p) => p.picks)) },
       },
     },
-  };
-  return render(<Provider store={createStore(rootReducer, state as never)}>{ui}</Provider>);
+  });
+  return render(<Provider store={aStore(state)}>{ui}</Provider>);
 }
 
 describe('status line', () => {
@@ -235,7 +229,7 @@ describe('card body', () => {
 });
 
 describe('same-game parlays', () => {
-  const parlay = (id: number, gameId: unknown) => ({ id, picks: [{ game_id: gameId }] });
+  const parlay = (id: number, gameId: number | null | undefined) => ({ id, picks: [{ game_id: gameId }] });
   const g = (id: number, status: string, start: string) => game({ id, status, start_time: start });
 
   it('groups parlays by their first leg and skips legs without a game', () => {

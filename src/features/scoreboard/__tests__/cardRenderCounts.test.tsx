@@ -3,14 +3,13 @@ import { act, render } from '@testing-library/react';
 import { Profiler, memo } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setMarketsRoute, setUserPrefsValues } from '@/services/messages';
 import type { Game } from '@/model/sports/gameTypes';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { GameCardBody } from '@/ui/cells/gameCard/GameCardBody';
 import { ContestCardStatusView } from '@/ui/cells/gameCard/ContestCardStatusView';
 import { CompactGameCard } from '../cards/CompactGameCard';
+import { aState, aStore } from '../../../../test/builders/state';
 
 vi.mock('react-native-svg', () => {
   const Nothing = () => null;
@@ -50,11 +49,7 @@ const lines = (g: Game): MarketLine[] => [
 describe('card part redraws', () => {
   it('an unrelated store change redraws no card part; a new game record redraws that card only', () => {
     const games = { 1: game(1), 2: game(2) };
-    const state = {
-      ...sliceInitialStates,
-      contestsReducer: { ...(sliceInitialStates.contestsReducer as object), gamesById: games },
-    };
-    const store = createStore(rootReducer, state as never);
+    const store = aStore(aState({ contestsReducer: { byGameId: games } }));
     const commits = new Map<string, number>();
     const count = (id: string) => () => commits.set(id, (commits.get(id) ?? 0) + 1);
     const markets = { 1: lines(games[1]), 2: lines(games[2]) };

@@ -2,13 +2,12 @@ import { act, fireEvent, render, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { setRouteCodeLoader } from '@/services/navigation';
 import { GameCard } from '../cards/GameCard';
 import { useFetchMarketsForGame } from '@/data/loads/useFetchMarketsForGame';
+import { aState, aStore, type StatePatch } from '../../../../test/builders/state';
 
 const spies = vi.hoisted(() => ({
   tagInteraction: vi.fn(),
@@ -56,14 +55,14 @@ vi.mock('../cards/GameCardColumnHeader', () => ({
 
 const STORED = { id: 7, league_name: 'nfl', status: 'scheduled', home_team_id: 1, away_team_id: 2 };
 
-function makeStore(prefs: object = {}, main: object = {}) {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  return createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: { ...base.userPrefsReducer, user: { id: 42 }, ...prefs },
-    mainReducer: { ...base.mainReducer, ...main },
-    contestsReducer: { ...base.contestsReducer, byGameId: { 7: STORED } },
-  } as never);
+function makeStore(prefs: StatePatch['userPrefsReducer'] = {}, main: StatePatch['mainReducer'] = {}) {
+  return aStore(
+    aState({
+      userPrefsReducer: { user: { id: 42 }, ...prefs },
+      mainReducer: main,
+      contestsReducer: { byGameId: { 7: STORED } },
+    }),
+  );
 }
 
 describe('game card', () => {

@@ -25,6 +25,7 @@ import { scoreboardRoutes } from '../routes';
 import { getScoreboardSections } from '@/data/selectors/scoreboard/scoreboardHelpers';
 import type { Game } from '@/model/sports';
 import { createPrefsStore } from '../../../../test/competitionTabs';
+import { aListenedNavigationProp } from '../../../../test/builders/navigation';
 
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
 
@@ -39,21 +40,15 @@ const liteRequests = () =>
   http.requests.map((r) => new URL(r.address)).filter((u) => u.pathname.endsWith('/lite'));
 const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
+/** A screen's navigation whose focus the test moves, telling the screen's listeners. */
 function navigationDouble() {
-  const listeners = new Map<string, Set<() => void>>();
   let focused = true;
-  return {
-    isFocused: () => focused,
-    addListener: (name: string, handler: () => void) => {
-      if (!listeners.has(name)) listeners.set(name, new Set());
-      listeners.get(name)?.add(handler);
-      return () => listeners.get(name)?.delete(handler);
-    },
-    set: (next: boolean) => {
-      focused = next;
-      for (const l of [...(listeners.get(next ? 'focus' : 'blur') ?? [])]) l();
-    },
+  const { navigation, emit } = aListenedNavigationProp({ isFocused: () => focused });
+  const set = (next: boolean) => {
+    focused = next;
+    emit(next ? 'focus' : 'blur');
   };
+  return { navigation, set };
 }
 
 function makeStore(league = 'nfl') {
@@ -64,7 +59,7 @@ function makeStore(league = 'nfl') {
 function mount(store = makeStore()) {
   const nav = navigationDouble();
   const element = (active: boolean) => (
-    <NavigationContext.Provider value={nav as never}>
+    <NavigationContext.Provider value={nav.navigation}>
       <Provider store={store}>
         <ScoreboardGameList
           isActive={active}

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
+import { readGameMarketsAnswer } from '@/model/records/scoreboardAnswers';
 import { EMPTY_MARKETS_TABLE, ScoreboardMarketsReducer } from '@/data/loads/ScoreboardMarketsReducer';
 import { getBookIdsForGame, usesBestEndpoint } from '@/data/loads/useFetchMarketsForGame';
 import {
@@ -19,10 +20,10 @@ const line = (id: number, odds = -110) => ({
 });
 
 describe('local markets table', () => {
-  it('stores the lines of the game, dropping empty elements', () => {
+  it('stores the lines of the game as read, dropping empty elements', () => {
     const t = ScoreboardMarketsReducer(EMPTY_MARKETS_TABLE, {
       gameId: 7,
-      response: { markets: { 7: [line(1), null, {}, line(2)] } },
+      response: readGameMarketsAnswer({ markets: { 7: [line(1), null, {}, line(2)] } }),
     });
     expect(t['7']?.map((l) => l.market_id)).toEqual([1, 2]);
   });

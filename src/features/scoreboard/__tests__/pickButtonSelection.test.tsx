@@ -4,8 +4,6 @@ import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { betSlipAddPicks, deleteBetSlipPick, updatePickType, updateWagerValues } from '@/services/messages';
 
 const W = { betInDollars: true, unitAmount: 10, betDefault: 1, betToWin: false };
@@ -14,6 +12,7 @@ import type { MarketLine } from '@/model/markets/marketTypes';
 import { GAME, LINE } from './marketButtonFixture';
 import { MarketButton } from '@/ui/cells/MarketButton';
 import { bookColour, boxColours } from '@/ui/BasePickButton';
+import { aState, aStore } from '../../../../test/builders/state';
 
 const LINES: MarketLine[] = [
   LINE,
@@ -22,17 +21,12 @@ const LINES: MarketLine[] = [
 ];
 
 function makeStore() {
-  const state = {
-    ...sliceInitialStates,
-    userPrefsReducer: {
-      ...(sliceInitialStates.userPrefsReducer as object),
-      isLoggedIn: true,
-      token: 't',
-      user: { id: 3 },
-    },
-    contestsReducer: { ...(sliceInitialStates.contestsReducer as object), gamesById: { 7: GAME } },
-  };
-  return createStore(rootReducer, state as never);
+  return aStore(
+    aState({
+      userPrefsReducer: { isLoggedIn: true, token: 't', user: { id: 3 } },
+      contestsReducer: { byGameId: { 7: GAME } },
+    }),
+  );
 }
 
 /** One odds button per line, each counting its renders. */

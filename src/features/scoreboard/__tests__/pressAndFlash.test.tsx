@@ -3,8 +3,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { betSlipAddPicks } from '@/services/messages';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { getColor } from '@/model/style';
@@ -12,6 +10,7 @@ import { PRESS_PREVIEW_HOLD_MS } from '@/ui/Button';
 import { GAME, LINE } from './marketButtonFixture';
 import { MarketButton, SELECT_ANIMATION_MS } from '@/ui/cells/MarketButton';
 import { FLASH_MS, HighlightText } from '@/ui/cells/gameCard/HighlightText';
+import { aState, aStore } from '../../../../test/builders/state';
 
 const nav = vi.hoisted(() => ({ navigateToAuth: vi.fn() }));
 vi.mock('@/services/navigation', async (original) => ({
@@ -20,17 +19,16 @@ vi.mock('@/services/navigation', async (original) => ({
 }));
 
 function makeStore(loggedIn: boolean) {
-  const prefs = sliceInitialStates.userPrefsReducer as object;
-  return createStore(rootReducer, {
-    ...sliceInitialStates,
-    userPrefsReducer: {
-      ...prefs,
-      isLoggedIn: loggedIn,
-      token: loggedIn ? 'tok' : null,
-      user: loggedIn ? { id: 3, app_settings: { books: [] } } : null,
-      selectedBookId: 15,
-    },
-  } as never);
+  return aStore(
+    aState({
+      userPrefsReducer: {
+        isLoggedIn: loggedIn,
+        token: loggedIn ? 'tok' : null,
+        user: loggedIn ? { id: 3, app_settings: { books: [] } } : null,
+        selectedBookId: 15,
+      },
+    }),
+  );
 }
 
 beforeEach(() => {
@@ -45,7 +43,7 @@ describe('odds button feedback', () => {
   let store: ReturnType<typeof makeStore>;
   beforeEach(() => {
     listener = addEventListener('onAddNewBetslipPicks', (payload) => {
-      store.dispatch(betSlipAddPicks([...((payload as unknown as { picks: unknown[] }).picks ?? [])]));
+      store.dispatch(betSlipAddPicks([...(payload.picks ?? [])]));
     });
   });
   afterEach(() => removeEventListener(listener));

@@ -3,13 +3,12 @@ import { act, render } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setDispatch, resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { gamesFor, marketLines } from '../../../../sample-api/data/games.mjs';
 import { ScoreboardGameList } from '../lists/ScoreboardGameList';
+import { aState, aStore } from '../../../../test/builders/state';
 
 const renders = vi.hoisted(() => new Map<string, number>());
 
@@ -54,12 +53,8 @@ function client() {
 }
 
 function makeStore() {
-  const state = {
-    ...sliceInitialStates,
-    userPrefsReducer: { ...(sliceInitialStates.userPrefsReducer as object), selectedLeague: 'nfl' },
-  };
-  const store = createStore(rootReducer, state as never);
-  setDispatch(store.dispatch as never);
+  const store = aStore(aState({ userPrefsReducer: { selectedLeague: 'nfl' } }));
+  setDispatch(store.dispatch);
   return store;
 }
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { aState, aStore, type StatePatch } from '../../../../test/builders/state';
+import { aListenedNavigationProp } from '../../../../test/builders/navigation';
 import { setDispatch, resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
@@ -117,14 +117,13 @@ let http: MemoryHttpClient;
 let navigator: MemoryNavigator;
 let answer: (path: string) => { status?: number; body?: unknown };
 
-function makeStore(prefs: object = {}, markets: object = {}) {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: { ...base.userPrefsReducer, ...prefs },
-    marketsReducer: { ...base.marketsReducer, ...markets },
-  } as never);
-  setDispatch(store.dispatch as never);
+function makeStore(
+  prefs: StatePatch['userPrefsReducer'] = {},
+  markets: StatePatch['marketsReducer'] = {},
+  main: StatePatch['mainReducer'] = {},
+) {
+  const store = aStore(aState({ userPrefsReducer: prefs, marketsReducer: markets, mainReducer: main }));
+  setDispatch(store.dispatch);
   return store;
 }
 
@@ -175,25 +174,15 @@ describe('Scores screen', () => {
 
   it('opens the tutorial 140 ms after focus unless focus is lost first', async () => {
     vi.useFakeTimers();
-    const listeners = new Map<string, Set<() => void>>();
     let focused = true;
     const setParams: Mock = vi.fn();
-    const nav = {
-      isFocused: () => focused,
-      addListener: (name: string, fn: () => void) => {
-        const set = listeners.get(name) ?? new Set();
-        set.add(fn);
-        listeners.set(name, set);
-        return () => set.delete(fn);
-      },
-      setParams,
-    };
-    const fire = (name: string) => act(() => listeners.get(name)?.forEach((fn) => fn()));
+    const { navigation: nav, emit } = aListenedNavigationProp({ isFocused: () => focused, setParams });
+    const fire = (name: string) => act(() => emit(name));
     const store = makeStore({}, { config: { leagues: { all: {} } } });
     render(
       withStore(
         store,
-        <NavigationContext.Provider value={nav as never}>
+        <NavigationContext.Provider value={nav}>
           <NavigationRouteContext.Provider
             value={{ key: 's', name: 'Scores', params: { showFirstPickTutorial: true } }}
           >
@@ -219,24 +208,15 @@ describe('Scores screen', () => {
 
 describe('league selector', () => {
   const navigation = ['all', 'nfl', 'nba'];
+  // The navigation list comes from the main configuration.
   const open = () => {
-    const store = makeStore({}, {});
+    const store = makeStore({}, {}, { mainConfig: { custom_pick_leagues: [], navigation } });
     store.dispatch({ type: 'TEST_NOOP' });
     const view = render(withStore(store, <ScoreboardNavHeaderComponent />));
     return { store, view };
   };
   const prefs = (store: ReturnType<typeof makeStore>) =>
     store.getState().userPrefsReducer as { leagueMenuOrder?: unknown; selectedLeague?: unknown };
-
-  beforeEach(() => {
-    // The navigation list comes from the main configuration.
-    const base = sliceInitialStates as unknown as Record<string, object>;
-    (base.mainReducer as { mainConfig?: unknown }).mainConfig = { navigation };
-  });
-  afterEach(() => {
-    delete ((sliceInitialStates as unknown as Record<string, object>).mainReducer as { mainConfig?: unknown })
-      .mainConfig;
-  });
 
   it('opens on a press of the active Scores tab only', () => {
     const { view } = open();

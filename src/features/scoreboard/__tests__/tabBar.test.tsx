@@ -6,6 +6,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { aStoreState } from '../../../../test/builders/scores';
 import { ScoreboardTabBar } from '../header/ScoreboardTabBar';
+import { aNavigationProp, aRoute } from '../../../../test/builders/navigation';
 
 vi.mock('../ScoreboardScene', () => ({
   ScoreboardScene: ({ route, isSelected }: { route: { key: string }; isSelected: boolean }) => (
@@ -29,12 +30,12 @@ function setup(params: object, selectedLeague = 'nfl') {
     aStoreState({ userPrefsReducer: { selectedLeague }, marketsReducer: { config: CONFIG } }),
   );
   const setParams = vi.fn();
-  const route = { key: 'scores', name: 'Scores', params };
-  const navigation = { addListener: () => () => {}, isFocused: () => true, setParams };
+  const route = aRoute('Scores', params);
+  const navigation = aNavigationProp({ setParams });
   const view = render(
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={route as never}>
+      <NavigationContext.Provider value={navigation}>
+        <NavigationRouteContext.Provider value={route}>
           <ScoreboardTabBar />
         </NavigationRouteContext.Provider>
       </NavigationContext.Provider>

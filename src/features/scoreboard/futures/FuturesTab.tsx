@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useS
 import { RefreshControl, SectionList, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
-import { isRec } from '@/model/json';
+import { readFuturesAnswer, type FutureRecord } from '@/model/records/futures';
 import { fetchFutures } from '@/data/api/competitionFetchActions';
 import { getSelectedBookId } from '@/data/selectors/accessors';
 import { getBookIdsArrayForFetch } from '@/data/selectors/books';
@@ -32,8 +32,7 @@ export interface FuturesTabProps {
 }
 
 const AVAILABLE = 'available';
-const nameOf = (future: unknown): string | undefined =>
-  isRec(future) && typeof future.name === 'string' && future.name ? future.name : undefined;
+const nameOf = (future: FutureRecord | null | undefined): string | undefined => future?.name || undefined;
 
 function FuturesTabBody({ isActive }: FuturesTabProps) {
   const league = useAppSelector(getSelectedLeagueWithFilterOverride);
@@ -68,7 +67,7 @@ function FuturesTabBody({ isActive }: FuturesTabProps) {
         if (ok && current) dispatch({ type: FETCH_FUTURES, response, params: { category: sent } });
         if (firstImpression.current) {
           firstImpression.current = false;
-          const name = before ?? (ok && isRec(response) ? nameOf(response.default) : undefined);
+          const name = before ?? (ok ? nameOf(readFuturesAnswer(response)?.default) : undefined);
           now.tagImpression(name ? { scoreboard_category: name } : undefined);
         }
         setLoading(false);

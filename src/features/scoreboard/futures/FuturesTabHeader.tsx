@@ -1,5 +1,6 @@
 // The futures tab's top row: the category button (the shown future's name, "CATEGORY" before any has
 // loaded) and the book pager.
+import type { FutureRecord } from '@/model/records/futures';
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
@@ -15,7 +16,7 @@ export const FUTURES_LINK_CONTEXT = 'compareodds-futures';
 const webview: WebviewNavigation = { navigate: (route, params) => navigate(route, params) };
 
 export interface FuturesTabHeaderProps {
-  futures: { name?: unknown } | null;
+  futures: FutureRecord | null;
   onChangeCategory: () => void;
   onChangeBook: (bookId: number) => void;
   selectedBookId: number;

@@ -1,4 +1,5 @@
 // One futures row: the team's or player's picture, the row's text and the future's bet button.
+import type { FutureRecord } from '@/model/records/futures';
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { tw } from '@/model/style';
@@ -8,7 +9,7 @@ import type { FutureRow } from './futuresTabReducer';
 
 export interface FuturesTabRowProps {
   item: FutureRow;
-  selectedFutureId: unknown;
+  selectedFutureId: FutureRecord['id'];
   selectedBookId: number;
   leagueId: number | null;
 }

@@ -1,14 +1,14 @@
 // The futures tab's own table: the future shown, the category list, the book and the search, and
 // the one section of rows built from them.
-import { isRec, own } from '@/model/json';
+import { entryOf } from '@/model/json';
+import { readFuturesAnswer, type FutureRecord } from '@/model/records/futures';
+import type { PlayerRecord, Team } from '@/model/sports/gameTypes';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { getPickIdForFuture } from '@/model/picks/creation';
 
 export const FETCH_FUTURES = 'FETCH_FUTURES';
 export const SET_SELECTED_BOOK_ID = 'SET_SELECTED_BOOK_ID';
 export const FILTER_BY_SEARCH = 'FILTER_BY_SEARCH';
-
-type Rec = Record<string, unknown>;
 
 export interface FutureRow {
   id: string;
@@ -24,17 +24,18 @@ export interface FuturesCategory {
   name: string;
 }
 export interface FuturesTabState {
-  futures: Rec | null;
+  futures: FutureRecord | null;
   categories: FuturesCategory[];
   sections: FutureSection[];
-  selectedFutureId: unknown;
+  selectedFutureId: FutureRecord['id'];
   selectedCategory: string | null;
   selectedBookId: number;
   searchText: string;
 }
 export interface FuturesTabMessage {
   type: string;
-  params?: Rec;
+  params?: { category?: string | null; bookId?: number | null; searchText?: string | null };
+  /** The futures answer as the backend sent it. */
   response?: unknown;
 }
 
@@ -51,32 +52,35 @@ export function getInitialState(selectedBookId?: number | null): FuturesTabState
   };
 }
 
-const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRec) : []);
-const str = (v: unknown): string => (typeof v === 'string' ? v : '');
-const id = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
-const terms = (r: Rec | undefined): string =>
+const str = (v: string | null | undefined): string => v ?? '';
+const id = (v: number | null | undefined): number | null => v ?? null;
+const terms = (r: Team | PlayerRecord | undefined): string =>
   r ? `${str(r.full_name).toLowerCase()} ${str(r.abbr).toLowerCase()} ` : '';
 
 /** The rows of a future at a book (else the consensus book's, else the first book's). */
-export function buildSections(future: Rec | null, bookId: number, searchText: string): FutureSection[] {
+export function buildSections(
+  future: FutureRecord | null,
+  bookId: number,
+  searchText: string,
+): FutureSection[] {
   if (!future) return [];
-  const books = list(future.books);
+  const books = future.books ?? [];
   const entry =
     books.find((b) => b.book_id === bookId) ??
     books.find((b) => b.book_id === DEFAULT_CONSENSUS_BOOK_ID) ??
     books[0];
   if (!entry) return [];
-  const teams = new Map(list(future.teams).map((t) => [t.id, t]));
-  const players = new Map(list(future.players).map((p) => [p.id, p]));
-  const options = own(own(future, 'rules'), 'options');
+  const teams = new Map((future.teams ?? []).map((t) => [t.id, t]));
+  const players = new Map((future.players ?? []).map((p) => [p.id, p]));
+  const options = future.rules?.options;
   const rows: FutureRow[] = [];
-  for (const odds of list(entry.odds)) {
+  for (const odds of entry.odds ?? []) {
     const team = odds.team_id !== undefined && odds.team_id !== null ? teams.get(odds.team_id) : undefined;
     const player =
       odds.player_id !== undefined && odds.player_id !== null ? players.get(odds.player_id) : undefined;
     if (searchText && !(terms(team) + terms(player)).includes(searchText)) continue;
     const optionTypeId = id(odds.option_type_id);
-    const abbreviation = str(own(own(options, String(optionTypeId ?? -1)), 'abbreviation'));
+    const abbreviation = str(entryOf(options, optionTypeId ?? -1)?.abbreviation);
     const value = typeof odds.value === 'number' ? odds.value : 0;
     let play = str(player?.full_name) || str(team?.full_name);
     if (abbreviation) play += ` ${abbreviation}${value !== 0 ? String(value) : ''}`;
@@ -93,11 +97,11 @@ export function FuturesTabReducer(state: FuturesTabState, message: FuturesTabMes
   const p = message.params ?? {};
   switch (message.type) {
     case FETCH_FUTURES: {
-      const r = isRec(message.response) ? message.response : {};
+      const r = readFuturesAnswer(message.response) ?? {};
       const available = p.category === undefined || p.category === null || p.category === 'available';
-      const future = available ? (isRec(r.default) ? r.default : null) : r;
+      const future = available ? (r.default ?? null) : r;
       const categories = available
-        ? list(r.futures).map((c) => ({ type: str(c.type), name: str(c.name) }))
+        ? (r.futures ?? []).map((c) => ({ type: str(c.type), name: str(c.name) }))
         : state.categories;
       // A return to the tab keeps a category the user picked on screen.
       if (available && state.selectedCategory !== null && state.selectedCategory !== str(future?.type))

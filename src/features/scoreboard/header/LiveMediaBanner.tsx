@@ -3,7 +3,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { tw, getFillColor } from '@/model/style';
-import { isRec, own, type Rec } from '@/model/json';
+import type { MediaId, MediaItem } from '@/model/media/mediaItem';
 import { getLiveMediaVideo } from '@/data/selectors/content';
 import { getAffiliateForId } from '@/data/selectors/main';
 import { mediaCenterVideo } from '@/data/selectors/session';
@@ -19,25 +19,24 @@ import { images } from '@/ui/icons';
 export const MEDIA_CENTER_HOME_LINK = 'orvanta://home?type=all&league=all';
 
 // One value for the whole run, shared by every banner; never stored.
-let dismissedVideoId: unknown;
+let dismissedVideoId: MediaId | null | undefined;
 /** Tests start from a fresh run. */
 export function resetLiveMediaBannerForTests(): void {
   dismissedVideoId = undefined;
 }
 
-const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
-const firstImage = (video: Rec | undefined): string | undefined => {
-  const list = own(video, 'image_urls');
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+const given = (v: MediaId | null | undefined): v is MediaId => v !== undefined && v !== null && v !== '';
+const firstImage = (video: MediaItem | undefined): string | undefined => {
+  const first = video?.image_urls?.[0];
   return typeof first === 'string' && first ? first : undefined;
 };
 
 function LiveMediaBannerRaw({ style }: { style?: ViewStyle | null }) {
   const video = useAppSelector(getLiveMediaVideo);
   const openVideoId = useAppSelector((s) => mediaCenterVideo(s)?.id);
-  const affiliateId = own(own(own(video, 'platform_parameters'), 'sponsor'), 'affiliate_id');
+  const affiliateId = video?.platform_parameters?.sponsor?.affiliate_id;
   const book = useAppSelector((s) => getAffiliateForId(s, affiliateId));
-  const videoId = own(video, 'id');
+  const videoId = video?.id;
   const [dismissed, setDismissed] = useState(() => given(videoId) && videoId === dismissedVideoId);
   const { width } = useWindowDimensions();
   const { tagEvent } = useTracking(undefined, true);
@@ -45,8 +44,8 @@ function LiveMediaBannerRaw({ style }: { style?: ViewStyle | null }) {
   const attributes = useMemo(
     () => ({
       id: videoId,
-      sourceId: own(video, 'source_id'),
-      title: own(video, 'title'),
+      sourceId: video?.source_id,
+      title: video?.title,
       formattedType: 'video',
       affiliateId: book?.affiliate_id,
     }),
@@ -56,8 +55,7 @@ function LiveMediaBannerRaw({ style }: { style?: ViewStyle | null }) {
     () => tagEvent('liveMediaBannerImpression', { ...attributes, interaction: 'impression' }),
     [tagEvent, attributes],
   );
-  if (!isRec(video) || dismissed || (given(openVideoId) && String(openVideoId) === String(videoId)))
-    return null;
+  if (!video || dismissed || (given(openVideoId) && String(openVideoId) === String(videoId))) return null;
 
   const onText = () => {
     tagEvent('liveMediaBannerInteraction', { ...attributes, interaction_detail: 'text click' });

@@ -23,23 +23,23 @@ import { listValues } from '@/model/sports';
 import { useFetchScoreboardLite } from '../fetching/useFetchScoreboardLite';
 import { DateNavRow, EmptyCard } from './listParts';
 import { assetImage } from '@/ui/cells/gameCard/assetImage';
-import { isRec, numOrText, type Rec } from '@/model/json';
+import type { Pick } from '@/model/picks/types';
+import { readGroupPicksAnswer } from '@/model/records/groupPicks';
 
 export const SGP_CONTEXT = 'vq-scoreboard-sgp';
 const NO_IDS: readonly string[] = Object.freeze([]);
 
-export interface GroupPick extends Rec {
-  id?: number | string;
-  book_id?: number;
-  odds?: number;
-  meta?: { total_bets?: number } | null;
-  picks?: readonly Rec[];
+/** A parlay: a group pick whose legs come as a list. */
+export interface GroupPick extends Pick {
+  picks?: readonly Pick[] | null;
 }
 
 export interface SgpItem {
-  id: unknown;
+  id: Game['id'];
   picks: readonly GroupPick[];
 }
+
+const hasLegList = (pick: Pick): pick is GroupPick => Array.isArray(pick.picks);
 
 // A type literal, so a section also passes for a list section with fields of its own.
 export type SgpSection = {
@@ -52,11 +52,9 @@ export type SgpSection = {
 /** Parlays by the game of their first leg, in response order. */
 export function getPicksByGameId(response: unknown): Map<string, GroupPick[]> {
   const out = new Map<string, GroupPick[]>();
-  const list = isRec(response) && Array.isArray(response.group_picks) ? response.group_picks : [];
-  for (const gp of list) {
-    if (!isRec(gp) || !Array.isArray(gp.picks)) continue;
-    const first: unknown = gp.picks[0];
-    const gameId = isRec(first) ? first.game_id : undefined;
+  for (const gp of readGroupPicksAnswer(response)?.group_picks ?? []) {
+    if (!hasLegList(gp)) continue;
+    const gameId = gp.picks?.[0]?.game_id;
     if (gameId === undefined || gameId === null || gameId === '') continue;
     const key = String(gameId);
     const kept = out.get(key) ?? [];
@@ -163,11 +161,11 @@ export function SameGameParlayTabSectionHeader({
 }
 
 /** A leg by its pick name; a moneyline name already carries its price. */
-function legText(leg: Rec, game: Game): string {
+function legText(leg: Pick, game: Game): string {
   const name = getPickNameShared({ league_name: game.league_name, ...leg }, listValues(game.teams));
   return String(leg.type ?? '').startsWith('ml')
     ? name
-    : `${name} (${formatOddsString(numOrText(leg.odds))})`;
+    : `${name} (${formatOddsString(leg.odds ?? undefined)})`;
 }
 
 /** One parlay: its legs, total bets and odds, and the button that puts it into the bet slip. */
@@ -306,7 +304,7 @@ function SameGameParlaysTabRaw({ isActive }: { isActive: boolean }) {
       sections={sections}
       renderItem={renderItem}
       renderCustomSectionHeader={renderHeader}
-      keyExtractor={(item: unknown) => String(isRec(item) ? item.id : '')}
+      keyExtractor={(item: SgpItem) => String(item.id ?? '')}
       startingIds={startingIds}
       expandMultiple={false}
       scrollToExpandedSection

@@ -10,7 +10,7 @@ import {
   getContextForPlacement,
   getPlacementId,
 } from '@/data/selectors/offers';
-import type { Rec } from '@/data/selectors/util';
+import type { Promotion } from '@/model/records/offers';
 import { getUserId } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { ZelBanner } from '@/features/offers';
@@ -19,23 +19,20 @@ import { navigateToPromotion } from '@/data/selectors/screenLogic/promotionHelpe
 
 const PLACEMENT = 'scoreboard';
 
-const own = (v: unknown, key: string): unknown =>
-  typeof v === 'object' && v !== null && Object.hasOwn(v, key) ? (v as Rec)[key] : undefined;
-
 export function getInlineAdTrackingAttributes(
-  promotions: readonly unknown[],
+  promotions: readonly Promotion[],
   location: string,
-): Rec | undefined {
+): Record<string, unknown> | undefined {
   const promo = promotions[0];
-  const id = own(promo, 'id');
-  if (id === undefined || id === null) return undefined;
+  const id = promo?.id;
+  if (!promo || id === undefined || id === null) return undefined;
   return {
     screenName: 'Scoreboard',
     category: 'Zel Promo',
     zel_placement_id: getPlacementId(PLACEMENT),
     zel_promotion_id: id,
-    zel_campaign_id: own(own(promo, 'campaign'), 'id') ?? own(promo, 'campaign_id'),
-    zel_affiliate_id: own(own(promo, 'affiliate'), 'id') ?? own(promo, 'affiliate_id'),
+    zel_campaign_id: promo.campaign?.id ?? promo.campaign_id,
+    zel_affiliate_id: promo.affiliate?.id ?? promo.affiliate_id,
     zel_state_code: location || null,
     zel_context: getContextForPlacement(PLACEMENT),
     zel_list_position: 0,
@@ -80,10 +77,10 @@ function ScoreboardInlineAdRaw() {
     );
   }, [promo, location, userId, attributes]);
 
-  if (!promo || !own(promo, 'affiliate')) return null;
+  if (!promo || !promo.affiliate) return null;
   return (
     <View style={tw('bg-{foreground} px-4 py-2 border-b-sm border-{border}')} testID="scoreboardInlineAd">
-      <AppsFlyerImpressionView additionalAttributes={own(promo, 'additional_attributes')} />
+      <AppsFlyerImpressionView additionalAttributes={promo.additional_attributes} />
       <ZelBanner promo={promo} onPress={onPress} />
     </View>
   );

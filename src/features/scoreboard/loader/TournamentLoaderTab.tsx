@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import { RefreshControl, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { isPresent } from '@/model/values';
-import { own } from '@/model/json';
+import { readScoreboardAnswer } from '@/model/records/scoreboardAnswers';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/ports';
 import { getSelectedLeague } from '@/data/selectors/userPrefs';
 import { useTrackingForRoute } from '@/data/selectors/screenLogic';
@@ -21,11 +21,9 @@ export interface TournamentLoaderTabProps {
 }
 
 /** The id of the first event of a scoreboard answer, or undefined. */
-export function firstEventIdOf(response: unknown): unknown {
-  const list = own(response, 'competitions');
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  const id = own(first, 'id');
-  return isPresent(id) && id !== '' ? id : undefined;
+export function firstEventIdOf(response: unknown): number | undefined {
+  const id = readScoreboardAnswer(response)?.competitions?.[0]?.id;
+  return id ?? undefined;
 }
 
 function TournamentLoaderTabRaw({ isActive }: TournamentLoaderTabProps) {

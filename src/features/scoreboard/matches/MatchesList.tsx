@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
-import { own } from '@/model/json';
+import { readScoreboardAnswer } from '@/model/records/scoreboardAnswers';
 import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
 import { formatOddsString } from '@/model/format/formatUtils';
 import {
@@ -467,9 +467,8 @@ function MatchesListBody({ isActive, pickType, league }: MatchesListProps & { le
     (p: Record<string, unknown>) =>
       new Promise<void>((resolve) => {
         void fetchMarketsScoreboardData(p, (ok, response) => {
-          const list = own(response, 'competitions');
-          const ids = (Array.isArray(list) ? list : [])
-            .map((c) => own(c, 'id'))
+          const ids = (readScoreboardAnswer(response)?.competitions ?? [])
+            .map((c) => c.id)
             .filter((id): id is number => typeof id === 'number');
           if (ok && token && ids.length > 0) void fetchMyLeaguePicks({ token, competitionIds: ids });
           resolve();

@@ -28,7 +28,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
 import { Loader } from '@/ui/Loaders';
-import { own } from '@/model/json';
+import { entryOf } from '@/model/json';
 import { setBestOdds } from '@/services/messages';
 import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
 import { useFetchMarketsForGame } from '@/data/loads/useFetchMarketsForGame';
@@ -113,7 +113,7 @@ function ScoreboardPropTypeListRaw({
   const fetchBest = useCallback(
     async (id: number | string, status: string) => {
       const result = await fetchGameMarkets(id, status);
-      const found = own(own(result.response, 'markets'), String(id));
+      const found = entryOf(result.response?.markets, id);
       if (Array.isArray(found) && found.length > 0) dispatch(setBestOdds(found));
       return result;
     },

@@ -11,9 +11,8 @@ import { getPlayerById } from '@/model/sports/gameLineups';
 import { getPlayerByCompetitorIdOrPlayerId } from '@/model/sports/competitionEntrants';
 import type { MaybeCompetition } from '@/model/sports/competition';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
-import type { Game, PlayerRecord, Team } from '@/model/sports/gameTypes';
+import { listValues, type Game, type PlayerRecord, type Team } from '@/model/sports/gameTypes';
 import { DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
-import { isRec } from '@/model/json';
 import { useAppSelector } from '@/data/store/appState';
 import { getContestForId } from '@/data/selectors/contests';
 import { isLiveToggleEnabled, marketMetaForCustomPickType } from '@/data/selectors/markets';
@@ -81,9 +80,7 @@ export function canOpenPlayerPage(game: Game | null | undefined, item: PropRowIt
 
 function teamOfPlayer(game: Game | undefined, player: PlayerRecord | undefined): Team | undefined {
   if (!game || !player) return undefined;
-  const teams = game.teams;
-  const list = Array.isArray(teams) ? teams : isRec(teams) ? Object.values(teams) : [];
-  return (list as (Team | null | undefined)[]).find((t) => t?.id === player.team_id) ?? undefined;
+  return listValues(game.teams).find((t) => t.id === player.team_id);
 }
 
 function ScoreboardPropTypeListItemPlayerColumnRaw({

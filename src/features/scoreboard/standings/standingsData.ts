@@ -8,6 +8,7 @@ import { buildLeagueConfig, isSoccer } from '@/model/sports';
 import { entryOf, isRec } from '@/model/json';
 import type { LeagueFilterEntry, LeagueMeta } from '@/model/sports/leagueUtils';
 import type { StandingRow } from '@/model/sports/standings';
+import { readStandingsBands, type StandingsBand } from '@/model/records/standings';
 import type { Team } from '@/model/sports/gameTypes';
 import { registerSelectors } from '@/data/selectors';
 import { leaguesByName } from '@/data/selectors/leagues';
@@ -249,17 +250,8 @@ export function getDivisionTableData(
 const titleOf = (entry: LeagueFilterEntry): string =>
   typeof entry.display === 'string' ? entry.display : '';
 
-interface Band {
-  title?: unknown;
-  fromIndex?: unknown;
-  toIndex?: unknown;
-}
-
-function bandsFor(league: string): Band[] | undefined {
-  const doc = getValue('soccer_standings_groups') as unknown;
-  if (!isRec(doc) || !Object.hasOwn(doc, league)) return undefined;
-  const list = doc[league];
-  return Array.isArray(list) ? list.filter((b): b is Band => isRec(b)) : undefined;
+function bandsFor(league: string): StandingsBand[] | undefined {
+  return entryOf(readStandingsBands(getValue('soccer_standings_groups')), league);
 }
 
 function valueAtPath(row: StandingRow, path: string): unknown {

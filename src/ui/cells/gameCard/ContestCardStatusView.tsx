@@ -324,8 +324,7 @@ export const UserPickCell = memo(UserPickCellRaw);
 const legsOnContest = (pick: Pick, contestId: unknown): number => {
   const legs = listValues(pick.picks);
   return legs.filter(
-    (l) =>
-      isRec(l) && (String(l.game_id) === String(contestId) || String(l.competition_id) === String(contestId)),
+    (l) => String(l.game_id) === String(contestId) || String(l.competition_id) === String(contestId),
   ).length;
 };
 

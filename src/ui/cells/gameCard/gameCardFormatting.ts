@@ -19,6 +19,7 @@ import { formatTotalStringFromScores, getCoveringLines, getScoresForPeriod } fro
 import { formatToSystemUnits } from '@/model/format/formatUtils';
 import { now, parseDate } from '@/model/time';
 import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
+import { entryOf } from '@/model/json';
 import { getGameConfig, type GameCardConfig } from './scoreboardGameConfig';
 
 export { getGameConfig };
@@ -83,13 +84,6 @@ function getScreenWidth(): number {
 }
 
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const own = <V>(
-  table: Readonly<Record<string, V>> | null | undefined,
-  key: string | number | null | undefined,
-): V | undefined =>
-  table && key !== null && key !== undefined && Object.hasOwn(table, String(key))
-    ? table[String(key)]
-    : undefined;
 
 // ---- headers ----
 
@@ -105,7 +99,7 @@ function getSectionHeaders(
   section: string,
 ): GameCardHeader[] {
   const table = config.sectionHeaders as Readonly<Record<string, SectionHeader[]>> | undefined;
-  const entries = own(table, section) ?? own(table, 'default') ?? [];
+  const entries = entryOf(table, section) ?? entryOf(table, 'default') ?? [];
   const lead = config.sectionHeaderLead || getGameStatusDisplay({ status: section }).toUpperCase() || 'GAME';
   const pregame = isPregame(game);
   const kept = entries.filter((e) => !(pregame && e.excludeFromPregame)).map(toHeader);
@@ -178,8 +172,8 @@ function lineIn(
   type: string,
   key: string,
 ): MarketLine | undefined {
-  const byType = own(bookMarkets, period);
-  return own(own(byType, type), key);
+  const byType = entryOf(bookMarkets, period);
+  return entryOf(entryOf(byType, type), key);
 }
 
 /** Points of both sides in a period, 0 when unknown. */
@@ -196,7 +190,7 @@ function getDataValueForCompactRow(
   side: TeamSide,
   isLive: boolean,
 ): string {
-  if (!game || !own(bookMarkets, period)) return EMPTY;
+  if (!game || !entryOf(bookMarkets, period)) return EMPTY;
   const teams = getTeamsForGame(game);
   const points = periodPoints(game, period);
   const finished = game.status === 'complete';
@@ -310,9 +304,9 @@ export function getCompactDataColumnValue(
 ): string {
   const side: TeamSide = isHome ? 'home' : 'away';
   const selectedBook = options.selectedBookId ?? DEFAULT_CONSENSUS_BOOK_ID;
-  const selected = own(markets, selectedBook) ?? own(markets, DEFAULT_CONSENSUS_BOOK_ID);
-  const open = own(markets, DEFAULT_OPEN_BOOK_ID);
-  const consensus = own(markets, DEFAULT_CONSENSUS_BOOK_ID);
+  const selected = entryOf(markets, selectedBook) ?? entryOf(markets, DEFAULT_CONSENSUS_BOOK_ID);
+  const open = entryOf(markets, DEFAULT_OPEN_BOOK_ID);
+  const consensus = entryOf(markets, DEFAULT_CONSENSUS_BOOK_ID);
   switch (dataTypeId) {
     case T.moneyLine:
       return getDataValueForCompactRow(game, selected, 'event', side, false);

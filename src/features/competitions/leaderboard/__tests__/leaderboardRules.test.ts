@@ -12,6 +12,7 @@ import {
   scorecardReducer,
 } from '../GolfLeaderBoardPlayerDropdown';
 import { getEventRowColorStyle } from '@/ui/competition/CompetitionCells';
+import { readScorecard } from '@/model/records/scorecards';
 
 describe('sorting by a header press', () => {
   it.each([
@@ -64,13 +65,22 @@ describe('tee-time text', () => {
 });
 
 describe('the scorecard panel state', () => {
-  const data = {
+  const answer = {
     1: { scores: [], strokes: 70, thru: 18 },
     3: { scores: [], thru: 6 },
     2: {},
     statusCode: 200,
     receivedAt: 5,
   };
+  const data = readScorecard(answer) ?? {};
+
+  it('reads the rounds of an answer, leaving out the request keys', () => {
+    expect(data).toEqual({ 1: answer[1], 2: {}, 3: answer[3] });
+    expect(readScorecard({ 1: { scores: [{ number: 1, par: 'x' }, null] } })).toEqual({
+      1: { scores: [{ number: 1 }] },
+    });
+    expect(readScorecard('x')).toBeUndefined();
+  });
   it('loads, takes an answer, and ends with no data on a failure', () => {
     const loading = scorecardReducer({ isLoading: false, dataByRoundId: null }, { type: FETCH_SCORES });
     expect(loading.isLoading).toBe(true);
@@ -84,7 +94,7 @@ describe('the scorecard panel state', () => {
   });
 
   it('lists the rounds in order without the request keys', () => {
-    expect(getScorecardRounds(data as never)).toEqual(['1', '2', '3']);
+    expect(getScorecardRounds(data)).toEqual(['1', '2', '3']);
     expect(getScorecardRounds(null)).toEqual([]);
   });
 });

@@ -13,6 +13,8 @@ import {
   getTennisCompetitorName,
   getTennisScoreHeaderItems,
 } from '../../matchCell/MatchCells';
+import type { PropMarketButton } from '@/data/selectors/propRows';
+import { aPropButton, aPropGameItem, aPropRow } from '../../../../../test/builders/propRows';
 
 const match = (fields: Partial<Competition>): Competition => ({ id: 1, ...fields });
 
@@ -156,14 +158,16 @@ describe('pick category buttons', () => {
 });
 
 describe('proposition options', () => {
-  const entry = (marketButtons: Record<string, unknown>) => [{ contestId: 1, items: [{ marketButtons }] }];
+  const entry = (marketButtons: Record<string, PropMarketButton>) => [
+    aPropGameItem({ items: [aPropRow({ marketButtons })] }),
+  ];
   it('puts numbered options first in ascending id, then the rest as filled ("open" first)', () => {
     const buttons = {
-      open: { key: 'open' },
-      103: { key: '103' },
-      101: { key: '101' },
-      yes: { key: 'yes' },
-      102: { key: '102' },
+      open: aPropButton({ key: 'open' }),
+      103: aPropButton({ key: '103' }),
+      101: aPropButton({ key: '101' }),
+      yes: aPropButton({ key: 'yes' }),
+      102: aPropButton({ key: '102' }),
     };
     expect(getPropositionOptions(entry(buttons)).map((o) => o.key)).toEqual([
       '101',
@@ -176,7 +180,7 @@ describe('proposition options', () => {
   it.each([
     ['no data', undefined],
     ['an empty list', []],
-    ['an entry without items', [{ contestId: 1 }]],
+    ['an entry without items', [aPropGameItem()]],
   ])('gives nothing for %s', (_case, data) => {
     expect(getPropositionOptions(data)).toEqual([]);
   });

@@ -1,7 +1,8 @@
 // The PRO articles, page by page: opened from the today tab with its first page (page 2 loads at
 // once) or from a link with none (page 1 loads under a loader).
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { isRec, type Rec } from '@/model/json';
+import { readArticlesPage, type ArticlesPage } from '@/model/records/proToday';
+import type { ApiResult } from '@/data/api/apiClient';
 import { tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
@@ -33,7 +34,7 @@ const rowsOf = (articles: unknown): MediaFeedRow[] =>
 export function applyArticlesPage(
   state: ArticlesState,
   pageKey: unknown,
-  answer: Rec | undefined,
+  answer: ArticlesPage | undefined,
 ): ArticlesState {
   if (!answer) return state;
   const rows = pageKey === 1 ? [] : [...state.rows];
@@ -47,10 +48,10 @@ export function applyArticlesPage(
   return { rows, nextPageKey: next === undefined || next === null || next === '' ? undefined : next };
 }
 
-function answerOf(result: unknown): Rec | undefined {
-  if (!isRec(result) || result.error) return undefined;
+function answerOf(result: ApiResult | null): ArticlesPage | undefined {
+  if (!result || result.error) return undefined;
   if (result.statusCode !== undefined && result.statusCode !== 200) return undefined;
-  return isRec(result.response) ? result.response : undefined;
+  return readArticlesPage(result.response);
 }
 
 function MediaCenterProArticleListPushOnRaw({ navigation, route }: ScreenProps<'ProArticlesPushOn'>) {
@@ -83,7 +84,7 @@ function MediaCenterProArticleListPushOnRaw({ navigation, route }: ScreenProps<'
         return;
       }
       inFlight.current.add(flight);
-      let answer: Rec | undefined;
+      let answer: ArticlesPage | undefined;
       try {
         // Page 1 is the first page, which the backend serves without a key.
         const key = pageKey === 1 || pageKey === undefined || pageKey === null ? undefined : pageKey;

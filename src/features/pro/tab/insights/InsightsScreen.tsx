@@ -2,7 +2,7 @@
 import { memo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { tw } from '@/model/style';
-import { isRec } from '@/model/json';
+import { readGameFacts } from '@/model/records/proToday';
 import type { Team } from '@/model/sports/gameTypes';
 import { getGameInsights } from '@/model/pro/proReportUtils';
 import type { ScreenProps } from '@/services/navigation';
@@ -10,15 +10,11 @@ import { NavigationHeader } from '@/ui/Headers';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { Picture } from '@/ui/Pictures';
 
-interface Insight {
-  favored_team_id?: unknown;
-  comparison?: unknown;
-}
-
 function InsightsScreenRaw({ route, navigation }: ScreenProps<'Insights'>) {
   const params = route.params ?? {};
-  const game = isRec(params.game) ? params.game : undefined;
-  const list: Insight[] = Array.isArray(params.insights) ? params.insights.filter(isRec) : [];
+  const game = params.game;
+  // The facts come with the link that opened the screen.
+  const list = readGameFacts(params.insights) ?? [];
   const teams = Array.isArray(game?.teams) ? (game.teams as Team[]) : [];
   const [teamId, setTeamId] = useState<unknown>(() => params.teamId ?? teams[0]?.id);
   const info = game ? getGameInsights(list, game) : {};

@@ -5,6 +5,7 @@ import { FlatList, Image, RefreshControl, Text, View, type ViewStyle } from 'rea
 import { getColor, getSize, tw } from '@/model/style';
 import type { Game, Team } from '@/model/sports/gameTypes';
 import { getGameInsights } from '@/model/pro/proReportUtils';
+import type { GameFact } from '@/model/records/proToday';
 import { trackSelectNewTab, type ScreenNavigation } from '@/services/navigation';
 import { getInsightsLeague } from '@/data/selectors/proReport';
 import { useAppSelector } from '@/data/store/appState';
@@ -25,7 +26,7 @@ const Logo = ({ team }: { team?: Team | null }) =>
   team?.logo ? <Picture uri={String(team.logo)} style={{ width: 24, height: 24, marginRight: 8 }} /> : null;
 
 export interface GameCardInsightsProps {
-  insights: unknown;
+  insights: readonly GameFact[] | null | undefined;
   game: Game;
   onTeamPress: (team: Team) => void;
   style?: ViewStyle | null;
@@ -75,7 +76,7 @@ export const GameCardInsights = memo(function GameCardInsights({
 
 export interface InsightsTabRowProps {
   game: Game;
-  insights: unknown;
+  insights: readonly GameFact[] | null | undefined;
   navigation?: ScreenNavigation;
   onOpenInsights: (game: Game, team?: Team) => void;
 }

@@ -1,9 +1,10 @@
 // The insights tab's slate and its games' facts, local to one use of `useFetchInsightsData`.
 import type { Game } from '@/model/sports/gameTypes';
+import type { GameFact } from '@/model/records/proToday';
 
 export interface InsightsState {
   isLoading: boolean;
-  insights: Record<string, unknown> | null;
+  insights: Record<string, GameFact[]> | null;
   games: Game[];
   hasFetched: boolean;
 }
@@ -12,7 +13,7 @@ export type InsightsMessage =
   | { type: 'FETCH_GAMES' }
   | { type: 'FETCH_GAMES_SUCCESS'; params: { games: Game[] } }
   | { type: 'FETCH_GAMES_NO_DATA' }
-  | { type: 'FETCH_INSIGHTS_COMPLETE'; params: { insights: Record<string, unknown> | null } }
+  | { type: 'FETCH_INSIGHTS_COMPLETE'; params: { insights: Record<string, GameFact[]> | null } }
   | { type: 'FETCH_FAILED' };
 
 export const insightsInitialState: InsightsState = {

@@ -1,6 +1,6 @@
 // Fetches the slate's games of a league, then the facts of those games.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { isRec } from '@/model/json';
+import { readGameFactsById, readSlateAnswer } from '@/model/records/proToday';
 import type { Game } from '@/model/sports/gameTypes';
 import { fetchInsights } from '@/data/api/apiRequests';
 import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
@@ -8,11 +8,10 @@ import { insightsInitialState, insightsReducer, type InsightsState } from './ins
 
 /** The games of a slate answer: the groups' games when it has groups, else its games. */
 export function getInsightsSlateGames(response: unknown): Game[] {
-  if (!isRec(response)) return [];
-  if (Array.isArray(response.all_games)) {
-    return response.all_games.flatMap((g) => (isRec(g) && Array.isArray(g.games) ? (g.games as Game[]) : []));
-  }
-  return Array.isArray(response.games) ? (response.games as Game[]) : [];
+  const answer = readSlateAnswer(response);
+  if (!answer) return [];
+  if (answer.all_games) return answer.all_games.flatMap((group) => group.games ?? []);
+  return answer.games ?? [];
 }
 
 export function useFetchInsightsData(league = 'all'): InsightsState & { fetchData: () => void } {
@@ -42,8 +41,8 @@ export function useFetchInsightsData(league = 'all'): InsightsState & { fetchDat
       }
       void fetchInsights(games.map((g) => g.id)).then((result) => {
         if (mine !== generation.current) return;
-        const answer = result && 'response' in result ? result.response : undefined;
-        if (!isRec(answer)) {
+        const answer = readGameFactsById(result?.response);
+        if (!answer) {
           failed();
           return;
         }

@@ -1,6 +1,7 @@
 // The money-percentage tab's request, the games of an answer, its opening pick type and row order.
-import { isRec, type Rec } from '@/model/json';
+import { entryOf } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
+import { readProFeature, readSlateAnswer } from '@/model/records/proToday';
 import { convertGameForStore } from '@/model/markets/storeConverters';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { isSoccer, prioritizeMoneyLineOdds } from '@/model/sports/leagueUtils';
@@ -12,7 +13,9 @@ import {
   type ProDateNav,
   type ProPickType,
 } from '@/model/pro/proReportUtils';
-import type { MarketLine } from '@/model/markets/marketTypes';
+import type { MarketsMap } from '@/model/markets/marketTypes';
+import type { Params } from '@/data/api/dispatcher';
+import type { LeagueScoreboardFilter, ScoreboardFilterOption } from '@/data/store/reducers/userPrefsReducer';
 
 export const SCREEN_NAME = 'money_percentage';
 export const PRO_CATEGORY = 'moneypercentage';
@@ -28,19 +31,19 @@ export type SortMode = (typeof SORT_MODES)[number];
 
 const DEFAULT_LEAGUES = ['all', 'ncaab', 'nba', 'nhl', 'mlb', 'ncaaf', 'nfl', 'wnba'];
 
-const idOf = (value: unknown): unknown => (isRec(value) ? value.id : undefined);
+const idOf = (option: ScoreboardFilterOption | null | undefined) => option?.id;
 
 export function getFetchParamsForLeague(
   league: string,
   dateNavigation: ProDateNav | null | undefined,
-  scoreboardFilter: Record<string, unknown> | null | undefined,
+  scoreboardFilter: Readonly<Record<string, LeagueScoreboardFilter | null | undefined>> | null | undefined,
   token: string | null | undefined,
-): Rec {
-  const filter = isRec(scoreboardFilter) && isRec(scoreboardFilter[league]) ? scoreboardFilter[league] : {};
-  const params: Rec = { token, league, bookIds: [DEFAULT_CONSENSUS_BOOK_ID] };
-  const conference = idOf(filter.conference);
-  const division = idOf(filter.division);
-  const tournament = idOf(filter.tournaments) ?? idOf(filter.tournament);
+): Params {
+  const filter = entryOf(scoreboardFilter, league) ?? {};
+  const params: Params = { token, league, bookIds: [DEFAULT_CONSENSUS_BOOK_ID] };
+  const conference = idOf(entryOf(filter, 'conference'));
+  const division = idOf(entryOf(filter, 'division'));
+  const tournament = idOf(entryOf(filter, 'tournaments')) ?? idOf(entryOf(filter, 'tournament'));
   if (conference !== undefined) params.conference = conference;
   if (division !== undefined) params.division = division;
   if (tournament !== undefined) params.tournament = tournament;
@@ -50,29 +53,25 @@ export function getFetchParamsForLeague(
   return params;
 }
 
+/** The games of a slate answer: those of each group, then those at the top. */
 export function getGamesFromResponse(response: unknown): Game[] {
-  if (!isRec(response)) return [];
+  const answer = readSlateAnswer(response);
+  if (!answer) return [];
   const out: Game[] = [];
-  if (Array.isArray(response.all_games)) {
-    for (const group of response.all_games) {
-      if (isRec(group) && Array.isArray(group.games)) out.push(...(group.games.filter(isRec) as Game[]));
-    }
-  }
-  if (Array.isArray(response.games)) out.push(...(response.games.filter(isRec) as Game[]));
+  for (const group of answer.all_games ?? []) out.push(...(group.games ?? []));
+  out.push(...(answer.games ?? []));
   return out;
 }
 
-type MarketsByContest = Readonly<Record<string, unknown>>;
+type MarketsByContest = Readonly<Record<string, MarketsMap | null | undefined>>;
+type GameIdKey = Game['id'];
 
-function consensusLines(markets: MarketsByContest | null | undefined, gameId: unknown, type: string) {
-  const game = isRec(markets) ? markets[String(gameId)] : undefined;
-  const book = isRec(game) ? game[String(DEFAULT_CONSENSUS_BOOK_ID)] : undefined;
-  const event = isRec(book) ? book.event : undefined;
-  const lines = isRec(event) ? event[type] : undefined;
-  return isRec(lines) ? (lines as Record<string, MarketLine>) : undefined;
+function consensusLines(markets: MarketsByContest | null | undefined, gameId: GameIdKey, type: string) {
+  const book = entryOf(entryOf(markets, gameId), DEFAULT_CONSENSUS_BOOK_ID);
+  return entryOf(entryOf(book, 'event'), type);
 }
 
-const countLines = (markets: MarketsByContest | null | undefined, gameId: unknown, type: string) => {
+const countLines = (markets: MarketsByContest | null | undefined, gameId: GameIdKey, type: string) => {
   const lines = consensusLines(markets, gameId, type);
   return lines ? Object.keys(lines).length : 0;
 };
@@ -97,9 +96,10 @@ export function getBestPickTypeForGames(
 }
 
 function moneyPctLeagues(): string[] {
-  const entry = (getValueInJSON as (key: string, field: string) => unknown)('pro_features', 'moneypct');
-  const leagues = isRec(entry) ? entry.leagues : undefined;
-  return Array.isArray(leagues) ? leagues.filter((l): l is string => typeof l === 'string') : DEFAULT_LEAGUES;
+  const entry = readProFeature(
+    (getValueInJSON as (key: string, field: string) => unknown)('pro_features', 'moneypct'),
+  );
+  return entry?.leagues ?? DEFAULT_LEAGUES;
 }
 
 const startSeconds = (game: Game): number => {

@@ -31,9 +31,10 @@ export interface ProjectionsTabState {
 export interface ProjectionsTabAction {
   type: string;
   params?: {
-    pickType?: unknown;
-    mode?: unknown;
-    league?: unknown;
+    pickType?: string | null;
+    mode?: string | null;
+    league?: string | null;
+    /** The slate answer as the backend sent it; the helpers read it. */
     response?: unknown;
     /** Set when the request failed: the lists shown stay (a failed poll must not blank them). */
     failed?: boolean;
@@ -43,10 +44,12 @@ export interface ProjectionsTabAction {
 }
 
 const PICK_TYPES: ReadonlySet<string> = new Set(['ml', 'spread', 'total']);
-const isPickType = (v: unknown): v is ProjectionsPickType => typeof v === 'string' && PICK_TYPES.has(v);
-const isMode = (v: unknown): v is ProjectionsMode =>
+const isPickType = (v: string | null | undefined): v is ProjectionsPickType =>
+  typeof v === 'string' && PICK_TYPES.has(v);
+const isMode = (v: string | null | undefined): v is ProjectionsMode =>
   typeof v === 'string' && (MODES as readonly string[]).includes(v);
-const leagueOf = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
+const leagueOf = (v: string | null | undefined): string | undefined =>
+  typeof v === 'string' && v !== '' ? v : undefined;
 
 const defaultPickType = (league: string): ProjectionsPickType => getDefaultPickType(league);
 

@@ -1,9 +1,10 @@
 // The projections tab's lists: per display mode and pick type, the games with a projection and a
 // consensus line on their best side, still to start (else completed), ordered by their best edge.
-import { isRec } from '@/model/json';
+import { entryOf } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
+import { readProFeature, readSlateAnswer, type SlateGame } from '@/model/records/proToday';
 import { getGameState } from '@/model/sports/gameStatus';
-import type { Game, Team } from '@/model/sports/gameTypes';
+import { listValues, type Game, type Team } from '@/model/sports/gameTypes';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import {
@@ -25,7 +26,7 @@ const PICK_TYPES: readonly ProjectionsPickType[] = ['spread', 'total', 'ml'];
 const DEFAULT_LEAGUES = ['all', 'nfl', 'ncaaf', 'mlb', 'nba', 'ncaab', 'nhl'];
 
 export interface ProjectionsEntry {
-  key: unknown;
+  key: Game['id'];
   search: string;
 }
 type ByPickType = Record<ProjectionsPickType, ProjectionsEntry[]>;
@@ -48,22 +49,15 @@ export function getEmptyGameData(league: string): ProjectionsGameData {
   };
 }
 
-function linesOf(collection: unknown): MarketLine[] {
-  if (Array.isArray(collection)) return collection as MarketLine[];
-  return isRec(collection) ? (Object.values(collection) as MarketLine[]) : [];
-}
-
 /** The consensus book's full-game line of a side, not a live one. */
 export function getStandardMarketFromApiResponseGame(
-  game: Game,
+  game: SlateGame,
   pickType: string,
   side: string,
 ): MarketLine | undefined {
   const type = pickType === 'ml' ? 'moneyline' : pickType;
-  const markets = (game as Record<string, unknown>).markets;
-  const book = isRec(markets) ? markets[String(DEFAULT_CONSENSUS_BOOK_ID)] : undefined;
-  const event = isRec(book) ? book.event : undefined;
-  const lines = linesOf(isRec(event) ? event[type] : undefined);
+  const book = entryOf(game.markets, DEFAULT_CONSENSUS_BOOK_ID);
+  const lines = listValues(entryOf(entryOf(book, 'event'), type));
   if (type === 'total') {
     const wanted = side === 'away' ? 'over' : 'under';
     return lines.find((l) => l?.side === wanted && !l.is_live);
@@ -78,23 +72,20 @@ const searchOf = (game: Game): string => {
   return `${a?.full_name ?? ''}${b?.full_name ?? ''}${a?.abbr ?? ''}${b?.abbr ?? ''}`.toLowerCase();
 };
 
-function gamesOfAnswer(response: unknown): Game[] {
-  if (!isRec(response)) return [];
-  const out: Game[] = Array.isArray(response.games) ? response.games.filter(isRec) : [];
-  if (Array.isArray(response.all_games)) {
-    for (const group of response.all_games) {
-      if (isRec(group) && Array.isArray(group.games)) out.push(...(group.games.filter(isRec) as Game[]));
-    }
-  }
+/** The games of a slate answer: those at the top, then those of each group. */
+function gamesOfAnswer(response: unknown): SlateGame[] {
+  const answer = readSlateAnswer(response);
+  if (!answer) return [];
+  const out: SlateGame[] = [...(answer.games ?? [])];
+  for (const group of answer.all_games ?? []) out.push(...(group.games ?? []));
   return out;
 }
 
 function projectionLeagues(): Set<string> {
-  const entry = (getValueInJSON as (k: string, f: string) => unknown)('pro_features', 'projections');
-  const leagues = isRec(entry) ? entry.leagues : undefined;
-  return new Set(
-    Array.isArray(leagues) ? leagues.filter((l): l is string => typeof l === 'string') : DEFAULT_LEAGUES,
+  const entry = readProFeature(
+    (getValueInJSON as (k: string, f: string) => unknown)('pro_features', 'projections'),
   );
+  return new Set(entry?.leagues ?? DEFAULT_LEAGUES);
 }
 
 const sortValue = (game: Game, pickType: string, side: string): number => {
@@ -103,7 +94,7 @@ const sortValue = (game: Game, pickType: string, side: string): number => {
 };
 const startOf = (game: Game) => Date.parse(String(game.start_time ?? '')) || 0;
 
-function ordered(games: Game[], pickType: ProjectionsPickType): Game[] {
+function ordered(games: SlateGame[], pickType: ProjectionsPickType): Game[] {
   const sides = pickType === 'total' ? ['over', 'under'] : ['away', 'home'];
   return games
     .map((game, order) => ({ game, order, key: Math.max(...sides.map((s) => sortValue(game, pickType, s))) }))
@@ -119,8 +110,8 @@ export function getGameProjectionData(response: unknown, league: string): Projec
   );
   for (const mode of MODES) {
     for (const pickType of PICK_TYPES) {
-      const pregame: Game[] = [];
-      const complete: Game[] = [];
+      const pregame: SlateGame[] = [];
+      const complete: SlateGame[] = [];
       for (const game of games) {
         const best = getBestProjectionSide(game, pickType);
         if (!best || !getStandardMarketFromApiResponseGame(game, pickType, best)) continue;

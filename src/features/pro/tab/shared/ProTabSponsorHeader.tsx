@@ -2,7 +2,6 @@
 import { memo, useCallback } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
-import { isRec } from '@/model/json';
 import { getBookBrandLogo } from '@/model/odds/bookUtils';
 import { getContextForPlacement, getProTabSponsorBook, getProTabZelAd } from '@/data/selectors/offers';
 import { getLocation } from '@/data/selectors/accessors';
@@ -34,7 +33,7 @@ function ProTabSponsorHeaderRaw({ style }: ProTabSponsorHeaderProps) {
       userId,
     });
   }, [promotion, location, userId]);
-  const name = isRec(promotion?.affiliate) ? promotion.affiliate.name : undefined;
+  const name = promotion?.affiliate?.name;
   if (typeof name !== 'string' || name === '') return null;
   const logo = getBookBrandLogo(book, theme);
   return (

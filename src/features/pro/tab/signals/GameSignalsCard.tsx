@@ -4,10 +4,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { isRec } from '@/model/json';
+import { entryOf, isRec } from '@/model/json';
 import { getStandardGameMarketFromMarketsMap } from '@/model/markets/marketKeys';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
-import type { Game, Team } from '@/model/sports/gameTypes';
+import { listValues, type Game, type Team } from '@/model/sports/gameTypes';
 import { getDefaultPickType, getIsSignaled, getSideKey, proSignalTypes } from '@/model/pro/proReportUtils';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenNavigation } from '@/services/navigation';
@@ -57,13 +57,16 @@ export function getLineMovePrediction(game: Game | null | undefined): LineMovePr
   return isRec(record) ? record : undefined;
 }
 
+/** A listed team by its id field; a keyed team by its key. */
 function teamById(game: Game, id: unknown): Team | undefined {
-  const teams = game.teams as unknown;
-  if (Array.isArray(teams)) return (teams as Team[]).find((t) => t?.id === id);
-  if (isRec(teams) && (typeof id === 'number' || typeof id === 'string') && Object.hasOwn(teams, String(id)))
-    return teams[String(id)] as Team;
-  return undefined;
+  const teams = game.teams;
+  if (!teams) return undefined;
+  if (isTeamList(teams)) return listValues(teams).find((t) => t.id === id);
+  return typeof id === 'number' || typeof id === 'string' ? (entryOf(teams, id) ?? undefined) : undefined;
 }
+
+const isTeamList = (teams: NonNullable<Game['teams']>): teams is readonly (Team | null | undefined)[] =>
+  Array.isArray(teams);
 
 const GameSignalsCardSignalsButton = memo(function GameSignalsCardSignalsButton({
   lit,

@@ -3,7 +3,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { tw } from '@/model/style';
-import { isRec } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { convertGameForStore } from '@/model/markets/storeConverters';
 import { isComplete, isPregame } from '@/model/sports/gameStatus';
@@ -41,6 +40,7 @@ import { useLinkedPickTypeHold, type LinkedPickType } from '../shared/linkedPick
 import { keepUnchangedById } from '../shared/keepUnchanged';
 import { ProTabSponsorHeader } from '../shared/ProTabSponsorHeader';
 import { GameSignalsCard } from './GameSignalsCard';
+import { readSlateAnswer } from '@/model/records/proToday';
 
 export const SIGNALS_TRACKING = Object.freeze({
   screenName: 'proTab',
@@ -51,12 +51,10 @@ const CARD_TIPS = new Set(['signalsCard', 'signalsSubNav']);
 
 /** The games of an answer: each group's games for "all", else its games. */
 export function getSignalsGamesFromResponse(league: string, response: unknown): Game[] {
-  if (!isRec(response)) return [];
-  if (league === 'all') {
-    const groups = Array.isArray(response.all_games) ? response.all_games : [];
-    return groups.flatMap((g) => (isRec(g) && Array.isArray(g.games) ? (g.games as Game[]) : []));
-  }
-  return Array.isArray(response.games) ? (response.games as Game[]) : [];
+  const answer = readSlateAnswer(response);
+  if (!answer) return [];
+  if (league === 'all') return (answer.all_games ?? []).flatMap((group) => group.games ?? []);
+  return answer.games ?? [];
 }
 
 const searchTextOf = (game: Game): string => {

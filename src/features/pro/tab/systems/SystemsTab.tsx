@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Image, RefreshControl, Text, View, type SectionList } from 'react-native';
 import { getColor, tw, getFillColor } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import { type Rec } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { decodeText, getAccessSectionsFromArray } from '@/model/pro/proReportUtils';
 import '@/model/remoteConfig/later/pro_copy';
@@ -371,7 +371,7 @@ export interface SystemsTabProps {
 
 function hasActiveSystem(state: RootState): boolean {
   return Object.values(state.systemsReducer.byId).some(
-    (s) => isRec(s) && typeof s.active_pick_count === 'number' && s.active_pick_count > 0,
+    (s) => typeof s.active_pick_count === 'number' && s.active_pick_count > 0,
   );
 }
 

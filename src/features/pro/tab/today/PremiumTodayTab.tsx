@@ -12,14 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Circle, Rect } from 'react-native-svg';
-import { isRec, type Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
-import type { Game, Team } from '@/model/sports/gameTypes';
-import {
-  getDefaultPickTypeForGameMap,
-  type MoneyPercentageSplit,
-  type ProPickType,
-} from '@/model/pro/proReportUtils';
+import type { Team } from '@/model/sports/gameTypes';
+import type { MediaItem } from '@/model/media/mediaItem';
+import type { ProSystem } from '@/model/pro/systemTypes';
+import type { SlateGame } from '@/model/records/proToday';
+import { getDefaultPickTypeForGameMap, type ProPickType } from '@/model/pro/proReportUtils';
 import { tagEvent } from '@/services/analytics';
 import { PositionReportingCell } from '@/platform/listCells';
 import type { ScreenNavigation } from '@/services/navigation';
@@ -57,7 +55,6 @@ import {
   getProTodayCardDataSorted,
   tagCardImpress,
   type ProTodayCardItem,
-  type ProTodayMoneyPctEntry,
   type ProTodayProjectionEntry,
   type ProTodayPropEntry,
   type ProTodayState,
@@ -65,10 +62,13 @@ import {
 
 const ContestCardStatusView = lazyPart(loadContestCardStatusView);
 
-const isPlaceholder = (entry: unknown): boolean =>
-  isRec(entry) && typeof entry.id === 'number' && entry.id < 0;
-const keyExtractorById = (item: unknown, index: number): string =>
-  isRec(item) && item.id !== undefined && item.id !== null ? String(item.id) : String(index);
+interface Entry {
+  id?: number | string | null;
+}
+const isPlaceholder = (entry: Entry | null | undefined): boolean =>
+  typeof entry?.id === 'number' && entry.id < 0;
+const keyExtractorById = (item: Entry | null | undefined, index: number): string =>
+  item?.id !== undefined && item.id !== null ? String(item.id) : String(index);
 const hairline = (index: number): ViewStyle | null => (index > 0 ? tw('border-t-sm border-{border}') : null);
 
 const CARD_STYLE = tw('mt-2 mx-2 rounded-lg bg-{foreground} overflow-hidden');
@@ -137,7 +137,9 @@ export const PremiumTodayCardEmptyBody = memo(PremiumTodayCardEmptyBodyRaw);
 // ---- pick-type cards -----------------------------------------------------------------------------
 
 /** The pick type a signals or money card shows: chosen again whenever its set of games changes. */
-function useCardPickType(map: unknown): [ProPickType, (type: ProPickType) => void] {
+function useCardPickType(
+  map: ProTodayState['signals'] | ProTodayState['moneypct'],
+): [ProPickType, (type: ProPickType) => void] {
   const ids = getGameIdStringForGameMap(map);
   const [pickType, setPickType] = useState<ProPickType>(() => getDefaultPickTypeForGameMap('all', map));
   const [seen, setSeen] = useState(ids);
@@ -158,11 +160,12 @@ function CardToggle({
   pickType,
   onPick,
 }: {
-  map: Record<string, unknown[]>;
+  map: ProTodayState['signals'] | ProTodayState['moneypct'];
   pickType: ProPickType;
   onPick: (type: ProPickType) => void;
 }) {
-  const unmarked = isPlaceholder(map.spread?.[0]) && (map.spread?.[0] as Rec).id === -1;
+  const first = map.spread?.[0];
+  const unmarked = isPlaceholder(first) && first?.id === -1;
   return (
     <PickTypeToggleView
       style={tw('mx-4 mb-2')}
@@ -190,7 +193,7 @@ function PremiumTodayTabSignalsCardRaw({
 }: TodayCardProps & { signals: ProTodayState['signals'] }) {
   const [pickType, setPickType] = useCardPickType(signals);
   const bookId = useAppSelector(getSelectedBookId);
-  const entries = listFor(signals as Record<string, (Game | Rec)[]>, pickType);
+  const entries = listFor(signals, pickType);
   return (
     <View style={CARD_STYLE} testID="todayCard-signals">
       <PremiumTodayTabCardHeader item={item} />
@@ -228,7 +231,7 @@ function PremiumTodayTabMoneyPercentageCardRaw({
   moneypct,
 }: TodayCardProps & { moneypct: ProTodayState['moneypct'] }) {
   const [pickType, setPickType] = useCardPickType(moneypct);
-  const entries = listFor(moneypct as Record<string, ProTodayMoneyPctEntry[]>, pickType);
+  const entries = listFor(moneypct, pickType);
   const hasAny = getMapHasData(moneypct);
   return (
     <View style={CARD_STYLE} testID="todayCard-moneypct">
@@ -243,8 +246,8 @@ function PremiumTodayTabMoneyPercentageCardRaw({
               navigation={navigation}
               style={hairline(index)}
               pickType={pickType}
-              game={entry.game as Game}
-              proPercentageMap={entry.proPercentageMap as MoneyPercentageSplit}
+              game={entry.game}
+              proPercentageMap={entry.proPercentageMap}
               tracking={MONEY_TRACKING}
               showPlaceholder={isPlaceholder(entry)}
             />
@@ -266,7 +269,7 @@ const PROJECTION_MODES: readonly ToggleViewItem[] = [
 ];
 
 /** The graded card takes "ml", "spread" or "total": a total's "over"/"under" is its total. */
-export function toProjectionPickType(type: unknown): ProjectionPickType {
+export function toProjectionPickType(type: string | null | undefined): ProjectionPickType {
   if (type === 'over' || type === 'under' || type === 'total') return 'total';
   if (type === 'spread') return 'spread';
   return 'ml';
@@ -303,7 +306,7 @@ function PremiumTodayTabProjectionsCardRaw({
               key={keyExtractorById(entry, index)}
               navigation={navigation}
               style={hairline(index)}
-              pickType={toProjectionPickType(isRec(entry.projection) ? entry.projection.type : undefined)}
+              pickType={toProjectionPickType(entry.projection?.type)}
               game={entry.game}
               navigatesToGame
               navigatesToBreakdown
@@ -356,7 +359,7 @@ function PremiumTodayTabArticlesCardRaw({
   navigation,
   item,
   articles,
-}: TodayCardProps & { articles: Rec[] }) {
+}: TodayCardProps & { articles: MediaItem[] }) {
   const openAll = useCallback(
     () => navigation?.navigate('ProArticlesPushOn', { data: articles.filter((a) => !isPlaceholder(a)) }),
     [navigation, articles],
@@ -389,12 +392,12 @@ function PremiumTodayTabArticlesCardRaw({
 export const PremiumTodayTabArticlesCard = memo(PremiumTodayTabArticlesCardRaw);
 
 export interface QuantoraSystemsCardProps {
-  systems?: readonly (Rec | null | undefined)[] | null;
+  systems?: readonly (ProSystem | null | undefined)[] | null;
   limit?: number;
   style?: ViewStyle | null;
   showPlaceholder?: boolean;
-  onPress?: (system: Rec) => void;
-  onHeaderLongPress?: (system: Rec) => void;
+  onPress?: (system: ProSystem) => void;
+  onHeaderLongPress?: (system: ProSystem) => void;
 }
 
 function QuantoraSystemsCardRaw({
@@ -419,7 +422,7 @@ function QuantoraSystemsCardRaw({
       initialNumToRender={typeof limit === 'number' && limit > 0 ? limit : 6}
       maxToRenderPerBatch={5}
       renderItem={({ item: system, index }) => {
-        const id = isRec(system) ? system.id : undefined;
+        const id = system?.id;
         const placeholder = Boolean(showPlaceholder) && (typeof id !== 'number' || id < 0);
         if (!system && !placeholder) return null;
         return (
@@ -437,7 +440,11 @@ function QuantoraSystemsCardRaw({
 }
 export const QuantoraSystemsCard = memo(QuantoraSystemsCardRaw);
 
-function PremiumTodayTabSystemsCardRaw({ navigation, item, systems }: TodayCardProps & { systems: Rec[] }) {
+function PremiumTodayTabSystemsCardRaw({
+  navigation,
+  item,
+  systems,
+}: TodayCardProps & { systems: ProSystem[] }) {
   return (
     <View style={CARD_STYLE} testID="todayCard-systems">
       <PremiumTodayTabCardHeader item={item} />
@@ -488,7 +495,7 @@ export const PremiumTodayTabInsightsCardPlaceholder = memo(PremiumTodayTabInsigh
 
 export interface PremiumTodayTabInsightsCardItemProps {
   navigation?: ScreenNavigation;
-  game: Game | Rec;
+  game: SlateGame;
   showTopBorder?: boolean;
   viewMoreDeeplink: string;
 }
@@ -502,7 +509,7 @@ function PremiumTodayTabInsightsCardItemRaw({
   if (!(typeof game.id === 'number' && game.id > 0))
     return <PremiumTodayTabInsightsCardPlaceholder showTopBorder={showTopBorder} />;
   const g = game;
-  const facts = (g as Rec).event_facts;
+  const facts = g.event_facts;
   return (
     <View style={showTopBorder ? tw('border-t-sm border-{border}') : null} testID="todayInsightsItem">
       <GameCardBody game={g} showSixBox />
@@ -541,7 +548,7 @@ function PremiumTodayTabInsightsCardRaw({
   navigation,
   item,
   insights,
-}: TodayCardProps & { insights: (Game | Rec)[] }) {
+}: TodayCardProps & { insights: SlateGame[] }) {
   if (insights.length === 0) return null;
   return (
     <View style={CARD_STYLE} testID="todayCard-insights">
@@ -636,12 +643,10 @@ function PremiumTodayTabContainerRaw({ navigation, isActive }: PremiumTodayTabCo
   // The list takes one viewability callback for its lifetime; it reads the refs when called.
   const [onViewableItemsChanged] = useState(
     () =>
-      ({ viewableItems }: { viewableItems: readonly { item?: unknown }[] }) => {
+      ({ viewableItems }: { viewableItems: readonly { item?: ProTodayCardItem | null }[] }) => {
         onScreen.current = viewableItems
-          .map((token) =>
-            isRec(token.item) && typeof token.item.key === 'string' ? token.item.key : undefined,
-          )
-          .filter((key): key is string => key !== undefined);
+          .map((token) => token.item?.key)
+          .filter((key): key is string => typeof key === 'string');
         countImpressions();
         if (active.current && onScreen.current.length > 0) void load(false);
       },

@@ -1,11 +1,22 @@
 // The today tab's data: which cards it lists, one request per card, and the screen-local reducer
 // that turns each answer into the few entries its card shows. Nothing here touches the store.
-import { isRec, type Rec } from '@/model/json';
+import { entryOf } from '@/model/json';
+import type { MediaItem } from '@/model/media/mediaItem';
 import { getValue } from '@/model/remoteConfig';
 import { getMarketLookupKey } from '@/model/markets/marketKeys';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
-import type { Game } from '@/model/sports/gameTypes';
+import { listValues, type Game, type PlayerRecord } from '@/model/sports/gameTypes';
+import type { GameId } from '@/model/sports/ids';
+import type { ProSystem } from '@/model/pro/systemTypes';
+import type { PlayerProp } from '@/model/records/props';
+import {
+  readProFeatureList,
+  readProTodayAnswer,
+  type GameProjection,
+  type ProTodayAnswer,
+  type SlateGame,
+} from '@/model/records/proToday';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import {
   getPrimaryBetAndMoneyPercentageForPickType,
@@ -13,6 +24,7 @@ import {
   type ProPickType,
 } from '@/model/pro/proReportUtils';
 import { tagEvent } from '@/services/analytics';
+import type { ApiResult, JsonRecord } from '@/data/api/apiClient';
 import * as api from '@/data/api/apiRequests';
 
 export const ProTodayCard = Object.freeze({
@@ -33,44 +45,43 @@ export interface ProTodayCardItem {
 }
 
 export interface ProTodayMoneyPctEntry {
-  id: unknown;
-  game?: Game;
+  id: GameId;
+  game?: SlateGame;
   proPercentageMap?: MoneyPercentageSplit;
 }
 
 export interface ProTodayPropEntry {
-  id: unknown;
-  gameId?: unknown;
+  id?: number | string | null;
+  gameId?: GameId | null;
   game?: Game;
-  player?: Rec;
-  playerProp?: Rec;
+  player?: PlayerRecord;
+  playerProp?: PlayerProp;
 }
 
 export interface ProTodayProjectionEntry {
-  id: unknown;
+  id: number | string;
   game?: Game;
-  projection?: Rec;
+  projection?: GameProjection;
 }
 
 export type PickTypeMap<T> = Record<ProPickType, T[]>;
 
 export interface ProTodayState {
-  articles: Rec[];
-  signals: PickTypeMap<Game | Rec>;
+  articles: MediaItem[];
+  signals: PickTypeMap<SlateGame>;
   moneypct: PickTypeMap<ProTodayMoneyPctEntry>;
   props: ProTodayPropEntry[];
   projections: ProTodayProjectionEntry[];
-  systems: Rec[];
-  insights: (Game | Rec)[];
+  systems: ProSystem[];
+  insights: SlateGame[];
 }
 
-export interface ProTodayMessage {
-  type: string;
-  params?: Rec | null;
-}
+export type ProTodayMessage =
+  | { type: typeof RESET; params?: { visibleItems?: readonly string[] } | null }
+  | { type: typeof CARD_RESPONSE; params?: { key?: string; data?: unknown } | null };
 
-export const RESET = 'RESET';
-export const CARD_RESPONSE = 'CARD_RESPONSE';
+export const RESET = 'RESET' as const;
+export const CARD_RESPONSE = 'CARD_RESPONSE' as const;
 
 const PICK_TYPES: readonly ProPickType[] = ['moneyline', 'spread', 'total'];
 
@@ -94,24 +105,19 @@ export const INITIAL_STATE: ProTodayState = Object.freeze({
   insights: placeholders(2),
 });
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-/** A table of records by id that backend ids such as "__proto__" cannot reach into. */
-function indexById(items: unknown): Map<string, Rec> {
-  const out = new Map<string, Rec>();
-  for (const item of listOf(items)) {
-    if (isRec(item) && (typeof item.id === 'number' || typeof item.id === 'string'))
-      out.set(String(item.id), item);
+/** A table of games by id that backend ids such as "__proto__" cannot reach into; only a list is read. */
+function indexById(games: ProTodayAnswer['games']): Map<string, SlateGame> {
+  const out = new Map<string, SlateGame>();
+  if (!Array.isArray(games)) return out;
+  for (const game of games as readonly (SlateGame | null | undefined)[]) {
+    if (typeof game?.id === 'number') out.set(String(game.id), game);
   }
   return out;
 }
 
-const idKey = (id: unknown): string | undefined =>
-  typeof id === 'number' || typeof id === 'string' ? String(id) : undefined;
-
 // Each card's request, read from the catalogue when the card loads (tests replace its functions).
 // Named members, not a lookup by name, so that the catalogue's other requests stay out of this code.
-type CardRequest = (params: Rec) => Promise<unknown>;
+type CardRequest = (params: { token?: string }) => Promise<ApiResult | null>;
 const CARD_REQUESTS: Readonly<Record<string, CardRequest>> = Object.freeze({
   signals: (params) => api.fetchProTodaySignals(params),
   articles: (params) => api.fetchProTodayArticles(params),
@@ -123,20 +129,20 @@ const CARD_REQUESTS: Readonly<Record<string, CardRequest>> = Object.freeze({
 });
 
 /** The answer of a card request when it is a 200 with a JSON object, else undefined. */
-function answerOf(result: unknown): Rec | undefined {
-  if (!isRec(result) || result.error) return undefined;
+function answerOf(result: ApiResult | null): JsonRecord | undefined {
+  if (!result || result.error) return undefined;
   const status = result.statusCode;
   if (status !== undefined && status !== 200) return undefined;
-  return isRec(result.response) ? result.response : undefined;
+  return Array.isArray(result.response) ? undefined : result.response;
 }
 
 export async function fetchCard(
   key: string,
-  token: unknown,
+  token: string | null | undefined,
   dispatch: (message: ProTodayMessage) => void,
 ): Promise<void> {
   const request = Object.hasOwn(CARD_REQUESTS, key) ? CARD_REQUESTS[key] : undefined;
-  let data: Rec = {};
+  let data: unknown = {};
   if (request) {
     try {
       data = answerOf(await request(typeof token === 'string' && token !== '' ? { token } : {})) ?? {};
@@ -147,29 +153,34 @@ export async function fetchCard(
   dispatch({ type: CARD_RESPONSE, params: { key, data } });
 }
 
-export function getMapHasData(map: unknown): boolean {
-  if (!isRec(map)) return false;
-  return PICK_TYPES.some((type) => listOf(Object.hasOwn(map, type) ? map[type] : undefined).length > 0);
+type PickTypeLists = Readonly<Partial<Record<ProPickType, readonly { id?: unknown }[]>>>;
+
+export function getMapHasData(map: PickTypeLists | null | undefined): boolean {
+  if (!map) return false;
+  return PICK_TYPES.some((type) => (map[type]?.length ?? 0) > 0);
 }
 
-export function getHasData(state: ProTodayState | Rec, key: string): boolean {
-  const record = state as Rec;
-  if (!Object.hasOwn(record, key)) return false;
-  const field = record[key];
-  if (key === ProTodayCard.Signals || key === ProTodayCard.MoneyPct) return getMapHasData(field);
-  return Array.isArray(field) && field.length > 0;
+export function getHasData(state: ProTodayState, key: string): boolean {
+  if (key === ProTodayCard.Signals) return getMapHasData(state.signals);
+  if (key === ProTodayCard.MoneyPct) return getMapHasData(state.moneypct);
+  switch (key) {
+    case ProTodayCard.Articles:
+    case ProTodayCard.Props:
+    case ProTodayCard.Projections:
+    case ProTodayCard.Systems:
+    case ProTodayCard.Insights:
+      return state[key].length > 0;
+    default:
+      return false;
+  }
 }
 
-export function getProTodayCardDataSorted(state: ProTodayState | Rec): ProTodayCardItem[] {
-  const doc = getValue('pro_features') as unknown;
-  if (!isRec(doc) || !Array.isArray(doc.order)) return [];
+export function getProTodayCardDataSorted(state: ProTodayState): ProTodayCardItem[] {
   const items: ProTodayCardItem[] = [];
-  for (const key of doc.order) {
-    if (typeof key !== 'string' || !Object.hasOwn(doc, key)) continue;
-    const entry = doc[key];
-    if (!isRec(entry) || typeof entry.today !== 'string' || entry.today === '') continue;
-    const item: ProTodayCardItem = { key, title: entry.today };
-    if (typeof entry.deeplink === 'string' && entry.deeplink !== '') item.deeplink = entry.deeplink;
+  for (const { key, feature } of readProFeatureList(getValue('pro_features'))) {
+    if (typeof feature.today !== 'string' || feature.today === '') continue;
+    const item: ProTodayCardItem = { key, title: feature.today };
+    if (typeof feature.deeplink === 'string' && feature.deeplink !== '') item.deeplink = feature.deeplink;
     items.push(item);
   }
   // Array.prototype.sort is stable: cards of equal standing keep the configuration order.
@@ -179,14 +190,20 @@ export function getProTodayCardDataSorted(state: ProTodayState | Rec): ProTodayC
     .map(({ item }) => item);
 }
 
-export function getGameIdStringForGameMap(map: unknown): string {
-  if (!isRec(map)) return '';
+// Only money entries carry a split; a signals entry is the game itself.
+const isMoneyEntry = (entry: SlateGame | ProTodayMoneyPctEntry): entry is ProTodayMoneyPctEntry =>
+  'proPercentageMap' in entry;
+
+/** The ids of a signals or money card's games: the game's id, else the entry's own (placeholders). */
+export function getGameIdStringForGameMap(
+  map: PickTypeMap<SlateGame> | PickTypeMap<ProTodayMoneyPctEntry> | null | undefined,
+): string {
+  if (!map) return '';
   const ids: string[] = [];
   for (const type of PICK_TYPES) {
-    for (const entry of listOf(Object.hasOwn(map, type) ? map[type] : undefined)) {
-      if (!isRec(entry)) continue;
-      const id = isRec(entry.game) && entry.game.id !== undefined ? entry.game.id : entry.id;
-      ids.push(String(id));
+    for (const entry of map[type] ?? []) {
+      const game = isMoneyEntry(entry) ? entry.game : undefined;
+      ids.push(String(game && game.id !== undefined ? game.id : entry.id));
     }
   }
   return ids.join(',');
@@ -203,30 +220,25 @@ export function tagCardImpress(
 
 // ---- building each card from its answer ---------------------------------------------------------
 
-function buildSignals(data: Rec): PickTypeMap<Game | Rec> {
-  const out: PickTypeMap<Game | Rec> = { moneyline: [], spread: [], total: [] };
+function buildSignals(data: ProTodayAnswer): PickTypeMap<SlateGame> {
+  const out: PickTypeMap<SlateGame> = { moneyline: [], spread: [], total: [] };
   if (data.games === undefined || data.games === null) return out;
   const games = indexById(data.games);
   for (const type of PICK_TYPES) {
-    for (const id of listOf(data[type])) {
-      const key = idKey(id);
-      const game = key === undefined ? undefined : games.get(key);
+    for (const id of data[type] ?? []) {
+      const game = games.get(String(id));
       if (game && out[type].length < 3) out[type].push(game);
     }
   }
   return out;
 }
 
-function consensusLines(game: Rec, pickType: ProPickType): Record<string, MarketLine> {
+function consensusLines(game: SlateGame, pickType: ProPickType): Record<string, MarketLine> {
   const out: Record<string, MarketLine> = Object.create(null) as Record<string, MarketLine>;
-  const markets = isRec(game.markets) ? game.markets : undefined;
-  const book =
-    markets && Object.hasOwn(markets, String(DEFAULT_CONSENSUS_BOOK_ID))
-      ? markets[String(DEFAULT_CONSENSUS_BOOK_ID)]
-      : undefined;
-  const event = isRec(book) && isRec(book.event) ? book.event : undefined;
-  for (const line of listOf(event && Object.hasOwn(event, pickType) ? event[pickType] : undefined)) {
-    if (isRec(line)) out[getMarketLookupKey(line)] = line;
+  const book = entryOf(game.markets, DEFAULT_CONSENSUS_BOOK_ID);
+  const lines = entryOf(entryOf(book, 'event'), pickType);
+  for (const line of Array.isArray(lines) ? lines : []) {
+    out[getMarketLookupKey(line)] = line;
   }
   return out;
 }
@@ -238,14 +250,13 @@ const hasNonZeroShare = (map: MoneyPercentageSplit): boolean =>
     return values.some((v) => Number.isFinite(v) && v !== 0);
   });
 
-function buildMoneyPct(data: Rec): PickTypeMap<ProTodayMoneyPctEntry> {
+function buildMoneyPct(data: ProTodayAnswer): PickTypeMap<ProTodayMoneyPctEntry> {
   const out: PickTypeMap<ProTodayMoneyPctEntry> = { moneyline: [], spread: [], total: [] };
   if (data.games === undefined || data.games === null) return out;
   const games = indexById(data.games);
   for (const type of PICK_TYPES) {
-    for (const id of listOf(data[type])) {
-      const key = idKey(id);
-      const game = key === undefined ? undefined : games.get(key);
+    for (const id of data[type] ?? []) {
+      const game = games.get(String(id));
       const teams = game ? getTeamsForGame(game) : undefined;
       if (!game || !teams) continue;
       const proPercentageMap = getPrimaryBetAndMoneyPercentageForPickType(
@@ -261,42 +272,38 @@ function buildMoneyPct(data: Rec): PickTypeMap<ProTodayMoneyPctEntry> {
   return out;
 }
 
-function buildProps(data: Rec): ProTodayPropEntry[] {
+function buildProps(data: ProTodayAnswer): ProTodayPropEntry[] {
   const out: ProTodayPropEntry[] = [];
   const games = indexById(data.games);
-  const players = isRec(data.players) ? data.players : {};
-  for (const prop of listOf(data.player_props)) {
+  for (const prop of data.player_props ?? []) {
     if (out.length >= 5) break;
-    if (!isRec(prop)) continue;
-    const line = listOf(prop.lines)[0];
-    if (!isRec(line)) continue;
-    const playerKey = idKey(line.player_id);
-    const gameKey = idKey(line.event_id);
-    if (playerKey === undefined || gameKey === undefined) continue;
-    const game = games.get(gameKey);
-    const player = Object.hasOwn(players, playerKey) ? players[playerKey] : undefined;
-    if (!game || !isRec(player)) continue;
-    out.push({ id: line.outcome_id, gameId: line.event_id, game: game, player, playerProp: prop });
+    const line = prop.lines?.[0];
+    if (!line) continue;
+    const playerId = line.player_id;
+    const gameId = line.event_id;
+    if (playerId === undefined || playerId === null || gameId === undefined || gameId === null) continue;
+    const game = games.get(String(gameId));
+    const player = entryOf(data.players, playerId);
+    if (!game || !player) continue;
+    out.push({ id: line.outcome_id, gameId, game: game, player, playerProp: prop });
   }
   return out;
 }
 
-function buildProjections(data: Rec): ProTodayProjectionEntry[] {
+function buildProjections(data: ProTodayAnswer): ProTodayProjectionEntry[] {
   const out: ProTodayProjectionEntry[] = [];
   const games = indexById(data.games);
-  for (const projection of listOf(data.projections)) {
+  for (const projection of data.projections ?? []) {
     if (out.length > 5) break;
-    if (!isRec(projection)) continue;
-    const gameKey = idKey(projection.game_id);
-    const game = gameKey === undefined ? undefined : games.get(gameKey);
+    const gameId = projection.game_id;
+    const game = gameId === undefined || gameId === null ? undefined : games.get(String(gameId));
     if (!game) continue;
-    const current = isRec(projection.current) ? projection.current : undefined;
-    const book = current?.book_id ?? DEFAULT_CONSENSUS_BOOK_ID;
+    const book = projection.current?.book_id ?? DEFAULT_CONSENSUS_BOOK_ID;
     const type = projection.type ?? '';
     const side = projection.side ?? '';
-    const pickKey = type === 'over' || type === 'under' ? String(type) : `${String(type)}_${String(side)}`;
+    const pickKey = type === 'over' || type === 'under' ? type : `${type}_${side}`;
     out.push({
-      id: `${String(projection.game_id)}_${String(type)}_${String(side)}_${String(book)}`,
+      id: `${String(gameId)}_${type}_${side}_${String(book)}`,
       game: {
         ...game,
         game_projections: {
@@ -311,53 +318,57 @@ function buildProjections(data: Rec): ProTodayProjectionEntry[] {
   return out;
 }
 
-function buildInsights(data: Rec): Rec[] {
-  const games = Array.isArray(data.games) ? data.games : isRec(data.games) ? Object.values(data.games) : [];
-  const out: Rec[] = [];
-  for (const game of games) {
+function buildInsights(data: ProTodayAnswer): SlateGame[] {
+  const out: SlateGame[] = [];
+  for (const game of listValues(data.games)) {
     if (out.length > 5) break;
-    if (isRec(game) && Array.isArray(game.event_facts) && game.event_facts.length > 0) out.push(game);
+    if (game.event_facts && game.event_facts.length > 0) out.push(game);
   }
   return out;
 }
 
-function buildCard(key: string, data: Rec): unknown {
+function withCard(state: ProTodayState, key: string, data: ProTodayAnswer): ProTodayState {
   switch (key) {
     case ProTodayCard.Articles:
-      return listOf(data.content).filter(isRec);
+      return { ...state, articles: data.content ?? [] };
     case ProTodayCard.Signals:
-      return buildSignals(data);
+      return { ...state, signals: buildSignals(data) };
     case ProTodayCard.MoneyPct:
-      return buildMoneyPct(data);
+      return { ...state, moneypct: buildMoneyPct(data) };
     case ProTodayCard.Props:
-      return buildProps(data);
+      return { ...state, props: buildProps(data) };
     case ProTodayCard.Projections:
-      return buildProjections(data);
+      return { ...state, projections: buildProjections(data) };
     case ProTodayCard.Systems:
-      return listOf(data.systems).slice(0, 5);
+      return { ...state, systems: (data.systems ?? []).slice(0, 5) };
     case ProTodayCard.Insights:
-      return buildInsights(data);
+      return { ...state, insights: buildInsights(data) };
     default:
-      return undefined;
+      return state;
   }
 }
 
+const CARD_KEYS = Object.keys(INITIAL_STATE) as (keyof ProTodayState)[];
+
+function resetCard<K extends keyof ProTodayState>(next: ProTodayState, key: K): void {
+  next[key] = INITIAL_STATE[key];
+}
+
 export function PremiumTodayTabReducer(state: ProTodayState, message: ProTodayMessage): ProTodayState {
-  const params = isRec(message?.params) ? message.params : {};
   switch (message?.type) {
     case RESET: {
-      const visible = Array.isArray(params.visibleItems) ? params.visibleItems : [];
-      const next = { ...state } as Rec;
-      for (const key of Object.keys(INITIAL_STATE)) {
-        if (!visible.includes(key)) next[key] = (INITIAL_STATE as unknown as Rec)[key];
+      const visible = message.params?.visibleItems ?? [];
+      const next = { ...state };
+      for (const key of CARD_KEYS) {
+        if (!visible.includes(key)) resetCard(next, key);
       }
-      return next as unknown as ProTodayState;
+      return next;
     }
     case CARD_RESPONSE: {
-      const key = params.key;
-      if (typeof key !== 'string' || key === '' || !isRec(params.data)) return state;
-      const field = buildCard(key, params.data);
-      return field === undefined ? state : { ...state, [key]: field };
+      const key = message.params?.key;
+      if (typeof key !== 'string' || key === '') return state;
+      const data = readProTodayAnswer(message.params?.data);
+      return data === undefined ? state : withCard(state, key, data);
     }
     default:
       return state;

@@ -4,14 +4,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setNavigatorForTests } from '@/services/navigation/navigationService';
 import { readyNavigator } from '@/services/navigation/testSupport';
 import type { MemoryNavigator } from '@/services/navigation/memoryNavigator';
 import { ScoreboardSubNav } from '../ScoreboardSubNav';
 import { ScoreboardVersesHeader } from '../ScoreboardVersesHeader';
 import { SectionHeader } from '../../lists/listParts';
+import { aState, aStore } from '../../../../../test/builders/state';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 const calls = vi.hoisted(() => [] as string[]);
@@ -65,11 +64,7 @@ const competitions = {
 };
 
 function mount(ui: React.ReactElement) {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...base,
-    contestsReducer: { ...base.contestsReducer, byGameId: games, byCompId: competitions },
-  } as never);
+  const store = aStore(aState({ contestsReducer: { byGameId: games, byCompId: competitions } }));
   return render(<Provider store={store}>{ui}</Provider>);
 }
 
@@ -136,7 +131,7 @@ describe('section header', () => {
     fireEvent.click(screen.getByTestId('scoreboardSectionHeader-In Progress'));
     expect(onToggle).toHaveBeenCalledTimes(1);
     view.rerender(
-      <Provider store={createStore(rootReducer, sliceInitialStates as never)}>
+      <Provider store={aStore()}>
         <SectionHeader title="In Progress" isOpen={false} onToggle={onToggle} />
       </Provider>,
     );

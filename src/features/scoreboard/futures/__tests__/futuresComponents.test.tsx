@@ -16,6 +16,7 @@ import { availableFutures, futureOf } from '../../../../../sample-api/data/futur
 import { BookSelector, type WebviewNavigation } from '../BookSelector';
 import { FuturesTab } from '../FuturesTab';
 import { createPrefsStore } from '../../../../../test/competitionTabs';
+import { aNavigationProp } from '../../../../../test/builders/navigation';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 const spies = vi.hoisted(() => ({
@@ -202,9 +203,9 @@ describe('futures tab', () => {
 
   function mount() {
     const store = makeStore();
-    const nav = { isFocused: () => true, addListener: () => () => {} };
+    const nav = aNavigationProp();
     const view = (active: boolean) => (
-      <NavigationContext.Provider value={nav as never}>
+      <NavigationContext.Provider value={nav}>
         <Provider store={store}>
           <FuturesTab isActive={active} />
         </Provider>

@@ -9,14 +9,15 @@ import { createMemoryHttpClient } from '@/platform/httpClient';
 import { leagueDetails } from '../../../../../sample-api/data/leagues.mjs';
 import { ScoreboardTabBar } from '../ScoreboardTabBar';
 import { makeStore, withStore } from './headerFixture';
+import { aNavigationProp, aRoute } from '../../../../../test/builders/navigation';
 
 afterEach(() => {
   setHttpClientForTests();
   resetDispatcherForTests();
 });
 
-const navigation = { addListener: () => () => {}, isFocused: () => true, setParams: () => {} };
-const route = { key: 'scores', name: 'Scores', params: {} };
+const navigation = aNavigationProp();
+const route = aRoute('Scores', {});
 
 describe('event league tabs', () => {
   it('after an event is chosen the golf menu names it and reopens as "Events"', async () => {
@@ -32,7 +33,7 @@ describe('event league tabs', () => {
     render(
       withStore(
         store,
-        <NavigationContext.Provider value={navigation as never}>
+        <NavigationContext.Provider value={navigation}>
           <NavigationRouteContext.Provider value={route}>
             <ScoreboardTabBar />
           </NavigationRouteContext.Provider>

@@ -2,12 +2,13 @@
 // its three controls do.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setDispatch, resetDispatcherForTests } from '@/data/api/dispatcher';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { LiveMediaBanner, MEDIA_CENTER_HOME_LINK, resetLiveMediaBannerForTests } from '../LiveMediaBanner';
+import { aState, aStore } from '../../../../../test/builders/state';
+import type { MediaItem } from '@/model/media/mediaItem';
+import type { MediaCenterVideo } from '@/data/store/reducers/sessionReducer';
 
 const tagged = vi.hoisted(() => [] as [string, Record<string, unknown>][]);
 vi.mock('@/services/analytics', async (original) => ({
@@ -24,19 +25,18 @@ const VIDEO = {
   platform_parameters: { sponsor: { affiliate_id: '12' } },
 };
 
-function storeWith(video: Record<string, unknown> | null, open: unknown = null) {
-  const base = sliceInitialStates as unknown as Record<string, Record<string, unknown>>;
+function storeWith(video: MediaItem | null, open: MediaCenterVideo | null = null) {
   const id = video?.id;
-  return createStore(rootReducer, {
-    ...base,
-    contentReducer: {
-      ...base.contentReducer,
-      mediaById: video ? { [String(id ?? 'x')]: video } : {},
-      ...(video ? { liveVideoId: id ?? 'x' } : {}),
-    },
-    mainReducer: { ...base.mainReducer, mainConfig: { supported_books: { 9: SPONSOR } } },
-    sessionReducer: { ...base.sessionReducer, mediaCenterVideo: open },
-  } as never);
+  return aStore(
+    aState({
+      contentReducer: {
+        mediaById: video ? { [String(id ?? 'x')]: video } : {},
+        ...(video ? { liveVideoId: id ?? 'x' } : {}),
+      },
+      mainReducer: { mainConfig: { custom_pick_leagues: [], supported_books: { 9: SPONSOR } } },
+      sessionReducer: { mediaCenterVideo: open },
+    }),
+  );
 }
 const mount = (store: ReturnType<typeof storeWith>) =>
   render(
@@ -103,7 +103,7 @@ describe('its controls', () => {
 
   it('play opens the video in picture-in-picture, and the banner then hides', () => {
     const store = storeWith(VIDEO);
-    setDispatch(store.dispatch as never);
+    setDispatch(store.dispatch);
     mount(store);
     act(() => {
       fireEvent.click(screen.getByTestId('liveMediaBannerPlay'));

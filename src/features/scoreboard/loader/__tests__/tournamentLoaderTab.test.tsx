@@ -11,6 +11,7 @@ import { getLeagueTabRoutes } from '@/model/markets/scoreboardConfig';
 import { leagueDetails } from '../../../../../sample-api/data/leagues.mjs';
 import { createPrefsStore, flush, setUpCompetitionTests } from '../../../../../test/competitionTabs';
 import { TournamentLoaderTab } from '../TournamentLoaderTab';
+import { aNavigationProp } from '../../../../../test/builders/navigation';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 const spies = vi.hoisted(() => ({ tagImpression: vi.fn() }));
@@ -33,9 +34,9 @@ let answer: (league: string) => { status?: number; body?: unknown };
 let asked: string[];
 function mount(league: string) {
   const store = createPrefsStore({ selectedLeague: league });
-  const nav = { isFocused: () => true, addListener: () => () => {} };
+  const nav = aNavigationProp();
   const view = (active: boolean) => (
-    <NavigationContext.Provider value={nav as never}>
+    <NavigationContext.Provider value={nav}>
       <Provider store={store}>
         <TournamentLoaderTab isActive={active} />
       </Provider>
@@ -74,10 +75,7 @@ describe('tournament loader tab', () => {
     const { store } = mount('pga');
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await flush(100);
-    const state = store.getState() as never as {
-      userPrefsReducer: { scoreboardFilter: Record<string, Record<string, { display?: string }>> };
-      marketsReducer: { nav: { contests: { id: unknown; status?: string; hasPlayerStats?: boolean }[] } };
-    };
+    const state = store.getState();
     expect(state.userPrefsReducer.scoreboardFilter.pga).toEqual({
       8101: expect.objectContaining({ display: 'Harbor City Open' }),
     });
@@ -102,8 +100,7 @@ describe('tournament loader tab', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.getByTestId('scoreboardEmptyCard').textContent).toContain('Select an Event');
     expect(spies.tagImpression).toHaveBeenCalledTimes(1);
-    const filter = (store.getState() as never as { userPrefsReducer: { scoreboardFilter: object } })
-      .userPrefsReducer.scoreboardFilter;
+    const filter = store.getState().userPrefsReducer.scoreboardFilter;
     // only an answer clears the league's filter; a failure leaves it as it was
     expect(filter).toEqual(
       clearsFilter ? expect.objectContaining({ pga: {} }) : expect.not.objectContaining({ pga: {} }),
@@ -122,7 +119,7 @@ describe('tournament loader tab', () => {
     await flush(100);
     expect(screen.queryByTestId('loading-view')).toBeNull();
     act(() => {
-      store.dispatch(setUserPrefsValues({ selectedLeague: 'nascar_cup' }) as never);
+      store.dispatch(setUserPrefsValues({ selectedLeague: 'nascar_cup' }));
     });
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await flush(100);

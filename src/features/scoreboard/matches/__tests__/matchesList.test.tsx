@@ -10,6 +10,7 @@ import { createPrefsStore, flush, setUpCompetitionTests } from '../../../../../t
 import { fightCard, tennisMatches } from '../../../../../sample-api/data/matches.mjs';
 import { MatchCellSubHeaders, MatchCellTennisScoreboardCompetitorRow } from '@/features/competitions';
 import { MatchesList } from '../MatchesList';
+import { aNavigationProp } from '../../../../../test/builders/navigation';
 
 // The match cells' parts load on first draw; loaded here, so a slow load does not outlast the flushes.
 beforeAll(() =>
@@ -33,9 +34,9 @@ let answer: (league: string) => { status?: number; body?: unknown };
 
 function mount(league: string, pickType: 'moneyline' | 'total' | 'spread' = 'moneyline') {
   const store = createPrefsStore({ selectedLeague: league });
-  const nav = { isFocused: () => true, addListener: () => () => {} };
+  const nav = aNavigationProp();
   render(
-    <NavigationContext.Provider value={nav as never}>
+    <NavigationContext.Provider value={nav}>
       <Provider store={store}>
         <MatchesList isActive pickType={pickType} />
       </Provider>

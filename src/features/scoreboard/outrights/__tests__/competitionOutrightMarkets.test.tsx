@@ -3,9 +3,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { CompetitonDetailsOutrightMarkets } from '../CompetitonDetailsOutrightMarkets';
+import { aState, aStore } from '../../../../../test/builders/state';
 
 vi.mock('../OutrightMarketsTabSwapper', () => ({
   OutrightMarketsTabSwapper: ({ selectedSubnavItem }: { selectedSubnavItem?: { title?: string } }) => (
@@ -30,12 +29,12 @@ const tabsWith = (titles: string[]) => ({
 });
 
 function setup(titles: string[]) {
-  const base = sliceInitialStates as unknown as Record<string, Record<string, unknown>>;
-  const store = createStore(rootReducer, {
-    ...base,
-    contestsReducer: { ...base.contestsReducer, byCompId: { 77: { id: 77, league_name: 'pga' } } },
-    marketsReducer: { ...base.marketsReducer, config: tabsWith(titles) },
-  } as never);
+  const store = aStore(
+    aState({
+      contestsReducer: { byCompId: { 77: { id: 77, league_name: 'pga' } } },
+      marketsReducer: { config: tabsWith(titles) },
+    }),
+  );
   const view = render(
     <Provider store={store}>
       <CompetitonDetailsOutrightMarkets competitionId={77} />
@@ -44,13 +43,10 @@ function setup(titles: string[]) {
   const shownTitle = () => screen.getByTestId('swapper').getAttribute('data-title');
   const setTitles = (next: string[]) =>
     act(() => {
-      const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+      const state = store.getState();
       view.rerender(
         <Provider
-          store={createStore(rootReducer, {
-            ...state,
-            marketsReducer: { ...state.marketsReducer, config: tabsWith(next) },
-          } as never)}
+          store={aStore({ ...state, marketsReducer: { ...state.marketsReducer, config: tabsWith(next) } })}
         >
           <CompetitonDetailsOutrightMarkets competitionId={77} />
         </Provider>,

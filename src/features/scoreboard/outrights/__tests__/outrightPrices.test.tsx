@@ -71,7 +71,7 @@ async function mountOnLiveEvent() {
     void fetchMarketsScoreboardData({ league: 'pga' }, () => resolve(), { isTournamentLoader: true });
   });
   // the event menu's choice of the event under way
-  store.dispatch(setLeagueScoreboardFilter('pga', { [LIVE_EVENT.id]: LIVE_EVENT }) as never);
+  store.dispatch(setLeagueScoreboardFilter('pga', { [LIVE_EVENT.id]: LIVE_EVENT }));
   await renderInApp(store, <OutrightMarketsTabSwapper isActive route={route} selectedSubnavItem={chip} />);
 }
 
@@ -133,7 +133,7 @@ describe('outrights of an event not started yet', () => {
         competitionId={8101}
       />,
     );
-    const start = competitionForId(store.getState() as never, 8101)?.start_time;
+    const start = competitionForId(store.getState(), 8101)?.start_time;
     expect(start).toBeTruthy();
     await waitFor(() => {
       const asked = http.requests
@@ -163,7 +163,7 @@ describe('outrights of an event not started yet', () => {
       await new Promise<void>((resolve) => {
         void fetchMarketsScoreboardData({ league: 'pga' }, () => resolve(), { isTournamentLoader: true });
       });
-      store.dispatch(setLeagueScoreboardFilter('pga', { [LIVE_EVENT.id]: LIVE_EVENT }) as never);
+      store.dispatch(setLeagueScoreboardFilter('pga', { [LIVE_EVENT.id]: LIVE_EVENT }));
     }
     // what the page asks when it opens
     await new Promise<void>((resolve) => void fetchCompetition({ competitionId: '8101' }, () => resolve()));

@@ -5,8 +5,6 @@ import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import {
   ScoreboardPropListItemRowButtonsGridSideHeader,
   ScoreboardPropTypeListItemRowButtonsGrid,
@@ -16,6 +14,10 @@ import {
 } from '../ScoreboardPropTypeListRows';
 import { ScoreboardPropTypeListItem } from '../ScoreboardPropTypeListItem';
 import type { PropColumn, PropMarketButton, PropRowItem } from '../propSections';
+import { aState, aStore } from '../../../../../test/builders/state';
+import type { Game } from '@/model/sports/gameTypes';
+import type { Competition } from '@/model/sports/competition';
+import type { MarketsMap } from '@/model/markets/marketTypes';
 
 const told = vi.hoisted(() => [] as Record<string, unknown>[]);
 const navigated = vi.hoisted(() => [] as [string, unknown][]);
@@ -62,21 +64,20 @@ const golf = {
 
 function withStore(
   node: ReactNode,
-  games: Record<string, unknown> = { 1: nbaGame },
-  comps: Record<string, unknown> = { 2: golf },
-  byContestId: Record<string, unknown> = {},
+  games: Record<string, Game> = { 1: nbaGame },
+  comps: Record<string, Competition> = { 2: golf },
+  byContestId: Record<string, MarketsMap> = {},
 ) {
-  const base = sliceInitialStates as unknown as Record<string, Record<string, unknown>>;
-  const store = createStore(rootReducer, {
-    ...base,
-    contestsReducer: { ...base.contestsReducer, byGameId: games, byCompId: comps },
-    marketsReducer: {
-      ...base.marketsReducer,
-      byContestId,
-      config: { leagues: { nba: { tabs: [] } }, markets: { team_total: { name: 'Team Total' } } },
-    },
-    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: 'nba' },
-  } as never);
+  const store = aStore(
+    aState({
+      contestsReducer: { byGameId: games, byCompId: comps },
+      marketsReducer: {
+        byContestId,
+        config: { leagues: { nba: { tabs: [] } }, markets: { team_total: { name: 'Team Total' } } },
+      },
+      userPrefsReducer: { selectedLeague: 'nba' },
+    }),
+  );
   return render(<Provider store={store}>{node}</Provider>);
 }
 

@@ -1,0 +1,30 @@
+// Stats answers of the player and team pages: the configuration of their figures, and a figure found
+// along the dotted path of keys the configuration names.
+import { listOf, numOrText, orNull, path, recordOf, type Reader } from '@/model/json';
+
+export interface StatConfigRecord {
+  type?: number | string | null;
+  stat_key?: number | string | null;
+  display_text?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface StatsAnswer {
+  config?: StatConfigRecord[] | null;
+  [field: string]: unknown;
+}
+
+const readStatConfig = recordOf<StatConfigRecord>({
+  type: orNull(numOrText),
+  stat_key: orNull(numOrText),
+  display_text: orNull(numOrText),
+});
+
+export const readStatsAnswer: Reader<StatsAnswer> = recordOf<StatsAnswer>({
+  config: orNull(listOf(readStatConfig)),
+});
+
+/** The value at a path of keys joined by dots; undefined where the path leads nowhere. */
+export function statValueAt(source: unknown, dotted: string): unknown {
+  return path(source, ...dotted.split('.'));
+}

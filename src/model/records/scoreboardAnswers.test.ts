@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { readGroupPicksAnswer } from './groupPicks';
+import { readGameMarketsAnswer, readScoreboardAnswer } from './scoreboardAnswers';
+import { readStandingsBands } from './standings';
+
+describe('scoreboard answers', () => {
+  it('keep well-formed answers as the very objects', () => {
+    const events = { competitions: [{ id: 3, league_name: 'pga' }] };
+    const markets = { markets: { 7: [{ market_id: 1, odds: -110 }] } };
+    const parlays = { group_picks: [{ id: 1, odds: 250, picks: [{ game_id: 7 }] }] };
+    expect(readScoreboardAnswer(events)).toBe(events);
+    expect(readGameMarketsAnswer(markets)).toBe(markets);
+    expect(readGroupPicksAnswer(parlays)).toBe(parlays);
+  });
+
+  it('leave out entries and fields of the wrong kind', () => {
+    expect(readScoreboardAnswer({ competitions: [null, { id: 'x' }] })).toEqual({ competitions: [{}] });
+    expect(readGameMarketsAnswer({ markets: { 7: [null, { odds: 'x' }], 8: 'noise' } })).toEqual({
+      markets: { 7: [{}] },
+    });
+    expect(readGroupPicksAnswer({ group_picks: ['x', { picks: [{ game_id: {} }] }] })).toEqual({
+      group_picks: [{ picks: [{}] }],
+    });
+  });
+
+  it('read nothing from what is not a record', () => {
+    expect(readScoreboardAnswer([])).toBeUndefined();
+    expect(readGameMarketsAnswer('x')).toBeUndefined();
+    expect(readGroupPicksAnswer(undefined)).toBeUndefined();
+  });
+});
+
+describe('soccer table bands', () => {
+  it('keeps a well-formed document, and leaves out bands and leagues that do not read', () => {
+    const doc = { epl: [{ title: 'Champions League', fromIndex: 0, toIndex: 4 }] };
+    expect(readStandingsBands(doc)).toBe(doc);
+    expect(readStandingsBands({ epl: [null, { title: 3, fromIndex: 0 }], laliga: 'x' })).toEqual({
+      epl: [{ fromIndex: 0 }],
+    });
+    expect(readStandingsBands(undefined)).toBeUndefined();
+  });
+});

@@ -1,0 +1,65 @@
+// Typed navigation for tests that render screens inside React Navigation's contexts without a
+// navigator: every helper does nothing unless the test gives it.
+import type { NavigationProp, ParamListBase, Route } from '@react-navigation/native';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/** The navigation object a screen's context hands out: focused, able to go back, silent otherwise. */
+export function aNavigationProp(overrides: Partial<AnyNavigation> = {}): AnyNavigation {
+  const base: AnyNavigation = {
+    dispatch: () => undefined,
+    navigate: () => undefined,
+    navigateDeprecated: () => undefined,
+    preload: () => undefined,
+    reset: () => undefined,
+    goBack: () => undefined,
+    isFocused: () => true,
+    canGoBack: () => true,
+    getId: () => undefined,
+    // No navigator holds this one: there is no parent to give.
+    getParent: <T>() => undefined as T,
+    getState: () => ({
+      key: 'stack',
+      index: 0,
+      routeNames: [],
+      routes: [],
+      type: 'stack',
+      stale: false,
+      preloadedRoutes: [],
+    }),
+    setParams: () => undefined,
+    replaceParams: () => undefined,
+    setOptions: () => undefined,
+    addListener: () => () => undefined,
+    removeListener: () => undefined,
+  };
+  return { ...base, ...overrides };
+}
+
+/** A route of the given name with the given parameters. */
+export function aRoute(name: string, params?: object): Route<string> {
+  return { key: `${name}-key`, name, params };
+}
+
+/**
+ * A navigation object whose listeners the test can call: `emit('focus')` runs what the screen added
+ * for that event, as the navigator would.
+ */
+export function aListenedNavigationProp(overrides: Partial<AnyNavigation> = {}) {
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = aNavigationProp({
+    addListener: (type, callback) => {
+      // The screens under test read nothing of the event but its name.
+      const run = () => callback({ type } as Parameters<typeof callback>[0]);
+      const set = listeners.get(type) ?? new Set();
+      set.add(run);
+      listeners.set(type, set);
+      return () => {
+        set.delete(run);
+      };
+    },
+    ...overrides,
+  });
+  const emit = (type: string) => listeners.get(type)?.forEach((run) => run());
+  return { navigation, emit };
+}
