@@ -130,12 +130,12 @@ export function createSharedRequests<R extends { success: boolean }>(
  * A store request shared by key: REQUEST is dispatched as it is sent, SUCCESS or FAILURE once its
  * answer is taken in (an answer a later one has overtaken is never dispatched).
  */
-export function sharedStoreRequest(
+export function sharedStoreRequest<P extends object>(
   triple: Partial<RequestTriple>,
-  params: Params,
-  requestFunction: RequestFunction,
+  params: P,
+  requestFunction: RequestFunction<P>,
 ): SharedRequest<AsyncFetchResult> {
-  const record: Params = { ...params };
+  const record: P = { ...params };
   return {
     send: () => {
       if (triple.REQUEST) dispatch({ type: triple.REQUEST, params: record });
@@ -144,7 +144,7 @@ export function sharedStoreRequest(
     apply: (answer) =>
       dispatchFetchAsync({ SUCCESS: triple.SUCCESS, FAILURE: triple.FAILURE }, record, () => {
         if ('thrown' in answer) throw answer.thrown;
-        return answer.value as ReturnType<RequestFunction>;
+        return answer.value as ReturnType<RequestFunction<P>>;
       }),
   };
 }

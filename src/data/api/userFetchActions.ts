@@ -6,23 +6,24 @@ import {
   dispatchFetchAsync,
   type FetchCallback,
   type Params,
-  type RequestFunction,
+  type CatalogueRequest,
 } from './dispatcher';
 
-type Action = (params?: Params | null, callback?: FetchCallback) => Promise<unknown>;
+/** A store request over the parameters of its request function. */
+export type Action<P extends object> = (params?: P | null, callback?: FetchCallback) => Promise<unknown>;
 
 const bind =
-  (triple: T.RequestTriple, send: RequestFunction): Action =>
+  <P extends object>(triple: T.RequestTriple, send: CatalogueRequest<P>): Action<P> =>
   (params, callback) =>
     dispatchFetch(triple, params, send, callback);
 
-export const fetchLogin = (credentials?: Params | null, extraParams?: Params | null) =>
+export const fetchLogin = (credentials?: api.LoginParams | null, extraParams?: Params | null) =>
   dispatchFetchAsync(T.LOGIN, credentials, api.fetchLogin, extraParams);
 export const fetchSocialAuth = bind(T.LOGIN_SOCIAL, api.fetchSocialAuth);
-export const fetchRegister = (record?: Params | null) =>
+export const fetchRegister = (record?: api.RegisterParams | null) =>
   dispatchFetchAsync(T.REGISTER, record, api.fetchRegister);
 export const fetchForgotPassword = bind(T.FORGOT_PASSWORD, api.fetchForgotPassword);
-export const fetchLogout: Action = (params, callback) =>
+export const fetchLogout: Action<api.Signed> = (params, callback) =>
   dispatchFetch(T.LOGOUT, params ?? {}, api.fetchLogout, callback);
 export const fetchUserInfo = bind(T.USER_INFO, api.fetchUserInfo);
 export const fetchUpdateUserInfo = bind(T.UPDATE_USER_INFO, api.fetchUpdateUserInfo);

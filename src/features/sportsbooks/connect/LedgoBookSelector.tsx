@@ -31,7 +31,7 @@ import { LedgoWordmark } from '../ledgo/LedgoWordmark';
 export const CHECK_WAIT_MS = 1500;
 
 /** Reloads the user record, once more at once when the first try fails. */
-export function reloadUserWithRetry(token: unknown): Promise<boolean> {
+export function reloadUserWithRetry(token: string | null | undefined): Promise<boolean> {
   const once = () => new Promise<boolean>((resolve) => void fetchUserInfo({ token }, (ok) => resolve(ok)));
   return once().then((ok) => (ok ? true : once()));
 }

@@ -30,7 +30,7 @@ export function positiveId(value: unknown): number | undefined {
 
 /** The link reference of a book, or undefined when the request fails or the answer has none. */
 export async function fetchLedgoLink(
-  token: unknown,
+  token: string | null | undefined,
   bookId: unknown,
   context: unknown,
   options?: unknown,
@@ -46,7 +46,7 @@ export async function fetchLedgoLink(
 const ALREADY_ACTIVE = 'Ledgo link already active';
 
 export async function linkBookToKVT(
-  token: unknown,
+  token: string | null | undefined,
   bookId: unknown,
   context: unknown = 'no-context',
 ): Promise<boolean> {
@@ -223,7 +223,7 @@ const UNLINK_WARNING =
 /** The two-step unlink: a warning, then the typed word "UNLINK", then a last confirmation. */
 export function disconnectLedgo(
   book: Book | null | undefined,
-  token: unknown,
+  token: string | null | undefined,
   navigation: Pick<ScreenNavigation, 'navigate' | 'goBack'>,
   replace = false,
   replaceRoute: (name: string, params?: object) => void = navigateAndReplace,
@@ -250,7 +250,7 @@ export function disconnectLedgo(
 function confirmUnlink(
   typed: string | null,
   book: Book | null | undefined,
-  token: unknown,
+  token: string | null | undefined,
   navigation: Pick<ScreenNavigation, 'goBack'>,
 ): void {
   if (typed !== 'UNLINK') return;

@@ -25,7 +25,11 @@ export const SAVE_FAILED_TEXT = "Couldn't save your books";
  * Saves a tracked-book list with the rest of the settings as they stand. Resolves whether it
  * worked; a failure shows the shared toast (the store has already put the old list back).
  */
-export function saveBooks(token: unknown, appSettings: unknown, books: readonly unknown[]): Promise<boolean> {
+export function saveBooks(
+  token: string | null | undefined,
+  appSettings: unknown,
+  books: readonly unknown[],
+): Promise<boolean> {
   const settings = typeof appSettings === 'object' && appSettings !== null ? appSettings : {};
   return new Promise((resolve) => {
     void fetchUpdateUserSettings({ token, app_settings: { ...settings, books } }, (success) => {
