@@ -1,14 +1,9 @@
 // Fetch actions of competitions, leagues, futures, standings, compared picks and PRO scoreboards.
 import * as T from '@/services/messages';
 import * as api from './apiRequests';
-import { dispatchFetch, type FetchCallback, type Params, type RequestFunction } from './dispatcher';
+import { bindRequest, dispatchFetch, type FetchCallback } from './dispatcher';
 
-type Action = (params?: Params | null, callback?: FetchCallback) => Promise<unknown>;
-
-const bind =
-  (triple: T.RequestTriple, request: RequestFunction): Action =>
-  (params, callback) =>
-    dispatchFetch(triple, params, request, callback);
+const bind = bindRequest;
 
 export const fetchCompetition = bind(T.COMPETITION, api.fetchCompetition);
 export const fetchCompetitionDetailsStatic = bind(

@@ -193,3 +193,14 @@ export function dispatchFetchAsync<P extends object = Params>(
     });
   });
 }
+
+/** A store request over the parameters of its request function. */
+export type StoreRequest<P extends object> = (
+  params?: P | null,
+  callback?: FetchCallback,
+) => Promise<unknown>;
+
+/** A request of the catalogue as a store request: REQUEST, then SUCCESS or FAILURE. */
+export function bindRequest<P extends object>(triple: Triple, send: CatalogueRequest<P>): StoreRequest<P> {
+  return (params, callback) => dispatchFetch(triple, params, send, callback);
+}

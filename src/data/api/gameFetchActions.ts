@@ -1,14 +1,17 @@
 // Fetch actions of a game's page and a league's prop projections.
 import * as T from '@/services/messages';
 import * as api from './apiRequests';
-import { dispatchFetch, type FetchCallback, type Params, type RequestFunction } from './dispatcher';
+import {
+  bindRequest,
+  dispatchFetch,
+  type Params,
+  type RequestFunction,
+  type StoreRequest,
+} from './dispatcher';
 
-type Action = (params?: Params | null, callback?: FetchCallback) => Promise<unknown>;
+type Action = StoreRequest<Params>;
 
-const bind =
-  (triple: T.RequestTriple, request: RequestFunction): Action =>
-  (params, callback) =>
-    dispatchFetch(triple, params, request, callback);
+const bind = bindRequest;
 
 function byType(
   params: Params | null | undefined,

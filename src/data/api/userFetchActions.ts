@@ -1,21 +1,9 @@
 // Fetch actions of the user's account and the social side.
 import * as T from '@/services/messages';
 import * as api from './apiRequests';
-import {
-  dispatchFetch,
-  dispatchFetchAsync,
-  type FetchCallback,
-  type Params,
-  type CatalogueRequest,
-} from './dispatcher';
+import { dispatchFetch, dispatchFetchAsync, type Params, bindRequest, type StoreRequest } from './dispatcher';
 
-/** A store request over the parameters of its request function. */
-export type Action<P extends object> = (params?: P | null, callback?: FetchCallback) => Promise<unknown>;
-
-const bind =
-  <P extends object>(triple: T.RequestTriple, send: CatalogueRequest<P>): Action<P> =>
-  (params, callback) =>
-    dispatchFetch(triple, params, send, callback);
+const bind = bindRequest;
 
 export const fetchLogin = (credentials?: api.LoginParams | null, extraParams?: Params | null) =>
   dispatchFetchAsync(T.LOGIN, credentials, api.fetchLogin, extraParams);
@@ -23,7 +11,7 @@ export const fetchSocialAuth = bind(T.LOGIN_SOCIAL, api.fetchSocialAuth);
 export const fetchRegister = (record?: api.RegisterParams | null) =>
   dispatchFetchAsync(T.REGISTER, record, api.fetchRegister);
 export const fetchForgotPassword = bind(T.FORGOT_PASSWORD, api.fetchForgotPassword);
-export const fetchLogout: Action<api.Signed> = (params, callback) =>
+export const fetchLogout: StoreRequest<api.Signed> = (params, callback) =>
   dispatchFetch(T.LOGOUT, params ?? {}, api.fetchLogout, callback);
 export const fetchUserInfo = bind(T.USER_INFO, api.fetchUserInfo);
 export const fetchUpdateUserInfo = bind(T.UPDATE_USER_INFO, api.fetchUpdateUserInfo);

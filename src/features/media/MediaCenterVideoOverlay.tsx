@@ -12,7 +12,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import { getColor } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import { isRec, type Rec, idValue } from '@/model/json';
 import { tagEvent } from '@/services/analytics';
 import { setMediaCenterVideo } from '@/services/messages';
 import { dispatch } from '@/services/messages/dispatch';
@@ -206,7 +206,7 @@ export class MediaCenterVideoOverlayView extends Component<ViewProps, OverlaySta
   onOpen = (id: unknown): void => {
     if (id === undefined || id === null || id === '') return;
     const { media } = this.props;
-    if (!media || !media.relatedItems) void fetchMediaItem({ id });
+    if (!media || !media.relatedItems) void fetchMediaItem({ id: idValue(id) });
     this.apply({ layoutState: 'closed', isNativePIP: false }, () => {
       const record = this.props.record;
       setAnimatedOpacity(1);

@@ -20,8 +20,8 @@ export function showBookmarkError(title: string, message: unknown): void {
  */
 export function toggleBookmark(
   wasSaved: boolean,
-  token: unknown,
-  id: unknown,
+  token: string | null | undefined,
+  id: number | string | null | undefined,
   onSaved: (saved: boolean) => void,
 ): void {
   const send = wasSaved ? deleteBookmark : bookmarkMedia;

@@ -1,6 +1,6 @@
 // The PRO report item of a featured event as a pick on the bet slip: from the game the store holds,
 // else from the game fetched, and only from its consensus full-game odds row.
-import { isRec, type Rec } from '@/model/json';
+import { isRec, type Rec, idValue } from '@/model/json';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { convertGameForStore } from '@/model/markets/storeConverters';
 import { getOddsMapByType } from '@/model/odds/oddsUtils';
@@ -121,11 +121,14 @@ export function fetchAndAddPickForFeaturedEventToBetSlip({
         return;
       }
       onFetchPickStarted?.();
-      void fetchPickById({ id: meta.pickId, isGroupPick: meta.itemType === 'sgp' }, (success, response) => {
-        const ok = success && isRec(response) && filled(response.id);
-        onFetchComplete?.(ok);
-        if (ok) addCopy(response, wagerSettings);
-      });
+      void fetchPickById(
+        { id: idValue(meta.pickId), isGroupPick: meta.itemType === 'sgp' },
+        (success, response) => {
+          const ok = success && isRec(response) && filled(response.id);
+          onFetchComplete?.(ok);
+          if (ok) addCopy(response, wagerSettings);
+        },
+      );
     },
     {
       screenName: 'Home',

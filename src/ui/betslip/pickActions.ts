@@ -1,5 +1,6 @@
 // How every screen hands picks to the bet slip: an event on the bus, which the slip's sheet takes
 // in. Kept free of the slip's own code so that odds buttons can load it with the first screen.
+import type { UserId } from '@/model/records/users';
 import { tagEvent } from '@/services/analytics';
 import { raiseOnAddNewBetslipPicks, raiseOnBetSlipDisplayChangeRequested } from '@/services/events';
 import { getCurrentRoute, navigateToAuth } from '@/services/navigation';
@@ -103,7 +104,11 @@ export function editPick(
 }
 
 /** Asks before deleting a tracked pick; signed out (no token or no user id) it does nothing. */
-export function deletePick(pick: Pick | null | undefined, token: unknown, userId: unknown): void {
+export function deletePick(
+  pick: Pick | null | undefined,
+  token: string | null | undefined,
+  userId: UserId | null | undefined,
+): void {
   if (!token || !isPresent(userId)) return;
   showAlert('Are you sure you want to delete this bet?', undefined, [
     { text: 'Cancel', style: 'cancel' },
@@ -131,7 +136,7 @@ export function toggleReaction(
   currentReaction: unknown,
   reaction: string,
   isLoggedIn: unknown,
-  token: unknown,
+  token: string | null | undefined,
   userId: unknown,
 ): Promise<ReactionResult | undefined> {
   if (!isLoggedIn || !token || !isPresent(userId) || !pick) {

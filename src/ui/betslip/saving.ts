@@ -1,5 +1,6 @@
 // Saving and deleting picks: the submission copies, the analytics around a save, the delete of a
 // tracked pick, and the check a pick card runs when an edit ends.
+import type { UserId } from '@/model/records/users';
 import { showAlert } from '@/platform/alerts';
 import { tagEvent, trackPromptFired } from '@/services/analytics';
 import { raiseOnTagEvent } from '@/services/events';
@@ -128,7 +129,11 @@ export function sendCreatePickAnalytics(
 }
 
 /** Deletes a tracked pick on the server; the delete toast follows a success. */
-export function deleteSavedPick(pick: Pick | null | undefined, token: unknown, userId: unknown): void {
+export function deleteSavedPick(
+  pick: Pick | null | undefined,
+  token: string | null | undefined,
+  userId: UserId | null | undefined,
+): void {
   if (!pick) return;
   void deleteUserPicks({ picks: [pick], token, userId }, (success: boolean) => {
     if (success) dispatch(betSlipSetToast(getDeletePickBetSlipToast(pick)));

@@ -1,5 +1,7 @@
 // Shared frame of the endpoint functions: token header, path segments, params handling.
-import { getHttpClient, getUrlForEndpoint, type ApiResult } from '../apiClient';
+import { getHttpClient, getUrlForEndpoint, type ApiResult, type QueryValue } from '../apiClient';
+
+export type { QueryValue };
 
 export type Params = Record<string, unknown>;
 /**
@@ -12,8 +14,6 @@ export type Result = Promise<ApiResult | null>;
 export type Token = string | null | undefined;
 /** An id as the backend gives it; path segments and query values are encoded where they enter. */
 export type Id = number | string;
-/** One value of a query, or a list written joined. */
-export type QueryValue = string | number | boolean | null | undefined | readonly (string | number)[];
 
 /** Requests that send the token when there is one. */
 export interface Signed {

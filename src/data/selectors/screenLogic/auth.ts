@@ -170,7 +170,7 @@ export function useFetchCompetitionEvent(competitionId: unknown, isActive: boole
   const afterFetch = useCallback((id: unknown) => {
     lastRequested.current = id;
     const t = latest.current.token;
-    if (isPresent(id) && t) void fetchMyLeaguePicks({ token: t, competitionIds: [id] });
+    if (isPresent(id) && t) void fetchMyLeaguePicks({ token: t, competitionIds: [idValue(id)] });
     setPullToRefresh(false);
     setFirstFetch(false);
   }, []);

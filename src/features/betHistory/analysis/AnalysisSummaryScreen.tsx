@@ -1,5 +1,6 @@
 // The saved pick analyses with their plays, record and net; a row opens its bets, "+ NEW ANALYSIS"
 // sets up another, and while editing a row can be removed.
+import { idValue } from '@/model/json';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
@@ -48,7 +49,7 @@ function PickAnalysisSummary({ navigation }: ScreenProps) {
         text: 'Yes, Delete',
         onPress: () => {
           trackPromptFired('removeAnalysis', true);
-          void fetchDeletePickAnalysis({ id: field(record, 'id'), token });
+          void fetchDeletePickAnalysis({ id: idValue(field(record, 'id')), token });
         },
       },
     ]);
