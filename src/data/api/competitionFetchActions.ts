@@ -15,7 +15,7 @@ export const fetchCompetitionDetailsPersonalized = bind(
   api.fetchCompetitionDetailsPersonalized,
 );
 export const fetchFutures = bind(T.FUTURES_ODDS, api.fetchFutures);
-export const fetchLeagueMeta = (league: unknown, callback?: FetchCallback) =>
+export const fetchLeagueMeta = (league: string | null | undefined, callback?: FetchCallback) =>
   dispatchFetch(T.FETCH_LEAGUE_META, { league }, api.fetchLeagueMeta, callback);
 export const fetchLeagueTeams = bind(T.LEAGUE_TEAMS, api.fetchLeagueTeams);
 export const fetchStandings = bind(T.STANDINGS, api.fetchStandings);

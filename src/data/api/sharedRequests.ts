@@ -2,13 +2,7 @@
 // the screen's hook on mount joins the one in flight or takes its just-finished answer instead of
 // asking again. The store takes each answer in once, in the order the requests were made.
 import { now as clockNow } from '@/platform/clock';
-import {
-  dispatch,
-  dispatchFetchAsync,
-  type AsyncFetchResult,
-  type Params,
-  type RequestFunction,
-} from './dispatcher';
+import { dispatch, dispatchFetchAsync, type AsyncFetchResult, type RequestFunction } from './dispatcher';
 import type { RequestTriple } from '@/services/messages';
 
 /** What a request function gave: its outcome, or what it threw. */
@@ -150,7 +144,7 @@ export function sharedStoreRequest<P extends object>(
 }
 
 /** A request's key: its name and its parameters in a stable order. */
-export function sharedRequestKey(name: string, params: Params): string {
+export function sharedRequestKey(name: string, params: object): string {
   const entries = Object.entries(params)
     .filter(([, v]) => v !== undefined)
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));

@@ -57,7 +57,7 @@ export function fetchGameAndAddProReportPick(
       return;
     }
     onStart?.();
-    void fetchGameDetailsByType({ type: 'static', id: gameId }, (success, response) => {
+    void fetchGameDetailsByType({ type: 'static', id: idValue(gameId) }, (success, response) => {
       if (!success) {
         onComplete?.(false);
         return;
@@ -79,7 +79,7 @@ export interface FeaturedBetRequest {
   wagerSettings?: unknown;
   onFetchPickStarted?: () => void;
   onFetchPickComplete?: (ok: boolean) => void;
-  token?: unknown;
+  token?: string | null;
   userId?: unknown;
 }
 

@@ -169,7 +169,7 @@ async function open(url: string, book: BookLike): Promise<boolean> {
 }
 
 export async function fetchPellixLink(
-  token: unknown,
+  token: string | null | undefined,
   userId: unknown,
   book: BookLike,
   picks: readonly unknown[],
@@ -193,7 +193,7 @@ export async function fetchPellixLink(
 }
 
 export async function placePellixBet(
-  token: unknown,
+  token: string | null | undefined,
   userId: unknown,
   book: BookLike,
   picks: readonly unknown[],
@@ -204,7 +204,7 @@ export async function placePellixBet(
 }
 
 export async function placePellixBetForIds(
-  token: unknown,
+  token: string | null | undefined,
   idList: readonly Id[],
   keyName: 'deeplinkId' | 'marketLineId' | (string & {}),
   book: BookLike,

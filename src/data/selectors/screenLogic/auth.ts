@@ -179,7 +179,7 @@ export function useFetchCompetitionEvent(competitionId: unknown, isActive: boole
     (id: unknown) => {
       lastRequested.current = id;
       void fetchCompetition(
-        { competitionId: id, sportsbookId: latest.current.bookId },
+        { competitionId: idValue(id), sportsbookId: idValue(latest.current.bookId) },
         (success: boolean) => {
           afterFetch(success ? latest.current.competitionId : undefined);
         },

@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { isRec } from '@/model/json';
+import { isRec, idValue } from '@/model/json';
 import { getGolfHoleScoreIcon } from '@/model/sports';
 import { navigate } from '@/services/navigation';
 import { fetchCompetitorScorecard } from '@/data/api/requests/leagues';
@@ -77,7 +77,7 @@ export function useFetchPlayerScorecard(competitionId: unknown, competitorId: un
   useEffect(() => {
     let live = true;
     send({ type: FETCH_SCORES });
-    fetchCompetitorScorecard(competitionId, competitorId)
+    fetchCompetitorScorecard(idValue(competitionId), idValue(competitorId))
       .then((answer) => {
         if (!live) return;
         if (answer?.response && isRec(answer.response))

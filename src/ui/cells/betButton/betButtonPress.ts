@@ -71,7 +71,7 @@ export interface PressContext {
   slipHasPicks: boolean;
   slipPickType: unknown;
   selectedBook: Rec | null | undefined;
-  token: unknown;
+  token: string | null | undefined;
   leagueName: string | undefined;
   source: string;
 }
