@@ -16,6 +16,7 @@ import {
 } from './viewCapture';
 import { createEventSink, createWebWarehouse } from './warehouse.web';
 import { ServiceUnavailableError } from './warehouse.types';
+import { someWarehouseOptions } from '../../test/builders/platform';
 
 function memoryStorage() {
   const map = new Map<string, string>();
@@ -78,7 +79,7 @@ describe('event warehouse sink', () => {
     const sink = createEventSink({ endpoint: () => 'http://api/_events', fetchImpl: fetchImpl, flushMs: 10 });
     const warehouse = createWebWarehouse(sink);
     await expect(warehouse.track('early', {})).rejects.toBeInstanceOf(ServiceUnavailableError);
-    await warehouse.setup('key', {} as never);
+    await warehouse.setup('key', someWarehouseOptions());
     await warehouse.track('a', { x: 1 });
     await warehouse.screen('Home', {});
     await sink.flush();
@@ -86,7 +87,7 @@ describe('event warehouse sink', () => {
     const body = JSON.parse(String((fetchImpl.mock.calls[0] as unknown as [string, RequestInit])[1].body));
     expect(body.events.map((e: { type: string }) => e.type)).toEqual(['track', 'screen']);
     const off = createWebWarehouse(createEventSink({ endpoint: () => undefined }));
-    await expect(off.setup('key', {} as never)).rejects.toBeInstanceOf(ServiceUnavailableError);
+    await expect(off.setup('key', someWarehouseOptions())).rejects.toBeInstanceOf(ServiceUnavailableError);
   });
 });
 

@@ -416,7 +416,7 @@ describe('useUpdateGamePushNotifications', () => {
   });
 
   it('records nothing for a failed switch, and sends nothing without a saved id', async () => {
-    send.mockResolvedValue({ response: null, statusCode: 500, error: {} } as never);
+    send.mockResolvedValue({ statusCode: 500, error: new Error('server error') });
     const { hook, dispatched } = renderAlerts(null);
     const callback = vi.fn();
     await act(async () => void (await hook.result.current.fetchTurnPushOn({ id: 'start' }, null, callback)));
