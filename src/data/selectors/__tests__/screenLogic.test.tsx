@@ -58,6 +58,7 @@ import {
   wrapperFor,
   type Harness,
 } from './harness';
+import { asRecord } from '../../../../test/builders/slices';
 
 let h: Harness;
 beforeEach(() => {
@@ -473,7 +474,7 @@ describe('useTracking', () => {
   it('on Scores, tags carry the Scores parameters as they are when sent, and their changes draw nothing', async () => {
     installScoresTrackingPort(async () => ({
       getScoreboardCoreTrackingParams: (state) => ({
-        probe: (state.userPrefsReducer as unknown as { probe?: string }).probe,
+        probe: asRecord(state.userPrefsReducer).probe,
       }),
     }));
     try {
