@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { ScreenModule, ScreenProps } from '@/services/navigation';
 import { aNavigationProp } from '../../../test/builders/navigation';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { aNavigation } from '../../../test/builders/gameDetails';
 
 vi.mock('../navigation/NotBuiltYetScreen', () => ({
   default: ({ screenName }: { screenName: string }) => <Text>{`stand-in ${screenName}`}</Text>,
@@ -226,16 +227,16 @@ describe('lazy screens', () => {
     const load = vi.fn(() => Promise.resolve(moduleWith('Home feed')));
     const Home = lazyScreen(load);
     let focus: () => void = () => {};
-    const covered = {
+    const covered: ScreenProps = {
       route: { key: 'home', name: 'Home' },
-      navigation: {
+      navigation: aNavigation({
         isFocused: () => false,
-        addListener: (event: string, handler: () => void) => {
-          if (event === 'focus') focus = handler;
+        addListener: (event: string, handler: (event: unknown) => void) => {
+          if (event === 'focus') focus = () => handler(undefined);
           return () => {};
         },
-      },
-    } as unknown as ScreenProps;
+      }),
+    };
     render(<Home {...covered} />);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(load).not.toHaveBeenCalled();
