@@ -43,8 +43,8 @@ const booksById = Object.fromEntries(
   ]),
 );
 
-function baseState(): Record<string, unknown> {
-  const base = sliceInitialStates as unknown as Record<string, Record<string, unknown>>;
+function baseState(): RootState {
+  const base = sliceInitialStates;
   return {
     ...base,
     userPrefsReducer: { ...base.userPrefsReducer, isLoggedIn: true, token: 't', user },
@@ -71,8 +71,8 @@ setPerfTracingForTests({
 const interactions = createManualInteractions();
 setInteractionsForTests(interactions);
 setHttpClientForTests(createMemoryHttpClient(() => ({ body: {} })));
-const store = createStore(rootReducer, baseState() as never);
-setDispatch(store.dispatch as never);
+const store = createStore(rootReducer, baseState());
+setDispatch(store.dispatch);
 
 function Slip() {
   const [display] = useBetslip();

@@ -11,6 +11,7 @@ import { formatPickDataForLocalFeed } from '@/data/store/followingFeed';
 import { setUserPrefsValues } from '@/services/messages';
 import { FollowingFeedScene } from '@/features/social/feed/FollowingFeedScene';
 import { formatRatio, medianRatio } from './support/ratio';
+import { aNavigationProp } from '../test/builders/navigation';
 
 vi.mock('react-native-svg', () => {
   const Nothing = () => null;
@@ -115,7 +116,7 @@ const settle = () =>
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   });
 
-const nav = { isFocused: () => true, addListener: () => () => {} };
+const nav = aNavigationProp();
 let lastRows = 0;
 async function firstRender() {
   const store = createStore(rootReducer, { ...sliceInitialStates });
@@ -123,7 +124,7 @@ async function firstRender() {
     setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: 1001, following: { user_ids: [1100] } } }),
   );
   const view = render(
-    <NavigationContext.Provider value={nav as never}>
+    <NavigationContext.Provider value={nav}>
       <Provider store={store}>
         <FollowingFeedScene isActive />
       </Provider>

@@ -68,7 +68,7 @@ function Hub() {
 
 function mount(List: () => ReturnType<typeof HubList> = HubList) {
   const store = createStore(rootReducer, sliceInitialStates);
-  store.dispatch(profile(base) as never);
+  store.dispatch(profile(base));
   const view = render(
     <Provider store={store}>
       <List />
@@ -100,7 +100,7 @@ describe(`hub pick list, ${PICKS} bets`, () => {
       poll += 1;
       const next = base.map((p, i) => (i === 17 ? { ...p, units: 1 + (poll % 5) } : { ...p }));
       act(() => {
-        mounted?.store.dispatch(profile(next) as never);
+        mounted?.store.dispatch(profile(next));
       });
     },
     {

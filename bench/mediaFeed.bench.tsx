@@ -38,7 +38,7 @@ const SECOND = Array.from({ length: 20 }, (_, i) => 5000 + i);
 
 function mount() {
   const store = createStore(rootReducer, sliceInitialStates);
-  store.dispatch(page(1, FIRST) as never);
+  store.dispatch(page(1, FIRST));
   const feed = () => getDataByMediaType(store.getState(), 'all', 'all');
   const view = render(
     <Provider store={store}>
@@ -62,7 +62,7 @@ describe(`media feed, ${ROWS} rows`, () => {
     const { store, view, feed } = mount();
     const before = feed().data;
     act(() => {
-      store.dispatch(page(2, SECOND) as never);
+      store.dispatch(page(2, SECOND));
     });
     const after = feed().data;
     view.rerender(

@@ -156,7 +156,7 @@ let lastCounts = { rows: 0, marks: 0 };
 async function comparePage(): Promise<void> {
   const books = Object.fromEntries(BOOKS.map((id) => [id, { id, display_name: `Book ${id}` }]));
   const store = storeWithGame(GAME, { byBookId: books, byState: { NJ: books } });
-  setDispatch(store.dispatch as never);
+  setDispatch(store.dispatch);
   const view = render(
     <Provider store={store}>
       <Profiler id="scene" onRender={() => (rowCommits += 1)}>

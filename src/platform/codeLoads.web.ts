@@ -3,11 +3,12 @@
 // not fetched while the browser is offline: it waits for the connection to come back.
 import { whenIdle } from './idle';
 import type { FetchAheadWhenIdle } from './codeLoads.types';
+import type { ConnectionWindow } from './reachability.types';
 
 export * from './codeLoads.types';
 
 /** Runs `run` at once, or once `win` is online again when it is offline now. */
-export function whenOnline(run: () => void, win: Window | undefined = globalThis.window): void {
+export function whenOnline(run: () => void, win: ConnectionWindow | undefined = globalThis.window): void {
   if (win?.navigator?.onLine !== false) {
     run();
     return;

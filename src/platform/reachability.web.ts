@@ -1,16 +1,16 @@
 // Reachability in the browser: navigator.onLine and the online/offline events (no probe requests).
 import { createSlot } from './slot';
-import type { ReachabilityService } from './reachability.types';
+import type { ConnectionWindow, ReachabilityService } from './reachability.types';
 
 export * from './reachability.types';
 export * from './reachability.memory';
 
 export function createWebReachability(
-  win: Window | null = typeof window !== 'undefined' ? window : null,
+  win: ConnectionWindow | null = typeof window !== 'undefined' ? window : null,
 ): ReachabilityService {
   const online = () => win?.navigator?.onLine === true;
   const connectionType = () => {
-    const type = (win?.navigator as { connection?: { type?: unknown } } | undefined)?.connection?.type;
+    const type = win?.navigator?.connection?.type;
     return typeof type === 'string' && type !== '' ? type : 'unknown';
   };
   return {

@@ -16,6 +16,7 @@ import {
 } from './viewCapture';
 import { createEventSink, createWebWarehouse } from './warehouse.web';
 import { ServiceUnavailableError } from './warehouse.types';
+import { someWarehouseOptions } from '../../test/builders/platform';
 
 function memoryStorage() {
   const map = new Map<string, string>();
@@ -74,31 +75,31 @@ describe('device info', () => {
 
 describe('event warehouse sink', () => {
   it('batches to /_events and is off without a backend', async () => {
-    const fetchImpl = vi.fn(async () => new Response('{}'));
+    const fetchImpl = vi.fn<typeof fetch>(async () => new Response('{}'));
     const sink = createEventSink({ endpoint: () => 'http://api/_events', fetchImpl: fetchImpl, flushMs: 10 });
     const warehouse = createWebWarehouse(sink);
     await expect(warehouse.track('early', {})).rejects.toBeInstanceOf(ServiceUnavailableError);
-    await warehouse.setup('key', {} as never);
+    await warehouse.setup('key', someWarehouseOptions());
     await warehouse.track('a', { x: 1 });
     await warehouse.screen('Home', {});
     await sink.flush();
     expect(fetchImpl).toHaveBeenCalledTimes(1);
-    const body = JSON.parse(String((fetchImpl.mock.calls[0] as unknown as [string, RequestInit])[1].body));
+    const body = JSON.parse(String(fetchImpl.mock.calls[0]?.[1]?.body));
     expect(body.events.map((e: { type: string }) => e.type)).toEqual(['track', 'screen']);
     const off = createWebWarehouse(createEventSink({ endpoint: () => undefined }));
-    await expect(off.setup('key', {} as never)).rejects.toBeInstanceOf(ServiceUnavailableError);
+    await expect(off.setup('key', someWarehouseOptions())).rejects.toBeInstanceOf(ServiceUnavailableError);
   });
 });
 
 describe('geo', () => {
   it('reverse-geocodes through the backend and reports "not available" without one', async () => {
-    const fetchImpl = vi.fn(
+    const fetchImpl = vi.fn<typeof fetch>(
       async () => new Response(JSON.stringify([{ adminArea: 'New Jersey' }, 'junk']), { status: 200 }),
     );
     const geo = createWebGeo({
       geolocation: null,
       baseUrl: () => 'http://api',
-      fetchImpl: fetchImpl as unknown as typeof fetch,
+      fetchImpl,
     });
     await expect(geo.reverseGeocode(40.2, -74.7)).resolves.toEqual([{ adminArea: 'New Jersey' }]);
     expect(fetchImpl).toHaveBeenCalledWith('http://api/_geo/reverse?lat=40.2&lon=-74.7', expect.anything());

@@ -10,7 +10,10 @@ export const SAVE_FAILED_TOAST = "Couldn't save your state";
  * Asks the device for its state and saves it with the settings. A failed save is rolled back by the
  * preferences slice and reported through `onSaveFailed`; a location failure is only recorded.
  */
-export async function refreshLocation(prefs: Rec, onSaveFailed?: () => void): Promise<void> {
+export async function refreshLocation(
+  prefs: { appSettings?: unknown; token?: string | null },
+  onSaveFailed?: () => void,
+): Promise<void> {
   let result: unknown;
   try {
     result = await getGeoLocation();

@@ -4,8 +4,11 @@ import type { NavigationProp, ParamListBase, Route } from '@react-navigation/nat
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
+/** How a test listens to the navigation's events: by name, with a plain handler. */
+export type Listen = (event: string, handler: () => void) => () => void;
+
 /** The navigation object a screen's context hands out: focused, able to go back, silent otherwise. */
-export function aNavigationProp(overrides: Partial<AnyNavigation> = {}): AnyNavigation {
+export function aNavigationProp(overrides: Partial<AnyNavigation> = {}, listen?: Listen): AnyNavigation {
   const base: AnyNavigation = {
     dispatch: () => undefined,
     navigate: () => undefined,
@@ -30,7 +33,8 @@ export function aNavigationProp(overrides: Partial<AnyNavigation> = {}): AnyNavi
     setParams: () => undefined,
     replaceParams: () => undefined,
     setOptions: () => undefined,
-    addListener: () => () => undefined,
+    // The event map's generic listener type takes any plain listener the test gives.
+    addListener: (listen ?? (() => () => undefined)) as AnyNavigation['addListener'],
     removeListener: () => undefined,
   };
   return { ...base, ...overrides };

@@ -85,6 +85,24 @@ export function getUserAgent(): string {
   return `${app}/${build} CFNetwork/901.1 Darwin/17.6.0`;
 }
 
+/** One value of a query, or a list written joined. */
+export type QueryValue =
+  string | number | boolean | null | undefined | readonly (string | number | null | undefined)[];
+
+/** The filters a scoreboard-like request writes into its query. */
+export interface ScoreboardFilters {
+  bookIds?: QueryValue;
+  date?: string | number | null;
+  week?: string | number | null;
+  seasonType?: string | number | null;
+  conference?: string | number | null;
+  division?: string | number | null;
+  tournament?: string | number | null;
+  propTypeIds?: QueryValue;
+  periods?: QueryValue;
+  customPickTypes?: QueryValue;
+}
+
 export interface ScoreboardQuery {
   bookIds?: unknown;
   date?: unknown;
@@ -123,9 +141,9 @@ function readWeek(value: unknown): number | undefined {
   return undefined;
 }
 
-export function getScoreboardQueryParams(filters?: Record<string, unknown> | null): ScoreboardQuery {
-  const f = filters ?? {};
-  const read = (key: string) => (Object.hasOwn(f, key) ? f[key] : undefined);
+export function getScoreboardQueryParams(filters?: ScoreboardFilters | null): ScoreboardQuery {
+  const f: ScoreboardFilters = filters ?? {};
+  const read = (key: keyof ScoreboardFilters) => (Object.hasOwn(f, key) ? f[key] : undefined);
   const rawBooks = read('bookIds');
   let bookIds: unknown;
   if (Array.isArray(rawBooks)) bookIds = rawBooks.join(',');

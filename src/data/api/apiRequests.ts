@@ -5,3 +5,4 @@ export * from './requests/games';
 export * from './requests/leagues';
 export * from './requests/offers';
 export * from './requests/picks';
+export type { Id, QueryFields, QueryValue, Signed, Token, ById } from './requests/frame';

@@ -1,14 +1,9 @@
 // Fetch actions of competitions, leagues, futures, standings, compared picks and PRO scoreboards.
 import * as T from '@/services/messages';
 import * as api from './apiRequests';
-import { dispatchFetch, type FetchCallback, type Params, type RequestFunction } from './dispatcher';
+import { bindRequest, dispatchFetch, type FetchCallback } from './dispatcher';
 
-type Action = (params?: Params | null, callback?: FetchCallback) => Promise<unknown>;
-
-const bind =
-  (triple: T.RequestTriple, request: RequestFunction): Action =>
-  (params, callback) =>
-    dispatchFetch(triple, params, request, callback);
+const bind = bindRequest;
 
 export const fetchCompetition = bind(T.COMPETITION, api.fetchCompetition);
 export const fetchCompetitionDetailsStatic = bind(
@@ -20,7 +15,7 @@ export const fetchCompetitionDetailsPersonalized = bind(
   api.fetchCompetitionDetailsPersonalized,
 );
 export const fetchFutures = bind(T.FUTURES_ODDS, api.fetchFutures);
-export const fetchLeagueMeta = (league: unknown, callback?: FetchCallback) =>
+export const fetchLeagueMeta = (league: string | null | undefined, callback?: FetchCallback) =>
   dispatchFetch(T.FETCH_LEAGUE_META, { league }, api.fetchLeagueMeta, callback);
 export const fetchLeagueTeams = bind(T.LEAGUE_TEAMS, api.fetchLeagueTeams);
 export const fetchStandings = bind(T.STANDINGS, api.fetchStandings);

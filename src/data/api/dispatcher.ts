@@ -17,9 +17,13 @@ export interface RequestOutcome {
   statusCode?: unknown;
 }
 
-export type RequestFunction = (
-  params: Params,
-) => Promise<RequestOutcome | null | undefined | void> | RequestOutcome | null | undefined | void;
+type Outcome = Promise<RequestOutcome | null | undefined | void> | RequestOutcome | null | undefined | void;
+
+/** A request of the catalogue, over its own parameters record. */
+export type RequestFunction<P extends object = Params> = (params: P) => Outcome;
+
+/** A request function as the catalogue writes it: its parameters record may be left out. */
+export type CatalogueRequest<P extends object> = (params?: P | null) => Outcome;
 
 type Triple = Partial<RequestTriple>;
 
@@ -102,14 +106,15 @@ function fail(triple: Triple, params: Params, error: KvtError, callback: FetchCa
   return null;
 }
 
-export async function dispatchFetch(
+export async function dispatchFetch<P extends object = Params>(
   triple: Triple,
-  params?: Params | null,
-  requestFunction?: RequestFunction,
+  params?: P | null,
+  requestFunction?: RequestFunction<P>,
   callback?: FetchCallback,
   extraParams?: Params | null,
 ): Promise<unknown> {
-  const record: Params = { ...(params ?? {}), ...(extraParams ?? {}) };
+  // The record the messages carry is the request's own: its parameters and the extra fields.
+  const record = { ...(params ?? {}), ...(extraParams ?? {}) } as P & Params;
   let result: unknown;
   try {
     if (triple.REQUEST) dispatch({ type: triple.REQUEST, params: record });
@@ -163,10 +168,10 @@ export interface AsyncFetchResult {
   error?: KvtError;
 }
 
-export function dispatchFetchAsync(
+export function dispatchFetchAsync<P extends object = Params>(
   triple: Triple,
-  params?: Params | null,
-  requestFunction?: RequestFunction,
+  params?: P | null,
+  requestFunction?: RequestFunction<P>,
   extraParams?: Params | null,
 ): Promise<AsyncFetchResult> {
   return new Promise((resolve) => {
@@ -187,4 +192,15 @@ export function dispatchFetchAsync(
         resolve({ success: false, response: {}, error: new KvtError({ message: 'service error' }) });
     });
   });
+}
+
+/** A store request over the parameters of its request function. */
+export type StoreRequest<P extends object> = (
+  params?: P | null,
+  callback?: FetchCallback,
+) => Promise<unknown>;
+
+/** A request of the catalogue as a store request: REQUEST, then SUCCESS or FAILURE. */
+export function bindRequest<P extends object>(triple: Triple, send: CatalogueRequest<P>): StoreRequest<P> {
+  return (params, callback) => dispatchFetch(triple, params, send, callback);
 }

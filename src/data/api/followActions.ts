@@ -3,14 +3,9 @@
 // may follow the signed-in user.
 import * as T from '@/services/messages';
 import * as account from './requests/account';
-import { dispatchFetch, type FetchCallback, type Params, type RequestFunction } from './dispatcher';
+import { bindRequest } from './dispatcher';
 
-type Action = (params?: Params | null, callback?: FetchCallback) => Promise<unknown>;
-
-const bind =
-  (triple: T.RequestTriple, send: RequestFunction): Action =>
-  (params, callback) =>
-    dispatchFetch(triple, params, send, callback);
+const bind = bindRequest;
 
 export const fetchFollowing = bind(T.CURRENT_USERS_FOLLOWING, account.fetchFollowing);
 export const fetchUserFollowers = bind(T.USER_FOLLOWERS, account.fetchUserFollowers);

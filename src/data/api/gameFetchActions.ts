@@ -1,19 +1,17 @@
 // Fetch actions of a game's page and a league's prop projections.
 import * as T from '@/services/messages';
 import * as api from './apiRequests';
-import { dispatchFetch, type FetchCallback, type Params, type RequestFunction } from './dispatcher';
+import { bindRequest, dispatchFetch, type CatalogueRequest, type StoreRequest } from './dispatcher';
 
-type Action = (params?: Params | null, callback?: FetchCallback) => Promise<unknown>;
+type Part = CatalogueRequest<api.GamePartParams>;
+type Action = StoreRequest<api.GamePartParams>;
 
-const bind =
-  (triple: T.RequestTriple, request: RequestFunction): Action =>
-  (params, callback) =>
-    dispatchFetch(triple, params, request, callback);
+const bind = bindRequest;
 
 function byType(
-  params: Params | null | undefined,
-  parts: { personalized: RequestFunction; polling: RequestFunction; static: RequestFunction },
-): [T.RequestTriple, RequestFunction] {
+  params: api.GamePartParams | null | undefined,
+  parts: { personalized: Part; polling: Part; static: Part },
+): [T.RequestTriple, Part] {
   const type = params?.type;
   if (type === 'personalized') return [T.GAME_DETAILS_PERSONALIZED, parts.personalized];
   if (type === 'polling') return [T.GAME_DETAILS_POLLING, parts.polling];
@@ -30,7 +28,9 @@ export const fetchGameDetailsByType: Action = (params, callback) => {
 };
 
 /** The store messages and request of a game page part (`params.type`: static, personalized or polling). */
-export const v2GameDetailsRequest = (params: Params | null | undefined): [T.RequestTriple, RequestFunction] =>
+export const v2GameDetailsRequest = (
+  params: api.GamePartParams | null | undefined,
+): [T.RequestTriple, Part] =>
   byType(params, {
     personalized: api.fetchV2GameDetailsPersonalized,
     polling: api.fetchV2GameDetailsPolling,

@@ -5,5 +5,5 @@ import { dispatchFetch, type FetchCallback, type Params } from './dispatcher';
 
 export const fetchAffiliatePromotions = (params?: Params | null, callback?: FetchCallback) =>
   dispatchFetch(T.AFFILIATE_PROMOTIONS, params, (record) => api.fetchAffiliatePromotions(record), callback);
-export const fetchBoostedOdds = (params?: Params | null, callback?: FetchCallback) =>
+export const fetchBoostedOdds = (params?: api.OffersLocationParams | null, callback?: FetchCallback) =>
   dispatchFetch(T.BOOSTED_ODDS, params, api.fetchBoostedOdds, callback);

@@ -1,23 +1,13 @@
 // Fetch actions of tracked picks, pick history, analyses and the bet slip's odds.
 import * as T from '@/services/messages';
 import * as api from './apiRequests';
-import {
-  dispatchFetch,
-  dispatchFetchAsync,
-  type FetchCallback,
-  type Params,
-  type RequestFunction,
-} from './dispatcher';
+import { bindRequest, dispatchFetch, dispatchFetchAsync, type StoreRequest } from './dispatcher';
 import { trackPickChange } from './pickChanges';
 
-type Action = (params?: Params | null, callback?: FetchCallback) => Promise<unknown>;
+const bind = bindRequest;
+type Action = StoreRequest<api.PicksChangeParams>;
 
-const bind =
-  (triple: T.RequestTriple, request: RequestFunction): Action =>
-  (params, callback) =>
-    dispatchFetch(triple, params, request, callback);
-
-function picksOf(params?: Params | null): unknown {
+function picksOf(params?: api.PicksChangeParams | null): api.PicksChangeParams['picks'] {
   return params?.picks ?? [];
 }
 
@@ -49,5 +39,5 @@ export const fetchDeletePickAnalysis = bind(T.DELETE_PICK_ANALYSIS, api.fetchDel
 export const fetchPickTags = bind(T.PICK_TAGS, api.fetchPickTags);
 export const fetchBetSlipMarkets = bind(T.BETSLIP_MARKETS, api.fetchBetslipMarkets);
 export const fetchBetSlipPropOdd = bind(T.BETSLIP_TAILING_PROP_ODDS, api.fetchPropOdd);
-export const fetchGameSGPs = ({ gameIds, source }: { gameIds?: unknown; source?: unknown } = {}) =>
+export const fetchGameSGPs = ({ gameIds, source }: api.GameIdsParams = {}) =>
   dispatchFetchAsync(T.GAME_SGPS, { gameIds, source }, api.fetchGameSGPs);

@@ -9,15 +9,19 @@ import {
   UPDATE_PUSH_TOKEN,
 } from '@/services/messages';
 import * as requests from './requests/content';
-import { dispatchFetch, type FetchCallback, type Params } from './dispatcher';
+import { dispatchFetch, type FetchCallback } from './dispatcher';
+import type { QueryFields } from './requests/frame';
 
 export const fetchPushNotifications = (callback?: FetchCallback) =>
   dispatchFetch(PUSH_NOTIFICATIONS, {}, () => requests.fetchPushNotifications(), callback);
 
-export const fetchAllPushSubscriptions = (params?: Params | null, callback?: FetchCallback) =>
+export const fetchAllPushSubscriptions = (params?: QueryFields | null, callback?: FetchCallback) =>
   dispatchFetch(PUSH_SUBSCRIPTIONS, params, (record) => requests.fetchAllPushSubscriptions(record), callback);
 
-export const updatePushSubscriptions = (params?: Params | null, callback?: FetchCallback) =>
+export const updatePushSubscriptions = (
+  params?: requests.PushSubscriptionParams | null,
+  callback?: FetchCallback,
+) =>
   dispatchFetch(
     UPDATE_PUSH_SUBSCRIPTIONS,
     params,
@@ -25,7 +29,10 @@ export const updatePushSubscriptions = (params?: Params | null, callback?: Fetch
     callback,
   );
 
-export const fetchSetFollowedUserAlertFrequency = (params?: Params | null, callback?: FetchCallback) =>
+export const fetchSetFollowedUserAlertFrequency = (
+  params?: requests.AlertFrequencyParams | null,
+  callback?: FetchCallback,
+) =>
   dispatchFetch(
     SET_USER_ALERTS_FREQUENCY,
     params,
@@ -33,5 +40,5 @@ export const fetchSetFollowedUserAlertFrequency = (params?: Params | null, callb
     callback,
   );
 
-export const fetchUpdatePushToken = (params?: Params | null, callback?: FetchCallback) =>
+export const fetchUpdatePushToken = (params?: requests.PushTokenParams | null, callback?: FetchCallback) =>
   dispatchFetch(UPDATE_PUSH_TOKEN, params, (record) => requests.fetchUpdatePushToken(record), callback);

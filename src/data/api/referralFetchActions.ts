@@ -5,9 +5,11 @@ import {
   fetchReferAFriendHistory as requestReferAFriendHistory,
   fetchVerifyMerchantPhoneNumberCode as requestVerifyMerchantPhoneNumberCode,
 } from './requests/offers';
-import { dispatchFetch, type FetchCallback, type Params } from './dispatcher';
+import { dispatchFetch, type FetchCallback } from './dispatcher';
+import type { PhoneParams } from './requests/offers';
+import type { Signed } from './requests/frame';
 
-export const fetchReferAFriendHistory = (params?: Params | null, callback?: FetchCallback) =>
+export const fetchReferAFriendHistory = (params?: Signed | null, callback?: FetchCallback) =>
   dispatchFetch(
     FETCH_REFER_A_FRIEND_HISTORY,
     params,
@@ -15,7 +17,7 @@ export const fetchReferAFriendHistory = (params?: Params | null, callback?: Fetc
     callback,
   );
 
-export const fetchVerifyMerchantPhoneNumberCode = (params?: Params | null, callback?: FetchCallback) =>
+export const fetchVerifyMerchantPhoneNumberCode = (params?: PhoneParams | null, callback?: FetchCallback) =>
   dispatchFetch(
     FETCH_VERIFY_MERCHANT_PHONE_NUMBER_CODE,
     params,

@@ -2,13 +2,7 @@
 // the screen's hook on mount joins the one in flight or takes its just-finished answer instead of
 // asking again. The store takes each answer in once, in the order the requests were made.
 import { now as clockNow } from '@/platform/clock';
-import {
-  dispatch,
-  dispatchFetchAsync,
-  type AsyncFetchResult,
-  type Params,
-  type RequestFunction,
-} from './dispatcher';
+import { dispatch, dispatchFetchAsync, type AsyncFetchResult, type RequestFunction } from './dispatcher';
 import type { RequestTriple } from '@/services/messages';
 
 /** What a request function gave: its outcome, or what it threw. */
@@ -130,12 +124,12 @@ export function createSharedRequests<R extends { success: boolean }>(
  * A store request shared by key: REQUEST is dispatched as it is sent, SUCCESS or FAILURE once its
  * answer is taken in (an answer a later one has overtaken is never dispatched).
  */
-export function sharedStoreRequest(
+export function sharedStoreRequest<P extends object>(
   triple: Partial<RequestTriple>,
-  params: Params,
-  requestFunction: RequestFunction,
+  params: P,
+  requestFunction: RequestFunction<P>,
 ): SharedRequest<AsyncFetchResult> {
-  const record: Params = { ...params };
+  const record: P = { ...params };
   return {
     send: () => {
       if (triple.REQUEST) dispatch({ type: triple.REQUEST, params: record });
@@ -144,13 +138,13 @@ export function sharedStoreRequest(
     apply: (answer) =>
       dispatchFetchAsync({ SUCCESS: triple.SUCCESS, FAILURE: triple.FAILURE }, record, () => {
         if ('thrown' in answer) throw answer.thrown;
-        return answer.value as ReturnType<RequestFunction>;
+        return answer.value as ReturnType<RequestFunction<P>>;
       }),
   };
 }
 
 /** A request's key: its name and its parameters in a stable order. */
-export function sharedRequestKey(name: string, params: Params): string {
+export function sharedRequestKey(name: string, params: object): string {
   const entries = Object.entries(params)
     .filter(([, v]) => v !== undefined)
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));

@@ -3,10 +3,13 @@
 import { TEAM_DETAILS_SCHEDULE } from '@/services/messages';
 import { log } from '@/platform/log';
 import * as api from './requests/leagues';
-import { dispatchFetch, type FetchCallback, type Params } from './dispatcher';
+import { dispatchFetch, type FetchCallback } from './dispatcher';
 
 /** GET /v2/teams/{teamId}/details/schedule, with `page` only when given; resolves the response or nothing. */
-export function fetchTeamSchedule(params?: Params | null, callback?: FetchCallback): Promise<unknown> {
+export function fetchTeamSchedule(
+  params?: api.TeamScheduleParams | null,
+  callback?: FetchCallback,
+): Promise<unknown> {
   return dispatchFetch(TEAM_DETAILS_SCHEDULE, params, (record) => api.fetchTeamSchedule(record), callback);
 }
 
@@ -19,7 +22,7 @@ export type TeamSearchCallback = (
  * Nothing inside may fail the caller: a failure, the callback's included, is logged and dropped.
  */
 export async function fetchTeamsBySearchString(
-  params?: { search?: unknown } | null,
+  params?: { search?: string | null } | null,
   callback?: TeamSearchCallback,
 ): Promise<unknown> {
   try {

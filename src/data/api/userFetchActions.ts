@@ -1,28 +1,17 @@
 // Fetch actions of the user's account and the social side.
 import * as T from '@/services/messages';
 import * as api from './apiRequests';
-import {
-  dispatchFetch,
-  dispatchFetchAsync,
-  type FetchCallback,
-  type Params,
-  type RequestFunction,
-} from './dispatcher';
+import { dispatchFetch, dispatchFetchAsync, type Params, bindRequest, type StoreRequest } from './dispatcher';
 
-type Action = (params?: Params | null, callback?: FetchCallback) => Promise<unknown>;
+const bind = bindRequest;
 
-const bind =
-  (triple: T.RequestTriple, send: RequestFunction): Action =>
-  (params, callback) =>
-    dispatchFetch(triple, params, send, callback);
-
-export const fetchLogin = (credentials?: Params | null, extraParams?: Params | null) =>
+export const fetchLogin = (credentials?: api.LoginParams | null, extraParams?: Params | null) =>
   dispatchFetchAsync(T.LOGIN, credentials, api.fetchLogin, extraParams);
 export const fetchSocialAuth = bind(T.LOGIN_SOCIAL, api.fetchSocialAuth);
-export const fetchRegister = (record?: Params | null) =>
+export const fetchRegister = (record?: api.RegisterParams | null) =>
   dispatchFetchAsync(T.REGISTER, record, api.fetchRegister);
 export const fetchForgotPassword = bind(T.FORGOT_PASSWORD, api.fetchForgotPassword);
-export const fetchLogout: Action = (params, callback) =>
+export const fetchLogout: StoreRequest<api.Signed> = (params, callback) =>
   dispatchFetch(T.LOGOUT, params ?? {}, api.fetchLogout, callback);
 export const fetchUserInfo = bind(T.USER_INFO, api.fetchUserInfo);
 export const fetchUpdateUserInfo = bind(T.UPDATE_USER_INFO, api.fetchUpdateUserInfo);

@@ -3,7 +3,8 @@
 // requests or takes their just-finished answers instead of asking again.
 import * as api from '@/data/api/apiRequests';
 import { v2GameDetailsRequest } from '@/data/api/gameFetchActions';
-import type { AsyncFetchResult, Params, RequestFunction } from '@/data/api/dispatcher';
+import type { AsyncFetchResult, RequestFunction } from '@/data/api/dispatcher';
+import type { GamePartParams } from '@/data/api/requests/games';
 import { createSharedRequests, sharedRequestKey, sharedStoreRequest } from '@/data/api/sharedRequests';
 import {
   AFFILIATE_PROMOTIONS,
@@ -65,18 +66,18 @@ export function resetGameLoadsForTests(): void {
   shared.clear();
 }
 
-function run(
+function run<P extends object>(
   name: string,
   triple: Partial<RequestTriple>,
-  params: Params,
-  request: RequestFunction,
+  params: P,
+  request: RequestFunction<P>,
   fresh = false,
 ): Promise<AsyncFetchResult> {
   // The key leaves out nothing that goes into the request: another user or place asks anew.
   return shared.run(sharedRequestKey(name, params), sharedStoreRequest(triple, params, request), { fresh });
 }
 
-function gamePart(params: Params, fresh: boolean): Promise<AsyncFetchResult> {
+function gamePart(params: GamePartParams, fresh: boolean): Promise<AsyncFetchResult> {
   const [triple, request] = v2GameDetailsRequest(params);
   return run(`game:${String(params.type)}`, triple, params, request, fresh);
 }

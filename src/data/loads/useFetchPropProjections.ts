@@ -2,10 +2,11 @@
 // into a state the screen keeps to itself. Inputs are compared by value, so a caller that rebuilds
 // its lists on every draw does not refetch; the newest request wins over late older answers; a
 // failed load keeps the list already shown.
+import type { LeagueProjectionsParams } from '@/data/api/requests/content';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { dispatchFetchAsync } from '@/data/api/dispatcher';
 import * as api from '@/data/api/apiRequests';
-import { isRec, own } from '@/model/json';
+import { isRec, own, idValue, numOrText } from '@/model/json';
 import { isFootball } from '@/model/sports/leagueUtils';
 import { getCurrentDate } from '@/model/sports/leagueDateUtils';
 import { deepEqual } from '@/model/values';
@@ -16,8 +17,6 @@ import {
   type PropProjectionsMessage,
   type PropProjectionsState,
 } from './propProjections';
-
-type Rec = Record<string, unknown>;
 
 export interface DateNav {
   week?: { week?: number | null; season_type?: string | null } | null;
@@ -39,7 +38,7 @@ const reduce = (state: PropProjectionsState, message: PropProjectionsMessage) =>
   PropProjectionsReducer(state, message);
 
 // Lists stay lists: the request encodes each element before joining them.
-const nonEmpty = (list: readonly unknown[] | null | undefined) =>
+const nonEmpty = (list: readonly (number | string)[] | null | undefined) =>
   list && list.length > 0 ? [...list] : undefined;
 
 /** The projections query, in the backend's order; absent values are dropped by the query writer. */
@@ -47,16 +46,16 @@ export function projectionsQuery(
   input: PropProjectionsInput,
   leagueRecord: unknown,
   selectedType: string,
-): Rec {
+): LeagueProjectionsParams {
   const { league } = input;
   const nav = input.dateNav;
   const football = isFootball(league);
   const week = nav?.week?.week ?? own(leagueRecord, 'current_week');
   const date = nav?.date ?? (isRec(leagueRecord) ? getCurrentDate(leagueRecord) : undefined);
   return {
-    leagueId: own(leagueRecord, 'id') ?? 0,
-    week: football ? week : undefined,
-    seasonType: football ? (nav?.week?.season_type ?? own(leagueRecord, 'season_type')) : undefined,
+    leagueId: idValue(own(leagueRecord, 'id')) ?? 0,
+    week: football ? numOrText(week) : undefined,
+    seasonType: football ? numOrText(nav?.week?.season_type ?? own(leagueRecord, 'season_type')) : undefined,
     date: football ? undefined : date?.format('YYYYMMDD'),
     stateCode: input.stateCode,
     isLive: input.isLive,

@@ -8,39 +8,14 @@ import {
 } from '@/data/selectors/main';
 import { getUserActions } from '@/data/selectors/userPrefs';
 import type { RootState } from '@/data/store/appState';
+import type { ReferralEntry } from '@/model/records/referrals';
 import {
   getReferAFriendIsEnabledForVersion,
   referAFriendText,
   referAFriendValue,
 } from './referAFriendConfig';
 
-/** A friend (or referrer) of the referral history. */
-export interface ReferralEntry {
-  user?: {
-    id?: number;
-    user_id?: number;
-    name?: string;
-    first_name?: string;
-    last_name?: string;
-    username?: string;
-    verified?: boolean;
-    [field: string]: unknown;
-  };
-  secured?: boolean;
-  amount?: number | null;
-  exceeded_limit?: boolean;
-  [field: string]: unknown;
-}
-
-/** The answer of the referral history. */
-export interface ReferralHistory {
-  verified_phone?: string | null;
-  placeholder_phone?: string | null;
-  exceeded_limit?: boolean;
-  referrer?: ReferralEntry | null;
-  referrals?: ReferralEntry[] | null;
-  [field: string]: unknown;
-}
+export type { ReferralEntry, ReferralHistory } from '@/model/records/referrals';
 
 const slice = (s: RootState) => s.referAFriendReducer;
 

@@ -46,6 +46,7 @@ import {
   type PipAnchorName,
   type VideoLayoutState,
 } from './videoSession';
+import { idValue } from '@/model/json';
 
 /** The root navigator as far as the overlay uses it: its state changes. */
 export interface OverlayNavigation {
@@ -206,7 +207,7 @@ export class MediaCenterVideoOverlayView extends Component<ViewProps, OverlaySta
   onOpen = (id: unknown): void => {
     if (id === undefined || id === null || id === '') return;
     const { media } = this.props;
-    if (!media || !media.relatedItems) void fetchMediaItem({ id });
+    if (!media || !media.relatedItems) void fetchMediaItem({ id: idValue(id) });
     this.apply({ layoutState: 'closed', isNativePIP: false }, () => {
       const record = this.props.record;
       setAnimatedOpacity(1);

@@ -1,5 +1,6 @@
 // An author's recent posts, one media type at a time, on the shared media feed: three tabs over the
 // list, page 1 of the chosen type on opening and on each tab change, later pages near the end.
+import { idValue } from '@/model/json';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getColor } from '@/model/style';
@@ -39,7 +40,7 @@ export function requestAuthorPage(
   const key = `${String(authorId)}|${type}|${page}`;
   if (running.has(key)) return false;
   running.add(key);
-  void fetchMediaCenterItemsByAuthor({ authorId, page, limit: 20, type }, () => {
+  void fetchMediaCenterItemsByAuthor({ authorId: idValue(authorId), page, limit: 20, type }, () => {
     running.delete(key);
     onDone?.();
   });

@@ -17,6 +17,7 @@ import { fetchGameDetailsByType } from '@/data/api/gameFetchActions';
 import { fetchPickById } from '@/data/api/pickFetchActions';
 import { fetchPellixLinkOverride } from '@/data/api/requests/offers';
 import type { FeaturedCardItem, FeaturedItemMeta } from '@/data/selectors/featuredEvent';
+import { idValue } from '@/model/json';
 
 const FEATURED_MODULE = 'media_center_featured_event_card';
 
@@ -59,7 +60,7 @@ export function fetchGameAndAddProReportPick(
       return;
     }
     onStart?.();
-    void fetchGameDetailsByType({ type: 'static', id: gameId }, (success, response) => {
+    void fetchGameDetailsByType({ type: 'static', id: idValue(gameId) }, (success, response) => {
       if (!success) {
         onComplete?.(false);
         return;

@@ -161,7 +161,7 @@ const HIGHLIGHT = {
 };
 
 /** Loads the followed ids with the loading flag set until the answer, whatever it is. */
-function loadFollowedIds(token: unknown, setLoading: (on: boolean) => void): void {
+function loadFollowedIds(token: string | null | undefined, setLoading: (on: boolean) => void): void {
   setLoading(true);
   void fetchUserFollowing({ token }, () => setLoading(false));
 }

@@ -9,7 +9,12 @@ import {
   getShortPickPlayNameForMatch,
   getStatusTextForPick,
   getTimeDisplay,
+  type PropRecord,
+  type PropLine,
 } from './pickDisplayTexts';
+
+type PlayTeam = Parameters<typeof getOddsByBookPropPlayText>[2];
+type PlayPlayer = Parameters<typeof getOddsByBookPropPlayText>[3];
 
 beforeEach(() => setClockForTests({ now: () => Date.parse('2024-09-14T16:00:00Z') }));
 afterEach(() => setClockForTests());
@@ -89,7 +94,7 @@ describe('short texts of match picks', () => {
 describe('prop and futures play texts', () => {
   const rules = { options: { '1': { option_type: 'Over', abbreviation: 'o' }, '2': { option_type: 'Yes' } } };
 
-  it.each<[string, unknown, unknown, unknown, unknown, string | undefined]>([
+  it.each<[string, PropRecord, PropLine, PlayTeam, PlayPlayer, string | undefined]>([
     ['nothing to name', { rules }, { option_type_id: null }, null, undefined, undefined],
     ['team without price', { rules }, { option_type_id: 2 }, { display_name: 'NYJ' }, undefined, 'NYJ -110'],
     [
@@ -110,9 +115,7 @@ describe('prop and futures play texts', () => {
       'Player A o25.5 Points',
     ],
   ])('getOddsByBookPropPlayText: %s', (_label, prop, line, team, player, expected) => {
-    expect(getOddsByBookPropPlayText(prop as never, line as never, team as never, player as never)).toBe(
-      expected,
-    );
+    expect(getOddsByBookPropPlayText(prop, line, team, player)).toBe(expected);
   });
 
   it('fills templates without reading them as patterns', () => {

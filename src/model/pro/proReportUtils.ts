@@ -1,7 +1,7 @@
 // A game's PRO data as the backend sends it (the report, the older signal list, the projections and
 // the consensus markets' bet info) and the pure helpers every PRO card, screen and slice reads it by.
 import dayjs from 'dayjs';
-import { isRec, own, type Rec } from '@/model/json';
+import { isRec, own, type Rec, numOrText } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game, Team } from '@/model/sports/gameTypes';
@@ -365,11 +365,11 @@ export interface ProDateNav {
 export function getDateParamsForRequest(
   league: unknown,
   dateNav?: ProDateNav | null,
-): { week?: unknown; seasonType?: unknown } | { date: string } {
+): { week?: number | string; seasonType?: number | string } | { date: string } {
   if (typeof league === 'string' && isFootball(league)) {
     return {
-      week: isRec(dateNav?.week) ? dateNav.week.week : undefined,
-      seasonType: dateNav?.seasonType,
+      week: isRec(dateNav?.week) ? numOrText(dateNav.week.week) : undefined,
+      seasonType: numOrText(dateNav?.seasonType),
     };
   }
   const date = dateNav?.date;

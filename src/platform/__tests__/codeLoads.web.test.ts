@@ -5,9 +5,10 @@ import { fetchAheadWhenIdle, whenOnline } from '../codeLoads.web';
 /** A window whose connection the test sets, with the events a browser sends on a change. */
 function browserWindow(onLine: boolean) {
   const events = new EventTarget();
-  const win = Object.assign(events, { navigator: { onLine } }) as unknown as Window;
+  const navigator = { onLine };
+  const win = Object.assign(events, { navigator });
   const setOnline = (next: boolean) => {
-    (win.navigator as { onLine: boolean }).onLine = next;
+    navigator.onLine = next;
     events.dispatchEvent(new Event(next ? 'online' : 'offline'));
   };
   return { win, setOnline };
@@ -18,7 +19,7 @@ describe('whenOnline', () => {
     ['online', true],
     ['without a connection flag', undefined],
   ])('runs at once %s', (_, onLine) => {
-    const win = { navigator: { onLine } } as unknown as Window;
+    const win = Object.assign(new EventTarget(), { navigator: { onLine } });
     const run = vi.fn();
     whenOnline(run, win);
     expect(run).toHaveBeenCalledOnce();

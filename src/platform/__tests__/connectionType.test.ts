@@ -11,13 +11,15 @@ describe('the connection type', () => {
     [undefined, 'unknown'],
     [4, 'unknown'],
   ])('navigator.connection.type %o reads %s', (type, expected) => {
-    const win = { navigator: { onLine: true, connection: { type } } } as unknown as Window;
+    const win = Object.assign(new EventTarget(), { navigator: { onLine: true, connection: { type } } });
     expect(createWebReachability(win).getConnectionType()).toBe(expected);
   });
 
   it('is unknown without a connection record, and settable on the double', () => {
     expect(
-      createWebReachability({ navigator: { onLine: true } } as unknown as Window).getConnectionType(),
+      createWebReachability(
+        Object.assign(new EventTarget(), { navigator: { onLine: true } }),
+      ).getConnectionType(),
     ).toBe('unknown');
     const double = createMemoryReachability();
     double.setConnectionType('wifi');

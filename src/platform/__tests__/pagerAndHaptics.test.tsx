@@ -102,7 +102,8 @@ describe('haptics', () => {
     setHapticsForTests(memory);
     vibrate('impactHeavy');
     vibrate('impactMedium');
-    vibrate('nonsense' as never);
+    // an untyped caller's name
+    Reflect.apply(vibrate, undefined, ['nonsense']);
     impact('light');
     expect(memory.impacts).toEqual(['heavy', 'medium', 'light', 'light']);
   });

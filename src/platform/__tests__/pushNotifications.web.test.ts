@@ -19,7 +19,7 @@ function fakeNotifications() {
     }
     close() {}
   }
-  return { shown, api: () => Notice as never };
+  return { shown, api: () => Notice };
 }
 
 describe('push delivery in the browser', () => {

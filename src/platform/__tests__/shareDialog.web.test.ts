@@ -87,7 +87,14 @@ describe('clipboard fallback', () => {
     const writeText = vi.fn(async () => {
       throw new Error('NotAllowedError');
     });
-    const nav = { clipboard: { writeText } } as unknown as Navigator;
+    const nav = {
+      clipboard: Object.assign(new EventTarget(), {
+        writeText,
+        write: vi.fn(),
+        read: vi.fn(),
+        readText: vi.fn(),
+      }),
+    };
     await expect(createWebClipboard(nav, doc(true)).setString('a')).resolves.toBe(undefined);
     await expect(createWebClipboard(nav, doc(false)).setString('a')).rejects.toThrow();
     await expect(createWebClipboard(null, null).setString('a')).rejects.toThrow();

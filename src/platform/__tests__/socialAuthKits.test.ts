@@ -8,7 +8,7 @@ const answer = (status: number, body: unknown) =>
 describe('the development sign-in kits', () => {
   it('hand on the code the sign-in page issues for the network, fresh on every sign-in', async () => {
     let n = 0;
-    const request = vi.fn(() => answer(200, { code: `code-${++n}` }));
+    const request = vi.fn((_input: string, _init: RequestInit) => answer(200, { code: `code-${++n}` }));
     const kits = createDevelopmentSocialAuth(request);
     await kits.facebook.logIn(['email']);
     expect(await kits.facebook.getCurrentAccessToken()).toBe('code-1');
@@ -16,7 +16,7 @@ describe('the development sign-in kits', () => {
     expect((await kits.apple.performRequest(['email'])).identityToken).toBe('code-3');
     await kits.facebook.logOut();
     expect(await kits.facebook.getCurrentAccessToken()).toBeNull();
-    const calls = request.mock.calls as unknown as [string, RequestInit][];
+    const calls = request.mock.calls;
     expect(calls.map(([address]) => address)).toEqual(
       ['fb', 'google', 'apple'].map((key) => `${getBaseDomain()}/v1/user/login/${key}`),
     );

@@ -4,6 +4,7 @@ import { DefaultTheme, NavigationContext, ThemeProvider } from '@react-navigatio
 import { act, render } from '@testing-library/react';
 import { createRef, type ComponentType } from 'react';
 import { lazyHeaderSearchBar } from './headerSearchBar';
+import { aNavigationProp } from '../../../test/builders/navigation';
 
 // the package does not export the file; reach it the way the header itself does
 const SEARCH_BAR_FILE =
@@ -20,7 +21,7 @@ interface Handle {
 }
 
 // the bar only listens to its screen's blur
-const navigation = { addListener: () => () => undefined } as never;
+const navigation = aNavigationProp();
 function drawn(SearchBar: ComponentType<Record<string, unknown>>, props: Record<string, unknown>) {
   return render(
     <ThemeProvider value={DefaultTheme}>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { setDispatch } from '@/services/messages/dispatch';
 import {
   createMemoryAttribution,
@@ -114,16 +114,16 @@ describe('isAttributionURL and native hand-over', () => {
 
 describe('CRM contact', () => {
   let push: MemoryPush;
-  let fetchMock: ReturnType<typeof vi.fn>;
+  let fetchMock: Mock<typeof fetch>;
   const answer = (status: number, body: unknown) =>
     Promise.resolve(new Response(JSON.stringify(body), { status }));
 
   beforeEach(() => {
     push = createMemoryPush({ permission: 'authorized' });
     setPushServiceForTests(push);
-    fetchMock = vi.fn(() => answer(200, { properties: { push_permissions: 'authorized' } }));
+    fetchMock = vi.fn<typeof fetch>(() => answer(200, { properties: { push_permissions: 'authorized' } }));
     setCrmForTests({
-      fetchImpl: fetchMock as unknown as typeof fetch,
+      fetchImpl: fetchMock,
       accessToken: 'pat-test',
       domain: 'https://crm.example',
     });
@@ -136,7 +136,7 @@ describe('CRM contact', () => {
   });
 
   it('sends nothing without a token (the default)', async () => {
-    setCrmForTests({ fetchImpl: fetchMock as unknown as typeof fetch });
+    setCrmForTests({ fetchImpl: fetchMock });
     expect(await updateCrm({ email: 'a@b.c' })).toBe(false);
     expect(await crmFetch('GET', 'https://crm.example/x')).toBeUndefined();
     expect(fetchMock).not.toHaveBeenCalled();

@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { Component, useContext, useEffect, type Context, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { ScreenModule, ScreenProps } from '@/services/navigation';
+import { aNavigationProp } from '../../../test/builders/navigation';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { aNavigation } from '../../../test/builders/gameDetails';
 
 vi.mock('../navigation/NotBuiltYetScreen', () => ({
   default: ({ screenName }: { screenName: string }) => <Text>{`stand-in ${screenName}`}</Text>,
@@ -224,16 +227,16 @@ describe('lazy screens', () => {
     const load = vi.fn(() => Promise.resolve(moduleWith('Home feed')));
     const Home = lazyScreen(load);
     let focus: () => void = () => {};
-    const covered = {
+    const covered: ScreenProps = {
       route: { key: 'home', name: 'Home' },
-      navigation: {
+      navigation: aNavigation({
         isFocused: () => false,
-        addListener: (event: string, handler: () => void) => {
-          if (event === 'focus') focus = handler;
+        addListener: (event: string, handler: (event: unknown) => void) => {
+          if (event === 'focus') focus = () => handler(undefined);
           return () => {};
         },
-      },
-    } as unknown as ScreenProps;
+      }),
+    };
     render(<Home {...covered} />);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(load).not.toHaveBeenCalled();
@@ -259,19 +262,16 @@ describe('lazy screens', () => {
     /** A navigation double: its focus event goes to the listeners added so far. */
     function visitNavigation(focused: () => boolean) {
       const listeners = new Set<() => void>();
-      return {
-        isFocused: focused,
-        addListener: (event: string, handler: () => void) => {
-          if (event !== 'focus') return () => {};
-          listeners.add(handler);
-          return () => listeners.delete(handler);
-        },
-        emitFocus: () => [...listeners].forEach((l) => l()),
-      };
+      const navigation = aNavigationProp({ isFocused: focused }, (event, handler) => {
+        if (event !== 'focus') return () => {};
+        listeners.add(handler);
+        return () => void listeners.delete(handler);
+      });
+      return { ...navigation, emitFocus: () => [...listeners].forEach((l) => l()) };
     }
     /** Content that readies on focus, as screens do, listening through the navigation context. */
     // The context of the navigation module the fresh screen module loaded.
-    let context: Context<{ addListener: (e: 'focus', l: () => void) => () => void } | undefined>;
+    let context: Context<NavigationProp<ParamListBase> | undefined>;
     const focusCounter = (seen: string[]) => ({
       default: function Content() {
         const navigation = useContext(context);
@@ -285,11 +285,11 @@ describe('lazy screens', () => {
       ['left before the code came', false, []],
     ])('reaches the content once when the screen is %s', async (_, focused, expected) => {
       const { lazyScreen } = await fresh();
-      context = (await import('@react-navigation/native')).NavigationContext as never;
+      context = (await import('@react-navigation/native')).NavigationContext;
       const seen: string[] = [];
       const Screen = lazyScreen(() => Promise.resolve(focusCounter(seen)));
       const navigation = visitNavigation(() => focused);
-      render(<Screen {...props} navigation={navigation as never} />);
+      render(<Screen {...props} navigation={navigation} />);
       // the navigator's focus event, while the code is on its way
       act(() => navigation.emitFocus());
       expect(await screen.findByText('content')).toBeTruthy();
@@ -302,11 +302,11 @@ describe('lazy screens', () => {
 
     it('is not repeated for a screen whose code was here', async () => {
       const { lazyScreen, preloadScreen } = await fresh();
-      context = (await import('@react-navigation/native')).NavigationContext as never;
+      context = (await import('@react-navigation/native')).NavigationContext;
       const seen: string[] = [];
       const Screen = lazyScreen(() => Promise.resolve(focusCounter(seen)));
       await preloadScreen(Screen);
-      render(<Screen {...props} navigation={visitNavigation(() => true) as never} />);
+      render(<Screen {...props} navigation={visitNavigation(() => true)} />);
       expect(screen.getByText('content')).toBeTruthy();
       await act(() => Promise.resolve());
       expect(seen).toEqual([]);

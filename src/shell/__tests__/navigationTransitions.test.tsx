@@ -57,7 +57,7 @@ describe('root navigator transitions', () => {
     setInteractionServiceForTests(service);
     await renderRoot();
     const before = started.length;
-    act(() => NAVIGATION_REF.navigate('DebugGameSelector' as never));
+    act(() => NAVIGATION_REF.navigate('DebugGameSelector'));
     await screen.findByText('Next');
     await waitFor(() => expect(started.length).toBeGreaterThan(before));
     await waitFor(() => expect(service.openHandleCount()).toBe(0));
@@ -70,7 +70,7 @@ describe('a screen under another', () => {
 
   it('turns inert once idle, is not inert once uncovered, and is never left inert by a quick Back', async () => {
     await renderRoot();
-    act(() => NAVIGATION_REF.navigate('DebugGameSelector' as never));
+    act(() => NAVIGATION_REF.navigate('DebugGameSelector'));
     await screen.findByText('Next');
     await waitFor(() => expect(inertAround('Start')).not.toBeNull());
     expect(inertAround('Next')).toBeNull();
@@ -79,7 +79,7 @@ describe('a screen under another', () => {
     expect(inertAround('Start')).toBeNull();
 
     // Covered and uncovered again before the browser was idle: the mark due then must not land.
-    act(() => NAVIGATION_REF.navigate('DebugGameSelector' as never));
+    act(() => NAVIGATION_REF.navigate('DebugGameSelector'));
     act(() => NAVIGATION_REF.goBack());
     await settle();
     expect(document.querySelector('[inert]')).toBeNull();

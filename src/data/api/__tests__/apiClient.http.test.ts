@@ -99,7 +99,7 @@ describe('callApi against the sample API', () => {
     const login = await fetchLogin({ email: 'demo@orvanta.test', password: 'orvanta-demo' });
     expect(login?.statusCode).toBe(200);
     const token = (login?.response as { token?: unknown }).token;
-    expect(typeof token).toBe('string');
+    if (typeof token !== 'string') throw new Error('no token');
 
     const me = await fetchUserInfo({ token });
     expect(me).toMatchObject({ statusCode: 200, response: { email: 'demo@orvanta.test', statusCode: 200 } });

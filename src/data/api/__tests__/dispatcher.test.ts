@@ -106,7 +106,7 @@ describe('dispatchFetch outcomes', () => {
   });
 
   it('forces no log-out when the request function took the token out of the record', async () => {
-    await dispatchFetch(USER_INFO, { token: 't' }, async (params) => {
+    await dispatchFetch(USER_INFO, { token: 't' }, async (params: { token?: string }) => {
       delete params.token;
       return { error: new KvtError({ statusCode: 401 }) };
     });

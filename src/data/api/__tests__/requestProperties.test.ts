@@ -15,7 +15,7 @@ import {
 } from '@/services/messages';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { callApi, setHttpClientForTests } from '../apiClient';
-import { dispatchFetch, resetDispatcherForTests, setDispatch } from '../dispatcher';
+import { dispatchFetch, resetDispatcherForTests, setDispatch, type RequestOutcome } from '../dispatcher';
 
 const logLines: string[] = [];
 
@@ -111,7 +111,8 @@ describe('dispatchFetch under arbitrary request results', () => {
           params,
           async () => {
             if (o.kind === 'throw') throw o.value;
-            return o.value as never;
+            // whatever a request function may hand back, as it stands
+            return o.value as RequestOutcome;
           },
           callback,
         );
@@ -350,7 +351,7 @@ describe('dispatchFetch into the real reducers', () => {
           const seen: string[] = [];
           setDispatch((message: StoreMessage) => {
             seen.push(message.type);
-            store.dispatch(message as never);
+            store.dispatch(message);
           });
           const calls: boolean[] = [];
           const callback = (success: boolean) => {

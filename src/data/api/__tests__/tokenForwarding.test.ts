@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 /** A params record of the kind callers hand over, with the session token in it. */
-function params(): Record<string, unknown> {
+function params() {
   return {
     token: SECRET,
     id: 12,
@@ -50,9 +50,13 @@ const addresses = () => client.requests.map((r) => decodeURIComponent(r.address)
 
 describe('the token stays out of addresses', () => {
   it.each([
-    ['fetchV2GameMarkets', () => fetchV2GameMarkets(params()), '/v2/games/12/markets'],
+    [
+      'fetchV2GameMarkets',
+      () => fetchV2GameMarkets({ ...params(), pickMap: undefined }),
+      '/v2/games/12/markets',
+    ],
     ['fetchBetslipMarkets', () => fetchBetslipMarkets(params()), '/v2/markets/betslip'],
-    ['fetchStandings', () => fetchStandings(params()), '/v1/standings/nfl'],
+    ['fetchStandings', () => fetchStandings({ ...params(), pickMap: undefined }), '/v1/standings/nfl'],
     ['fetchAffiliatePromotions', () => fetchAffiliatePromotions(params()), '/v1/affiliate/promotions'],
   ])('%s forwards its other params but not the token', async (_name, call, path) => {
     await call();

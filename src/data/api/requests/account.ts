@@ -11,9 +11,88 @@ import {
   omit,
   p,
   seg,
-  type Params,
+  type Id,
   type Result,
+  type Signed,
+  type Token,
 } from './frame';
+import type { FavoriteTeamPref, SignedInUser, UserId } from '@/model/records/users';
+
+// Answers: `/v1/me` and its updates are read by `readSignedInUser` (user preferences slice); the
+// profile, follow-list, discover and search answers by `readUserProfile` (users slice).
+
+export interface LoginParams {
+  email?: string | null;
+  password?: string | null;
+}
+
+export interface SocialAuthParams {
+  target?: string | null;
+  accessToken?: string | null;
+  /** The provider's sign-in record, sent as the body. */
+  payload?: object | null;
+}
+
+/** A new account's fields, sent as the body. */
+export interface RegisterParams {
+  email?: string | null;
+  password?: string | null;
+  username?: string | null;
+  [field: string]: unknown;
+}
+
+/** Fields of the signed-in user to save; `isReg` marks the save at the end of registration. */
+export interface UserUpdateParams extends Signed, Omit<Partial<SignedInUser>, 'token'> {
+  isReg?: boolean | null;
+}
+
+export interface FavoriteTeamsParams extends Signed {
+  favorites?: readonly FavoriteTeamPref[] | null;
+}
+
+export interface FavoriteLeaguesParams extends Signed {
+  favorites?: readonly (Id | object)[] | null;
+}
+
+export interface ToggleFollowableParams extends Signed {
+  is_followable?: boolean | null;
+}
+
+/** A user's profile, follow and unfollow requests. */
+export interface UserParams extends Signed {
+  id?: UserId | null;
+}
+
+export interface ProfileGraphParams {
+  userId?: UserId | null;
+}
+
+export interface FollowListParams extends UserParams {
+  noStats?: boolean | null;
+  pageKey?: string | null;
+}
+
+export interface FollowingPicksParams extends Signed {
+  league?: string | readonly string[] | null;
+  leagues?: string | readonly string[] | null;
+  limit?: number | string | null;
+  pageKey?: string | null;
+  isPickReactionsEnabled?: boolean | null;
+}
+
+export interface UsersByIdsParams extends Signed {
+  ids?: string | readonly UserId[] | null;
+}
+
+export interface DiscoverParams extends Signed {
+  type?: string | null;
+  pickStatWindow?: string | null;
+  view?: string | null;
+}
+
+export interface UserSearchParams extends Signed {
+  text?: string | null;
+}
 
 /** Base64 of the UTF-8 bytes of a text. */
 export function base64Utf8(text: string): string {
@@ -29,31 +108,31 @@ export function fetchConfig(): Result {
   return callApi(file, 'GET', null, null, { root: getConfigHost(), noAuthToken: true });
 }
 
-export function fetchLogin(params?: Params | null): Result {
+export function fetchLogin(params?: LoginParams | null): Result {
   const { email, password } = p(params);
   const credential = base64Utf8(`${String(email ?? '')}:${String(password ?? '')}`);
   return callApi('/v1/user/login', 'POST', null, { authorization: `basic ${credential}` });
 }
 
-export function fetchSocialAuth(params?: Params | null): Result {
+export function fetchSocialAuth(params?: SocialAuthParams | null): Result {
   const { target, accessToken, payload } = p(params);
   const headers = hasValue(accessToken) ? { access_token: String(accessToken) } : undefined;
   return callApi(`/v1/user/login/social/${seg(target)}`, 'POST', payload, headers);
 }
 
-export function fetchRegister(params?: Params | null): Result {
+export function fetchRegister(params?: RegisterParams | null): Result {
   return callApi('/v1/user', 'POST', params ?? null);
 }
 
-export function fetchForgotPassword(params?: Params | null): Result {
+export function fetchForgotPassword(params?: { email?: string | null } | null): Result {
   return callApi('/v1/user/forgotPassword', 'POST', { email: p(params).email });
 }
 
-export function fetchLogout(params?: Params | null): Result {
+export function fetchLogout(params?: Signed | null): Result {
   return callApi('/v1/me/logout', 'POST', null, auth(p(params).token));
 }
 
-export function fetchUserInfo(params?: Params | null): Result {
+export function fetchUserInfo(params?: Signed | null): Result {
   return callApi('/v1/me', 'GET', null, auth(p(params).token));
 }
 
@@ -61,8 +140,8 @@ export function fetchUserInfo(params?: Params | null): Result {
  * `token` and `isReg` are deleted from the record that travels in the messages: the update's answer
  * then carries neither into the stored user, and a 401 here signs nobody out.
  */
-export function fetchUpdateUserInfo(params?: Params | null): Result {
-  const record: Params = params ?? {};
+export function fetchUpdateUserInfo(params?: UserUpdateParams | null): Result {
+  const record: UserUpdateParams = params ?? {};
   const { token, isReg } = record;
   if (!hasValue(token)) return emptySuccess();
   delete record.token;
@@ -70,13 +149,13 @@ export function fetchUpdateUserInfo(params?: Params | null): Result {
   return callApi(isReg ? '/v1/me?isReg=true' : '/v1/me', 'PUT', { ...record }, auth(token));
 }
 
-export function fetchDeleteUser(params?: Params | null): Result {
+export function fetchDeleteUser(params?: Signed | null): Result {
   return callApi('/v1/me', 'DELETE', null, auth(p(params).token));
 }
 
 /** Multipart upload of the profile picture; resolves the stored picture's address. */
 export async function fetchUpdateProfileImage(
-  token: unknown,
+  token: Token,
   fileAddress: string,
   mimeType: string,
 ): Promise<string> {
@@ -102,17 +181,16 @@ export async function fetchUpdateProfileImage(
 
 /** Both calls start at once; the PUT's error wins over the DELETE's. */
 export async function fetchUpdateFavoriteTeams(
-  params?: Params | null,
+  params?: FavoriteTeamsParams | null,
 ): Promise<ApiResult | { response: unknown; error: unknown; statusCode?: number }> {
   const { token, favorites } = p(params);
   if (!hasValue(token)) return emptySuccess();
-  const save: unknown[] = [];
+  const save: FavoriteTeamPref[] = [];
   const remove: unknown[] = [];
   for (const entry of Array.isArray(favorites) ? favorites : []) {
     if (typeof entry !== 'object' || entry === null) continue;
-    const record = entry as Params;
-    if (record.prefs !== undefined && record.prefs !== null) save.push(record);
-    else remove.push(record.team_id);
+    if (entry.prefs !== undefined && entry.prefs !== null) save.push(entry);
+    else remove.push(entry.team_id);
   }
   const calls = [
     save.length ? callApi('/v1/me/favorites', 'PUT', { favorites: save }, auth(token)) : null,
@@ -125,7 +203,7 @@ export async function fetchUpdateFavoriteTeams(
   return { response: first?.response ?? null, error: null };
 }
 
-export function fetchUpdateFavoriteLeagues(params?: Params | null): Result {
+export function fetchUpdateFavoriteLeagues(params?: FavoriteLeaguesParams | null): Result {
   const { token, favorites } = p(params);
   return callApi('/v2/me/favorite_leagues', 'PUT', { favorites }, auth(token));
 }
@@ -135,33 +213,33 @@ export function fetchUserLocation(): Result {
 }
 
 // The token travels in the header only, never in the body.
-export function fetchToggleFollowable(params?: Params | null): Result {
+export function fetchToggleFollowable(params?: ToggleFollowableParams | null): Result {
   const record = p(params);
   return callApi('/v1/me/toggle_followable', 'PUT', omit(record, 'token'), auth(record.token));
 }
 
-export function fetchProfile(params?: Params | null): Result {
+export function fetchProfile(params?: UserParams | null): Result {
   const { id, token } = p(params);
   return callApi(`/v1/users/${seg(id)}/profile?includeUnverified=true`, 'GET', null, auth(token));
 }
 
-export function fetchProfileBasic(params?: Params | null): Result {
+export function fetchProfileBasic(params?: UserParams | null): Result {
   const { id, token } = p(params);
   return callApi(`/v1/users/${seg(id)}/profile/basic?includeUnverified=true`, 'GET', null, auth(token));
 }
 
-export function fetchProfileGraphData(params?: Params | null): Result {
+export function fetchProfileGraphData(params?: ProfileGraphParams | null): Result {
   return callApi(`/v1/users/${seg(p(params).userId)}/profile/stats/graphs`, 'GET');
 }
 
-export function fetchProfileQRCode(params?: Params | null): Result {
+export function fetchProfileQRCode(params?: { id?: UserId | null } | null): Result {
   return callApi(`/share_images/${seg(p(params).id)}/profile_qr.png`, 'GET', null, null, {
     root: getUserAssetHost(),
   });
 }
 
 function followList(kind: 'followers' | 'following') {
-  return (params?: Params | null): Result => {
+  return (params?: FollowListParams | null): Result => {
     const { id, token, noStats, pageKey } = p(params);
     const query = getQueryString({ noStats: noStats ? 1 : undefined, pageKey: encodedList(pageKey) });
     return callApi(`/v1/users/${seg(id)}/${kind}${query}`, 'GET', null, auth(token));
@@ -171,25 +249,25 @@ function followList(kind: 'followers' | 'following') {
 export const fetchUserFollowers = followList('followers');
 export const fetchUsersFollowing = followList('following');
 
-export function fetchFollowUser(params?: Params | null): Result {
+export function fetchFollowUser(params?: UserParams | null): Result {
   const { id, token } = p(params);
   return callApi(`/v1/users/${seg(id)}/follow`, 'POST', null, auth(token));
 }
 
-export function fetchUnfollowUser(params?: Params | null): Result {
+export function fetchUnfollowUser(params?: UserParams | null): Result {
   const { id, token } = p(params);
   return callApi(`/v1/users/${seg(id)}/unfollow`, 'POST', null, auth(token));
 }
 
-export function fetchUserFollowing(params?: Params | null): Result {
+export function fetchUserFollowing(params?: Signed | null): Result {
   return callApi('/v1/me/following', 'GET', null, auth(p(params).token));
 }
 
-export function fetchFollowing(params?: Params | null): Result {
+export function fetchFollowing(params?: Signed | null): Result {
   return callApi('/v1/me/following', 'GET', null, auth(p(params).token));
 }
 
-export function fetchUserFollowingPicksPaginated(params?: Params | null): Result {
+export function fetchUserFollowingPicksPaginated(params?: FollowingPicksParams | null): Result {
   const { token, league, leagues, limit, pageKey, isPickReactionsEnabled } = p(params);
   // The backend's values (page keys, league names) are outside text: each is encoded.
   const query = getQueryString({
@@ -202,25 +280,25 @@ export function fetchUserFollowingPicksPaginated(params?: Params | null): Result
   return callApi(`/v1/me/following/picks${query}`, 'GET', null, auth(token));
 }
 
-export function fetchUsersByIds(params?: Params | null): Result {
+export function fetchUsersByIds(params?: UsersByIdsParams | null): Result {
   const { ids, token } = p(params);
   const list = encodedList(typeof ids === 'string' ? ids.split(',') : ids) ?? '';
   return callApi(`/v1/users?userIds=${list}`, 'GET', null, auth(token));
 }
 
-export function fetchDiscover(params?: Params | null): Result {
+export function fetchDiscover(params?: DiscoverParams | null): Result {
   const { token, type, pickStatWindow, view } = p(params);
   const path = hasValue(type) ? `/v1/users/discover/${seg(type)}` : '/v1/users/discover';
   const query = getQueryString({ pickStatWindow: encodedList(pickStatWindow), view: encodedList(view) });
   return callApi(`${path}${query}`, 'GET', null, auth(token));
 }
 
-export async function fetchUserSearch(params?: Params | null): Result {
+export async function fetchUserSearch(params?: UserSearchParams | null): Result {
   const { token, text } = p(params);
   if (typeof text !== 'string' || text.length < 3) return null;
   return callApi(`/v1/users?search=${encodeURIComponent(text)}`, 'GET', null, auth(token));
 }
 
-export function fetchJailRedirect(params?: Params | null): Result {
+export function fetchJailRedirect(params?: Signed | null): Result {
   return callApi('/jail', 'GET', null, auth(p(params).token), { root: getCurrentApiHost() });
 }

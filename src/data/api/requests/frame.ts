@@ -1,8 +1,32 @@
 // Shared frame of the endpoint functions: token header, path segments, params handling.
-import { getHttpClient, getUrlForEndpoint, type ApiResult } from '../apiClient';
+import { getHttpClient, getUrlForEndpoint, type ApiResult, type QueryValue } from '../apiClient';
+
+export type { QueryValue };
 
 export type Params = Record<string, unknown>;
+/**
+ * A request's outcome. Its answer is the backend's JSON as sent: the store's slice decodes it with
+ * the reader named beside the request, where the reducer takes it in.
+ */
 export type Result = Promise<ApiResult | null>;
+
+/** The signed-in user's token; without one the request goes unsigned (or is not sent). */
+export type Token = string | null | undefined;
+/** An id as the backend gives it; path segments and query values are encoded where they enter. */
+export type Id = number | string;
+
+/** Requests that send the token when there is one. */
+export interface Signed {
+  token?: Token;
+}
+/** Requests of one record by its id. */
+export interface ById extends Signed {
+  id?: Id | null;
+}
+/** Requests whose remaining fields go into the query as they are given. */
+export interface QueryFields extends Signed {
+  [name: string]: QueryValue;
+}
 
 /** The raw token in "authorization" when one is given. */
 export function auth(token: unknown): Record<string, string> | undefined {
@@ -19,7 +43,7 @@ export function seg(value: unknown): string {
 }
 
 /** A copy without the named keys. */
-export function omit(params: Params | null | undefined, ...keys: string[]): Params {
+export function omit(params: object | null | undefined, ...keys: string[]): Params {
   const copy: Params = {};
   for (const [key, value] of Object.entries(params ?? {})) {
     if (!keys.includes(key)) copy[key] = value;
@@ -39,7 +63,7 @@ export function encodedList(value: unknown): string | undefined {
   return kept.length ? kept.join(',') : undefined;
 }
 
-export function p(params: Params | null | undefined): Params {
+export function p<T extends object>(params: T | null | undefined): Partial<T> {
   return params ?? {};
 }
 

@@ -2,20 +2,69 @@
 import { IS_AUTOMATION_TEST } from '@/platform/launchArgs';
 import { callApi, getQueryString } from '../apiClient';
 import { domains } from '@/platform/apiEnvironment';
-import { auth, hasValue, joined, omit, p, seg, type Params, type Result } from './frame';
+import {
+  auth,
+  hasValue,
+  joined,
+  omit,
+  p,
+  seg,
+  type Id,
+  type QueryFields,
+  type QueryValue,
+  type Result,
+  type Token,
+} from './frame';
+import type { CompetitionId, GameId, PlayerId, TeamId } from '@/model/sports/ids';
 
-export function fetchCompetition(params?: Params | null): Result {
+// Answers: competitions are read by the competition readers in the contests slice; leagues, teams and
+// standings by the league and standings readers; futures by the odds reader.
+
+/** A competition's requests; the other fields go into the query as given. */
+export interface CompetitionParams extends QueryFields {
+  competitionId?: CompetitionId | null;
+}
+
+export interface LeagueParams {
+  id?: Id | null;
+  league?: string | null;
+}
+
+export interface FuturesParams {
+  leagueId?: Id | null;
+  /** Already encoded by the futures screen. */
+  category?: string | null;
+  bookIds?: QueryValue;
+}
+
+/** A league's standings; the other fields go into the query as given. */
+export interface StandingsParams extends QueryFields {
+  league?: string | null;
+}
+
+export interface TeamScheduleParams {
+  teamId?: TeamId | null;
+  page?: number | string | null;
+}
+
+export interface PlayerMarketsOptions {
+  gameId?: GameId | null;
+  types?: QueryValue;
+  bookIds?: QueryValue;
+}
+
+export function fetchCompetition(params?: CompetitionParams | null): Result {
   return callApi(`/v2/competitions/${seg(p(params).competitionId)}/static`, 'GET');
 }
 
 // The token is dropped: this part is the same for everyone.
-export function fetchCompetitionDetailsStatic(params?: Params | null): Result {
+export function fetchCompetitionDetailsStatic(params?: CompetitionParams | null): Result {
   const record = p(params);
   const query = getQueryString(omit(record, 'competitionId', 'token'));
   return callApi(`/v1/competitions/${seg(record.competitionId)}/static${query}`, 'GET');
 }
 
-export function fetchCompetitionDetailsPersonalized(params?: Params | null): Result {
+export function fetchCompetitionDetailsPersonalized(params?: CompetitionParams | null): Result {
   const record = p(params);
   const query = getQueryString(omit(record, 'competitionId', 'token'));
   return callApi(
@@ -26,7 +75,10 @@ export function fetchCompetitionDetailsPersonalized(params?: Params | null): Res
   );
 }
 
-export function fetchCompetitorScorecard(competitionId: unknown, competitorId: unknown): Result {
+export function fetchCompetitorScorecard(
+  competitionId: CompetitionId | null | undefined,
+  competitorId: Id | null | undefined,
+): Result {
   return callApi(`/v2/competitions/${seg(competitionId)}/scorecard/${seg(competitorId)}`, 'GET');
 }
 
@@ -34,16 +86,16 @@ function underAutomation(): boolean {
   return !!IS_AUTOMATION_TEST;
 }
 
-export function fetchLeagueMeta(params?: Params | null): Result {
+export function fetchLeagueMeta(params?: LeagueParams | null): Result {
   const path = `/v2/leagues/${seg(p(params).league)}/details`;
   return callApi(path, 'GET', null, null, underAutomation() ? { root: domains.prod } : null);
 }
 
-export function fetchLeagueTeams(params?: Params | null): Result {
+export function fetchLeagueTeams(params?: LeagueParams | null): Result {
   return callApi(`/v1/leagues/${seg(p(params).id)}/teams`, 'GET');
 }
 
-export async function fetchFutures(params?: Params | null): Result {
+export async function fetchFutures(params?: FuturesParams | null): Result {
   const { leagueId, category, bookIds } = p(params);
   if (!hasValue(leagueId)) return null;
   // the futures screen passes the category already encoded
@@ -51,7 +103,7 @@ export async function fetchFutures(params?: Params | null): Result {
   return callApi(`/v1/leagues/${seg(leagueId)}/futures/${cat}${getQueryString({ bookIds })}`, 'GET');
 }
 
-export function fetchStandings(params?: Params | null): Result {
+export function fetchStandings(params?: StandingsParams | null): Result {
   const record = p(params);
   return callApi(
     `/v1/standings/${seg(record.league)}${getQueryString(omit(record, 'league', 'token'))}`,
@@ -59,24 +111,27 @@ export function fetchStandings(params?: Params | null): Result {
   );
 }
 
-export function fetchTeamDetails(token: unknown, teamId: unknown): Result {
+export function fetchTeamDetails(token: Token, teamId: TeamId | null | undefined): Result {
   return callApi(`/v2/teams/${seg(teamId)}/details/basic`, 'GET', null, auth(token));
 }
 
-export function fetchTeamSchedule(params?: Params | null): Result {
+export function fetchTeamSchedule(params?: TeamScheduleParams | null): Result {
   const { teamId, page } = p(params);
   return callApi(`/v2/teams/${seg(teamId)}/details/schedule${getQueryString({ page })}`, 'GET');
 }
 
-export function fetchTeamRoster(teamId: unknown): Result {
+export function fetchTeamRoster(teamId: TeamId | null | undefined): Result {
   return callApi(`/v2/teams/${seg(teamId)}/details/roster`, 'GET');
 }
 
-export function fetchTeamResults(teamId: unknown, query?: Params | null): Result {
+export function fetchTeamResults(teamId: TeamId | null | undefined, query?: QueryFields | null): Result {
   return callApi(`/v2/teams/${seg(teamId)}/details/results${getQueryString(omit(query, 'token'))}`, 'GET');
 }
 
-export function fetchTeamFutures(teamId: unknown, bookIds: readonly unknown[] = []): Result {
+export function fetchTeamFutures(
+  teamId: TeamId | null | undefined,
+  bookIds: readonly (Id | null | undefined)[] = [],
+): Result {
   return callApi(
     `/v2/teams/${seg(teamId)}/details/futures${getQueryString({ bookIds: joined([...bookIds]) })}`,
     'GET',
@@ -87,11 +142,15 @@ export function fetchTeamsBySearchString(search: string): Result {
   return callApi(`/v1/teams/search?search=${encodeURIComponent(search)}`, 'GET');
 }
 
-export function fetchPlayerDetails(token: unknown, playerId: unknown): Result {
+export function fetchPlayerDetails(token: Token, playerId: PlayerId | null | undefined): Result {
   return callApi(`/v2/players/${seg(playerId)}/details/basic`, 'GET', null, auth(token));
 }
 
-export function fetchPlayerTopProps(playerId: unknown, range: unknown, token?: unknown): Result {
+export function fetchPlayerTopProps(
+  playerId: PlayerId | null | undefined,
+  range: string | number | null | undefined,
+  token?: Token,
+): Result {
   return callApi(
     `/v2/players/${seg(playerId)}/details/topprops${getQueryString({ range })}`,
     'GET',
@@ -100,7 +159,11 @@ export function fetchPlayerTopProps(playerId: unknown, range: unknown, token?: u
   );
 }
 
-export function fetchPlayerTrends(playerId: unknown, query?: Params | null, token?: unknown): Result {
+export function fetchPlayerTrends(
+  playerId: PlayerId | null | undefined,
+  query?: QueryFields | null,
+  token?: Token,
+): Result {
   return callApi(
     `/v2/players/${seg(playerId)}/details/trends${getQueryString(omit(query, 'token'))}`,
     'GET',
@@ -109,46 +172,55 @@ export function fetchPlayerTrends(playerId: unknown, query?: Params | null, toke
   );
 }
 
-export function fetchPlayerPicks(playerId: unknown, limit?: unknown): Result {
+export function fetchPlayerPicks(
+  playerId: PlayerId | null | undefined,
+  limit?: number | string | null,
+): Result {
   return callApi(`/v2/players/${seg(playerId)}/details/picks${getQueryString({ limit })}`, 'GET');
 }
 
 export function fetchPlayerPopularMarkets(
-  playerId: unknown,
-  pickType: unknown,
-  gameId: unknown,
-  bookIds: unknown,
+  playerId: PlayerId | null | undefined,
+  pickType: string | null | undefined,
+  gameId: GameId | null | undefined,
+  bookIds: QueryValue,
 ): Result {
   const query = getQueryString({ pickType, gameId, bookIds: joined(bookIds) });
   return callApi(`/v2/players/${seg(playerId)}/details/popularmarkets${query}`, 'GET');
 }
 
-export function fetchPlayerMarkets(playerId: unknown, options?: Params | null): Result {
+export function fetchPlayerMarkets(
+  playerId: PlayerId | null | undefined,
+  options?: PlayerMarketsOptions | null,
+): Result {
   const { gameId, types, bookIds } = p(options);
   const query = getQueryString({ gameId, types: joined(types), bookIds: joined(bookIds) });
   return callApi(`/v2/players/${seg(playerId)}/markets${query}`, 'GET');
 }
 
-export function fetchPlayerMarketTypes(playerId: unknown): Result {
+export function fetchPlayerMarketTypes(playerId: PlayerId | null | undefined): Result {
   return callApi(`/v2/players/${seg(playerId)}/details/types`, 'GET');
 }
 
-export function fetchPlayerEventSchedule(playerId: unknown, limit?: unknown): Result {
+export function fetchPlayerEventSchedule(
+  playerId: PlayerId | null | undefined,
+  limit?: number | string | null,
+): Result {
   return callApi(`/v2/players/${seg(playerId)}/details/schedule${getQueryString({ limit })}`, 'GET');
 }
 
-export function fetchPlayerInjuries(playerId: unknown, query: Params = {}): Result {
+export function fetchPlayerInjuries(playerId: PlayerId | null | undefined, query: QueryFields = {}): Result {
   return callApi(
     `/v2/players/${seg(playerId)}/details/injuries${getQueryString(omit(query, 'token'))}`,
     'GET',
   );
 }
 
-export function fetchPlayerStats(playerId: unknown, query?: Params | null): Result {
+export function fetchPlayerStats(playerId: PlayerId | null | undefined, query?: QueryFields | null): Result {
   return callApi(`/v2/players/${seg(playerId)}/details/stats${getQueryString(omit(query, 'token'))}`, 'GET');
 }
 
-export function fetchPlayerSeasonStats(playerId: unknown): Result {
+export function fetchPlayerSeasonStats(playerId: PlayerId | null | undefined): Result {
   return callApi(`/v2/players/${seg(playerId)}/details/stats/season/lite`, 'GET');
 }
 

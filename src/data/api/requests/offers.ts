@@ -4,16 +4,53 @@ import { getCurrentRoute } from '@/services/navigation';
 import { getPlatformValueInJSON } from '@/model/remoteConfig';
 import { callApi, getQueryString } from '../apiClient';
 import { getConfigHost, getHighLoadDomain, getPromotionHost } from '@/platform/apiEnvironment';
-import { auth, postFormForUrl, hasValue, omit, p, seg, type Params, type Result } from './frame';
+import {
+  auth,
+  postFormForUrl,
+  hasValue,
+  omit,
+  p,
+  seg,
+  type Id,
+  type Params,
+  type Result,
+  type Signed,
+  type Token,
+} from './frame';
+import type { UserId } from '@/model/records/users';
 
-export function fetchLedgoLiteConfig(params?: Params | null): Result {
+// Answers: promotions and boosts are read by the offer readers in the offers and books slices; Ledgo
+// configurations by the Ledgo reader; referrals by the refer-a-friend slice's reader.
+
+export interface LedgoConfigParams {
+  parentId?: Id | null;
+}
+
+export interface LedgoBookParams extends Signed {
+  bookId?: Id | null;
+  /** The Lite page's bets, sent as the body. */
+  ledgoBets?: object | null;
+}
+
+export interface OffersLocationParams {
+  location?: string | null;
+  leagueId?: Id | null;
+}
+
+export interface PhoneParams extends Signed {
+  phone?: string | null;
+  code?: string | null;
+  userId?: UserId | null;
+}
+
+export function fetchLedgoLiteConfig(params?: LedgoConfigParams | null): Result {
   return callApi(`/v1/ledgo_lite_configs/${seg(p(params).parentId)}.json`, 'GET', null, null, {
     root: getConfigHost(),
     noAuthToken: true,
   });
 }
 
-export function fetchLedgoReference(params?: Params | null): Result {
+export function fetchLedgoReference(params?: LedgoBookParams | null): Result {
   const { bookId, token } = p(params);
   return callApi(`/v1/ledgo/books/${seg(bookId)}/reference`, 'GET', null, auth(token));
 }
@@ -23,6 +60,7 @@ export function fetchLedgoLink(
   link?: Params | null,
   returnUrl?: string | null,
   context?: unknown,
+  /** A link's options: text, or a record written as JSON. */
   options?: unknown,
 ): Result {
   // context and options come from links: encode them as query values
@@ -34,21 +72,21 @@ export function fetchLedgoLink(
   return callApi(`/v1/ledgo/link${getQueryString(query)}`, 'GET', null, auth(token));
 }
 
-export async function setLedgoLink(token: unknown, referenceId: unknown): Result {
+export async function setLedgoLink(token: Token, referenceId: Id | null | undefined): Result {
   if (!hasValue(referenceId)) return null;
   return callApi('/v1/ledgo/link', 'POST', { reference_id: referenceId }, auth(token));
 }
 
-export function fetchLedgoUnlink(params?: Params | null): Result {
+export function fetchLedgoUnlink(params?: LedgoBookParams | null): Result {
   const { bookId, token } = p(params);
   return callApi('/v1/ledgo/unlink', 'DELETE', { bookId }, auth(token));
 }
 
-export function fetchLedgoGiveGet(token: unknown, stateCode: unknown): Result {
+export function fetchLedgoGiveGet(token: Token, stateCode: string | null | undefined): Result {
   return callApi(`/v1/ledgo/giveget${getQueryString({ stateCode })}`, 'GET', null, auth(token));
 }
 
-export async function fetchUpdateLedgoBets(params?: Params | null): Result {
+export async function fetchUpdateLedgoBets(params?: LedgoBookParams | null): Result {
   const { bookId, ledgoBets, token } = p(params);
   if (!hasValue(bookId)) return null;
   return callApi(`/v1/ledgo/lite?bookId=${seg(bookId)}`, 'POST', ledgoBets ?? null, auth(token), {
@@ -71,14 +109,14 @@ export async function fetchAffiliatePromotions(params: Params = {}): Result {
   });
 }
 
-export function fetchPromotions(params?: Params | null): Result {
+export function fetchPromotions(params?: OffersLocationParams | null): Result {
   return callApi(
     `/v1/books/promotions?includeBoostedOdds=true&stateCode=${String(p(params).location ?? '')}`,
     'GET',
   );
 }
 
-export function fetchBoostedOdds(params?: Params | null): Result {
+export function fetchBoostedOdds(params?: OffersLocationParams | null): Result {
   const { location, leagueId } = p(params);
   return callApi(`/v1/oddsboosts${getQueryString({ stateCode: location, leagueId })}`, 'GET');
 }
@@ -124,26 +162,26 @@ export function fetchPellixLinkOverride(token: unknown, picks: unknown, options:
   return callApi(`/v2/deeplink/tracking${query}`, 'GET', null, auth(token), { isSwitchboard: true });
 }
 
-export function fetchReferAFriendHistory(params?: Params | null): Result {
+export function fetchReferAFriendHistory(params?: Signed | null): Result {
   return callApi('/v2/me/referrals', 'GET', null, auth(p(params).token));
 }
 
-export function fetchVerifyMerchantPhoneNumber(params?: Params | null): Result {
+export function fetchVerifyMerchantPhoneNumber(params?: PhoneParams | null): Result {
   const { token, phone } = p(params);
   return callApi('/v2/user/validate_phone', 'POST', { phone }, auth(token));
 }
 
-export function fetchVerifyMerchantPhoneNumberCode(params?: Params | null): Result {
+export function fetchVerifyMerchantPhoneNumberCode(params?: PhoneParams | null): Result {
   const { token, phone, code } = p(params);
   return callApi('/v2/user/verify_phone_code', 'POST', { phone, code }, auth(token));
 }
 
-export function fetchResendVerifyMerchantPhoneNumberCode(params?: Params | null): Result {
+export function fetchResendVerifyMerchantPhoneNumberCode(params?: PhoneParams | null): Result {
   const { token, phone } = p(params);
   return callApi('/v2/user/resend_phone_code', 'POST', { phone }, auth(token));
 }
 
-export function fetchSendVerifyPhoneReminderToReferral(params?: Params | null): Result {
+export function fetchSendVerifyPhoneReminderToReferral(params?: PhoneParams | null): Result {
   const { token, userId } = p(params);
   return callApi('/v2/referrals/send_reminder', 'POST', { user_id: userId }, auth(token));
 }
@@ -163,15 +201,16 @@ function dataUrlToBlob(dataUrl: string): Blob | undefined {
 }
 
 export interface ShareParams {
-  token?: unknown;
+  token?: Token;
   image?: string | null;
-  type?: unknown;
+  type?: string | null;
+  // The share sheet's fields as its callers give them; each is written into the form as text.
   pickId?: unknown;
   pickIds?: unknown;
   userId?: unknown;
-  source?: unknown;
+  source?: string | null;
   gameId?: unknown;
-  switchboardLink?: unknown;
+  switchboardLink?: string | null;
   /** The current route's name, used when no source is given. */
   currentRoute?: string;
 }

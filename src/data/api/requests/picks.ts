@@ -2,7 +2,25 @@
 import { now } from '@/platform/clock';
 import dayjs from 'dayjs';
 import { callApi, getQueryString, getScoreboardQueryParams } from '../apiClient';
-import { auth, emptySuccess, hasValue, joined, omit, p, seg, type Params, type Result } from './frame';
+import {
+  auth,
+  emptySuccess,
+  hasValue,
+  joined,
+  omit,
+  p,
+  seg,
+  type Id,
+  type Params,
+  type QueryFields,
+  type QueryValue,
+  type Result,
+  type Signed,
+} from './frame';
+import type { ScoreboardFilters } from '../apiClient';
+import type { Pick, PickId } from '@/model/picks/types';
+import type { UserId } from '@/model/records/users';
+import type { CompetitionId, GameId } from '@/model/sports/ids';
 import { isGroupPick as isGroupRecord } from '@/model/picks/pickRecord';
 import {
   getSubmitGroupPickObject as buildGroup,
@@ -32,6 +50,88 @@ function getSubmitGroupPickObject(group: unknown, legs: unknown, userId: unknown
   return (buildGroup(group as PickArg, legs as LegsArg, userId) as Rec | null) ?? undefined;
 }
 
+// Answers: picks and pick lists are read by the pick reader in the picks slice; analyses by the
+// picks slice's analysis reader; `/stats` by the books slice.
+
+/** Picks to file, change or delete: the slip's or a screen's, as a list or keyed by id. */
+export interface PicksChangeParams extends Signed {
+  picks?: readonly Pick[] | Readonly<Record<string, Pick>> | null;
+  userId?: UserId | null;
+  /** The submission's key, so a resend is filed once. */
+  requestKey?: string | null;
+}
+
+export interface MyLeaguePicksParams extends Signed {
+  league?: string | null;
+  date?: string | number | null;
+  week?: string | number | null;
+  seasonType?: string | number | null;
+  gameIds?: readonly (GameId | null | undefined)[] | null;
+  competitionIds?: readonly (CompetitionId | null | undefined)[] | null;
+  startDate?: string | null;
+  endDate?: string | null;
+}
+
+export interface ScorestripPicksParams extends Signed {
+  gameIds?: readonly (GameId | null | undefined)[] | string | null;
+}
+
+/** A user's picks; the other fields go into the query as given. */
+export interface UserPicksParams extends QueryFields {
+  id?: UserId | null;
+  league?: string | null;
+}
+
+/** One page of a user's picks of a range. */
+export interface UserPicksPageParams extends Signed {
+  id?: UserId | null;
+  range?: string | null;
+  type?: string | null;
+  league?: string | null;
+  pageKey?: string | null;
+  sort?: string | null;
+  [name: string]: QueryValue;
+}
+
+export interface LeagueScoreboardParams extends Signed, ScoreboardFilters {
+  league?: string | null;
+}
+
+export interface GameIdsParams {
+  gameIds?: readonly (GameId | null | undefined)[] | string | null;
+  source?: string | null;
+}
+
+export interface PickByIdParams {
+  id?: PickId | null;
+  isGroupPick?: boolean | null;
+}
+
+/** The history export; the other fields go into the query as given. */
+export interface ExportPicksParams extends QueryFields {
+  email?: string | null;
+}
+
+export interface BookStatsParams extends Signed {
+  bookId?: Id | null;
+}
+
+export interface PickAnalysisParams extends Signed {
+  id?: Id | null;
+  /** The analysis' filters, sent as they are. */
+  filters?: object | null;
+  title?: string | null;
+  is_continuous?: boolean | null;
+}
+
+/** A reaction to a pick or a group pick, sent as the body with its `reaction`. */
+export interface PickReactionParams extends Signed {
+  userId?: UserId | null;
+  pick_id?: PickId | null;
+  group_pick_id?: PickId | null;
+  reaction?: string | null;
+}
+
 export const UPDATE_STRIPPED_KEYS = ['game_id', 'competition_id', 'period', 'status', 'picks'] as const;
 
 function valuesOf(collection: unknown): unknown[] {
@@ -48,7 +148,7 @@ function rec(value: unknown): Rec {
   return typeof value === 'object' && value !== null ? (value as Rec) : {};
 }
 
-export function fetchCreateUserPicks(params?: Params | null): Result {
+export function fetchCreateUserPicks(params?: PicksChangeParams | null): Result {
   const { picks, token, userId, requestKey } = p(params);
   const body = { competitionPicks: [] as unknown[], picks: [] as unknown[], groupPicks: [] as unknown[] };
   valuesOf(picks).forEach((pick, index) => {
@@ -75,7 +175,7 @@ function strip(record: unknown): Rec {
   return copy;
 }
 
-export function fetchUpdateUserPicks(params?: Params | null): Result {
+export function fetchUpdateUserPicks(params?: PicksChangeParams | null): Result {
   const { picks, token, userId } = p(params);
   let straight: unknown[] = [];
   let competition: unknown[] = [];
@@ -104,7 +204,7 @@ export function fetchUpdateUserPicks(params?: Params | null): Result {
   return callApi('/v1/me/picks', 'PUT', body, auth(token));
 }
 
-export function fetchDeleteUserPicks(params?: Params | null): Result {
+export function fetchDeleteUserPicks(params?: PicksChangeParams | null): Result {
   const { picks, token, userId } = p(params);
   const values = valuesOf(picks);
   const first = values[0];
@@ -121,7 +221,7 @@ export function fetchDeleteUserPicks(params?: Params | null): Result {
   return callApi('/v1/me/picks', 'DELETE', body, auth(token));
 }
 
-export async function fetchMyLeaguePicks(params?: Params | null): Result {
+export async function fetchMyLeaguePicks(params?: MyLeaguePicksParams | null): Result {
   const { token, league, date, week, seasonType, gameIds, competitionIds, startDate, endDate } = p(params);
   if (!hasValue(token)) return null;
   const all = !league || league === 'all';
@@ -139,7 +239,7 @@ export async function fetchMyLeaguePicks(params?: Params | null): Result {
   return callApi(`/v1/me/picks${getQueryString(query)}`, 'GET', null, auth(token));
 }
 
-export async function fetchUserPicksForScorestrip(params?: Params | null): Result {
+export async function fetchUserPicksForScorestrip(params?: ScorestripPicksParams | null): Result {
   const { token, gameIds } = p(params);
   if (!hasValue(token)) return null;
   return callApi(
@@ -150,7 +250,7 @@ export async function fetchUserPicksForScorestrip(params?: Params | null): Resul
   );
 }
 
-export function fetchUserPicks(params?: Params | null): Result {
+export function fetchUserPicks(params?: UserPicksParams | null): Result {
   const record = params ?? {};
   if (record.league === 'all') delete record.league;
   const query = omit(record, 'token', 'id');
@@ -163,7 +263,7 @@ export function fetchUserPicks(params?: Params | null): Result {
 }
 
 export async function fetchUserPicksPaginated(
-  params?: Params | null,
+  params?: UserPicksPageParams | null,
   callback?: (success: boolean, response: unknown) => unknown,
 ): Promise<unknown> {
   // The caller keeps its record: a screen sends the same one again for the next page.
@@ -186,32 +286,32 @@ export async function fetchUserPicksPaginated(
   return callback ? callback(true, result.response) : result;
 }
 
-export function fetchLeaguePicksCompared(params?: Params | null): Result {
+export function fetchLeaguePicksCompared(params?: LeagueScoreboardParams | null): Result {
   const record = p(params);
   const league = hasValue(record.league) ? record.league : 'all';
   const query = getQueryString(getScoreboardQueryParams(record));
   return callApi(`/v1/scoreboard/picks/lite/${seg(league)}${query}`, 'GET', null, auth(record.token));
 }
 
-export function fetchGamePicksFull(params?: Params | null): Result {
+export function fetchGamePicksFull(params?: { id?: GameId | null; token?: string | null } | null): Result {
   const { id, token } = p(params);
   return callApi(`/v1/games/${seg(id)}/picks`, 'GET', null, auth(token));
 }
 
-export function fetchGameSGPs(params?: Params | null): Result {
+export function fetchGameSGPs(params?: GameIdsParams | null): Result {
   const ids = p(params).gameIds;
   const text = Array.isArray(ids) ? ids.join(',') : hasValue(ids) ? String(ids) : '';
   if (!text) return emptySuccess({ group_picks: [], players: [] });
   return callApi(`/v2/picks/sgp?gameIds=${text}`, 'GET');
 }
 
-export async function fetchPickById(params?: Params | null): Result {
+export async function fetchPickById(params?: PickByIdParams | null): Result {
   const { id, isGroupPick: group } = p(params);
   if (!hasValue(id)) return null;
   return callApi(`/v1/picks/${seg(id)}${group ? '?isGroupPick=true' : ''}`, 'GET');
 }
 
-export async function fetchExportPicks(params?: Params | null): Result {
+export async function fetchExportPicks(params?: ExportPicksParams | null): Result {
   const record = params ?? {};
   const token = record.token;
   if (!hasValue(token)) return null;
@@ -224,50 +324,50 @@ export async function fetchExportPicks(params?: Params | null): Result {
   return callApi(`/v1/me/picks/history${getQueryString(query)}`, 'GET', null, auth(token));
 }
 
-export async function fetchStatsByBook(params?: Params | null): Result {
+export async function fetchStatsByBook(params?: BookStatsParams | null): Result {
   const { token, bookId } = p(params);
   if (!hasValue(bookId)) return null;
   return callApi(`/v1/me/myaccount/${seg(bookId)}/stats`, 'GET', null, auth(token));
 }
 
-export function fetchDeleteUserPickHistory(params?: Params | null): Result {
+export function fetchDeleteUserPickHistory(params?: Signed | null): Result {
   return callApi('/v1/me/picks/reset', 'DELETE', null, auth(p(params).token));
 }
 
-export function fetchAllPickAnalysis(params?: Params | null): Result {
+export function fetchAllPickAnalysis(params?: Signed | null): Result {
   return callApi('/v1/me/picks/analysis', 'GET', null, auth(p(params).token));
 }
 
-export function fetchPickAnalysis(params?: Params | null): Result {
+export function fetchPickAnalysis(params?: PickAnalysisParams | null): Result {
   const { token, id } = p(params);
   return callApi(`/v1/me/picks/analysis/${seg(id)}`, 'GET', null, auth(token));
 }
 
-export function fetchSavePickAnalysis(params?: Params | null): Result {
+export function fetchSavePickAnalysis(params?: PickAnalysisParams | null): Result {
   const { token, filters, title } = p(params);
   return callApi('/v1/me/picks/analysis', 'POST', { filters, title }, auth(token));
 }
 
-export function fetchUpdatePickAnalysis(params?: Params | null): Result {
+export function fetchUpdatePickAnalysis(params?: PickAnalysisParams | null): Result {
   const { token, id, filters, title, is_continuous } = p(params);
   return callApi(`/v1/me/picks/analysis/${seg(id)}`, 'PUT', { filters, title, is_continuous }, auth(token));
 }
 
-export function fetchDeletePickAnalysis(params?: Params | null): Result {
+export function fetchDeletePickAnalysis(params?: PickAnalysisParams | null): Result {
   const { token, id } = p(params);
   return callApi(`/v1/me/picks/analysis/${seg(id)}`, 'DELETE', null, auth(token));
 }
 
-export function fetchPickTags(params?: Params | null): Result {
+export function fetchPickTags(params?: Signed | null): Result {
   return callApi('/v1/me/picktags', 'GET', null, auth(p(params).token));
 }
 
-export function updatePickReaction(params?: Params | null): Result {
+export function updatePickReaction(params?: PickReactionParams | null): Result {
   const record = p(params);
   return callApi('/v1/picks/reactions', 'POST', omit(record, 'userId', 'token'), auth(record.token));
 }
 
-export function deletePickReaction(params?: Params | null): Result {
+export function deletePickReaction(params?: PickReactionParams | null): Result {
   const record = p(params);
   return callApi('/v1/picks/reactions', 'DELETE', omit(record, 'userId', 'token'), auth(record.token));
 }

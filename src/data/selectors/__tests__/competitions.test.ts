@@ -123,7 +123,7 @@ describe('the columns', () => {
       type: COMPETITION.SUCCESS,
       params: {},
       response: { competition: { id: 9002, competitors: [] } },
-    } as never);
+    });
     expect(getTeeTimesHeadersForCompetitionId(store.getState(), 9002)).toEqual([]);
   });
 });
@@ -221,7 +221,7 @@ describe('competitions of the same event', () => {
       other(9003, '2026-07-10T12:00:00Z'),
       other(9004, '2026-07-09T13:00:00Z', 'Other'),
     ])
-      store.dispatch({ type: COMPETITION.SUCCESS, params: {}, response: { competition: c } } as never);
+      store.dispatch({ type: COMPETITION.SUCCESS, params: {}, response: { competition: c } });
     const state = store.getState();
     const byLeague = { ...state.contestsReducer.byLeague, pga: [GOLF_ID, 9002, 9003, 9004] };
     const withLeague = { ...state, contestsReducer: { ...state.contestsReducer, byLeague } };

@@ -4,12 +4,16 @@ import { rootReducer } from '@/data/store/reducers/rootReducer';
 import type { RootState } from '@/data/store/appState';
 import type { MediaId } from '@/model/media/mediaItem';
 import { getCurrentMediaCenterVideoIsSavedMedia, getCurrentMediaCenterVideoMedia } from '../content';
+import type { MediaCenterVideo } from '@/data/store/reducers/sessionReducer';
 
 const base = rootReducer(undefined, { type: '@@init' });
-function state(video: unknown, { loggedIn = true, saved = [201] as MediaId[] } = {}): RootState {
+function state(
+  video: MediaCenterVideo | null,
+  { loggedIn = true, saved = [201] as MediaId[] } = {},
+): RootState {
   return {
     ...base,
-    sessionReducer: { ...base.sessionReducer, mediaCenterVideo: video as never },
+    sessionReducer: { ...base.sessionReducer, mediaCenterVideo: video },
     userPrefsReducer: { ...base.userPrefsReducer, isLoggedIn: loggedIn },
     contentReducer: {
       ...base.contentReducer,

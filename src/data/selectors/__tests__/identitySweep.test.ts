@@ -6,13 +6,14 @@ import {
   USER_INFO,
   USER_PICKS,
 } from '@/services/messages';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
+import { rootReducer, type RootState } from '@/data/store/reducers/rootReducer';
 import { selectors } from '../index';
 
 // Every selector of the registry, read twice over the same slices (a new root record, as after a
 // message no slice took): a record or list it returns must be the very same object.
 type Root = Record<string, unknown>;
-const empty = rootReducer(undefined, { type: '@@INIT' }) as unknown as Root;
+const emptyState: RootState = rootReducer(undefined, { type: '@@INIT' });
+const empty: Root = emptyState;
 const line = (side: string) => ({
   market_id: 1,
   outcome_id: side === 'home' ? 1 : 2,
@@ -67,7 +68,7 @@ const filled = [
     response: { picks: [{ id: 5, game_id: 1, user_id: 1, league_name: 'nfl', type: 'spread_home' }] },
     params: { userId: 1 },
   },
-].reduce((s, m) => rootReducer(s as never, m) as unknown as Root, empty);
+].reduce<RootState>((s, m) => rootReducer(s, m), emptyState);
 const props = Object.freeze({ id: 1, gameId: 1, userId: 1, league: 'nfl', bookId: 15 });
 // Helpers of a group that take a record rather than the store.
 const NOT_STATE_READERS = new Set(['picks.formatPick', 'picks.getChildPicks']);

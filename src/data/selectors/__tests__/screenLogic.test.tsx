@@ -58,6 +58,7 @@ import {
   wrapperFor,
   type Harness,
 } from './harness';
+import { asRecord } from '../../../../test/builders/slices';
 
 let h: Harness;
 beforeEach(() => {
@@ -416,7 +417,7 @@ describe('useUpdateGamePushNotifications', () => {
   });
 
   it('records nothing for a failed switch, and sends nothing without a saved id', async () => {
-    send.mockResolvedValue({ response: null, statusCode: 500, error: {} } as never);
+    send.mockResolvedValue({ statusCode: 500, error: new Error('server error') });
     const { hook, dispatched } = renderAlerts(null);
     const callback = vi.fn();
     await act(async () => void (await hook.result.current.fetchTurnPushOn({ id: 'start' }, null, callback)));
@@ -473,7 +474,7 @@ describe('useTracking', () => {
   it('on Scores, tags carry the Scores parameters as they are when sent, and their changes draw nothing', async () => {
     installScoresTrackingPort(async () => ({
       getScoreboardCoreTrackingParams: (state) => ({
-        probe: (state.userPrefsReducer as unknown as { probe?: string }).probe,
+        probe: asRecord(state.userPrefsReducer).probe,
       }),
     }));
     try {

@@ -44,6 +44,7 @@ import {
 } from '../screenLogic/tracking';
 import { setClockForTests } from '@/platform/clock';
 import { createTestStore, installPlatformDoubles, resetPlatformDoubles, wrapperFor } from './harness';
+import type { FetchCallback } from '@/data/api/dispatcher';
 
 // The features behind the ports, as far as these hooks read them.
 const picksInSlip = (s: unknown): number => {
@@ -117,10 +118,10 @@ describe('useFetchCompetitionEvent', () => {
   });
 
   it('clears the loading flags when the request fails and fetches no picks', () => {
-    fetchCompetition.mockImplementation(((_p: unknown, cb?: (ok: boolean) => void) => {
-      cb?.(false);
+    fetchCompetition.mockImplementation((_p: unknown, cb?: FetchCallback) => {
+      cb?.(false, {});
       return Promise.resolve(undefined);
-    }) as never);
+    });
     const board = renderLeaderboard(false);
     board.rerender({ active: true });
     expect(board.result.current.isFirstFetch).toBe(false);

@@ -170,7 +170,7 @@ export function useFetchCompetitionEvent(competitionId: unknown, isActive: boole
   const afterFetch = useCallback((id: unknown) => {
     lastRequested.current = id;
     const t = latest.current.token;
-    if (isPresent(id) && t) void fetchMyLeaguePicks({ token: t, competitionIds: [id] });
+    if (isPresent(id) && t) void fetchMyLeaguePicks({ token: t, competitionIds: [idValue(id)] });
     setPullToRefresh(false);
     setFirstFetch(false);
   }, []);
@@ -179,7 +179,7 @@ export function useFetchCompetitionEvent(competitionId: unknown, isActive: boole
     (id: unknown) => {
       lastRequested.current = id;
       void fetchCompetition(
-        { competitionId: id, sportsbookId: latest.current.bookId },
+        { competitionId: idValue(id), sportsbookId: idValue(latest.current.bookId) },
         (success: boolean) => {
           afterFetch(success ? latest.current.competitionId : undefined);
         },

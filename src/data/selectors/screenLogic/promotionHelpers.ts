@@ -315,7 +315,7 @@ export interface ClaimOfferTarget {
 
 /** The claim-offer address of a book or affiliate, or null; a failed request gives nothing. */
 export async function fetchClaimOfferLink(
-  token: unknown,
+  token: string | null | undefined,
   context: unknown,
   target: ClaimOfferTarget,
   options?: unknown,

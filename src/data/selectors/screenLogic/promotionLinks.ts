@@ -50,7 +50,7 @@ export interface BetslipLinkOptions {
 
 /** The bet-slip deep link of the picks, or null without a book; a failed request gives nothing. */
 export async function fetchBetslipDeepLink(
-  token: unknown,
+  token: string | null | undefined,
   picks: unknown,
   isGroup = false,
   options: BetslipLinkOptions = {},
@@ -72,7 +72,7 @@ export async function fetchBetslipDeepLink(
 /** The boost's Pellix link when the device may and can open it, else null. */
 export async function getPellixUriForOddsBoostItem(
   boost: BoostedOdd,
-  token: unknown,
+  token: string | null | undefined,
   userId: unknown,
 ): Promise<string | null> {
   const link = await fetchBetslipDeepLink(
@@ -92,7 +92,7 @@ export async function getPellixUriForOddsBoostItem(
 export interface OddsBoostPress {
   book?: Book | null;
   boost?: BoostedOdd | null;
-  token?: unknown;
+  token?: string | null;
   userId?: unknown;
   screenName?: string;
   options?: unknown;

@@ -22,6 +22,7 @@ import { LATE_SLICE_KEYS, lateSliceInitialStates } from '../reducers/lateSliceSt
 import { lateSliceReducers } from '../reducers/lateSlices';
 import { sliceMap, sliceReducers } from '../reducers/rootReducer';
 import { success } from '../reducers/__tests__/helpers';
+import { asRecord } from '../../../../test/builders/slices';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
@@ -118,7 +119,7 @@ describe('late slices', () => {
     await Promise.all([loadLateSlices(store), loadLateSlices(store)]);
     await loadLateSlices(store);
     expect(load).toHaveBeenCalledTimes(1);
-    const state = store.getState() as unknown as Record<string, unknown>;
+    const state = asRecord(store.getState());
     expect(state.teamsReducer).toMatchObject({ byId: { 7: { id: 7 } } });
     expect(state.extraReducer).toBe(0);
     persistor.stop();

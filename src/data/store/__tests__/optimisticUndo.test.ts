@@ -7,7 +7,12 @@ import {
   SET_USER_ALERTS_FREQUENCY,
   USER_PROFILE,
 } from '@/services/messages/index';
-import { dispatchFetch, resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import {
+  dispatchFetch,
+  resetDispatcherForTests,
+  setDispatch,
+  type RequestOutcome,
+} from '@/data/api/dispatcher';
 import { rootReducer, type StoreState } from '../reducers/rootReducer';
 import { createOptimisticUndoMiddleware } from '../optimisticUndo';
 
@@ -26,12 +31,12 @@ function makeStore(): Store<StoreState> {
 
 /** A request that answers when told to: `ok` for success, otherwise a server error. */
 function pending() {
-  let answer: (outcome: unknown) => void = () => undefined;
-  const promise = new Promise((resolve) => {
+  let answer: (outcome: RequestOutcome) => void = () => undefined;
+  const promise = new Promise<RequestOutcome>((resolve) => {
     answer = resolve;
   });
   return {
-    request: () => promise as never,
+    request: () => promise,
     succeed: () => answer({ response: {}, statusCode: 200 }),
     fail: () => answer({ error: { message: 'server error' }, statusCode: 500 }),
   };

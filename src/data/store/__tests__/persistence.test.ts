@@ -15,6 +15,7 @@ import {
   TOKEN_KEY,
   WRITE_RETRIES,
 } from '../persistence';
+import { asRecord } from '../../../../test/builders/slices';
 
 const logLines: string[] = [];
 vi.mock('@/platform/log', async (importOriginal) => ({
@@ -145,7 +146,7 @@ describe('start-up and restore', () => {
     s.fileStorage.entries.set(FILE_KEY_PREFIX + 'mainReducer', JSON.stringify({ extra: 'stored' }));
     const { store, persistor } = await start(s);
     expect(store.getState().userPrefsReducer).toEqual(prefsInitial);
-    expect((store.getState().mainReducer as unknown as { extra: string }).extra).toBe('stored');
+    expect(asRecord(store.getState().mainReducer).extra).toBe('stored');
     expect(
       logLines.some((line) => line.startsWith("ERROR: [persist] dropped file entry 'userPrefsReducer'")),
     ).toBe(true);
@@ -318,7 +319,7 @@ describe('restore that meets a bad entry', () => {
       const { store, persistor } = await start(s);
       expect(prefsOf(store)).toMatchObject({ isLoggedIn: true, token: 'secret-token' });
       if (failing === 'mainReducer') expect(prefsOf(store).selectedLeague).toBe('nba');
-      else expect((store.getState().mainReducer as unknown as { extra: string }).extra).toBe('stored');
+      else expect(asRecord(store.getState().mainReducer).extra).toBe('stored');
       expect(logLines).toContain(`ERROR: [persist] could not read file entry '${failing}': Error: io error`);
 
       await persistor.flush();

@@ -7,6 +7,7 @@ import { DEFAULT_APP_SETTINGS } from '@/model/constants';
 import { configureStore } from '../configureStore';
 import { FILE_KEY_PREFIX } from '../persistence';
 import { checkFieldKinds, NULLABLE_FIELD_KINDS, restoredSlice } from '../restoreState';
+import { sliceRecord } from '../../../../test/builders/slices';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
@@ -53,10 +54,10 @@ describe('checkFieldKinds', () => {
 
   it('lists only fields whose initial value is null or missing', async () => {
     const { store, persistor } = await boot(makeStorage());
-    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    const state = store.getState();
     for (const [slice, fields] of Object.entries(NULLABLE_FIELD_KINDS)) {
       for (const field of Object.keys(fields))
-        expect(state[slice]?.[field] ?? null, `${slice}.${field}`).toBeNull();
+        expect(sliceRecord(state, slice)[field] ?? null, `${slice}.${field}`).toBeNull();
     }
     persistor.stop();
   });
@@ -162,7 +163,7 @@ describe('restore of the app slices', () => {
     const storage = makeStorage();
     storage.fileStorage.entries.set(FILE_KEY_PREFIX + slice, JSON.stringify(stored));
     const { store, persistor } = await boot(storage);
-    expect((store.getState() as unknown as Record<string, unknown>)[slice]).toMatchObject(expected);
+    expect(sliceRecord(store.getState(), slice)).toMatchObject(expected);
     await persistor.flush();
     persistor.stop();
     const saved = JSON.parse(storage.fileStorage.entries.get(FILE_KEY_PREFIX + slice) ?? 'null');

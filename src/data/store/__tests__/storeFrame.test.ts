@@ -14,6 +14,9 @@ vi.mock('@/platform/log', async (importOriginal) => ({
   sendToDebugHud: (...args: unknown[]) => hudEvents.push(args),
 }));
 
+// A caller's record with a field the message does not carry.
+const withExtraField = { pickId: 1, field: 'odds', other: 'x' };
+
 describe('merge rule of RESTORE_STATE', () => {
   const root = createReducer(
     {},
@@ -147,7 +150,7 @@ describe('message table', () => {
       { type: 'BETSLIP_MENTIONS', params: { mentionText: '@a', mentionStart: 0, mentionEnd: 2, user: null } },
     ],
     [
-      T.setSelectedPickFields({ pickId: 1, field: 'odds', other: 'x' } as never),
+      T.setSelectedPickFields(withExtraField),
       { type: 'SET_SELECTED_PICK_FIELDS', params: { pickId: 1, field: 'odds' } },
     ],
     [T.betSlipSetPickMessage(), { type: 'BETSLIP_SET_PICK_MESSAGE', pickId: null, message: null }],

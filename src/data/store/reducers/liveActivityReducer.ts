@@ -5,19 +5,18 @@ import {
 } from '@/services/messages';
 import { now } from '@/platform/clock';
 import { getValueInJSON } from '@/model/remoteConfig';
-import { isRec, keyOf, listOrValues, params, type Message, type Rec } from './shared/json';
+import { isRec, keyOf, listOrValues, params, type Message } from './shared/json';
+import { listOf, mapOf } from '@/model/json';
+import {
+  readLiveActivity,
+  readLiveActivityEntry,
+  type LiveActivityEntry,
+} from '@/model/records/liveActivities';
 import { RESTORE_STATE, restoredSlice } from '../restoreState';
 import { deepEqual } from '@/model/values';
 import { HOUR_MS, nowIso, timeOf } from './shared/time';
 
-export interface LiveActivityEntry {
-  activityId: unknown;
-  type: unknown;
-  dataId: unknown;
-  pushToken: unknown;
-  status: 'unsubscribed' | 'subscribed';
-  completedAt?: string;
-}
+export type { LiveActivityEntry };
 
 export interface LiveActivityState {
   current: Record<string, LiveActivityEntry>;
@@ -34,11 +33,12 @@ function numberOr(value: unknown, fallback: number): number {
  * The completed activities worth keeping: those completed within `purge_completed_after_hours` of the
  * `live_activity` document (8 by default), without the one named.
  */
-export function purgeCompleted(list: unknown, activityId?: unknown): Rec[] {
+export function purgeCompleted(list: unknown, activityId?: unknown): LiveActivityEntry[] {
   const hours = numberOr(getValueInJSON('live_activity', 'purge_completed_after_hours'), 8);
-  const out: Rec[] = [];
-  for (const entry of listOrValues(list)) {
-    if (!isRec(entry) || !entry.completedAt) continue;
+  const out: LiveActivityEntry[] = [];
+  for (const raw of listOrValues(list)) {
+    const entry = readLiveActivityEntry(raw);
+    if (!entry?.completedAt) continue;
     if (activityId !== undefined && activityId !== null && entry.activityId === activityId) continue;
     const t = timeOf(entry.completedAt);
     if (Number.isNaN(t)) continue;
@@ -48,9 +48,9 @@ export function purgeCompleted(list: unknown, activityId?: unknown): Rec[] {
   return out;
 }
 
-function purged(list: readonly unknown[], activityId?: unknown): LiveActivityEntry[] {
-  const next = purgeCompleted(list, activityId) as unknown as LiveActivityEntry[];
-  return deepEqual(next, list) ? (list as LiveActivityEntry[]) : next;
+function purged(list: LiveActivityEntry[], activityId?: unknown): LiveActivityEntry[] {
+  const next = purgeCompleted(list, activityId);
+  return deepEqual(next, list) ? list : next;
 }
 
 function reconcile(state: LiveActivityState, payload: unknown): LiveActivityState {
@@ -68,8 +68,9 @@ function reconcile(state: LiveActivityState, payload: unknown): LiveActivityStat
     }
   }
   completed = purged(completed);
-  for (const value of Object.values(payload)) {
-    if (!isRec(value)) continue;
+  for (const raw of Object.values(payload)) {
+    const value = readLiveActivity(raw);
+    if (!value) continue;
     const id = keyOf(value.activityId);
     if (id === undefined) continue;
     const held = Object.hasOwn(current, id) ? current[id] : undefined;
@@ -96,10 +97,8 @@ export function liveActivityReducer(
     case RESTORE_STATE: {
       const stored = restoredSlice(message, 'liveActivityReducer');
       if (!isRec(stored)) return state;
-      const current = isRec(stored.current)
-        ? (stored.current as Record<string, LiveActivityEntry>)
-        : state.current;
-      return { current, completed: purged(Array.isArray(stored.completed) ? stored.completed : []) };
+      const current = mapOf(readLiveActivityEntry)(stored.current) ?? state.current;
+      return { current, completed: purged(listOf(readLiveActivityEntry)(stored.completed) ?? []) };
     }
     case UPDATE_LIVE_ACTIVITIES:
       return reconcile(state, message.payload);

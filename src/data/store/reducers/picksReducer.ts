@@ -23,6 +23,7 @@ import {
   USER_PICKS,
   USER_PROFILE_BASIC,
 } from '@/services/messages';
+import { readPickAnalysisAnswer, type AnalysisFilters } from '@/model/records/analyses';
 import { idValue } from '@/model/json';
 import type { Pick, PickId } from '@/model/picks/types';
 import { readPick } from '@/model/records/picks';
@@ -49,17 +50,17 @@ export interface PickBuckets {
 }
 
 export interface PickAnalysisRecord {
-  id: unknown;
+  id: number | string;
   win: number;
   loss: number;
   push: number;
   pickCount: number;
   unitsNet: number;
   moneyNet: number;
-  pickIds: unknown;
-  filters: unknown;
-  title: unknown;
-  picks: { pickId: unknown; isGroupPick: boolean }[];
+  pickIds: (number | string)[] | undefined;
+  filters: AnalysisFilters | undefined;
+  title: string | undefined;
+  picks: { pickId: number | string | undefined; isGroupPick: boolean }[];
 }
 
 export interface PicksState {
@@ -278,8 +279,9 @@ class PicksWriter extends SliceWriter<PicksState> {
     }
   }
 
-  analysis(a: unknown): void {
-    if (!isRec(a)) return;
+  analysis(raw: unknown): void {
+    const a = readPickAnalysisAnswer(raw);
+    if (!a) return;
     const id = keyOf(a.id);
     if (id === undefined) return;
     const held = this.w.get(['pickAnalysis', id]);
@@ -302,7 +304,7 @@ class PicksWriter extends SliceWriter<PicksState> {
       picks: hasPicks
         ? listOrValues(a.picks)
             .filter(isRec)
-            .map((p) => ({ pickId: p.id, isGroupPick: Boolean(p.group_pick_type) }))
+            .map((p) => ({ pickId: idValue(p.id), isGroupPick: Boolean(p.group_pick_type) }))
         : (h?.picks ?? []),
     };
     this.w.put(['pickAnalysis', id], record);

@@ -10,17 +10,19 @@ import {
   SET_ATTRIBUTION_INSTALL_REFERRAL_USER_ID,
   USER_INFO,
 } from '@/services/messages';
-import { asList, assign, isRec, params, path, toInt, type Message, type Rec } from './shared/json';
+import { assign, isRec, params, toInt, type Message } from './shared/json';
+import { readReferralHistory, referralUserId, type ReferralEntry } from '@/model/records/referrals';
 import { RESTORE_STATE, restoredSlice } from '../restoreState';
 import { nowIso } from './shared/time';
 import { isPresent } from '@/model/values';
 
 export interface ReferAFriendState {
   mediaCenterReferAFriendImpressions: number;
-  attributionInstallReferralUserId: unknown;
+  attributionInstallReferralUserId: number | string | null;
   isPhoneVerified: boolean;
-  pendingReferrals: unknown[];
-  newlyVerifiedReferrals: Rec[];
+  /** Ids of referred friends not verified yet. */
+  pendingReferrals: (number | string)[];
+  newlyVerifiedReferrals: ReferralEntry[];
   lastHistoryFetch: string | null;
 }
 
@@ -33,25 +35,22 @@ export const referAFriendInitialState: ReferAFriendState = {
   lastHistoryFetch: null,
 };
 
-/** A referred friend's id: the user record's `id`, else its `user_id`. */
-function referralUserId(referral: Rec): unknown {
-  return path(referral, 'user', 'id') ?? path(referral, 'user', 'user_id');
-}
-
-function history(state: ReferAFriendState, answer: unknown): ReferAFriendState {
-  if (!isRec(answer)) return state;
-  const referrerUser = path(answer, 'referrer', 'user');
-  const referrerId = isRec(referrerUser) ? (referrerUser.id ?? referrerUser.user_id) : undefined;
-  const referrals = asList(answer.referrals).filter(isRec);
+function history(state: ReferAFriendState, raw: unknown): ReferAFriendState {
+  const answer = readReferralHistory(raw);
+  if (!answer) return state;
+  const referrer = answer.referrer;
+  const referrerId = referrer?.user ? referralUserId(referrer) : undefined;
+  const referrals = answer.referrals ?? [];
   const pending = [...state.pendingReferrals];
   for (const r of referrals) {
     const id = referralUserId(r);
-    if (path(r, 'user', 'verified') || !isPresent(id)) continue;
+    if (r.user?.verified || id === undefined) continue;
     if (!pending.includes(id)) pending.push(id);
   }
-  const newlyVerified = referrals.filter(
-    (r) => path(r, 'user', 'verified') && pending.includes(referralUserId(r)),
-  );
+  const newlyVerified = referrals.filter((r) => {
+    const id = referralUserId(r);
+    return r.user?.verified && id !== undefined && pending.includes(id);
+  });
   const next: ReferAFriendState = {
     ...state,
     pendingReferrals: pending,
@@ -60,7 +59,7 @@ function history(state: ReferAFriendState, answer: unknown): ReferAFriendState {
     lastHistoryFetch: nowIso(),
   };
   // No referrer named: held as null, the slice's "none".
-  next.attributionInstallReferralUserId = isPresent(referrerId) ? referrerId : null;
+  next.attributionInstallReferralUserId = referrerId ?? null;
   return next;
 }
 

@@ -16,13 +16,13 @@ import { getAppVersion } from '@/services/device';
 import { asList, assign, isRec, params, path, type Message } from './shared/json';
 import { RESTORE_STATE, restoredSlice } from '../restoreState';
 import { DAY_MS, nowIso, timeOf } from './shared/time';
-import { isPresent } from '@/model/values';
+import { idValue } from '@/model/json';
 
 export interface StoreReviewState {
   lastSeenDate: string | null;
   sessionAppVersion: string | null;
   sessionAppVersionCount: number;
-  userId: unknown;
+  userId: number | string | null;
   pickWins: number | null;
   showPrompt: boolean;
 }
@@ -107,7 +107,7 @@ export function storeReviewReducer(
     case SESSION_STARTED:
       return sessionStarted(state, message);
     case USER_INFO.SUCCESS: {
-      const id = isRec(message.response) && isPresent(message.response.id) ? message.response.id : null;
+      const id = (isRec(message.response) ? idValue(message.response.id) : undefined) ?? null;
       return id === state.userId ? state : { ...state, userId: id, showPrompt: false, pickWins: null };
     }
     case USER_PROFILE.SUCCESS:

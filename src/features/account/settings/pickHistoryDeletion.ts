@@ -18,7 +18,7 @@ function toMillis(value: unknown): number | null {
 
 export function confirmPickHistoryDeletionAlert(
   pickHistoryDeleteDate: unknown,
-  token: unknown,
+  token: string | null | undefined,
   setUserActions: (actions: Record<string, unknown>) => void,
   now: () => number = Date.now,
 ): void {

@@ -3,7 +3,7 @@
 // route follows once the sheet has gone.
 import { memo, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { isRec } from '@/model/json';
+import { isRec, idValue } from '@/model/json';
 import { tw } from '@/model/style';
 import { navigate, type ScreenNavigation, type ScreenProps } from '@/services/navigation';
 import { fetchSetUserAlertsFrequency } from '@/data/api/userFetchActions';
@@ -69,7 +69,7 @@ function FollowedUserAlertOptionsModalBodyRaw({ user, onClose }: FollowedUserAle
     const state = store.getState();
     // The users slice takes the choice at once and puts the old one back when the request fails.
     void fetchSetUserAlertsFrequency(
-      { token: getToken(state), entityId: getEntityId(user), frequency: key },
+      { token: getToken(state), entityId: idValue(getEntityId(user)), frequency: key },
       (success: boolean) => {
         if (!success) showErrorToast("Couldn't save your alert settings");
       },

@@ -1,5 +1,6 @@
 // One screen-state function for starting and ending live activities. It keeps the limit of
 // `max_concurrent` running activities by sending the user to the swap sheet instead.
+import { idValue } from '@/model/json';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigate } from '@/services/navigation';
 import { endGameLiveActivityNative } from '@/services/native';
@@ -46,7 +47,7 @@ export function useGameLiveActivity(gameId: unknown): LiveActivityVariant {
   const hasData = !!game;
 
   useEffect(() => {
-    if (hasId(gameId) && !hasData) void fetchV2GameDetailsByType({ id: gameId, type: 'static' });
+    if (hasId(gameId) && !hasData) void fetchV2GameDetailsByType({ id: idValue(gameId), type: 'static' });
   }, [gameId, hasData]);
 
   // A report of the native part settles whatever was under way.

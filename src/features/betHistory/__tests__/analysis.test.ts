@@ -43,7 +43,7 @@ describe('form and request', () => {
   it.each([
     [
       'unknown league ids and odd entries',
-      { id: 9, title: 'X', filters: { leagues: [999, 'x', null, 1], tags: ['live', 3] } },
+      { id: 9, title: 'X', filters: { leagues: [999, 'x', 1], tags: ['live', 'nope'] } },
       { leagues: sel('nfl'), tags: sel('live') },
     ],
     [

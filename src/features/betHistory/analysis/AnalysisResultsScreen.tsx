@@ -1,4 +1,5 @@
 // The bets one saved analysis takes in, as bet cells, with Edit to change the analysis.
+import { idValue } from '@/model/json';
 import { memo, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
@@ -31,7 +32,7 @@ function PickAnalysisPicks({ route, navigation }: ScreenProps<'PickAnalysisPicks
       setLoading(false);
       return;
     }
-    void fetchPickAnalysis({ token, id }, () => setLoading(false));
+    void fetchPickAnalysis({ token, id: idValue(id) }, () => setLoading(false));
   });
 
   const picks = useMemo(() => {

@@ -1,6 +1,7 @@
 // One slice of a user's record with the bets behind it. Without grouping it pages through the
 // server's history of the selected tab; with a grouping (and always for the best week) it loads a
 // window of dated bets into the store and lets the pick list filter and group them.
+import { idValue } from '@/model/json';
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   FlatList,
@@ -70,7 +71,7 @@ function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
   const params: RouteParams = route.params ?? {};
   const type = text(params.type) ?? 'range';
   const league = text(params.league);
-  const userId = params.userId;
+  const userId = idValue(params.userId);
   const routeRange = text(params.range);
   const bookId = params.bookId ?? undefined;
   const token = useAppSelector(getToken);
@@ -155,7 +156,7 @@ function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
   const pagePicks = entry?.picks;
   const listProps = useMemo<PickListProps>(
     () => ({
-      userId: userId as number | string | undefined,
+      userId: userId,
       type,
       range,
       league,

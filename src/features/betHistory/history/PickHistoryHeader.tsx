@@ -1,5 +1,6 @@
 // The record header above a pick history: the net, what was risked, the projection, the running net
 // with a cursor, ROI, record and win share, the one-year banner, the profile row and the share image.
+import { idValue } from '@/model/json';
 import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { tw } from '@/model/style';
@@ -178,7 +179,7 @@ function PickHistoryByTypeListHeaderRaw({
   // has none yet, so the header asks for it once per user as it mounts.
   useEffect(() => {
     if (userId === undefined || userId === null || userId === '') return;
-    void fetchProfile({ id: userId, token });
+    void fetchProfile({ id: idValue(userId), token });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new token asks for nothing more
   }, [userId]);
   const onPoint = useCallback(

@@ -72,7 +72,7 @@ export function getAnalysisEditObject(r: Readonly<PickAnalysisRecord> | undefine
 const chosen = (s: Selection): string[] => Object.keys(s).filter((k) => s[k] === true);
 
 /** The request parameters of a save; unknown league names are dropped, never sent as null. */
-export function formToRequest(form: PickAnalysisForm, token: unknown) {
+export function formToRequest(form: PickAnalysisForm, token: string | null | undefined) {
   const date_range: { starts_at?: string; ends_at?: string } = {};
   if (form.dates.startDate) date_range.starts_at = form.dates.startDate.format('YYYYMMDD');
   if (form.dates.endDate) date_range.ends_at = form.dates.endDate.format('YYYYMMDD');

@@ -1,5 +1,6 @@
 // One user's betting record as a column of cards; each card opens the history behind it. The same
 // screen serves the signed-in user's own history (with the saved analyses) and anyone else's.
+import { idValue } from '@/model/json';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { tw } from '@/model/style';
@@ -55,7 +56,8 @@ const CARDS: readonly CardEntry[] = [
 // React can split, so that opening the screen is no one long task and its first card shows sooner.
 const ROWS_WITH_SCREEN = 1;
 
-const routeUserId = (route: ScreenProps['route']): unknown => field(route.params, 'userId');
+const routeUserId = (route: ScreenProps['route']): number | string | undefined =>
+  idValue(field(route.params, 'userId'));
 
 function BetHistoryScreen({ route }: ScreenProps) {
   const userId = routeUserId(route);

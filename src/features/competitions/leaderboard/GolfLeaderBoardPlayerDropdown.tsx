@@ -22,6 +22,7 @@ import { BLANK_HEADSHOT } from '@/ui/MatchHeadshot';
 import { images } from '@/ui/icons';
 import { MarketBetButton } from '@/ui/cells/lazyButtons';
 import { Picture } from '@/ui/Pictures';
+import { idValue } from '@/model/json';
 
 export type { ScorecardByRound, ScorecardHole, ScorecardRound };
 
@@ -72,7 +73,7 @@ export function useFetchPlayerScorecard(competitionId: unknown, competitorId: un
   useEffect(() => {
     let live = true;
     send({ type: FETCH_SCORES });
-    fetchCompetitorScorecard(competitionId, competitorId)
+    fetchCompetitorScorecard(idValue(competitionId), idValue(competitorId))
       .then((answer) => {
         if (!live) return;
         const data = answer?.response ? readScorecard(answer.response) : undefined;

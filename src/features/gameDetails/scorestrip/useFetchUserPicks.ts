@@ -5,7 +5,7 @@ import { fetchMyLeaguePicks, fetchMyPicksByGameIds } from '@/data/api/pickFetchA
 import { getLeagueMetaForLeagueName } from '@/data/selectors/leagues';
 import { getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import { isRec } from '@/model/json';
+import { isRec, idValue } from '@/model/json';
 import { getInitialDateNav } from '@/model/sports/leagueDateUtils';
 import { getWeekStartEndDate, isFootball } from '@/model/sports/leagueUtils';
 
@@ -64,7 +64,7 @@ export function useFetchUserPicks(leagueName?: string) {
     async (gameIds: readonly unknown[] = []): Promise<void> => {
       const ids = gameIds.filter((id) => id !== undefined && id !== null && id !== '');
       if (!signedIn || !ids.length) return;
-      await fetchMyPicksByGameIds({ token, gameIds: ids }, answer(picksOfGamesAnswer));
+      await fetchMyPicksByGameIds({ token, gameIds: ids.map(idValue) }, answer(picksOfGamesAnswer));
     },
     [signedIn, token, answer],
   );

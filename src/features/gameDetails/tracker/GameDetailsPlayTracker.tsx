@@ -2,6 +2,7 @@
 // play-by-play, 30 plays a page, highlights the plays that match comma-separated search terms, and
 // switches to another demonstration game from its title. A failed page keeps the paging where it
 // was, so the next scroll to the end asks for that page again.
+import { idValue } from '@/model/json';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { fetchGamePlayByPlay, fetchV2GameDetailsStatic } from '@/data/api/apiRequests';
@@ -171,7 +172,7 @@ export function usePlayTrackerPages(initialEventId: number | undefined) {
     void (async () => {
       let answer;
       try {
-        answer = readPlayByPlay(await fetchGamePlayByPlay(id, nextPage, PAGE_SIZE));
+        answer = readPlayByPlay(await fetchGamePlayByPlay(id, idValue(nextPage), PAGE_SIZE));
       } catch {
         answer = undefined;
       }

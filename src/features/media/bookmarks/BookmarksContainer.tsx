@@ -1,5 +1,6 @@
 // The saved-media page: the user's bookmarks in three type tabs, an edit mode with check boxes and
 // a Remove bar, a swipe that uncovers Unsave, and a long press that opens the blurred menu.
+import { idValue } from '@/model/json';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import type { MediaItem } from '@/model/media/mediaItem';
@@ -83,7 +84,7 @@ function BookmarkUnsaveSwipeRaw({ progress, token, id }: BookmarkUnsaveSwipeProp
   return (
     <Animated.View style={[styles.unsave, { transform: [{ translateX }] }]}>
       <Button
-        onPress={() => void deleteBookmark({ token, itemIds: [id] })}
+        onPress={() => void deleteBookmark({ token, itemIds: [idValue(id)] })}
         style={styles.unsaveButton}
         testID={`bookmarkUnsave-${String(id)}`}
       >
@@ -155,7 +156,7 @@ export function openSavedItemMenu(
         icon: images.icon_bookmark_filled,
         iconStyle: { tintColor: getColor('{orvanta}') },
         onPress: () => {
-          void deleteBookmark({ token, itemIds: [id] });
+          void deleteBookmark({ token, itemIds: [idValue(id)] });
           sendAnalytics('longBookmarkPress', { ...details, bookmarkType: 'unsave' });
         },
       },
@@ -311,7 +312,7 @@ function BookmarksContainerRaw({ navigation }: BookmarksContainerProps) {
     setMarks({});
     setIsEditing(false);
     if (itemIds.length === 0) return;
-    void deleteBookmark({ token, itemIds }, (success, _response, error) => {
+    void deleteBookmark({ token, itemIds: itemIds.map(idValue) }, (success, _response, error) => {
       if (!success) showBookmarkError(DELETE_MANY_ERROR_TITLE, error?.message);
     });
   }, [shownIds, marks, token]);

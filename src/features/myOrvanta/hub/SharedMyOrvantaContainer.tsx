@@ -1,5 +1,6 @@
 // The My Orvanta tab and the Profile route: one screen for the signed-in user's own hub and for
 // any other user's profile. Signed out, the own tab shows the bet-tracking intro.
+import { idValue } from '@/model/json';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
@@ -327,7 +328,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps<'MyOrvanta' | 'Profi
       asking.current += 1;
       const asked = String(userId);
       loadsOf.current = asked;
-      void loadProfileBasic({ id: userId, token }, join).then(({ success, error }) => {
+      void loadProfileBasic({ id: idValue(userId), token }, join).then(({ success, error }) => {
         asking.current -= 1;
         if (loadsOf.current === asked) {
           const answered = success || isPrivateRefusal(error);
@@ -337,7 +338,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps<'MyOrvanta' | 'Profi
           lastAnswered.current = now();
           // The graph shows in the list's foot: asked for once the browser is idle, its answer does
           // not break into the render that draws the answer's bets.
-          whenIdle(() => void fetchProfileGraphData({ userId }));
+          whenIdle(() => void fetchProfileGraphData({ userId: idValue(userId) }));
         }
         done?.(success);
       });
@@ -450,7 +451,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps<'MyOrvanta' | 'Profi
         onInteraction({ interaction: 'onReportUser', interaction_details: 'modal report click' });
       } else if (key === 'unfollow') {
         // Tagged when the request has finished, whatever its outcome.
-        void fetchUnfollowUser({ id: userId, token }, (success: boolean) => {
+        void fetchUnfollowUser({ id: idValue(userId), token }, (success: boolean) => {
           if (!success) showErrorToast("Couldn't unfollow this user");
           tagEvent('unfollow', unfollowAttributes(user));
         });

@@ -13,7 +13,7 @@ import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { showErrorToast } from '@/ui/appToast';
 import { Glyph, images } from '@/ui/icons';
 import { loadPushPermissions } from '@/services/push/loadPushPermissions';
-import type { Rec } from '@/model/json';
+import { idValue, type Rec } from '@/model/json';
 
 export interface UserInfoComponentToggleFollowButtonProps {
   /** The screen's navigation; the actions navigate through the root navigator. */
@@ -47,7 +47,7 @@ function UserInfoComponentToggleFollowButtonRaw({ user }: UserInfoComponentToggl
 
   const unfollow = useCallback(
     (token: string) =>
-      fetchUnfollowUser({ token, id: userId }, (success: boolean) => {
+      fetchUnfollowUser({ token, id: idValue(userId) }, (success: boolean) => {
         if (!success) showErrorToast("Couldn't unfollow this user");
         else tag('unfollow');
       }),
@@ -55,7 +55,7 @@ function UserInfoComponentToggleFollowButtonRaw({ user }: UserInfoComponentToggl
   );
   const follow = useCallback(
     (token: string) =>
-      fetchFollowUser({ token, id: userId }, (success: boolean) => {
+      fetchFollowUser({ token, id: idValue(userId) }, (success: boolean) => {
         if (!success) {
           showErrorToast("Couldn't follow this user");
           return;

@@ -3,14 +3,16 @@
 // request instead of asking again.
 import * as api from '@/data/api/apiRequests';
 import type { AsyncFetchResult } from '@/data/api/dispatcher';
+import type { Token } from '@/data/api/requests/frame';
+import type { UserId } from '@/model/records/users';
 import { createVisitRequests, sharedRequestKey, sharedStoreRequest } from '@/data/api/sharedRequests';
 import { USER_PROFILE_BASIC } from '@/services/messages';
 import { getIsLoggedIn, getToken, getUserId } from '@/data/selectors/userPrefs';
 import type { StateReader } from '@/data/store/appState';
 
 export interface ProfileBasicParams {
-  id: unknown;
-  token: unknown;
+  id: UserId | null | undefined;
+  token: Token;
 }
 
 const visits = createVisitRequests<AsyncFetchResult>();

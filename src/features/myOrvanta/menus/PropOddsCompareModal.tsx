@@ -1,4 +1,5 @@
 // "Compare Odds": one player prop side by side across sportsbooks, in a sheet over the prop list.
+import { idValue } from '@/model/json';
 import { memo, useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
@@ -160,7 +161,7 @@ export function PropOddsCompareModalBody({
     // A reply to inputs that have since changed is dropped.
     let current = true;
     void fetchV2GameMarkets({
-      id: contestId,
+      id: idValue(contestId),
       customPickTypes: pickType,
       bookIds: bookIds ? bookIds.split(',') : undefined,
     }).then((result) => {

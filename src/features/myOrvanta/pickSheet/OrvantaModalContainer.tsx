@@ -2,6 +2,7 @@
 // above the screen it was opened from — the pick's header and leg selector, then a carousel of
 // cards (live stats, the contest, tails and note) with page dots. It loads the pick and its contest
 // on each focus and when the shown pick's contest or book changes; between loads it shows the store.
+import { idValue } from '@/model/json';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { isPresent } from '@/model/values';
@@ -113,7 +114,7 @@ function OrvantaModalContainerRaw({ navigation, route }: ScreenProps) {
     else if (isPresent(now.competitionId))
       void fetchCompetition({ competitionId: now.competitionId, sportsbookId: now.bookId }).then(done, done);
     else setIsFetching(false);
-    void fetchPickById({ id: now.pickId, isGroupPick: now.group });
+    void fetchPickById({ id: idValue(now.pickId), isGroupPick: now.group });
   }, []);
 
   // The first showing and every change of contest or book while focused...

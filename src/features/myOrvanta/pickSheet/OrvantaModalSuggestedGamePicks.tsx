@@ -4,7 +4,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { tw } from '@/model/style';
-import { isRec, own } from '@/model/json';
+import { isRec, own, idValue, text } from '@/model/json';
 import { isPresent } from '@/model/values';
 import type { Pick } from '@/model/picks/types';
 import { isPropPick } from '@/model/picks/pickShape';
@@ -158,7 +158,15 @@ export const PropPickButtons = memo(function PropPickButtons({
     const asked: PropInputs = { gameId, customPickType, playerId: pickPlayer, teamId, bookIds };
     current.current = asked;
     void fetchBetSlipPropOdd(
-      { ...asked, token, customPickRules: rules },
+      {
+        gameId: idValue(gameId),
+        customPickType: text(customPickType),
+        playerId: idValue(pickPlayer),
+        teamId: idValue(teamId),
+        bookIds: idValue(bookIds),
+        token,
+        customPickRules: rules,
+      },
       (success: boolean, response: unknown) => {
         // a reply to inputs that have changed since is another leg's: dropped
         if (!sameInputs(asked, current.current)) return;

@@ -1,4 +1,5 @@
 // Loads a league's games from the lite scoreboard and keeps them in score-strip order.
+import { idValue } from '@/model/json';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Params } from '@/data/api/dispatcher';
 import { fetchMyPicksByGameIds } from '@/data/api/pickFetchActions';
@@ -41,7 +42,7 @@ function useUserPicksForGames() {
   const fetchPicksForGameIds = useCallback(
     (gameIds: readonly unknown[]) => {
       if (!loggedIn || !token || gameIds.length === 0) return;
-      void fetchMyPicksByGameIds({ token, gameIds }, (success, response) => {
+      void fetchMyPicksByGameIds({ token, gameIds: gameIds.map(idValue) }, (success, response) => {
         if (success) setPicks(picksOf(response));
       });
     },

@@ -347,7 +347,7 @@ export class DiscoverFlowView extends PureComponent<DiscoverFlowViewProps, Disco
 }
 
 /** Loads the experts by league for the flow; an empty record after a failure. */
-function loadFlowExperts(token: unknown, done: (data: unknown) => void): void {
+function loadFlowExperts(token: string | null | undefined, done: (data: unknown) => void): void {
   void fetchDiscover({ token, type: 'experts', pickStatWindow: 'all', view: 'nux' }, (success, response) =>
     done(success && isRec(response) ? response : {}),
   );

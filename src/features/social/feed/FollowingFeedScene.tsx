@@ -79,7 +79,7 @@ const fetchFeedPage: FeedFetch = (params, done, join) => {
 };
 
 interface FeedInputs {
-  token: unknown;
+  token: string | null | undefined;
   joined: string;
   feed: FollowingFeedState;
   userId: unknown;
@@ -190,7 +190,9 @@ export class FollowingFeedLoader {
   };
 
   /** Activation: the followed users again, and a reload when empty, stale or for another user. */
-  activate(fetchFollowing: (params: { token: unknown }) => unknown = fetchUserFollowing): void {
+  activate(
+    fetchFollowing: (params: { token: string | null | undefined }) => unknown = fetchUserFollowing,
+  ): void {
     const { feed, token, userId } = this.inputs;
     const changed = userId !== undefined && userId !== null && userId !== this.rememberedUser;
     if (token) void fetchFollowing({ token });

@@ -53,14 +53,14 @@ export function getSearchStep(
 /** The search of one screen: sends a query and applies only the answer to the current one. */
 export class UserSearchController {
   state: UserSearchState = INITIAL_SEARCH;
-  private token: unknown;
+  private token: string | null | undefined;
 
   constructor(
     private readonly setState: (state: UserSearchState) => void,
     private readonly search: typeof fetchUserSearch = fetchUserSearch,
   ) {}
 
-  setToken(token: unknown): void {
+  setToken(token: string | null | undefined): void {
     this.token = token;
   }
 

@@ -159,7 +159,7 @@ interface Setters {
 
 /** One load of the list: the refresh indicator on, then the users or the league entries. */
 function runSuggestedLoad(
-  token: unknown,
+  token: string | null | undefined,
   type: string,
   navigationLeagues: readonly unknown[] | undefined,
   set: Setters,

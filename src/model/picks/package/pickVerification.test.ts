@@ -1,4 +1,11 @@
-import { canDeletePick, canUpdatePick, isVerified, verify, type VerifyContext } from './pickVerification';
+import {
+  canDeletePick,
+  canUpdatePick,
+  isVerified,
+  verify,
+  type VerifyContext,
+  type VerifyUser,
+} from './pickVerification';
 import { getNestedField, groupByNested } from './nestedFields';
 import type { Pick } from './types';
 
@@ -38,7 +45,7 @@ const failure = (run: () => void): string | undefined => {
 };
 
 describe('verify: who and when', () => {
-  it.each<[string, unknown, Pick, VerifyContext, Record<string, unknown>, string | undefined]>([
+  it.each<[string, VerifyUser | null, Pick, VerifyContext, Record<string, unknown>, string | undefined]>([
     ['expert skips every check', { is_expert: true }, { ...straight, value: null }, ctx, {}, undefined],
     [
       'expert without exceptions is tested',
@@ -91,7 +98,7 @@ describe('verify: who and when', () => {
     ],
     ['empty odds list', verifiedUser, straight, { odds: [] }, {}, 'Invalid or missing odds'],
   ])('%s', (_label, user, pick, context, rules, expected) => {
-    expect(failure(() => verify(user as never, pick, context, rules))).toBe(expected);
+    expect(failure(() => verify(user, pick, context, rules))).toBe(expected);
   });
 });
 

@@ -102,7 +102,7 @@ describe('a polled answer that brings nothing new', () => {
     const empty = rootReducer(undefined, { type: '@@INIT' });
     const first = rootReducer(empty, message);
     expect(ENTITY_SLICES.filter((key) => first[key] !== empty[key]).length).toBeGreaterThan(0);
-    const again = rootReducer(first, JSON.parse(JSON.stringify(message)) as never);
+    const again = rootReducer(first, JSON.parse(JSON.stringify(message)));
     for (const key of ENTITY_SLICES) expect(again[key], key).toBe(first[key]);
   });
 

@@ -32,8 +32,8 @@ afterEach(() => {
 describe('side effects', () => {
   it('writes a non-empty push token to the user defaults, once per message', () => {
     const store = makeStore();
-    store.dispatch(success(UPDATE_PUSH_TOKEN, {}, { pushToken: 'abc' }) as never);
-    store.dispatch(success(UPDATE_PUSH_TOKEN, {}, { pushToken: '' }) as never);
+    store.dispatch(success(UPDATE_PUSH_TOKEN, {}, { pushToken: 'abc' }));
+    store.dispatch(success(UPDATE_PUSH_TOKEN, {}, { pushToken: '' }));
     expect(native.writes).toEqual([['apnToken', 'abc']]);
     expect(store.getState().userPrefsReducer.pushToken).toBe('');
   });
@@ -41,7 +41,7 @@ describe('side effects', () => {
   it('shows one alert per failed pick-history delete and leaves the slice alone', () => {
     const store = makeStore();
     const before = store.getState().userPrefsReducer;
-    store.dispatch(failure(DELETE_USER_PICK_HISTORY, { statusCode: 500 }) as never);
+    store.dispatch(failure(DELETE_USER_PICK_HISTORY, { statusCode: 500 }));
     expect(alerts.shown).toHaveLength(1);
     expect(alerts.shown[0]?.[0]).toBe('Error Deleting Picks');
     expect(alerts.shown[0]?.[1]).toMatch(
@@ -53,9 +53,9 @@ describe('side effects', () => {
   it('a failed settings save gives back what its request changed, but not what changed since', () => {
     const store = makeStore();
     const params = { selectedLeague: 'nba', theme: 'black', token: 't' };
-    store.dispatch(request(UPDATE_USER_SETTINGS, params) as never);
+    store.dispatch(request(UPDATE_USER_SETTINGS, params));
     store.dispatch({ type: SET_USER_PREFS_VALUES, params: { theme: 'white2' } });
-    store.dispatch(failure(UPDATE_USER_SETTINGS, { statusCode: 500 }, params) as never);
+    store.dispatch(failure(UPDATE_USER_SETTINGS, { statusCode: 500 }, params));
     const s = store.getState().userPrefsReducer;
     expect(s.selectedLeague).toBeNull();
     expect(s.theme).toBe('white2');
@@ -63,10 +63,10 @@ describe('side effects', () => {
 
   it('a failed toggle gives back the previous followable value', () => {
     const store = makeStore();
-    store.dispatch(success(USER_INFO, { id: 1, is_followable: false }, { token: 't' }) as never);
-    store.dispatch(request(TOGGLE_FOLLOWABLE, { is_followable: true }) as never);
+    store.dispatch(success(USER_INFO, { id: 1, is_followable: false }, { token: 't' }));
+    store.dispatch(request(TOGGLE_FOLLOWABLE, { is_followable: true }));
     expect(store.getState().userPrefsReducer.user?.is_followable).toBe(true);
-    store.dispatch(failure(TOGGLE_FOLLOWABLE, {}, { is_followable: true }) as never);
+    store.dispatch(failure(TOGGLE_FOLLOWABLE, {}, { is_followable: true }));
     expect(store.getState().userPrefsReducer.user?.is_followable).toBe(false);
   });
 });

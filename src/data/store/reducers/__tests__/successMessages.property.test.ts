@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import * as actionTypes from '@/services/messages';
 import { rootReducer, sliceInitialStates, type SliceKey, type StoreState } from '../rootReducer';
+import { asRecord, sliceRecord } from '../../../../../test/builders/slices';
 
 const SUCCESS_TYPES = Object.values(actionTypes as Record<string, unknown>)
   .filter(
@@ -25,9 +26,9 @@ const FREE_FIELDS: Partial<Record<SliceKey, string[]>> = {
 
 function expectOwnShape(state: StoreState): void {
   for (const key of Object.keys(sliceInitialStates) as SliceKey[]) {
-    const initial = sliceInitialStates[key] as unknown as Record<string, unknown>;
-    const next = state[key] as unknown as Record<string, unknown>;
-    expect(kindOf(next), key).toBe('record');
+    const initial = asRecord(sliceInitialStates[key]);
+    expect(kindOf(asRecord(state)[key]), key).toBe('record');
+    const next = sliceRecord(state, key);
     for (const field of Object.keys(initial)) {
       if (FREE_FIELDS[key]?.includes(field)) continue;
       const was = kindOf(initial[field]);

@@ -3,7 +3,7 @@
 // user). `MarketRowList` draws both, and the futures tab of the team page.
 import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type FlatListProps, type TextStyle } from 'react-native';
-import type { Rec } from '@/model/json';
+import { idValue, type Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
 import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
 import { isInProgress } from '@/model/sports/gameStatus';
@@ -353,7 +353,7 @@ export function useFetchPlayerMarkets(playerId: number | undefined, teamId?: num
     const bookIds = [DEFAULT_OPEN_BOOK_ID, ...books.map((b) => b.id)];
     const type = selectedMenuItem;
     runMarkets(
-      () => fetchPlayerMarkets(playerId, { gameId: nextGameId, types: [type], bookIds }),
+      () => fetchPlayerMarkets(playerId, { gameId: idValue(nextGameId), types: [type], bookIds }),
       (a) => {
         if (!a) return;
         const lines = recOf(a.markets)?.[type];

@@ -1,5 +1,6 @@
 // The trends body's rules: the filters a request sends and an answer sets, the options of the
 // selected prop, the graph's columns and the texts of a result row.
+import type { QueryFields } from '@/data/api/requests/frame';
 import type { Rec } from '@/model/json';
 import { parseDate } from '@/model/time';
 
@@ -18,14 +19,15 @@ const numOf = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 
 /** The query of a filters record: empty values are left out. */
-export function trendsQueryOf(filters: TrendsFilters): Rec {
-  const out: Rec = {};
+export function trendsQueryOf(filters: TrendsFilters): QueryFields {
+  const out: QueryFields = {};
   // backend keys, encoded where they enter the query
   const range = textOf(filters.range);
   const type = textOf(filters.type);
   if (range) out.range = encodeURIComponent(range);
   if (type) out.type = encodeURIComponent(type);
-  if (numOf(filters.optionTypeId) !== undefined) out.optionTypeId = filters.optionTypeId;
+  const optionTypeId = numOf(filters.optionTypeId);
+  if (optionTypeId !== undefined) out.optionTypeId = optionTypeId;
   return out;
 }
 

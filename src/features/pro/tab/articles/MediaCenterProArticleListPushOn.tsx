@@ -89,7 +89,10 @@ function MediaCenterProArticleListPushOnRaw({ navigation, route }: ScreenProps<'
         // Page 1 is the first page, which the backend serves without a key.
         const key = pageKey === 1 || pageKey === undefined || pageKey === null ? undefined : pageKey;
         answer = answerOf(
-          await api.fetchProTodayArticles({ token: getToken(store.getState()), pageKey: key }),
+          await api.fetchProTodayArticles({
+            token: getToken(store.getState()),
+            pageKey: key === undefined ? undefined : String(key),
+          }),
         );
       } catch {
         answer = undefined;

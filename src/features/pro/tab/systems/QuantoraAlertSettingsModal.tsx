@@ -29,7 +29,7 @@ export const SAVE_FAILED_TEXT = "Couldn't save your alert settings";
 
 export interface QuantoraAlertSettingsModalProps {
   system: Rec;
-  token?: unknown;
+  token?: string | null;
   onCloseCompleted: () => void;
   onSave?: (settings: QuantoraAlertSettings) => void;
 }

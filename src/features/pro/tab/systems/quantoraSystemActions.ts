@@ -12,29 +12,35 @@ export interface QuantoraAlertSettings {
 }
 
 export const getSystemsByType = (
-  params: { type: 'me' | 'thinktank'; token?: unknown },
+  params: { type: 'me' | 'thinktank'; token?: string | null },
   callback?: FetchCallback,
 ) => dispatchFetch(T.SYSTEMS_BY_TYPE, params, api.fetchSystemsByType, callback);
 
-export const getSystemById = (params: { id: unknown; token?: unknown }, callback?: FetchCallback) =>
-  dispatchFetch(T.SYSTEM_BY_ID, params, api.fetchBetSystemById, callback);
+export const getSystemById = (
+  params: { id?: number | string | null; token?: string | null },
+  callback?: FetchCallback,
+) => dispatchFetch(T.SYSTEM_BY_ID, params, api.fetchBetSystemById, callback);
 
 export const getSystemPicksById = (
-  params: { id: unknown; token?: unknown; pageKey?: unknown },
+  params: { id?: number | string | null; token?: string | null; pageKey?: number | string | null },
   callback?: FetchCallback,
 ) => dispatchFetch(T.GAME_PICKS, params, api.fetchSystemPicksById, callback);
 
-export const followSystem = (params: { id: unknown; token?: unknown }, callback?: FetchCallback) =>
-  dispatchFetch(T.FOLLOW_SYSTEM, params, api.fetchFollowSystem, callback);
+export const followSystem = (
+  params: { id?: number | string | null; token?: string | null },
+  callback?: FetchCallback,
+) => dispatchFetch(T.FOLLOW_SYSTEM, params, api.fetchFollowSystem, callback);
 
-export const unfollowSystem = (params: { id: unknown; token?: unknown }, callback?: FetchCallback) =>
-  dispatchFetch(T.UNFOLLOW_SYSTEM, params, api.fetchUnfollowSystem, callback);
+export const unfollowSystem = (
+  params: { id?: number | string | null; token?: string | null },
+  callback?: FetchCallback,
+) => dispatchFetch(T.UNFOLLOW_SYSTEM, params, api.fetchUnfollowSystem, callback);
 
-export const getQuantoraNotifications = (params: { token?: unknown }, callback?: FetchCallback) =>
+export const getQuantoraNotifications = (params: { token?: string | null }, callback?: FetchCallback) =>
   dispatchFetch(T.QUANTORA_NOTIFICATIONS, params, api.fetchQuantoraNotifications, callback);
 
 export const updateQuantoraNotifications = (
-  params: { token?: unknown; settings: QuantoraAlertSettings },
+  params: { token?: string | null; settings: QuantoraAlertSettings },
   callback?: FetchCallback,
 ) => dispatchFetch(T.UPDATE_QUANTORA_NOTIFICATIONS, params, api.fetchUpdateQuantoraNotifcations, callback);
 
