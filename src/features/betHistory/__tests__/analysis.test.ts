@@ -2,6 +2,7 @@
 import { anAnalysis } from '../../../../test/builders/analyses';
 import { describe, expect, it } from 'vitest';
 import { dayjs } from '@/model/time';
+import { readAnalysisFilters } from '@/model/records/analyses';
 import {
   analysisRow,
   emptyForm,
@@ -43,7 +44,7 @@ describe('form and request', () => {
   it.each([
     [
       'unknown league ids and odd entries',
-      { id: 9, title: 'X', filters: { leagues: [999, 'x', 1], tags: ['live', 'nope'] } },
+      { id: 9, title: 'X', filters: { leagues: [999, 'x', null, 1], tags: ['live', 3] } },
       { leagues: sel('nfl'), tags: sel('live') },
     ],
     [
@@ -58,7 +59,10 @@ describe('form and request', () => {
       { dates: {} },
     ],
   ])('reads a saved record with %s as an empty or partial form', (_name, record, expected) => {
-    expect(getAnalysisEditObject(record && anAnalysis(record))).toMatchObject(expected);
+    // The filters come as the backend sent them, through the reader the slice uses.
+    const saved: { id: number; title?: string; filters?: unknown } | undefined = record;
+    const read = saved && anAnalysis({ ...saved, filters: readAnalysisFilters(saved.filters) });
+    expect(getAnalysisEditObject(read)).toMatchObject(expected);
   });
   it('round-trips a saved record', () => {
     const form = getAnalysisEditObject(
