@@ -1,5 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import {
+  APPEND_MARKETS_CONFIG,
+  COMPETITION,
+  CONFIG,
+  FETCH_MARKETS_BEST,
+  FETCH_MARKETS_FULL,
+  GAME_DETAILS_BEST_ODDS,
+  GAME_DETAILS_PERSONALIZED,
+  GAME_DETAILS_POLLING,
+  GAME_DETAILS_STATIC,
+  MARKETS_CONFIG,
+  MARKETS_CONTEST_DATA,
+  MARKETS_SET_DATE_NAV,
+  MARKETS_SET_ROUTE,
+  MARKETS_SET_SUBNAV_ITEM,
+  PRO_MONEY_PERCENTAGE_DATA,
+  PROJECTIONS_SCOREBOARD,
+  SET_BEST_ODDS,
+  SET_MARKETS_FOR_GAME,
+  TEAM_DETAILS_SCHEDULE,
+  TOGGLE_SCOREBOARD_LIVE_ODDS,
   ADD_WATCHLIST_ITEMS,
   ADD_WATCHLIST_PLAYER,
   CHANGE_DEBUG_OPTIONS,
@@ -38,6 +58,7 @@ import {
 } from '@/services/messages';
 import { RESTORE_STATE } from '@/data/store/restoreState';
 import { joinCases } from '../shared/cases';
+import { MARKETS_CASE_TYPES } from '../marketsReducer';
 import { USER_PREFS_CASE_TYPES } from '../userPrefsReducer';
 
 // Every message the slices answered before they were split into parts, each answered by one part.
@@ -81,14 +102,43 @@ const USER_PREFS_TYPES = [
   REMOVE_RECENT_SEARCH,
 ];
 
+const MARKETS_TYPES = [
+  RESTORE_STATE,
+  CONFIG.SUCCESS,
+  MARKETS_CONFIG.SUCCESS,
+  APPEND_MARKETS_CONFIG,
+  TOGGLE_SCOREBOARD_LIVE_ODDS,
+  MARKETS_SET_ROUTE,
+  MARKETS_SET_SUBNAV_ITEM,
+  MARKETS_SET_DATE_NAV,
+  SET_USER_PREFS_VALUES,
+  SET_LEAGUE_SCOREBOARD_FILTER,
+  MARKETS_SCOREBOARD_DATA.REQUEST,
+  MARKETS_SCOREBOARD_DATA.SUCCESS,
+  TEAM_DETAILS_SCHEDULE.SUCCESS,
+  PROJECTIONS_SCOREBOARD.SUCCESS,
+  PRO_MONEY_PERCENTAGE_DATA.SUCCESS,
+  COMPETITION.SUCCESS,
+  MARKETS_CONTEST_DATA.SUCCESS,
+  GAME_DETAILS_BEST_ODDS.SUCCESS,
+  GAME_DETAILS_STATIC.SUCCESS,
+  GAME_DETAILS_PERSONALIZED.SUCCESS,
+  GAME_DETAILS_POLLING.SUCCESS,
+  FETCH_MARKETS_FULL.SUCCESS,
+  FETCH_MARKETS_BEST.SUCCESS,
+  SET_BEST_ODDS,
+  SET_MARKETS_FOR_GAME,
+  USER_PICKS.SUCCESS,
+];
+
 describe('slices split into parts', () => {
-  it.each([['userPrefsReducer', USER_PREFS_CASE_TYPES, USER_PREFS_TYPES]])(
-    '%s answers every message it answered, each once',
-    (_slice, answered, expected) => {
-      expect(new Set(expected).size).toBe(expected.length);
-      expect([...answered].sort()).toEqual([...expected].sort());
-    },
-  );
+  it.each([
+    ['userPrefsReducer', USER_PREFS_CASE_TYPES, USER_PREFS_TYPES],
+    ['marketsReducer', MARKETS_CASE_TYPES, MARKETS_TYPES],
+  ])('%s answers every message it answered, each once', (_slice, answered, expected) => {
+    expect(new Set(expected).size).toBe(expected.length);
+    expect([...answered].sort()).toEqual([...expected].sort());
+  });
 
   it('refuses two parts answering one message', () => {
     const keep = (state: number) => state;
