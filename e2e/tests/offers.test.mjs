@@ -105,6 +105,18 @@ describe('the Offers tab', () => {
     }
   });
 
+  test('the Books sub-tab draws the My Books screen', async () => {
+    const { session } = await openOffers();
+    const { page } = session;
+    try {
+      await page.getByRole('tab', { name: 'Books' }).click();
+      await page.getByTestId('myBooksList').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a promotion opens its offer page; closing offers to add the book, and a failed save keeps the sheet', async () => {
     const { session } = await openOffers();
     const { page } = session;

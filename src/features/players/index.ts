@@ -1,2 +1,1 @@
 // Players, teams and search: their screens are reached through routes only (see routes.ts).
-export { playersRoutes } from './routes';

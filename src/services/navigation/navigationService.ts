@@ -12,7 +12,7 @@ import { setScreenImpression } from '@/services/push';
 import { MAIN_TAB_ORDER } from './mainTabs';
 import { saveNavigationState } from './persistence';
 import { setCurrentRoute } from './screenTracking';
-import type { MainTabRouteName, NavigableName, ParamsArgs } from './routeParams';
+import type { MainTabRouteName, NavigableName, ParamsArgs, RouteName, ScreenModule } from './routeParams';
 import type { NavAction, NavRoute, NavState, Navigator, PartialNavState } from './types';
 
 export const INITAL_ROUTE_NAME = 'Bootstrap';
@@ -105,6 +105,22 @@ export const ROUTE_CODE_WAIT_MS = 1000;
 
 export function setRouteCodeLoader(loader: RouteCodeLoader | undefined): void {
   routeCodeLoader = loader;
+}
+
+/** The code of a route's screen by its name (the shell assembles the features' manifests). */
+export type RouteScreenLoader = (name: RouteName) => Promise<ScreenModule> | undefined;
+let routeScreenLoader: RouteScreenLoader | undefined;
+
+export function setRouteScreenLoader(loader: RouteScreenLoader | undefined): void {
+  routeScreenLoader = loader;
+}
+
+/**
+ * Loads the screen of a route, for a screen another feature draws inside its own (a sub-tab), so
+ * that it names the route rather than importing that feature's manifest.
+ */
+export function loadRouteScreen(name: RouteName): Promise<ScreenModule> {
+  return routeScreenLoader?.(name) ?? Promise.reject(new Error(`No screen for the route ${name}`));
 }
 
 /** Starts a route's data as a visit to it is asked for, before its screen's code is here. */

@@ -13,6 +13,7 @@ import {
   onReady,
   onStateChange,
   setRouteCodeLoader,
+  setRouteScreenLoader,
   type ScreenComponent,
 } from '@/services/navigation';
 import { getIsLowPowerMode } from '@/data/selectors/session';
@@ -23,7 +24,7 @@ import { HomeScreen, MainTabsNavigator, TAB_SCREENS } from './MainTabsNavigator'
 import { PickAnalysisStackNavigator } from './PickAnalysisStackNavigator';
 import { buildRouteTable } from './routeTable';
 import { pendingScreenCode, preloadScreen } from './lazyScreen';
-import { preloadFeatureRouteData } from './featureRoutes';
+import { featureRoute, preloadFeatureRouteData } from './featureRoutes';
 import { screenOptionPresets } from './screenOptionPresets';
 import { coveredScreenLayout } from './CoveredScreen';
 import { useBrowserBack } from './browserBack';
@@ -44,6 +45,7 @@ const SCREENS = new Map<string, ScreenComponent>([
   ...ROUTES.map((r) => [r.name as string, r.component] as const),
   ...Object.entries(TAB_SCREENS),
 ]);
+setRouteScreenLoader((name) => featureRoute(name)?.load());
 setRouteCodeLoader((name) => {
   const screen = SCREENS.get(name);
   // the visit's requests come with the screen's code (a press preloads both)

@@ -7,7 +7,7 @@ import { getColor, tw } from '@/model/style';
 import { ShadowComponent } from '@/ui/ShadowComponent';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getOvertimeStringForPeriod } from '@/model/sports/leagueUtils';
-import { TeamLogo } from '@/features/pro';
+import { TeamLogo } from '@/ui/TeamLogo';
 import {
   getIsEndSumationColumn,
   getLinescoreById,

@@ -6,7 +6,7 @@ import { getPlatformValueInJSON } from '@/model/remoteConfig';
 import { getColor, tw } from '@/model/style';
 import { tagEvent, tagScreen } from '@/services/analytics';
 import { addEventListener, removeEventListener } from '@/services/events';
-import { getCurrentRoute, type ScreenProps } from '@/services/navigation';
+import { getCurrentRoute, loadRouteScreen, type ScreenProps } from '@/services/navigation';
 import type { OffersParams } from '@/services/navigation/routeParams';
 import { fetchAffiliatePromotions, fetchBoostedOdds } from '@/data/api/offersFetchActions';
 import type { FetchCallback } from '@/data/api/dispatcher';
@@ -29,12 +29,12 @@ import { Icon } from '@/ui/Pictures';
 import { ScrollableTabBar, type SceneProps, type TabRoute } from '@/ui/ScrollableTabBar';
 import { images } from '@/ui/icons';
 import { lazyPart } from '@/ui/lazyPart';
-import { sportsbooksRoutes } from '@/features/sportsbooks/routes';
 import { OffersTabBonuses } from './OffersTabBonuses';
 import { CasinosTab } from './CasinosTab';
 import { OffersTabBoosts } from './OffersTabBoosts';
 
-const MyBooks = lazyPart(sportsbooksRoutes.MyBooks.load);
+// The Books sub-tab is the sportsbooks' My Books screen, drawn here by its route name.
+const MyBooks = lazyPart(() => loadRouteScreen('MyBooks'));
 const MY_BOOKS_ROUTE = { key: 'offersMyBooks', name: 'MyBooks' as const, params: { hideHeader: true } };
 
 export type OffersTabKey = 'offers' | 'casinos' | 'boosts' | 'books';

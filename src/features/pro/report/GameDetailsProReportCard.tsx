@@ -22,7 +22,7 @@ import { ShadowComponent } from '@/ui/ShadowComponent';
 import { PickTypeToggleView } from '@/ui/cells/lazyCells';
 import { type PickTypeToggleItem } from '@/ui/cells/PickTypeToggleView';
 import { ProGlyph } from '@/ui/cells/proViews';
-import { TeamLogo } from './TeamLogo';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { useGameWithMarkets } from './useGameWithMarkets';
 import { GameDetailsProReportBigMoneyItem } from './MoneyPercentageCard';
 import { GameDetailsProReportProjectionsItem } from './GradedProjectionCard';

@@ -24,7 +24,7 @@ import type { RootState } from '@/data/store/appState';
 import { consensusBookId, openBookId } from '@/data/selectors/main';
 import { Button } from '@/ui/Button';
 import { GradientView } from '@/ui/GradientView';
-import { TeamLogo as TeamLogoPicture } from '@/ui/TeamLogo';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { MarketBetButton } from '@/ui/cells/lazyButtons';
 import { ProGlyph } from '@/ui/cells/proViews';
@@ -286,7 +286,7 @@ export class GameProReportModuleClass extends Component<Props, State> {
                 color={getColor('{primary}')}
               />
             ) : team.logo ? (
-              <TeamLogoPicture team={team} size={24} resizeMode="contain" />
+              <TeamLogo team={team} size={24} resizeMode="contain" />
             ) : null}
           </View>
           <Text style={tw('ft-large-strong text-{primary} flex-one')}>{name}</Text>

@@ -26,13 +26,13 @@ import { tutorialStepKey } from '@/data/selectors/session';
 import { Button } from '@/ui/Button';
 import { ContentLoader } from '@/ui/Loaders';
 import { lazyPart } from '@/ui/lazyPart';
-import { TeamLogo as TeamLogoPicture } from '@/ui/TeamLogo';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { GameAlertsBellButton } from '@/features/alerts';
 import { loadScoreboardShared } from '@/ui/cells/lazyCells';
 import { MarketBetButton, MarketButton } from '@/ui/cells/lazyButtons';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { FitText, borderWidthOf } from '@/ui/cells/proViews';
-import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';
+import { GameDetailsSignalBlurbText } from './SignalBlurbText';
 import { GameDetailsViewMoreButton } from './SignalCountGrid';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
@@ -216,9 +216,9 @@ function GradedProjectionCardTeamSubTextRaw({
     return (
       <View style={tw('flex-row items-center')} testID="projectionSubText">
         <Text style={small}>{teams.away.abbr} </Text>
-        {teams.away.logo ? <TeamLogoPicture team={teams.away} size={12} /> : null}
+        {teams.away.logo ? <TeamLogo team={teams.away} size={12} /> : null}
         <Text style={small}> @ </Text>
-        {teams.home.logo ? <TeamLogoPicture team={teams.home} size={12} /> : null}
+        {teams.home.logo ? <TeamLogo team={teams.home} size={12} /> : null}
         <Text style={small}> {teams.home.abbr}</Text>
       </View>
     );

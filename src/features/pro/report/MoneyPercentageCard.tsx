@@ -26,7 +26,8 @@ import { loadContestCardStatusView } from '@/ui/cells/lazyCells';
 import { MarketBetButton, MarketButton } from '@/ui/cells/lazyButtons';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { FitText, borderWidthOf } from '@/ui/cells/proViews';
-import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';
+import { GameDetailsSignalBlurbText } from './SignalBlurbText';
+import { TeamLogo } from '@/ui/TeamLogo';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 

@@ -24,7 +24,7 @@ import { Sparkline } from '@/ui/Widgets';
 import { Tag } from '@/ui/cells/Tag';
 import { BetCell } from '@/ui/cells/picklist/BetCell';
 import { ProGlyph, PRO_GLYPHS, borderWidthOf } from '@/ui/cells/proViews';
-import { GameDetailsSignalBlurbText } from './TeamLogo';
+import { GameDetailsSignalBlurbText } from './SignalBlurbText';
 import { GameDetailsSignalCountGrid, GameDetailsViewMoreButton } from './SignalCountGrid';
 import { GameDetailsCardHeader } from '@/ui/cells/lazyCells';
 

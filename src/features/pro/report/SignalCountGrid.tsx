@@ -14,7 +14,8 @@ import { Button } from '@/ui/Button';
 import { getUserStripUsers } from '@/data/selectors/gamePage/userStrip';
 import { MarketBetButton } from '@/ui/cells/lazyButtons';
 import { GameDetailsUserStrip } from '@/ui/cells/GameDetailsUserStrip';
-import { GameDetailsSignalBlurbText, TeamLogo } from './TeamLogo';
+import { GameDetailsSignalBlurbText } from './SignalBlurbText';
+import { TeamLogo } from '@/ui/TeamLogo';
 
 type GameLike = Game | Rec | null | undefined;
 

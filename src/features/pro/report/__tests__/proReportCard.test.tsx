@@ -20,7 +20,7 @@ import GameProjectionsModule from '../GameProjectionsModule';
 import GameProReportModule, { SignalBarGraph } from '../GameProReportModule';
 import { GradedProjectionCard } from '../GradedProjectionCard';
 import { MoneyPercentageCard } from '../MoneyPercentageCard';
-import { TeamLogo } from '../TeamLogo';
+import { TeamLogo } from '@/ui/TeamLogo';
 
 type Rec = Record<string, unknown>;
 const ctx = { today: new Date(2026, 11, 26, 13, 0) };
