@@ -6,7 +6,20 @@ import type {
   MarketsConfig,
   SubnavItem,
 } from '@/model/markets/scoreboardConfig';
-import { anything, finite, flag, idValue, listOf, mapOf, orNull, recordOf, text } from '@/model/json';
+import {
+  anything,
+  finite,
+  flag,
+  idValue,
+  listOf,
+  mapOf,
+  oneOf,
+  orNull,
+  record,
+  recordOf,
+  text,
+  type Reader,
+} from '@/model/json';
 
 export const readMarketLine = recordOf<MarketLine>({
   market_id: finite,
@@ -77,3 +90,16 @@ export const readMarketsConfig = recordOf<MarketsConfig>({
   leagues: orNull(mapOf(orNull(readLeagueMarkets))),
   markets: orNull(mapOf(orNull(readMarketMeta))),
 });
+
+/**
+ * A game's markets by book, period and type: the game record's own markets list their lines, the
+ * store keys them by line. Lines are kept as sent: their fields are read where they are used.
+ */
+export type GameMarketLines = Record<
+  string,
+  Record<string, Record<string, MarketLine[] | Record<string, MarketLine>>>
+>;
+const looseLine: Reader<MarketLine> = record;
+export const readGameMarketLines: Reader<GameMarketLines> = mapOf(
+  mapOf(mapOf(oneOf(listOf(looseLine), mapOf(looseLine)))),
+);
