@@ -188,8 +188,8 @@ export interface PersonLike {
   username?: string | null;
   name?: string | null;
   type?: string | null;
-  is_pro?: boolean;
-  is_expert?: boolean;
+  is_pro?: boolean | null;
+  is_expert?: boolean | null;
 }
 
 export interface ProfileIconProps {
