@@ -2,7 +2,6 @@
 // the records src/model/records decodes. The list only shrinks: a file typed through leaves it, and
 // no other file may start.
 export const rawJsonFiles = [
-  'src/features/account/teams/teamPickerLogic.ts',
   'src/features/betslip/alerts/BetSlipEnableAlertsModal.tsx',
   'src/features/betslip/cards/BetSlipPickCardChangeBookModal.tsx',
   'src/features/betslip/cards/BetSlipPickHeader.tsx',
@@ -61,8 +60,6 @@ export const rawJsonFiles = [
   'src/features/myOrvanta/pickSheet/sheetLogic.ts',
   'src/features/myOrvanta/pickSheet/statsLogic.ts',
   'src/features/myOrvanta/picklist/BetCellActionBar.tsx',
-  'src/features/onboarding/tutorials/betTracking/BetTrackingTutorialGames.tsx',
-  'src/features/onboarding/tutorials/betTracking/logic.ts',
   'src/features/pro/report/ProHelpSheets.tsx',
   'src/features/pro/report/useGameWithMarkets.ts',
   'src/features/pro/tab/PremiumNavSelectionButton.tsx',
