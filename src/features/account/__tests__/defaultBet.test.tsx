@@ -62,7 +62,7 @@ function open() {
     }) as never,
     applyMiddleware(createSideEffectsMiddleware()),
   );
-  setDispatch((action) => store.dispatch(action as never));
+  setDispatch(store.dispatch);
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>

@@ -51,7 +51,7 @@ function open(mode: StatePickerMode, customConfig?: Record<string, unknown>) {
     }) as never,
     applyMiddleware(createSideEffectsMiddleware()),
   );
-  setDispatch((action) => store.dispatch(action as never));
+  setDispatch(store.dispatch);
   const onClosePressed = vi.fn();
   render(
     <Provider store={store}>

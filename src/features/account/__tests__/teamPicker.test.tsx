@@ -116,7 +116,7 @@ function open({
     withConfig as never,
     applyMiddleware(sideEffectsMiddleware as never),
   );
-  setDispatch(store.dispatch as never);
+  setDispatch(store.dispatch);
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>

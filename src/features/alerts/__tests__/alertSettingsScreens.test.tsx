@@ -101,7 +101,7 @@ function makeStore(
     usersReducer: { ...sliceInitialStates.usersReducer, byId: usersById },
   };
   const store = createStore(rootReducer, state as never, applyMiddleware(sideEffectsMiddleware as never));
-  setDispatch(store.dispatch as never);
+  setDispatch(store.dispatch);
   return store;
 }
 const mount = (store: ReturnType<typeof makeStore>, ui: ReactElement) =>

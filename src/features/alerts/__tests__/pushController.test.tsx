@@ -49,7 +49,7 @@ function mount({ os = 'ios', status = 'granted', token = 'session' }: MountOptio
   const appState = createMemoryAppState();
   setAppStateForTests(appState);
   const store = createStore(rootReducer, applyMiddleware(sideEffectsMiddleware as never));
-  setDispatch(store.dispatch as never);
+  setDispatch(store.dispatch);
   if (token) store.dispatch(setUserPrefsValues({ isLoggedIn: true, token, user: { id: 1001 } }));
   const links: unknown[] = [];
   const linkId = addEventListener('onEventDrivenDeeplink', (event) => void links.push(event));

@@ -70,7 +70,7 @@ describe('a 50-row bettor list', () => {
       rootReducer,
       applyMiddleware(sideEffectsMiddleware as never, optimisticUndoMiddleware as never),
     );
-    setDispatch(store.dispatch as never);
+    setDispatch(store.dispatch);
     store.dispatch(
       setUserPrefsValues({
         isLoggedIn: true,

@@ -53,7 +53,7 @@ function draw({ following = [] as number[], pushStatus = 0, token = 't', userPic
     rootReducer,
     applyMiddleware(sideEffectsMiddleware as never, optimisticUndoMiddleware as never),
   );
-  setDispatch(store.dispatch as never);
+  setDispatch(store.dispatch);
   store.dispatch(
     setUserPrefsValues(
       token
