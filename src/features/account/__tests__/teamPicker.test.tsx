@@ -111,11 +111,7 @@ function open({
       mainConfig: { ...state.mainReducer.mainConfig, favorites_leagues: leagues },
     },
   };
-  const store = createStore(
-    rootReducer,
-    withConfig as never,
-    applyMiddleware(sideEffectsMiddleware as never),
-  );
+  const store = createStore(rootReducer, withConfig as never, applyMiddleware(sideEffectsMiddleware));
   setDispatch(store.dispatch);
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>

@@ -100,7 +100,7 @@ function makeStore(
     },
     usersReducer: { ...sliceInitialStates.usersReducer, byId: usersById },
   };
-  const store = createStore(rootReducer, state as never, applyMiddleware(sideEffectsMiddleware as never));
+  const store = createStore(rootReducer, state as never, applyMiddleware(sideEffectsMiddleware));
   setDispatch(store.dispatch);
   return store;
 }

@@ -48,7 +48,7 @@ function mount({ os = 'ios', status = 'granted', token = 'session' }: MountOptio
   setPushNotificationsForTests(push);
   const appState = createMemoryAppState();
   setAppStateForTests(appState);
-  const store = createStore(rootReducer, applyMiddleware(sideEffectsMiddleware as never));
+  const store = createStore(rootReducer, applyMiddleware(sideEffectsMiddleware));
   setDispatch(store.dispatch);
   if (token) store.dispatch(setUserPrefsValues({ isLoggedIn: true, token, user: { id: 1001 } }));
   const links: unknown[] = [];
