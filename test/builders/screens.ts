@@ -1,6 +1,6 @@
 // What a screen is handed in tests: a navigation double whose calls can be checked, a route of a
 // named screen with its parameters, and a store over the app's reducers and middleware.
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { vi } from 'vitest';
 import { setDispatch } from '@/data/api/dispatcher';
 import { optimisticUndoMiddleware } from '@/data/store/optimisticUndo';
@@ -35,4 +35,9 @@ export function anAppStore(state?: RootState) {
   const store = state ? createStore(rootReducer, state, enhancer) : createStore(rootReducer, enhancer);
   setDispatch(store.dispatch);
   return store;
+}
+
+/** A store over the app's reducers from a whole state, with the given middleware in order. */
+export function aStoreWith(state: RootState, ...middleware: Middleware[]) {
+  return createStore(rootReducer, state, applyMiddleware(...middleware));
 }
