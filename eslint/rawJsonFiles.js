@@ -91,8 +91,6 @@ export const rawJsonFiles = [
   'src/features/scoreboard/props/ScoreboardPropTypeList.tsx',
   'src/features/scoreboard/props/ScoreboardPropTypeListRows.tsx',
   'src/features/scoreboard/standings/standingsData.ts',
-  'src/features/social/GameDetailsUserStrip.tsx',
-  'src/features/social/picksCompared/GameDetailsPicksComparedCard.tsx',
   'src/ui/PlayerHeadshot.tsx',
   'src/ui/betSlipToasts.ts',
   'src/ui/betslip/pellixService.ts',
