@@ -2,7 +2,7 @@
 // addresses (allow-listed ones, each at most once a day on this device) and records each call.
 import { memo, useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { isRec } from '@/model/json';
+import { readPromotionAttributes, type PromotionAttributes } from '@/model/records/offers';
 import { buildSettings } from '@/platform/buildSettings';
 import { getAllowedImpressionUrls, getImpressionAllowList, getImpressions } from '@/platform/impressions';
 import { tagEvent } from '@/services/analytics';
@@ -14,13 +14,13 @@ import { getIsImpressionExpired } from '@/data/store/reducers/adsReducer';
 import type { RootState } from '@/data/store/appState';
 
 export interface AppsFlyerImpressionViewProps {
+  /** A promotion's attributes; hosts that hold raw ad records hand them as they are. */
   additionalAttributes?: unknown;
 }
 
 /** The impression addresses of a promotion's attributes, in order. */
-export function getImpressionUrls(additionalAttributes: unknown): unknown[] {
-  const meta = isRec(additionalAttributes) ? additionalAttributes.impression_urls_meta : undefined;
-  return Array.isArray(meta) ? meta.map((entry) => (isRec(entry) ? entry.url : undefined)) : [];
+export function getImpressionUrls(additionalAttributes: PromotionAttributes | null | undefined): unknown[] {
+  return (additionalAttributes?.impression_urls_meta ?? []).map((entry) => entry?.url);
 }
 
 function AppsFlyerImpressionViewRaw({ additionalAttributes }: AppsFlyerImpressionViewProps) {
@@ -35,7 +35,10 @@ function AppsFlyerImpressionViewRaw({ additionalAttributes }: AppsFlyerImpressio
     if (ran.current) return;
     ran.current = true;
     const { additionalAttributes: attrs, isFocused: focused } = first.current;
-    const urls = getAllowedImpressionUrls(getImpressionUrls(attrs), getImpressionAllowList());
+    const urls = getAllowedImpressionUrls(
+      getImpressionUrls(readPromotionAttributes(attrs)),
+      getImpressionAllowList(),
+    );
     if (urls.length === 0 || !focused) return;
     const state = store.getState();
     const seen = appsFlyerImpressionsById(state);

@@ -30,6 +30,7 @@ import { getUserId } from './userPrefs';
 import { usersById } from './users';
 import { entryOf, idValue, isRec } from '@/model/json';
 import type { Pick } from '@/model/picks/types';
+import type { ExtendedGameContext } from '@/model/picks/pickLists';
 import type { LeagueTabRoute } from '@/model/markets/scoreboardConfig';
 import type { UserProfile } from '@/model/records/users';
 import type { Game, PlayerRecord } from '@/model/sports/gameTypes';
@@ -79,7 +80,10 @@ const userPicksForGameProps = createSelector(
 );
 
 /** The game page's context of a contest: its compared picks with the user's own, and the promotion. */
-export type GameDetailsContextData = Rec & { zelAd: PlacementResult };
+export type GameDetailsContextData = ExtendedGameContext & {
+  myPicks: readonly Pick[];
+  zelAd: PlacementResult;
+};
 
 const extend = (
   contest: Contest | undefined,

@@ -1,6 +1,7 @@
 // The full-layout video's details under the player: sponsor, title and buttons, chapters, the
 // experts in it and related videos; and the header above the player that leaves the full layout.
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { Bettor } from '@/model/records/bettors';
 import {
   Animated,
   Easing,
@@ -422,6 +423,17 @@ export const VideoExpertRow = memo(function VideoExpertRow({
 }: VideoExpertRowProps) {
   const record = getExpertRecordText(user);
   const userId = mediaIdOf(user.user_id);
+  // The follow button shows the author as a bettor; the author's own records are nested otherwise.
+  const bettor = useMemo<Bettor>(
+    () => ({
+      user_id: user.user_id,
+      name: user.name,
+      display_name: user.display_name,
+      image_url: user.image_url,
+      is_expert: user.is_expert,
+    }),
+    [user],
+  );
   return (
     <Button
       testID={`videoExpert-${String(userId ?? 'none')}`}
@@ -437,7 +449,7 @@ export const VideoExpertRow = memo(function VideoExpertRow({
         {record ? <Text style={tw('text-{secondary}')}>{record}</Text> : null}
       </View>
       {userId !== undefined ? (
-        <FollowButton userId={userId} user={user} sendAnalytics={sendAnalytics} />
+        <FollowButton userId={userId} user={bettor} sendAnalytics={sendAnalytics} />
       ) : null}
     </Button>
   );

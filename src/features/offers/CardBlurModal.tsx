@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import { record, type Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
 import type { ScreenProps } from '@/services/navigation';
 import { Button } from '@/ui/Button';
@@ -49,7 +49,7 @@ function CardBlurModal({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as CardBlurParams;
   const y =
     typeof params.location?.y === 'number' && Number.isFinite(params.location.y) ? params.location.y : 0;
-  const media = isRec(params.media) ? params.media : undefined;
+  const media = record(params.media);
   const send =
     typeof params.sendAnalytics === 'function'
       ? (params.sendAnalytics as (name: string, details: Rec) => void)

@@ -5,7 +5,8 @@
 import { memo, useCallback, useState } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { getColor, getFillColor, tw } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import type { Rec } from '@/model/json';
+import { publicFollowingOf, type Bettor } from '@/model/records/bettors';
 import { tagEvent } from '@/services/analytics';
 import { performRestricted } from '@/services/navigation';
 import { fetchFollowUser, fetchUnfollowUser } from '@/data/api/userFetchActions';
@@ -21,7 +22,7 @@ import { images } from '@/ui/icons';
 
 export interface FollowButtonProps {
   userId: number | string | null | undefined;
-  user?: Rec | null;
+  user?: Bettor | null;
   style?: ViewStyle | null;
   followTrackingParams?: Rec | null;
   onFollowCallback?: (following: boolean) => void;
@@ -35,15 +36,14 @@ const text = (value: unknown): string | undefined =>
 /** How many users the signed-in user follows: the followed ids, else the public count, else 0. */
 export function getFollowedCount(state: RootState): number {
   const user = getUser(state);
-  const ids = isRec(user?.following) ? user.following.user_ids : undefined;
+  const ids = user?.following?.user_ids;
   if (Array.isArray(ids)) return ids.length;
-  const count = isRec(user?.num_following) ? user.num_following.public : undefined;
-  return typeof count === 'number' ? count : 0;
+  return publicFollowingOf(user) ?? 0;
 }
 
 /** The name the follow events send: username, else name, else display name. */
-export function getFollowUserName(user: unknown): string | undefined {
-  if (!isRec(user)) return undefined;
+export function getFollowUserName(user: Bettor | null | undefined): string | undefined {
+  if (!user) return undefined;
   return text(user.username) ?? text(user.name) ?? text(user.display_name);
 }
 
@@ -59,7 +59,7 @@ function FollowButtonRaw({
   const store = useAppStore();
   const following = useAppSelector((s) => getIsFollowing(s, userId) === true);
   const storedUser = useAppSelector((s) => getUserForId(s, userId));
-  const shownUser: Rec = user ?? storedUser;
+  const shownUser: Bettor = user ?? storedUser;
   const [pressed, setPressed] = useState(false);
   const [prompt, setPrompt] = useState(false);
 

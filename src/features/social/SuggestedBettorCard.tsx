@@ -2,7 +2,8 @@
 // follower count, and a full-width follow button; a press opens the user's profile.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import type { Rec } from '@/model/json';
+import { streakDaysOf, type Bettor } from '@/model/records/bettors';
 import { getColor, tw } from '@/model/style';
 import { getShortWindowLabel } from '@/model/picks/pickStatRecords';
 import { getNetEarningsValueString } from '@/model/picks/wagers';
@@ -12,7 +13,7 @@ import { ProfileIcon } from '@/ui/Pictures';
 import { FollowButton } from './FollowButton';
 
 export interface SuggestedBettorCardProps {
-  user: Rec | null | undefined;
+  user: Bettor | null | undefined;
   type: string;
   followTrackingParams?: Rec | null;
   onFollowCallback?: (following: boolean) => void;
@@ -24,35 +25,32 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** First name and last name when there is a first name, else the user's name. */
-export function bettorName(user: Rec): string {
+export function bettorName(user: Bettor): string {
   if (text(user.first_name)) return `${text(user.first_name)} ${text(user.last_name)}`.trim();
   return text(user.name);
 }
 
 /** Net units with the sign, at most two decimals, no trailing zeros: "+12.5u", "-3u", "0u". */
-export function netUnitsText(user: Rec): string {
-  const record = isRec(user.record) ? user.record : {};
-  return getNetEarningsValueString(num(record.units_net));
+export function netUnitsText(user: Bettor): string {
+  return getNetEarningsValueString(num(user.record?.units_net));
 }
 
 /** The left column's label and value by card type. */
 export function getSuggestedBettorStat(
-  user: Rec,
+  user: Bettor,
   type: string,
   league = '',
 ): { label: string; value: string } {
-  if (type === 'streak')
-    return { label: 'Streak', value: `${num(isRec(user.win_streak) ? user.win_streak.value : 0)} Days` };
+  if (type === 'streak') return { label: 'Streak', value: `${num(streakDaysOf(user) ?? 0)} Days` };
   if (type === 'popular') return { label: 'Picks', value: String(num(user.active_picks)) };
   if (type === 'league') return { label: league, value: netUnitsText(user) };
-  const window =
-    isRec(user.record) && typeof user.record.window === 'string' ? user.record.window : undefined;
+  const window = user.record?.window ?? undefined;
   const label = getShortWindowLabel(window);
   return { label: label === 'All time' ? 'Net' : label, value: netUnitsText(user) };
 }
 
 /** The follower count in compact form: `followers`, else `follow_count`; "0" without either. */
-export const suggestedFollowers = (user: Rec): string =>
+export const suggestedFollowers = (user: Bettor): string =>
   formatToSystemUnits(num(user.followers ?? user.follow_count)) || '0';
 
 function SuggestedBettorCardRaw({
@@ -64,7 +62,7 @@ function SuggestedBettorCardRaw({
   style,
 }: SuggestedBettorCardProps) {
   if (!user) return null;
-  const id = (user.id ?? user.user_id) as number | string | undefined;
+  const id = user.id ?? user.user_id;
   const stat = getSuggestedBettorStat(user, type, league);
   const open = () => {
     if (id !== undefined && id !== null) navigateToProfile(id);

@@ -4,7 +4,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import type { Bettor, BettorRecord } from '@/model/records/bettors';
 import { ProfileIcon, Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { Button } from '@/ui/Button';
@@ -83,11 +83,11 @@ export const DetailedHeader = memo(DetailedHeaderRaw);
 
 export interface UserProfileCardProps {
   userId: number | string | null | undefined;
-  user?: Rec | null;
+  user?: Bettor | null;
   lastUpdate?: unknown;
   avatarSize?: number;
   hideProfileLink?: boolean;
-  stats?: Rec | null;
+  stats?: BettorRecord | null;
   hideStats?: boolean;
   hideShare?: boolean;
   disabled?: boolean;
@@ -99,7 +99,7 @@ export interface UserProfileCardProps {
 }
 
 export interface ProfileCardProps extends Omit<UserProfileCardProps, 'user'> {
-  user: Rec;
+  user: Bettor;
 }
 
 /** The card's texts and actions from one user record. */
@@ -164,9 +164,11 @@ function ProfileCardRaw({
 }
 export const ProfileCard = memo(ProfileCardRaw);
 
+const NO_USER: Bettor = Object.freeze({});
+
 function UserProfileCardRaw(props: UserProfileCardProps) {
   const stored = useAppSelector((s) => getUserForId(s, props.userId));
-  const user = isRec(props.user) ? props.user : (stored as Rec);
+  const user: Bettor = props.user ?? stored ?? NO_USER;
   return <ProfileCard {...props} user={user} />;
 }
 export const UserProfileCard = memo(UserProfileCardRaw);

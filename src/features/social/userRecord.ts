@@ -1,27 +1,33 @@
 // What a bettor's card says about them: the record of a league (its last month when there is
 // one) or the overall record, and how long ago a pick was last changed.
-import { isRec, type Rec } from '@/model/json';
+import { entryOf } from '@/model/json';
 import { getRecordString } from '@/model/picks/pickStatRecords';
 import { getNetEarningsValueString } from '@/model/picks/wagers';
+import type { Bettor, BettorRecord } from '@/model/records/bettors';
 
-const recordOf = (value: unknown): Rec | undefined =>
-  isRec(value) && (value.win !== undefined || value.loss !== undefined) ? value : undefined;
+const withResult = (value: BettorRecord | null | undefined): BettorRecord | undefined =>
+  value && (value.win !== undefined || value.loss !== undefined) ? value : undefined;
 
 /** The record of `league` ("all" when none), its last month first; else the user's own record. */
-export function getUserRecordForLeague(user: unknown, league: string | null | undefined): Rec | undefined {
-  if (!isRec(user)) return undefined;
-  const key = (league || 'all').toLowerCase();
-  const stats = isRec(user.stats) ? user.stats : undefined;
-  const byLeague = stats && Object.hasOwn(stats, key) ? stats[key] : undefined;
-  if (isRec(byLeague)) {
-    const found = recordOf(byLeague.last_month) ?? recordOf(byLeague.all) ?? recordOf(byLeague);
+export function getUserRecordForLeague(
+  user: Bettor | null | undefined,
+  league: string | null | undefined,
+): BettorRecord | undefined {
+  if (!user) return undefined;
+  const byLeague = entryOf(user.stats, (league || 'all').toLowerCase());
+  if (byLeague) {
+    const found = withResult(byLeague.last_month) ?? withResult(byLeague.all) ?? withResult(byLeague);
     if (found) return found;
   }
-  return recordOf(user.record);
+  return withResult(user.record);
 }
 
 /** "12-8-1 (+3.6u)", or the net alone; an empty text without a record. */
-export function getUserRecordText(record: Rec | undefined, showNetOnly: boolean, inDollars = false): string {
+export function getUserRecordText(
+  record: BettorRecord | undefined,
+  showNetOnly: boolean,
+  inDollars = false,
+): string {
   if (!record) return '';
   if (!showNetOnly) return getRecordString(record, inDollars);
   return getNetEarningsValueString(inDollars ? record.money_net : record.units_net, inDollars);

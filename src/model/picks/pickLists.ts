@@ -363,6 +363,23 @@ export interface GameDetailsContext {
   [key: string]: unknown;
 }
 
+/** A game's context with its compared picks counted, their users, and the counts under a filter. */
+export interface ExtendedGameContext {
+  picks: {
+    compared: ComparedEntry[];
+    userIds: (number | string)[];
+    /** The users of the compared picks by id, as the store holds them. */
+    userMap: Record<string, unknown>;
+    total: number;
+    comparedFiltered: ComparedEntry[];
+    totalFiltered: number;
+    userIdsFiltered: (number | string)[];
+    [key: string]: unknown;
+  };
+  myPicks: readonly unknown[];
+  [key: string]: unknown;
+}
+
 export function getExtendedContextForGame(
   _game: unknown,
   context: GameDetailsContext | null | undefined,
@@ -370,7 +387,7 @@ export function getExtendedContextForGame(
   usersById:
     Readonly<Record<string, { id?: unknown; [key: string]: unknown } | undefined>> | null | undefined,
   filterKey = 'all',
-): Record<string, unknown> {
+): ExtendedGameContext {
   const source = context?.picks ?? {};
   const compared = [...(source.compared ?? [])];
   const userIds = [...(source.userIds ?? [])];

@@ -164,7 +164,7 @@ export function getPickStatRecordByPicksAndType(
 }
 
 export function getRecordString(
-  record: Partial<PickStatRecord> | null | undefined,
+  record: { readonly [K in keyof PickStatRecord]?: number | null } | null | undefined,
   inDollars = false,
 ): string {
   const r = { ...getEmptyPickStatRecord(), ...(record ?? {}) };

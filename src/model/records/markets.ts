@@ -6,7 +6,20 @@ import type {
   MarketsConfig,
   SubnavItem,
 } from '@/model/markets/scoreboardConfig';
-import { anything, finite, flag, idValue, listOf, mapOf, orNull, recordOf, text } from '@/model/json';
+import {
+  anything,
+  finite,
+  flag,
+  idValue,
+  listOf,
+  mapOf,
+  oneOf,
+  orNull,
+  record,
+  recordOf,
+  text,
+  type Reader,
+} from '@/model/json';
 
 export const readMarketLine = recordOf<MarketLine>({
   market_id: finite,
@@ -85,3 +98,16 @@ export const readMarketLinesByBook = mapOf(mapOf(mapOf(listOf(readMarketLine))))
 /** A best-prices answer: outcome id → the books' lines of it; fields that are no list are left out. */
 export type MarketLinesByOutcome = Record<string, MarketLine[]>;
 export const readMarketLinesByOutcome = mapOf(listOf(readMarketLine));
+
+/**
+ * A game's markets by book, period and type: the game record's own markets list their lines, the
+ * store keys them by line. Lines are kept as sent: their fields are read where they are used.
+ */
+export type GameMarketLines = Record<
+  string,
+  Record<string, Record<string, MarketLine[] | Record<string, MarketLine>>>
+>;
+const looseLine: Reader<MarketLine> = record;
+export const readGameMarketLines: Reader<GameMarketLines> = mapOf(
+  mapOf(mapOf(oneOf(listOf(looseLine), mapOf(looseLine)))),
+);

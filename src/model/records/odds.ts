@@ -1,6 +1,6 @@
 // Odds rows and lines as the odds slice keeps them, read from the backend's JSON.
 import type { CompetitorOdds, FutureLine, OddsRow, PropOddsLine } from '@/model/odds/oddsRecords';
-import { anything, finite, flag, idValue, mapOf, numOrText, orNull, recordOf } from '@/model/json';
+import { anything, finite, flag, idValue, isRec, mapOf, numOrText, orNull, recordOf } from '@/model/json';
 import { readPropRules } from './picks';
 
 export const readOddsRow = recordOf<OddsRow>({
@@ -37,3 +37,29 @@ export const readFutureLine = recordOf<FutureLine>({
   money: orNull(numOrText),
   rules: orNull(readPropRules),
 });
+
+/** Odds rows by book, then period. */
+export type OddsRowsByBook = Record<string, Record<string, OddsRow>>;
+
+/**
+ * Odds rows by book and period of a game record's odds: stored games hold them grouped already, a
+ * game as the backend sent it holds a list of rows. Rows are kept as sent.
+ */
+export function oddsRowsByBookOf(odds: unknown): OddsRowsByBook {
+  const out = Object.create(null) as OddsRowsByBook;
+  if (isRec(odds)) {
+    for (const [book, periods] of Object.entries(odds)) {
+      if (!isRec(periods)) continue;
+      const rows = (out[book] = Object.create(null) as Record<string, OddsRow>);
+      for (const [period, row] of Object.entries(periods)) if (isRec(row)) rows[period] = row;
+    }
+    return out;
+  }
+  const rows: readonly unknown[] = Array.isArray(odds) ? odds : [];
+  for (const row of rows) {
+    if (!isRec(row) || row.book_id === undefined || row.type === undefined) continue;
+    const book = (out[String(row.book_id)] ??= Object.create(null) as Record<string, OddsRow>);
+    book[String(row.type)] = row;
+  }
+  return out;
+}

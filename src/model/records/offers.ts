@@ -1,11 +1,47 @@
 // Promotions and odds boosts as the store keeps them, read from the backend's JSON.
-import { flag, idValue, numOrText, orNull, recordOf, text } from '@/model/json';
+import {
+  anything,
+  flag,
+  idValue,
+  list,
+  listOf,
+  numOrText,
+  oneOf,
+  orNull,
+  recordOf,
+  text,
+  type Reader,
+} from '@/model/json';
 
 export interface PromotionAffiliate {
   id?: number | string | null;
+  secondary_color?: string | null;
   name?: string | null;
   primary_color?: string | null;
-  secondary_color?: string | null;
+  [field: string]: unknown;
+}
+
+export interface PromotionCampaign {
+  id?: number | string | null;
+  dollar_amount?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface PromotionImage {
+  image_type?: { id?: number | string | null; name?: string | null; [field: string]: unknown } | null;
+  image_url?: string | null;
+  [field: string]: unknown;
+}
+
+/** An impression address of a promotion; an entry that is no record holds null. */
+export type ImpressionUrlMeta = { url?: unknown; [field: string]: unknown } | null;
+
+export interface PromotionAttributes {
+  button_text?: string | null;
+  is_ledgo_partner?: boolean | null;
+  is_pellix?: boolean | null;
+  league_ids?: unknown[] | null;
+  impression_urls_meta?: ImpressionUrlMeta[] | null;
   [field: string]: unknown;
 }
 
@@ -13,14 +49,12 @@ export interface Promotion {
   id?: number | string | null;
   book_id?: number | string | null;
   affiliate?: PromotionAffiliate | null;
-  campaign?: { id?: number | string | null; [field: string]: unknown } | null;
-  additional_attributes?: {
-    button_text?: string | null;
-    is_ledgo_partner?: boolean | null;
-    [field: string]: unknown;
-  } | null;
+  additional_attributes?: PromotionAttributes | null;
   /** The amount a claim gives, as a number or as text. */
   dollar_amount?: number | string | null;
+  campaign?: PromotionCampaign | null;
+  images?: PromotionImage[] | null;
+  meta?: { state_codes?: unknown[] | null; [field: string]: unknown } | null;
   campaign_id?: number | string | null;
   affiliate_id?: number | string | null;
   [field: string]: unknown;
@@ -32,27 +66,47 @@ export interface BoostedOdd {
   [field: string]: unknown;
 }
 
+const noRecord = (): null => null;
+const readImpressionUrlMeta: Reader<ImpressionUrlMeta> = oneOf(
+  recordOf<NonNullable<ImpressionUrlMeta>>({ url: anything }),
+  noRecord,
+);
+
+export const readPromotionAttributes = recordOf<PromotionAttributes>({
+  button_text: orNull(text),
+  is_ledgo_partner: orNull(flag),
+  is_pellix: orNull(flag),
+  league_ids: orNull(list),
+  impression_urls_meta: orNull(listOf(readImpressionUrlMeta)),
+});
+
+type ImageType = NonNullable<PromotionImage['image_type']>;
+const readPromotionImage = recordOf<PromotionImage>({
+  image_type: orNull(recordOf<ImageType>({ id: orNull(idValue), name: orNull(text) })),
+  image_url: orNull(text),
+});
+
 export const readPromotion = recordOf<Promotion>({
   id: orNull(idValue),
   book_id: orNull(idValue),
   affiliate: orNull(
     recordOf<PromotionAffiliate>({
       id: orNull(idValue),
+      secondary_color: orNull(text),
       name: orNull(text),
       primary_color: orNull(text),
-      secondary_color: orNull(text),
     }),
   ),
-  campaign: orNull(recordOf<NonNullable<Promotion['campaign']>>({ id: orNull(idValue) })),
-  additional_attributes: orNull(
-    recordOf<NonNullable<Promotion['additional_attributes']>>({
-      button_text: orNull(text),
-      is_ledgo_partner: orNull(flag),
-    }),
-  ),
+  additional_attributes: orNull(readPromotionAttributes),
   dollar_amount: orNull(numOrText),
+  campaign: orNull(recordOf<PromotionCampaign>({ id: orNull(idValue), dollar_amount: orNull(numOrText) })),
+  images: orNull(listOf(readPromotionImage)),
+  meta: orNull(recordOf<NonNullable<Promotion['meta']>>({ state_codes: orNull(list) })),
   campaign_id: orNull(idValue),
   affiliate_id: orNull(idValue),
 });
+
+/** A list of promotions; entries that are no records are left out. */
+export const readPromotions: Reader<Promotion[]> = listOf(readPromotion);
 
 export const readBoostedOdd = recordOf<BoostedOdd>({ id: orNull(idValue), book_id: orNull(idValue) });

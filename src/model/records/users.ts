@@ -379,3 +379,12 @@ export function favoritePrefsOf(user: SignedInUser | null | undefined): Favorite
   if (favorites === undefined || favorites === null) return null;
   return Array.isArray(favorites) ? favorites : (favorites.favorites ?? null);
 }
+
+const readTeamAlertPrefs = recordOf<{ notifications?: string[] | null }>({
+  notifications: orNull(listOf(text)),
+});
+
+/** The game alert types a favourite team's preferences switch on; none when it has no list. */
+export function teamAlertTypesOf(pref: FavoriteTeamPref | null | undefined): string[] {
+  return readTeamAlertPrefs(pref?.prefs)?.notifications ?? [];
+}

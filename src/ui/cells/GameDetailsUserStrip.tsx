@@ -3,12 +3,14 @@
 import { memo, useMemo } from 'react';
 import { deepEqual } from '@/model/values';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { isRec, own, type Rec } from '@/model/json';
+import { entryOf, record, type Rec } from '@/model/json';
+import type { ComparedEntry } from '@/model/picks/pickLists';
+import type { Game } from '@/model/sports/gameTypes';
 import { getColor, tw } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { useAppSelector } from '@/data/store/appState';
 import { gameForId } from '@/data/selectors/contests';
-import { getGameDetailsContext } from '@/data/selectors/gameDetails';
+import { getGameDetailsContext, type GameDetailsContextData } from '@/data/selectors/gameDetails';
 import { ProfileIcon, type PersonLike } from '@/ui/Pictures';
 import { getUserStripUsers } from '@/data/selectors/gamePage/userStrip';
 import { decodeText } from '@/model/pro/proReportUtils';
@@ -50,11 +52,12 @@ export function getExpertCaption(entries: readonly StripEntry[], totalFiltered: 
 const pickWord = (n: number) => (n === 1 ? 'pick' : 'picks');
 
 /** "2 prop picks • 1 other pick": the counts of the entries typed "prop" and "other" above 0. */
-export function getPropOtherCaption(compared: unknown): string | null {
-  const list = Array.isArray(compared) ? (compared as unknown[]) : [];
+export function getPropOtherCaption(
+  compared: readonly (ComparedEntry | null | undefined)[] | null | undefined,
+): string | null {
+  const list = compared ?? [];
   const countOf = (type: string) => {
-    const entry = list.find((e) => isRec(e) && e.type === type);
-    const n = isRec(entry) ? entry.count : undefined;
+    const n = list.find((e) => e?.type === type)?.count;
     return typeof n === 'number' && Number.isFinite(n) ? n : 0;
   };
   const parts: string[] = [];
@@ -66,20 +69,15 @@ export function getPropOtherCaption(compared: unknown): string | null {
 }
 
 function usersOf(
-  game: unknown,
-  context: unknown,
+  game: Game,
+  context: GameDetailsContextData,
   card: string | undefined,
   signalKey: unknown,
   pickType: unknown,
 ): Rec[] {
   if (card === 'experts') return getUserStripUsers(game, context, signalKey, pickType);
-  const picks = own(context, 'picks');
-  const userMap = own(picks, 'userMap');
-  const ids = own(picks, 'userIdsFiltered');
-  const users = (Array.isArray(ids) ? ids : []).map((id: unknown) => {
-    const found = own(userMap, id as string);
-    return isRec(found) ? found : { id };
-  });
+  const { userMap, userIdsFiltered } = context.picks;
+  const users = userIdsFiltered.map((id): Rec => record(entryOf(userMap, id)) ?? { id });
   return [...users.filter((u) => !!u.picture_url), ...users.filter((u) => !u.picture_url)];
 }
 
@@ -99,12 +97,10 @@ function GameDetailsUserStripRaw({
     return {
       hasTeams: !!getTeamsForGame(game),
       users: game ? usersOf(game, context, card, signalKey, pickType) : [],
-      totalFiltered: own(own(context, 'picks'), 'totalFiltered'),
+      totalFiltered: context.picks.totalFiltered,
       caption: signalKey
         ? null
-        : getPropOtherCaption(
-            own(own(context, 'picks'), card === 'experts' ? 'compared' : 'comparedFiltered'),
-          ),
+        : getPropOtherCaption(card === 'experts' ? context.picks.compared : context.picks.comparedFiltered),
     };
   }, deepEqual);
   const users = view.users;

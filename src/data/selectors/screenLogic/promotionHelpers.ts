@@ -1,8 +1,8 @@
 // Turning a promotion of the placement service into a link, a navigation and an analytics event.
 import dayjs from 'dayjs';
 import { getQueryString } from '@/model/url';
-import { isRec } from '@/model/json';
-import type { Promotion } from '@/model/records/offers';
+import { record } from '@/model/json';
+import type { Promotion, PromotionImage } from '@/model/records/offers';
 import { encodedParams } from '@/model/odds/bookUtils';
 import { isAndroid } from '@/platform/os';
 import { domains, getEnv } from '@/platform/apiEnvironment';
@@ -26,20 +26,12 @@ import { fetchLedgoLink } from '@/data/api/requests/offers';
 import { buildSettings } from '@/platform/buildSettings';
 
 type Rec = Record<string, unknown>;
-const rec = (value: unknown): Rec => (isRec(value) ? value : {});
 
-export interface PromotionImage {
-  image_type?: { id?: unknown; name?: unknown } | null;
-  image_url?: unknown;
-  [field: string]: unknown;
-}
+export type { PromotionImage };
 
-function imagesOf(promotion: Promotion | null | undefined): PromotionImage[] {
-  const list = promotion?.images;
-  return Array.isArray(list) ? list.filter(isRec) : [];
-}
+const imagesOf = (promotion: Promotion | null | undefined): PromotionImage[] => promotion?.images ?? [];
 const typeNameOf = (image: PromotionImage) => {
-  const name = rec(image.image_type).name;
+  const name = image.image_type?.name;
   return typeof name === 'string' ? name.toLowerCase() : '';
 };
 
@@ -121,8 +113,8 @@ export function getAffiliateLinkFromPromotion(
   extraParams?: Rec | null,
 ): string {
   const query: Rec = {
-    affiliateId: rec(promotion?.affiliate).id ?? promotion?.affiliate_id,
-    campaignId: rec(promotion?.campaign).id ?? promotion?.campaign_id,
+    affiliateId: promotion?.affiliate?.id ?? promotion?.affiliate_id,
+    campaignId: promotion?.campaign?.id ?? promotion?.campaign_id,
     stateCode,
     userId,
     context: contextOf(promotion, context ?? undefined),
@@ -175,14 +167,14 @@ export function navigateToPromotion(
   const alternate = getAlternateLink(promotion, promoContext);
   const shouldHidePromoCta =
     placementId != null && HIDE_CTA_PLACEMENTS.some((key) => getPlacementId(key) === placementId);
-  const attrs = rec(promotion.additional_attributes);
+  const attrs = promotion.additional_attributes ?? {};
   const isLedgo = attrs.is_ledgo_partner === true;
   if (eventName) tagEvent(eventName, eventAttributes);
   else
     tagEvent('onPromotionPress', {
       screenName,
       promoId: promotion.id,
-      affiliateId: rec(promotion.affiliate).id,
+      affiliateId: promotion.affiliate?.id,
       type: isLedgo ? 'ledgo' : 'promotion',
     });
 
@@ -253,8 +245,8 @@ export function getZelTrackingParams(
     zel_placement_id: placementId,
     zel_placement_list_id: listId,
     zel_promotion_id: promotion.id,
-    zel_campaign_id: rec(promotion.campaign).id,
-    zel_affiliate_id: rec(promotion.affiliate).id,
+    zel_campaign_id: promotion.campaign?.id,
+    zel_affiliate_id: promotion.affiliate?.id,
     zel_state_code: stateCode || null,
     zel_league_id: league || null,
     zel_context: 'app-today',
@@ -265,20 +257,20 @@ export function getZelTrackingParams(
 }
 
 export const getIsLedgo = (promotion: Promotion | null | undefined): boolean =>
-  rec(promotion?.additional_attributes).is_ledgo_partner === true;
+  promotion?.additional_attributes?.is_ledgo_partner === true;
 
 const withHash = (colour: string) => (colour.startsWith('#') ? colour : `#${colour}`);
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
 export const getDisplayName = (promotion: Promotion | null | undefined, fallback = ''): string =>
-  textOr(rec(promotion?.affiliate).name, fallback);
+  textOr(promotion?.affiliate?.name, fallback);
 export function getPrimaryColor(promotion: Promotion | null | undefined, fallback = ''): string {
-  const colour = rec(promotion?.affiliate).primary_color;
+  const colour = promotion?.affiliate?.primary_color;
   return typeof colour === 'string' && colour !== '' ? withHash(colour) : fallback;
 }
 export function getSecondaryColor(promotion: Promotion | null | undefined, fallback = ''): string {
-  const colour = rec(promotion?.affiliate).secondary_color;
+  const colour = promotion?.affiliate?.secondary_color;
   return typeof colour === 'string' && colour !== '' ? withHash(colour) : fallback;
 }
 
@@ -295,8 +287,8 @@ export function getGamePellixLink(
   context?: unknown,
 ): string {
   const query = {
-    affiliateId: rec(promotion?.affiliate).id,
-    campaignId: rec(promotion?.campaign).id,
+    affiliateId: promotion?.affiliate?.id,
+    campaignId: promotion?.campaign?.id,
     stateCode,
     context,
     gameId,
@@ -329,7 +321,7 @@ export async function fetchClaimOfferLink(
     if (hasKey(value)) keys[key] = encodeURIComponent(String(value));
   try {
     const result = await fetchLedgoLink(token, keys, back, context || undefined, options);
-    const link = rec(result?.response).link_url;
+    const link = record(result?.response)?.link_url;
     return typeof link === 'string' ? link : undefined;
   } catch {
     return undefined;

@@ -3,11 +3,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setDispatch } from '@/data/api/dispatcher';
 import { makeState } from '@/data/store/makeState';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { setDeviceInfoServiceForTests } from '@/platform/deviceInfo';
 import { createMemoryDeviceInfo } from '@/platform/deviceInfo.memory';
 import { setPlatformOSForTests } from '@/platform/os';
@@ -18,6 +16,7 @@ import AppearanceContainer, {
   APP_ICON_UNAVAILABLE_LINE,
   themeEventName,
 } from '../profile/AppearanceContainer';
+import { aStore } from '../../../../test/builders/state';
 
 const recorded = vi.hoisted(() => ({ events: [] as unknown[][], opened: [] as string[] }));
 vi.mock('@/services/analytics', async (original) => ({
@@ -31,8 +30,8 @@ vi.mock('@/services/navigation/webViewLinks', async (original) => ({
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
 
 function mount(ui: React.ReactElement, prefs: Record<string, unknown> = {}) {
-  const store = createStore(rootReducer, makeState({ userPrefsReducer: prefs }) as never);
-  setDispatch((action) => store.dispatch(action as never));
+  const store = aStore(makeState({ userPrefsReducer: prefs }));
+  setDispatch(store.dispatch);
   const navigation = navigationDouble();
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>

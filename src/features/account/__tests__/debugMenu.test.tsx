@@ -3,9 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { makeState } from '@/data/store/makeState';
 import { setDispatch } from '@/data/api/dispatcher';
 import { setEnv } from '@/platform/apiEnvironment';
@@ -25,6 +23,7 @@ import { getLiveActivityDataText } from '../debug/debugRowActions';
 import { isRowShown, pressRow } from '../settings/SettingsRows';
 import { buildRowContext, selectSettingsStoreValues } from '../settings/settingsContext';
 import type { SettingsRow, SettingsRowContext, SettingsStoreValues } from '../settings/types';
+import { aStore } from '../../../../test/builders/state';
 
 const remote = vi.hoisted(() => ({ liveActivities: false, referAFriend: false }));
 vi.mock('@/model/remoteConfig', async (original) => {
@@ -371,13 +370,12 @@ class Boundary extends Component<{ children: ReactNode }, { error: string | null
 }
 
 function openMenu(userPrefs: Record<string, unknown> = {}) {
-  const store = createStore(
-    rootReducer,
+  const store = aStore(
     makeState({
       userPrefsReducer: { isLoggedIn: true, token: 'tok-9', user: internalUser, ...userPrefs },
-    }) as never,
+    }),
   );
-  setDispatch((action: { type: string }) => store.dispatch(action as never));
+  setDispatch(store.dispatch);
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>

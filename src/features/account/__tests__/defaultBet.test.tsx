@@ -4,11 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { setDispatch } from '@/data/api/dispatcher';
 import { makeState } from '@/data/store/makeState';
 import { createSideEffectsMiddleware } from '@/data/store/reducers/sideEffects';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { PHONE_METRICS, screenNavigation } from '@/ui/__tests__/helpers';
 import DefaultBetSelector, {
   amountToSave,
@@ -16,6 +14,7 @@ import DefaultBetSelector, {
   previewLine,
   SAVE_FAILED_LINE,
 } from '../profile/DefaultBetSelector';
+import { aStoreWith } from '../../../../test/builders/screens';
 
 const calls = vi.hoisted(() => ({
   saves: [] as Record<string, unknown>[],
@@ -50,8 +49,7 @@ const settings = {
 };
 
 function open() {
-  const store = createStore(
-    rootReducer,
+  const store = aStoreWith(
     makeState({
       userPrefsReducer: {
         isLoggedIn: true,
@@ -59,10 +57,10 @@ function open() {
         appSettings: settings,
         user: { id: 1020, app_settings: settings },
       },
-    }) as never,
-    applyMiddleware(createSideEffectsMiddleware()),
+    }),
+    createSideEffectsMiddleware(),
   );
-  setDispatch((action) => store.dispatch(action as never));
+  setDispatch(store.dispatch);
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>

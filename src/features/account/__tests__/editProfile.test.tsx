@@ -4,10 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { legacy_createStore as createStore } from 'redux';
 import { setDispatch } from '@/data/api/dispatcher';
 import { makeState } from '@/data/store/makeState';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { currentAlert, resetAlertsForTests } from '@/platform/alerts';
 import {
   createMemoryImagePicker,
@@ -18,6 +16,7 @@ import {
 import { PHONE_METRICS, screenNavigation } from '@/ui/__tests__/helpers';
 import EditProfileScreen from '../profile/EditProfile';
 import { ChangeProfilePicModal, MAX_PICTURE_BYTES, shownPictureOptions } from '../profile/ProfileImagePicker';
+import { aStore } from '../../../../test/builders/state';
 
 interface Calls {
   saves: Record<string, unknown>[];
@@ -81,13 +80,12 @@ const user = {
 };
 
 function open(extra: Record<string, unknown> = {}) {
-  const store = createStore(
-    rootReducer,
+  const store = aStore(
     makeState({
       userPrefsReducer: { isLoggedIn: true, token: 'tok-1', user: { ...user, ...extra } },
-    }) as never,
+    }),
   );
-  setDispatch((action) => store.dispatch(action as never));
+  setDispatch(store.dispatch);
   const navigation = screenNavigation();
   const view = render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
@@ -205,7 +203,7 @@ describe('the picture sheet', () => {
     const picker = createMemoryImagePicker(Array.isArray(answer) ? new ImagePickerError(...answer) : answer);
     setImagePickerForTests(picker);
     const onClose = vi.fn();
-    const store = createStore(rootReducer, makeState() as never);
+    const store = aStore(makeState());
     render(
       <Provider store={store}>
         <ChangeProfilePicModal currentPictureUrl="" callbacks={{ onClose }} token="tok-1" />

@@ -4,10 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { legacy_createStore as createStore } from 'redux';
 import { setDispatch } from '@/data/api/dispatcher';
 import { makeState } from '@/data/store/makeState';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { SUPPORT_EMAIL } from '@/data/store/storeUtils';
 import { currentAlert, pressAlertButton, resetAlertsForTests, setPromptText } from '@/platform/alerts';
 import { setPlatformOSForTests } from '@/platform/os';
@@ -17,6 +15,7 @@ import ManageAccountContainer, {
   getAccountName,
   SIGNED_OUT_TEXT,
 } from '../profile/ManageAccountContainer';
+import { aStore } from '../../../../test/builders/state';
 
 interface Calls {
   deletes: unknown[];
@@ -56,11 +55,8 @@ const user = {
 };
 
 function open() {
-  const store = createStore(
-    rootReducer,
-    makeState({ userPrefsReducer: { isLoggedIn: true, token: 'tok-1', user } }) as never,
-  );
-  setDispatch((action) => store.dispatch(action as never));
+  const store = aStore(makeState({ userPrefsReducer: { isLoggedIn: true, token: 'tok-1', user } }));
+  setDispatch(store.dispatch);
   const navigation = screenNavigation();
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>

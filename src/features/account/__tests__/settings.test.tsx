@@ -3,9 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { makeState } from '@/data/store/makeState';
 import { setEnv } from '@/platform/apiEnvironment';
 import { setDispatch } from '@/data/api/dispatcher';
@@ -16,6 +14,7 @@ import { SettingsSectionRow, pressRow } from '../settings/SettingsRows';
 import { settingsConfig } from '../settings/settingsConfig';
 import { buildRowContext, selectSettingsStoreValues } from '../settings/settingsContext';
 import type { SettingsRow, SettingsRowContext } from '../settings/types';
+import { aStore } from '../../../../test/builders/state';
 
 const wall = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 vi.mock('@/services/navigation', async (original) => ({
@@ -50,7 +49,7 @@ function openSettings(signedIn: boolean, extra: Record<string, unknown> = {}) {
       ? { userPrefsReducer: { isLoggedIn: true, token: 'tok-1', user: settingsUser, ...extra } }
       : { userPrefsReducer: { ...extra } },
   );
-  const store = createStore(rootReducer, state as never);
+  const store = aStore(state);
   const sent: { type: string; params?: unknown }[] = [];
   setDispatch((action: { type: string; params?: unknown }) => {
     sent.push(action);
@@ -229,7 +228,7 @@ describe('a row press', () => {
   });
 
   it('a toggle row without a selected key draws nothing; with one it draws its segments', () => {
-    const store = createStore(rootReducer, makeState() as never);
+    const store = aStore(makeState());
     const row = (selected: string | undefined): SettingsRow => ({
       key: `toggle-${selected ?? 'none'}`,
       type: 'toggle',

@@ -3,11 +3,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { createSideEffectsMiddleware } from '@/data/store/reducers/sideEffects';
 import { setDispatch } from '@/data/api/dispatcher';
 import { makeState } from '@/data/store/makeState';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { states } from '@/model/states';
 import { getSelectedState } from '@/data/selectors/books';
 import { screenNavigation } from '@/ui/__tests__/helpers';
@@ -17,6 +15,7 @@ import {
   statesTableFor,
   type StatePickerMode,
 } from '../profile/StatePickerContainer';
+import { aStoreWith } from '../../../../test/builders/screens';
 
 const calls = vi.hoisted(() => ({
   saves: [] as Record<string, unknown>[],
@@ -43,15 +42,14 @@ vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothi
 const user = { id: 1020, app_settings: { location: 'NJ', bet_default: 10 } };
 
 function open(mode: StatePickerMode, customConfig?: Record<string, unknown>) {
-  const store = createStore(
-    rootReducer,
+  const store = aStoreWith(
     makeState({
       userPrefsReducer: { isLoggedIn: true, token: 'tok-1', user },
       booksReducer: { offersTabState: 'NJ' },
-    }) as never,
-    applyMiddleware(createSideEffectsMiddleware()),
+    }),
+    createSideEffectsMiddleware(),
   );
-  setDispatch((action) => store.dispatch(action as never));
+  setDispatch(store.dispatch);
   const onClosePressed = vi.fn();
   render(
     <Provider store={store}>

@@ -4,9 +4,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { sideEffectsMiddleware } from '@/data/store/reducers/sideEffects';
 import { makeState } from '@/data/store/makeState';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
@@ -25,6 +23,8 @@ import {
   EMPTY_LEAGUES,
   type PickerTeam,
 } from '../teams/teamPickerLogic';
+import { aStoreWith } from '../../../../test/builders/screens';
+import type { FavoriteTeamPref } from '@/model/records/users';
 
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
 const tagged: [string, unknown][] = [];
@@ -99,10 +99,10 @@ function open({
   leagues = ['nfl', 'epl', 'local'],
   token,
   favorites = [FAVORITE],
-}: { leagues?: string[]; token?: string | null; favorites?: unknown[] } = {}) {
+}: { leagues?: string[]; token?: string | null; favorites?: FavoriteTeamPref[] } = {}) {
   if (token === undefined) token = 'tok';
   const state = makeState({
-    userPrefsReducer: { isLoggedIn: !!token, token, user: { id: 1020, favorites } } as never,
+    userPrefsReducer: { isLoggedIn: !!token, token, user: { id: 1020, favorites } },
   });
   const withConfig = {
     ...state,
@@ -111,12 +111,8 @@ function open({
       mainConfig: { ...state.mainReducer.mainConfig, favorites_leagues: leagues },
     },
   };
-  const store = createStore(
-    rootReducer,
-    withConfig as never,
-    applyMiddleware(sideEffectsMiddleware as never),
-  );
-  setDispatch(store.dispatch as never);
+  const store = aStoreWith(withConfig, sideEffectsMiddleware);
+  setDispatch(store.dispatch);
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>

@@ -1,6 +1,6 @@
 // The favourite-teams picker's rules: its tabs, the team records it takes in, the rows of a tab
 // under a search text, and which tiles are favourites.
-import { isRec } from '@/model/json';
+import { readTeamsAnswer } from '@/model/records/teamLists';
 import type { TabRoute } from '@/ui/ScrollableTabBar';
 
 /** The tab searched on the server: it has no league of its own. */
@@ -32,20 +32,14 @@ export type FavoritesByTeam = Readonly<Record<string, FavoriteEntry>>;
 
 export const EMPTY_LEAGUES: LeagueTeams = Object.freeze(Object.create(null) as Record<string, PickerTeam[]>);
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 /** The teams of a league or search answer; entries without a usable id are dropped. */
 export function teamsOfResponse(response: unknown): PickerTeam[] {
-  const list = isRec(response) ? response.teams : undefined;
-  if (!Array.isArray(list)) return [];
   const out: PickerTeam[] = [];
-  for (const raw of list) {
-    if (!isRec(raw)) continue;
-    const id = raw.id;
-    if (!((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))) continue;
-    const team: PickerTeam = { id, can_favorite: raw.can_favorite === true };
+  for (const entry of readTeamsAnswer(response)?.teams ?? []) {
+    if (entry.id === '') continue;
+    const team: PickerTeam = { id: entry.id, can_favorite: entry.can_favorite === true };
     for (const key of ['full_name', 'location', 'display_name', 'logo', 'league_name'] as const) {
-      const value = textOf(raw[key]);
+      const value = entry[key];
       if (value !== undefined) team[key] = value;
     }
     out.push(team);

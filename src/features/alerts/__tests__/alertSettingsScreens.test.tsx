@@ -14,6 +14,7 @@ import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { subscribeAppToast } from '@/ui/appToast';
 import { onReady, setNavigatorForTests } from '@/services/navigation';
+import { aNavigation, aRoute } from '../../../../test/builders/screens';
 import AlertSettingsContainer from '../settings/AlertSettingsContainer';
 import LeagueAlertSettingsContainer from '../settings/LeagueAlertSettingsContainer';
 import FavoriteTeamsAlertSettings from '../settings/FavoriteTeamsAlertSettings';
@@ -99,8 +100,8 @@ function makeStore(
     },
     usersReducer: { ...sliceInitialStates.usersReducer, byId: usersById },
   };
-  const store = createStore(rootReducer, state as never, applyMiddleware(sideEffectsMiddleware as never));
-  setDispatch(store.dispatch as never);
+  const store = createStore(rootReducer, state as never, applyMiddleware(sideEffectsMiddleware));
+  setDispatch(store.dispatch);
   return store;
 }
 const mount = (store: ReturnType<typeof makeStore>, ui: ReactElement) =>
@@ -232,10 +233,10 @@ describe('Set Alerts', () => {
 });
 
 describe('league alert types', () => {
-  const route = { key: 'c', name: 'AlertSettingsCustomize', params: { key: 'bets', title: 'Notifications' } };
+  const route = aRoute('AlertSettingsCustomize', { key: 'bets', title: 'Notifications' }, 'c');
   it('the first change keeps the other defaults; the tapped row changes once its save ends; taps meanwhile are ignored', async () => {
     hold = true;
-    mount(makeStore(), <LeagueAlertSettingsContainer navigation={{} as never} route={route} />);
+    mount(makeStore(), <LeagueAlertSettingsContainer navigation={aNavigation()} route={route} />);
     expect(screen.getByText('NFL')).toBeTruthy();
     expect(screen.getAllByTestId(/^leagueAlert-nfl-/).map((r) => r.dataset.testid)).toEqual([
       'leagueAlert-nfl-game_start',
@@ -260,7 +261,7 @@ describe('league alert types', () => {
 });
 
 describe('league alert types of odd leagues', () => {
-  const route = { key: 'c', name: 'AlertSettingsCustomize', params: { key: 'bets', title: 'Notifications' } };
+  const route = aRoute('AlertSettingsCustomize', { key: 'bets', title: 'Notifications' }, 'c');
   it.each<[string, Record<string, unknown>]>([
     ['no types at all', { nba: {} }],
     ['only PRO types', { nba: { threshold_line_move: pushTypes.nfl.threshold_line_move } }],
@@ -269,7 +270,7 @@ describe('league alert types of odd leagues', () => {
   ])('%s: the league shows neither header nor rows, the others stay', (_name, odd) => {
     mount(
       makeStore({}, {}, { ...pushTypes, ...odd }),
-      <LeagueAlertSettingsContainer navigation={{} as never} route={route} />,
+      <LeagueAlertSettingsContainer navigation={aNavigation()} route={route} />,
     );
     expect(screen.queryByText('NBA')).toBeNull();
     expect(screen.queryAllByTestId(/^leagueAlert-nba-/)).toEqual([]);
@@ -280,13 +281,13 @@ describe('league alert types of odd leagues', () => {
   it('without any push types the list is empty, and a type without a name reads "Push Type"', () => {
     const view = mount(
       makeStore({}, {}, {}),
-      <LeagueAlertSettingsContainer navigation={{} as never} route={route} />,
+      <LeagueAlertSettingsContainer navigation={aNavigation()} route={route} />,
     );
     expect(screen.queryAllByTestId(/^leagueAlert-/)).toEqual([]);
     view.unmount();
     mount(
       makeStore({}, {}, { mlb: { first_pitch: { id: 'first_pitch', alert_group: 'game', params: {} } } }),
-      <LeagueAlertSettingsContainer navigation={{} as never} route={route} />,
+      <LeagueAlertSettingsContainer navigation={aNavigation()} route={route} />,
     );
     expect(screen.getByText('MLB')).toBeTruthy();
     expect(within(screen.getByTestId('leagueAlert-mlb-first_pitch')).getByText('Push Type')).toBeTruthy();

@@ -3,17 +3,14 @@
 // choice told with its toast.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDispatch } from '@/data/api/dispatcher';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
-import { sideEffectsMiddleware } from '@/data/store/reducers/sideEffects';
-import { optimisticUndoMiddleware } from '@/data/store/optimisticUndo';
 import { createMemoryDeviceInfo, setDeviceInfoServiceForTests } from '@/platform/deviceInfo';
 import { setPlatformOSForTests, type PlatformOS } from '@/platform/os';
 import { setUserPrefsValues } from '@/services/messages';
 import { readyNavigator } from '@/services/navigation/testSupport';
 import { subscribeAppToast } from '@/ui/appToast';
+import { setDispatch } from '@/data/api/dispatcher';
+import { aNavigation, anAppStore } from '../../../../test/builders/screens';
 import { FollowedUserAlertOptionsModalBody } from '../frequency/FollowedUserAlertOptionsModal';
 import { getFollowedUserLine, getUserFrequency } from '../frequency/frequencies';
 
@@ -52,17 +49,13 @@ interface DrawOptions {
 function draw({ pushStatus = 0, os = 'ios', version = '17.0' }: DrawOptions = {}) {
   setPlatformOSForTests(os);
   setDeviceInfoServiceForTests(createMemoryDeviceInfo({ systemVersion: version }));
-  const store = createStore(
-    rootReducer,
-    applyMiddleware(sideEffectsMiddleware as never, optimisticUndoMiddleware as never),
-  );
-  setDispatch(store.dispatch as never);
+  const store = anAppStore();
   store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', pushStatus }));
   const onClose = vi.fn();
   render(
     <Provider store={store}>
       <FollowedUserAlertOptionsModalBody
-        navigation={{} as never}
+        navigation={aNavigation()}
         user={{ id: 1010, username: 'sharp', is_expert: true }}
         onClose={onClose}
       />

@@ -1,6 +1,7 @@
 // The game alerts modal's rules and sheets: the modes offered, the editor's rows and toast count,
 // a second switch acting on what the backend holds, and one store message for all changes, with
 // a change that answers late applied on its own.
+import type { PushSubscription, SubscriptionIndex } from '@/model/alerts/alertTypes';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
@@ -8,11 +9,13 @@ import { createMemoryPushPermission, setPushPermissionForTests } from '@/platfor
 import { BULK_UPDATE_GAME_ALERTS } from '@/services/messages';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { rootReducer, sideEffectsMiddleware, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { type Middleware } from 'redux';
+import { sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { getModesForGame, GameAlertsModal } from '../bell/GameAlertsModal';
 import { getPossibleAlertsForLeague, getSavedGameAlertCount } from '../gameAlerts/gameAlertRules';
+import { aState } from '../../../../test/builders/state';
+import { aStoreWith } from '../../../../test/builders/screens';
 
 const api = vi.hoisted(() => ({
   sent: [] as Record<string, unknown>[],
@@ -49,11 +52,13 @@ const pushTypes = {
 };
 const pregame: Game = { id: 7, league_name: 'nfl', status: 'scheduled', start_time: '2026-12-27T20:00:00Z' };
 const live: Game = { ...pregame, status: 'inprogress' };
-const subs = (types: Record<string, Record<string, unknown>[]>) => ({
+// The store keeps each subscription with its push type, as the reader requires.
+type Saved = Pick<PushSubscription, 'id' | 'params'> & { type?: PushSubscription['type'] };
+const subs = (types: Record<string, Saved[]>): SubscriptionIndex => ({
   '7': Object.fromEntries(
     Object.entries(types).map(([type, list]) => [
       type,
-      Object.fromEntries(list.map((s) => [String(s.id), s])),
+      Object.fromEntries(list.map((s): [string, PushSubscription] => [String(s.id), { type, ...s }])),
     ]),
   ),
 });
@@ -157,29 +162,26 @@ describe('GameAlertsModal', () => {
     resetDispatcherForTests();
   });
 
-  function mount(game: Game, byGame: unknown = {}) {
+  function mount(game: Game, byGame: SubscriptionIndex = {}) {
     const onCloseCompleted = vi.fn();
     const dispatched: { type: string }[] = [];
     const record: Middleware = () => (next) => (message) => {
       dispatched.push(message as { type: string });
       return next(message);
     };
-    const state = {
-      ...sliceInitialStates,
+    const state = aState({
       userPrefsReducer: {
-        ...(sliceInitialStates.userPrefsReducer as object),
         isLoggedIn: true,
         token: 'tok',
         pushStatus: 1,
         user: { id: 3, app_settings: {} },
       },
       notificationsReducer: {
-        ...(sliceInitialStates.notificationsReducer as object),
         pushNotificationsByLeague: pushTypes,
         userPushNotifications: { byGameId: byGame, byCompId: {} },
       },
-    };
-    const store = createStore(rootReducer, state as never, applyMiddleware(record, sideEffectsMiddleware));
+    });
+    const store = aStoreWith(state, record, sideEffectsMiddleware);
     setDispatch(store.dispatch);
     render(
       <Provider store={store}>

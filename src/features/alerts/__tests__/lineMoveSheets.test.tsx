@@ -1,6 +1,7 @@
 // The line-move sheets inside the game alerts modal: the editor's save, edit and delete with their
 // requests and toasts (waiting for the answers), and the saved list with its rows. The strip is
 // replaced by a stand-in that reports its load and a chosen line, as the real one does at rest.
+import type { PushSubscription, SubscriptionIndex, SubscriptionParams } from '@/model/alerts/alertTypes';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
@@ -8,10 +9,12 @@ import { createMemoryPushPermission, setPushPermissionForTests } from '@/platfor
 import { BULK_UPDATE_GAME_ALERTS } from '@/services/messages';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { rootReducer, sideEffectsMiddleware, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { type Middleware } from 'redux';
+import { sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { GameAlertsModal } from '../bell/GameAlertsModal';
+import { aState } from '../../../../test/builders/state';
+import { aStoreWith } from '../../../../test/builders/screens';
 
 const api = vi.hoisted(() => ({
   sent: [] as Record<string, unknown>[],
@@ -82,12 +85,12 @@ const game = (league = 'nfl'): Game => ({
   ],
   odds: [{ book_id: 15, type: 'game', total: 45.5, spread_home: -3.5, spread_away: 3.5, over: -110 }],
 });
-const lineMove = (id: number, params: Record<string, unknown>) => ({
+const lineMove = (id: number, params: SubscriptionParams): PushSubscription => ({
   id,
   type: 'threshold_line_move',
   params: { book_id: 15, ...params },
 });
-const subs = (list: Record<string, unknown>[]) => ({
+const subs = (list: PushSubscription[]): SubscriptionIndex => ({
   '7': { threshold_line_move: Object.fromEntries(list.map((s) => [String(s.id), s])) },
 });
 
@@ -111,29 +114,26 @@ describe('line-move sheets', () => {
     resetDispatcherForTests();
   });
 
-  function mount(g: Game, byGame: unknown = {}) {
+  function mount(g: Game, byGame: SubscriptionIndex = {}) {
     const onCloseCompleted = vi.fn();
     const dispatched: { type: string }[] = [];
     const record: Middleware = () => (next) => (message) => {
       dispatched.push(message as { type: string });
       return next(message);
     };
-    const state = {
-      ...sliceInitialStates,
+    const state = aState({
       userPrefsReducer: {
-        ...(sliceInitialStates.userPrefsReducer as object),
         isLoggedIn: true,
         token: 'tok',
         pushStatus: 1,
         user: { id: 3, app_settings: { books: [{ id: 30, default: true }] } },
       },
       notificationsReducer: {
-        ...(sliceInitialStates.notificationsReducer as object),
         pushNotificationsByLeague: pushTypes,
         userPushNotifications: { byGameId: byGame, byCompId: {} },
       },
-    };
-    const store = createStore(rootReducer, state as never, applyMiddleware(record, sideEffectsMiddleware));
+    });
+    const store = aStoreWith(state, record, sideEffectsMiddleware);
     setDispatch(store.dispatch);
     render(
       <Provider store={store}>

@@ -1,11 +1,11 @@
 // The live-activity prompt card on the native double: Track Now starts the game's activity with
 // its payload, the native report makes the game active and the card goes; at the limit the swap
 // sheet is asked for instead and nothing starts.
+import type { LiveActivityEntry } from '@/data/store/reducers/liveActivityReducer';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer, sideEffectsMiddleware, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { createMemoryNativePartWithLiveActivities, setNativePartForTests } from '@/platform/nativeModules';
 import { setPlatformOSForTests } from '@/platform/os';
@@ -13,6 +13,8 @@ import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 import { LiveActivityPromptCard } from '../liveActivity/LiveActivityPromptCard';
 import { getSwapStatusText } from '../liveActivity/LiveActivitySwapModal';
 import { setDebugFlagEnabled } from '../liveActivity/liveActivityUtils';
+import { aState } from '../../../../test/builders/state';
+import { aStoreWith } from '../../../../test/builders/screens';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('@/services/navigation', async (original) => ({
@@ -35,13 +37,12 @@ const game = {
 };
 
 let native: ReturnType<typeof createMemoryNativePartWithLiveActivities>;
-function mount(current: Record<string, unknown> = {}) {
-  const state = {
-    ...sliceInitialStates,
-    contestsReducer: { ...(sliceInitialStates.contestsReducer as object), byGameId: { 77: game } },
+function mount(current: Record<string, LiveActivityEntry> = {}) {
+  const state = aState({
+    contestsReducer: { byGameId: { 77: game } },
     liveActivityReducer: { current, completed: [] },
-  };
-  const store = createStore(rootReducer, state as never, applyMiddleware(sideEffectsMiddleware));
+  });
+  const store = aStoreWith(state, sideEffectsMiddleware);
   setDispatch(store.dispatch);
   // The native part's reports reach the store as its messages.
   native.part.addListener('DispatchModule', 'onNativeStoreDispatch', (event) => {
@@ -102,7 +103,7 @@ describe('LiveActivityPromptCard', () => {
 
   it('at five running activities asks for the swap sheet and starts nothing', async () => {
     const running = Object.fromEntries(
-      [1, 2, 3, 4, 5].map((n) => [
+      [1, 2, 3, 4, 5].map((n): [string, LiveActivityEntry] => [
         `a${n}`,
         { activityId: `a${n}`, dataId: n, type: 'game', pushToken: 't', status: 'subscribed' },
       ]),

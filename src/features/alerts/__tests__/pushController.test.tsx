@@ -48,8 +48,8 @@ function mount({ os = 'ios', status = 'granted', token = 'session' }: MountOptio
   setPushNotificationsForTests(push);
   const appState = createMemoryAppState();
   setAppStateForTests(appState);
-  const store = createStore(rootReducer, applyMiddleware(sideEffectsMiddleware as never));
-  setDispatch(store.dispatch as never);
+  const store = createStore(rootReducer, applyMiddleware(sideEffectsMiddleware));
+  setDispatch(store.dispatch);
   if (token) store.dispatch(setUserPrefsValues({ isLoggedIn: true, token, user: { id: 1001 } }));
   const links: unknown[] = [];
   const linkId = addEventListener('onEventDrivenDeeplink', (event) => void links.push(event));

@@ -6,6 +6,9 @@ import { Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { isPregame } from '@/model/sports/gameStatus';
 import type { Game } from '@/model/sports/gameTypes';
+import type { SignedInUser } from '@/model/records/users';
+
+type BookId = number | string;
 import type { ScreenNavigation } from '@/services/navigation';
 import { useUpdateGamePushNotifications } from '@/data/selectors/screenLogic';
 import { getIsActiveGameId } from '@/data/selectors/liveActivity';
@@ -26,7 +29,6 @@ import type { ProAlertEntry, PushTypesByLeague, SubscriptionsByGame } from '../g
 import { EditProLineAlertModal } from '../lineMove/EditProLineAlertModal';
 import { ListProLineAlertsModal } from '../lineMove/ListProLineAlertsModal';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
-import { arr, at, own } from '@/data/selectors/util';
 import { getUser } from '@/data/selectors/userPrefs';
 
 export type AlertModeKey = 'pro' | 'saved-pro' | 'game';
@@ -176,9 +178,9 @@ export interface GameAlertsModalProps {
 }
 
 /** The book of a line-move alert: the user's default book, else the consensus book. */
-export function getLineAlertBookId(user: unknown): unknown {
-  const book = (arr(at(user, 'app_settings', 'books')) ?? []).find((b) => own(b, 'default') === true);
-  return own(book, 'id') ?? DEFAULT_CONSENSUS_BOOK_ID;
+export function getLineAlertBookId(user: SignedInUser | null | undefined): BookId {
+  const book = (user?.app_settings?.books ?? []).find((b) => b.default === true);
+  return book?.id ?? DEFAULT_CONSENSUS_BOOK_ID;
 }
 
 function GameAlertsModalRaw({

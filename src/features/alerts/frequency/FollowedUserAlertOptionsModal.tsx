@@ -1,9 +1,10 @@
 // How often pick alerts of one followed user arrive: "Never", "Hourly" or "Real-Time". A choice is
 // sent at once and closes the sheet; while push is off on a device that asks, the enable-alerts
 // route follows once the sheet has gone.
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { isRec, idValue } from '@/model/json';
+import { idValue } from '@/model/json';
+import { readUserProfile, type UserProfile } from '@/model/records/users';
 import { tw } from '@/model/style';
 import { navigate, type ScreenNavigation, type ScreenProps } from '@/services/navigation';
 import { fetchSetUserAlertsFrequency } from '@/data/api/userFetchActions';
@@ -54,7 +55,7 @@ export const FollowedUserAlertOptionsModalFrequencyRow = memo(FollowedUserAlertO
 
 export interface FollowedUserAlertOptionsModalBodyProps {
   navigation: ScreenNavigation;
-  user: Record<string, unknown>;
+  user: UserProfile;
   onClose: (then?: () => void) => void;
 }
 
@@ -99,8 +100,8 @@ function FollowedUserAlertOptionsModalBodyRaw({ user, onClose }: FollowedUserAle
 }
 export const FollowedUserAlertOptionsModalBody = memo(FollowedUserAlertOptionsModalBodyRaw);
 
-function FollowedUserAlertOptionsModal({ navigation, route }: ScreenProps) {
-  const user = isRec(route.params) && isRec(route.params.user) ? route.params.user : undefined;
+function FollowedUserAlertOptionsModal({ navigation, route }: ScreenProps<'FollowedUserAlertOptionsModal'>) {
+  const user = useMemo(() => readUserProfile(route.params?.user), [route.params?.user]);
   const { sheetRef, requestClose, onClose } = useRouteSheetClose();
   useEffect(() => {
     if (!user) navigation.goBack();

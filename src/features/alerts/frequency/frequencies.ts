@@ -1,5 +1,5 @@
 // How often pick alerts of a followed user arrive, and how a followed user is named on the sheet.
-import { isRec } from '@/model/json';
+import type { UserProfile, UserId } from '@/model/records/users';
 
 export type AlertFrequency = 'never' | 'hourly' | 'instant';
 
@@ -14,16 +14,16 @@ export const DEFAULT_FREQUENCY: AlertFrequency = 'instant';
 const isFrequency = (value: unknown): value is AlertFrequency => FREQUENCIES.some((f) => f.key === value);
 
 /** The user's frequency; "instant" when the record has none (or one the app does not know). */
-export function getUserFrequency(user: unknown): AlertFrequency {
-  const value = isRec(user) ? user.frequency : undefined;
+export function getUserFrequency(user: UserProfile | null | undefined): AlertFrequency {
+  const value = user?.frequency;
   return isFrequency(value) ? value : DEFAULT_FREQUENCY;
 }
 
 const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /** "@username" for an expert with one, else the name, else who they are. */
-export function getFollowedUserLine(user: unknown): string {
-  const record = isRec(user) ? user : {};
+export function getFollowedUserLine(user: UserProfile | null | undefined): string {
+  const record = user ?? {};
   const expert = record.is_expert === true;
   const username = text(record.username);
   if (expert && username) return `@${username}`;
@@ -31,7 +31,7 @@ export function getFollowedUserLine(user: unknown): string {
 }
 
 /** The entity id of the frequency request: `id`, else `user_id`. */
-export function getEntityId(user: unknown): unknown {
-  if (!isRec(user)) return undefined;
+export function getEntityId(user: UserProfile | null | undefined): UserId | null | undefined {
+  if (!user) return undefined;
   return user.id ?? user.user_id;
 }

@@ -1,6 +1,6 @@
 // Which alert types a game's league offers, how a game's saved alerts count, and which saved alert a
 // switch stands for after the changes of one opening of the editor.
-import { entryOf, isRec, type Rec } from '@/model/json';
+import { entryOf, type Rec } from '@/model/json';
 import type { PushSubscription, PushType, SubscriptionIndexView } from '@/model/alerts/alertTypes';
 import type { GameId } from '@/model/sports/ids';
 import type { RootState } from '@/data/store/appState';
@@ -28,11 +28,9 @@ export type SwitchOperation = (
   done?: ((success: boolean, response: unknown) => void) | null,
 ) => unknown;
 
-export const recordValues = (value: unknown): Rec[] =>
-  isRec(value) ? Object.values(value).filter(isRec) : [];
-/** The subscriptions of one push type, records only. */
+/** The subscriptions of one push type. */
 const subscriptionsIn = (byId: Readonly<Record<string, Subscription>> | null | undefined): Subscription[] =>
-  Object.values(byId ?? {}).filter(isRec);
+  Object.values(byId ?? {});
 const ordinalOf = (pushType: PushType) =>
   typeof pushType.ordinal === 'number' && Number.isFinite(pushType.ordinal) ? pushType.ordinal : NO_ORDINAL;
 

@@ -4,7 +4,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { isRec, own, type Rec } from '@/model/json';
+import { entryOf, record, type Rec } from '@/model/json';
+import type { MarketsMap } from '@/model/markets/marketTypes';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { fetchV2GameDetailsByType } from '@/data/api/gameFetchActions';
 import { getToken } from '@/data/selectors/userPrefs';
@@ -76,12 +77,12 @@ export interface SideLine {
  * The game's markets as the store holds them. Lists that keep their lines to themselves (the
  * Scores tab's) leave the store without them: the game's own part of its page is then loaded once.
  */
-export function useGameMarkets(game: Game): unknown {
+export function useGameMarkets(game: Game): MarketsMap | undefined {
   const markets = useAppSelector((s) => marketsForContestId(s, game.id));
   const token = useAppSelector(getToken);
-  const missing = !isRec(own(own(markets, String(DEFAULT_CONSENSUS_BOOK_ID)), 'event'));
+  const missing = !entryOf(entryOf(markets, DEFAULT_CONSENSUS_BOOK_ID), 'event');
   useEffect(() => {
-    if (missing && isRec(game) && game.id !== undefined && !isRec(own(game, 'markets')))
+    if (missing && game.id !== undefined && !record(game.markets))
       void fetchV2GameDetailsByType({ id: game.id, type: 'personalized', token });
     // once per game
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -90,7 +91,7 @@ export function useGameMarkets(game: Game): unknown {
 }
 
 /** The current lines of the game, bound to its markets and odds as the store holds them. */
-export function useSideLines(game: Game, bookId: unknown, period: string) {
+export function useSideLines(game: Game, bookId: number | string | null | undefined, period: string) {
   const markets = useGameMarkets(game);
   const storeOdds = useAppSelector((s) => oddsForGameId(s, game.id));
   return useCallback(
@@ -167,7 +168,7 @@ export const EditProLineAlertSideRow = memo(EditProLineAlertSideRowRaw);
 
 export interface EditProLineAlertModalProps {
   game: Game;
-  bookId: unknown;
+  bookId: number | string | null | undefined;
   period?: string;
   editProAlert?: ProAlertEntry | null;
   fetchTurnPushOn: SwitchOperation;
@@ -203,8 +204,8 @@ function EditProLineAlertModalRaw({
   const hasTeams = !!getTeamsForGame(game);
   const saved = editProAlert?.saved;
   const savedPick = useMemo(() => {
-    const parsed = parseAlertPickType(own(own(saved, 'params'), 'pick_type'));
-    return saved ? { ...parsed, value: own(own(saved, 'params'), 'value') } : null;
+    const parsed = parseAlertPickType(saved?.params?.pick_type);
+    return saved ? { ...parsed, value: saved.params?.value } : null;
   }, [saved]);
 
   const startFor = useCallback(
@@ -322,7 +323,7 @@ function EditProLineAlertModalRaw({
   const typeOfSaved = (entry: ProAlertEntry): Rec => entry.meta ?? { id: entry.saved.type };
 
   const onSave = (context: SheetContext) => {
-    const pushType = own(own(pushTypes, String(game.league_name)), LINE_MOVE_ALERT) as Rec | undefined;
+    const pushType = entryOf(entryOf(pushTypes, String(game.league_name)), LINE_MOVE_ALERT);
     if (!pushType) {
       closeWith(context, null);
       return;
@@ -344,7 +345,7 @@ function EditProLineAlertModalRaw({
     const enabled = (on: boolean) => {
       if (!on) return;
       setState((s) => ({ ...s, saving: true }));
-      if (editProAlert && own(editProAlert.saved, 'id') !== undefined) {
+      if (editProAlert && editProAlert.saved.id !== undefined) {
         // The new alert goes out only once the old one is gone, so none is ever doubled.
         void fetchTurnPushOff(typeOfSaved(editProAlert), editProAlert.saved, (ok) => {
           if (ok) subscribe(finish);
@@ -362,7 +363,7 @@ function EditProLineAlertModalRaw({
   };
 
   const onCancel = (context: SheetContext) => {
-    if (!editProAlert || own(editProAlert.saved, 'id') === undefined) {
+    if (!editProAlert || editProAlert.saved.id === undefined) {
       closeWith(context, null);
       return;
     }

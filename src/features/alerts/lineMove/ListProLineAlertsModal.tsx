@@ -3,7 +3,6 @@
 import { memo, useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { own } from '@/model/json';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game } from '@/model/sports/gameTypes';
 import { useAppSelector } from '@/data/store/appState';
@@ -35,9 +34,9 @@ export interface ListProLineAlertsRowProps {
 function ListProLineAlertsRowRaw({ game, alert, period, index, onPress }: ListProLineAlertsRowProps) {
   const markets = useGameMarkets(game);
   const teams = getTeamsForGame(game);
-  const pickType = own(own(alert.saved, 'params'), 'pick_type');
+  const pickType = alert.saved.params?.pick_type;
   const current = getAlertCurrentLine(game, getGameMarkets(markets, game), alert.saved, period);
-  const target = own(own(alert.saved, 'params'), 'value');
+  const target = alert.saved.params?.value;
   const logos = !!teams?.home.logo && !!teams.away.logo;
   return (
     <Button
@@ -161,7 +160,7 @@ function ListProLineAlertsModalRaw({ game, period = 'game', onCloseCompleted }: 
           <View>
             {alerts.map((alert, index) => (
               <ListProLineAlertsRow
-                key={String(own(alert.saved, 'id') ?? index)}
+                key={String(alert.saved.id ?? index)}
                 game={game}
                 alert={alert}
                 period={period}

@@ -3,8 +3,12 @@
 import type { PushSubscription } from '@/model/alerts/alertTypes';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { formatOddsString } from '@/model/format/formatUtils';
-import { isRec, own, type Rec } from '@/model/json';
+import { entryOf } from '@/model/json';
 import { createMarketLookupKey, getMarketLookupKey } from '@/model/markets/marketKeys';
+import type { MarketLine, MarketsMap } from '@/model/markets/marketTypes';
+import type { OddsRow } from '@/model/odds/oddsRecords';
+import { readGameMarketLines, type GameMarketLines } from '@/model/records/markets';
+import { oddsRowsByBookOf, type OddsRowsByBook } from '@/model/records/odds';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game } from '@/model/sports/gameTypes';
 import { GAME_ALERT_KEY_NUMBERS } from '@/services/alerts/alertConstants';
@@ -117,12 +121,11 @@ export interface OpacityCurve {
 /** How the "Key Number" label fades over the scroll index; none for a league without key numbers. */
 export function getKeyNumberOpacity(
   lines: readonly LineEntry[],
-  leagueName: unknown,
+  leagueName: string | null | undefined,
   pickType: string,
 ): OpacityCurve | null {
-  const league = typeof leagueName === 'string' ? own(GAME_ALERT_KEY_NUMBERS, leagueName) : undefined;
-  const keys = isRec(league) ? own(league, pickType) : undefined;
-  if (!Array.isArray(keys) || keys.length === 0) return null;
+  const keys = entryOf(entryOf(GAME_ALERT_KEY_NUMBERS, leagueName), pickType);
+  if (!keys || keys.length === 0) return null;
   const keyIndexes = lines.filter((l) => keys.includes(l.value)).map((l) => l.index);
   if (!keyIndexes.length) return null;
   const isKey = new Set(keyIndexes);
@@ -172,9 +175,10 @@ export function parseAlertPickType(value: unknown): { pickType?: LinePickType; s
   }
 }
 
-export type MarketsByBook = unknown;
+/** Markets by book, period and type, as the store or the game record holds them. */
+export type MarketsByBook = GameMarketLines | MarketsMap | null | undefined;
 /** Odds rows by book id, then period. */
-export type OddsByBook = unknown;
+export type OddsByBook = Readonly<Record<string, Readonly<Record<string, OddsRow>>>> | null | undefined;
 
 /** The consensus book's full-game market line of a side; live lines are never read. */
 export function getMarketLineForSide(
@@ -182,55 +186,41 @@ export function getMarketLineForSide(
   markets: MarketsByBook,
   pickType: string,
   side: string,
-): Rec | undefined {
+): MarketLine | undefined {
   const teams = getTeamsForGame(game);
   const teamId = side === 'home' ? teams?.home.id : side === 'away' ? teams?.away.id : undefined;
   const type = pickType === 'ml' ? 'moneyline' : pickType;
-  const byType = own(own(own(markets, String(DEFAULT_CONSENSUS_BOOK_ID)), 'event'), type);
-  const key = createMarketLookupKey({ side, teamId: teamId as number | undefined });
+  const byPeriod: GameMarketLines[string] | undefined = entryOf(markets, DEFAULT_CONSENSUS_BOOK_ID);
+  const byType = entryOf(entryOf(byPeriod, 'event'), type);
+  const key = createMarketLookupKey({ side, teamId: teamId ?? undefined });
   // The game record's own markets come as lists, the store's keyed by line.
-  const line = Array.isArray(byType)
-    ? byType.find((l) => isRec(l) && getMarketLookupKey(l) === key)
-    : own(byType, key);
-  return isRec(line) ? line : undefined;
+  return Array.isArray(byType) ? byType.find((l) => getMarketLookupKey(l) === key) : entryOf(byType, key);
 }
 
 /** The store's markets of the game when it holds the consensus book's, else the game record's own. */
-export function getGameMarkets(storeMarkets: unknown, game: Game | null | undefined): MarketsByBook {
-  const held = own(own(storeMarkets, String(DEFAULT_CONSENSUS_BOOK_ID)), 'event');
-  return isRec(held) ? storeMarkets : own(game, 'markets');
+export function getGameMarkets(
+  storeMarkets: MarketsMap | null | undefined,
+  game: Game | null | undefined,
+): MarketsByBook {
+  const held = entryOf(entryOf(storeMarkets, DEFAULT_CONSENSUS_BOOK_ID), 'event');
+  return held ? storeMarkets : readGameMarketLines(game?.markets);
 }
 
 /**
  * Odds rows by book and period of the game record: stored games hold them grouped already, a game
  * as the backend sent it holds a list of rows.
  */
-export function oddsByBookOfGame(game: Game | null | undefined): Record<string, Record<string, Rec>> {
-  const out = Object.create(null) as Record<string, Record<string, Rec>>;
-  const odds: unknown = isRec(game) ? game.odds : undefined;
-  if (isRec(odds) && !Array.isArray(odds)) {
-    for (const [book, periods] of Object.entries(odds)) {
-      if (!isRec(periods)) continue;
-      const rows = (out[book] = Object.create(null) as Record<string, Rec>);
-      for (const [period, row] of Object.entries(periods)) if (isRec(row)) rows[period] = row;
-    }
-    return out;
-  }
-  const rows = Array.isArray(odds) ? (odds as unknown[]) : [];
-  for (const row of rows) {
-    if (!isRec(row) || row.book_id === undefined || row.type === undefined) continue;
-    const book = (out[String(row.book_id)] ??= Object.create(null) as Record<string, Rec>);
-    book[String(row.type)] = row;
-  }
-  return out;
+export function oddsByBookOfGame(game: Game | null | undefined): OddsRowsByBook {
+  return oddsRowsByBookOf(game?.odds);
 }
 
 /** The odds row of the book and period, else the consensus book's, else an empty row. */
-export function getOddsRow(oddsByBook: OddsByBook, bookId: unknown, period: string): Rec {
-  const of = (book: unknown) => {
-    const row = own(own(oddsByBook, String(book)), period);
-    return isRec(row) ? row : undefined;
-  };
+export function getOddsRow(
+  oddsByBook: OddsByBook,
+  bookId: number | string | null | undefined,
+  period: string,
+): OddsRow {
+  const of = (book: number | string | null | undefined) => entryOf(entryOf(oddsByBook, book), period);
   return of(bookId) ?? of(DEFAULT_CONSENSUS_BOOK_ID) ?? {};
 }
 
@@ -238,8 +228,8 @@ export function getOddsRow(oddsByBook: OddsByBook, bookId: unknown, period: stri
 export function getLineValueForSide(
   pickType: string,
   side: string,
-  marketLine: Rec | undefined,
-  oddsRow: Rec,
+  marketLine: MarketLine | undefined,
+  oddsRow: OddsRow,
 ): number | undefined {
   if (pickType === 'ml') {
     const price = finiteOf(marketLine?.odds);
@@ -261,8 +251,8 @@ export function getLineTextForSide(pickType: string, line: number | undefined): 
 export function getOddsValueForSideFormated(
   pickType: string,
   side: string,
-  marketLine: Rec | undefined,
-  oddsRow: Rec,
+  marketLine: MarketLine | undefined,
+  oddsRow: OddsRow,
 ): string | undefined {
   let price = finiteOf(marketLine?.odds);
   if (price === undefined) {
@@ -355,7 +345,7 @@ export function getMarketsCurrentLine(
 export function getLegacyOddsCurrentLine(
   game: Game | null | undefined,
   pickType: string,
-  bookId: unknown,
+  bookId: number | string | null | undefined,
   period: string,
 ): number | undefined {
   const row = getOddsRow(oddsByBookOfGame(game), bookId ?? DEFAULT_CONSENSUS_BOOK_ID, period);

@@ -2,7 +2,6 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw, getFillColor } from '@/model/style';
-import { isRec } from '@/model/json';
 import { getGameState } from '@/model/sports/gameStatus';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game } from '@/model/sports/gameTypes';
@@ -127,18 +126,16 @@ function LiveActivitySwapModalBody({
         </Text>
       </View>
       <View>
-        {Object.entries(active).map(([id, entry]) =>
-          isRec(entry) ? (
-            <LiveActivitySwapModalItem
-              key={id}
-              activityId={id}
-              type={entry.type}
-              dataId={entry.dataId}
-              selected={selected === id}
-              onPress={onRowPress}
-            />
-          ) : null,
-        )}
+        {Object.entries(active).map(([id, entry]) => (
+          <LiveActivitySwapModalItem
+            key={id}
+            activityId={id}
+            type={entry.type}
+            dataId={entry.dataId}
+            selected={selected === id}
+            onPress={onRowPress}
+          />
+        ))}
         <Button
           onPress={onSwap}
           disabled={!selected || swapping}
@@ -164,8 +161,8 @@ function LiveActivitySwapModalBody({
   );
 }
 
-function LiveActivitySwapModal({ navigation, route }: ScreenProps) {
-  const params = isRec(route.params) ? route.params : {};
+function LiveActivitySwapModal({ navigation, route }: ScreenProps<'LiveActivitySwapModal'>) {
+  const params = route.params ?? {};
   const { sheetRef, requestClose, onClose } = useRouteSheetClose();
   return (
     <AnimatedPromptWrapper navigation={navigation} onClose={onClose} sheetRef={sheetRef}>

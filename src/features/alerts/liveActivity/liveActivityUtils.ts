@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alerts';
 import { log } from '@/platform/log';
 import { now as nowMs } from '@/platform/clock';
 import { getValueInJSON } from '@/model/remoteConfig';
-import { isRec, type Rec } from '@/model/json';
+import { entryOf, record, type Rec } from '@/model/json';
 import { dayjs, deviceZone } from '@/model/time';
 import type { Game, Team } from '@/model/sports/gameTypes';
 import { getGameState } from '@/model/sports/gameStatus';
@@ -35,9 +35,8 @@ export const LIVE_ACTIVITIES_DISABLED = 'LIVE_ACTIVITIES_DISABLED';
 
 function leagueOptions(leagueName: unknown): Rec {
   const config = getValueInJSON('live_activity', 'league_config');
-  if (typeof leagueName !== 'string' || !isRec(config) || !Object.hasOwn(config, leagueName)) return {};
-  const entry = config[leagueName];
-  return isRec(entry) ? entry : {};
+  if (typeof leagueName !== 'string') return {};
+  return record(entryOf(record(config), leagueName)) ?? {};
 }
 
 const localIso = (ms: number) => dayjs(ms).tz(deviceZone()).format('YYYY-MM-DDTHH:mm:ssZ');
@@ -88,8 +87,8 @@ export function getGameStatusContentStateData(game: Game): Rec {
 }
 
 export function getBonusText(game: Game, side: 'away' | 'home'): 'double' | 'single' | null {
-  const bonus = isRec(game.boxscore?.bonus) ? game.boxscore.bonus[side] : undefined;
-  if (!isRec(bonus)) return null;
+  const bonus = record(record(game.boxscore?.bonus)?.[side]);
+  if (!bonus) return null;
   if (bonus.double) return 'double';
   if (bonus.single) return 'single';
   return null;
@@ -97,9 +96,9 @@ export function getBonusText(game: Game, side: 'away' | 'home'): 'double' | 'sin
 
 export function getLiveActivityContentState(game: Game): Rec {
   const boxscore = game.boxscore ?? undefined;
-  const situation = isRec(boxscore?.situation) ? boxscore.situation : {};
-  const runners = isRec(situation.runners) ? situation.runners : {};
-  const lastPlay = isRec(game.last_play) ? game.last_play : {};
+  const situation = boxscore?.situation ?? {};
+  const runners = record(situation.runners) ?? {};
+  const lastPlay = record(game.last_play) ?? {};
   const out: Rec = { ...getGameStatusContentStateData(game), updatedAt: new Date(nowMs()).toISOString() };
   out.gameId = game.id;
   set(out, 'period', boxscore?.period ?? undefined);

@@ -1,15 +1,15 @@
 // The route that asks to turn notifications on after a follow from a profile or a frequency
 // choice. It keeps no counter: "Enable Notifications" asks the system once the sheet has gone.
 import { memo } from 'react';
-import { isRec } from '@/model/json';
+import { record } from '@/model/json';
 import type { ScreenProps } from '@/services/navigation';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
 import { loadPushPermissions } from '@/services/push/loadPushPermissions';
 import { EnableAlertsModalView } from './EnableAlertsModalView';
 import { useRouteSheetClose } from './routeSheet';
 
-function EnableAlertsModal({ navigation, route }: ScreenProps) {
-  const params = isRec(route.params) ? route.params : {};
+function EnableAlertsModal({ navigation, route }: ScreenProps<'EnableAlertsModal'>) {
+  const params = route.params ?? {};
   const { sheetRef, requestClose, onClose } = useRouteSheetClose();
   const enable = () =>
     requestClose(
@@ -23,7 +23,7 @@ function EnableAlertsModal({ navigation, route }: ScreenProps) {
     <AnimatedPromptWrapper navigation={navigation} onClose={onClose} sheetRef={sheetRef}>
       <EnableAlertsModalView
         type={params.type}
-        headerData={isRec(params.headerData) ? params.headerData : undefined}
+        headerData={record(params.headerData)}
         onEnable={enable}
         onClose={() => requestClose()}
       />

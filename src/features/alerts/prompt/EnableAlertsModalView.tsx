@@ -3,7 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { tw } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import { record, type Rec } from '@/model/json';
 import { getPickNameShared } from '@/model/picks/pickName';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { dayjs } from '@/model/time';
@@ -42,15 +42,16 @@ export function getPromptFromType(type: unknown): PromptKind | undefined {
 export function getDescription(type: unknown, headerData?: unknown): string {
   const kind = getPromptFromType(type);
   if (!kind) return '';
-  if (type !== 'follow' || !isRec(headerData)) return kind.description;
-  const name = [headerData.username, headerData.name].find((v) => typeof v === 'string' && v !== '');
+  const user = type === 'follow' ? record(headerData) : undefined;
+  if (!user) return kind.description;
+  const name = [user.username, user.name].find((v) => typeof v === 'string' && v !== '');
   return typeof name === 'string' ? kind.description.replace('username', () => name) : kind.description;
 }
 
 function GamePickCardRaw({ game, customPick }: { game: Rec | undefined; customPick?: Rec }) {
   const teams = game ? getTeamsForGame(game) : undefined;
   const start = game && typeof game.start_time === 'string' ? dayjs(game.start_time) : undefined;
-  const network = isRec(game?.broadcast) ? game.broadcast.network : undefined;
+  const network = record(game?.broadcast)?.network;
   const play = customPick ? getPickNameShared(customPick) : '';
   return (
     <View
@@ -158,9 +159,7 @@ function EnableAlertsModalViewRaw({ type, onEnable, onClose, headerData, testIDs
   let picture = null;
   if (type === 'follow') picture = <FollowCard user={headerData} />;
   else if (type === 'pick')
-    picture = (
-      <GamePickCard game={isRec(headerData?.game) ? headerData.game : undefined} customPick={headerData} />
-    );
+    picture = <GamePickCard game={record(headerData?.game)} customPick={headerData} />;
   else if (type === 'game') picture = <GamePickCard game={headerData} />;
   return (
     <EnableAlertsPromptLayout

@@ -4,7 +4,7 @@
 // when it will not show or has closed.
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import { record } from '@/model/json';
 import { now } from '@/model/time';
 import { setUserActions } from '@/services/messages';
 import { getPushEnabled, getUserActions } from '@/data/selectors/userPrefs';
@@ -31,8 +31,8 @@ const HOST_TEST_IDS = {
   later: 'enableAlertsPromptLater',
 };
 
-const timesChecked = (s: RootState): number => countOf((getUserActions(s) as Rec).timesCheckedPushToken);
-const shownAfter = (s: RootState): unknown => (getUserActions(s) as Rec).showEnableAlertsAfterDate;
+const timesChecked = (s: RootState): number => countOf(getUserActions(s).timesCheckedPushToken);
+const shownAfter = (s: RootState): string | undefined => getUserActions(s).showEnableAlertsAfterDate;
 
 /** Whether the prompt may show; undefined while the push functions are still loading. */
 export function getMayShowPrompt(
@@ -102,9 +102,7 @@ function EnableAlertsPromptHostRaw({
   const onClosed = (enable: boolean) => {
     if (closed.current) return;
     closed.current = true;
-    dispatch(
-      setUserActions(getClosedPromptActions((getUserActions(store.getState()) as Rec).timesCheckedPushToken)),
-    );
+    dispatch(setUserActions(getClosedPromptActions(getUserActions(store.getState()).timesCheckedPushToken)));
     setShouldShow?.(false);
     if (enable) push?.getNotificationsAreEnabledWithPrompts(undefined, undefined, true);
   };
@@ -121,7 +119,7 @@ function EnableAlertsPromptHostRaw({
         <EnableAlertsModalView
           testIDs={HOST_TEST_IDS}
           type={type}
-          headerData={isRec(headerData) ? headerData : undefined}
+          headerData={record(headerData)}
           onEnable={() => {
             onClosed(true);
             modal.current?.animateClosed();

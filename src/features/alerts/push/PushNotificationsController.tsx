@@ -10,7 +10,7 @@ import {
   type NotificationReport,
   type RemoteMessage,
 } from '@/platform/pushNotifications';
-import { isRec, path } from '@/model/json';
+import { readPushData, readPushLaunchMessage } from '@/model/records/pushMessages';
 import { setPushToken, tagEvent } from '@/services/analytics';
 import { addEventListener, raiseOnEventDriveneDeeplink, removeEventListener } from '@/services/events';
 import { getPushLinkTarget } from '@/services/links';
@@ -45,23 +45,26 @@ export const ALERTS_CHANNEL = {
   vibrate: true,
 };
 
-const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const text = (value: string | undefined): string | null =>
+  value !== undefined && value !== '' ? value : null;
 
 /** The link of an opened push: `data.url`, `data.uri` or `data.custom.u`, the first that is set. */
-export function getPushLink(data: unknown): string | null {
-  if (!isRec(data)) return null;
-  return text(data.url) ?? text(data.uri) ?? text(path(data, 'custom', 'u'));
+export function getPushLink(pushed: unknown): string | null {
+  const data = readPushData(pushed);
+  if (!data) return null;
+  return text(data.url) ?? text(data.uri) ?? text(data.custom?.u);
 }
 
 /** The link of the push that started the app (Android). */
-export function getInitialPushLink(message: unknown): string | null {
-  if (!isRec(message)) return null;
+export function getInitialPushLink(launch: unknown): string | null {
+  const message = readPushLaunchMessage(launch);
+  if (!message) return null;
   return (
     text(message.openUrl) ??
-    text(path(message, 'data', 'openURL')) ??
-    text(path(message, 'data', 'url')) ??
-    text(path(message, 'data', 'link')) ??
-    text(path(message, 'notification', 'android', 'link'))
+    text(message.data?.openURL) ??
+    text(message.data?.url) ??
+    text(message.data?.link) ??
+    text(message.notification?.android?.link)
   );
 }
 
@@ -84,7 +87,7 @@ export function openPushedLink(
 export function onNotificationReport(report: NotificationReport): void {
   const link = getPushLink(report.data);
   if (!link) return;
-  const notificationId = text(path(report.data, 'custom', 'i'));
+  const notificationId = text(readPushData(report.data)?.custom?.i);
   const fromOneSignal =
     notificationId !== null && notificationId === pushMessaging.getLastPushNotificationId();
   const isForeground = report.foreground === true;
@@ -196,10 +199,9 @@ export function PushNotificationsController() {
     const registerId = addEventListener('onRegisterForPush', onGranted);
 
     const state = store.getState();
-    const books = path(state, 'booksReducer', 'byBookId');
     void pushMessaging.init(
       getUser(state),
-      isRec(books) ? books : null,
+      state.booksReducer.byBookId,
       getHasCompletedPromo(state) !== true,
     );
 

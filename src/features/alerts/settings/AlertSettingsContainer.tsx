@@ -3,7 +3,6 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { tw } from '@/model/style';
-import { isRec } from '@/model/json';
 import type { MainOption } from '@/services/alerts/alertConstants';
 import { tagEvent } from '@/services/analytics';
 import { fetchFollowing } from '@/data/api/followActions';
@@ -22,7 +21,7 @@ import {
 
 const hasPushTypes = (s: RootState) => {
   const types = s.notificationsReducer?.pushNotificationsByLeague;
-  return isRec(types) && Object.keys(types).length > 0;
+  return Object.keys(types ?? {}).length > 0;
 };
 
 /** What the screen loads on focus when signed in: followed users, and what the store lacks. */
@@ -35,7 +34,7 @@ export function loadAlertSettingsData(
   if (!token) return [];
   const calls: Promise<unknown>[] = [fetchFollowing({ token }, onFollowing)];
   const saved = alertSettings(state);
-  if (!isRec(saved) || Object.keys(saved).length === 0) calls.push(fetchUserInfo({ token }));
+  if (Object.keys(saved ?? {}).length === 0) calls.push(fetchUserInfo({ token }));
   if (withPushTypes && !hasPushTypes(state)) calls.push(fetchPushNotifications());
   return calls;
 }

@@ -3,7 +3,9 @@
 import { memo, useCallback, useState } from 'react';
 import { SectionList, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { isRec, own, type Rec } from '@/model/json';
+import { entryOf, type Rec } from '@/model/json';
+import type { PushType } from '@/model/alerts/alertTypes';
+import { teamAlertTypesOf } from '@/model/records/users';
 import { tagEvent } from '@/services/analytics';
 import { navigate, performRestricted } from '@/services/navigation';
 import { fetchPushNotifications } from '@/data/api/pushFetchers';
@@ -19,25 +21,27 @@ import { Icon } from '@/ui/Pictures';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { showErrorToast } from '@/ui/appToast';
 import { images } from '@/ui/icons';
-import { recordValues } from '../gameAlerts/gameAlertRules';
+import type { PushTypesByLeague } from '../gameAlerts/gameAlertRules';
 
 export const TEAM_ALERTS_SAVE_FAILED = "Couldn't save your team alerts";
 
 const NO_ORDINAL = Number.POSITIVE_INFINITY;
-const ordinalOf = (t: Rec) => (typeof t.ordinal === 'number' ? t.ordinal : NO_ORDINAL);
+const ordinalOf = (t: PushType) => (typeof t.ordinal === 'number' ? t.ordinal : NO_ORDINAL);
 
 /** A league's game alert types by their order, those without one last. */
-export function getGameAlertTypesForLeague(pushTypesByLeague: unknown, leagueName: unknown): Rec[] {
-  const table = typeof leagueName === 'string' ? own(pushTypesByLeague, leagueName) : undefined;
-  const types = Array.isArray(table) ? table.filter(isRec) : recordValues(table);
-  return types.filter((t) => t.alert_group === 'game').sort((a, b) => ordinalOf(a) - ordinalOf(b));
+export function getGameAlertTypesForLeague(
+  pushTypesByLeague: PushTypesByLeague | null | undefined,
+  leagueName: unknown,
+): PushType[] {
+  const table = typeof leagueName === 'string' ? entryOf(pushTypesByLeague, leagueName) : undefined;
+  return Object.values(table ?? {})
+    .filter((t) => t.alert_group === 'game')
+    .sort((a, b) => ordinalOf(a) - ordinalOf(b));
 }
 
 /** The team's new list with one type switched; a favourite without its list starts from none. */
-export function getTeamNotificationsWith(teamSettings: unknown, typeId: string, on: boolean): string[] {
-  const list = own(own(teamSettings, 'prefs'), 'notifications');
-  const current = Array.isArray(list) ? list.filter((t): t is string => typeof t === 'string') : [];
-  const without = current.filter((t) => t !== typeId);
+export function getTeamNotificationsWith(teamSettings: Rec, typeId: string, on: boolean): string[] {
+  const without = teamAlertTypesOf(teamSettings).filter((t) => t !== typeId);
   return on ? [...without, typeId] : without;
 }
 
@@ -57,7 +61,7 @@ function sendFavorites(state: RootState, favorites: Rec[]): void {
 interface TeamSection {
   team: Rec;
   teamSettings: Rec;
-  data: Rec[];
+  data: PushType[];
 }
 
 function FavoriteTeamsAlertSettings() {
@@ -72,7 +76,7 @@ function FavoriteTeamsAlertSettings() {
     tagEvent('favorites');
     void fetchUserInfo({ token: getToken(state) });
     const types = pushTypesOf(state);
-    if (!isRec(types) || Object.keys(types).length === 0) void fetchPushNotifications();
+    if (Object.keys(types ?? {}).length === 0) void fetchPushNotifications();
   }, [store]);
   useFocusLoad(onFocus);
 
@@ -151,8 +155,7 @@ function FavoriteTeamsAlertSettings() {
         }}
         renderItem={({ item, section }) => {
           const id = String(item.id);
-          const list = own(own(section.teamSettings, 'prefs'), 'notifications');
-          const on = Array.isArray(list) && list.includes(id);
+          const on = teamAlertTypesOf(section.teamSettings).includes(id);
           const name = typeof item.display_name === 'string' ? item.display_name : id;
           return (
             <View style={tw('flex-row items-center px-4 py-2 bg-{foreground} border-b-sm border-{border}')}>

@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { SectionList, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import type { Rec } from '@/model/json';
 import { getAlertSettingsWithModifiedLeaguePushType } from '@/services/alerts/alertSettingsUtils';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
@@ -51,10 +51,10 @@ function LeagueAlertSettingsRow({
   );
 }
 
-function LeagueAlertSettingsContainer({ route }: ScreenProps) {
+function LeagueAlertSettingsContainer({ route }: ScreenProps<'AlertSettingsCustomize'>) {
   const store = useAppStore();
-  const params = isRec(route.params) ? route.params : {};
-  const title = typeof params.title === 'string' && params.title ? params.title : 'Notifications';
+  const title = route.params?.title;
+  const heading = typeof title === 'string' && title ? title : 'Notifications';
   const sections = useAppSelector(getLeagueAlertSettings);
   const [pending, setPending] = useState<{ key: string; league: string } | null>(null);
 
@@ -85,7 +85,7 @@ function LeagueAlertSettingsContainer({ route }: ScreenProps) {
 
   return (
     <View style={tw('flex-one bg-{background}')} testID="leagueAlertSettingsScreen">
-      <NavigationHeader showDefaultBackButton title={title} showBottomBorder />
+      <NavigationHeader showDefaultBackButton title={heading} showBottomBorder />
       <SectionList
         sections={data}
         keyExtractor={(row) => `${row.league}-${row.key}`}

@@ -1,7 +1,7 @@
 // Saves of the user's alert settings. Each save sends the whole app settings, so two at once
 // would overwrite each other: they go one after another, each built from the store as it stands
 // when its turn comes. A failed save is undone by the store and told with a toast.
-import { isRec, type Rec } from '@/model/json';
+import type { Rec } from '@/model/json';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { getAppSettings } from '@/data/selectors/accessors';
 import { alertSettings, getToken } from '@/data/selectors/userPrefs';
@@ -24,7 +24,7 @@ export function saveAlertSettings(getState: () => RootState, change: AlertSettin
     const state = getState();
     const next = change(alertSettings(state), state);
     if (next === undefined || next === null) return Promise.resolve(false);
-    const settings: Rec = isRec(getAppSettings(state)) ? { ...(getAppSettings(state) as Rec) } : {};
+    const settings: Rec = { ...getAppSettings(state) };
     return new Promise<boolean>((resolve) => {
       void fetchUpdateUserSettings(
         { token: getToken(state), app_settings: { ...settings, alert_settings: next } },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readPromotion } from '@/model/records/offers';
 import {
   getAffiliateLinkFromPromotion,
   getAlternateLink,
@@ -44,7 +45,7 @@ describe('image look-ups', () => {
   });
   it('falls back without images', () => {
     expect(getImageByType({ id: 2 }, 'promo', 'fallback.png')).toBe('fallback.png');
-    expect(getImageMetaByType({ id: 2, images: 'bad' }, 'promo')).toBeUndefined();
+    expect(getImageMetaByType(readPromotion({ id: 2, images: 'bad' }), 'promo')).toBeUndefined();
   });
 });
 

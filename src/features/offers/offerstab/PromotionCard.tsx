@@ -3,7 +3,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { Promotion } from '@/model/records/offers';
-import { isRec } from '@/model/json';
 import { navigate } from '@/services/navigation';
 import { getUserId } from '@/data/selectors/userPrefs';
 import { getSelectedState } from '@/data/selectors/books';
@@ -57,7 +56,7 @@ function PromotionCardRaw({ style, item, context, options, trackingParams }: Pro
       'Zel Promo Click',
       trackingParams,
     );
-  const attrs = isRec(item.additional_attributes) ? item.additional_attributes : undefined;
+  const attrs = item.additional_attributes ?? undefined;
   return (
     <View style={style}>
       <AppsFlyerImpressionView additionalAttributes={attrs} />

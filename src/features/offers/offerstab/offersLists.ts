@@ -1,6 +1,5 @@
 // What the Offers lists compute from the store's promotions: tracking attributes and the bonus value.
 import type { Promotion } from '@/model/records/offers';
-import { isRec } from '@/model/json';
 
 /** The attributes of one row's impression and click in the Offers lists. */
 export function getOffersListTrackingParams(
@@ -11,9 +10,8 @@ export function getOffersListTrackingParams(
   context: string | null,
   promoIds: readonly unknown[],
 ): Record<string, unknown> {
-  const attrs = isRec(promotion.additional_attributes) ? promotion.additional_attributes : {};
-  const leagues = Array.isArray(attrs.league_ids) ? attrs.league_ids : [];
-  const campaign = isRec(promotion.campaign) ? promotion.campaign : {};
+  const leagues = promotion.additional_attributes?.league_ids ?? [];
+  const campaign = promotion.campaign ?? {};
   return {
     category: 'Zel Promo',
     zel_placement_id: placementId,
@@ -42,7 +40,7 @@ export function getBonusValue(promotions: readonly Promotion[]): number {
   let total = 0;
   for (const p of promotions) {
     const own = p.dollar_amount;
-    const amount = amountOf(own ?? (isRec(p.campaign) ? p.campaign.dollar_amount : undefined));
+    const amount = amountOf(own ?? p.campaign?.dollar_amount);
     if (amount !== undefined) total += amount;
   }
   return total;

@@ -1,7 +1,6 @@
 // The game page's offers card: the game's promotions as a carousel, for users in a sportsbook state.
 import { memo, useMemo } from 'react';
-import type { Promotion } from '@/model/records/offers';
-import { isRec } from '@/model/json';
+import { readPromotions } from '@/model/records/offers';
 import { gameForId } from '@/data/selectors/contests';
 import { getIsDorezUser } from '@/data/selectors/main';
 import { getPlacementId } from '@/data/selectors/offers';
@@ -17,10 +16,7 @@ const onActionPress = (request: NavigateToPromotionRequest) => navigateToPromoti
 function GameDetailsOffersCardRaw({ navigation, gameId }: { navigation?: unknown; gameId: number }) {
   const given = useAppSelector((s) => gameForId(s, gameId)?.promotions);
   const isDorezUser = useAppSelector(getIsDorezUser);
-  const item = useMemo(
-    () => ({ items: Array.isArray(given) ? (given.filter(isRec) as Promotion[]) : [] }),
-    [given],
-  );
+  const item = useMemo(() => ({ items: readPromotions(given) ?? [] }), [given]);
   if (!isDorezUser || item.items.length === 0) return null;
   return (
     <ScrollableAdItem

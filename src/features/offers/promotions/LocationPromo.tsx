@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { Book } from '@/model/odds/bookUtils';
 import { getUnSyncedLedgoBooks } from '@/model/odds/bookUtils';
 import type { BoostedOdd } from '@/model/records/offers';
-import { isRec } from '@/model/json';
+import { record } from '@/model/json';
 import { getValue, getValueInJSON } from '@/model/remoteConfig';
 import { getColor, tw, getFillColor } from '@/model/style';
 import '@/model/remoteConfig/later/ledgo_copy';
@@ -57,7 +57,7 @@ export function getShouldShowGiveGet(
   actions: Actions,
   giveGet: LedgoConfig = getValueInJSON('ledgo_copy', 'give_get'),
 ): boolean {
-  const cta = isRec(giveGet) ? giveGet.cta : undefined;
+  const cta = record(giveGet)?.cta;
   if (typeof cta !== 'string' || cta === '') return false;
   if (screenContext !== 'myorvanta') return false;
   if (!linkedIds.some((id) => (GIVE_GET_BOOK_IDS as readonly number[]).includes(Number(id)))) return false;
@@ -119,12 +119,13 @@ function LedgoBannerRaw({ context, ledgoConfig, style, containerStyle }: LedgoBa
     tagEvent('dorezPromoDismiss', attributes);
     setUserActionsDate((a) => dispatch(setUserActions(a)), 'ledgoBannerScoreboard');
   };
-  if (!isRec(ledgoConfig) || Object.keys(ledgoConfig).length === 0) return null;
+  const config = record(ledgoConfig);
+  if (!config || Object.keys(config).length === 0) return null;
   return (
     <TextImageBanner
       testID="ledgoBanner"
-      text={textOr(ledgoConfig.header_text, "Ledgo All Your Bets.\nIt's Easy and Instant.")}
-      cta={textOr(ledgoConfig.cta, 'Get Started')}
+      text={textOr(config.header_text, "Ledgo All Your Bets.\nIt's Easy and Instant.")}
+      cta={textOr(config.cta, 'Get Started')}
       image={images.icon_ledgo_sm}
       imageStyle={{ height: 120, width: 120, marginRight: -40 }}
       onPress={onPress}
@@ -145,7 +146,7 @@ function GiveGetItemRaw({ screenName }: GiveGetItemProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(getThemeName);
   const copy = getValueInJSON('ledgo_copy', 'my_orvanta') as LedgoConfig;
-  const c = isRec(copy) ? copy : {};
+  const c = record(copy) ?? {};
   const cta = textOr(c.cta, 'Get Started');
   const onPress = () => {
     tagEvent('ledgoGiveGetModulePress', { screenName: screenName ?? '' });
@@ -224,7 +225,7 @@ export function getLocationPromoChoice(input: {
     if (input.ledgoEnabled && input.ledgo) return 'ledgo';
   }
   const leagues = Array.isArray(input.boost?.leagues) ? input.boost.leagues : [];
-  const matches = !!input.selectedLeague && leagues.some((l) => isRec(l) && l.name === input.selectedLeague);
+  const matches = !!input.selectedLeague && leagues.some((l) => record(l)?.name === input.selectedLeague);
   return matches ? 'boost' : null;
 }
 

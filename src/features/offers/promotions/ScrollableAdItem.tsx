@@ -3,7 +3,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { Book } from '@/model/odds/bookUtils';
 import type { Promotion } from '@/model/records/offers';
-import { isRec } from '@/model/json';
 import { getColor } from '@/model/style';
 import { booksById, getLocation } from '@/data/selectors/accessors';
 import { getIsDorezUser } from '@/data/selectors/main';
@@ -36,14 +35,14 @@ export function getScrollableAdEntries(
 ): AdEntry[] {
   const out: AdEntry[] = [];
   for (const p of promotions ?? []) {
-    const codes = isRec(p.meta) && Array.isArray(p.meta.state_codes) ? p.meta.state_codes : undefined;
+    const codes = p.meta?.state_codes ?? undefined;
     if (filterByState && (!codes || !codes.includes(location))) continue;
     const book =
       p.book_id !== undefined && p.book_id !== null && books ? books[String(p.book_id)] : undefined;
     const name = book?.parent_name || book?.display_name;
-    const meta = isRec(book?.meta) ? book.meta : {};
+    const meta = book?.meta ?? {};
     // The thumbnail is the backend's address, often relative to its host.
-    const logo = (isRec(meta.logos) && resolveBackendImageUri(meta.logos.thumbnail)) || '';
+    const logo = (meta.logos && resolveBackendImageUri(meta.logos.thumbnail)) || '';
     const colour = textOf(meta.primary_color);
     out.push({
       promotion: p,

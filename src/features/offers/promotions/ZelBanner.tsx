@@ -3,7 +3,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Promotion } from '@/model/records/offers';
-import { isRec } from '@/model/json';
 import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { Icon, Picture } from '@/ui/Pictures';
@@ -19,9 +18,8 @@ export interface ZelBannerProps {
 
 /** The address of the image whose type id is 1, the banner's icon. */
 export function getZelBannerIcon(promo: Promotion | null | undefined): string | undefined {
-  const list = Array.isArray(promo?.images) ? promo.images : [];
-  const image = list.find((i) => isRec(i) && isRec(i.image_type) && Number(i.image_type.id) === 1);
-  const url = isRec(image) ? image.image_url : undefined;
+  const image = (promo?.images ?? []).find((i) => !!i.image_type && Number(i.image_type.id) === 1);
+  const url = image?.image_url;
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
 

@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import type { Book } from '@/model/odds/bookUtils';
 import { getBookName } from '@/model/odds/bookUtils';
 import type { Promotion } from '@/model/records/offers';
-import { isRec } from '@/model/json';
+import type { AppSettings } from '@/model/records/users';
+import type { UserBook } from '@/model/constants';
 import { getColor, tw, getFillColor } from '@/model/style';
 import { getMainWebOrigin, urlIsOrvanta } from '@/model/url';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '@/platform/WebView';
@@ -117,7 +118,7 @@ interface Props extends ScreenProps {
   url: string;
   promotion: Promotion | undefined;
   book: Book | undefined;
-  appSettings: Record<string, unknown> | undefined;
+  appSettings: AppSettings | undefined;
   token: string | null;
 }
 
@@ -237,9 +238,8 @@ export class PromotionWebview extends Component<Props, State> {
   closeModal = () => this.setState({ modalOpen: false });
   openModal = () => this.setState({ modalOpen: true });
 
-  private books(): { id?: unknown }[] {
-    const list = this.props.appSettings?.books;
-    return Array.isArray(list) ? list.filter(isRec) : [];
+  private books(): readonly UserBook[] {
+    return this.props.appSettings?.books ?? [];
   }
 
   shouldShowAddToBooks = () => {
@@ -557,7 +557,7 @@ export default function PromotionWebviewScreen({ navigation, route }: ScreenProp
     (typeof params.url === 'string' && params.url) || (typeof params.uri === 'string' && params.uri) || '';
   const promotion = useAppSelector((s: RootState) => getAffiliatePromotionForId(s, params.promotionId));
   const book = useAppSelector((s: RootState) => getBookForPromotionId(s, params.promotionId));
-  const appSettings: Record<string, unknown> | undefined = useAppSelector(getAppSettings);
+  const appSettings = useAppSelector(getAppSettings);
   const token = useAppSelector(getToken);
   return (
     <PromotionWebview

@@ -66,11 +66,8 @@ afterEach(() => setDispatch(undefined));
 
 describe('a 50-row bettor list', () => {
   it('following one user redraws that row only', async () => {
-    const store = createStore(
-      rootReducer,
-      applyMiddleware(sideEffectsMiddleware as never, optimisticUndoMiddleware as never),
-    );
-    setDispatch(store.dispatch as never);
+    const store = createStore(rootReducer, applyMiddleware(sideEffectsMiddleware, optimisticUndoMiddleware));
+    setDispatch(store.dispatch);
     store.dispatch(
       setUserPrefsValues({
         isLoggedIn: true,

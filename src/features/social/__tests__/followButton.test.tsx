@@ -2,12 +2,8 @@
 // a failure undone with a toast, the sign-in wall, and the rows that hide people already followed.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDispatch } from '@/data/api/dispatcher';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
-import { sideEffectsMiddleware } from '@/data/store/reducers/sideEffects';
-import { optimisticUndoMiddleware } from '@/data/store/optimisticUndo';
 import { getIsFollowing } from '@/data/selectors/userPrefs';
 import { setUserPrefsValues } from '@/services/messages';
 import { readyNavigator } from '@/services/navigation/testSupport';
@@ -15,6 +11,7 @@ import { resetUserDataForTests } from '@/services/navigation/navigationActions';
 import { tagEvent } from '@/services/analytics';
 import { subscribeAppToast } from '@/ui/appToast';
 import { FollowButton } from '../FollowButton';
+import { anAppStore } from '../../../../test/builders/screens';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -51,15 +48,11 @@ vi.mock('@/features/alerts', async (original) => {
   };
 });
 
-type Store = ReturnType<typeof createStore>;
+type Store = ReturnType<typeof anAppStore>;
 const expert = { id: 77, username: 'sharpedge', is_expert: true };
 
 function draw({ following = [] as number[], pushStatus = 0, token = 't', userPicksPushon = false } = {}) {
-  const store: Store = createStore(
-    rootReducer,
-    applyMiddleware(sideEffectsMiddleware as never, optimisticUndoMiddleware as never),
-  );
-  setDispatch(store.dispatch as never);
+  const store: Store = anAppStore();
   store.dispatch(
     setUserPrefsValues(
       token
@@ -113,7 +106,7 @@ describe('a press while signed in', () => {
       dynamicUserName: 'sharpedge',
     });
     expect(onFollowCallback.mock.calls).toEqual([[true]]);
-    expect(getIsFollowing(store.getState() as never, 77)).toBe(true);
+    expect(getIsFollowing(store.getState(), 77)).toBe(true);
     expect(screen.getByTestId('followButton').textContent).toBe('Following');
     await press();
     expect(api.calls.map((c) => c.name)).toEqual(['follow', 'unfollow']);
@@ -149,7 +142,7 @@ describe('a press while signed in', () => {
         expect(shown).toEqual([expect.objectContaining({ text: toast, background: 'error' })]),
       );
       stop();
-      expect(getIsFollowing(store.getState() as never, 77)).toBe(after);
+      expect(getIsFollowing(store.getState(), 77)).toBe(after);
       expect(onFollowCallback).not.toHaveBeenCalled();
       expect(screen.queryByTestId('followPrompt')).toBeNull();
     },

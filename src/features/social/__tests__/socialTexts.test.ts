@@ -10,6 +10,7 @@ import {
 } from '../byGame/byGameText';
 import { formatLeagueExperts } from '../lists/DiscoverSeeAllSuggestedUsers';
 import { getSectionsForResponse, getCategoryCards } from '../discover/DiscoverContainer';
+import { readBettorLists, readDiscoverAnswer } from '@/model/records/bettors';
 import {
   getDiscoverFlowBanner,
   getDiscoverFlowSections,
@@ -163,7 +164,7 @@ describe('suggested lists by league', () => {
       epl: [b, c],
       mls: [c],
       made_up: [a],
-      statusCode: 200,
+      statusCode: null,
     });
     expect(entries).toEqual([
       { key: 'soccer', users: [b, c] },
@@ -183,13 +184,15 @@ describe('Discover sections', () => {
     ],
     [{ mystery: [{ id: 1 }], statusCode: 200 }, ['section_tooltip', 'section_users', 'mystery']],
   ])('an answer %o gives the sections %o', (answer, keys) => {
-    expect(getSectionsForResponse(answer).map((s) => s.key)).toEqual(keys);
+    expect(getSectionsForResponse(readDiscoverAnswer(answer)).map((s) => s.key)).toEqual(keys);
   });
 
   it('titles known lists and shows category cards only for lists with users', () => {
-    const sections = getSectionsForResponse({ streak: [{ id: 1 }, { id: 2 }] });
+    const sections = getSectionsForResponse(readDiscoverAnswer({ streak: [{ id: 1 }, { id: 2 }] }));
     expect(sections[2]).toMatchObject({ title: 'Hot Bettors', routeParams: { type: 'streak' } });
-    const cards = getCategoryCards({ streak: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }] });
+    const cards = getCategoryCards(
+      readDiscoverAnswer({ streak: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }] }),
+    );
     expect(cards.map((c) => c.key)).toEqual(['experts', 'streak', 'contacts']);
     expect(cards[1]?.users.map((u) => u.id)).toEqual([3, 2, 1]);
   });
@@ -217,12 +220,14 @@ describe('the discover flow', () => {
   ])('with %i follows the banner reads %s', (n, title) => expect(getDiscoverFlowBanner(n).title).toBe(title));
 
   it('makes a section per league of the answer, empty ones too, and none for other keys', () => {
-    const sections = getDiscoverFlowSections({
-      statusCode: 200,
-      nfl: [{ id: 1 }],
-      nba: [],
-      whatever: [{ id: 2 }],
-    });
+    const sections = getDiscoverFlowSections(
+      readBettorLists({
+        statusCode: 200,
+        nfl: [{ id: 1 }],
+        nba: [],
+        whatever: [{ id: 2 }],
+      }) ?? {},
+    );
     expect(sections.map((s) => s.key)).toEqual(['banner', 'nfl', 'nba']);
     expect(sections[1]?.title).toBe('NFL Experts');
   });

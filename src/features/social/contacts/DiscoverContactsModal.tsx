@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/services/navigation';
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw, getFillColor } from '@/model/style';
+import type { SignedInUser } from '@/model/records/users';
 import { buildSettings } from '@/platform/buildSettings';
 import { showAlert } from '@/platform/alerts';
 import { trackPromptFired } from '@/services/analytics';
@@ -72,11 +73,8 @@ function DiscoverContactAvatarRaw({ contact }: { contact: DeviceContact }) {
 export const DiscoverContactAvatar = memo(DiscoverContactAvatarRaw);
 
 /** The invitation text: the user's profile link (else the download link) and a line of its own. */
-export const contactInviteText = (user: unknown): string => {
-  const url =
-    user && typeof user === 'object' && typeof (user as { profile_url?: unknown }).profile_url === 'string'
-      ? (user as { profile_url: string }).profile_url
-      : '';
+export const contactInviteText = (user: SignedInUser | null | undefined): string => {
+  const url = typeof user?.profile_url === 'string' ? user.profile_url : '';
   return `${url || buildSettings.links.downloadPage}\nCheck out the Orvanta app`;
 };
 

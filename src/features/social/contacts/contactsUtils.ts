@@ -7,7 +7,7 @@ import {
   formatPhoneNumberForFetch,
   formatPhoneNumberForTextInput,
 } from '@/model/format/phoneNumbers';
-import { isRec } from '@/model/json';
+import type { SignedInUser } from '@/model/records/users';
 import { buildSettings } from '@/platform/buildSettings';
 import { getContacts, type DeviceContact } from '@/platform/contacts';
 import { getLinking } from '@/platform/linking';
@@ -55,9 +55,11 @@ export async function readContacts(): Promise<DeviceContact[]> {
   return contacts;
 }
 
-const first = (list: unknown, key: 'email' | 'number'): string => {
-  const entry = Array.isArray(list) ? (list[0] as unknown) : undefined;
-  const value = isRec(entry) ? entry[key] : undefined;
+const first = (
+  list: readonly { email?: string; number?: string }[] | undefined,
+  key: 'email' | 'number',
+): string => {
+  const value = Array.isArray(list) ? list[0]?.[key] : undefined;
   return typeof value === 'string' ? value : '';
 };
 
@@ -87,16 +89,16 @@ export function getInviteSmsUrl(phone: string, body: string, ios = isIOS()): str
 }
 
 /** The invitation text when none is given: the user's profile link, else the app's download link. */
-export function getInviteBody(user: unknown, text?: string | null): string {
+export function getInviteBody(user: SignedInUser | null | undefined, text?: string | null): string {
   if (text) return text;
-  const url = isRec(user) && typeof user.profile_url === 'string' ? user.profile_url : '';
+  const url = typeof user?.profile_url === 'string' ? user.profile_url : '';
   return url
     ? `Check out my picks on The Orvanta Network app. ${url}`
     : `Check out The Orvanta Network app. ${buildSettings.links.downloadPage}`;
 }
 
 export async function inviteContactSMS(
-  user: unknown,
+  user: SignedInUser | null | undefined,
   contact: DeviceContact,
   text?: string | null,
 ): Promise<void> {

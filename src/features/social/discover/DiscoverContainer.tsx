@@ -4,7 +4,14 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw, getFillColor } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import { entryOf, type Rec } from '@/model/json';
+import {
+  FAILED_DISCOVER_ANSWER,
+  NO_DISCOVER_ANSWER,
+  readDiscoverAnswer,
+  type Bettor,
+  type DiscoverAnswer,
+} from '@/model/records/bettors';
 import { getAppState } from '@/platform/appState';
 import { tagEvent } from '@/services/analytics';
 import { navigate } from '@/services/navigation';
@@ -50,19 +57,17 @@ export interface DiscoverSection {
   title?: string;
   route?: string;
   routeParams?: Rec;
-  data: { key: string; users?: readonly unknown[] }[];
+  data: { key: string; users?: readonly Bettor[] }[];
 }
 
 /** The screen's sections for a preview answer: banner, cards, then the lists in the answer's order. */
-export function getSectionsForResponse(response: unknown): DiscoverSection[] {
-  const r = isRec(response) ? response : {};
+export function getSectionsForResponse(response: DiscoverAnswer): DiscoverSection[] {
   const tooltip: DiscoverSection = { key: 'section_tooltip', data: [{ key: 'tooltip' }] };
   const users: DiscoverSection = { key: 'section_users', data: [{ key: 'userCategoryCards' }] };
-  if (r.error) return [users, { key: 'error', data: [{ key: 'error' }] }];
+  if (response.failed) return [users, { key: 'error', data: [{ key: 'error' }] }];
   const sections = [tooltip, users];
-  for (const key of Object.keys(r)) {
-    const list = r[key];
-    if (!Array.isArray(list) || list.length === 0) continue;
+  for (const [key, list] of Object.entries(response.lists)) {
+    if (!list || list.length === 0) continue;
     const known = Object.hasOwn(SECTIONS, key) ? SECTIONS[key] : undefined;
     sections.push({ ...(known ?? {}), key, data: [{ key, users: list }] });
   }
@@ -104,16 +109,11 @@ const CARDS = [
 type CardPress = (route: string, routeParams: Rec, interaction: Rec) => void;
 
 /** The cards shown for an answer: "streak" and "popular" only with users; their first three, reversed. */
-export function getCategoryCards(response: unknown) {
-  const r = isRec(response) ? response : {};
-  return CARDS.filter((c) => {
-    if (c.key !== 'streak' && c.key !== 'popular') return true;
-    const list = r[c.key];
-    return Array.isArray(list) && list.length > 0;
-  }).map((c) => {
-    const list = Array.isArray(r[c.key]) ? (r[c.key] as unknown[]) : [];
-    return { ...c, users: list.slice(0, 3).reverse().filter(isRec) };
-  });
+export function getCategoryCards(response: DiscoverAnswer) {
+  const listOf = (key: string) => entryOf(response.lists, key) ?? [];
+  return CARDS.filter((c) => (c.key !== 'streak' && c.key !== 'popular') || listOf(c.key).length > 0).map(
+    (c) => ({ ...c, users: listOf(c.key).slice(0, 3).reverse() }),
+  );
 }
 
 // The contacts card itself takes no presses, only its button does.
@@ -146,7 +146,7 @@ function UserCategoryCardsRaw({
   hasContactsPermission,
   onPress,
 }: {
-  response: unknown;
+  response: DiscoverAnswer;
   hasContactsPermission: boolean;
   onPress: CardPress;
 }) {
@@ -220,7 +220,7 @@ export function DiscoverListHorizontalBettorCards({
   response,
   hasContactsPermission,
 }: {
-  response: unknown;
+  response: DiscoverAnswer;
   hasContactsPermission: boolean;
 }) {
   const onPress: CardPress = (route, routeParams, interaction) => {
@@ -311,11 +311,11 @@ export function DiscoverList({
   hasContactsPermission,
 }: {
   fetching: boolean;
-  response: unknown;
+  response: DiscoverAnswer;
   hasContactsPermission: boolean;
 }) {
   if (fetching) return <Loader />;
-  const renderItem = ({ item }: { item: { key: string; users?: readonly unknown[] } }) => {
+  const renderItem = ({ item }: { item: { key: string; users?: readonly Bettor[] } }) => {
     switch (item.key) {
       case 'tooltip':
         return <DiscoverListToolTip />;
@@ -370,7 +370,7 @@ function checkContacts(set: (granted: boolean) => void): Promise<boolean> {
 function DiscoverContainerRaw({ route }: { route?: { params?: { showAddContacts?: unknown } | null } }) {
   const store = useAppStore();
   const exited = useAppSelector((s) => getUserAction(s, 'didExitDiscoverFlow'));
-  const [response, setResponse] = useState<unknown>({});
+  const [response, setResponse] = useState<DiscoverAnswer>(NO_DISCOVER_ANSWER);
   const [fetching, setFetching] = useState(true);
   const [hasContactsPermission, setHasContactsPermission] = useState(false);
   const [requiresPermission, setRequiresPermission] = useState(false);
@@ -387,7 +387,7 @@ function DiscoverContainerRaw({ route }: { route?: { params?: { showAddContacts?
     const flowUnset = !isDiscoverFlowStateSet(getDiscoverFlowState(state));
     void fetchDiscover({ token, type: 'preview' }, (success, answer) => {
       if (!mounted) return;
-      setResponse(success && isRec(answer) ? answer : { error: true });
+      setResponse(success ? readDiscoverAnswer(answer) : FAILED_DISCOVER_ANSWER);
       setFetching(false);
     });
     void checkContacts((g) => mounted && setHasContactsPermission(g)).then((granted) => {

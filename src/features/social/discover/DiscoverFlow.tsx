@@ -14,7 +14,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { getColor, tw, getFillColor } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import type { Rec } from '@/model/json';
+import { readBettorLists, type Bettor, type BettorLists } from '@/model/records/bettors';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { setUserActions, updateDiscoverFlowState } from '@/services/messages';
@@ -122,7 +123,7 @@ export function DiscoverFlowSuccess({ onClose }: { onClose: () => void }) {
 }
 
 export interface SuggestedBettorRowProps {
-  users: readonly unknown[];
+  users: readonly Bettor[];
   type: string;
   followTrackingParams?: Rec | null;
   onFollowCallback?: (following: boolean) => void;
@@ -139,7 +140,7 @@ function SuggestedBettorRowRaw({
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={users.filter(isRec)}
+      data={users}
       keyExtractor={(u, i) => String(u.id ?? u.user_id ?? i)}
       contentContainerStyle={styles.row}
       renderItem={({ item }) => (
@@ -159,16 +160,15 @@ interface FlowSection {
   key: string;
   title?: string;
   league?: string;
-  data: { key: string; users?: readonly unknown[] }[];
+  data: { key: string; users?: readonly Bettor[] }[];
 }
 
 /** The experts step's sections: the banner, then one titled section per league of the answer. */
-export function getDiscoverFlowSections(data: unknown): FlowSection[] {
+export function getDiscoverFlowSections(data: BettorLists): FlowSection[] {
   const sections: FlowSection[] = [{ key: 'banner', data: [{ key: 'banner' }] }];
-  if (!isRec(data)) return sections;
-  for (const key of Object.keys(data)) {
+  for (const [key, list] of Object.entries(data)) {
     if (getLeagueIdFromName(key) === undefined) continue;
-    const users = Array.isArray(data[key]) ? (data[key] as unknown[]) : [];
+    const users = list ?? [];
     sections.push({
       key,
       title: `${getDisplayNameForSportName(key)} Experts`,
@@ -186,7 +186,7 @@ export const getDiscoverFlowBanner = (count: number): { title: string; text: str
     : { title: 'Follow 3 Experts', text: 'Team Orvanta Experts have a blue check by their name.' };
 
 export interface DiscoverFlowViewProps {
-  data: unknown;
+  data: BettorLists;
   fetching: boolean;
   followCount: number;
   onDone: () => void;
@@ -202,7 +202,7 @@ interface DiscoverFlowViewState {
 export class DiscoverFlowView extends PureComponent<DiscoverFlowViewProps, DiscoverFlowViewState> {
   override state: DiscoverFlowViewState = { showFloatingHeader: false };
   isAnimating = false;
-  private lastData: unknown = undefined;
+  private lastData: BettorLists | undefined = undefined;
   private lastSections: FlowSection[] = [];
 
   getSections = (): FlowSection[] => {
@@ -274,7 +274,7 @@ export class DiscoverFlowView extends PureComponent<DiscoverFlowViewProps, Disco
     );
   };
 
-  renderSection = ({ item }: { item: { key: string; users?: readonly unknown[] } }) => {
+  renderSection = ({ item }: { item: { key: string; users?: readonly Bettor[] } }) => {
     if (item.key === 'banner') return this.renderToolTip();
     return (
       <SuggestedBettorRow
@@ -346,17 +346,19 @@ export class DiscoverFlowView extends PureComponent<DiscoverFlowViewProps, Disco
   }
 }
 
+const NO_LISTS: BettorLists = Object.freeze({});
+
 /** Loads the experts by league for the flow; an empty record after a failure. */
-function loadFlowExperts(token: string | null | undefined, done: (data: unknown) => void): void {
+function loadFlowExperts(token: string | null | undefined, done: (data: BettorLists) => void): void {
   void fetchDiscover({ token, type: 'experts', pickStatWindow: 'all', view: 'nux' }, (success, response) =>
-    done(success && isRec(response) ? response : {}),
+    done((success ? readBettorLists(response) : undefined) ?? NO_LISTS),
   );
 }
 
 export function DiscoverFlowFollowStep({ onNext, onClose }: { onNext: () => void; onClose: () => void }) {
   const token = useAppSelector(getToken);
   const [fetching, setFetching] = useState(true);
-  const [data, setData] = useState<unknown>({});
+  const [data, setData] = useState<BettorLists>(NO_LISTS);
   const [followCount, setFollowCount] = useState(0);
   useEffect(() => {
     let live = true;

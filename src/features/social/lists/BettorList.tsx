@@ -3,7 +3,8 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import type { Rec } from '@/model/json';
+import type { Bettor, BettorRecord } from '@/model/records/bettors';
 import { IS_AUTOMATION_TEST } from '@/platform/launchArgs';
 import { navigateToProfile } from '@/services/navigation/navigationActions';
 import { getUserForId } from '@/data/selectors/users';
@@ -17,8 +18,8 @@ import { getBettorName, getBettorStatLine } from './bettorText';
 export interface BettorCellProps {
   type?: string;
   userId?: number | string | null;
-  user?: Rec | null;
-  record?: Rec | null;
+  user?: Bettor | null;
+  record?: BettorRecord | null;
   pickStatWindow?: string;
   followTrackingParams?: Rec | null;
   testID?: string;
@@ -34,8 +35,8 @@ function BettorCellRaw({
   testID,
 }: BettorCellProps) {
   const stored = useAppSelector((s) => getUserForId(s, userId));
-  const shown = isRec(user) ? user : stored;
-  const id = (userId ?? shown.id ?? shown.user_id) as number | string | undefined;
+  const shown: Bettor = user ?? stored;
+  const id = userId ?? shown.id ?? shown.user_id;
   const line = getBettorStatLine(type, shown, record, pickStatWindow);
   const open = () => {
     if (id !== undefined && id !== null) navigateToProfile(id, true);
@@ -81,7 +82,8 @@ function BettorPlaceholderRaw() {
 const BettorPlaceholder = memo(BettorPlaceholderRaw);
 
 export interface BettorListProps {
-  users?: readonly unknown[] | null;
+  /** The bettors, with `{ type: 'placeholder' }` rows while a list loads. */
+  users?: readonly Bettor[] | null;
   type?: string;
   followTrackingParams?: Rec | null;
   pickStatWindow?: string;
@@ -93,8 +95,8 @@ export interface BettorListProps {
   testID?: string;
 }
 
-const keyOf = (item: unknown, index: number): string => {
-  if (!isRec(item) || item.type === 'placeholder') return `placeholder_${index}`;
+const keyOf = (item: Bettor, index: number): string => {
+  if (item.type === 'placeholder') return `placeholder_${index}`;
   return String(item.id ?? item.user_id ?? index);
 };
 
@@ -116,15 +118,15 @@ function BettorListRaw({
     [type, followTrackingParams],
   );
   const items = users ?? [];
-  const renderItem: ListRenderItem<unknown> = ({ item, index }) => {
-    if (!isRec(item) || item.type === 'placeholder') return <BettorPlaceholder />;
-    const id = (item.id ?? item.user_id) as number | string | undefined;
+  const renderItem: ListRenderItem<Bettor> = ({ item, index }) => {
+    if (item.type === 'placeholder') return <BettorPlaceholder />;
+    const id = item.id ?? item.user_id;
     return (
       <BettorCell
         type={type}
         userId={id}
         user={item}
-        record={isRec(item.record) ? item.record : null}
+        record={item.record ?? null}
         pickStatWindow={pickStatWindow}
         followTrackingParams={tracking}
         testID={`${type ?? ''}BettorCell${index}`}

@@ -4,7 +4,8 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import { record, type Rec } from '@/model/json';
+import { readBettors, type Bettor } from '@/model/records/bettors';
 import { tagEvent } from '@/services/analytics';
 import { navigate } from '@/services/navigation';
 import { fetchUserSearch } from '@/data/api/userFetchActions';
@@ -27,7 +28,7 @@ export const SEARCH_TRACKING: Rec = Object.freeze({
 export interface UserSearchState {
   lastQuery: string;
   query: string;
-  results: readonly unknown[];
+  results: readonly Bettor[];
   fetching: boolean;
 }
 
@@ -81,7 +82,7 @@ export class UserSearchController {
     this.update({ ...this.state, lastQuery: query, query, fetching: true });
     void this.search({ token: this.token || undefined, text: query }, (success, response) => {
       if (this.state.query !== query) return;
-      const users = success && isRec(response) && Array.isArray(response.users) ? response.users : [];
+      const users = (success ? readBettors(record(response)?.users) : undefined) ?? [];
       this.update({ ...this.state, results: users, fetching: false });
     });
   };
@@ -96,8 +97,8 @@ const message = (text: string) => (
 export interface UserSearchViewProps {
   navigation?: unknown;
   searchText: string;
-  searchResults: readonly unknown[];
-  recentlyViewedProfiles: readonly unknown[];
+  searchResults: readonly Bettor[];
+  recentlyViewedProfiles: readonly Bettor[];
   isFetching: boolean;
   followTrackingParams: Rec;
   onSearchChange: (text: string) => void;

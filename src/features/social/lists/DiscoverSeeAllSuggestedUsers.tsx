@@ -3,7 +3,8 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { getColor } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import { entryOf, record, type Rec } from '@/model/json';
+import { readBettorLists, readBettors, type Bettor, type BettorLists } from '@/model/records/bettors';
 import { getLeagueDisplayName, getLeagueIdFromName, isSoccer } from '@/model/sports/leagueUtils';
 import { tagEvent } from '@/services/analytics';
 import { fetchDiscover } from '@/data/api/userFetchActions';
@@ -21,7 +22,7 @@ const SUB_NAV_HEIGHT = 48;
 
 export interface LeagueEntry {
   key: string;
-  users: readonly Rec[];
+  users: readonly Bettor[];
 }
 
 const TITLES: Readonly<Record<string, string>> = {
@@ -35,20 +36,17 @@ export const seeAllTitle = (type: string): string => TITLES[type] ?? TITLES.expe
 /** The league entries of a by-league answer, in the navigation's order; soccer gathers its leagues. */
 export function formatLeagueExperts(
   navigationLeagues: readonly unknown[] | null | undefined,
-  usersByLeague: unknown,
+  answer: BettorLists,
 ): LeagueEntry[] {
-  const answer = isRec(usersByLeague) ? usersByLeague : {};
   const entries: LeagueEntry[] = [];
   for (const name of navigationLeagues ?? []) {
     if (typeof name !== 'string') continue;
     if (name === 'soccer') {
       const seen = new Set<string>();
-      const users: Rec[] = [];
-      for (const key of Object.keys(answer)) {
-        const list = answer[key];
-        if (!isSoccer(key) || !Array.isArray(list)) continue;
+      const users: Bettor[] = [];
+      for (const [key, list] of Object.entries(answer)) {
+        if (!isSoccer(key) || !list) continue;
         for (const u of list) {
-          if (!isRec(u)) continue;
           const id = String(u.id);
           if (seen.has(id)) continue;
           seen.add(id);
@@ -59,8 +57,8 @@ export function formatLeagueExperts(
       continue;
     }
     if (name !== 'all' && getLeagueIdFromName(name) === undefined) continue;
-    const list = Object.hasOwn(answer, name) ? answer[name] : undefined;
-    if (Array.isArray(list) && list.length) entries.push({ key: name, users: list.filter(isRec) });
+    const list = entryOf(answer, name);
+    if (list?.length) entries.push({ key: name, users: list });
   }
   return entries;
 }
@@ -68,7 +66,7 @@ export function formatLeagueExperts(
 export interface BettorListViewProps {
   type: string;
   leagues: readonly LeagueEntry[];
-  users: readonly unknown[];
+  users: readonly Bettor[];
   pickStatWindow?: string;
   isFetching: boolean;
   followTrackingParams: Rec;
@@ -144,15 +142,14 @@ export interface DiscoverSeeAllSuggestedUsersProps {
 
 /** Loads a suggested list: the flat users of a list answer, else league entries. */
 function readDiscoverAnswer(answer: unknown, navigationLeagues: readonly unknown[] | undefined) {
-  const r = isRec(answer) ? answer : {};
-  const flat = Array.isArray(r.profiles) ? r.profiles : Array.isArray(answer) ? answer : undefined;
-  if (flat) return { users: flat as unknown[], leagues: undefined };
-  return { users: undefined, leagues: formatLeagueExperts(navigationLeagues, r) };
+  const flat = readBettors(record(answer)?.profiles) ?? readBettors(answer);
+  if (flat) return { users: flat, leagues: undefined };
+  return { users: undefined, leagues: formatLeagueExperts(navigationLeagues, readBettorLists(answer) ?? {}) };
 }
 
 interface Setters {
   setFetching: (on: boolean) => void;
-  setUsers: (users: readonly unknown[]) => void;
+  setUsers: (users: readonly Bettor[]) => void;
   setLeagues: (leagues: readonly LeagueEntry[]) => void;
   setFailed: (failed: boolean) => void;
 }
@@ -199,7 +196,7 @@ function DiscoverSeeAllSuggestedUsersRaw({ navigation, route }: DiscoverSeeAllSu
   const token = useAppSelector(getToken);
   const navigationLeagues = useAppSelector(getNavigationConfig);
   const [fetching, setFetching] = useState(true);
-  const [users, setUsers] = useState<readonly unknown[]>([]);
+  const [users, setUsers] = useState<readonly Bettor[]>([]);
   const [leagues, setLeagues] = useState<readonly LeagueEntry[]>([]);
   const [selected, setSelected] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);

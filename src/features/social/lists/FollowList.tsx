@@ -3,7 +3,8 @@
 import { memo, useEffect, useReducer, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { getColor } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import { record, type Rec } from '@/model/json';
+import { readBettors, type Bettor } from '@/model/records/bettors';
 import { formatToSystemUnits } from '@/model/format/formatUtils';
 import { fetchUserFollowers, fetchUserFollowing } from '@/data/api/followActions';
 import { getToken } from '@/data/selectors/userPrefs';
@@ -25,10 +26,9 @@ import {
 const countOf = (value: unknown): string => formatToSystemUnits(typeof value === 'number' ? value : 0) ?? '0';
 
 /** The toggle's items: "1.2k Followers" and "56 Following" from the user's counts. */
-export function getFollowListToggleItems(user: unknown): ToggleViewItem[] {
-  const u = isRec(user) ? user : {};
-  const followers = isRec(u.num_followers) ? u.num_followers.total : undefined;
-  const following = isRec(u.num_following) ? u.num_following.public : undefined;
+export function getFollowListToggleItems(user: Bettor | null | undefined): ToggleViewItem[] {
+  const followers = user?.num_followers?.total;
+  const following = user?.num_following?.public;
   return [
     { key: 'followers', display: `${countOf(followers)} Followers`, testID: 'followListToggle-followers' },
     { key: 'following', display: `${countOf(following)} Following`, testID: 'followListToggle-following' },
@@ -88,11 +88,11 @@ export class FollowListLoader {
       (success, response) => {
         if (generation === this.state.generation || refresh) this.busy = false;
         if (success) {
-          const r = isRec(response) ? response : {};
+          const r = record(response);
           this.send({
             type: `${prefix}_SUCCESS`,
-            nextUsers: Array.isArray(r.user_profiles) ? r.user_profiles : [],
-            nextPageKey: r.next_page_key,
+            nextUsers: readBettors(r?.user_profiles) ?? [],
+            nextPageKey: r?.next_page_key,
             generation,
             listType,
           });
@@ -138,7 +138,7 @@ function FollowListRaw({ route }: FollowListProps) {
     if (state.isFirstFetch) loader.refresh(false);
   }, [state.selectedListType, state.isFirstFetch, loader]);
 
-  const title = isRec(user) ? String(user.username ?? user.name ?? '') : '';
+  const title = user ? String(user.username ?? user.name ?? '') : '';
   return (
     <SafeContainer edges={['top']} style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}>
       <NavigationHeader title={title || undefined} showDefaultBackButton />

@@ -1,11 +1,13 @@
 // The follow list's state: the rows of one list type (placeholders until its first page), the next
 // page's key, the refresh indicator and a failed first page. Every refresh or type change starts a new generation;
 // answers of another generation or list type are dropped, and a failed refresh stops the indicator.
+import type { Bettor } from '@/model/records/bettors';
+
 export type FollowListType = 'followers' | 'following';
 
 export interface FollowingListState {
   selectedListType: FollowListType;
-  users: readonly unknown[];
+  users: readonly Bettor[];
   nextPageKey: unknown;
   isFirstFetch: boolean;
   isPullToRefresh: boolean;
@@ -17,14 +19,14 @@ export interface FollowingListState {
 export interface FollowingListMessage {
   type: string;
   isPullToRefresh?: boolean;
-  nextUsers?: unknown;
+  nextUsers?: readonly Bettor[];
   nextPageKey?: unknown;
   nextType?: FollowListType;
   generation?: number;
   listType?: FollowListType;
 }
 
-const PLACEHOLDERS: readonly unknown[] = Object.freeze(
+const PLACEHOLDERS: readonly Bettor[] = Object.freeze(
   Array.from({ length: 10 }, () => Object.freeze({ type: 'placeholder' })),
 );
 
@@ -47,7 +49,7 @@ const current = (state: FollowingListState, m: FollowingListMessage) =>
   (m.generation === undefined || m.generation === state.generation) &&
   (m.listType === undefined || m.listType === state.selectedListType);
 
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
+const list = (value: readonly Bettor[] | undefined): readonly Bettor[] => value ?? [];
 
 export function FollowingListReducer(
   state: FollowingListState,

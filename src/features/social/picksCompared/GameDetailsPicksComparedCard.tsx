@@ -4,7 +4,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { getColor, getSize, tw } from '@/model/style';
-import { own } from '@/model/json';
 import { deepEqual } from '@/model/values';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { navigate } from '@/services/navigation';
@@ -119,9 +118,7 @@ function GameDetailsPicksComparedCardRaw({
   const view = useAppSelector((s) => {
     const g = gameForPropsGameId(s, props);
     const context = getGameDetailsContext(s, props);
-    const picks = own(context, 'picks');
-    const total = own(picks, 'total');
-    const filtered = own(picks, 'totalFiltered');
+    const { total, totalFiltered: filtered } = context.picks;
     return {
       total: typeof total === 'number' ? total : 0,
       filtered: typeof filtered === 'number' ? filtered : 0,

@@ -60,6 +60,9 @@ export interface UserActions {
   tags?: string[];
   followingByGamesFromFilter?: string;
   hasSeenScoreboardAlert?: boolean;
+  /** How many times the enable-alerts prompt has shown, and after when it may show again. */
+  timesCheckedPushToken?: number;
+  showEnableAlertsAfterDate?: string;
   [field: string]: unknown;
 }
 
@@ -197,6 +200,8 @@ const readUserActions = recordOf<UserActions>({
   tags: listOf(text),
   followingByGamesFromFilter: text,
   hasSeenScoreboardAlert: flag,
+  timesCheckedPushToken: finite,
+  showEnableAlertsAfterDate: text,
 });
 
 /** The slice read field by field: a field of the wrong kind (set by a screen or restored) falls back. */

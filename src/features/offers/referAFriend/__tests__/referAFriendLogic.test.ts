@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import {
   formatPhoneNumberForDisplay,
   formatPhoneNumberForFetch,
@@ -8,6 +6,7 @@ import {
   getIsPhoneValid,
 } from '@/model/format/phoneNumbers';
 import type { RootState } from '@/data/store/appState';
+import { aStore } from '../../../../../test/builders/state';
 
 const remote = vi.hoisted((): { doc: Record<string, unknown> } => ({ doc: {} }));
 vi.mock('@/model/remoteConfig', async (original) => ({
@@ -29,7 +28,7 @@ afterEach(() => {
 });
 
 function state(patch: { refer?: object; debug?: object; actions?: object } = {}): RootState {
-  const s = createStore(rootReducer, sliceInitialStates as never).getState();
+  const s = aStore().getState();
   return {
     ...s,
     referAFriendReducer: { ...s.referAFriendReducer, ...patch.refer },

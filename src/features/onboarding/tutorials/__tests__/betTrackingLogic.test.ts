@@ -10,7 +10,7 @@ import {
 } from '../betTracking/logic';
 import { readGameIdParam } from '../betTracking/BetTrackingTutorial';
 
-const group = (league_name: string | undefined, games: unknown[]) => ({ league_name, games });
+const group = (league_name: string | undefined, games: unknown) => ({ league_name, games });
 
 describe('the suggested game', () => {
   it('is the first game met with the most bets, whatever its status', () => {
@@ -27,7 +27,7 @@ describe('the suggested game', () => {
   it.each([
     ['no bets anywhere', { all_games: [group('nfl', [{ id: 1, num_bets: 0 }, { id: 2 }])] }],
     ['no groups', { all_games: null }],
-    ['groups of junk', { all_games: [null, 'x', group('nfl', null as never), { games: [7] }] }],
+    ['groups of junk', { all_games: [null, 'x', group('nfl', null), { games: [7] }] }],
     ['no answer', undefined],
   ])('is none with %s', (_l, answer) => {
     expect(findGame(answer)).toBeUndefined();

@@ -2,9 +2,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { CompleteSetup, STEPS, isStepDone, orderSteps, type SetupFacts } from '../setup/CompleteSetup';
+import { aStore } from '../../../../../test/builders/state';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 
@@ -60,7 +59,7 @@ describe('done-states', () => {
 
 describe('the checklist view', () => {
   const store = () => {
-    const s = createStore(rootReducer, sliceInitialStates as never);
+    const s = aStore();
     return s;
   };
 

@@ -1,17 +1,16 @@
 // A walkthrough bubble draws its tip's picture at the tip's size, and PRO tips carry the PRO badge.
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { TIP_MAP, getThemeConfig } from '@/ui/tutorials/tutorialTipWorkflows';
 import { images } from '@/ui/icons';
 import { TipBubbleBodyDefault } from '../TipBubbleBody';
+import { aStore } from '../../../../../test/builders/state';
 
 const show = (name: string) => {
   const tip = TIP_MAP[tipKey(name)]!;
   render(
-    <Provider store={createStore(rootReducer, sliceInitialStates as never)}>
+    <Provider store={aStore()}>
       <TipBubbleBodyDefault activeTip={tip} themeConfig={getThemeConfig(tip)} onCtaPress={() => undefined} />
     </Provider>,
   );

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Store } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { type Store } from 'redux';
+import { rootReducer } from '@/data/store/reducers/rootReducer';
 import {
   CHANGE_TRANSIENT_SETTINGS,
   setTutorialCombinedWorkflow,
@@ -18,6 +18,7 @@ import { createMemoryNavigator } from '@/services/navigation/memoryNavigator';
 import { TIP_MAP, type TipRect } from '@/ui/tutorials/tutorialTipWorkflows';
 import { GIVE_UP_MS, TutorialTipOverlayModule } from '../TutorialTipOverlayModule';
 import { TutorialTipAnchors, TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
+import { aStore } from '../../../../../test/builders/state';
 
 vi.mock('react-native-svg', () => {
   const Nothing = () => null;
@@ -36,7 +37,7 @@ type State = ReturnType<typeof rootReducer>;
 const RECT: TipRect = { left: 10, top: 700, width: 60, height: 48 };
 
 function makeStore(): Store<State> {
-  return createStore(rootReducer, sliceInitialStates as never);
+  return aStore();
 }
 const tips = (store: Store<State>) => store.getState().sessionReducer.tutorialTips;
 const actions = (store: Store<State>) =>

@@ -13,7 +13,7 @@ import { tw, getColor } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/bet_tracking_simulation_v2';
 import { now } from '@/model/time';
-import { isRec, type Rec } from '@/model/json';
+import type { Rec } from '@/model/json';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
@@ -190,7 +190,7 @@ export function BetTrackingTutorialGames({ route, navigation }: ScreenProps) {
           data={games}
           initialNumToRender={10}
           onScroll={onScroll}
-          keyExtractor={(g, i) => String(isRec(g) ? (g.id ?? i) : i)}
+          keyExtractor={(g, i) => String(g.id ?? i)}
           contentContainerStyle={tw('px-4')}
           renderItem={({ item }) => {
             const teams = getTeamsForGame(item);

@@ -1,23 +1,23 @@
 // The bet-tracking tutorial's pure parts: the suggested game, the picker's offer and the texts that
 // explain a pick.
-import { isRec, type Rec } from '@/model/json';
+import { entryOf, record, type Rec } from '@/model/json';
+import type { Game } from '@/model/sports/gameTypes';
+import { readGamesByLeagueAnswer, type LeagueGameGroup } from '@/model/records/gameGroups';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { getCalculatedWagerAmount, getCalculatedWinAmount } from '@/model/picks/wagers';
 import { convertGameArrayForStore } from '@/model/markets/storeConverters';
 
 const CONSENSUS = '15';
 
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const groupsOf = (answer: unknown): LeagueGameGroup[] => readGamesByLeagueAnswer(answer)?.all_games ?? [];
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
 /** The game with the most bets, walking the league groups in answer order; ties go to the first met. */
-export function findGame(answer: unknown): Rec | undefined {
-  let best: Rec | undefined;
+export function findGame(answer: unknown): Game | undefined {
+  let best: Game | undefined;
   let bestCount = 0;
-  for (const group of list(isRec(answer) ? answer.all_games : undefined)) {
-    if (!isRec(group)) continue;
-    for (const game of list(group.games)) {
-      if (!isRec(game)) continue;
+  for (const group of groupsOf(answer)) {
+    for (const game of group.games ?? []) {
       const count = num(game.num_bets) ?? 0;
       if (count > bestCount) {
         best = game;
@@ -34,21 +34,16 @@ export interface LeagueOffer {
 }
 
 const hasConsensusGameLines = (game: Rec): boolean => {
-  const markets = game.markets;
-  if (!isRec(markets) || !Object.hasOwn(markets, CONSENSUS)) return false;
-  const book = markets[CONSENSUS];
-  return isRec(book) && Object.hasOwn(book, 'event') && book.event !== null && book.event !== undefined;
+  const event = entryOf(record(entryOf(record(game.markets), CONSENSUS)), 'event');
+  return event !== null && event !== undefined;
 };
 
 /** The picker's leagues: each named group with at least one game that has consensus full-game lines. */
 export function buildLeagueOffer(answer: unknown): LeagueOffer[] {
   const out: LeagueOffer[] = [];
-  for (const group of list(isRec(answer) ? answer.all_games : undefined)) {
-    if (!isRec(group)) continue;
-    const league = typeof group.league_name === 'string' ? group.league_name : '';
-    const games: Rec[] = convertGameArrayForStore(list(group.games).filter(isRec)).filter(
-      hasConsensusGameLines,
-    );
+  for (const group of groupsOf(answer)) {
+    const league = group.league_name ?? '';
+    const games: Rec[] = convertGameArrayForStore(group.games ?? []).filter(hasConsensusGameLines);
     if (league !== '' && games.length > 0) out.push({ league, games });
   }
   return out;

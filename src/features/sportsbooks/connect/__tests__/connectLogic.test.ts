@@ -168,7 +168,9 @@ describe('promotions with missing fields', () => {
       undefined,
       false,
     ],
-  ])('%s', (_label, promo, name, colour, image, money) => {
+  ])('%s', (_label, sent, name, colour, image, money) => {
+    // The promotion as the offers slice keeps it: read from what the backend sent.
+    const promo = readPromotion(sent);
     expect(getDisplayName(promo, 'Fallback')).toBe(name);
     expect(getPrimaryColor(promo, '#111111')).toBe(colour);
     expect(getSecondaryColor(promo, '#222222')).toBe('#222222');
