@@ -446,7 +446,7 @@ for (let run = 0; run < RUNS; run++) {
     const hub = page.getByTestId('mainTabsButtonMyOrvanta');
     await restingAfterStart(page, hub);
     paths['My Orvanta tab -> first bet cell'].push(
-      await timeListPath(page, hub, `[data-testid="myOrvantaHub"] ${PICK_CELL}`, demoToday),
+      await timeListPath(page, hub, `[data-testid="myOrvantaContainer"] ${PICK_CELL}`, demoToday),
     );
     const history = page.getByTestId('viewAllBetHistoryButton');
     paths['hub -> Bet History card (a year)'].push(
@@ -473,7 +473,7 @@ for (let run = 0; run < RUNS; run++) {
     const hub = page.getByTestId('mainTabsButtonMyOrvanta');
     await restingAfterStart(page, hub);
     paths[`My Orvanta tab -> first bet cell (${MANY_BETS} bets)`].push(
-      await timeListPath(page, hub, `[data-testid="myOrvantaHub"] ${PICK_CELL}`, manyToday, many.token),
+      await timeListPath(page, hub, `[data-testid="myOrvantaContainer"] ${PICK_CELL}`, manyToday, many.token),
     );
     await close();
   }
@@ -596,7 +596,7 @@ const HEAVY_GOAL = {
 };
 // All Time's end: at most this long, else it is reported as not reached.
 const SCROLL_LIMIT_MS = Number(process.env.BENCH_HEAVY_SCROLL_LIMIT_MS ?? 420000);
-const HUB_CELL = `[data-testid="myOrvantaHub"] ${PICK_CELL}`;
+const HUB_CELL = `[data-testid="myOrvantaContainer"] ${PICK_CELL}`;
 const ALL_TIME_CELL = `[data-testid="pickHistoryList"] ${PICK_CELL}`;
 const FULL_FIGURES = ['valueOverDateRangeCard', 'closingLineValueCard', 'bestWeekCard', 'streakCard'];
 

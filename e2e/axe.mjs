@@ -136,7 +136,7 @@ export const BETTOR_TOUR = [
     name: 'MyOrvantaWithBets',
     open: async (page) => {
       await page.getByTestId('mainTabsButtonMyOrvanta').click();
-      await page.getByTestId('myOrvantaHub').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('myOrvantaContainer').waitFor({ timeout: TIMEOUT });
       await liveStatusButton(page).waitFor({ state: 'visible', timeout: TIMEOUT });
     },
   },
