@@ -38,6 +38,8 @@ const wanted = (name) => !ONLY || name.includes(ONLY);
 const LIST_GOAL = { ms: 300, task: 50, heap: 2 };
 const MANY_BETS = 300;
 const SAMPLE_DAY = losAngelesNoon();
+// Home's verify-phone tip, seen as well: it dims the page and holds every press until closed.
+const SEEN_TIPS = { tutorial_tip_referAFriendVerifyPhone_status: 'complete' };
 // No answer of the sample API on these paths takes longer, as the server times it.
 const API_GOAL_MS = 20;
 // A PRO tool's first view (its first card) paints within this long of the press on its tab.
@@ -62,7 +64,7 @@ async function startServers(todayBets = 0) {
   // The bench's own seeding and sign-in are not the paths' answers.
   await fetch(`${api.url}/_sample/requests`, { method: 'DELETE' });
   // Past the promotion and the tips that hold the first press, as a returning user is.
-  const storage = onboarded({ token, isLoggedIn: true });
+  const storage = onboarded({ token, isLoggedIn: true, userActions: SEEN_TIPS });
   return { api, app, token, storage, close: () => Promise.all([app.close(), api.close()]) };
 }
 
@@ -611,7 +613,7 @@ async function startHeavyServers(historyBets) {
   if (!(await res.json()).seeded) throw new Error('the heavy bettor was not seeded');
   const token = await signIn(api.url);
   await fetch(`${api.url}/_sample/requests`, { method: 'DELETE' });
-  const storage = onboarded({ token, isLoggedIn: true });
+  const storage = onboarded({ token, isLoggedIn: true, userActions: SEEN_TIPS });
   return { api, app, token, storage, close: () => Promise.all([app.close(), api.close()]) };
 }
 

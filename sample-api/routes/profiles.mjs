@@ -2,9 +2,16 @@
 // records, the records' graphs, follow and unfollow, users by id and pick reactions.
 // Own picks come from the pick store (graded on read); other sample users' are laid out in memory.
 import { bodyRecord, badRequest, isReply, reply } from '../http.mjs';
-import { analysisStoreFor, DEMO_ANALYSES, graphDataOf, historyFiguresOf } from '../data/betHistory.mjs';
+import {
+  analysisStoreFor,
+  DEMO_ANALYSES,
+  graphDataOf,
+  graphDataWithOpen,
+  historyFiguresOf,
+  historyFiguresWithOpen,
+} from '../data/betHistory.mjs';
 import { findGame } from '../data/games.mjs';
-import { pickStatsOf } from '../data/grading.mjs';
+import { mergeOpenPickStats, pickStatsOf } from '../data/grading.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
 import { buildDemoUserSeed, DEMO_USER_ID } from '../data/seedPicks.mjs';
 import {
@@ -69,10 +76,13 @@ export function register(router, ctx) {
   };
   // A stored user's figures are worked out once per change of their bets (or of the clock), not on
   // every answer: a long history makes them the costly part. Sample users' are laid out each time.
+  // Those of the settled bets are kept until a settled one changes, and the open bets' added on:
+  // a bet tracked costs a pass over the open bets, not over years of settled ones.
   const figures = (ctx.state.userFigures ??= new Map());
-  const kept = (name, id, records, compute) => {
+  const kept = (name, id, records, compute, settledOnly = false) => {
     if (isSampleUser(id)) return compute(records);
-    const stamp = `${store().versionOf(id)}:${ctx.clock.now().getTime()}`;
+    const version = settledOnly ? `s${store().settledVersionOf(id)}` : store().versionOf(id);
+    const stamp = `${version}:${ctx.clock.now().getTime()}`;
     const key = `${name}:${id}`;
     const found = figures.get(key);
     if (found?.stamp === stamp) return found.value;
@@ -80,12 +90,41 @@ export function register(router, ctx) {
     figures.set(key, { stamp, value });
     return value;
   };
+  /** A figure of all a user's records, from the settled ones' (kept) and the open ones. */
+  const withOpen = (name, id, records, ofAll, ofSettled, addOpen) => {
+    if (isSampleUser(id)) return ofAll(records);
+    return kept(name, id, records, () => {
+      const { settled, open } = store().partsOf(id);
+      return addOpen(kept(`${name}:settled`, id, settled, ofSettled, true), open);
+    });
+  };
   const pickStatsFor = (id, records) =>
-    kept('pick_stats', id, records, (all) => pickStatsOf(all, ctx.clock.now()));
+    withOpen(
+      'pick_stats',
+      id,
+      records,
+      (all) => pickStatsOf(all, ctx.clock.now()),
+      (settled) => pickStatsOf(settled, ctx.clock.now()),
+      (base, open) => mergeOpenPickStats(base, pickStatsOf(open, ctx.clock.now())),
+    );
   const historyFor = (id, records, inDollars) =>
-    kept(`history:${inDollars}`, id, records, (all) => historyFiguresOf(ctx, all, { inDollars }));
+    withOpen(
+      `history:${inDollars}`,
+      id,
+      records,
+      (all) => historyFiguresOf(ctx, all, { inDollars }),
+      (settled) => historyFiguresOf(ctx, settled, { inDollars }),
+      (base, open) => historyFiguresWithOpen(ctx, base, open),
+    );
   const graphsFor = (id, records, inDollars) =>
-    kept(`graphs:${inDollars}`, id, records, (all) => graphDataOf(all, ctx.clock.now(), inDollars));
+    withOpen(
+      `graphs:${inDollars}`,
+      id,
+      records,
+      (all) => graphDataOf(all, ctx.clock.now(), inDollars),
+      (settled) => graphDataOf(settled, ctx.clock.now(), inDollars),
+      (base, open) => graphDataWithOpen(base, open, ctx.clock.now()),
+    );
   // Once bets are written (or graded), their owner's figures are brought up to date after the
   // answer, so the next profile need not work them out.
   const stale = new Set();
@@ -150,7 +189,22 @@ export function register(router, ctx) {
     const records = picksOf(id);
     const followed = Array.isArray(me?.following?.user_ids) ? me.following.user_ids : [];
     // The records cover every bet; the lists only what the hub shows.
-    const shown = kept('hub', id, records, (all) => hubPicks(all, ctx.clock.now()));
+    const shown = kept('hub', id, records, (all) => {
+      if (isSampleUser(id)) return hubPicks(all, ctx.clock.now());
+      // The settled bets the hub shows (today's, futures) are found again only when they change.
+      const { settled } = store().partsOf(id);
+      const shownSettled = kept(
+        'hub:settled',
+        id,
+        settled,
+        (list) => new Set(hubPicks(list, ctx.clock.now())),
+        true,
+      );
+      const settledSet = kept('hub:settledSet', id, settled, (list) => new Set(list), true);
+      return all.filter((p) =>
+        settledSet.has(p) ? shownSettled.has(p) : hubPicks([p], ctx.clock.now()).length > 0,
+      );
+    });
     return {
       ...profile,
       is_follower: followed.some((f) => String(f) === id),
