@@ -34,15 +34,16 @@ const notFound = () => reply(404, { error: 'no such user', statusCode: 404 });
 // phone, birth date, follows) is the owner's alone.
 const DEMO_ID = '1001';
 const PUBLIC_FIELDS = ['id', 'username', 'first_name', 'last_name', 'is_expert', 'profile_url', 'num_picks'];
-/** The reactions the viewer sees on a pick: counts for all, the viewer's own marked. */
+/**
+ * The reactions the viewer sees on a pick: counts for all, the viewer's own marked. Set on `pick`
+ * itself, a copy of the answer's own.
+ */
 function viewed(pick, viewerId, likesOf) {
   const likes = likesOf(pick);
-  return {
-    ...pick,
-    reactions: { like: likes.slice() },
-    user_reaction:
-      viewerId !== undefined && likes.some((id) => String(id) === String(viewerId)) ? 'like' : null,
-  };
+  pick.reactions = { like: likes };
+  pick.user_reaction =
+    viewerId !== undefined && likes.some((id) => String(id) === String(viewerId)) ? 'like' : null;
+  return pick;
 }
 
 /** Readies the reactions kept in the database: who likes which pick, over the sample's own. */
@@ -58,13 +59,30 @@ export function register(router, ctx) {
   const store = () => pickStoreFor(ctx, (id) => findGame(ctx, id));
   const viewer = (req) => authenticate(req, ctx) ?? undefined;
   /** The users who like a pick: its sample likes, with the stored reactions on top. */
+  // The stored reactions by pick, laid out again only when they change.
+  let byPick = { of: undefined, stamp: '', picks: new Map() };
+  const storedFor = (pickId) => {
+    const reactions = ctx.state.reactions;
+    const stamp = `${reactions.size}:${ctx.state.reactionChanges ?? 0}`;
+    if (byPick.of !== reactions || byPick.stamp !== stamp) {
+      const picks = new Map();
+      for (const [key, liked] of reactions) {
+        const [id, userId] = key.split(':');
+        if (!picks.has(id)) picks.set(id, []);
+        picks.get(id).push([Number(userId), liked]);
+      }
+      byPick = { of: reactions, stamp, picks };
+    }
+    return byPick.picks.get(String(pickId));
+  };
   const likesOf = (pick) => {
-    const likes = new Set((Array.isArray(pick.reactions?.like) ? pick.reactions.like : []).map(Number));
-    for (const [key, liked] of ctx.state.reactions) {
-      const [pickId, userId] = key.split(':');
-      if (pickId !== String(pick.id)) continue;
-      if (liked) likes.add(Number(userId));
-      else likes.delete(Number(userId));
+    const own = Array.isArray(pick.reactions?.like) ? pick.reactions.like : [];
+    const stored = storedFor(pick.id);
+    if (!stored) return own.map(Number);
+    const likes = new Set(own.map(Number));
+    for (const [userId, liked] of stored) {
+      if (liked) likes.add(userId);
+      else likes.delete(userId);
     }
     return [...likes];
   };
@@ -289,7 +307,10 @@ export function register(router, ctx) {
     if (!pick) return reply(404, { error: 'no such pick', statusCode: 404 });
     await ctx.db.write(
       (ops) => ops.setReaction(Number(pick.id), Number(me.id), on),
-      () => ctx.state.reactions.set(`${pick.id}:${me.id}`, on),
+      () => {
+        ctx.state.reactions.set(`${pick.id}:${me.id}`, on);
+        ctx.state.reactionChanges = (ctx.state.reactionChanges ?? 0) + 1;
+      },
     );
     return { success: true };
   };
