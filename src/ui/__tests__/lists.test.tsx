@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { raiseOnBetSlipHeightChanged } from '@/services/events';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
@@ -8,7 +7,6 @@ import { setPlatformOSForTests } from '@/platform/os';
 import { AccordionList, type AccordionSection } from '../AccordionList';
 import { AlphaFlatList, buildAlphaRows, type AlphaFlatListHandle } from '../AlphaFlatList';
 import { BetSlipInsetFlatList, insetContentStyle } from '../BetSlipInsetFlatList';
-import { DeferredRow } from '../DeferredRow';
 import { DragAndDropScrollView, dragTargetIndex } from '../DragAndDropScrollView';
 import { SelectorModal, type SelectorModalItem } from '../SelectorModal';
 import { Poller } from '../Poller';
@@ -346,30 +344,5 @@ describe('Poller', () => {
     await advance(20000);
     manual.flush();
     expect(onPoll).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('DeferredRow', () => {
-  it('stands in with a box of the given height, then draws its content in a render of its own', async () => {
-    const firstCommit: string[] = [];
-    // Beside the row: what the row showed when the first render was committed.
-    const Probe = () => {
-      useLayoutEffect(() => {
-        const box = document.querySelector('[data-testid="rowBox"]');
-        const standIn = box?.firstElementChild;
-        firstCommit.push(`${box?.textContent ?? ''}|${standIn ? getComputedStyle(standIn).height : ''}`);
-      }, []);
-      return null;
-    };
-    render(
-      <div data-testid="rowBox">
-        <DeferredRow height={120}>
-          <Text testID="rowContent">Bet</Text>
-        </DeferredRow>
-        <Probe />
-      </div>,
-    );
-    expect(await screen.findByTestId('rowContent')).toBeTruthy();
-    expect(firstCommit).toEqual(['|120px']);
   });
 });

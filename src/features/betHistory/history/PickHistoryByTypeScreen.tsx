@@ -21,7 +21,6 @@ import { getFilteredUserPickSections, type PickListProps } from '@/data/selector
 import { fetchUserPicksPaginated } from '@/data/api/requests/picks';
 import { fetchUserPickHistory } from '@/data/api/pickFetchActions';
 import { NavigationHeader } from '@/ui/Headers';
-import { DeferredRow } from '@/ui/DeferredRow';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { PickFilterModal, useFilterableUserPickRows, type FilterableUserPickRow } from '@/features/myOrvanta';
@@ -46,9 +45,6 @@ import {
 import { field, isRec, type GraphPoint, type Rec } from '../logic/records';
 
 const END_DEBOUNCE_MS = 200;
-// The rows drawn at first, and a bet cell's usual height.
-const FIRST_ROWS = 8;
-const CELL_HEIGHT = 120;
 const EMPTY_ROWS: readonly FilterableUserPickRow[] = [];
 const rowKey = (row: FilterableUserPickRow) => row.key;
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
@@ -248,17 +244,7 @@ function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
     pickFilter,
     hideFooter: true,
   });
-  // Past the first screenful, a bet's cell is drawn in a render that yields: a page arriving under a
-  // flick takes frames between its cells, not one long task.
-  const renderItem = useCallback(
-    ({ item, index }: { item: FilterableUserPickRow; index: number }) =>
-      item.kind === 'cell' && index >= FIRST_ROWS ? (
-        <DeferredRow height={CELL_HEIGHT}>{renderRow(item)}</DeferredRow>
-      ) : (
-        renderRow(item)
-      ),
-    [renderRow],
-  );
+  const renderItem = useCallback(({ item }: { item: FilterableUserPickRow }) => renderRow(item), [renderRow]);
   const emptyBody = !loaded ? (
     <View style={{ height: 200 }} />
   ) : failed ? (
@@ -295,7 +281,7 @@ function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
         ListHeaderComponent={empty ? undefined : header}
         ListEmptyComponent={emptyBody}
         // The hub's list tuning: 8 rows at first, 4 more per batch 10 ms apart, 10 screens drawn.
-        initialNumToRender={FIRST_ROWS}
+        initialNumToRender={8}
         maxToRenderPerBatch={4}
         updateCellsBatchingPeriod={10}
         windowSize={10}
