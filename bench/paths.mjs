@@ -38,6 +38,8 @@ const wanted = (name) => !ONLY || name.includes(ONLY);
 const LIST_GOAL = { ms: 300, task: 50, heap: 2 };
 const MANY_BETS = 300;
 const SAMPLE_DAY = losAngelesNoon();
+// Home's verify-phone tip, seen as well: it dims the page and holds every press until closed.
+const SEEN_TIPS = { tutorial_tip_referAFriendVerifyPhone_status: 'complete' };
 // No answer of the sample API on these paths takes longer, as the server times it.
 const API_GOAL_MS = 20;
 // A PRO tool's first view (its first card) paints within this long of the press on its tab.
@@ -62,7 +64,7 @@ async function startServers(todayBets = 0) {
   // The bench's own seeding and sign-in are not the paths' answers.
   await fetch(`${api.url}/_sample/requests`, { method: 'DELETE' });
   // Past the promotion and the tips that hold the first press, as a returning user is.
-  const storage = onboarded({ token, isLoggedIn: true });
+  const storage = onboarded({ token, isLoggedIn: true, userActions: SEEN_TIPS });
   return { api, app, token, storage, close: () => Promise.all([app.close(), api.close()]) };
 }
 
@@ -446,7 +448,7 @@ for (let run = 0; run < RUNS; run++) {
     const hub = page.getByTestId('mainTabsButtonMyOrvanta');
     await restingAfterStart(page, hub);
     paths['My Orvanta tab -> first bet cell'].push(
-      await timeListPath(page, hub, `[data-testid="myOrvantaHub"] ${PICK_CELL}`, demoToday),
+      await timeListPath(page, hub, `[data-testid="myOrvantaContainer"] ${PICK_CELL}`, demoToday),
     );
     const history = page.getByTestId('viewAllBetHistoryButton');
     paths['hub -> Bet History card (a year)'].push(
@@ -473,7 +475,7 @@ for (let run = 0; run < RUNS; run++) {
     const hub = page.getByTestId('mainTabsButtonMyOrvanta');
     await restingAfterStart(page, hub);
     paths[`My Orvanta tab -> first bet cell (${MANY_BETS} bets)`].push(
-      await timeListPath(page, hub, `[data-testid="myOrvantaHub"] ${PICK_CELL}`, manyToday, many.token),
+      await timeListPath(page, hub, `[data-testid="myOrvantaContainer"] ${PICK_CELL}`, manyToday, many.token),
     );
     await close();
   }
@@ -596,7 +598,7 @@ const HEAVY_GOAL = {
 };
 // All Time's end: at most this long, else it is reported as not reached.
 const SCROLL_LIMIT_MS = Number(process.env.BENCH_HEAVY_SCROLL_LIMIT_MS ?? 420000);
-const HUB_CELL = `[data-testid="myOrvantaHub"] ${PICK_CELL}`;
+const HUB_CELL = `[data-testid="myOrvantaContainer"] ${PICK_CELL}`;
 const ALL_TIME_CELL = `[data-testid="pickHistoryList"] ${PICK_CELL}`;
 const FULL_FIGURES = ['valueOverDateRangeCard', 'closingLineValueCard', 'bestWeekCard', 'streakCard'];
 
@@ -611,7 +613,7 @@ async function startHeavyServers(historyBets) {
   if (!(await res.json()).seeded) throw new Error('the heavy bettor was not seeded');
   const token = await signIn(api.url);
   await fetch(`${api.url}/_sample/requests`, { method: 'DELETE' });
-  const storage = onboarded({ token, isLoggedIn: true });
+  const storage = onboarded({ token, isLoggedIn: true, userActions: SEEN_TIPS });
   return { api, app, token, storage, close: () => Promise.all([app.close(), api.close()]) };
 }
 

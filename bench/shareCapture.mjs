@@ -40,7 +40,7 @@ try {
   const page = await context.newPage();
   await page.goto(`${served.app.url}/`);
   await page.getByTestId('mainTabsButtonMyOrvanta').click(WAIT);
-  await page.getByTestId('myOrvantaHub').waitFor(WAIT);
+  await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
   await page.getByTestId('qrCode').first().click();
   await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
   // The header's share draws the profile picture and shares it; the dialog is closed again.

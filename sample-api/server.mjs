@@ -52,6 +52,10 @@ const isMultipart = (contentType) => String(contentType ?? '').startsWith('multi
  * dropped by the server, so the client gets the answer instead of a reset connection.
  */
 function readBody(req) {
+  // Without a length or a chunked coding a request has no body (most GETs): no turn of the event
+  // loop waits for its end, in which other requests' work would land inside this one's time.
+  if (req.headers['content-length'] === undefined && req.headers['transfer-encoding'] === undefined)
+    return Promise.resolve(Buffer.alloc(0));
   const limit = isMultipart(req.headers['content-type']) ? MAX_UPLOAD : MAX_BODY;
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);

@@ -98,6 +98,64 @@ function favoritesOf(records, now, seasonStart) {
   return out;
 }
 
+/**
+ * `favoritesOf` of two sets of records from the figures of each (neither changed): counts, results
+ * and nets added up.
+ */
+function mergeFavorites(base, extra) {
+  const out = {};
+  for (const range of Object.keys(base)) {
+    const leagues = { ...base[range] };
+    for (const [league, entry] of Object.entries(extra[range] ?? {})) {
+      const kept = leagues[league];
+      if (!kept) {
+        leagues[league] = entry;
+        continue;
+      }
+      const merged = { ...kept, all: { ...kept.all } };
+      for (const [key, n] of Object.entries(entry.all)) merged.all[key] = (merged.all[key] ?? 0) + n;
+      for (const type of FAVORITE_TYPES) {
+        const rec = entry[type];
+        if (!rec) continue;
+        const was = kept[type];
+        merged[type] = !was
+          ? rec
+          : {
+              count: was.count + rec.count,
+              win: was.win + rec.win,
+              loss: was.loss + rec.loss,
+              push: was.push + rec.push,
+              money_net: round2(was.money_net + rec.money_net),
+              units_net: round2(was.units_net + rec.units_net),
+            };
+      }
+      leagues[league] = merged;
+    }
+    out[range] = leagues;
+  }
+  return out;
+}
+
+/**
+ * `graphDataOf` of the settled records and `open` ones (none settled) from the settled records'
+ * graphs: the open records draw no points, but a league they bet in a window has its (empty) line.
+ */
+export function graphDataWithOpen(graphs, open, now) {
+  const out = {};
+  for (const [range, byLeague] of Object.entries(graphs)) {
+    let merged = byLeague;
+    for (const p of open) {
+      if (!inRange(p, range, now)) continue;
+      const league = leagueOf(p);
+      if (!league || Object.hasOwn(merged, league)) continue;
+      if (merged === byLeague) merged = { ...byLeague };
+      merged[league] = [];
+    }
+    out[range] = merged;
+  }
+  return out;
+}
+
 // ---- streak and best week ----
 
 /** Net of each day with settled bets, newest day first. */
@@ -268,6 +326,20 @@ export function historyFiguresOf(ctx, records, { inDollars = false, analysisCoun
     ...(best ? { best_week: best } : {}),
     clv_report: clvReportOf(ctx, records, now, seasonStart),
     ...(analysisCount !== undefined ? { analysis_count: analysisCount } : {}),
+  };
+}
+
+/**
+ * `historyFiguresOf` of a user's settled records and `open` ones (none settled) from the settled
+ * records' figures, kept while those stand: the open bets count only in favourite bets and in which
+ * leagues the graphs list, so tracking one more is no pass over the whole history.
+ */
+export function historyFiguresWithOpen(ctx, settledFigures, open) {
+  const now = ctx.clock.now();
+  return {
+    ...settledFigures,
+    graph_data: graphDataWithOpen(settledFigures.graph_data, open, now),
+    favorite_bets: mergeFavorites(settledFigures.favorite_bets, favoritesOf(open, now, seasonStartOf(now))),
   };
 }
 

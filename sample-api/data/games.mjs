@@ -515,7 +515,12 @@ const network = (league, kind, slot) =>
 /** Slots a day may have held on some day's list: a game looked up by id keeps its game on later days. */
 const slotsEverOf = (league) => Math.max(LEAGUES[league].todaySlots.length, 3);
 
-function buildGame(ctx, day, league, slot, at, byId = false) {
+/**
+ * The game of a slot as it stands at `at`. With `shared` (a map kept across answers), a game whose
+ * state is the one it had when last built comes as that frozen build: a game under way changes only
+ * with its play, not with every millisecond asked for.
+ */
+function buildGame(ctx, day, league, slot, at, byId = false, shared = undefined) {
   const entry = LEAGUES[league];
   const anchor = anchorTime(ctx);
   const offset = day - dayOf(anchor);
@@ -533,6 +538,11 @@ function buildGame(ctx, day, league, slot, at, byId = false) {
   const plan = planOf(league, id, offset === 0 && league === 'nfl' && slot === 0);
   const start = startOf(anchor, league, offset, slot, kind, plan);
   const state = stateAt(plan, at - start);
+  const sharedKey = shared ? `${anchor}:${start}:${JSON.stringify(state)}` : undefined;
+  if (shared) {
+    const found = shared.get(id);
+    if (found?.key === sharedKey) return found.game;
+  }
   const status =
     state.phase === 'scheduled' ? 'scheduled' : state.phase === 'final' ? 'complete' : 'inprogress';
   const game = {
@@ -580,7 +590,12 @@ function buildGame(ctx, day, league, slot, at, byId = false) {
     });
   }
   // The PRO odds rows are the game's pregame consensus and open lines.
-  return withProFields(game, openingOf(game), (bookId) => lineNumbers(game, bookId, 'event', false));
+  const built = withProFields(game, openingOf(game), (bookId) => lineNumbers(game, bookId, 'event', false));
+  if (shared && built.status !== 'complete') {
+    if (shared.size >= MAX_FINALS) shared.clear();
+    shared.set(id, { key: sharedKey, game: deepFreeze(built) });
+  }
+  return built;
 }
 
 /** The teams of a slot: paired by day and league so matchups differ from day to day and league to league; each slot takes its own pair, so no team plays twice on a day. */
@@ -775,10 +790,19 @@ export function findGame(ctx, gameId, options = {}) {
     const built = now.games.get(String(gameId));
     if (built) return built;
   }
-  const game = buildGame(ctx, decoded.day, decoded.league, decoded.slot, at, true) ?? undefined;
+  const game =
+    buildGame(
+      ctx,
+      decoded.day,
+      decoded.league,
+      decoded.slot,
+      at,
+      true,
+      options.shared ? (ctx.state.gamesByState ??= new Map()) : undefined,
+    ) ?? undefined;
   if (options.shared && game && game.status !== 'complete') {
     if (now.games.size >= MAX_FINALS) now.games.clear();
-    now.games.set(String(gameId), deepFreeze(game));
+    now.games.set(String(gameId), game);
     return game;
   }
   if (game?.status === 'complete') {

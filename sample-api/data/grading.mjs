@@ -338,6 +338,24 @@ export function pickStatsOf(records, now = new Date(), windows = {}, zone = APP_
   return out;
 }
 
+/**
+ * `pickStatsOf` of two sets of records from the figures of each: `base` (the settled records',
+ * kept) and `open` (records none of which is settled, so each adds to its counts only). Neither is
+ * changed; the answer shares their unchanged parts.
+ */
+export function mergeOpenPickStats(base, open) {
+  const out = {};
+  for (const [name, table] of Object.entries(base)) {
+    const merged = Object.assign(tables(), table);
+    for (const [key, list] of Object.entries(open[name] ?? {})) {
+      const kept = merged[key];
+      merged[key] = kept ? [{ ...kept[0], count: kept[0].count + list[0].count }] : list;
+    }
+    out[name] = merged;
+  }
+  return out;
+}
+
 function tables() {
   return Object.create(null);
 }

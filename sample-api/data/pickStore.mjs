@@ -202,6 +202,8 @@ const isOpenPick = (pick) => isRecord(pick) && (!pick.result || pick.result === 
 /** Whether grading may still change a record: it, or one of its legs, is open. */
 const hasOpenPart = (record) =>
   isOpenPick(record) || (Array.isArray(record.picks) && record.picks.some(isOpenPick));
+/** Settled: the records the settled bets' figures count (by the top-level record's status). */
+const isSettled = (record) => isRecord(record) && record.status === 'settled';
 const isFreeForm = (pick) => pick.type === 'custom' && pick.custom_pick_type === 'free_form';
 const ownKey = (userId) => {
   const key = String(userId);
@@ -236,9 +238,26 @@ export function createPickStore(db, saved, context = {}) {
   // Per user, a number that moves on every change of their records, so figures drawn from them
   // are kept until the records change.
   const versions = new Map();
-  const bump = (userId) => {
+  // And one that moves only when their settled records change: figures of settled bets alone are
+  // kept across the bets tracked (still open) in between.
+  const settledVersions = new Map();
+  const bump = (userId, settled = true) => {
     versions.set(String(userId), (versions.get(String(userId)) ?? 0) + 1);
+    if (settled) settledVersions.set(String(userId), (settledVersions.get(String(userId)) ?? 0) + 1);
     context.changed?.(userId);
+  };
+  // Each user's records apart, settled and not, found again only after their records change.
+  const partLists = new Map();
+  const partsOf = (userId) => {
+    const key = ownKey(userId);
+    const mine = users.get(key) ?? [];
+    const version = versions.get(key) ?? 0;
+    const found = partLists.get(key);
+    if (found?.version === version && found.of === mine) return found.parts;
+    const parts = { settled: [], open: [] };
+    for (const record of mine) (isSettled(record) ? parts.settled : parts.open).push(record);
+    partLists.set(key, { version, of: mine, parts });
+    return parts;
   };
   // Per user, the clock time and version of their last full grading.
   const gradedAt = new Map();
@@ -285,7 +304,7 @@ export function createPickStore(db, saved, context = {}) {
     for (const record of records) {
       userList(record.user_id).push(record);
       index(record);
-      bump(record.user_id);
+      bump(record.user_id, isSettled(record));
     }
   };
   // Seeded records span a year of games, most of them ended: asked for here, they are built as
@@ -450,7 +469,7 @@ export function createPickStore(db, saved, context = {}) {
             mine.filter((p) => !tops.has(p)),
           );
           for (const top of tops) unindex(top);
-          bump(userId);
+          bump(userId, [...tops].some(isSettled));
           return { deleted: tops.size };
         },
       );
@@ -472,10 +491,15 @@ export function createPickStore(db, saved, context = {}) {
       const moment = `${now().getTime()}:${versions.get(String(userId)) ?? 0}`;
       if (!games && gradedAt.get(ownKey(userId)) === moment) return found;
       if (context.grade && open.length) {
-        const before = open.map((p) => JSON.stringify(p));
+        const before = open.map((p) => ({ text: JSON.stringify(p), settled: isSettled(p) }));
         if (context.grade(open)) {
-          const changed = open.filter((p, i) => JSON.stringify(p) !== before[i]);
-          if (changed.length) bump(userId);
+          const moved = open.map((p, i) => JSON.stringify(p) !== before[i].text);
+          const changed = open.filter((_, i) => moved[i]);
+          if (changed.length)
+            bump(
+              userId,
+              open.some((p, i) => moved[i] && (before[i].settled || isSettled(p))),
+            );
           // A grade that is not saved is given again on the next read.
           db.write((ops) => ops.savePicks(changed)).catch((error) =>
             console.error('[sample-api] saving grades failed', error),
@@ -521,6 +545,13 @@ export function createPickStore(db, saved, context = {}) {
     },
     /** A number that changes whenever the user's records change (added, edited, graded, deleted). */
     versionOf: (userId) => versions.get(String(userId)) ?? 0,
+    /** A number that changes whenever the user's settled records change; not for open ones. */
+    settledVersionOf: (userId) => settledVersions.get(String(userId)) ?? 0,
+    /**
+     * The user's records as `listPicks` holds them (read that first: it grades), apart: the
+     * settled ones and the rest, each in the order kept.
+     */
+    partsOf,
     /** Any user's pick by id: a group pick with `group`, else a straight pick or a leg. */
     findPick(id, { group = false } = {}) {
       const found = byId.get(String(id));
@@ -531,7 +562,7 @@ export function createPickStore(db, saved, context = {}) {
   };
 
   const replace = (old, copy) => {
-    bump(old.user_id);
+    bump(old.user_id, isSettled(old) || isSettled(copy));
     const mine = userList(old.user_id);
     const at = mine.indexOf(old);
     if (at >= 0) mine[at] = copy;

@@ -17,10 +17,15 @@ export function runInRealTime(ctx) {
   ctx.state.gamesRealStart ??= Date.now();
 }
 
+// Real time passes in whole steps: answers within one share the games built for it, and a game's
+// clock, shown to the second, moves as before.
+const REAL_STEP_MS = 1000;
+
 /** The time of the sample games in ms: the clock, plus the real time passed when running in real time. */
 export function gameTime(ctx) {
   const since = ctx?.state?.gamesRealStart;
-  return clockTime(ctx) + (typeof since === 'number' ? Math.max(0, Date.now() - since) : 0);
+  const passed = typeof since === 'number' ? Math.max(0, Date.now() - since) : 0;
+  return clockTime(ctx) + Math.floor(passed / REAL_STEP_MS) * REAL_STEP_MS;
 }
 
 /**

@@ -176,7 +176,9 @@ export function yearInReviewFor(ctx, store, userId, inDollars) {
   const kept = (ctx.state.yearInReviews ??= new Map());
   // Reading the bets grades those whose games ended, which moves the version: read them first.
   const records = store.listPicks(userId);
-  const stamp = `${store.versionOf(userId)}:${(ctx.clock?.now() ?? ctx.today).getTime()}:${inDollars === true}`;
+  // It counts settled bets only: bets tracked in between (still open) leave it as it was.
+  const version = store.settledVersionOf?.(userId) ?? `a${store.versionOf(userId)}`;
+  const stamp = `${version}:${(ctx.clock?.now() ?? ctx.today).getTime()}:${inDollars === true}`;
   const found = kept.get(id);
   if (found?.stamp === stamp) return structuredClone(found.value);
   const value = yearInReviewOf(ctx, Number.isSafeInteger(Number(userId)) ? Number(userId) : userId, records, {

@@ -439,11 +439,16 @@ const conflict = (message) => messageError(409, message);
 
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
 
+// A token's hash per request: the handlers of one request may ask who sent it more than once.
+const hashesOf = new WeakMap();
+
 /** The signed-in user of a request; `undefined` without a token, `null` for a token not issued here. */
 export function authenticate(req, ctx) {
   const token = req.headers.authorization;
   if (!token) return undefined;
-  const id = accounts(ctx).tokens.get(hashToken(token));
+  let hash = hashesOf.get(req);
+  if (hash?.token !== token) hashesOf.set(req, (hash = { token, value: hashToken(token) }));
+  const id = accounts(ctx).tokens.get(hash.value);
   return id === undefined ? null : (accounts(ctx).byId.get(String(id)) ?? null);
 }
 

@@ -109,10 +109,11 @@ export function register(router, ctx) {
   };
   const noAnalysis = () => reply(404, { error: 'no such analysis', statusCode: 404 });
 
-  // An analysis's results are worked out once per change of its filters or of the user's bets.
+  // An analysis's results are worked out once per change of its filters or of the user's settled
+  // bets (it counts no others).
   const results = (ctx.state.analysisResults ??= new Map());
   const resultOf = (userId, saved, records) => {
-    const stamp = `${store().versionOf(userId)}:${ctx.clock.now().getTime()}:${saved.title}:${JSON.stringify(saved.filters)}`;
+    const stamp = `${store().settledVersionOf(userId)}:${ctx.clock.now().getTime()}:${saved.title}:${JSON.stringify(saved.filters)}`;
     const key = `${userId}:${saved.id}`;
     const found = results.get(key);
     if (found?.stamp === stamp) return found.value;
@@ -158,9 +159,19 @@ export function register(router, ctx) {
       (await analyses().remove(user.id, analysisId(req))) ? { deleted: true } : noAnalysis(),
     ),
   );
+  // The tags are found again only once the user's bets change.
+  const tags = (ctx.state.pickTags ??= new Map());
   router.get(
     '/mobile/v1/me/picktags',
-    withUser((req, user) => ({ pick_tags: pickTagsOf(store().listPicks(user.id)) })),
+    withUser((req, user) => {
+      const records = store().listPicks(user.id);
+      const version = store().versionOf(user.id);
+      const found = tags.get(String(user.id));
+      if (found?.version === version) return { pick_tags: found.value.map((t) => ({ ...t })) };
+      const value = pickTagsOf(records);
+      tags.set(String(user.id), { version, value });
+      return { pick_tags: value.map((t) => ({ ...t })) };
+    }),
   );
 }
 

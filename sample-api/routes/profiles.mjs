@@ -2,9 +2,16 @@
 // records, the records' graphs, follow and unfollow, users by id and pick reactions.
 // Own picks come from the pick store (graded on read); other sample users' are laid out in memory.
 import { bodyRecord, badRequest, isReply, reply } from '../http.mjs';
-import { analysisStoreFor, DEMO_ANALYSES, graphDataOf, historyFiguresOf } from '../data/betHistory.mjs';
+import {
+  analysisStoreFor,
+  DEMO_ANALYSES,
+  graphDataOf,
+  graphDataWithOpen,
+  historyFiguresOf,
+  historyFiguresWithOpen,
+} from '../data/betHistory.mjs';
 import { findGame } from '../data/games.mjs';
-import { pickStatsOf } from '../data/grading.mjs';
+import { mergeOpenPickStats, pickStatsOf } from '../data/grading.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
 import { buildDemoUserSeed, DEMO_USER_ID } from '../data/seedPicks.mjs';
 import {
@@ -27,15 +34,16 @@ const notFound = () => reply(404, { error: 'no such user', statusCode: 404 });
 // phone, birth date, follows) is the owner's alone.
 const DEMO_ID = '1001';
 const PUBLIC_FIELDS = ['id', 'username', 'first_name', 'last_name', 'is_expert', 'profile_url', 'num_picks'];
-/** The reactions the viewer sees on a pick: counts for all, the viewer's own marked. */
+/**
+ * The reactions the viewer sees on a pick: counts for all, the viewer's own marked. Set on `pick`
+ * itself, a copy of the answer's own.
+ */
 function viewed(pick, viewerId, likesOf) {
   const likes = likesOf(pick);
-  return {
-    ...pick,
-    reactions: { like: likes.slice() },
-    user_reaction:
-      viewerId !== undefined && likes.some((id) => String(id) === String(viewerId)) ? 'like' : null,
-  };
+  pick.reactions = { like: likes };
+  pick.user_reaction =
+    viewerId !== undefined && likes.some((id) => String(id) === String(viewerId)) ? 'like' : null;
+  return pick;
 }
 
 /** Readies the reactions kept in the database: who likes which pick, over the sample's own. */
@@ -51,13 +59,30 @@ export function register(router, ctx) {
   const store = () => pickStoreFor(ctx, (id) => findGame(ctx, id));
   const viewer = (req) => authenticate(req, ctx) ?? undefined;
   /** The users who like a pick: its sample likes, with the stored reactions on top. */
+  // The stored reactions by pick, laid out again only when they change.
+  let byPick = { of: undefined, stamp: '', picks: new Map() };
+  const storedFor = (pickId) => {
+    const reactions = ctx.state.reactions;
+    const stamp = `${reactions.size}:${ctx.state.reactionChanges ?? 0}`;
+    if (byPick.of !== reactions || byPick.stamp !== stamp) {
+      const picks = new Map();
+      for (const [key, liked] of reactions) {
+        const [id, userId] = key.split(':');
+        if (!picks.has(id)) picks.set(id, []);
+        picks.get(id).push([Number(userId), liked]);
+      }
+      byPick = { of: reactions, stamp, picks };
+    }
+    return byPick.picks.get(String(pickId));
+  };
   const likesOf = (pick) => {
-    const likes = new Set((Array.isArray(pick.reactions?.like) ? pick.reactions.like : []).map(Number));
-    for (const [key, liked] of ctx.state.reactions) {
-      const [pickId, userId] = key.split(':');
-      if (pickId !== String(pick.id)) continue;
-      if (liked) likes.add(Number(userId));
-      else likes.delete(Number(userId));
+    const own = Array.isArray(pick.reactions?.like) ? pick.reactions.like : [];
+    const stored = storedFor(pick.id);
+    if (!stored) return own.map(Number);
+    const likes = new Set(own.map(Number));
+    for (const [userId, liked] of stored) {
+      if (liked) likes.add(userId);
+      else likes.delete(userId);
     }
     return [...likes];
   };
@@ -69,10 +94,13 @@ export function register(router, ctx) {
   };
   // A stored user's figures are worked out once per change of their bets (or of the clock), not on
   // every answer: a long history makes them the costly part. Sample users' are laid out each time.
+  // Those of the settled bets are kept until a settled one changes, and the open bets' added on:
+  // a bet tracked costs a pass over the open bets, not over years of settled ones.
   const figures = (ctx.state.userFigures ??= new Map());
-  const kept = (name, id, records, compute) => {
+  const kept = (name, id, records, compute, settledOnly = false) => {
     if (isSampleUser(id)) return compute(records);
-    const stamp = `${store().versionOf(id)}:${ctx.clock.now().getTime()}`;
+    const version = settledOnly ? `s${store().settledVersionOf(id)}` : store().versionOf(id);
+    const stamp = `${version}:${ctx.clock.now().getTime()}`;
     const key = `${name}:${id}`;
     const found = figures.get(key);
     if (found?.stamp === stamp) return found.value;
@@ -80,12 +108,41 @@ export function register(router, ctx) {
     figures.set(key, { stamp, value });
     return value;
   };
+  /** A figure of all a user's records, from the settled ones' (kept) and the open ones. */
+  const withOpen = (name, id, records, ofAll, ofSettled, addOpen) => {
+    if (isSampleUser(id)) return ofAll(records);
+    return kept(name, id, records, () => {
+      const { settled, open } = store().partsOf(id);
+      return addOpen(kept(`${name}:settled`, id, settled, ofSettled, true), open);
+    });
+  };
   const pickStatsFor = (id, records) =>
-    kept('pick_stats', id, records, (all) => pickStatsOf(all, ctx.clock.now()));
+    withOpen(
+      'pick_stats',
+      id,
+      records,
+      (all) => pickStatsOf(all, ctx.clock.now()),
+      (settled) => pickStatsOf(settled, ctx.clock.now()),
+      (base, open) => mergeOpenPickStats(base, pickStatsOf(open, ctx.clock.now())),
+    );
   const historyFor = (id, records, inDollars) =>
-    kept(`history:${inDollars}`, id, records, (all) => historyFiguresOf(ctx, all, { inDollars }));
+    withOpen(
+      `history:${inDollars}`,
+      id,
+      records,
+      (all) => historyFiguresOf(ctx, all, { inDollars }),
+      (settled) => historyFiguresOf(ctx, settled, { inDollars }),
+      (base, open) => historyFiguresWithOpen(ctx, base, open),
+    );
   const graphsFor = (id, records, inDollars) =>
-    kept(`graphs:${inDollars}`, id, records, (all) => graphDataOf(all, ctx.clock.now(), inDollars));
+    withOpen(
+      `graphs:${inDollars}`,
+      id,
+      records,
+      (all) => graphDataOf(all, ctx.clock.now(), inDollars),
+      (settled) => graphDataOf(settled, ctx.clock.now(), inDollars),
+      (base, open) => graphDataWithOpen(base, open, ctx.clock.now()),
+    );
   // Once bets are written (or graded), their owner's figures are brought up to date after the
   // answer, so the next profile need not work them out.
   const stale = new Set();
@@ -150,7 +207,22 @@ export function register(router, ctx) {
     const records = picksOf(id);
     const followed = Array.isArray(me?.following?.user_ids) ? me.following.user_ids : [];
     // The records cover every bet; the lists only what the hub shows.
-    const shown = kept('hub', id, records, (all) => hubPicks(all, ctx.clock.now()));
+    const shown = kept('hub', id, records, (all) => {
+      if (isSampleUser(id)) return hubPicks(all, ctx.clock.now());
+      // The settled bets the hub shows (today's, futures) are found again only when they change.
+      const { settled } = store().partsOf(id);
+      const shownSettled = kept(
+        'hub:settled',
+        id,
+        settled,
+        (list) => new Set(hubPicks(list, ctx.clock.now())),
+        true,
+      );
+      const settledSet = kept('hub:settledSet', id, settled, (list) => new Set(list), true);
+      return all.filter((p) =>
+        settledSet.has(p) ? shownSettled.has(p) : hubPicks([p], ctx.clock.now()).length > 0,
+      );
+    });
     return {
       ...profile,
       is_follower: followed.some((f) => String(f) === id),
@@ -235,7 +307,10 @@ export function register(router, ctx) {
     if (!pick) return reply(404, { error: 'no such pick', statusCode: 404 });
     await ctx.db.write(
       (ops) => ops.setReaction(Number(pick.id), Number(me.id), on),
-      () => ctx.state.reactions.set(`${pick.id}:${me.id}`, on),
+      () => {
+        ctx.state.reactions.set(`${pick.id}:${me.id}`, on);
+        ctx.state.reactionChanges = (ctx.state.reactionChanges ?? 0) + 1;
+      },
     );
     return { success: true };
   };

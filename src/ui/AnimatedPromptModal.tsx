@@ -19,6 +19,7 @@ import { getInsetBottom } from '@/services/device';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { isAndroid } from '@/platform/os';
 import { Button } from './Button';
+import { claimPointerDown } from './pointerClaims';
 import { Modal } from './Modal';
 import { shouldComponentUpdate } from './shouldComponentUpdate';
 import { getKeyboard, type KeyboardEventLike } from './platform/keyboard';
@@ -170,7 +171,8 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
       this.state.animationState,
       { toValue: 0, duration: 300, easing: Easing.inOut(Easing.ease) },
       (finished) => {
-        if (finished) this.animateClosedComplete(done);
+        // The move has brought the value to 0 itself: the owner hears at once, without a redraw.
+        if (finished) this.animateClosedComplete(done, false);
       },
     );
   }
@@ -285,13 +287,15 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
     }, ms);
   };
 
-  animateClosedComplete = (done?: () => void) => {
+  animateClosedComplete = (done?: () => void, reset = true) => {
     this.activeAnimation = undefined;
     if (this.unmounted) return;
-    this.setState({ animationState: new Animated.Value(0) }, () => {
+    const tell = () => {
       done?.();
       this.props.onCloseCompleted?.();
-    });
+    };
+    if (reset) this.setState({ animationState: new Animated.Value(0) }, tell);
+    else tell();
   };
 
   renderDragControl = () => (
@@ -344,7 +348,9 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
           ? 'never'
           : keyboardShouldPersistTaps;
     return (
-      <View style={StyleSheet.absoluteFill} testID="prompt-modal">
+      // A press in the sheet is the sheet's: it bubbles out through the components it opened from
+      // (a game card, which would start loading its page), not through what lies under it.
+      <View style={StyleSheet.absoluteFill} testID="prompt-modal" onPointerDown={claimPointerDown}>
         <Animated.View
           style={[StyleSheet.absoluteFill, { backgroundColor: '#00000066' }, { opacity: progress }]}
         >

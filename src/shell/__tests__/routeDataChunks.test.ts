@@ -22,8 +22,9 @@ function spyAll(outcome: () => Promise<unknown>) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('visit request code', () => {
-  it('is kept apart for the tabs and the game page', () => {
+  it('is kept apart for the tabs, the game page and the bet history', () => {
     expect(withData.map(([name]) => name).sort()).toEqual([
+      'BetHistory',
       'Following',
       'GameDetails',
       'MyOrvanta',

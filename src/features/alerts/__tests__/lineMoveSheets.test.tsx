@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
 import { createMemoryPushPermission, setPushPermissionForTests } from '@/platform/pushPermission';
-import { BULK_UPDATE_GAME_ALERTS } from '@/services/messages';
+import { BULK_UPDATE_GAME_ALERTS, GAME_DETAILS_PERSONALIZED } from '@/services/messages';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 import { Provider } from 'react-redux';
 import { type Middleware } from 'redux';
@@ -33,6 +33,12 @@ vi.mock('@/data/api/requests/content', async (original) => ({
         : { statusCode: 200, response: { id: api.next++, type: params.type, params: { ...params } } },
     );
   },
+}));
+// The game's own part answers only after a second: still on its way when the editor opens.
+vi.mock('@/data/api/requests/games', async (original) => ({
+  ...(await original<object>()),
+  fetchV2GameDetailsPersonalized: () =>
+    new Promise((resolve) => setTimeout(() => resolve({ statusCode: 200, response: {} }), 1000)),
 }));
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -186,6 +192,16 @@ describe('line-move sheets', () => {
     });
     await toastShows('Line Move Alert Saved');
     expect(dispatched.filter((m) => m.type === BULK_UPDATE_GAME_ALERTS)).toHaveLength(1);
+  });
+
+  it("asks for the game's own lines once, with the press on the choice: the editor takes that request", async () => {
+    const { dispatched } = mount(game());
+    const asked = () => dispatched.filter((m) => m.type === GAME_DETAILS_PERSONALIZED.REQUEST).length;
+    await press('alertMode-pro');
+    expect(asked()).toBe(1);
+    expect(screen.queryByTestId('editProLineAlert')).toBeNull();
+    await until(() => expect(screen.getByTestId('strip')).toBeTruthy());
+    expect(asked()).toBe(1);
   });
 
   it('an invalid resting line disables the save; choosing the other side starts afresh', async () => {

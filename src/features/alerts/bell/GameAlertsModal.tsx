@@ -26,10 +26,12 @@ import {
 } from '../gameAlerts/gameAlertRules';
 import { EditGameAlertsModal, type AlertToast } from '../gameAlerts/EditGameAlertsModal';
 import type { ProAlertEntry, PushTypesByLeague, SubscriptionsByGame } from '../gameAlerts/gameAlertRules';
-import { EditProLineAlertModal } from '../lineMove/EditProLineAlertModal';
+import { EditProLineAlertModal, loadMissingGameMarkets } from '../lineMove/EditProLineAlertModal';
+import { marketsForContestId } from '@/data/selectors/markets';
+import { useLatest } from '@/data/selectors/screenLogic/core';
 import { ListProLineAlertsModal } from '../lineMove/ListProLineAlertsModal';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
-import { getUser } from '@/data/selectors/userPrefs';
+import { getToken, getUser } from '@/data/selectors/userPrefs';
 
 export type AlertModeKey = 'pro' | 'saved-pro' | 'game';
 export type AlertModeId = 'select' | AlertModeKey | 'toast';
@@ -149,10 +151,21 @@ export interface AlertModeSelectionModalProps {
 
 function AlertModeSelectionModalRaw({ game, onCloseCompleted }: AlertModeSelectionModalProps) {
   const chosen = useRef<AlertModeKey | undefined>(undefined);
-  const onModePress = useCallback((context: SheetContext, mode: AlertMode) => {
-    chosen.current = mode.key;
-    if (context) context.animateClosed();
-  }, []);
+  const markets = useAppSelector((s) => marketsForContestId(s, game.id));
+  const token = useAppSelector(getToken);
+  const latest = useLatest({ game, markets, token });
+  const onModePress = useCallback(
+    (context: SheetContext, mode: AlertMode) => {
+      chosen.current = mode.key;
+      if (context) context.animateClosed();
+      // The line-move editor's lines load while this sheet closes, not while the editor opens.
+      if (mode.key === 'pro') {
+        const { game: shown, markets: held, token: signedIn } = latest.current;
+        loadMissingGameMarkets(shown, held, signedIn);
+      }
+    },
+    [latest],
+  );
   return (
     <AnimatedPromptModal
       closeOnBackgroundPressed

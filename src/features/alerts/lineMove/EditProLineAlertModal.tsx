@@ -73,6 +73,27 @@ export interface SideLine {
   priceText: string | undefined;
 }
 
+// Games whose own part is on its way: the press that opens the editor and the editor ask once.
+const marketsAsked = new Set<unknown>();
+
+/**
+ * Loads the game's own part of its page when the store holds none of its lines (`markets`, as
+ * `marketsForContestId` gives them); nothing while that load is on its way.
+ */
+export function loadMissingGameMarkets(
+  game: Game,
+  markets: MarketsMap | undefined,
+  token: string | null | undefined,
+): void {
+  const missing = !entryOf(entryOf(markets, DEFAULT_CONSENSUS_BOOK_ID), 'event');
+  if (!missing || game.id === undefined || record(game.markets)) return;
+  if (marketsAsked.has(game.id)) return;
+  marketsAsked.add(game.id);
+  void fetchV2GameDetailsByType({ id: game.id, type: 'personalized', token }).finally(() =>
+    marketsAsked.delete(game.id),
+  );
+}
+
 /**
  * The game's markets as the store holds them. Lists that keep their lines to themselves (the
  * Scores tab's) leave the store without them: the game's own part of its page is then loaded once.
@@ -80,10 +101,8 @@ export interface SideLine {
 export function useGameMarkets(game: Game): MarketsMap | undefined {
   const markets = useAppSelector((s) => marketsForContestId(s, game.id));
   const token = useAppSelector(getToken);
-  const missing = !entryOf(entryOf(markets, DEFAULT_CONSENSUS_BOOK_ID), 'event');
   useEffect(() => {
-    if (missing && game.id !== undefined && !record(game.markets))
-      void fetchV2GameDetailsByType({ id: game.id, type: 'personalized', token });
+    loadMissingGameMarkets(game, markets, token);
     // once per game
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [game.id]);

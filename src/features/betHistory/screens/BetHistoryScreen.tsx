@@ -10,6 +10,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { getToken, getUserId } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
 import { fetchProfile } from '@/data/api/userFetchActions';
+import { loadHistoryProfile } from './historyLoads';
 import { NavigationHeader } from '@/ui/Headers';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ProfileIcon, type PersonLike } from '@/ui/Pictures';
@@ -77,7 +78,8 @@ function BetHistoryScreen({ route }: ScreenProps) {
   const hasRecord = user.pick_stats !== undefined;
 
   useEffect(() => {
-    void fetchProfile({ id: userId, token }, (success: boolean) => setFailed(!success));
+    // the first load takes the request the press that opened the screen has made
+    void loadHistoryProfile({ id: userId, token }, true).then(({ success }) => setFailed(!success));
     // one load per shown user: neither focus nor a new token loads again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
