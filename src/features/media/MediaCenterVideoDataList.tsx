@@ -434,24 +434,27 @@ export const VideoExpertRow = memo(function VideoExpertRow({
     }),
     [user],
   );
+  // The follow button sits beside the row's press, not inside it.
   return (
-    <Button
-      testID={`videoExpert-${String(userId ?? 'none')}`}
-      onPress={() => onProfilePress(user)}
-      style={styles.expert}
-    >
-      <ProfileIcon entity={user} iconSize={24} />
-      <View style={styles.expertText}>
-        <View style={styles.rowStart}>
-          <Text style={tw('text-{primary} ft-medium-strong')}>{text(user.display_name)}</Text>
-          <Icon source={images.icon_greencheck} tintColor="#1DA1F2" imageStyle={styles.badge} />
+    <View style={styles.expert}>
+      <Button
+        testID={`videoExpert-${String(userId ?? 'none')}`}
+        onPress={() => onProfilePress(user)}
+        style={styles.expertPress}
+      >
+        <ProfileIcon entity={user} iconSize={24} />
+        <View style={styles.expertText}>
+          <View style={styles.rowStart}>
+            <Text style={tw('text-{primary} ft-medium-strong')}>{text(user.display_name)}</Text>
+            <Icon source={images.icon_greencheck} tintColor="#1DA1F2" imageStyle={styles.badge} />
+          </View>
+          {record ? <Text style={tw('text-{secondary}')}>{record}</Text> : null}
         </View>
-        {record ? <Text style={tw('text-{secondary}')}>{record}</Text> : null}
-      </View>
+      </Button>
       {userId !== undefined ? (
         <FollowButton userId={userId} user={bettor} sendAnalytics={sendAnalytics} />
       ) : null}
-    </Button>
+    </View>
   );
 });
 
@@ -644,6 +647,7 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16 },
   heading: { marginVertical: 8, marginHorizontal: 16 },
   expert: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  expertPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   expertText: { flex: 1, marginLeft: 8 },
   badge: { width: 12, height: 12 },
   divider: { height: StyleSheet.hairlineWidth, opacity: 0.3, marginHorizontal: 16, marginTop: 8 },

@@ -16,7 +16,10 @@ import {
   getStreamedText,
   MediaCenterVideoChapters,
   MediaCenterVideoDetails,
+  VideoExpertRow,
 } from '../MediaCenterVideoDataList';
+import { Provider } from 'react-redux';
+import { aStore } from '../../../../test/builders/state';
 
 vi.mock('@/data/api/contentFetchActions', () => ({ bookmarkMedia: vi.fn(), deleteBookmark: vi.fn() }));
 vi.mock('@/services/analytics', async (original) => ({
@@ -266,5 +269,22 @@ describe('the details block', () => {
     expect(trackPromptFired).toHaveBeenCalledWith('mediaFeedSaveError', true);
     expect(saved()).toBe(label);
     expect(send).not.toHaveBeenCalled();
+  });
+});
+
+describe('an expert row', () => {
+  it('draws its follow button beside the row press, and a row press opens the profile', () => {
+    const onProfilePress = vi.fn();
+    const user: MediaAuthor = { user_id: 7, display_name: 'Ann Expert' };
+    render(
+      <Provider store={aStore()}>
+        <VideoExpertRow user={user} onProfilePress={onProfilePress} sendAnalytics={vi.fn()} />
+      </Provider>,
+    );
+    const row = screen.getByTestId('videoExpert-7');
+    expect(screen.getByText('Ann Expert')).toBeTruthy();
+    expect(row.querySelector('button, [role="button"]')).toBeNull();
+    fireEvent.click(row);
+    expect(onProfilePress).toHaveBeenCalledWith(user);
   });
 });
