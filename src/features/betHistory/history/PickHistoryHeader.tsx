@@ -16,7 +16,7 @@ import { accountStatsByPropsBookId } from '@/data/selectors/books';
 import { getPickHistoryGraphDataForProps } from '@/data/selectors/myAccounts';
 import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
 import { PickRecordText } from '@/ui/Widgets';
-import { ProfileIcon, type PersonLike } from '@/ui/Pictures';
+import { ProfileIcon } from '@/ui/Pictures';
 import {
   headerRecord,
   headerValues,
@@ -257,7 +257,7 @@ function PickHistoryByTypeListHeaderRaw({
       ) : null}
       {typeof name === 'string' ? (
         <View style={tw('flex-row items-center pt-2')} testID="pickHistoryHeaderProfile">
-          <ProfileIcon entity={user as PersonLike | undefined} iconSize={32} showUserLevelIcon />
+          <ProfileIcon entity={user} iconSize={32} showUserLevelIcon />
           <Text style={tw('ft-medium text-{primary} pl-2')}>{name}</Text>
         </View>
       ) : null}

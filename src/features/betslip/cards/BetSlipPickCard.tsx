@@ -19,7 +19,7 @@ import { configureNextLayoutAnimation } from '@/data/selectors/screenLogic/layou
 import { getUser, getWagerSettings } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector, type RootState } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
-import { ProfileIcon, type PersonLike } from '@/ui/Pictures';
+import { ProfileIcon } from '@/ui/Pictures';
 import {
   getEditingPickId,
   getMessageForPick,
@@ -99,7 +99,7 @@ function BetSlipPickCardNoteRaw({
     <View
       style={tw('flex-row items-start px-4 py-2 border-t-1 border-{border}', expanded ? { flex: 1 } : null)}
     >
-      <ProfileIcon entity={user as PersonLike | null} iconSize={24} />
+      <ProfileIcon entity={user} iconSize={24} />
       {expanded ? (
         <TextInput
           ref={input}

@@ -9,7 +9,7 @@ import { getUser } from '@/data/selectors/userPrefs';
 import { setUserActions } from '@/services/messages/user';
 import { getNavigation, type ScreenProps } from '@/services/navigation';
 import { FadeModalWrapper, type FadeModalHandle } from '@/ui/ModalWrappers';
-import { ProfileIcon, type PersonLike } from '@/ui/Pictures';
+import { ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons/images';
 import { MAIN_COLOR_DARKER, type YearInReviewData } from '@/ui/share/yearInReviewModel';
 
@@ -80,7 +80,7 @@ function YearInReviewModalRaw({ navigation, route }: ScreenProps) {
           <View
             style={tw('overflow-hidden rounded-full bg-{success}', { width: 89, height: 89, padding: 3.5 })}
           >
-            <ProfileIcon entity={user as PersonLike | null} iconSize={82} />
+            <ProfileIcon entity={user} iconSize={82} />
           </View>
           <Image
             source={images.icon_win_graphic}

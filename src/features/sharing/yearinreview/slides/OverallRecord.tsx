@@ -7,7 +7,7 @@ import { isCollege } from '@/model/sports/leagueRules';
 import { windowWidth } from '@/services/device';
 import { useAppSelector } from '@/data/store/appState';
 import { getUser } from '@/data/selectors/userPrefs';
-import { ProfileIcon, type PersonLike } from '@/ui/Pictures';
+import { ProfileIcon } from '@/ui/Pictures';
 import { getIconFromName } from '@/ui/icons/iconLookup';
 import { images } from '@/ui/icons/images';
 import { ShareWrapperComponent } from '@/ui/share';
@@ -134,7 +134,7 @@ function OverallRecordRaw({ isActive, shareRef, isShareCard, onBackButtonPress }
                   <Animated.View
                     style={{ transform: [{ translateX: v.pictureX }, { translateY: v.pictureY }] }}
                   >
-                    <ProfileIcon entity={user as PersonLike | null} iconSize={52} />
+                    <ProfileIcon entity={user} iconSize={52} />
                   </Animated.View>
                   <View style={{ marginLeft: 20, flex: 1, alignItems: 'flex-start' }}>
                     <AnimatedSlideText
