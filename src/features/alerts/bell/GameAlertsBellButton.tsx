@@ -3,7 +3,7 @@
 // through the sign-in wall.
 import type { PushTypesByLeague } from '../gameAlerts/gameAlertRules';
 import { memo, useState } from 'react';
-import { StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle } from 'react-native';
 import { getColor, getSize } from '@/model/style';
 import type { Game } from '@/model/sports/gameTypes';
 import { isComplete } from '@/model/sports/gameStatus';
@@ -14,22 +14,14 @@ import { useAppSelector, useAppStore, type RootState } from '@/data/store/appSta
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
-import type { ScreenNavigation } from '@/services/navigation';
+import type { GameAlertsBellPortProps } from '@/data/selectors/ports';
 import { getIsActiveGameId } from '@/data/selectors/liveActivity';
 import { getAlertCounts, getBadgeTone, type BadgeTone } from './alertCounts';
 import { getGameUserPushNotifications } from '../subscriptions';
 import { GameAlertsModal } from './GameAlertsModal';
 
-export interface GameAlertsBellButtonProps {
-  style?: ViewStyle | null;
-  imageStyle?: ImageStyle | null;
-  game: Game | null | undefined;
-  navigation?: ScreenNavigation;
-  sourcePage?: string;
-  sourcePageAction?: string;
-  /** Attributes of the press's "clickAlertsIcon" event, where the host names them. */
-  tagAttributes?: Record<string, unknown>;
-}
+// The props the port hands the bell across, so the game cells below the feature draw it as is.
+export type GameAlertsBellButtonProps = GameAlertsBellPortProps;
 
 const BELL = 24;
 const pushTypesByLeague = (s: RootState): PushTypesByLeague =>
