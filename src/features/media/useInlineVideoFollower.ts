@@ -7,6 +7,7 @@ import { getInlineVideoId, mediaCenterVideo } from '@/data/selectors/session';
 import { useIsFocused } from '@/data/selectors/screenLogic';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { onShowMediaCenterVideo } from '@/services/navigation/navigationActions';
+import { loadEarly } from '@/platform/earlyLoads';
 import type * as VideoSession from './videoSession';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -46,7 +47,8 @@ const offsetOf = (event: ScrollEvent | null | undefined): number | undefined => 
 
 type Then = ((event: ScrollEvent) => void) | null | undefined;
 
-const loadSession = () => import('./videoSession');
+// Asked for ahead of any video, so it is counted among the early loads a test waits for.
+const loadSession = () => loadEarly(() => import('./videoSession'));
 
 /**
  * `loaded` is the session when the list's module already carries it; without it the session is
