@@ -125,7 +125,9 @@ describe('history and the Following lists', () => {
   test('a bet history that failed to load says so and loads on retry', async () => {
     await withSession(async (session) => {
       const { page } = session;
-      await session.failRoute({ method: 'GET', path: '/mobile/v1/users/:id/profile', status: 500, times: 1 });
+      // Failing until the message shows: the visit's early request and the screen's own first load
+      // may both ask, and either may be the one the screen waits on.
+      await session.failRoute({ method: 'GET', path: '/mobile/v1/users/:id/profile', status: 500 });
       await link(page, `orvanta://bethistory?id=${EXPERT}`);
       const screen = page.getByTestId('betHistoryScreen').last();
       await screen
@@ -133,6 +135,7 @@ describe('history and the Following lists', () => {
         .getByText("Couldn't load this bet history")
         .waitFor(WAIT);
       assert.equal(await screen.locator('[data-testid^="betHistoryRow-"]').count(), 0);
+      await session.clearFaults();
       await screen.getByTestId('betHistoryLoadFailedRetry').click();
       await screen.getByTestId('betHistoryRow-valueOverDateRange').waitFor(WAIT);
       assert.equal(await screen.getByTestId('betHistoryLoadFailed').count(), 0);
