@@ -278,11 +278,13 @@ async function tour(theme) {
       await page.waitForTimeout(300);
       report[name] = await page.evaluate(auditScreen);
     };
-    // A tip a screen started (the verify-phone tip on Home) is read with its screen, then put away
-    // before the next press, whenever it comes up.
+    // A tip a screen started (the verify-phone tip on Home) is read with its screen, then put away.
     const tip = page.getByTestId('tutorialTipOverlayMainButton');
-    await page.addLocatorHandler(tip, () => tip.click());
     for (const screen of TOUR) {
+      if (await tip.isVisible()) {
+        await tip.click();
+        await tip.waitFor({ state: 'detached', ...WAIT });
+      }
       await screen.go(page);
       await screen.shown(page).waitFor(WAIT);
       await audit(screen.name);
