@@ -250,7 +250,9 @@ async function tour(theme) {
     signedIn: true,
     app: {
       localStorage: {
-        ...onboarded(),
+        // The verify-phone tip comes up on Home at a moment of its own and holds every press; the
+        // refer-a-friend checks read it, the tour starts past it.
+        ...onboarded({ userActions: { tutorial_tip_referAFriendVerifyPhone_status: 'complete' } }),
         // refer a friend on through its developer switch (a test run reads no remote configuration)
         'reduxPersist:debugReducer': JSON.stringify({ isReferAFriendEnabled: true }),
       },
