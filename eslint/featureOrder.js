@@ -4,7 +4,7 @@
 // wrong cannot let one through either.
 import fs from 'node:fs';
 import path from 'node:path';
-import { importEdges, resolveImport } from './importGraph.js';
+import { importEdges, pathBetween, resolveImport } from './importGraph.js';
 
 const FEATURE = /^(.*[\\/]src[\\/]features)[\\/]([^\\/]+)[\\/]/;
 const TEST = /(^|[\\/])__tests__[\\/]|\.test\.[cm]?[jt]sx?$/;
@@ -48,27 +48,6 @@ function featureGraph(root, skip) {
     }
   }
   return graph;
-}
-
-/** The features from `start` to `goal` along the graph, or null when `goal` is out of reach. */
-function trailBetween(graph, start, goal) {
-  const before = new Map([[start, null]]);
-  const queue = [start];
-  while (queue.length) {
-    const at = queue.shift();
-    if (at === goal) {
-      const trail = [];
-      for (let p = at; p !== null; p = before.get(p)) trail.unshift(p);
-      return trail;
-    }
-    for (const next of graph.get(at)?.keys() ?? []) {
-      if (!before.has(next)) {
-        before.set(next, at);
-        queue.push(next);
-      }
-    }
-  }
-  return null;
 }
 
 export const featureOrderRule = {
@@ -121,7 +100,8 @@ export const featureOrderRule = {
         context.report({ node, messageId: 'upward', data: { spec, to: to.name, from: from.name } });
         return;
       }
-      const back = trailBetween(featureGraph(from.root, skip), to.name, from.name);
+      const graph = featureGraph(from.root, skip);
+      const back = pathBetween(to.name, from.name, (name) => graph.get(name)?.keys() ?? []);
       if (back)
         context.report({ node, messageId: 'loop', data: { spec, trail: [from.name, ...back].join(' → ') } });
     }
