@@ -184,6 +184,11 @@ export async function startApp(options = {}) {
     },
     clearRequests: () => control('DELETE', '/_sample/requests'),
     async close() {
+      // a route handler still awaiting an answer would otherwise throw once its page is gone
+      await Promise.all([
+        ...context.pages().map((p) => p.unrouteAll({ behavior: 'ignoreErrors' })),
+        context.unrouteAll({ behavior: 'ignoreErrors' }),
+      ]);
       await context.close();
       await Promise.all([app.close(), api.close()]);
     },
