@@ -42,7 +42,7 @@ describe('web crash reporter: unsent reports', () => {
     const target = new EventTarget();
     const reporter = createWebCrashReporter({
       storage: memoryStorage(),
-      target: target as unknown as Window,
+      target,
     });
     target.dispatchEvent(Object.assign(new Event('error'), { error: new TypeError('bad') }));
     reporter.sendUnsentReports();

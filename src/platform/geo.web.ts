@@ -12,7 +12,7 @@ export const REVERSE_GEOCODE_PATH = '/_geo/reverse';
 
 export function createWebGeo(
   options: {
-    geolocation?: Geolocation | null;
+    geolocation?: Pick<Geolocation, 'getCurrentPosition'> | null;
     baseUrl?: () => string | undefined;
     fetchImpl?: typeof fetch;
   } = {},

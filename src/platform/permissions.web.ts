@@ -6,7 +6,11 @@ import type { PermissionsService, PermissionStatus } from './permissions.types';
 export * from './permissions.types';
 export * from './permissions.memory';
 
-type Nav = Pick<Navigator, 'geolocation'> & { permissions?: Pick<Permissions, 'query'> };
+// what is read of the browser's navigator, so a test can hand in only that
+type Nav = {
+  geolocation?: Pick<Geolocation, 'getCurrentPosition'> | null;
+  permissions?: { query(descriptor: { name: 'geolocation' }): Promise<{ state: PermissionState }> };
+};
 
 function fromBrowser(state: PermissionState): PermissionStatus {
   if (state === 'granted') return 'granted';

@@ -38,7 +38,7 @@ describe('crash reporter', () => {
   it('an uncaught error is read as "crashed last run" by the next start, once', async () => {
     const storage = memoryStorage();
     const target = new EventTarget();
-    const first = createWebCrashReporter({ storage, target: target as unknown as Window });
+    const first = createWebCrashReporter({ storage, target });
     expect(await first.didCrashOnPreviousExecution()).toBe(false);
     target.dispatchEvent(Object.assign(new Event('error'), { error: new Error('boom') }));
     expect(first.getLog()).toEqual(['FATAL: boom']);
@@ -116,7 +116,7 @@ describe('geo', () => {
       (ok: PositionCallback, _fail?: PositionErrorCallback, _options?: PositionOptions) =>
         ok({ coords: { latitude: 1, longitude: 2, accuracy: 3 }, timestamp: 4 } as GeolocationPosition),
     );
-    const geo = createWebGeo({ geolocation: { getCurrentPosition } as unknown as Geolocation });
+    const geo = createWebGeo({ geolocation: { getCurrentPosition } });
     const request = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
     await expect(geo.getCurrentPosition(request)).resolves.toEqual({
       coords: { latitude: 1, longitude: 2, accuracy: 3 },
@@ -132,14 +132,17 @@ describe('permissions', () => {
     ['prompt', 'denied'],
     ['denied', 'blocked'],
   ] as const)('browser location %s → %s; storage always granted', async (state, status) => {
-    const nav = { geolocation: {}, permissions: { query: async () => ({ state }) } } as unknown as Navigator;
+    const nav = {
+      geolocation: { getCurrentPosition: vi.fn() },
+      permissions: { query: async () => ({ state }) },
+    };
     const permissions = createWebPermissions(nav);
     expect(await permissions.check('location')).toBe(status);
     expect(await permissions.check('storage')).toBe('granted');
   });
 
   it('without geolocation the permission is unavailable', async () => {
-    expect(await createWebPermissions({} as Navigator).check('location')).toBe('unavailable');
+    expect(await createWebPermissions({}).check('location')).toBe('unavailable');
   });
 });
 

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { aPick, picksById } from '../../test/builders/picks';
+import { aState } from '../../test/builders/state';
 
 const build = vi.hoisted(() => ({ dev: true }));
 
@@ -38,9 +40,9 @@ describe('appEntry', () => {
 
   it('installs the features behind the shared selectors before the app renders', () => {
     installBetSlipPort(undefined);
-    const slip = {
-      betSlipReducer: { picks: [{ id: 1 }], selectedPickType: 'straight' },
-    } as unknown as Parameters<typeof getNumberOfPicks>[0];
+    const slip = aState({
+      betSlipReducer: { picks: picksById(aPick({ id: 1 })), selectedPickType: 'straight' },
+    });
     expect(getNumberOfPicks(slip)).toBe(0);
     appEntry({ silenceConsole: false });
     expect(getNumberOfPicks(slip)).toBe(1);

@@ -74,7 +74,7 @@ export const appSlices = {
 registerSlices(
   appSlices as unknown as SliceMap,
   [sideEffectsMiddleware, optimisticUndoMiddleware],
-  async () => (await import('./reducers/lateSlices')).lateSliceReducers as unknown as SliceMap,
+  async () => (await import('./reducers/lateSlices')).lateSliceMap,
 );
 
 export * from './storeFrame';

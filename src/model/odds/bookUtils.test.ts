@@ -199,7 +199,7 @@ describe('names, logos and pseudo-books', () => {
 });
 
 describe('links', () => {
-  it.each([
+  it.each<[Parameters<typeof getLedgoDeeplink>, string]>([
     [
       [45, 'betslip', undefined, undefined, 7],
       'orvanta://ledgoconnect?bookId=45&context=app-betslip&selectedPromoId=7',
@@ -210,8 +210,8 @@ describe('links', () => {
       [45, 'a&b', 9, 'x=1#y'],
       'orvanta://ledgoconnect?bookId=45&context=app-a%26b&userId=9&options=x%3D1%23y',
     ],
-  ] as const)('getLedgoDeeplink(%j)', (args, expected) => {
-    expect(getLedgoDeeplink(...(args as unknown as Parameters<typeof getLedgoDeeplink>))).toBe(expected);
+  ])('getLedgoDeeplink(%j)', (args, expected) => {
+    expect(getLedgoDeeplink(...args)).toBe(expected);
   });
 
   it('builds offers links on the production switchboard host whatever the environment', () => {

@@ -23,7 +23,8 @@ const key = (k: string, shiftKey = false) => {
 const releases: (() => void)[] = [];
 beforeEach(() => {
   // jsdom lays nothing out; every element counts as drawn.
-  vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+  const drawn = Object.assign([new DOMRect(0, 0, 10, 10)], { item: (i: number) => drawn[i] ?? null });
+  vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue(drawn);
 });
 afterEach(() => {
   for (const release of releases.splice(0)) release();

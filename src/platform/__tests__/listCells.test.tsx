@@ -106,8 +106,12 @@ describe('a position-reporting list cell', () => {
 
   // A stand-in for an element's offsets: the page gives them against the offset parent.
   type Box = { offsetLeft: number; offsetTop: number; clientLeft: number; clientTop: number };
-  const box = (b: Box, offsetParent: unknown = null) =>
-    ({ ...b, offsetParent, offsetWidth: 300, offsetHeight: 40 }) as unknown as HTMLElement;
+  const box = (b: Box, offsetParent: HTMLElement | null = null) => {
+    const node = document.createElement('div');
+    for (const [key, value] of Object.entries({ ...b, offsetParent, offsetWidth: 300, offsetHeight: 40 }))
+      Object.defineProperty(node, key, { value });
+    return node;
+  };
 
   it.each([
     ['whose offset parent is the container: its own offset and the border', true],

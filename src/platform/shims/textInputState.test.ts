@@ -14,7 +14,7 @@ const KEYBOARD_MANAGER = path.join(
 
 describe('text input focus record for the stack', () => {
   it('is the package TextInput’s own record', () => {
-    expect(TextInput.State).toBe((RNWTextInput as unknown as { State: unknown }).State);
+    expect(TextInput.State).toBe(Reflect.get(RNWTextInput, 'State'));
   });
 
   it('covers every use the keyboard manager makes of TextInput', () => {

@@ -38,7 +38,11 @@ vi.mock('@/services/native/nativeDispatch', () => ({ NativeDispatchModule: { ini
 vi.mock('@/services/push', () => ({ updateUserData: rec('push.updateUserData') }));
 vi.mock('@/services/share/shareLinks', () => ({ updateUserData: rec('share.updateUserData') }));
 
-let written: { sessions: AppSession[]; lastPrompt?: unknown }[];
+type Written = { sessions: AppSession[]; lastPrompt?: unknown };
+let written: Written[];
+// the sessions are written as the stored analytics record
+const writesAnalytics = (params: unknown): params is { analytics: Written } =>
+  typeof params === 'object' && params !== null && 'analytics' in params;
 const session = (start: number, end: number | null = start + 1): AppSession => ({
   start,
   end,
@@ -49,9 +53,9 @@ const session = (start: number, end: number | null = start + 1): AppSession => (
 beforeEach(() => {
   calls.length = 0;
   written = [];
-  setDispatch((m) =>
-    written.push((m as unknown as { params: { analytics: (typeof written)[number] } }).params.analytics),
-  );
+  setDispatch(({ params }) => {
+    if (writesAnalytics(params)) written.push(params.analytics);
+  });
   setClockForTests({ now: () => 1000 });
   resetSessionTrackingForTests();
 });

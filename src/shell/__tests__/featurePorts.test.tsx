@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RootState } from '@/data/store/appState';
-import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { aSlipPick } from '../../../test/builders/picks';
+import { aState } from '../../../test/builders/state';
 import { getScoreboardSectionsForGameList } from '@/data/selectors/markets';
 import { getLeagueFilterOptionsForSelectedLeague } from '@/data/selectors/proReport';
 import { competitionsPort } from '@/features/competitions';
@@ -54,12 +54,8 @@ vi.mock('@/shell/errors/developerActions', () => {
 import { getDeveloperTools, installDeveloperTools } from '@/services/developer';
 import { featureScreen } from '../navigation/lazyScreen';
 
-const base = sliceInitialStates as unknown as Record<string, object>;
-const state = (slices: Record<string, object>) => {
-  const out: Record<string, object> = { ...base };
-  for (const [key, value] of Object.entries(slices)) out[key] = { ...base[key], ...value };
-  return out as unknown as RootState;
-};
+const state = aState;
+const startAlert = { id: 'a', type: 'start' };
 
 afterEach(() => {
   for (const install of [
@@ -78,16 +74,23 @@ afterEach(() => {
 
 describe('the feature ports set at start-up', () => {
   const s = state({
-    betSlipReducer: { picks: [{ id: 'group' }, { id: 1 }, { id: 2 }], selectedPickType: 'parlay' },
-    notificationsReducer: { userPushNotifications: { byGameId: { 2: { start: { a: {} } } } } },
+    // a parlay: the group entry first, then its legs
+    betSlipReducer: {
+      picks: { 0: aSlipPick('group'), 1: aSlipPick(1), 2: aSlipPick(2) },
+      selectedPickType: 'parlay',
+    },
+    notificationsReducer: {
+      userPushNotifications: { byGameId: { 2: { start: { a: startAlert } } }, byCompId: {} },
+    },
     userPrefsReducer: { selectedLeague: 'nfl' },
     marketsReducer: {
       nav: {
+        ...aState().marketsReducer.nav,
         contests: [
-          { id: 1, status: 'inprogress' },
-          { id: 2, status: 'scheduled' },
-          { id: 3, status: 'scheduled' },
-          { id: 4, status: 'scheduled' },
+          { id: 1, status: 'inprogress', startTime: null },
+          { id: 2, status: 'scheduled', startTime: null },
+          { id: 3, status: 'scheduled', startTime: null },
+          { id: 4, status: 'scheduled', startTime: null },
         ],
         pickContestIds: [],
         route: { title: 'Game Lines' },
@@ -99,7 +102,7 @@ describe('the feature ports set at start-up', () => {
     expect(getNumberOfPicks(s)).toBe(0);
     installFeaturePorts();
     expect(getNumberOfPicks(s)).toBe(2);
-    expect(getGameUserPushNotifications(s)).toEqual({ 2: { start: { a: {} } } });
+    expect(getGameUserPushNotifications(s)).toEqual({ 2: { start: { a: startAlert } } });
     // the Scores tab's promotion slot: the third row of the list, here the second scheduled game
     const sections = getScoreboardSectionsForGameList(s, '');
     expect(sections.map((x) => [x.key, x.adIndex])).toEqual([

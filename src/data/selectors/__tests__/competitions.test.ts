@@ -17,7 +17,7 @@ import {
 import { GOLF_ID, golfEvent, makeGolfStore } from './golfFixture';
 import type { Competition } from '@/model/sports';
 
-const event = golfEvent() as unknown as Competition;
+const event = golfEvent();
 
 describe('the leaderboard list', () => {
   it.each([

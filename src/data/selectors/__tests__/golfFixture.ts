@@ -1,8 +1,9 @@
 // One golf event for the competition tests: round 3 with a cut line of 1, tied ranks, a golfer
 // cut, one withdrawn, one not yet started with a tee time, one without statistics, and the
 // user's picks (open on one golfer, settled as lost on another).
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { success } from '@/data/store/reducers/__tests__/helpers';
+import type { Competition } from '@/model/sports';
+import { aStore } from '../../../../test/builders/state';
 import { COMPETITION, setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
 
 export const ME = 1001;
@@ -37,7 +38,7 @@ const line = (book: number, competitorId: number, odds: number, live = false, ty
   is_live: live,
 });
 
-export const golfEvent = (over: Record<string, unknown> = {}) => ({
+export const golfEvent = (over: Partial<Competition> = {}): Competition => ({
   id: GOLF_ID,
   league_name: 'pga',
   status: 'inprogress',
@@ -137,15 +138,11 @@ export const picks = [
   },
 ];
 
-export function makeGolfStore(event: Record<string, unknown> = golfEvent()) {
-  const store = createStore(rootReducer, sliceInitialStates as never);
+export function makeGolfStore(event: Competition = golfEvent()) {
+  const store = aStore();
   store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }));
-  store.dispatch({ type: COMPETITION.SUCCESS, params: {}, response: { competition: event } } as never);
-  store.dispatch({
-    type: USER_PROFILE_BASIC.SUCCESS,
-    params: { id: ME },
-    response: { id: ME, user_id: ME, picks, groupPicks: [] },
-  } as never);
+  store.dispatch(success(COMPETITION, { competition: event }));
+  store.dispatch(success(USER_PROFILE_BASIC, { id: ME, user_id: ME, picks, groupPicks: [] }, { id: ME }));
   return store;
 }
 export type GolfStore = ReturnType<typeof makeGolfStore>;

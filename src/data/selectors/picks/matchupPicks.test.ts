@@ -42,12 +42,12 @@ describe('matchup picks of a competition', () => {
   });
 
   it('reads the legs of a group pick, and nothing for another user or without a competition', () => {
-    const group = {
+    const group: Pick = {
       id: 9,
       user_id: 7,
       group_pick_type: 'parlay',
       picks: [matchup(91, { result: 'win' })],
-    } as unknown as Pick;
+    };
     expect(getUserMatchupPicksForCompetitionId(stateWith({}, { 9: group }), 77)).toEqual([
       { competitor_id: 1, opposing_competitor_ids: [2], period: 'competition', result: 'win' },
     ]);

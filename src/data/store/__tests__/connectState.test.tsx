@@ -7,25 +7,25 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { AppDispatch, RootState } from '../appState';
 import { connectState } from '../connectState';
+import { aState } from '../../../../test/builders/state';
 
-interface Slice {
-  token: string | null;
-  other: number;
-}
 type Action = { type: 'token'; token: string | null } | { type: 'other' } | { type: 'said'; text: string };
 
 function makeStore() {
   const sent: Action[] = [];
-  const store = createStore((state: Slice = { token: 'a', other: 0 }, action: Action) => {
+  const start = aState({ userPrefsReducer: { token: 'a' } });
+  const store = createStore((state: RootState = start, action: Action) => {
     sent.push(action);
-    if (action.type === 'token') return { ...state, token: action.token };
-    if (action.type === 'other') return { ...state, other: state.other + 1 };
+    if (action.type === 'token')
+      return { ...state, userPrefsReducer: { ...state.userPrefsReducer, token: action.token } };
+    // a new state holding the same token
+    if (action.type === 'other') return { ...state };
     return state;
   });
   return { store, sent };
 }
 
-const tokenOf = (state: RootState) => ({ token: (state as unknown as Slice).token });
+const tokenOf = (state: RootState) => ({ token: state.userPrefsReducer.token });
 const say = (text: string): Action => ({ type: 'said', text });
 
 interface Props {

@@ -15,11 +15,10 @@ import {
   lateSlicesLoaded,
   loadLateSlices,
   type ConfigureStoreOptions,
-  type SliceMap,
 } from '../configureStore';
 import { FILE_KEY_PREFIX } from '../persistence';
 import { LATE_SLICE_KEYS, lateSliceInitialStates } from '../reducers/lateSliceStates';
-import { lateSliceReducers } from '../reducers/lateSlices';
+import { lateSliceMap, lateSliceReducers } from '../reducers/lateSlices';
 import { sliceMap, sliceReducers } from '../reducers/rootReducer';
 import { success } from '../reducers/__tests__/helpers';
 import { asRecord } from '../../../../test/builders/slices';
@@ -112,7 +111,7 @@ describe('late slices', () => {
   });
 
   it('keep the messages seen while a slice is added, and load only once', async () => {
-    const load = vi.fn(async () => lateSliceReducers as unknown as SliceMap);
+    const load = vi.fn(async () => lateSliceMap);
     const { store, persistor } = await boot({ loadLateSlices: load });
     injectAsyncReducer(store, 'extraReducer', (state = 0) => state);
     store.dispatch(success(TEAM, { id: 7, logo: 'x' }));
@@ -132,7 +131,7 @@ describe('late slices', () => {
       const load = async () => {
         calls += 1;
         if (calls < 3) throw new Error('offline');
-        return lateSliceReducers as unknown as SliceMap;
+        return lateSliceMap;
       };
       const ready = vi.fn();
       const { store, persistor } = configureStore(ready, { ...storage(), loadLateSlices: load });

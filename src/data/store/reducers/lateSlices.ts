@@ -16,6 +16,7 @@ import { scoreboardReducer } from './scoreboardReducer';
 import { systemsReducer } from './systemsReducer';
 import { teamsReducer } from './teamsReducer';
 import type { LateSliceKey } from './lateSliceStates';
+import type { SliceMap } from '../sliceTypes';
 
 export const lateSliceReducers = {
   betSlipReducer,
@@ -33,3 +34,6 @@ export const lateSliceReducers = {
   marketsReducer,
   scoreboardReducer,
 } satisfies Record<LateSliceKey, unknown>;
+
+/** The same slices as the store frame combines them: the frame hands each only its own state. */
+export const lateSliceMap = lateSliceReducers as Record<LateSliceKey, unknown> as SliceMap;
