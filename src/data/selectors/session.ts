@@ -22,7 +22,7 @@ export const bootstrapComplete = (s: RootState): boolean => session(s).bootstrap
 export const tutorialTipsEnabled = (s: RootState): boolean => tips(s).enabled;
 export const tutorialStepKey = (s: RootState): string | null => tips(s).key;
 export const tutorialStep = (s: RootState): unknown => tips(s).step;
-export const tutorialStepError = (s: RootState): unknown => tips(s).error;
+export const tutorialStepError = (s: RootState): string | null => tips(s).error;
 export const tutorialCombinedWorkflow = (s: RootState): CombinedWorkflowState | null | undefined =>
   tips(s).combinedWorkflow;
 export const maskMultiPunchOut = (s: RootState): Rec | undefined => session(s).maskMultiPunchOut;

@@ -34,5 +34,5 @@ export const setTutorialCombinedWorkflow = (key: unknown = null, index: unknown 
   message(SET_TUTORIAL_COMBINED_WORKFLOW, { key, index });
 export const setTutorialStepKey = (key: unknown) => message(SET_TUTORIAL_STEP_KEY, { key });
 export const setTutorialStep = (step: unknown) => message(SET_TUTORIAL_STEP, { step });
-export const setTutorialStepError = (error: unknown) => message(SET_TUTORIAL_STEP_ERROR, { error });
+export const setTutorialStepError = (error: string | null) => message(SET_TUTORIAL_STEP_ERROR, { error });
 export const setPunchOut = (punchOut: unknown) => message(SET_PUNCH_OUT, { punchOut });

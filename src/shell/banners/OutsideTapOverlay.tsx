@@ -6,22 +6,6 @@ import { raiseOnTapOutside } from '@/services/events';
 import { NAVIGATION_REF } from '@/services/navigation';
 import { outsideTapHandler as selectHandler } from '@/data/selectors/session';
 import { useAppSelector } from '@/data/store/appState';
-import { isRec } from '../util';
-
-interface Handler {
-  key: string;
-  layout: { width: number; height: number; pageX: number; pageY: number };
-}
-
-function readHandler(value: unknown): Handler | null {
-  if (!isRec(value) || typeof value.key !== 'string' || !value.key) return null;
-  const l = isRec(value.layout) ? value.layout : {};
-  const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-  return {
-    key: value.key,
-    layout: { width: n(l.width), height: n(l.height), pageX: n(l.pageX), pageY: n(l.pageY) },
-  };
-}
 
 const IS_DOM = typeof document !== 'undefined' && typeof window !== 'undefined';
 /** A pointer that moves this far (CSS pixels) is a drag, not a tap. */
@@ -31,7 +15,8 @@ const CLICK_WAIT_MS = 600;
 const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
 
 export function OutsideTapOverlay() {
-  const handler = readHandler(useAppSelector(selectHandler));
+  const stored = useAppSelector(selectHandler);
+  const handler = stored?.key ? stored : null;
   const [inactive, setInactive] = useState(true);
   const handlerRef = useRef(handler);
   useLayoutEffect(() => {

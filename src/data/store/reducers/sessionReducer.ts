@@ -48,7 +48,8 @@ export interface TutorialTipsState {
   enabled: boolean;
   key: string | null;
   step: unknown;
-  error: unknown;
+  /** Why the current step could not show ('missing_data'). */
+  error: string | null;
   combinedWorkflow?: CombinedWorkflowState | null;
 }
 
@@ -77,10 +78,25 @@ const readMediaCenterVideo = orNull(
   }),
 );
 
+/** A view's rectangle on screen, in points. */
+export interface TapLayout {
+  width: number;
+  height: number;
+  pageX: number;
+  pageY: number;
+}
+
 export interface OutsideTapHandler {
   key: string;
-  layout: Rec;
+  layout: TapLayout;
 }
+
+const readTapLayout = recordOf<TapLayout>({
+  width: need(finite, 0),
+  height: need(finite, 0),
+  pageX: need(finite, 0),
+  pageY: need(finite, 0),
+});
 
 export interface SessionState {
   rehydrateComplete: boolean;
@@ -125,7 +141,7 @@ const readTutorialTips = recordOf<TutorialTipsState>({
   enabled: need(flag, true),
   key: need(orNull(text), null),
   step: need(anything, null),
-  error: need(anything, null),
+  error: need(orNull(text), null),
   combinedWorkflow: orNull(readCombinedWorkflow),
 });
 
@@ -142,7 +158,12 @@ const readSession = recordOf<SessionState>({
   yearInReviewById: need(mapOf(readYearInReview), {}),
   apiFailure: need(flag, false),
   outsideTapHandler: need(
-    orNull(recordOf<OutsideTapHandler>({ key: need(text), layout: need(record) })),
+    orNull(
+      recordOf<OutsideTapHandler>({
+        key: need(text),
+        layout: need(readTapLayout, { width: 0, height: 0, pageX: 0, pageY: 0 }),
+      }),
+    ),
     null,
   ),
   isLowPowerMode: need(orNull(flag), null),
@@ -209,7 +230,7 @@ function reduceSession(state: SessionState, message: Message): SessionState {
     case SET_TUTORIAL_STEP:
       return tips(state, { step: message.step, error: null });
     case SET_TUTORIAL_STEP_ERROR:
-      return tips(state, { error: message.error });
+      return tips(state, { error: orNull(text)(message.error) ?? null });
     case SET_MEDIA_CENTER_VIDEO:
       return {
         ...state,
