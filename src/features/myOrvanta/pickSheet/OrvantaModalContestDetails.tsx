@@ -4,7 +4,6 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
-import { own } from '@/model/json';
 import { isPresent } from '@/model/values';
 import type { Pick } from '@/model/picks/types';
 import type { Competition, Competitor } from '@/model/sports/competition';
@@ -144,7 +143,7 @@ export const OrvantaModalMatchPicks = memo(function OrvantaModalMatchPicks({
 
 /** The odds key of a competition pick: a matchup's, or the finishing rule's ("top_5_odds"). */
 export function competitionOddsKey(pick: Pick): string {
-  const opponents = own(pick.meta, 'opposing_competitor_ids');
+  const opponents = pick.meta?.opposing_competitor_ids;
   if (Array.isArray(opponents) && isPresent(opponents[0])) return 'matchup_odds';
   return getCompetitonOddsKeyFromPick(pick);
 }
@@ -157,7 +156,7 @@ export const OrvantaModalEventPicks = memo(function OrvantaModalEventPicks(props
   const competitors = listOf(competition.competitors);
   const mine = competitors.find((c) => isPresent(c?.id) && String(c.id) === String(pick.competitor_id));
   if (!mine) return null;
-  const opponents = own(pick.meta, 'opposing_competitor_ids');
+  const opponents = pick.meta?.opposing_competitor_ids;
   const opponentId = Array.isArray(opponents) ? opponents[0] : undefined;
   const opponent = isPresent(opponentId)
     ? competitors.find((c) => isPresent(c?.id) && String(c.id) === String(opponentId))
