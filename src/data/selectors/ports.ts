@@ -8,7 +8,9 @@ import type { ScreenNavigation } from '@/services/navigation';
 import type { ContestCardConfig } from '@/model/markets/marketContestCardConfig';
 import type { Game } from '@/model/sports';
 import type { RootState } from '@/data/store/appState';
+import type { CompetitionId } from '@/model/sports/ids';
 import type { Rec } from './util';
+import type { LeagueScoreboardFilter } from '@/data/store/reducers/userPrefs/state';
 
 /** Real rules of the Scores tab that the shared selectors build on. */
 export interface ScoreboardPort {
@@ -87,7 +89,7 @@ export interface GameDetailsPort {
 /** A tennis match's cell: both players with their score columns, pick buttons and status. */
 export interface MatchCellScoreboardTennisPortProps {
   style?: ViewStyle | null;
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   displayMode?: string;
   hideDetails?: boolean;
   competitionStateOverride?: string | null;
@@ -95,13 +97,13 @@ export interface MatchCellScoreboardTennisPortProps {
 /** A fight's cell: both fighters with their odds columns and the status. */
 export interface MatchCellScoreboardUFCPortProps {
   style?: ViewStyle | null;
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   displayMode?: string;
   hideDetails?: boolean;
 }
 /** The score titles over a live or finished tennis match's cell. */
 export interface MatchDetailsListHeaderTennisPortProps {
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   style?: ViewStyle | ViewStyle[] | null;
 }
 
@@ -112,10 +114,19 @@ export interface CompetitionMatchCells {
   readonly MatchDetailsListHeaderTennis: ComponentType<MatchDetailsListHeaderTennisPortProps>;
 }
 
+/** What a caller may fix of the chosen competition: the competition itself, or the filter to read it from. */
+export interface SelectedCompetitionProps {
+  competitionId?: CompetitionId | null;
+  scoreboardFilter?: Readonly<Record<string, LeagueScoreboardFilter>> | null;
+}
+
 /** Competitions and match details. */
 export interface CompetitionsPort {
   /** The competition chosen in the scoreboard filter of the selected league. */
-  getSelectedCompetitionIdForSelectedLeague(state: RootState, props: unknown): unknown;
+  getSelectedCompetitionIdForSelectedLeague(
+    state: RootState,
+    props: SelectedCompetitionProps | null | undefined,
+  ): CompetitionId | null;
   readonly matchCells: CompetitionMatchCells;
 }
 
@@ -264,8 +275,8 @@ export const getGamePickMap = (game: unknown, context: unknown): GamePickMap =>
 export const getGameDetailsCardAndAnchorData = (game: unknown, context: unknown): GameDetailsListData =>
   gameDetails.getGameDetailsCardAndAnchorData(game, context);
 
-export const getSelectedCompetitionIdForSelectedLeague = (state: RootState, props: unknown): unknown =>
-  competitions.getSelectedCompetitionIdForSelectedLeague(state, props);
+export const getSelectedCompetitionIdForSelectedLeague: CompetitionsPort['getSelectedCompetitionIdForSelectedLeague'] =
+  (state, props) => competitions.getSelectedCompetitionIdForSelectedLeague(state, props);
 
 /** The competitions feature's match cells; until it is installed they draw nothing. */
 export const getCompetitionMatchCells = (): CompetitionMatchCells => competitions.matchCells;

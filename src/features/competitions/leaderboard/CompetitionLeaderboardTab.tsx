@@ -3,6 +3,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { tw } from '@/model/style';
+import type { CompetitionId } from '@/model/sports/ids';
 import { isPresent } from '@/model/values';
 import { isGolf } from '@/model/sports';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/selectedCompetition';
@@ -21,7 +22,7 @@ const ScoreboardListHeader = lazyPart(loadScoreboardListHeader);
 
 export interface CompetitionLeaderboardTabProps {
   isActive: boolean;
-  competitionId?: unknown;
+  competitionId?: CompetitionId | null;
   league?: string | null;
   isCompetitionDetails?: boolean;
   navigation?: unknown;
