@@ -1,5 +1,6 @@
 // The PRO tools' chosen leagues and pick types, the props league's live games, a game's money
 // split, and the Quantora systems that signal a game.
+import type { GameId } from '@/model/sports/ids';
 import { createSelector } from '@/model/createSelector';
 import { entryOf, isRec, own, type Rec } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
@@ -74,10 +75,11 @@ export const getLeagueFilterOptionsForSelectedLeague = createSelector(
 
 export const getGameIdsForSelectedLeague = createSelector(
   [getPropsLeague, contestsByLeague, gamesById],
-  (league, byLeague, games): unknown[] | undefined => {
+  (league, byLeague, games): GameId[] | undefined => {
     const ids = entryOf(byLeague, league);
     if (!Array.isArray(ids)) return undefined;
-    return ids.filter((id) => {
+    return ids.filter((id): id is GameId => {
+      if (typeof id !== 'number' && typeof id !== 'string') return false;
       const game = entryOf(games, String(id));
       return !!game && isInProgress(game);
     });

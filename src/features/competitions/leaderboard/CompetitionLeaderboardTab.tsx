@@ -2,6 +2,7 @@
 // Scores tab's "leaderboard" tab for golf and racing, where it follows the event chosen there.
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
+import type { ScreenNavigation } from '@/services/navigation';
 import { tw } from '@/model/style';
 import type { CompetitionId } from '@/model/sports/ids';
 import { isPresent } from '@/model/values';
@@ -25,7 +26,7 @@ export interface CompetitionLeaderboardTabProps {
   competitionId?: CompetitionId | null;
   league?: string | null;
   isCompetitionDetails?: boolean;
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
 }
 
 const BOTTOM_INSET = tw('pb-22');

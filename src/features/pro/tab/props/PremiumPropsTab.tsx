@@ -16,6 +16,7 @@ import { getLivePropsLeagues } from '@/model/pro/proCopy';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getScoreByGamePeriod } from '@/model/sports/gameScores';
 import type { Game, Team } from '@/model/sports/gameTypes';
+import type { GameId } from '@/model/sports/ids';
 import {
   getDateNavIsToday,
   getLeagueCalendarNavConfigForProProps,
@@ -210,9 +211,9 @@ export const GameCardStatusBar = memo(function GameCardStatusBar({ game }: { gam
 });
 
 export interface SingleGameCardProps {
-  gameId: unknown;
+  gameId: GameId;
   isSelected: boolean;
-  onGameCardPress: (gameId: unknown, isSelected: boolean) => void;
+  onGameCardPress: (gameId: GameId, isSelected: boolean) => void;
 }
 
 function SingleGameCardRaw({ gameId, isSelected, onGameCardPress }: SingleGameCardProps) {
@@ -242,8 +243,8 @@ function SingleGameCardRaw({ gameId, isSelected, onGameCardPress }: SingleGameCa
 export const SingleGameCard = memo(SingleGameCardRaw);
 
 export interface GameCardScrollBarProps {
-  selectedGameIds: readonly unknown[];
-  setSelectedGameIds: (ids: unknown[]) => void;
+  selectedGameIds: readonly GameId[];
+  setSelectedGameIds: (ids: GameId[]) => void;
   setIsInitialTabFetch: (flag: boolean) => void;
 }
 
@@ -254,7 +255,7 @@ function GameCardScrollBarRaw({
 }: GameCardScrollBarProps) {
   const ids = useAppSelector(getGameIdsForSelectedLeague) ?? [];
   const onGameCardPress = useCallback(
-    (gameId: unknown, isSelected: boolean) => {
+    (gameId: GameId, isSelected: boolean) => {
       setSelectedGameIds(
         isSelected ? selectedGameIds.filter((id) => id !== gameId) : [...selectedGameIds, gameId],
       );
@@ -380,8 +381,8 @@ export interface PropProjectionsListProps {
   fetchData: (isPullToRefresh?: boolean) => unknown;
   isPullToRefresh: boolean;
   selectedMarket: MarketChoice;
-  selectedGameIds: readonly unknown[];
-  setSelectedGameIds: (ids: unknown[]) => void;
+  selectedGameIds: readonly GameId[];
+  setSelectedGameIds: (ids: GameId[]) => void;
   setIsInitialTabFetch: (flag: boolean) => void;
   selectedToggleItem: PropToggleItem;
   dateNav?: DateNav | null;
@@ -491,7 +492,7 @@ function PremiumPropsTabRaw({ isFocused, showLive }: PremiumPropsTabProps) {
     isLiveFlag(showLive) ? LIVE_ITEM : PROPS_ITEM,
   );
   const [dateNav, setDateNav] = useState<DateNav | null>(null);
-  const [selectedGameIds, setSelectedGameIds] = useState<unknown[]>([]);
+  const [selectedGameIds, setSelectedGameIds] = useState<GameId[]>([]);
   const [isInitialTabFetch, setIsInitialTabFetch] = useState(true);
   const { tagInteraction } = useTrackingForRoute();
 
@@ -504,7 +505,7 @@ function PremiumPropsTabRaw({ isFocused, showLive }: PremiumPropsTabProps) {
     dateNav: dateNav ?? undefined,
     stateCode: isDorez && location ? location : 'NJ',
     isLive,
-    gameIds: isToday ? (selectedGameIds as (number | string)[]) : [],
+    gameIds: isToday ? selectedGameIds : [],
     callback,
     enableAds: true,
   });

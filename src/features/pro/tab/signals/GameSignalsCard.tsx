@@ -8,6 +8,7 @@ import { entryOf } from '@/model/json';
 import { getStandardGameMarketFromMarketsMap } from '@/model/markets/marketKeys';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { listValues, type Game, type LineMovePrediction, type Team } from '@/model/sports/gameTypes';
+import type { TeamId } from '@/model/sports/ids';
 import { getDefaultPickType, getIsSignaled, getSideKey, proSignalTypes } from '@/model/pro/proReportUtils';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenNavigation } from '@/services/navigation';
@@ -50,7 +51,7 @@ export function getLineMovePrediction(game: Game | null | undefined): LineMovePr
 }
 
 /** A listed team by its id field; a keyed team by its key. */
-function teamById(game: Game, id: unknown): Team | undefined {
+function teamById(game: Game, id: TeamId | null | undefined): Team | undefined {
   const teams = game.teams;
   if (!teams) return undefined;
   if (isTeamList(teams)) return listValues(teams).find((t) => t.id === id);
