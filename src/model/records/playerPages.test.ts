@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readPlayerTopProps } from './playerTopProps';
 import { readPlayerTrends } from './playerTrends';
+import { readTeamResults, readTeamSchedulePage } from './teamPages';
 
 const line = {
   outcome_id: 7,
@@ -75,5 +76,21 @@ describe("a player's trends", () => {
     ],
   ])('leaves out %s', (_label, given, read) => {
     expect(readPlayerTrends(given)).toEqual(read);
+  });
+});
+
+describe("the team page's games", () => {
+  const game = { id: 5, league_name: 'nba', start_time: '2026-12-20T00:00:00Z' };
+
+  it('keeps a well-formed page as the very object', () => {
+    const page = { games: [game], next_page: 'abc' };
+    expect(readTeamSchedulePage(page)).toBe(page);
+    const results = { games: [game], month: '2026-11', schedule: { months: [] } };
+    expect(readTeamResults(results)).toBe(results);
+  });
+
+  it('leaves out games that are no record and a cursor that is no text', () => {
+    expect(readTeamSchedulePage({ games: [game, 'x', null], next_page: 4 })).toEqual({ games: [game] });
+    expect(readTeamResults({ games: 'none', month: {} })).toEqual({});
   });
 });
