@@ -9,7 +9,9 @@ import type { ContestCardConfig } from '@/model/markets/marketContestCardConfig'
 import type { Game } from '@/model/sports';
 import type { RootState } from '@/data/store/appState';
 import type { CompetitionId } from '@/model/sports/ids';
+import type { LeagueMeta } from '@/model/sports/leagueUtils';
 import type { Rec } from './util';
+import type { LeagueFilterOption } from './scoreboard/scoreboardHelpers';
 import type { LeagueScoreboardFilter } from '@/data/store/reducers/userPrefs/state';
 
 /** Real rules of the Scores tab that the shared selectors build on. */
@@ -24,7 +26,7 @@ export interface ScoreboardPort {
     sections: readonly T[],
   ): (T & { adIndex?: number })[];
   /** The filter options of a league's scoreboard (conferences, divisions, tournaments). */
-  getFilterOptions(league: string, leagueRecord: Record<string, unknown>): readonly unknown[];
+  getFilterOptions(league: string, leagueRecord: LeagueMeta): readonly LeagueFilterOption[];
 }
 
 /** The base analytics attributes of the Scores route; they come with the Scores screen's code. */
@@ -252,10 +254,8 @@ export const getHeadersForGame: ScoreboardPort['getHeadersForGame'] = (game, con
   scoreboard.getHeadersForGame(game, config);
 export const addAdIndexToScoreboardSections: ScoreboardPort['addAdIndexToScoreboardSections'] = (sections) =>
   scoreboard.addAdIndexToScoreboardSections(sections);
-export const getScoreboardFilterOptions = (
-  league: string,
-  leagueRecord: Record<string, unknown>,
-): readonly unknown[] => scoreboard.getFilterOptions(league, leagueRecord);
+export const getScoreboardFilterOptions: ScoreboardPort['getFilterOptions'] = (league, leagueRecord) =>
+  scoreboard.getFilterOptions(league, leagueRecord);
 
 /** Scores-tab analytics attributes; none until the Scores screen's code has loaded. */
 export const getScoreboardCoreTrackingParams = (state: RootState): Rec | undefined =>
