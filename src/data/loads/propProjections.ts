@@ -1,10 +1,18 @@
 // A league's prop projections as a screen keeps them: the list with its keys, the market filter
 // choices, and the search over players and market names.
-import { isRec, own } from '@/model/json';
+import { isRec, listOf, own } from '@/model/json';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import { readPlayerProp, type PlayerProp } from '@/model/records/props';
 import { deepEqual } from '@/model/values';
 
 type Rec = Record<string, unknown>;
+
+/** A row of the projections list: a prop under its list key, or the promotion slot (its key alone). */
+export interface PlayerPropRow extends PlayerProp {
+  key: string;
+}
+
+const readPlayerProps = listOf(readPlayerProp);
 
 export interface MarketChoice {
   type: string;
@@ -15,7 +23,7 @@ export const ALL_PROPS: MarketChoice = Object.freeze({ type: 'all', name: 'All P
 export const AD_ROW_KEY = 'zel_ad';
 
 export interface PropProjectionsState {
-  playerProps: Rec[];
+  playerProps: PlayerPropRow[];
   markets: MarketChoice[];
   lastLeagueId: number | string;
   selectedMarket: MarketChoice;
@@ -41,15 +49,14 @@ const keyText = (v: unknown): string =>
     : '';
 
 /** "prop:" and the first line's outcome id, else "prop:<market type>:<player id>". */
-export function propKeyOf(prop: Rec): string {
-  const first = Array.isArray(prop.lines) ? (prop.lines as unknown[])[0] : undefined;
-  const outcome = keyText(own(first, 'outcome_id'));
+export function propKeyOf(prop: PlayerProp): string {
+  const outcome = keyText(prop.lines?.[0]?.outcome_id);
   if (outcome) return `prop:${outcome}`;
   return `prop:${String(prop.custom_pick_type ?? '')}:${String(prop.player_id ?? '')}`;
 }
 
-export function withPropKeys(props: unknown, enableAds: boolean): Rec[] {
-  const list = (Array.isArray(props) ? props.filter(isRec) : []).map((p) => ({ ...p, key: propKeyOf(p) }));
+export function withPropKeys(props: unknown, enableAds: boolean): PlayerPropRow[] {
+  const list: PlayerPropRow[] = (readPlayerProps(props) ?? []).map((p) => ({ ...p, key: propKeyOf(p) }));
   if (enableAds && list.length > 2) list.splice(2, 0, { key: AD_ROW_KEY });
   return list;
 }
@@ -58,9 +65,9 @@ export function withPropKeys(props: unknown, enableAds: boolean): Rec[] {
  * A poll's answer with every prop equal to one held already replaced by the held object (the held
  * list itself when nothing changed), so memoised rows skip their redraw.
  */
-export function keepUnchangedProps(previous: readonly Rec[], next: Rec[]): Rec[] {
+export function keepUnchangedProps(previous: PlayerPropRow[], next: PlayerPropRow[]): PlayerPropRow[] {
   if (previous.length === 0) return next;
-  const byKey = new Map<unknown, Rec>();
+  const byKey = new Map<string, PlayerPropRow>();
   for (const prop of previous) byKey.set(prop.key, prop);
   let same = previous.length === next.length;
   const out = next.map((prop, i) => {
@@ -69,7 +76,7 @@ export function keepUnchangedProps(previous: readonly Rec[], next: Rec[]): Rec[]
     if (kept !== previous[i]) same = false;
     return kept;
   });
-  return same ? (previous as Rec[]) : out;
+  return same ? previous : out;
 }
 
 function marketChoicesOf(response: unknown): MarketChoice[] {

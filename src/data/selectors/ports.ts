@@ -8,7 +8,11 @@ import type { ScreenNavigation } from '@/services/navigation';
 import type { ContestCardConfig } from '@/model/markets/marketContestCardConfig';
 import type { Game } from '@/model/sports';
 import type { RootState } from '@/data/store/appState';
+import type { CompetitionId } from '@/model/sports/ids';
+import type { LeagueMeta } from '@/model/sports/leagueUtils';
 import type { Rec } from './util';
+import type { LeagueFilterOption } from './scoreboard/scoreboardHelpers';
+import type { LeagueScoreboardFilter } from '@/data/store/reducers/userPrefs/state';
 
 /** Real rules of the Scores tab that the shared selectors build on. */
 export interface ScoreboardPort {
@@ -22,7 +26,7 @@ export interface ScoreboardPort {
     sections: readonly T[],
   ): (T & { adIndex?: number })[];
   /** The filter options of a league's scoreboard (conferences, divisions, tournaments). */
-  getFilterOptions(league: string, leagueRecord: Record<string, unknown>): readonly unknown[];
+  getFilterOptions(league: string, leagueRecord: LeagueMeta): readonly LeagueFilterOption[];
 }
 
 /** The base analytics attributes of the Scores route; they come with the Scores screen's code. */
@@ -87,7 +91,7 @@ export interface GameDetailsPort {
 /** A tennis match's cell: both players with their score columns, pick buttons and status. */
 export interface MatchCellScoreboardTennisPortProps {
   style?: ViewStyle | null;
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   displayMode?: string;
   hideDetails?: boolean;
   competitionStateOverride?: string | null;
@@ -95,13 +99,13 @@ export interface MatchCellScoreboardTennisPortProps {
 /** A fight's cell: both fighters with their odds columns and the status. */
 export interface MatchCellScoreboardUFCPortProps {
   style?: ViewStyle | null;
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   displayMode?: string;
   hideDetails?: boolean;
 }
 /** The score titles over a live or finished tennis match's cell. */
 export interface MatchDetailsListHeaderTennisPortProps {
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   style?: ViewStyle | ViewStyle[] | null;
 }
 
@@ -112,10 +116,19 @@ export interface CompetitionMatchCells {
   readonly MatchDetailsListHeaderTennis: ComponentType<MatchDetailsListHeaderTennisPortProps>;
 }
 
+/** What a caller may fix of the chosen competition: the competition itself, or the filter to read it from. */
+export interface SelectedCompetitionProps {
+  competitionId?: CompetitionId | null;
+  scoreboardFilter?: Readonly<Record<string, LeagueScoreboardFilter>> | null;
+}
+
 /** Competitions and match details. */
 export interface CompetitionsPort {
   /** The competition chosen in the scoreboard filter of the selected league. */
-  getSelectedCompetitionIdForSelectedLeague(state: RootState, props: unknown): unknown;
+  getSelectedCompetitionIdForSelectedLeague(
+    state: RootState,
+    props: SelectedCompetitionProps | null | undefined,
+  ): CompetitionId | null;
   readonly matchCells: CompetitionMatchCells;
 }
 
@@ -241,10 +254,8 @@ export const getHeadersForGame: ScoreboardPort['getHeadersForGame'] = (game, con
   scoreboard.getHeadersForGame(game, config);
 export const addAdIndexToScoreboardSections: ScoreboardPort['addAdIndexToScoreboardSections'] = (sections) =>
   scoreboard.addAdIndexToScoreboardSections(sections);
-export const getScoreboardFilterOptions = (
-  league: string,
-  leagueRecord: Record<string, unknown>,
-): readonly unknown[] => scoreboard.getFilterOptions(league, leagueRecord);
+export const getScoreboardFilterOptions: ScoreboardPort['getFilterOptions'] = (league, leagueRecord) =>
+  scoreboard.getFilterOptions(league, leagueRecord);
 
 /** Scores-tab analytics attributes; none until the Scores screen's code has loaded. */
 export const getScoreboardCoreTrackingParams = (state: RootState): Rec | undefined =>
@@ -264,8 +275,8 @@ export const getGamePickMap = (game: unknown, context: unknown): GamePickMap =>
 export const getGameDetailsCardAndAnchorData = (game: unknown, context: unknown): GameDetailsListData =>
   gameDetails.getGameDetailsCardAndAnchorData(game, context);
 
-export const getSelectedCompetitionIdForSelectedLeague = (state: RootState, props: unknown): unknown =>
-  competitions.getSelectedCompetitionIdForSelectedLeague(state, props);
+export const getSelectedCompetitionIdForSelectedLeague: CompetitionsPort['getSelectedCompetitionIdForSelectedLeague'] =
+  (state, props) => competitions.getSelectedCompetitionIdForSelectedLeague(state, props);
 
 /** The competitions feature's match cells; until it is installed they draw nothing. */
 export const getCompetitionMatchCells = (): CompetitionMatchCells => competitions.matchCells;

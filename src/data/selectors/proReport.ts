@@ -1,5 +1,7 @@
 // The PRO tools' chosen leagues and pick types, the props league's live games, a game's money
 // split, and the Quantora systems that signal a game.
+import type { GameId } from '@/model/sports/ids';
+import type { LeagueFilterOption } from './scoreboard/scoreboardHelpers';
 import { createSelector } from '@/model/createSelector';
 import { entryOf, isRec, own, type Rec } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
@@ -64,7 +66,7 @@ const NO_OPTIONS: readonly never[] = Object.freeze([]);
 
 export const getLeagueFilterOptionsForSelectedLeague = createSelector(
   [leaguesByName, (_s: RootState, props: { overrideLeague?: unknown } | null | undefined) => props],
-  (leagues, props): readonly unknown[] => {
+  (leagues, props): readonly LeagueFilterOption[] => {
     const league = props?.overrideLeague;
     if (typeof league !== 'string' || league === '') return NO_OPTIONS;
     const record = entryOf(leagues, league);
@@ -74,10 +76,11 @@ export const getLeagueFilterOptionsForSelectedLeague = createSelector(
 
 export const getGameIdsForSelectedLeague = createSelector(
   [getPropsLeague, contestsByLeague, gamesById],
-  (league, byLeague, games): unknown[] | undefined => {
+  (league, byLeague, games): GameId[] | undefined => {
     const ids = entryOf(byLeague, league);
     if (!Array.isArray(ids)) return undefined;
-    return ids.filter((id) => {
+    return ids.filter((id): id is GameId => {
+      if (typeof id !== 'number' && typeof id !== 'string') return false;
       const game = entryOf(games, String(id));
       return !!game && isInProgress(game);
     });

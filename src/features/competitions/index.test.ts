@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '@/data/store/appState';
+import type { UserPrefsState } from '@/data/store/reducers/userPrefs/state';
+import { aState } from '../../../test/builders/state';
 import { getSelectedCompetitionIdForSelectedLeague } from './index';
 
-const prefs = (userPrefsReducer: unknown) => ({ userPrefsReducer }) as unknown as RootState;
+const prefs = (userPrefsReducer?: Partial<UserPrefsState>) => aState({ userPrefsReducer });
 
 describe('the selected competition of the scoreboard filter', () => {
   const chosen = prefs({
@@ -26,7 +27,7 @@ describe('the selected competition of the scoreboard filter', () => {
       null,
     ],
     ['none without a selected league', prefs({ scoreboardFilter: { pga: { t: { id: 40 } } } }), {}, null],
-    ['none without preferences', prefs(undefined), {}, null],
+    ['none with the preferences as they start', prefs(), {}, null],
     ['the props filter before the stored one', chosen, { scoreboardFilter: { pga: { t: { id: 41 } } } }, 41],
     [
       'none when the props filter has none for the league',

@@ -20,12 +20,14 @@ import {
 } from '@/model/markets/competitorOrdering';
 import type { MarketLine, MarketsMap } from '@/model/markets/marketTypes';
 import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
+import type { CompetitionId } from '@/model/sports/ids';
 import type { RootState } from '@/data/store/appState';
 import { competitionForId } from '@/data/selectors/accessors';
 import { getBetRowHeadersForCompetitionId, marketsForContestId } from '@/data/selectors/markets';
 import {
   getSelectedCompetitionForSelectedLeague,
   getSelectedCompetitionIdForSelectedLeague,
+  type SelectedCompetitionProps,
 } from '@/data/selectors/selectedCompetition';
 import { getUserMatchupPicksForCompetitionId } from '@/data/selectors/picks';
 
@@ -186,15 +188,23 @@ export function buildMatchupsData(
  * The matchups list of the competition the props name (an id names none, so the selected league's
  * chosen event), its columns the compact headers of the competition `props` names as an id.
  */
+/** What the matchups list is asked for: a competition's id, or what picks the competition. */
+export type MatchupsProps = CompetitionId | SelectedCompetitionProps | null | undefined;
+// An id picks no competition of its own: the selected league's chosen event stands.
+const selectionOf = (props: MatchupsProps) => (typeof props === 'object' ? props : undefined);
+
 export const getMatchupsDataForSelectedCompetition = createSelector(
   [
-    (s: RootState, props: unknown) => getSelectedCompetitionForSelectedLeague(s, props),
-    (s: RootState, props: unknown) =>
-      marketsForContestId(s, getSelectedCompetitionIdForSelectedLeague(s, props)),
-    (s: RootState, props: unknown) =>
-      getUserMatchupPicksForCompetitionId(s, getSelectedCompetitionIdForSelectedLeague(s, props)),
-    (s: RootState, props: unknown) => getBetRowHeadersForCompetitionId(s, props),
-    (_s: RootState, _props: unknown, periodKey?: string | null) => periodKey || 'event',
+    (s: RootState, props: MatchupsProps) => getSelectedCompetitionForSelectedLeague(s, selectionOf(props)),
+    (s: RootState, props: MatchupsProps) =>
+      marketsForContestId(s, getSelectedCompetitionIdForSelectedLeague(s, selectionOf(props))),
+    (s: RootState, props: MatchupsProps) =>
+      getUserMatchupPicksForCompetitionId(
+        s,
+        getSelectedCompetitionIdForSelectedLeague(s, selectionOf(props)),
+      ),
+    (s: RootState, props: MatchupsProps) => getBetRowHeadersForCompetitionId(s, props),
+    (_s: RootState, _props: MatchupsProps, periodKey?: string | null) => periodKey || 'event',
   ],
   (competition, markets, picks, headers, period): readonly MatchupsSection[] =>
     buildMatchupsData(competition, markets, period, picks, headers),
@@ -212,7 +222,7 @@ export interface PeriodToggleItem {
 
 const GOLF_PERIODS = ['event', 'firstround', 'secondround', 'thirdround', 'fourthround'] as const;
 
-const leagueOfId = (s: RootState, id: unknown): string | null | undefined =>
+const leagueOfId = (s: RootState, id: CompetitionId | null | undefined): string | null | undefined =>
   competitionForId(s, id)?.league_name;
 
 /** Golf: the whole event and its four rounds; racing: the whole event; anything else: none. */
@@ -239,7 +249,7 @@ export interface MatchupGridRow {
 export type MatchupGridItem = 'header' | readonly MatchupGridRow[];
 
 export interface MatchupGridProps {
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   period?: string | null;
 }
 
@@ -247,10 +257,11 @@ const gridCompetition = (s: RootState, p: MatchupGridProps) => competitionForId(
 const gridMarkets = (s: RootState, p: MatchupGridProps) => marketsForContestId(s, p.competitionId);
 const gridPeriod = (_s: RootState, p: MatchupGridProps) => p.period || 'event';
 
-const idCompetition = (s: RootState, id: unknown) => competitionForId(s, id);
-const idMarkets = (s: RootState, id: unknown) => marketsForContestId(s, id);
-const idPicks = (s: RootState, id: unknown) => getUserMatchupPicksForCompetitionId(s, id);
-const idPeriod = (_s: RootState, _id: unknown, periodKey?: string | null) => periodKey || 'event';
+type Id = CompetitionId | null | undefined;
+const idCompetition = (s: RootState, id: Id) => competitionForId(s, id);
+const idMarkets = (s: RootState, id: Id) => marketsForContestId(s, id);
+const idPicks = (s: RootState, id: Id) => getUserMatchupPicksForCompetitionId(s, id);
+const idPeriod = (_s: RootState, _id: Id, periodKey?: string | null) => periodKey || 'event';
 
 /** Null without a complete matchup in the period; else "header" and the pairs. */
 export const getMatchupGridListDataByPeriodForId = createSelector(

@@ -86,7 +86,7 @@ describe('outright list once under way', () => {
 
 describe('outright readers of the store', () => {
   const other: Competition = { ...live, id: 9002, competitors: [golfer(7, 'Eve Stone')] };
-  const config = {
+  const config: MarketsConfig = {
     markets: { tournament_winner: { name: 'Winner', full_name: 'Tournament Winner (Full)' } },
     leagues: {
       pga: {
@@ -97,7 +97,7 @@ describe('outright readers of the store', () => {
       },
       nascar_cup: { tabs: [{ title: 'Race', prop_type_id: 73 }] },
     },
-  } as unknown as MarketsConfig;
+  };
   const state = (chosen: number | null) =>
     makeState({
       userPrefsReducer: {

@@ -15,7 +15,11 @@ import {
 import { createSelector } from '@/model/createSelector';
 import type { RootState } from '@/data/store/appState';
 import { getBetRowHeadersForCompetitionId, marketMetaMap } from '@/data/selectors/markets';
-import { getSelectedCompetitionForSelectedLeague } from '@/data/selectors/selectedCompetition';
+import {
+  getSelectedCompetitionForSelectedLeague,
+  type SelectedCompetitionProps,
+} from '@/data/selectors/selectedCompetition';
+import type { CompetitionId } from '@/model/sports/ids';
 
 export interface OutrightSubnavItem {
   title?: string | null;
@@ -108,8 +112,10 @@ export function buildOutrightMarketsPostGameSectionData(
 
 // The second argument names the chosen competition as props and gives the columns as an id; an
 // event page passes its own {competitionId}, whose id gives both.
-const columnsId = (props: unknown): unknown =>
-  typeof props === 'object' && props !== null ? (props as { competitionId?: unknown }).competitionId : props;
+type OutrightProps = CompetitionId | SelectedCompetitionProps | null | undefined;
+const columnsId = (props: OutrightProps): CompetitionId | null | undefined =>
+  typeof props === 'object' && props !== null ? props.competitionId : props;
+const selectionOf = (props: OutrightProps) => (typeof props === 'object' ? props : undefined);
 
 /**
  * A selector of the outright list once under way: (state, props, sub-navigation item). The
@@ -118,9 +124,9 @@ const columnsId = (props: unknown): unknown =>
 export const makeGetOutrightMarketsPostGameSectionData = () =>
   createSelector(
     [
-      (s: RootState, props: unknown) => getSelectedCompetitionForSelectedLeague(s, props),
-      (_s: RootState, _props: unknown, item?: OutrightSubnavItem | null) => item,
-      (s: RootState, props: unknown) => getBetRowHeadersForCompetitionId(s, columnsId(props)),
+      (s: RootState, props: OutrightProps) => getSelectedCompetitionForSelectedLeague(s, selectionOf(props)),
+      (_s: RootState, _props: OutrightProps, item?: OutrightSubnavItem | null) => item,
+      (s: RootState, props: OutrightProps) => getBetRowHeadersForCompetitionId(s, columnsId(props)),
       marketMetaMap,
     ],
     (competition, item, headers, meta): readonly OutrightListItem[] =>

@@ -6,6 +6,7 @@ import type {
   Game,
   InjuryRecord,
   LinescoreEntry,
+  LineMovePrediction,
   LineupEntry,
   ListOrMap,
   PitchingSide,
@@ -217,6 +218,15 @@ const readOddsBoost = recordOf<OddsBoost>({
   deeplink: orNull(text),
 });
 
+const readLineMovePrediction = recordOf<LineMovePrediction>({
+  team_id: orNull(idValue),
+  confidence: orNull(numOrText),
+  projection: orNull(numOrText),
+  direction: orNull(text),
+});
+type EdgeSummary = NonNullable<Game['edgesummary']>;
+const readEdgeSummary = recordOf<EdgeSummary>({ line_move_prediction: orNull(readLineMovePrediction) });
+
 export const readGame = recordOf<Game>({
   id: orNull(finite),
   league_name: orNull(text),
@@ -253,6 +263,8 @@ export const readGame = recordOf<Game>({
   matchup_url: orNull(text),
   pitches: orNull(readPitches),
   oddsBoosts: orNull(listOf(readOddsBoost)),
+  edgesummary: orNull(readEdgeSummary),
+  line_move_predictions: orNull(readLineMovePrediction),
 });
 
 export const readCompetitor = recordOf<Competitor>({

@@ -1,6 +1,7 @@
 // Player and game props as the store keeps them, read from the backend's JSON.
 import type { PropRecord } from '@/model/picks/pickDisplayTexts';
 import type { Game, PlayerRecord } from '@/model/sports/gameTypes';
+import type { MarketLine } from '@/model/markets/marketTypes';
 import {
   finite,
   flag,
@@ -17,6 +18,7 @@ import {
 } from '@/model/json';
 import { readPropRules } from './picks';
 import { readGame, readPlayer } from './games';
+import { readMarketLine } from './markets';
 
 /** One line of a prop: an option (over, under, yes, ...) at a value and a price. */
 export interface PropLineRecord {
@@ -28,6 +30,11 @@ export interface PropLineRecord {
   outcome_id?: number | string | null;
   player_id?: number | string | null;
   event_id?: number | string | null;
+  /** The model's projected value of a projections line, its grade, and the live value so far. */
+  projection?: number | null;
+  grade?: string | null;
+  actual_value?: number | null;
+  updated_at?: number | string | null;
   [field: string]: unknown;
 }
 
@@ -60,7 +67,16 @@ export const readPropLine = recordOf<PropLineRecord>({
   outcome_id: orNull(idValue),
   player_id: orNull(idValue),
   event_id: orNull(idValue),
+  projection: orNull(finite),
+  grade: orNull(text),
+  actual_value: orNull(finite),
+  updated_at: orNull(numOrText),
 });
+
+/** A prop's line as the odds button takes it: the same object when its market fields read as they are. */
+export function propLineAsMarket(line: PropLineRecord | null | undefined): MarketLine | null {
+  return (line && readMarketLine(line)) ?? null;
+}
 
 export const readPlayerProp = recordOf<PlayerProp>({
   rules: orNull(readPropRules),

@@ -203,6 +203,19 @@ export interface Game {
   pitches?: PitchRecord[] | null;
   /** Added by the store: the odds boosts of the game's personalised answer. */
   oddsBoosts?: OddsBoostRecord[] | null;
+  /** The PRO summary of the game's edges, with the model's line-move prediction when it has one. */
+  edgesummary?: { line_move_prediction?: LineMovePrediction | null; [field: string]: unknown } | null;
+  /** The line-move prediction of a PRO slate's game. */
+  line_move_predictions?: LineMovePrediction | null;
+  [field: string]: unknown;
+}
+
+/** Where the model expects a game's line to move: the team, how likely, to what line, which way. */
+export interface LineMovePrediction {
+  team_id?: number | string | null;
+  confidence?: number | string | null;
+  projection?: number | string | null;
+  direction?: string | null;
   [field: string]: unknown;
 }
 

@@ -3,3 +3,4 @@ export type GameId = number | string;
 export type CompetitionId = number | string;
 export type TeamId = number | string;
 export type PlayerId = number | string;
+export type CompetitorId = number | string;

@@ -4,6 +4,7 @@ import type { PropListItem } from '@/model/markets/propListItem';
 import type { Pick } from '@/model/picks/types';
 import type { ProSystem } from '@/model/pro/systemTypes';
 import type { Game } from '@/model/sports/gameTypes';
+import type { GameId, PlayerId } from '@/model/sports/ids';
 
 export interface InsightsParams {
   readonly teamId?: unknown;
@@ -30,12 +31,18 @@ export interface QuantoraPicksListParams {
   readonly system?: ProSystem;
 }
 
+/** The day or football week a props list shows, as the list hands it to the player sheet. */
+export interface PropsDateNavParam {
+  readonly week?: { week?: number | null; season_type?: string | null } | null;
+  readonly date?: { format(pattern: string): string } | null;
+}
+
 export interface PlayerPropsModalParams {
-  readonly league?: unknown;
-  readonly dateNav?: unknown;
-  readonly playerId?: unknown;
-  readonly contestId?: unknown;
-  readonly isLive?: unknown;
+  readonly league?: string | null;
+  readonly dateNav?: PropsDateNavParam | null;
+  readonly playerId?: PlayerId | null;
+  readonly contestId?: GameId | null;
+  readonly isLive?: boolean | string;
 }
 
 export interface MyOrvantaParams {

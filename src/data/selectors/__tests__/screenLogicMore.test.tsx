@@ -26,7 +26,7 @@ import * as analytics from '@/services/analytics';
 import { fetchCompetition as fetchCompetitionMock } from '@/data/api/competitionFetchActions';
 import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
 import { fetchV2GameDetailsByType } from '@/data/api/gameFetchActions';
-import { path } from '@/model/json';
+import { entryOf, path } from '@/model/json';
 import {
   getCompetitionMatchCells,
   installAlertsPort,
@@ -61,7 +61,7 @@ beforeEach(() => {
   installBetSlipPort({ getNumberOfPicks: picksInSlip });
   installCompetitionsPort({
     getSelectedCompetitionIdForSelectedLeague: (s) =>
-      path(s, 'userPrefsReducer', 'scoreboardFilter', 'pga', 'tournaments', 'id') ?? null,
+      entryOf(s.userPrefsReducer.scoreboardFilter, 'pga')?.tournaments?.id ?? null,
     matchCells: getCompetitionMatchCells(),
   });
 });

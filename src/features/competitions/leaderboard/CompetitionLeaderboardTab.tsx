@@ -2,7 +2,9 @@
 // Scores tab's "leaderboard" tab for golf and racing, where it follows the event chosen there.
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
+import type { ScreenNavigation } from '@/services/navigation';
 import { tw } from '@/model/style';
+import type { CompetitionId } from '@/model/sports/ids';
 import { isPresent } from '@/model/values';
 import { isGolf } from '@/model/sports';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/selectedCompetition';
@@ -21,10 +23,10 @@ const ScoreboardListHeader = lazyPart(loadScoreboardListHeader);
 
 export interface CompetitionLeaderboardTabProps {
   isActive: boolean;
-  competitionId?: unknown;
+  competitionId?: CompetitionId | null;
   league?: string | null;
   isCompetitionDetails?: boolean;
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
 }
 
 const BOTTOM_INSET = tw('pb-22');

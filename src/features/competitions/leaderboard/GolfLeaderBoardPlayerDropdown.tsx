@@ -3,6 +3,7 @@
 // each time the panel opens and kept by the panel alone.
 import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
+import type { CompetitionId, CompetitorId } from '@/model/sports/ids';
 import { getColor, tw } from '@/model/style';
 import {
   readScorecard,
@@ -68,7 +69,10 @@ export function getScorecardRounds(data: ScorecardByRound | null | undefined): s
 }
 
 /** Fetches a golfer's scorecard when the panel opens and whenever the golfer or event changes. */
-export function useFetchPlayerScorecard(competitionId: unknown, competitorId: unknown): ScorecardState {
+export function useFetchPlayerScorecard(
+  competitionId: CompetitionId | null | undefined,
+  competitorId: CompetitorId | null | undefined,
+): ScorecardState {
   const [state, send] = useReducer(scorecardReducer, initialScorecardState);
   useEffect(() => {
     let live = true;
@@ -295,8 +299,8 @@ function PlayerDropdownHoleDataRaw({
 export const PlayerDropdownHoleData = memo(PlayerDropdownHoleDataRaw);
 
 export interface PlayerDropdownPlayerInfoRowProps {
-  competitionId: unknown;
-  competitorId: unknown;
+  competitionId: CompetitionId | null | undefined;
+  competitorId: CompetitorId | null | undefined;
   competitor: Record<string, unknown> & { player?: Record<string, unknown> | null };
   thru?: number | null;
   open: unknown;
@@ -351,8 +355,8 @@ function PlayerDropdownPlayerInfoRowRaw({
 export const PlayerDropdownPlayerInfoRow = memo(PlayerDropdownPlayerInfoRowRaw);
 
 export interface GolfLeaderBoardPlayerDropdownProps {
-  competitionId: unknown;
-  competitorId: unknown;
+  competitionId: CompetitionId | null | undefined;
+  competitorId: CompetitorId | null | undefined;
 }
 
 function GolfLeaderBoardPlayerDropdownRaw({

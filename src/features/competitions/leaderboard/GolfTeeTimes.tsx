@@ -2,6 +2,7 @@
 // odds, and the tee time in the device's local time. Only the star reacts to a press.
 import { memo, useMemo, useState } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
+import type { CompetitionId, CompetitorId } from '@/model/sports/ids';
 import { tw } from '@/model/style';
 import { dayjs, deviceZone } from '@/model/time';
 import {
@@ -57,8 +58,8 @@ function GolfTeeTimesHeaderRaw({ headers, style }: GolfTeeTimesHeaderProps) {
 export const GolfTeeTimesHeader = memo(GolfTeeTimesHeaderRaw);
 
 export interface GolfTeeTimesRowProps {
-  competitionId: unknown;
-  competitorId: unknown;
+  competitionId: CompetitionId | null | undefined;
+  competitorId: CompetitorId | null | undefined;
   index?: number;
   colorIndex: number;
 }

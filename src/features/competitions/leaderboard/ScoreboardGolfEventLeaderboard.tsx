@@ -3,6 +3,7 @@
 // pan sideways together through one shared animated offset, so panning redraws no row.
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { CompetitionId } from '@/model/sports/ids';
 import { getColor, tw } from '@/model/style';
 import { getDataColumnChildViewWidth } from '@/model/sports';
 import {
@@ -29,7 +30,7 @@ export const WATCHLIST_ITEM = 'watchlist';
 export const ALL_PLAYERS_HEADER = 'all_players_header';
 
 export interface ScoreboardGolfEventLeaderboardProps {
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   searchText?: string;
   isPullToRefresh?: boolean;
   onPullToRefresh?: () => void;

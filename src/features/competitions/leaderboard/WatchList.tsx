@@ -2,6 +2,7 @@
 // order, with the same rows as below; nothing at all while none has statistics.
 import { memo, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
+import type { CompetitionId } from '@/model/sports/ids';
 import { tw } from '@/model/style';
 import {
   getTeeTimesHeadersForCompetitionId,
@@ -18,7 +19,7 @@ import {
 import { GolfTeeTimesHeader, GolfTeeTimesRow } from './GolfTeeTimes';
 
 export interface WatchListProps {
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   mode?: 'leaderboard' | 'tee_times';
   animatedStyle?: AnimatedStyle;
 }

@@ -2,6 +2,7 @@
 // player column and the data columns that pan sideways with every other row, and the cut line.
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, Text, View, type ViewStyle } from 'react-native';
+import type { CompetitionId, CompetitorId } from '@/model/sports/ids';
 import { getColor, tw } from '@/model/style';
 import { getCutlineValueText, getIsSortableHeader } from '@/model/sports';
 import { addWatchlistPlayer, removeWatchlistPlayer } from '@/services/messages';
@@ -104,7 +105,7 @@ function SortableHeaderRaw({ header, sortKey, onSortPress, sortable, style }: He
 const SortableHeader = memo(SortableHeaderRaw);
 
 export interface GolfLeaderboardPlayerColumnHeaderProps {
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   sortKey?: string | null;
   onSortPress?: SortHandler;
   playerColumnWidth: number;
@@ -157,7 +158,7 @@ function GolfLeaderboardPlayerColumnHeaderRaw({
 export const GolfLeaderboardPlayerColumnHeader = memo(GolfLeaderboardPlayerColumnHeaderRaw);
 
 export interface GolfLeaderboardDataColumnHeaderProps {
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   animatedStyle?: AnimatedStyle;
   sortKey?: string | null;
   onSortPress?: SortHandler;
@@ -198,7 +199,7 @@ function GolfLeaderboardDataColumnHeaderRaw({
 export const GolfLeaderboardDataColumnHeader = memo(GolfLeaderboardDataColumnHeaderRaw);
 
 export interface GolfLeaderboardHeaderRowProps {
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   sortKey?: string | null;
   onSortPress?: SortHandler;
   playerColumnWidth: number;
@@ -289,7 +290,10 @@ function GolfLeaderboardPlayerColumnNameRaw({
 export const GolfLeaderboardPlayerColumnName = memo(GolfLeaderboardPlayerColumnNameRaw);
 
 /** The star's press: off the watch list when on it, else on it with the event's start as expiry base. */
-export function useWatchlistStar(competitionId: unknown, competitorId: unknown) {
+export function useWatchlistStar(
+  competitionId: CompetitionId | null | undefined,
+  competitorId: CompetitorId | null | undefined,
+) {
   const dispatch = useAppDispatch();
   const watched = useAppSelector((s) => getWatchlistPlayersForEventId(s, competitionId));
   const startTime = useAppSelector((s) => competitionForId(s, competitionId)?.start_time);
@@ -305,8 +309,8 @@ export function useWatchlistStar(competitionId: unknown, competitorId: unknown) 
 
 export interface GolfLeaderboardPlayerColumnProps {
   columnData: readonly LeaderboardCell[];
-  competitionId: unknown;
-  competitorId: unknown;
+  competitionId: CompetitionId | null | undefined;
+  competitorId: CompetitorId | null | undefined;
   isExpanded: boolean;
   playerColumnWidth: number;
 }
@@ -371,8 +375,8 @@ function GolfLeaderboardDataColumnRaw({ columnData, animatedStyle }: GolfLeaderb
 export const GolfLeaderboardDataColumn = memo(GolfLeaderboardDataColumnRaw);
 
 export interface GolfLeaderBoardRowProps {
-  competitionId: unknown;
-  competitorId: unknown;
+  competitionId: CompetitionId | null | undefined;
+  competitorId: CompetitorId | null | undefined;
   colorIndex: number;
   animatedStyle?: AnimatedStyle;
   playerColumnWidth: number;
@@ -432,7 +436,7 @@ function GolfLeaderBoardRowRaw({
 export const GolfLeaderBoardRow = memo(GolfLeaderBoardRowRaw);
 
 export interface GolfCutlineRowProps {
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   colorIndex: number;
   isProjected?: boolean;
   playerColumnWidth: number;

@@ -9,6 +9,7 @@ import { isPresent } from '@/model/values';
 import { dayjs, deviceZone } from '@/model/time';
 import { getSportForLeague, isTennis, type Competition } from '@/model/sports';
 import type { Pick } from '@/model/picks/types';
+import type { CompetitionId } from '@/model/sports/ids';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { tagEvent } from '@/services/analytics';
 import { navigate, type AppParamList, type ScreenProps } from '@/services/navigation';
@@ -76,15 +77,15 @@ function matchPollInterval(): number {
 }
 
 export interface MatchDetailsNavHeaderProps {
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
 }
 
 function MatchDetailsNavHeaderRaw({ competitionId }: MatchDetailsNavHeaderProps) {
   const competition = useAppSelector((s) => competitionForId(s, competitionId));
   const { title, subTitle } = getMatchDetailsNavTitle(competition);
   const onTitlePress = useCallback(() => {
-    if (isPresent(competitionId))
-      navigate('MatchDetailsMatchListModal', { competitionId: competitionId as number });
+    if (competitionId !== undefined && competitionId !== null)
+      navigate('MatchDetailsMatchListModal', { competitionId });
   }, [competitionId]);
   // With a subtitle both lines take the smaller header type.
   const small = subTitle ? tw('ft-header-3') : null;
@@ -104,7 +105,7 @@ function MatchDetailsNavHeaderRaw({ competitionId }: MatchDetailsNavHeaderProps)
 export const MatchDetailsNavHeader = memo(MatchDetailsNavHeaderRaw);
 
 export interface MatchDetailsListHeaderProps {
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
 }
 
 function MatchDetailsListHeaderRaw({ competitionId }: MatchDetailsListHeaderProps) {
@@ -173,12 +174,17 @@ export const MatchDetailsExpandHeader = memo(MatchDetailsExpandHeaderRaw);
 
 const keyOfItem = (item: Item) => item.id;
 
-function MatchDetailsItem({ item, competitionId }: { item: Item; competitionId: unknown }) {
+// A row's value: the user's picks on "myBets", else the id or pick kind it names.
+const picksOf = (value: Item['value']): readonly Pick[] => (typeof value === 'object' ? value : []);
+const idOf = (value: Item['value']): CompetitionId | undefined =>
+  typeof value === 'object' ? undefined : value;
+
+function MatchDetailsItem({ item, competitionId }: { item: Item; competitionId: CompetitionId | undefined }) {
   switch (item.id) {
     case 'myBets':
-      return <MatchDetailsMyBetsCard picks={(item.value as Pick[] | undefined) ?? []} />;
+      return <MatchDetailsMyBetsCard picks={picksOf(item.value)} />;
     case 'mlButtons':
-      return <MatchDetailsMoneylineCard competitionId={item.value} />;
+      return <MatchDetailsMoneylineCard competitionId={idOf(item.value)} />;
     case 'pickButtons':
       return <MatchDetailsPickCategoryCard competitionId={competitionId} pickType={String(item.value)} />;
     case 'propositionButtons':
@@ -292,7 +298,7 @@ function MatchDetailsRaw({ route }: ScreenProps<'MatchDetails'>) {
 }
 
 interface MatchDetailsSectionsProps {
-  competitionId: unknown;
+  competitionId: CompetitionId | undefined;
   sections: readonly MatchDetailsSection[];
   sport: string | null;
   hasMatch: boolean;

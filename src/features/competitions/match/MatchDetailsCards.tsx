@@ -8,6 +8,7 @@ import type { PropGameItem, PropMarketButton } from '@/data/selectors/propRows';
 import { getMatchCompetitors } from '@/model/sports';
 import { getRiskingStringForPicks, getRiskingValueForPicks } from '@/model/picks/pickStatRecords';
 import type { Pick } from '@/model/picks/types';
+import type { CompetitionId } from '@/model/sports/ids';
 import { competitionForId } from '@/data/selectors/accessors';
 import { getBetInDollars } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
@@ -19,7 +20,7 @@ const CATEGORY_BUTTON_WIDTH = Math.max(0, (SCREEN_WIDTH - 40) / 2);
 const PROPOSITION_BUTTON_WIDTH = Math.max(0, (SCREEN_WIDTH - 32 - 8) / 2);
 const RULE = tw('border-t-sm border-{border}');
 
-const numericId = (value: unknown): number | null =>
+const numericId = (value: CompetitionId | null | undefined): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 export interface CategoryButton {
@@ -31,7 +32,7 @@ export interface CategoryButton {
 /** The two buttons of a pick type: home then away for a spread, over then under for a total. */
 export function getPickCategoryButtons(
   pickType: string,
-  competitors: { home: { id?: unknown }; away: { id?: unknown } },
+  competitors: { home: { id?: CompetitionId | null }; away: { id?: CompetitionId | null } },
 ): CategoryButton[] {
   if (pickType === 'spread')
     return [
@@ -47,7 +48,7 @@ export function getPickCategoryButtons(
 }
 
 export interface MatchDetailsPickCategoryCardProps {
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   pickType: string;
 }
 
@@ -104,7 +105,7 @@ export function getPropositionOptions(data: readonly PropGameItem[] | null | und
 
 export interface MatchDetailsPropositionCardBetButtonProps {
   style?: ViewStyle | null;
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   option: PropositionOption;
 }
 
@@ -135,7 +136,7 @@ function MatchDetailsPropositionCardBetButtonRaw({
 export const MatchDetailsPropositionCardBetButton = memo(MatchDetailsPropositionCardBetButtonRaw);
 
 export interface MatchDetailsPropositionsCardCategoryProps {
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   customPickType: string;
   title: string;
   data: readonly PropGameItem[];
@@ -167,7 +168,7 @@ function MatchDetailsPropositionsCardCategoryRaw({
 export const MatchDetailsPropositionsCardCategory = memo(MatchDetailsPropositionsCardCategoryRaw);
 
 export interface MatchDetailsPropositionsCardProps {
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   categories?: readonly PropositionCategory[] | null;
 }
 

@@ -18,6 +18,7 @@ import {
   type Competitor,
   type Game,
 } from '@/model/sports';
+import type { CompetitionId } from '@/model/sports/ids';
 import { getBetButtonMainText } from '@/model/markets/marketKeys';
 import { getOpeningMarketLine } from '@/model/markets/marketPicks';
 import type { MarketsByPeriod } from '@/model/markets/marketTypes';
@@ -41,6 +42,8 @@ import { InlineIcon } from '@/ui/InlineIcon';
 const ContestCardStatusView = lazyPart(loadContestCardStatusView);
 
 export type MatchDisplayMode = 'scoreboard' | 'eventNav';
+/** A match's id as a cell is handed it; a cell without one draws its stored nothing. */
+type MatchId = CompetitionId | null | undefined;
 type Side = 'home' | 'away';
 
 /** The width of the opening-odds and bet-button columns. */
@@ -50,7 +53,7 @@ const SIDE_BUTTON_WIDTH = Math.max(0, (Dimensions.get('window').width - 40) / 2)
 const HEADSHOT_STYLE = Object.freeze({ marginRight: 8 });
 const STATUS_STYLE = tw('px-4 pt-1');
 
-const useCompetition = (competitionId: unknown) =>
+const useCompetition = (competitionId: MatchId) =>
   useAppSelector((s) => (isPresent(competitionId) ? competitionForId(s, competitionId) : undefined));
 
 const numericId = (value: unknown): number | undefined =>
@@ -93,7 +96,7 @@ export function getOpeningMoneylineText(
   return getBetButtonMainText(line, meta, side) || '--';
 }
 
-function useOpeningText(competitionId: unknown, competitorId: number | undefined, side: Side) {
+function useOpeningText(competitionId: MatchId, competitorId: number | undefined, side: Side) {
   const open = useAppSelector((s) => openingMarketsForContestId(s, competitionId));
   const meta = useAppSelector((s) => marketsConfig(s)?.markets?.moneyline);
   return useMemo(
@@ -105,7 +108,7 @@ function useOpeningText(competitionId: unknown, competitorId: number | undefined
 // ---- odds columns (shared by the moneyline card and the fight cell) ----
 
 export interface MatchCellOddsColumnOpenProps {
-  competitionId: unknown;
+  competitionId: MatchId;
   competitorId?: number | null;
   columnName: string;
   displayMode?: MatchDisplayMode | string;
@@ -136,7 +139,7 @@ function MatchCellOddsColumnOpenRaw({
 export const MatchCellOddsColumnOpen = memo(MatchCellOddsColumnOpenRaw);
 
 export interface MatchCellOddsColumnBetButtonProps {
-  competitionId: unknown;
+  competitionId: MatchId;
   columnName: string;
   competitorId?: number | null;
 }
@@ -178,7 +181,7 @@ export function getMatchOddsColumnNames(
 
 export interface MatchCellOddsColumnsProps {
   competitor: Competitor | null | undefined;
-  competitionId: unknown;
+  competitionId: MatchId;
   displayMode?: MatchDisplayMode | string;
   sport?: string | null;
 }
@@ -225,7 +228,7 @@ export const MatchCellOddsColumns = memo(MatchCellOddsColumnsRaw);
 export interface MatchCellMoneylineCompetitorRowProps {
   style?: ViewStyle | null;
   competitor: Competitor | null | undefined;
-  competitionId: unknown;
+  competitionId: MatchId;
   displayMode?: MatchDisplayMode | string;
 }
 
@@ -262,7 +265,7 @@ const MONEYLINE_HEADER_MARGINS = Object.freeze({ Moneyline: ODDS_COLUMN_GAP });
 
 export interface MatchDetailsMoneylineCardProps {
   style?: ViewStyle | null;
-  competitionId: unknown;
+  competitionId: MatchId;
 }
 
 function MatchDetailsMoneylineCardRaw({ style, competitionId }: MatchDetailsMoneylineCardProps) {
@@ -301,7 +304,7 @@ const stateOf = (competition: Competition | undefined, override: string | null |
   override ?? getGameState(competition);
 
 export interface MatchCellTennisScoreboardOddsColumnsProps {
-  competitionId: unknown;
+  competitionId: MatchId;
   competitor: Competitor | null | undefined;
   displayMode?: MatchDisplayMode | string;
 }
@@ -346,7 +349,7 @@ export const MatchCellTennisScoreboardOddsColumns = memo(MatchCellTennisScoreboa
 
 export interface MatchCellTennisCompetitorRowProps {
   style?: ViewStyle | null;
-  competitionId: unknown;
+  competitionId: MatchId;
   competitor: Competitor | null | undefined;
   displayMode?: MatchDisplayMode | string;
   competitionStateOverride?: string | null;
@@ -424,7 +427,7 @@ function MatchCellTennisCompetitorRowRaw({
 export const MatchCellTennisCompetitorRow = memo(MatchCellTennisCompetitorRowRaw);
 
 export interface MatchCellTennisPickButtonsRowProps {
-  competitionId: unknown;
+  competitionId: MatchId;
 }
 
 function MatchCellTennisPickButtonsRowRaw({ competitionId }: MatchCellTennisPickButtonsRowProps) {
@@ -456,7 +459,7 @@ export const MatchCellTennisPickButtonsRow = memo(MatchCellTennisPickButtonsRowR
 
 export interface MatchCellScoreboardTennisProps {
   style?: ViewStyle | null;
-  competitionId: unknown;
+  competitionId: MatchId;
   displayMode?: MatchDisplayMode | string;
   hideDetails?: boolean;
   competitionStateOverride?: string | null;
@@ -519,7 +522,7 @@ export function getTennisScoreHeaderItems(competition: Competition | null | unde
 const SCORE_HEADER_MARGINS = Object.freeze({ S: TENNIS_SETS_MARGIN_LEFT });
 
 export interface MatchDetailsListHeaderTennisProps {
-  competitionId: unknown;
+  competitionId: MatchId;
   style?: ViewStyle | ViewStyle[] | null;
 }
 
@@ -548,7 +551,7 @@ export const MatchDetailsListHeaderTennis = memo(MatchDetailsListHeaderTennisRaw
 
 export interface MatchCellUFCCompetitorRowProps {
   competitor: Competitor | null | undefined;
-  competitionId: unknown;
+  competitionId: MatchId;
   displayMode?: MatchDisplayMode | string;
 }
 
@@ -598,7 +601,7 @@ export const MatchCellUFCCompetitorRow = memo(MatchCellUFCCompetitorRowRaw);
 
 export interface MatchCellScoreboardUFCProps {
   style?: ViewStyle | null;
-  competitionId: unknown;
+  competitionId: MatchId;
   displayMode?: MatchDisplayMode | string;
   hideDetails?: boolean;
 }

@@ -5,6 +5,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View, type ListRenderItemInfo } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { getBetRowHeadersForCompetition } from '@/model/sports';
+import type { CompetitionId } from '@/model/sports/ids';
 import { fetchCompetition } from '@/data/api/competitionFetchActions';
 import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
 import { getSelectedBookId, competitionForId } from '@/data/selectors/accessors';
@@ -69,7 +70,13 @@ function PeriodPickerRaw({ periods, selected, onPeriodPress }: PeriodPickerProps
 }
 export const PeriodPicker = memo(PeriodPickerRaw);
 
-function MatchupsGridHeaderRaw({ competitionId, period }: { competitionId: unknown; period: string }) {
+function MatchupsGridHeaderRaw({
+  competitionId,
+  period,
+}: {
+  competitionId: CompetitionId | null | undefined;
+  period: string;
+}) {
   const competition = useAppSelector((s) => competitionForId(s, competitionId));
   const headers = useMemo(
     () => getBetRowHeadersForCompetition(competition, true, period),
@@ -80,7 +87,7 @@ function MatchupsGridHeaderRaw({ competitionId, period }: { competitionId: unkno
 export const MatchupsGridHeader = memo(MatchupsGridHeaderRaw);
 
 export interface CompetitorMatchupGridRowProps extends MatchupGridRow {
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   period: string;
 }
 
@@ -123,7 +130,7 @@ export const CompetitorMatchupGridRow = memo(CompetitorMatchupGridRowRaw);
 
 export interface MatchupsGridRowsProps {
   matchupRows: readonly MatchupGridRow[];
-  competitionId: unknown;
+  competitionId: CompetitionId | null | undefined;
   period: string;
 }
 

@@ -124,7 +124,7 @@ export function SuggestedCompetitionPicks(props: CompetitionProps) {
 export const OrvantaModalMatchPicks = memo(function OrvantaModalMatchPicks({
   competitionId,
 }: {
-  competitionId: unknown;
+  competitionId: SheetContestId;
 }) {
   const league = useAppSelector((s) => competitionForId(s, competitionId)?.league_name ?? undefined);
   const { MatchCellScoreboardTennis, MatchCellScoreboardUFC } = getCompetitionMatchCells();

@@ -13,6 +13,7 @@ import { PLAYER_DETAILS_CARDS } from '../player/playerCards';
 import PlayerDetails from '../player/PlayerDetails';
 import { BookSelectorModal, LiveToggleSwitch, MarketsEmptyMessage } from '@/features/scoreboard';
 import { MediaCard, MediaHScroll } from '@/features/media';
+import { aNavigation } from '../../../../test/builders/screens';
 
 const commits = vi.hoisted(() => new Map<string, number>());
 const lists = vi.hoisted(() => [] as { onViewableItemsChanged?: (info: unknown) => void }[]);
@@ -38,7 +39,7 @@ vi.mock('../player/PlayerDetailsHeader', async (original) => {
   const Real = real.PlayerDetailsHeader;
   let last: Record<string, unknown> | undefined;
   function CountedHeader(props: Parameters<typeof Real>[0]) {
-    const now = props as unknown as Record<string, unknown>;
+    const now: Record<string, unknown> = { ...props };
     header.props = props;
     if (!last || Object.keys(now).some((k) => now[k] !== last?.[k]))
       commits.set('header', (commits.get('header') ?? 0) + 1);
@@ -119,12 +120,12 @@ const report = (
 
 async function mountPage() {
   const store = createPrefsStore();
-  const navigation = { goBack: () => {}, getState: () => ({ routes: [], index: 0 }), navigate: () => {} };
+  const navigation = aNavigation();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
         <PlayerDetails
-          navigation={navigation as never}
+          navigation={navigation}
           route={{ key: 'player-1', name: 'PlayerDetails', params: { playerId: 40101 } }}
         />
       </Provider>

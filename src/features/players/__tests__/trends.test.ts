@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { PlayerTrend, PlayerTrendGame } from '@/model/records/playerTrends';
 import {
   columnBodyMode,
   filtersAfterChange,
@@ -14,8 +15,8 @@ import {
 
 const answerOf = (values: number[], months: string[] = []) => {
   const order = values.map((_, i) => 100 + i);
-  const trends: Record<string, unknown> = {};
-  const previous: Record<string, unknown> = {};
+  const trends: Record<string, PlayerTrend> = {};
+  const previous: Record<string, PlayerTrendGame> = {};
   order.forEach((id, i) => {
     trends[id] = { actual_value: values[i], value: 10.5, result: 'win', played: true };
     previous[id] = { id, away_team_id: 1, home_team_id: 2, start_time: months[i] ?? '2026-11-15T23:00:00Z' };

@@ -13,6 +13,7 @@ import {
 import { FlatList, Image, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { Rec } from '@/model/json';
 import type { Game } from '@/model/sports/gameTypes';
+import { readTeamResults, readTeamSchedulePage, type TeamResults } from '@/model/records/teamPages';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { getColor, tw } from '@/model/style';
 import { appendMarketsConfig } from '@/services/messages/scoreboard';
@@ -36,6 +37,7 @@ const recOf = (v: unknown): Rec | undefined =>
 const recsOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.map(recOf).filter((r): r is Rec => !!r) : []);
 
 const NO_LINES: readonly MarketLine[] = Object.freeze([]);
+const NO_GAMES: readonly Game[] = Object.freeze([]);
 
 const CARD_PROPS = {
   sourcePage: 'teamDetails',
@@ -63,11 +65,10 @@ export function useFetchTeamSchedule(teamId: number | undefined) {
       { teamId: id, ...(page !== undefined ? { page: encodeURIComponent(page) } : {}) },
       (success, response) => {
         if (team.current !== id) return;
-        const body = recOf(response);
+        const body = readTeamSchedulePage(response);
         if (success && body) {
-          const next = body.next_page;
-          cursor.current = typeof next === 'string' && next !== '' ? next : null;
-          setGames((before) => [...(before ?? []), ...(recsOf(body.games) as Game[])]);
+          cursor.current = body.next_page ? body.next_page : null;
+          setGames((before) => [...(before ?? []), ...(body.games ?? [])]);
         } else {
           cursor.current = null;
           setGames(null);
@@ -142,7 +143,7 @@ export const TeamDetailsSchedule = memo(TeamDetailsScheduleRaw);
 // ---- results ----
 
 export function useFetchTeamResults(teamId: number | undefined, month: string | null) {
-  const [answer, setAnswer] = useState<Rec | undefined>(undefined);
+  const [answer, setAnswer] = useState<TeamResults | undefined>(undefined);
   const [isLoading, setLoading] = useState(true);
   const run = useLatestRequest();
   useEffect(() => {
@@ -152,15 +153,15 @@ export function useFetchTeamResults(teamId: number | undefined, month: string | 
     run(
       () => fetchTeamResults(teamId, month !== null ? { month: encodeURIComponent(month) } : {}),
       (a) => {
-        setAnswer(a);
+        setAnswer(readTeamResults(a));
         setLoading(false);
       },
     );
   }, [teamId, month, run]);
   const m = answer?.month;
   return {
-    games: recsOf(answer?.games) as Game[],
-    month: typeof m === 'string' || typeof m === 'number' ? String(m) : undefined,
+    games: answer?.games ?? NO_GAMES,
+    month: m !== undefined && m !== null ? String(m) : undefined,
     schedule: answer?.schedule,
     isLoading,
   };

@@ -2,6 +2,7 @@
 // types per side, and the raised box with the selected signal's detail view and help sheet.
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ScreenNavigation } from '@/services/navigation';
 import type { Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
@@ -130,7 +131,7 @@ function GameDetailsSignalSelectionStripRaw({
 export const GameDetailsSignalSelectionStrip = memo(GameDetailsSignalSelectionStripRaw);
 
 export interface GameDetailsProReportSelectedItemProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   game: GameLike;
   signal: ProSignalConfig;
   pickType: ProPickType;
@@ -183,7 +184,7 @@ function GameDetailsProReportCardModalRaw({ modal, onClose }: { modal: string; o
 export const GameDetailsProReportCardModal = memo(GameDetailsProReportCardModalRaw);
 
 export interface GameDetailsProReportCardProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   gameId: number | string;
   bookId?: number | null;
 }

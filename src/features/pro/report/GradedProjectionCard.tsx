@@ -3,6 +3,7 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { G, Rect } from 'react-native-svg';
+import type { ScreenNavigation } from '@/services/navigation';
 import type { Rec } from '@/model/json';
 import { getColor, getSize, tw } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
@@ -57,7 +58,7 @@ export interface GradedProjectionCardProps {
   game: GameLike | null | undefined;
   pickType: ProjectionPickType;
   mode: ProjectionMode;
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   tracking?: ProjectionTracking | null;
   navigatesToGame?: boolean;
   navigatesToBreakdown?: boolean;
@@ -521,7 +522,7 @@ function GameDetailsProReportProjectionsItemRaw({
   pickType,
   mode = 'grade',
 }: {
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   game: GameLike;
   pickType: string;
   mode?: ProjectionMode;

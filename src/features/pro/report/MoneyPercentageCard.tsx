@@ -2,6 +2,7 @@
 // difference and an odds button. List mode (the PRO tab) and game-details mode (the report card).
 import { memo, useMemo, type ReactNode } from 'react';
 import { Dimensions, Text, View, type ViewStyle } from 'react-native';
+import type { ScreenNavigation } from '@/services/navigation';
 import type { Rec } from '@/model/json';
 import { getColor, getSize, tw, type StyleRecord } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
@@ -150,7 +151,7 @@ function MoneyPercentageCardPlaceholderRaw({ showTopBorder }: { showTopBorder?: 
 export const MoneyPercentageCardPlaceholder = memo(MoneyPercentageCardPlaceholderRaw);
 
 interface RowProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   game: GameLike;
   team?: Team | null;
   side: RowSide;
@@ -167,7 +168,7 @@ const openGame = (game: GameLike) => {
 };
 
 export interface MoneyPercentageCardTeamColumnProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   game: GameLike;
   isGameDetails?: boolean;
   side: RowSide;
@@ -395,7 +396,7 @@ function MoneyPercentageCardTeamRowRaw(props: RowProps) {
 export const MoneyPercentageCardTeamRow = memo(MoneyPercentageCardTeamRowRaw);
 
 export interface MoneyPercentageCardProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   style?: ViewStyle | null;
   pickType: ProPickType;
   game: GameLike | null | undefined;
@@ -550,7 +551,7 @@ function GameDetailsProReportBigMoneyItemRaw({
   pickType,
   game,
 }: {
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   pickType: ProPickType;
   game: GameLike;
 }) {

@@ -3,10 +3,8 @@
 import { PureComponent, memo, useRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { connectState } from '@/data/store/connectState';
-import { isRec } from '@/model/json';
 import { getThemeName, tw } from '@/model/style';
-import { getValueInJSON } from '@/model/remoteConfig';
-import '@/model/remoteConfig/later/pro_copy';
+import { getInfoSheetCopy, getProCopyText } from '@/model/pro/proCopy';
 import { proSignalTypes } from '@/model/pro/proReportUtils';
 import { setTutorialStepKey } from '@/services/messages';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
@@ -39,21 +37,16 @@ const BUILT_IN: Readonly<Record<'moneypct_info' | 'projections_info', InfoCopy>>
   },
 });
 
-const readCopy = getValueInJSON as (key: string, field: string) => unknown;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The copy of an info sheet; a value that is not a record, or has no text message, is the built-in one. */
 export function getInfoCopy(key: 'moneypct_info' | 'projections_info'): InfoCopy {
-  const value = readCopy('pro_copy', key);
-  if (!isRec(value) || typeof value.message !== 'string') return BUILT_IN[key];
-  return { title: text(value.title), message: value.message, cta: text(value.cta) };
+  const copy = getInfoSheetCopy(key);
+  if (!copy) return BUILT_IN[key];
+  return { title: copy.title ?? '', message: copy.message, cta: copy.cta ?? '' };
 }
 
 /** A signal type's description, else its own about text. */
 export function getSignalDescription(key: string, about: string): string {
-  const value = readCopy('pro_copy', 'signals_descriptions');
-  const own = isRec(value) && Object.hasOwn(value, key) ? value[key] : undefined;
-  return typeof own === 'string' ? own : about;
+  return getProCopyText('signals_descriptions', key) ?? about;
 }
 
 function PillButton({ title, onPress, style }: { title: string; onPress: () => void; style?: string }) {

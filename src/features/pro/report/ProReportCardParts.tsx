@@ -3,6 +3,7 @@
 import { PureComponent, memo, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Rect } from 'react-native-svg';
+import type { ScreenNavigation } from '@/services/navigation';
 import type { Rec } from '@/model/json';
 import { getColor, getSize, tw, getFillColor } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
@@ -33,13 +34,18 @@ type System = Rec;
 
 // ---- frame ----------------------------------------------------------------------------------------
 
-function GameDetailsProReportCardHeaderRaw({ gameId }: { navigation?: unknown; gameId: number | string }) {
+function GameDetailsProReportCardHeaderRaw({
+  gameId,
+}: {
+  navigation?: ScreenNavigation | null;
+  gameId: number | string;
+}) {
   return <GameDetailsCardHeader gameId={gameId} card="pro_report" title="<b>PRO</b> Report" />;
 }
 export const GameDetailsProReportCardHeader = memo(GameDetailsProReportCardHeaderRaw);
 
 export interface GameDetailsProReportCardSelectedItemHeaderProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   game: GameLike;
   selectedSignal: ProSignalConfig;
   pickType: string;
@@ -120,7 +126,7 @@ function GameDetailsProReportCardSharpActionRaw({
   pickType,
   bookId,
 }: {
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   game: GameLike;
   pickType: string;
   bookId?: number | null;
@@ -168,7 +174,7 @@ function GameDetailsProReportCardSystemRaw({
   filterPicks,
   onPress,
 }: {
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   system: System;
   filterPicks: (pick: Rec) => boolean;
   onPress: (system: System) => void;
@@ -198,7 +204,7 @@ function GameDetailsProReportCardSystemsRaw({
   game,
   pickType,
 }: {
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   game: GameLike;
   pickType: string;
 }) {

@@ -2,6 +2,7 @@
 // detail view of the PRO report card, and the full-width "View More" button under detail views.
 import { memo, useMemo } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
+import type { ScreenNavigation } from '@/services/navigation';
 import type { Rec } from '@/model/json';
 import { getColor, getSize, tw } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
@@ -156,7 +157,7 @@ function GameDetailsSignalCountGridRaw({
 export const GameDetailsSignalCountGrid = memo(GameDetailsSignalCountGridRaw);
 
 export interface GameDetailsProReportCardExpertsProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   game: GameLike;
   pickType: string;
   bookId?: number | null;

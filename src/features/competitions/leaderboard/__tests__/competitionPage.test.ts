@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Competition } from '@/model/sports';
 import { getCompetitionDetailsTabs, getCompetitionDetailsTitle } from '../CompetitionDetailsController';
 
-const c = (fields: Record<string, unknown>) => fields as unknown as Competition;
+const c = (fields: Competition): Competition => fields;
 
 describe('the competition page', () => {
   it.each([

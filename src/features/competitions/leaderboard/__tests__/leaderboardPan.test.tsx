@@ -28,7 +28,7 @@ const competitors = Array.from({ length: GOLFERS }, (_, i) => ({
   full_name: `Golfer Number${String(i + 1)}`,
   player: { abbr: `G. Number${String(i + 1)}` },
 }));
-const event = {
+const event: Competition = {
   id: 9001,
   league_name: 'pga',
   status: 'inprogress',
@@ -43,7 +43,7 @@ const event = {
     thru: (i * 7) % 19,
     linescore: [1, 2, 3].map((id) => ({ id, score: ((i + id) % 5) - 2 })),
   })),
-} as unknown as Competition;
+};
 
 /** The sideways offset a drawn data column stands at, from its transform. */
 const offsetOf = (node: Element): number => {

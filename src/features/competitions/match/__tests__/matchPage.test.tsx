@@ -18,6 +18,7 @@ import {
 } from '../../../../../test/competitionTabs';
 import { MatchDetails } from '../MatchDetails';
 import { MatchCellScoreboardTennis, MatchCellScoreboardUFC } from '../../matchCell/MatchCells';
+import { aNavigation } from '../../../../../test/builders/screens';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 
@@ -68,7 +69,7 @@ const tennis = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-let answer: Record<string, unknown> = tennis();
+let answer: Record<string, unknown> | undefined = tennis();
 let myPicks: Record<string, unknown>[] = [];
 const myPick = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -106,7 +107,7 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const navigation = { goBack: vi.fn(), navigate: vi.fn(), addListener: () => () => {}, setParams: vi.fn() };
+const navigation = aNavigation();
 const route = (params: MatchDetailsParams) => ({
   key: 'MatchDetails-1',
   name: 'MatchDetails' as const,
@@ -119,7 +120,7 @@ async function openPage(params: MatchDetailsParams = { competitionId: 501 }, pre
   await renderInApp(
     store,
     <SafeAreaProvider initialMetrics={METRICS}>
-      <MatchDetails navigation={navigation as never} route={route(params)} />
+      <MatchDetails navigation={navigation} route={route(params)} />
     </SafeAreaProvider>,
   );
   await flush(300);
@@ -184,7 +185,7 @@ describe('the match page', () => {
   });
 
   it('an unknown match shows "Match" over an empty list', async () => {
-    answer = undefined as never;
+    answer = undefined;
     await openPage({ competitionId: 999 });
     expect(screen.getByText('Match')).toBeTruthy();
     expect(screen.queryByText('Moneyline')).toBeNull();

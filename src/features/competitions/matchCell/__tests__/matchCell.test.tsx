@@ -3,8 +3,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { aState, aStore } from '../../../../../test/builders/state';
 import type { Competition, Competitor } from '@/model/sports';
 import { MatchCellSubHeaders } from '../MatchCellSubHeaders';
 import { MatchCellTennisScoreboardCompetitorRow } from '../MatchCellTennisScoreboardCompetitorRow';
@@ -29,14 +28,8 @@ function match(status: string, boxscore: Record<string, unknown>): Competition {
   };
 }
 
-function storeWith(competition: Competition) {
-  const base = sliceInitialStates as unknown as Record<string, Record<string, unknown>>;
-  const contests = base.contestsReducer ?? {};
-  return createStore(rootReducer, {
-    ...base,
-    contestsReducer: { ...contests, byCompId: { '77': competition } },
-  } as never);
-}
+const storeWith = (competition: Competition) =>
+  aStore(aState({ contestsReducer: { byCompId: { '77': competition } } }));
 
 /** Both players' rows of match 77 over a store holding `competition`. */
 const bothRows = (competition: Competition) => (

@@ -4,8 +4,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { aStore } from '../../../../../test/builders/state';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import {
@@ -202,7 +201,7 @@ describe('a pair of the grid', () => {
     ['one row', [row(1)]],
     ['three rows', [row(1), row(2), row(3)]],
   ])('is not drawn with %s', (_name, rows) => {
-    const store = createStore(rootReducer, sliceInitialStates as never);
+    const store = aStore();
     render(
       <Provider store={store}>
         <MatchupsGridRows matchupRows={rows} competitionId={77} period="event" />

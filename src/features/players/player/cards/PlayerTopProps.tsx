@@ -2,7 +2,12 @@
 // (edge, grade or hit rate over a range of games); four on the card, all on the props page.
 import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import type { Rec } from '@/model/json';
+import {
+  readPlayerTopProps,
+  type PlayerTopPropLine,
+  type PlayerTopProps,
+} from '@/model/records/playerTopProps';
+import { entryOf } from '@/model/json';
 import { getColor, tw } from '@/model/style';
 import { isInProgress } from '@/model/sports/gameStatus';
 import { roundedToFixedIfNeeded } from '@/model/format/formatUtils';
@@ -27,18 +32,16 @@ import {
 
 export type ProValueKey = 'edge' | 'grade' | 'hitRate';
 
+const NO_LINES: readonly PlayerTopPropLine[] = Object.freeze([]);
+
 export const PRO_VALUE_ITEMS: readonly { key: ProValueKey; display: string }[] = [
   { key: 'edge', display: 'Edge' },
   { key: 'grade', display: 'Grade' },
   { key: 'hitRate', display: 'Hit Rate' },
 ];
 
-const recOf = (v: unknown): Rec | undefined =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined;
-const recsOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.map(recOf).filter((r): r is Rec => !!r) : []);
-
 /** The projection shown: rounded to two decimals (halves away from zero), trailing zeros dropped. */
-export function projectionText(value: unknown): string {
+export function projectionText(value: number | string | null | undefined): string {
   const n =
     typeof value === 'number'
       ? value
@@ -51,7 +54,7 @@ export function projectionText(value: unknown): string {
 }
 
 /** A share as a percentage: none for absent, 0 or not a number; "+" before a positive edge. */
-export function percentText(value: unknown, withPlus: boolean): string | undefined {
+export function percentText(value: number | null | undefined, withPlus: boolean): string | undefined {
   if (typeof value !== 'number' || !Number.isFinite(value) || value === 0) return undefined;
   const pct = value * 100;
   const shown = Number.isInteger(Math.round(pct * 1e9) / 1e9)
@@ -61,10 +64,14 @@ export function percentText(value: unknown, withPlus: boolean): string | undefin
 }
 
 /** The lines of the list: four unless all, re-ordered by hit rate (stable) in hit-rate mode. */
-export function topPropLinesFor(markets: readonly Rec[], showAll: boolean, mode: ProValueKey): Rec[] {
+export function topPropLinesFor(
+  markets: readonly PlayerTopPropLine[],
+  showAll: boolean,
+  mode: ProValueKey,
+): PlayerTopPropLine[] {
   const lines = showAll ? [...markets] : markets.slice(0, 4);
   if (mode !== 'hitRate') return lines;
-  const rate = (l: Rec) => (typeof l.hit_rate === 'number' && Number.isFinite(l.hit_rate) ? l.hit_rate : 0);
+  const rate = (l: PlayerTopPropLine) => l.hit_rate ?? 0;
   return lines
     .map((l, i) => ({ l, i }))
     .sort((a, b) => rate(b.l) - rate(a.l) || a.i - b.i)
@@ -73,7 +80,7 @@ export function topPropLinesFor(markets: readonly Rec[], showAll: boolean, mode:
 
 export function useFetchPlayerTopProps(playerId: number | undefined, range: string | undefined) {
   const token = useAppSelector(getToken);
-  const [state, setState] = useState<{ isLoading: boolean; topPropsData: Rec | undefined }>({
+  const [state, setState] = useState<{ isLoading: boolean; topPropsData: PlayerTopProps | undefined }>({
     isLoading: true,
     topPropsData: undefined,
   });
@@ -84,7 +91,7 @@ export function useFetchPlayerTopProps(playerId: number | undefined, range: stri
     setState((s) => ({ ...s, isLoading: true }));
     run(
       () => fetchPlayerTopProps(playerId, range || undefined, token),
-      (a) => setState((s) => ({ isLoading: false, topPropsData: a ?? s.topPropsData })),
+      (a) => setState((s) => ({ isLoading: false, topPropsData: readPlayerTopProps(a) ?? s.topPropsData })),
     );
   }, [playerId, range, token, run]);
   return state;
@@ -102,23 +109,25 @@ export function TopPropsHeader({ rightColumnHeaderText = 'Edge' }: { rightColumn
 }
 
 export interface TopPropsRowProps {
-  market: Rec;
-  marketRules: unknown;
+  market: PlayerTopPropLine;
+  marketRules: PlayerTopProps['market_rules'];
   selectedProKey: ProValueKey;
   playerData: PlayerDataRecord;
   style?: ViewStyle | null;
 }
 
-function figureOf(market: Rec, mode: ProValueKey): { type: ProValueKey; value?: string; grade?: string } {
-  const grade = typeof market.grade === 'string' ? market.grade : undefined;
+function figureOf(
+  market: PlayerTopPropLine,
+  mode: ProValueKey,
+): { type: ProValueKey; value?: string; grade?: string } {
+  const grade = market.grade ?? undefined;
   if (mode === 'edge') return { type: 'edge', value: percentText(market.edge, true), grade };
   if (mode === 'grade') return { type: 'grade', value: grade };
   return { type: 'hitRate', value: percentText(market.hit_rate, false) };
 }
 
 function TopPropsRowRaw({ market, marketRules, selectedProKey, playerData, style }: TopPropsRowProps) {
-  const rules = recOf(recOf(recOf(marketRules)?.[String(market.type)])?.rules);
-  const name = typeof rules?.full_name === 'string' ? rules.full_name : '';
+  const name = entryOf(marketRules, market.type)?.rules?.full_name ?? '';
   const figure = figureOf(market, selectedProKey);
   const onFigure =
     selectedProKey === 'hitRate'
@@ -126,8 +135,8 @@ function TopPropsRowRaw({ market, marketRules, selectedProKey, playerData, style
           pushRoute('PlayerDetailsPushOn', {
             type: 'trends',
             playerId: market.player_id,
-            pickType: typeof market.type === 'string' ? market.type : undefined,
-            optionTypeId: typeof market.option_type_id === 'number' ? market.option_type_id : undefined,
+            pickType: market.type,
+            optionTypeId: market.option_type_id ?? undefined,
           })
       : undefined;
   return (
@@ -161,8 +170,8 @@ export const TopPropsRow = memo(TopPropsRowRaw);
 
 export interface TopPropsListProps {
   playerData: PlayerDataRecord;
-  markets: readonly Rec[];
-  marketRules: unknown;
+  markets: readonly PlayerTopPropLine[];
+  marketRules: PlayerTopProps['market_rules'];
   selectedProValue: (typeof PRO_VALUE_ITEMS)[number];
   showAll?: boolean;
   style?: ViewStyle | null;
@@ -200,8 +209,8 @@ export function TopPropsList({
   );
 }
 
-const rangesOf = (data: Rec | undefined) =>
-  recsOf(data?.ranges).map((r) => ({ key: String(r.key ?? ''), title: String(r.title ?? r.key ?? '') }));
+const rangesOf = (data: PlayerTopProps | undefined) =>
+  (data?.ranges ?? []).map((r) => ({ key: String(r.key ?? ''), title: String(r.title ?? r.key ?? '') }));
 
 function ProToggle({ selected, onSelect }: { selected: ProValueKey; onSelect: (key: ProValueKey) => void }) {
   return (
@@ -226,8 +235,8 @@ function PlayerDetailsTopPropsCardRaw({
   const [range, setRange] = useState('last_10');
   const [mode, setMode] = useState<ProValueKey>('edge');
   const { topPropsData } = useFetchPlayerTopProps(playerData.player?.id, range);
-  const markets = recsOf(topPropsData?.markets);
-  const game = recOf(topPropsData?.game);
+  const markets = topPropsData?.markets ?? [];
+  const game = topPropsData?.game ?? undefined;
   if (markets.length === 0 || (game && isInProgress(game))) return null;
   const viewMore = () => {
     onViewMorePress?.();
@@ -288,7 +297,7 @@ export function TopPropsPushOn({
       <ProToggle selected={mode} onSelect={setMode} />
       <TopPropsList
         playerData={playerData}
-        markets={recsOf(topPropsData?.markets)}
+        markets={topPropsData?.markets ?? NO_LINES}
         marketRules={topPropsData?.market_rules}
         selectedProValue={modeOf(mode)}
         showAll

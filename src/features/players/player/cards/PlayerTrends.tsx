@@ -12,7 +12,15 @@ import {
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Rec } from '@/model/json';
+import { entryOf } from '@/model/json';
+import {
+  readPlayerTrends,
+  type PlayerTrend,
+  type PlayerTrendGame,
+  type PlayerTrendTeam,
+  type PlayerTrends,
+} from '@/model/records/playerTrends';
+import type { PlayerTopPropRules, PlayerTopPropsRange } from '@/model/records/playerTopProps';
 import { getColor, getSize, tw } from '@/model/style';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { getIconForPickResult } from '@/model/picks/grading';
@@ -49,13 +57,11 @@ import {
   type TrendsFilters,
 } from './trendsLogic';
 
-const recOf = (v: unknown): Rec | undefined =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined;
-const recsOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.map(recOf).filter((r): r is Rec => !!r) : []);
+type FilterValue = TrendsFilters[keyof TrendsFilters];
 
 export function useFetchPlayerTrends(playerId: number | undefined, start: TrendsFilters) {
   const token = useAppSelector(getToken);
-  const [trendsData, setData] = useState<Rec | undefined>(undefined);
+  const [trendsData, setData] = useState<PlayerTrends | undefined>(undefined);
   const [selectedFilters, setSelected] = useState<TrendsFilters>({});
   const [isLoading, setLoading] = useState(true);
   const run = useLatestRequest();
@@ -66,9 +72,10 @@ export function useFetchPlayerTrends(playerId: number | undefined, start: Trends
       run(
         () => fetchPlayerTrends(playerId, trendsQueryOf(filters), token),
         (answer) => {
-          if (answer) {
-            setData(answer);
-            setSelected(filtersOfAnswer(answer, filters));
+          const read = readPlayerTrends(answer);
+          if (read) {
+            setData(read);
+            setSelected(filtersOfAnswer(read, filters));
           }
           setLoading(false);
         },
@@ -86,7 +93,7 @@ export function useFetchPlayerTrends(playerId: number | undefined, start: Trends
     selectedRef.current = selectedFilters;
   });
   const onFiltersChanged = useCallback(
-    (name: keyof TrendsFilters, value: unknown) => {
+    (name: keyof TrendsFilters, value: FilterValue) => {
       const next = filtersAfterChange(selectedRef.current, name, value);
       if (!next) return;
       setSelected(next);
@@ -98,12 +105,12 @@ export function useFetchPlayerTrends(playerId: number | undefined, start: Trends
   return { isLoading, trendsData, onFiltersChanged, marketOptions, selectedFilters };
 }
 
-const itemsOf = (v: unknown) =>
-  recsOf(v).map((r) => ({ key: String(r.key ?? ''), title: String(r.title ?? r.key ?? '') }));
+const itemsOf = (v: readonly PlayerTopPropsRange[] | null | undefined) =>
+  (v ?? []).map((r) => ({ key: String(r.key ?? ''), title: String(r.title ?? r.key ?? '') }));
 
 export interface TrendsFilterHeaderProps {
-  trendsData: Rec | undefined;
-  onFiltersChanged: (name: keyof TrendsFilters, value: unknown) => void;
+  trendsData: PlayerTrends | undefined;
+  onFiltersChanged: (name: keyof TrendsFilters, value: FilterValue) => void;
   marketOptions: readonly MarketOption[];
   selectedFilters: TrendsFilters;
 }
@@ -154,9 +161,9 @@ export function TrendsFilterHeader({
 // Fills under white labels: the fill shades (not the text shades getColor gives), dark enough in
 // both themes; a push takes the light theme's grey wherever it is drawn.
 const fill = (name: string) => tw(`bg-${name}`).backgroundColor as string | undefined;
-const barColour = (result: unknown) =>
+const barColour = (result: string) =>
   result === 'win' ? fill('orvanta') : result === 'loss' ? fill('error') : fill('secondary-white');
-const badgeColour = (result: unknown, forcePush = false) =>
+const badgeColour = (result: string, forcePush = false) =>
   forcePush || result === 'push' ? 'rgba(0,0,0,0.3)' : fill(result === 'win' ? 'orvanta' : 'error');
 
 export interface TrendsGraphColumnBodyProps {
@@ -217,10 +224,10 @@ export function TrendsGraphColumnBody({
 }
 
 export interface TrendsGraphColumnFooterProps {
-  value?: unknown;
+  value?: number | string | null;
   showMonth: boolean;
   month?: string;
-  startTime: unknown;
+  startTime: string | null | undefined;
   showColumnText: boolean;
 }
 
@@ -265,7 +272,7 @@ export function TrendsGraph({
   trendsData,
   playerTeamId = 0,
 }: {
-  trendsData: Rec | undefined;
+  trendsData: PlayerTrends | undefined;
   playerTeamId?: number;
 }) {
   const columns = useMemo(() => graphColumnsOf(trendsData, playerTeamId), [trendsData, playerTeamId]);
@@ -275,16 +282,14 @@ export function TrendsGraph({
   const row = columns.map((c) => (
     <Button
       key={c.id}
-      onPress={() =>
-        c.game?.id !== undefined ? navigate('GameDetails', { id: c.game.id as number }) : undefined
-      }
+      onPress={() => (c.game?.id !== undefined ? navigate('GameDetails', { id: c.game.id }) : undefined)}
       style={narrow ? styles.narrow : styles.fill}
       testID="trendsGraphColumn"
     >
       <View style={[styles.column, { backgroundColor: getColor('{uiElement1}') }]}>
         <TrendsGraphColumnBody
-          value={typeof c.trend.actual_value === 'number' ? c.trend.actual_value : 0}
-          result={typeof c.trend.result === 'string' ? c.trend.result : 'push'}
+          value={c.trend.actual_value ?? 0}
+          result={c.trend.result ?? 'push'}
           showColumnText={texts}
           heightPercentage={c.heightPercentage}
           teamName={c.teamName}
@@ -309,34 +314,29 @@ export function TrendsGraph({
 }
 
 export interface TrendsResultRowProps {
-  game: Rec | undefined;
-  trend: Rec | undefined;
-  marketRules: Rec | undefined;
-  teams: [Rec | undefined, Rec | undefined];
+  game: PlayerTrendGame | undefined;
+  trend: PlayerTrend | undefined;
+  marketRules: PlayerTopPropRules | undefined;
+  teams: [PlayerTrendTeam | undefined, PlayerTrendTeam | undefined];
   optionTypeId?: number | null;
 }
 
 export function TrendsResultRow({ game, trend, marketRules, teams, optionTypeId }: TrendsResultRowProps) {
-  const options = recOf(recOf(marketRules?.rules)?.options);
-  const option =
-    optionTypeId !== undefined && optionTypeId !== null ? recOf(options?.[String(optionTypeId)]) : undefined;
+  const option = entryOf(marketRules?.rules?.options, optionTypeId);
   const line = typeof trend?.value === 'number' ? trend.value : 0;
-  const optionName = typeof option?.option_type === 'string' ? option.option_type : undefined;
+  const optionName = option?.option_type ?? undefined;
   const outcome = outcomeTextOf(trend?.result, trend?.played);
   const [away, home] = teams;
   const open = () => {
-    if (game?.id !== undefined) pushRoute('GameDetails', { id: game.id as number });
+    if (game?.id !== undefined) pushRoute('GameDetails', { id: game.id });
   };
   return (
     <Button onPress={open} style={styles.resultRow} testID="trendsResultRow">
-      <Image
-        source={images[getIconForPickResult(typeof trend?.result === 'string' ? trend.result : null)]}
-        style={styles.resultIcon}
-      />
+      <Image source={images[getIconForPickResult(trend?.result ?? null)]} style={styles.resultIcon} />
       <View style={styles.fill}>
         <Text style={tw('ft-small-strong text-{primary}')}>
           {optionName ? `${optionName} ${line}` : String(line)}{' '}
-          <Text style={tw('text-{secondary}')}>{formatOddsString(trend?.odds as number) ?? ''}</Text>
+          <Text style={tw('text-{secondary}')}>{formatOddsString(trend?.odds) ?? ''}</Text>
         </Text>
         <Text style={tw('ft-x-small text-{secondary}')}>
           {game
@@ -346,7 +346,7 @@ export function TrendsResultRow({ game, trend, marketRules, teams, optionTypeId 
       </View>
       <View style={styles.right}>
         <Text style={tw('ft-small-strong text-{primary}')}>
-          {`${typeof trend?.actual_value === 'number' ? trend.actual_value : 0} ${String(marketRules?.name ?? '')}`.trim()}
+          {`${trend?.actual_value ?? 0} ${marketRules?.name ?? ''}`.trim()}
         </Text>
         {outcome ? <Text style={tw('ft-x-small text-{secondary}')}>{outcome}</Text> : null}
       </View>
@@ -359,13 +359,13 @@ export function TrendsResultsList({
   limit,
   selectedFilters,
 }: {
-  trendsData: Rec | undefined;
+  trendsData: PlayerTrends | undefined;
   limit?: number;
   selectedFilters: TrendsFilters;
 }) {
   const items = useMemo(() => resultItemsOf(trendsData, limit), [trendsData, limit]);
   const type = selectedFilters.type;
-  const rules = type ? recOf(recOf(trendsData?.market_rules)?.[type]) : undefined;
+  const rules = type ? entryOf(trendsData?.market_rules, type) : undefined;
   return (
     <View testID="trendsResultsList">
       {items.map((item) => (
@@ -402,7 +402,7 @@ export function TrendsBody({
   const start = useMemo(() => ({ range, type, optionTypeId }), [range, type, optionTypeId]);
   const trends = useFetchPlayerTrends(playerData.player?.id, start);
   const { isLoading, trendsData, selectedFilters } = trends;
-  const pregame = recsOf(trendsData?.markets).find((m) => m.is_live !== true);
+  const pregame = trendsData?.markets?.find((m) => m.is_live !== true);
   const rows = ['market', 'graph', 'list'] as const;
   const viewMore = () => {
     onViewMorePress?.();

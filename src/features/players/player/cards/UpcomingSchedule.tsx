@@ -47,7 +47,7 @@ export function scheduleTitleOf(game: Game): string {
   return `${teamName(teams?.away)} @ ${teamName(teams?.home)}`;
 }
 
-function UpcomingScheduleItemRaw({ game, onPress }: { game: Game; onPress: (gameId: unknown) => void }) {
+function UpcomingScheduleItemRaw({ game, onPress }: { game: Game; onPress: (gameId: Game['id']) => void }) {
   const teams = getTeamsForGame(game);
   const live = getGameState(game) === 'live';
   return (
@@ -95,7 +95,9 @@ export function UpcomingScheduleCardPlaceholder({
   );
 }
 
-const openGame = (gameId: unknown) => pushRoute('GameDetails', { id: gameId as number });
+const openGame = (gameId: Game['id']) => {
+  if (gameId !== null && gameId !== undefined) pushRoute('GameDetails', { id: gameId });
+};
 
 function UpcomingScheduleCardRaw({
   player,

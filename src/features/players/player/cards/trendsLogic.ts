@@ -1,7 +1,14 @@
 // The trends body's rules: the filters a request sends and an answer sets, the options of the
 // selected prop, the graph's columns and the texts of a result row.
 import type { QueryFields } from '@/data/api/requests/frame';
-import type { Rec } from '@/model/json';
+import { entryOf } from '@/model/json';
+import type { PlayerPropOption } from '@/model/records/playerTopProps';
+import type {
+  PlayerTrend,
+  PlayerTrendGame,
+  PlayerTrendTeam,
+  PlayerTrends,
+} from '@/model/records/playerTrends';
 import { parseDate } from '@/model/time';
 
 export interface TrendsFilters {
@@ -12,10 +19,8 @@ export interface TrendsFilters {
 
 export const EMPTY_FILTERS: TrendsFilters = Object.freeze({});
 
-const recOf = (v: unknown): Rec | undefined =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined;
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
-const numOf = (v: unknown): number | undefined =>
+const textOf = (v: string | null | undefined): string | undefined => (v ? v : undefined);
+const numOf = (v: number | null | undefined): number | undefined =>
   typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 
 /** The query of a filters record: empty values are left out. */
@@ -32,7 +37,7 @@ export function trendsQueryOf(filters: TrendsFilters): QueryFields {
 }
 
 /** The filters an answer applies; a requested option type wins over the answer's. */
-export function filtersOfAnswer(answer: Rec, requested: TrendsFilters): TrendsFilters {
+export function filtersOfAnswer(answer: PlayerTrends, requested: TrendsFilters): TrendsFilters {
   return {
     range: textOf(answer.range) ?? null,
     type: textOf(answer.type) ?? null,
@@ -44,7 +49,7 @@ export function filtersOfAnswer(answer: Rec, requested: TrendsFilters): TrendsFi
 export function filtersAfterChange(
   selected: TrendsFilters,
   name: keyof TrendsFilters,
-  value: unknown,
+  value: TrendsFilters[keyof TrendsFilters],
 ): TrendsFilters | undefined {
   if ((selected[name] ?? null) === (value ?? null)) return undefined;
   const next: TrendsFilters = { ...selected, [name]: value };
@@ -52,26 +57,26 @@ export function filtersAfterChange(
   return next;
 }
 
-export interface MarketOption extends Rec {
+export interface MarketOption extends PlayerPropOption {
   option_type_id: number;
 }
 
 /** The options of the answer's type, by ascending id; none without a type or options. */
-export function marketOptionsOf(answer: Rec | undefined): MarketOption[] {
+export function marketOptionsOf(answer: PlayerTrends | undefined): MarketOption[] {
   const type = textOf(answer?.type);
   if (!answer || !type) return [];
-  const options = recOf(recOf(recOf(recOf(answer.market_rules)?.[type])?.rules)?.options);
+  const options = entryOf(answer.market_rules, type)?.rules?.options;
   if (!options) return [];
   return Object.keys(options)
-    .map((id) => ({ ...(recOf(options[id]) ?? {}), option_type_id: parseInt(id, 10) }))
+    .map((id) => ({ ...(options[id] ?? {}), option_type_id: parseInt(id, 10) }))
     .filter((o) => Number.isFinite(o.option_type_id))
     .sort((a, b) => a.option_type_id - b.option_type_id);
 }
 
 export interface GraphColumn {
   id: string;
-  game: Rec | undefined;
-  trend: Rec;
+  game: PlayerTrendGame | undefined;
+  trend: PlayerTrend;
   heightPercentage: number;
   teamName: string;
   month: string;
@@ -79,33 +84,30 @@ export interface GraphColumn {
 }
 
 /** The graph's columns: the ids of `order` with a trend, their heights, opponents and month labels. */
-export function graphColumnsOf(answer: Rec | undefined, playerTeamId: number): GraphColumn[] {
-  const trends = recOf(answer?.trends) ?? {};
-  const games = recOf(answer?.previous_games) ?? {};
-  const teams = recOf(answer?.teams) ?? {};
-  const order = Array.isArray(answer?.order) ? answer.order : [];
-  const ids = order.map(String).filter((id) => Object.hasOwn(trends, id) && recOf(trends[id]));
-  const value = (id: string) => numOf(recOf(trends[id])?.actual_value) ?? 0;
+export function graphColumnsOf(answer: PlayerTrends | undefined, playerTeamId: number): GraphColumn[] {
+  const trends = answer?.trends ?? {};
+  const games = answer?.previous_games ?? {};
+  const teams = answer?.teams ?? {};
+  const order = answer?.order ?? [];
+  const ids = order.map(String).filter((id) => Object.hasOwn(trends, id));
+  const value = (id: string) => numOf(entryOf(trends, id)?.actual_value) ?? 0;
   const max = ids.reduce((m, id) => Math.max(m, value(id)), 0);
   let lastMonth: string | undefined;
   return ids.map((id, i) => {
-    const game = Object.hasOwn(games, id) ? recOf(games[id]) : undefined;
+    const game = entryOf(games, id);
     const opponentId = game
       ? game.away_team_id === playerTeamId
         ? game.home_team_id
         : game.away_team_id
       : undefined;
-    const opponent =
-      opponentId !== undefined && Object.hasOwn(teams, String(opponentId))
-        ? recOf(teams[String(opponentId)])
-        : undefined;
+    const opponent = opponentId !== undefined ? entryOf(teams, opponentId) : undefined;
     const month = parseDate(game?.start_time)?.format('MMMM') ?? '';
     const showMonth = i === 0 || month !== lastMonth;
     lastMonth = month;
     return {
       id,
       game,
-      trend: recOf(trends[id]) ?? {},
+      trend: entryOf(trends, id) ?? {},
       heightPercentage: max === 0 ? 0 : (value(id) / max) * 100,
       teamName: textOf(opponent?.abbr) ?? '',
       month,
@@ -128,7 +130,10 @@ export function columnBodyMode(
   return heightPercentage <= 16 ? 'above' : 'inside';
 }
 
-export function outcomeTextOf(result: unknown, played: unknown): string | undefined {
+export function outcomeTextOf(
+  result: string | null | undefined,
+  played: boolean | null | undefined,
+): string | undefined {
   if (result === 'win') return 'Covered';
   if (result === 'loss') return played === true ? 'Missed' : 'Missed (DNP)';
   if (result === 'push') return played === true ? 'Push' : 'Missed (DNP)';
@@ -137,27 +142,25 @@ export function outcomeTextOf(result: unknown, played: unknown): string | undefi
 
 export interface ResultListItem {
   id: string;
-  game: Rec | undefined;
-  teams: [Rec | undefined, Rec | undefined];
-  trend: Rec | undefined;
+  game: PlayerTrendGame | undefined;
+  teams: [PlayerTrendTeam | undefined, PlayerTrendTeam | undefined];
+  trend: PlayerTrend | undefined;
 }
 
 /** The results: `order` reversed, the first `limit` of it with a limit. */
-export function resultItemsOf(answer: Rec | undefined, limit?: number): ResultListItem[] {
-  const order = (Array.isArray(answer?.order) ? answer.order : []).map(String).reverse();
+export function resultItemsOf(answer: PlayerTrends | undefined, limit?: number): ResultListItem[] {
+  const order = (answer?.order ?? []).map(String).reverse();
   const ids = limit !== undefined ? order.slice(0, limit) : order;
-  const games = recOf(answer?.previous_games) ?? {};
-  const trends = recOf(answer?.trends) ?? {};
-  const teams = recOf(answer?.teams) ?? {};
-  const team = (id: unknown) =>
-    id !== undefined && Object.hasOwn(teams, String(id)) ? recOf(teams[String(id)]) : undefined;
+  const games = answer?.previous_games;
+  const trends = answer?.trends;
+  const teams = answer?.teams;
   return ids.map((id) => {
-    const game = Object.hasOwn(games, id) ? recOf(games[id]) : undefined;
+    const game = entryOf(games, id);
     return {
       id,
       game,
-      teams: [team(game?.away_team_id), team(game?.home_team_id)],
-      trend: Object.hasOwn(trends, id) ? recOf(trends[id]) : undefined,
+      teams: [entryOf(teams, game?.away_team_id), entryOf(teams, game?.home_team_id)],
+      trend: entryOf(trends, id),
     };
   });
 }

@@ -1,11 +1,11 @@
 // The game page's PRO report card and the two PRO screens over a sample game in a real store: what
 // they draw, what their presses do, and how often the card redraws.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Profiler, type ComponentProps, type ReactNode } from 'react';
+import { Profiler, type ComponentProps, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { aStore } from '../../../../../test/builders/state';
 import {
   GAME_DETAILS_PERSONALIZED,
   GAME_DETAILS_POLLING,
@@ -24,7 +24,7 @@ import { TeamLogo } from '@/ui/TeamLogo';
 
 type Rec = Record<string, unknown>;
 const ctx = { today: new Date(2026, 11, 26, 13, 0) };
-const records = sampleGameDetails(ctx, { tick: 0 }) as unknown as Rec[];
+const records: Rec[] = sampleGameDetails(ctx, { tick: 0 });
 const full = records.find((r) => r.league_name === 'nba' && r.pro_report && r.game_projections);
 if (!full) throw new Error('no sample game with a PRO report');
 
@@ -40,7 +40,7 @@ function storeFor(record: Rec) {
     odds: record.odds,
     pro_system: proSystemOf(record),
   });
-  return createStore(rootReducer, state as never);
+  return aStore(state);
 }
 
 let tagged: [string, unknown][] = [];
@@ -69,15 +69,15 @@ const oddsButtons = vi.hoisted(() => ({ drawn: [] as [string, boolean][] }));
 vi.mock('@/ui/cells/lazyButtons', async (load) => {
   const real = await load<typeof import('@/ui/cells/lazyButtons')>();
   const noted =
-    <P extends { disableAnimations?: boolean }>(name: string, Real: (props: P) => ReactNode) =>
+    <P extends { disableAnimations?: boolean }>(name: string, Real: ComponentType<P>) =>
     (props: P) => {
       oddsButtons.drawn.push([name, props.disableAnimations === true]);
       return <Real {...props} />;
     };
   return {
     ...real,
-    MarketButton: noted('MarketButton', real.MarketButton as never),
-    MarketBetButton: noted('MarketBetButton', real.MarketBetButton as never),
+    MarketButton: noted('MarketButton', real.MarketButton),
+    MarketBetButton: noted('MarketBetButton', real.MarketBetButton),
   };
 });
 

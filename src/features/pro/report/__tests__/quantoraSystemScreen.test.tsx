@@ -2,9 +2,9 @@
 // unfollow flips the button back with a toast; a failed alert save says so.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { aState, aStore } from '../../../../../test/builders/state';
+import { aNavigation } from '../../../../../test/builders/screens';
 import * as toasts from '@/ui/appToast';
 
 type Answer = (success: boolean, response?: unknown) => void;
@@ -41,23 +41,17 @@ const SYSTEM = {
 };
 
 function renderScreen(systemId: unknown = 4101, signedIn = true) {
-  const initial = sliceInitialStates as unknown as Record<string, Record<string, unknown>>;
-  const state = {
-    ...initial,
-    userPrefsReducer: { ...initial.userPrefsReducer, token: signedIn ? 'tok' : null, isLoggedIn: signedIn },
-    systemsReducer: { ...initial.systemsReducer, byId: { '4101': SYSTEM } },
-  };
-  const store = createStore(rootReducer, state as never);
-  const navigation = {
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    addListener: () => () => {},
-    isFocused: () => true,
-  };
+  const store = aStore(
+    aState({
+      userPrefsReducer: { token: signedIn ? 'tok' : null, isLoggedIn: signedIn },
+      systemsReducer: { byId: { '4101': SYSTEM } },
+    }),
+  );
+  const navigation = aNavigation();
   render(
     <Provider store={store}>
       <QuantoraSystemComponent
-        navigation={navigation as never}
+        navigation={navigation}
         route={{ key: 'q', name: 'QuantoraSystem', params: { systemId } }}
       />
     </Provider>,

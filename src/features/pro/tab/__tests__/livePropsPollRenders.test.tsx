@@ -2,9 +2,8 @@
 // redraws no row, a changed prop redraws its own row only.
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { aStore } from '../../../../../test/builders/state';
 import {
   ALL_PROPS,
   PROP_PROJECTIONS_INITIAL_STATE as INITIAL_STATE,
@@ -40,7 +39,7 @@ const poll = (state: PropProjectionsState, props: unknown[]) =>
   });
 
 function mount(state: PropProjectionsState) {
-  const store = createStore(rootReducer, { ...sliceInitialStates } as never);
+  const store = aStore();
   const draw = (s: PropProjectionsState) => (
     <Provider store={store}>
       <PropProjectionsList

@@ -2,9 +2,8 @@
 import type { ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { aStore } from '../../../../../test/builders/state';
 import * as api from '@/data/api/apiRequests';
 import * as analytics from '@/services/analytics';
 
@@ -57,7 +56,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function renderTab(isActive: boolean) {
-  const store = createStore(rootReducer, { ...sliceInitialStates } as never);
+  const store = aStore();
   const view = (active: boolean) => (
     <Provider store={store}>
       <PremiumTodayTabContainer isActive={active} />

@@ -2,9 +2,8 @@
 // it applies, what it draws, and how often its cards redraw.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { aStore } from '../../../../../test/builders/state';
 import { setProReportLeague } from '@/services/messages';
 import * as navigation from '@/services/navigation';
 import { AWAY, HOME, makeGame } from '@/model/pro/__tests__/fixtures';
@@ -66,7 +65,7 @@ const game = (id: number, spreadEdge = 0.05, league = 'nba') =>
 const slate = (...games: unknown[]) => ({ all_games: [{ games }] });
 
 function renderTab(isFocused = true) {
-  const store = createStore(rootReducer, { ...sliceInitialStates } as never);
+  const store = aStore();
   const view = render(
     <Provider store={store}>
       <ProjectionsTab isFocused={isFocused} />

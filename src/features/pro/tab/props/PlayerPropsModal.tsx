@@ -3,10 +3,10 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { isRec, type Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
 import { getTeamForPlayer, getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game, Team } from '@/model/sports/gameTypes';
+import type { GameId, PlayerId } from '@/model/sports/ids';
 import type { ScreenProps } from '@/services/navigation';
 import { getLocation } from '@/data/selectors/accessors';
 import { getContestForId } from '@/data/selectors/contests';
@@ -22,6 +22,7 @@ import { Loader } from '@/ui/Loaders';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
 import { images } from '@/ui/icons/images';
 import { useFetchPropProjections } from '@/data/loads/useFetchPropProjections';
+import type { PlayerPropRow } from '@/data/loads/propProjections';
 import { PropProjectionsRowValues } from './PropProjectionsRow';
 import { isLiveFlag } from './PremiumPropsTab';
 import { Picture } from '@/ui/Pictures';
@@ -30,26 +31,26 @@ const SNAP_POINTS = [CONTENT_HEIGHT] as const;
 const SHORT_LIST = 4;
 const POLL_MS = 10000;
 
-const firstLine = (prop: Rec): Rec | undefined => {
-  const lines = Array.isArray(prop.lines) ? prop.lines : [];
-  return isRec(lines[0]) ? lines[0] : undefined;
-};
-
 /** "games" and "zel_ad" rows keep their key; a prop is keyed by its first line's outcome id. */
-export function keyExtractorByOutcomeId(row: Rec, index: number): string {
+export function keyExtractorByOutcomeId(row: PlayerPropRow, index: number): string {
   if (row.key === 'games' || row.key === 'zel_ad') return row.key;
-  const outcome = firstLine(row)?.outcome_id;
+  const outcome = row.lines?.[0]?.outcome_id;
   return outcome === undefined || outcome === null ? String(index) : String(outcome);
 }
 
-export function getPlayerPropsShown(props: readonly Rec[], isExpanded: boolean): Rec[] {
+export function getPlayerPropsShown(props: readonly PlayerPropRow[], isExpanded: boolean): PlayerPropRow[] {
   const only = props.filter((row) => row.key !== 'games' && row.key !== 'zel_ad');
   return isExpanded ? only : only.slice(0, SHORT_LIST);
 }
 
 // ---- rows ----------------------------------------------------------------------------------------
 
-function PlayerInfoRowRaw({ playerId, contestId }: { playerId: unknown; contestId: unknown }) {
+interface PlayerAndGame {
+  playerId?: PlayerId | null;
+  contestId?: GameId | null;
+}
+
+function PlayerInfoRowRaw({ playerId, contestId }: PlayerAndGame) {
   const player = useAppSelector((s) => playerForId(s, playerId));
   const game = useAppSelector((s) => getContestForId(s, contestId)) as Game | undefined;
   const team = getTeamForPlayer(game, player);
@@ -87,7 +88,7 @@ export function formatGameStart(startTime: unknown): string {
   return at.isValid() ? at.format('ddd MM/DD - h:mma') : '';
 }
 
-function GameDetailsRowRaw({ contestId }: { contestId: unknown }) {
+function GameDetailsRowRaw({ contestId }: Pick<PlayerAndGame, 'contestId'>) {
   const game = useAppSelector((s) => getContestForId(s, contestId)) as Game | undefined;
   const teams = game ? getTeamsForGame(game) : undefined;
   return (
@@ -126,10 +127,10 @@ export const PropInfo = memo(function PropInfo({
   playerProp,
   isLive,
 }: {
-  playerProp: Rec;
+  playerProp: PlayerPropRow;
   isLive?: boolean;
 }) {
-  const actual = firstLine(playerProp)?.actual_value;
+  const actual = playerProp.lines?.[0]?.actual_value;
   return (
     <View style={{ width: 120 }}>
       <Text style={tw('ft-small-strong text-{primary}')} numberOfLines={2}>
@@ -145,7 +146,13 @@ export const PropInfo = memo(function PropInfo({
   );
 });
 
-export const PropRow = memo(function PropRow({ playerProp, isLive }: { playerProp: Rec; isLive?: boolean }) {
+export const PropRow = memo(function PropRow({
+  playerProp,
+  isLive,
+}: {
+  playerProp: PlayerPropRow;
+  isLive?: boolean;
+}) {
   return (
     <View style={tw('flex-row items-center px-4 py-2')} testID="prop-row">
       <PropInfo playerProp={playerProp} isLive={isLive} />
@@ -155,7 +162,7 @@ export const PropRow = memo(function PropRow({ playerProp, isLive }: { playerPro
 });
 
 export interface PlayerPropsListProps {
-  playerProps: readonly Rec[];
+  playerProps: readonly PlayerPropRow[];
   isExpanded: boolean;
   isLive?: boolean;
 }
@@ -199,7 +206,7 @@ function SheetBackdrop({ close, style }: SheetBackdropProps) {
 
 function PlayerPropsModalRaw({ navigation, route }: ScreenProps<'PlayerPropsModal'>) {
   const params = route.params ?? {};
-  const league = typeof params.league === 'string' ? params.league : undefined;
+  const league = params.league ?? undefined;
   const isLive = isLiveFlag(params.isLive);
   const [isExpanded, setIsExpanded] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
@@ -207,17 +214,17 @@ function PlayerPropsModalRaw({ navigation, route }: ScreenProps<'PlayerPropsModa
   const location = useAppSelector(getLocation);
   const lowPower = useAppSelector(getIsLowPowerMode);
   const gameIds = useMemo(
-    () => (params.contestId === undefined ? [] : [params.contestId as number]),
+    () => (params.contestId === undefined || params.contestId === null ? [] : [params.contestId]),
     [params.contestId],
   );
   const playerIds = useMemo(
-    () => (params.playerId === undefined ? [] : [params.playerId as number]),
+    () => (params.playerId === undefined || params.playerId === null ? [] : [params.playerId]),
     [params.playerId],
   );
   const callback = useCallback(() => setFirstLoad(false), []);
   const { state, fetchData, isFetching } = useFetchPropProjections({
     league,
-    dateNav: isRec(params.dateNav) ? params.dateNav : undefined,
+    dateNav: params.dateNav ?? undefined,
     stateCode: isDorez && location ? location : 'NJ',
     isLive,
     gameIds,

@@ -1,13 +1,22 @@
 // The PRO props sub-tab: the props league's player prop projections of a day (or week), or today's
 // live props of the games in progress, filtered by a market pill row and, live, by picked games.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isRec, type Rec } from '@/model/json';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { getValueInJSON } from '@/model/remoteConfig';
+import { getLivePropsLeagues } from '@/model/pro/proCopy';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getScoreByGamePeriod } from '@/model/sports/gameScores';
 import type { Game, Team } from '@/model/sports/gameTypes';
+import type { GameId } from '@/model/sports/ids';
 import {
   getDateNavIsToday,
   getLeagueCalendarNavConfigForProProps,
@@ -39,7 +48,7 @@ import { images } from '@/ui/icons/images';
 import { windowSize } from '@/ui/platform/dimensions';
 import { GameAlertsBellButton } from '@/features/alerts';
 import { LeagueDateNav } from '@/ui/cells/lazyCells';
-import { ALL_PROPS, type MarketChoice } from '@/data/loads/propProjections';
+import { ALL_PROPS, type MarketChoice, type PlayerPropRow } from '@/data/loads/propProjections';
 import { useFetchPropProjections } from '@/data/loads/useFetchPropProjections';
 import { AppsFlyerImpressionView } from '@/ui/AppsFlyerImpressionView';
 import {
@@ -69,16 +78,18 @@ export const isLiveFlag = (value: unknown): boolean => value === true || value =
 
 /** Whether the league shows the "Props" / "Live Props" toggle (given today and games in progress). */
 export function getLeagueHasLiveProps(league: string): boolean {
-  const props = getValueInJSON('pro_features', 'props') as unknown;
-  const live = isRec(props) ? props.leagues_live : DEFAULT_LIVE_LEAGUES;
-  return Array.isArray(live) && live.includes(league);
+  return getLivePropsLeagues(DEFAULT_LIVE_LEAGUES).includes(league);
+}
+
+/** A row of the props list: the live game bar, the sticky column headers, or a prop. */
+export interface PropsListRow extends PlayerPropRow {
+  sticky?: boolean;
 }
 
 /** The list rows: the live game bar, the sticky column headers, then the props as given. */
-export function buildPropsListData(playerProps: readonly Rec[], isLive: boolean): Rec[] {
+export function buildPropsListData(playerProps: readonly PlayerPropRow[], isLive: boolean): PropsListRow[] {
   if (playerProps.length === 0) return [];
-  const [first, ...rest] = playerProps;
-  return [...(isLive ? [{ key: 'games' }] : []), { key: 'columns', sticky: true }, first as Rec, ...rest];
+  return [...(isLive ? [{ key: 'games' }] : []), { key: 'columns', sticky: true }, ...playerProps];
 }
 
 // ---- market pills --------------------------------------------------------------------------------
@@ -170,7 +181,7 @@ export const GameCardTeamRow = memo(function GameCardTeamRow({
 }: {
   team?: Team | null;
   score?: number | null;
-  style?: Rec | null;
+  style?: ViewStyle | null;
 }) {
   return (
     <View style={StyleSheet.flatten([tw('flex-row items-center'), style])}>
@@ -200,9 +211,9 @@ export const GameCardStatusBar = memo(function GameCardStatusBar({ game }: { gam
 });
 
 export interface SingleGameCardProps {
-  gameId: unknown;
+  gameId: GameId;
   isSelected: boolean;
-  onGameCardPress: (gameId: unknown, isSelected: boolean) => void;
+  onGameCardPress: (gameId: GameId, isSelected: boolean) => void;
 }
 
 function SingleGameCardRaw({ gameId, isSelected, onGameCardPress }: SingleGameCardProps) {
@@ -232,8 +243,8 @@ function SingleGameCardRaw({ gameId, isSelected, onGameCardPress }: SingleGameCa
 export const SingleGameCard = memo(SingleGameCardRaw);
 
 export interface GameCardScrollBarProps {
-  selectedGameIds: readonly unknown[];
-  setSelectedGameIds: (ids: unknown[]) => void;
+  selectedGameIds: readonly GameId[];
+  setSelectedGameIds: (ids: GameId[]) => void;
   setIsInitialTabFetch: (flag: boolean) => void;
 }
 
@@ -244,7 +255,7 @@ function GameCardScrollBarRaw({
 }: GameCardScrollBarProps) {
   const ids = useAppSelector(getGameIdsForSelectedLeague) ?? [];
   const onGameCardPress = useCallback(
-    (gameId: unknown, isSelected: boolean) => {
+    (gameId: GameId, isSelected: boolean) => {
       setSelectedGameIds(
         isSelected ? selectedGameIds.filter((id) => id !== gameId) : [...selectedGameIds, gameId],
       );
@@ -335,7 +346,7 @@ function PremiumPropsZelAdRaw() {
   const image = getImageMetaByType(promotion, ZEL_IMAGE_TYPE);
   const url = typeof image?.image_url === 'string' ? image.image_url : '';
   if (!promotion || !url) return null;
-  const meta: Rec = isRec(image?.image_type) ? image.image_type : {};
+  const meta = image?.image_type ?? {};
   const width = windowSize().width;
   const ratio =
     typeof meta.width === 'number' && typeof meta.height === 'number' && meta.width > 0
@@ -365,13 +376,13 @@ export const PremiumPropsZelAd = memo(PremiumPropsZelAdRaw);
 // ---- the list ------------------------------------------------------------------------------------
 
 export interface PropProjectionsListProps {
-  data: readonly Rec[];
+  data: readonly PropsListRow[];
   isLive: boolean;
   fetchData: (isPullToRefresh?: boolean) => unknown;
   isPullToRefresh: boolean;
   selectedMarket: MarketChoice;
-  selectedGameIds: readonly unknown[];
-  setSelectedGameIds: (ids: unknown[]) => void;
+  selectedGameIds: readonly GameId[];
+  setSelectedGameIds: (ids: GameId[]) => void;
   setIsInitialTabFetch: (flag: boolean) => void;
   selectedToggleItem: PropToggleItem;
   dateNav?: DateNav | null;
@@ -398,13 +409,10 @@ function PropProjectionsListRaw({
     />
   );
   const sticky = useMemo(() => data.findIndex((row) => row.sticky === true), [data]);
-  const firstPropKey = useMemo(
-    () => data.find((row) => typeof row.key === 'string' && row.key.startsWith('prop:'))?.key,
-    [data],
-  );
+  const firstPropKey = useMemo(() => data.find((row) => row.key.startsWith('prop:'))?.key, [data]);
   const renderItem = useCallback(
-    ({ item }: { item: Rec }) => {
-      const key = String(item.key ?? '');
+    ({ item }: { item: PropsListRow }) => {
+      const key = item.key;
       if (key === 'games')
         return (
           <GameCardScrollBar
@@ -429,7 +437,7 @@ function PropProjectionsListRaw({
           isLive={isLive}
           selectedMarket={selectedMarket}
           selectedToggleItem={selectedToggleItem}
-          dateNav={dateNav as Rec | null | undefined}
+          dateNav={dateNav}
           projectionMode={projectionMode}
         />
       );
@@ -484,7 +492,7 @@ function PremiumPropsTabRaw({ isFocused, showLive }: PremiumPropsTabProps) {
     isLiveFlag(showLive) ? LIVE_ITEM : PROPS_ITEM,
   );
   const [dateNav, setDateNav] = useState<DateNav | null>(null);
-  const [selectedGameIds, setSelectedGameIds] = useState<unknown[]>([]);
+  const [selectedGameIds, setSelectedGameIds] = useState<GameId[]>([]);
   const [isInitialTabFetch, setIsInitialTabFetch] = useState(true);
   const { tagInteraction } = useTrackingForRoute();
 
@@ -497,7 +505,7 @@ function PremiumPropsTabRaw({ isFocused, showLive }: PremiumPropsTabProps) {
     dateNav: dateNav ?? undefined,
     stateCode: isDorez && location ? location : 'NJ',
     isLive,
-    gameIds: isToday ? (selectedGameIds as (number | string)[]) : [],
+    gameIds: isToday ? selectedGameIds : [],
     callback,
     enableAds: true,
   });

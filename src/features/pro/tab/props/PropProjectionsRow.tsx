@@ -4,12 +4,13 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Rect } from 'react-native-svg';
-import { isRec, type Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
 import { roundedToFixed } from '@/model/format/formatUtils';
 import { getTeamForPlayer, getTeamsForGame } from '@/model/sports/gameTeams';
 import { getPlayerById } from '@/model/sports/gameLineups';
-import type { Game } from '@/model/sports/gameTypes';
+import type { Game, PlayerRecord } from '@/model/sports/gameTypes';
+import type { DateNav } from '@/model/sports/leagueDateUtils';
+import { propLineAsMarket, type PlayerProp, type PropLineRecord } from '@/model/records/props';
 import { navigate } from '@/services/navigation';
 import { gameForId } from '@/data/selectors/contests';
 import { playerForId } from '@/data/selectors/gameDetails';
@@ -39,18 +40,15 @@ export interface PropToggleItem {
   display: string;
 }
 
-export interface PropDateNav {
-  [field: string]: unknown;
-}
+/** The day or week of the list the row is in, handed on to the player sheet. */
+export type PropDateNav = DateNav;
 
 export const PLAYER_COLUMN_STYLE: ViewStyle = Object.freeze({ minWidth: 112, maxWidth: 136 });
 const VALUE_WIDTH = 72;
 const VALUE_GAP = 4;
 
-const firstLine = (prop: Rec | null | undefined): Rec | undefined => {
-  const lines = prop && Array.isArray(prop.lines) ? prop.lines : [];
-  return isRec(lines[0]) ? lines[0] : undefined;
-};
+const firstLine = (prop: PlayerProp | null | undefined): PropLineRecord | undefined =>
+  prop?.lines?.[0] ?? undefined;
 
 /** The edge as its column reads it: a missing edge is 0; anything but a number has no text. */
 export function getPropEdgeText(edge: unknown): string | undefined {
@@ -115,7 +113,7 @@ export const PropProjectionsListColumnHeaders = memo(PropProjectionsListColumnHe
 // ---- value columns -------------------------------------------------------------------------------
 
 export interface PropProjectionsRowValuesProps {
-  playerProp: Rec;
+  playerProp: PlayerProp;
   game?: Game | null;
   selectedMarket?: PropMarketEntry | null;
   selectedToggleItem?: PropToggleItem | null;
@@ -130,7 +128,7 @@ function PropProjectionsRowValuesRaw({
   projectionMode,
 }: PropProjectionsRowValuesProps) {
   const line = firstLine(playerProp);
-  const grade = typeof line?.grade === 'string' ? line.grade : undefined;
+  const grade = line?.grade ?? undefined;
   const value = projectionMode === 'grade' ? grade : getPropEdgeText(line?.edge);
   const trackingAttrs = {
     props_subnav: selectedMarket?.name,
@@ -148,7 +146,7 @@ function PropProjectionsRowValuesRaw({
       </Text>
       <View style={{ width: VALUE_WIDTH, marginLeft: VALUE_GAP }}>
         <MarketButton
-          market={line ?? null}
+          market={propLineAsMarket(line)}
           contest={game ?? undefined}
           width={VALUE_WIDTH}
           trackingAttrs={trackingAttrs}
@@ -172,8 +170,8 @@ export const PropProjectionsRowValues = memo(PropProjectionsRowValuesRaw);
 
 export interface PropProjectionsRowPlayerInfoProps {
   game?: Game | null;
-  player?: Rec | null;
-  playerProp: Rec;
+  player?: PlayerRecord | null;
+  playerProp: PlayerProp;
   isLive?: boolean;
 }
 
@@ -185,12 +183,8 @@ function PropProjectionsRowPlayerInfoRaw({
 }: PropProjectionsRowPlayerInfoProps) {
   const team = getTeamForPlayer(game ?? undefined, player ?? undefined);
   const abbr = typeof player?.abbr === 'string' && player.abbr !== '' ? player.abbr : 'Player';
-  const name =
-    typeof playerProp.custom_pick_type_display_name === 'string'
-      ? playerProp.custom_pick_type_display_name
-      : '';
-  const line = firstLine(playerProp);
-  const actual = typeof line?.actual_value === 'number' ? line.actual_value : 0;
+  const name = playerProp.custom_pick_type_display_name ?? '';
+  const actual = firstLine(playerProp)?.actual_value ?? 0;
   const sub = isLive ? `${String(actual)} ${name}` : name;
   const long = abbr.length > 12;
   return (
@@ -246,9 +240,9 @@ export const PropProjectionsRowPlaceholder = memo(PropProjectionsRowPlaceholderR
 
 export interface PropProjectionsRowProps {
   style?: ViewStyle | null;
-  playerProp: Rec;
+  playerProp: PlayerProp;
   game?: Game | null;
-  player?: Rec | null;
+  player?: PlayerRecord | null;
   isLive?: boolean;
   selectedMarket?: PropMarketEntry | null;
   selectedToggleItem?: PropToggleItem | null;
@@ -277,8 +271,8 @@ function PropProjectionsRowRaw({
   const line = firstLine(playerProp);
   const storeGame = useAppSelector((s) => (givenGame ? undefined : gameForId(s, line?.event_id)));
   const game = givenGame ?? storeGame;
-  const storePlayer = useAppSelector((s) => playerForId(s, playerProp?.player_id));
-  const player = storePlayer ?? givenPlayer ?? getPlayerById(game, playerProp?.player_id as number);
+  const storePlayer = useAppSelector((s) => playerForId(s, playerProp.player_id));
+  const player = storePlayer ?? givenPlayer ?? getPlayerById(game, playerProp.player_id);
   if (showPlaceholder) return <PropProjectionsRowPlaceholder hasTopBorder={hasTopBorderOf(style)} />;
   const teams = game ? getTeamsForGame(game) : undefined;
   const openSheet = () =>

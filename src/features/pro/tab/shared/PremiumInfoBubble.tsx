@@ -3,9 +3,7 @@ import { memo, useCallback } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 import { tw } from '@/model/style';
-import { isRec } from '@/model/json';
-import { getValueInJSON } from '@/model/remoteConfig';
-import '@/model/remoteConfig/later/pro_copy';
+import { getProCopyText } from '@/model/pro/proCopy';
 import { decodeText } from '@/model/pro/proReportUtils';
 import { now } from '@/platform/clock';
 import { setUserActions } from '@/services/messages';
@@ -26,12 +24,8 @@ export function getInfoBubbleTitle(category: string): string {
 }
 
 export function getInfoBubbleText(category: string): string | undefined {
-  const entries = (getValueInJSON as (key: string, field: string) => unknown)(
-    'pro_copy',
-    'header_dismissibles',
-  );
-  const text = isRec(entries) && Object.hasOwn(entries, category) ? entries[category] : undefined;
-  return typeof text === 'string' && text !== '' ? text : undefined;
+  const text = getProCopyText('header_dismissibles', category);
+  return text !== '' ? text : undefined;
 }
 
 export interface PremiumInfoBubbleProps {

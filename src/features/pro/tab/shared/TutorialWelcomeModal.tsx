@@ -2,8 +2,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, Text, View, type ImageSourcePropType } from 'react-native';
 import { getColor, getSize, tw } from '@/model/style';
-import { isRec } from '@/model/json';
-import { getValueInJSON, remoteConfigDefaults } from '@/model/remoteConfig';
+import { getValueInJSON } from '@/model/remoteConfig';
+import { getWelcomeCopies } from '@/model/pro/proCopy';
 import { decodeText } from '@/model/pro/proReportUtils';
 import { tagEvent } from '@/services/analytics';
 import { setTutorialCombinedWorkflow, setTutorialStepKey, setUserActions } from '@/services/messages';
@@ -39,14 +39,8 @@ export interface TutorialWelcomeTexts {
 
 /** The remote entry of the type, each missing field from the built-in entry of the same name. */
 export function getTutorialWelcomeTexts(type: string): TutorialWelcomeTexts {
-  const defaults = remoteConfigDefaults.tutorial_tips as unknown as Record<string, unknown>;
-  const builtIn = isRec(defaults[type]) ? defaults[type] : {};
-  const remote = (getValueInJSON as (key: string, field: string) => unknown)('tutorial_tips', type);
-  const entry = isRec(remote) ? remote : {};
-  const pick = (field: keyof TutorialWelcomeTexts): string => {
-    const value = typeof entry[field] === 'string' ? entry[field] : builtIn[field];
-    return typeof value === 'string' ? value : '';
-  };
+  const { remote, builtIn } = getWelcomeCopies(type);
+  const pick = (field: keyof TutorialWelcomeTexts): string => remote[field] ?? builtIn[field] ?? '';
   return { title: pick('title'), subhead: pick('subhead'), cta: pick('cta'), later: pick('later') };
 }
 

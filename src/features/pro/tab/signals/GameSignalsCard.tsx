@@ -4,10 +4,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { entryOf, isRec } from '@/model/json';
+import { entryOf } from '@/model/json';
 import { getStandardGameMarketFromMarketsMap } from '@/model/markets/marketKeys';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
-import { listValues, type Game, type Team } from '@/model/sports/gameTypes';
+import { listValues, type Game, type LineMovePrediction, type Team } from '@/model/sports/gameTypes';
+import type { TeamId } from '@/model/sports/ids';
 import { getDefaultPickType, getIsSignaled, getSideKey, proSignalTypes } from '@/model/pro/proReportUtils';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenNavigation } from '@/services/navigation';
@@ -42,23 +43,15 @@ export interface GameSignalsCardProps {
   betButtonWidth?: number;
 }
 
-export interface LineMovePrediction {
-  team_id?: unknown;
-  confidence?: unknown;
-  projection?: unknown;
-  direction?: unknown;
-}
+export type { LineMovePrediction };
 
 export function getLineMovePrediction(game: Game | null | undefined): LineMovePrediction | undefined {
   if (!game) return undefined;
-  const summary = (game as Record<string, unknown>).edgesummary;
-  const fromSummary = isRec(summary) ? summary.line_move_prediction : undefined;
-  const record = fromSummary ?? (game as Record<string, unknown>).line_move_predictions;
-  return isRec(record) ? record : undefined;
+  return game.edgesummary?.line_move_prediction ?? game.line_move_predictions ?? undefined;
 }
 
 /** A listed team by its id field; a keyed team by its key. */
-function teamById(game: Game, id: unknown): Team | undefined {
+function teamById(game: Game, id: TeamId | null | undefined): Team | undefined {
   const teams = game.teams;
   if (!teams) return undefined;
   if (isTeamList(teams)) return listValues(teams).find((t) => t.id === id);

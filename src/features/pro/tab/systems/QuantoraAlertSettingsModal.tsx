@@ -2,7 +2,7 @@
 // closes the sheet first and sends the choice when the close animation has ended.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Rec } from '@/model/json';
+import type { ProSystem } from '@/model/pro/systemTypes';
 import { getColor, tw, getFillColor } from '@/model/style';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
@@ -28,7 +28,7 @@ export const PUSH_OPTIONS: readonly AlertOption[] = [
 export const SAVE_FAILED_TEXT = "Couldn't save your alert settings";
 
 export interface QuantoraAlertSettingsModalProps {
-  system: Rec;
+  system: ProSystem;
   token?: string | null;
   onCloseCompleted: () => void;
   onSave?: (settings: QuantoraAlertSettings) => void;
@@ -43,7 +43,7 @@ function OptionGroup({
 }: {
   title: string;
   options: readonly AlertOption[];
-  selected: unknown;
+  selected: string;
   onSelect: (value: string) => void;
   testPrefix: string;
 }) {
@@ -84,8 +84,8 @@ function QuantoraAlertSettingsModalRaw({
   onCloseCompleted,
   onSave,
 }: QuantoraAlertSettingsModalProps) {
-  const [email, setEmail] = useState<unknown>(() => system.email_alert_type ?? 'none');
-  const [push, setPush] = useState<unknown>(() => system.push_alert_type ?? 'none');
+  const [email, setEmail] = useState<string>(() => system.email_alert_type ?? 'none');
+  const [push, setPush] = useState<string>(() => system.push_alert_type ?? 'none');
   const sheet = useRef<AnimatedPromptModalClass | null>(null);
   const latest = useRef({ token, onSave });
   useEffect(() => {

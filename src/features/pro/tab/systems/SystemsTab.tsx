@@ -6,6 +6,7 @@ import { getColor, tw, getFillColor } from '@/model/style';
 import { type Rec } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { decodeText, getAccessSectionsFromArray } from '@/model/pro/proReportUtils';
+import type { ProSystem } from '@/model/pro/systemTypes';
 import '@/model/remoteConfig/later/pro_copy';
 import {
   getAllSystemsWithFilters,
@@ -394,7 +395,7 @@ function SystemsTabRaw({
   const [searchText, setSearchText] = useState('');
   const [fetchedMy, setFetchedMy] = useState(false);
   const [fetchedAll, setFetchedAll] = useState(false);
-  const [editAlertsForSystem, setEditAlertsForSystem] = useState<Rec | null>(null);
+  const [editAlertsForSystem, setEditAlertsForSystem] = useState<ProSystem | null>(null);
   const [welcomeOpen, setWelcomeOpen] = useState(false);
   const [listKey, setListKey] = useState(0);
   const shownMode: SystemsMode = isLoggedIn ? mode : 'all';

@@ -2,13 +2,15 @@
 import * as T from '@/services/messages';
 import * as api from '@/data/api/apiRequests';
 import { dispatchFetch, type FetchCallback } from '@/data/api/dispatcher';
+import type { SystemId } from '@/model/pro/systemTypes';
 
 export type AlertType = 'hourly' | 'daily' | 'none';
 
+/** A system's alert choices as they are saved: what the system held, or the option picked. */
 export interface QuantoraAlertSettings {
-  system_id: unknown;
-  email_alert_type: unknown;
-  push_alert_type: unknown;
+  system_id: SystemId | null | undefined;
+  email_alert_type: string;
+  push_alert_type: string;
 }
 
 export const getSystemsByType = (
