@@ -30,11 +30,11 @@ export function teaserBodyText(year: string | null, modalBodyText: unknown): str
   ].join('');
 }
 
-function YearInReviewModalRaw({ navigation, route }: ScreenProps) {
+function YearInReviewModalRaw({ navigation, route }: ScreenProps<'YearInReviewModal'>) {
   const dispatch = useAppDispatch();
   const record = useAppSelector(getUserYearInReviewData) as YearInReviewData | undefined;
   const user = useAppSelector(getUser);
-  const params = (route.params ?? {}) as { year?: unknown; modalBodyText?: unknown };
+  const params = route.params ?? {};
   const year = teaserYear(record, params.year);
   const modal = useRef<FadeModalHandle>(null);
 

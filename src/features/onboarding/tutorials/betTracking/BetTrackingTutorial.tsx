@@ -89,14 +89,14 @@ const signalsOf = (result: unknown): unknown =>
     ? (result as { response?: { signals?: unknown } }).response?.signals
     : undefined;
 
-export function BetTrackingTutorial({ route, navigation }: ScreenProps) {
+export function BetTrackingTutorial({ route, navigation }: ScreenProps<'BetTrackingTutorial'>) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(getToken);
   const isLoggedIn = useAppSelector(getIsLoggedIn);
   const userId = useAppSelector(getUserId);
   const pushEnabled = useAppSelector(getPushEnabled);
   const [wasNotificationsEnabled] = useState(pushEnabled);
-  const routeGameId = readGameIdParam((route.params as { gameId?: unknown } | undefined)?.gameId);
+  const routeGameId = readGameIdParam(route.params?.gameId);
 
   const [slideIndex, setSlideIndex] = useState(0);
   const [selectedPick, setSelectedPick] = useState<Pick | undefined>(undefined);

@@ -36,8 +36,8 @@ const docText = (doc: Doc, key: string): string => {
   return typeof v === 'string' ? v : '';
 };
 
-export function BetTrackingTutorialGames({ route, navigation }: ScreenProps) {
-  const onGameSelected = (route.params as { onGameSelected?: unknown } | undefined)?.onGameSelected;
+export function BetTrackingTutorialGames({ route, navigation }: ScreenProps<'BetTrackingTutorialGames'>) {
+  const onGameSelected = route.params?.onGameSelected;
   const [slideIndex, setSlideIndex] = useState(0);
   const [leagues, setLeagues] = useState<LeagueOffer[]>([]);
   const [selectedLeague, setSelectedLeague] = useState<string | undefined>(undefined);
@@ -91,7 +91,7 @@ export function BetTrackingTutorialGames({ route, navigation }: ScreenProps) {
       gameTimer.current = setTimeout(() => {
         gameTimer.current = undefined;
         const cb = callback.current;
-        if (typeof cb === 'function') (cb as (g: Rec) => void)(game);
+        if (typeof cb === 'function') cb(game);
         navigation.goBack();
       }, CHOICE_DELAY_MS);
       tagEvent('onMatchupPress', SOURCE);
