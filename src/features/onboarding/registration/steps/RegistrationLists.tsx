@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { getValue } from '@/model/remoteConfig';
+import { readDocTextEntries } from '@/model/remoteConfig/docReaders';
 import '@/model/remoteConfig/later/registration_personalization';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
 import { fetchLeagueTeams } from '@/data/api/requests/leagues';
@@ -70,9 +71,7 @@ function Heading({ title, text }: { title: string; text: string }) {
 
 export function RegistrationQuestionnaire({ setState }: { setState: SetState }) {
   const c = colors();
-  const doc = getValue('registration_personalization');
-  const answers =
-    doc && typeof doc === 'object' ? Object.entries(doc as Rec).filter(([, v]) => typeof v === 'string') : [];
+  const answers = readDocTextEntries(getValue('registration_personalization'));
   const [selection, setSelection] = useSelection<string>('questionnaire', setState);
   return (
     <ScrollView style={stepStyles.page}>
@@ -87,7 +86,7 @@ export function RegistrationQuestionnaire({ setState }: { setState: SetState }) 
           selected={selection.includes(key)}
           onPress={() => setSelection((list) => toggleSelection(list, key))}
         >
-          <Text style={{ color: c.primary, flex: 1 }}>{String(text)}</Text>
+          <Text style={{ color: c.primary, flex: 1 }}>{text}</Text>
         </Tile>
       ))}
     </ScrollView>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { tw, getColor } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
+import { readDocTexts } from '@/model/remoteConfig/docReaders';
 import '@/model/remoteConfig/later/bet_tracking_simulation_v2';
 import { now } from '@/model/time';
 import type { Rec } from '@/model/json';
@@ -30,11 +31,12 @@ import { buildLeagueOffer, type LeagueOffer } from './logic';
 export const CHOICE_DELAY_MS = 500;
 const SOURCE = { sourcePage: 'BetTrackingTutorialGames' };
 
-type Doc = Record<string, unknown>;
-const docText = (doc: Doc, key: string): string => {
-  const v = doc[key];
-  return typeof v === 'string' ? v : '';
-};
+const TEXT_KEYS = [
+  'selection_league_header',
+  'selection_matchup_header',
+  'selection_league_description',
+  'selection_matchup_description',
+] as const;
 
 export function BetTrackingTutorialGames({ route, navigation }: ScreenProps<'BetTrackingTutorialGames'>) {
   const onGameSelected = route.params?.onGameSelected;
@@ -51,7 +53,7 @@ export function BetTrackingTutorialGames({ route, navigation }: ScreenProps<'Bet
   useLayoutEffect(() => {
     callback.current = onGameSelected;
   });
-  const doc = getValue('bet_tracking_simulation_v2') as unknown as Doc;
+  const texts = readDocTexts(getValue('bet_tracking_simulation_v2'), TEXT_KEYS);
 
   useEffect(() => {
     let alive = true;
@@ -143,11 +145,11 @@ export function BetTrackingTutorialGames({ route, navigation }: ScreenProps<'Bet
           <Text style={tw('ft-large-header text-{primary}')}>‹</Text>
         </Pressable>
         <Text style={tw('flex-one text-center ft-large-header text-{primary} mr-11')}>
-          {docText(doc, slideIndex === 0 ? 'selection_league_header' : 'selection_matchup_header')}
+          {texts[slideIndex === 0 ? 'selection_league_header' : 'selection_matchup_header']}
         </Text>
       </View>
       <Text style={tw('ft-small text-{secondary} text-center')}>
-        {docText(doc, slideIndex === 0 ? 'selection_league_description' : 'selection_matchup_description')}
+        {texts[slideIndex === 0 ? 'selection_league_description' : 'selection_matchup_description']}
       </Text>
     </View>
   );

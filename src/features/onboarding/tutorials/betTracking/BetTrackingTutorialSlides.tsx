@@ -4,6 +4,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { tw, getThemeName } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
+import { readDocTexts } from '@/model/remoteConfig/docReaders';
 import '@/model/remoteConfig/later/bet_tracking_simulation_v2';
 import { getDefaultPickTypeByLeague, prioritizeMoneyLineOdds } from '@/model/sports/leagueUtils';
 import { getTeamsForGame, getTeamRank } from '@/model/sports/gameTeams';
@@ -43,10 +44,17 @@ export interface SlidesProps {
 }
 
 type Doc = Record<string, unknown>;
-const docText = (doc: Doc, key: string): string => {
-  const v = doc[key];
-  return typeof v === 'string' ? v : '';
-};
+const TEXT_KEYS = [
+  'slide_1_header',
+  'slide_1_button_text',
+  'slide_2_header',
+  'slide_2_button_text',
+  'slide_3_header',
+  'slide_3_sub_header',
+  'slide_4_header',
+  'slide_4_sub_header',
+  'slide_4_button_text',
+] as const;
 
 const time = (game: Game | undefined): string => parseDate(game?.start_time)?.format('h:mm a') ?? '';
 
@@ -172,7 +180,7 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
   const game = useAppSelector((s) => gameForId(s, p.gameId));
   const markets = useAppSelector((s) => marketsForContestId(s, p.gameId));
   const pushEnabled = useAppSelector(getPushEnabled);
-  const doc = getValue('bet_tracking_simulation_v2') as unknown as Doc;
+  const texts = readDocTexts(getValue('bet_tracking_simulation_v2'), TEXT_KEYS);
   const t = teamsOf(game);
   const consensus = markets ? (markets['15'] ?? null) : null;
   const ml = prioritizeMoneyLineOdds(game?.league_name ?? null);
@@ -195,7 +203,7 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
   const sub = (text: string) => (
     <Text style={tw('ft-medium text-{secondary} text-center mx-6 mt-2')}>{text}</Text>
   );
-  const saveLabel = docText(doc, 'slide_2_button_text') || 'Continue';
+  const saveLabel = texts.slide_2_button_text || 'Continue';
   const canSave = !!p.selectedPick && !p.saving;
   const sideTeam = p.selectedPick
     ? [t.away, t.home].find((team) => team && team.id !== undefined && team.id === p.selectedPick?.side_id)
@@ -205,7 +213,7 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
   return (
     <>
       <View style={[slide, width]} testID="tutorialSlideMatchup">
-        {header(docText(doc, 'slide_1_header'))}
+        {header(texts.slide_1_header)}
         <Text style={tw('ft-medium-strong text-{primary} mt-2')}>{`${t.awayName} vs. ${t.homeName}`}</Text>
         {typeof network === 'string' && network ? (
           <Text style={tw('ft-small text-{secondary}')}>{`${time(game)} on ${network}`}</Text>
@@ -224,7 +232,7 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
             </View>
           ))}
         </View>
-        <NextButton label={docText(doc, 'slide_1_button_text')} onPress={p.goToNextSlide} />
+        <NextButton label={texts.slide_1_button_text} onPress={p.goToNextSlide} />
         <Pressable
           onPress={p.onMoreGamesPress}
           role="button"
@@ -236,7 +244,7 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
       </View>
 
       <View style={[slide, width]} testID="tutorialSlidePick">
-        {header(docText(doc, 'slide_2_header'))}
+        {header(texts.slide_2_header)}
         <Text style={tw('ft-small text-{secondary} text-center mx-6 mt-2 h-10')} testID="tutorialEdgeSummary">
           {description}
         </Text>
@@ -273,8 +281,8 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
 
       {p.wasNotificationsEnabled ? null : (
         <View style={[slide, width]} testID="tutorialSlideNotifications">
-          {header(docText(doc, 'slide_3_header'))}
-          {sub(docText(doc, 'slide_3_sub_header'))}
+          {header(texts.slide_3_header)}
+          {sub(texts.slide_3_sub_header)}
           <Text style={tw('ft-large-header text-{primary} mt-4')}>
             <Text style={tw('text-orvanta')}>67%</Text> to Win
           </Text>
@@ -314,8 +322,8 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
       )}
 
       <View style={[slide, width]} testID="tutorialSlideSuccess">
-        {header(docText(doc, 'slide_4_header'))}
-        {sub(docText(doc, 'slide_4_sub_header'))}
+        {header(texts.slide_4_header)}
+        {sub(texts.slide_4_sub_header)}
         <View
           style={[
             tw('flex-row items-center justify-between p-3 mt-6 rounded-lg border-sm border-{border}'),
@@ -334,11 +342,7 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
             <Text style={tw('ft-x-small text-{secondary}')}>{time(game)}</Text>
           </View>
         </View>
-        <NextButton
-          label={docText(doc, 'slide_4_button_text')}
-          onPress={p.onTrackBets}
-          testID="tutorialFinishButton"
-        />
+        <NextButton label={texts.slide_4_button_text} onPress={p.onTrackBets} testID="tutorialFinishButton" />
       </View>
     </>
   );
