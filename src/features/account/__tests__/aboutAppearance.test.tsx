@@ -10,12 +10,13 @@ import { setDeviceInfoServiceForTests } from '@/platform/deviceInfo';
 import { createMemoryDeviceInfo } from '@/platform/deviceInfo.memory';
 import { setPlatformOSForTests } from '@/platform/os';
 import { NavigationContext } from '@react-navigation/native';
-import { immediateInteractions, navigationDouble, PHONE_METRICS } from '@/ui/__tests__/helpers';
+import { immediateInteractions, PHONE_METRICS } from '@/ui/__tests__/helpers';
 import AboutContainer, { patchLine, versionLine } from '../profile/AboutContainer';
 import AppearanceContainer, {
   APP_ICON_UNAVAILABLE_LINE,
   themeEventName,
 } from '../profile/AppearanceContainer';
+import { aListenedNavigationProp } from '../../../../test/builders/navigation';
 import { aStore } from '../../../../test/builders/state';
 
 const recorded = vi.hoisted(() => ({ events: [] as unknown[][], opened: [] as string[] }));
@@ -32,16 +33,16 @@ vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothi
 function mount(ui: React.ReactElement, prefs: Record<string, unknown> = {}) {
   const store = aStore(makeState({ userPrefsReducer: prefs }));
   setDispatch(store.dispatch);
-  const navigation = navigationDouble();
+  const { navigation, emit } = aListenedNavigationProp();
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <Provider store={store}>{ui}</Provider>
       </NavigationContext.Provider>
     </SafeAreaProvider>,
   );
   act(() => {
-    void navigation.focus();
+    emit('focus');
   });
   return store;
 }
