@@ -16,6 +16,7 @@ import AppearanceContainer, {
   APP_ICON_UNAVAILABLE_LINE,
   themeEventName,
 } from '../profile/AppearanceContainer';
+import { readUserPrefs, userPrefsInitialState } from '@/data/store/reducers/userPrefs/state';
 import { aListenedNavigationProp } from '../../../../test/builders/navigation';
 import { aStore } from '../../../../test/builders/state';
 
@@ -70,8 +71,9 @@ describe('About', () => {
     [{ label: '' }, ''],
     [{ label: 'v12' }, 'Patch: v12'],
     [{ label: 12 }, ''],
-  ])('package %o reads %j', (pkg, line) => {
-    expect(patchLine(pkg)).toBe(line);
+  ])('package %o, as the slice keeps it, reads %j', (pkg, line) => {
+    const stored = readUserPrefs({ ...userPrefsInitialState, updatePackage: pkg })?.updatePackage;
+    expect(patchLine(stored)).toBe(line);
   });
 
   it('on iOS opens the in-app browser for each link; on Android the page replaces the list for good', () => {
