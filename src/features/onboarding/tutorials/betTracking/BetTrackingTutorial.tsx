@@ -1,4 +1,5 @@
 // Walks a user through tracking a first real bet on a game of the day.
+import { edgeSignalsOf, type EdgeSignals } from '@/model/records/edgeSummary';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
@@ -84,11 +85,6 @@ function BackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const signalsOf = (result: unknown): unknown =>
-  result && typeof result === 'object'
-    ? (result as { response?: { signals?: unknown } }).response?.signals
-    : undefined;
-
 export function BetTrackingTutorial({ route, navigation }: ScreenProps<'BetTrackingTutorial'>) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(getToken);
@@ -101,7 +97,7 @@ export function BetTrackingTutorial({ route, navigation }: ScreenProps<'BetTrack
   const [slideIndex, setSlideIndex] = useState(0);
   const [selectedPick, setSelectedPick] = useState<Pick | undefined>(undefined);
   const [gameId, setGameId] = useState<number | string | undefined>(undefined);
-  const [signals, setSignals] = useState<unknown>(undefined);
+  const [signals, setSignals] = useState<EdgeSignals | undefined>(undefined);
   const [hasFetched, setHasFetched] = useState(false);
   const [saving, setSaving] = useState(false);
   const strip = useRef<ComponentRef<typeof ScrollView>>(null);
@@ -124,7 +120,7 @@ export function BetTrackingTutorial({ route, navigation }: ScreenProps<'BetTrack
       .catch(() => null)
       .then((result) => {
         if (!alive.current || shownGame.current !== id) return;
-        setSignals(signalsOf(result));
+        setSignals(edgeSignalsOf(result));
         setHasFetched(true);
       });
   }, []);

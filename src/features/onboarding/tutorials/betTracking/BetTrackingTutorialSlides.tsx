@@ -5,6 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 import { tw, getThemeName } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
 import { readDocTexts } from '@/model/remoteConfig/docReaders';
+import { entryOf } from '@/model/json';
+import type { EdgeSignals } from '@/model/records/edgeSummary';
 import '@/model/remoteConfig/later/bet_tracking_simulation_v2';
 import { getDefaultPickTypeByLeague, prioritizeMoneyLineOdds } from '@/model/sports/leagueUtils';
 import { getTeamsForGame, getTeamRank } from '@/model/sports/gameTeams';
@@ -31,7 +33,7 @@ import { describePick, fillTeams, renderPlayText } from './logic';
 export interface SlidesProps {
   gameId: unknown;
   selectedPick: Pick | undefined;
-  signals: unknown;
+  signals: EdgeSignals | undefined;
   slideIndex: number;
   wasNotificationsEnabled: boolean;
   saving: boolean;
@@ -43,7 +45,6 @@ export interface SlidesProps {
   onEnableNotifications: () => void;
 }
 
-type Doc = Record<string, unknown>;
 const TEXT_KEYS = [
   'slide_1_header',
   'slide_1_button_text',
@@ -83,11 +84,14 @@ function pickName(pick: Pick, game: Game | undefined): string {
 }
 
 /** The edge summary's text for the league's default pick type, with the teams filled in. */
-function describeSignals(signals: unknown, league: string | null, home: string, away: string): string {
-  const entry =
-    signals && typeof signals === 'object' ? (signals as Doc)[getDefaultPickTypeByLeague(league)] : undefined;
-  const text = entry && typeof entry === 'object' ? (entry as Doc).description : undefined;
-  return typeof text === 'string' ? fillTeams(text, home, away) : '';
+function describeSignals(
+  signals: EdgeSignals | undefined,
+  league: string | null,
+  home: string,
+  away: string,
+): string {
+  const text = signals ? entryOf(signals, getDefaultPickTypeByLeague(league))?.description : undefined;
+  return text !== undefined ? fillTeams(text, home, away) : '';
 }
 
 function NextButton({
