@@ -14,9 +14,10 @@ import { images } from '@/ui/icons';
 import { PromotionCard } from './PromotionCard';
 import { getBonusValue, getOffersListTrackingParams } from './offersLists';
 import { IMPRESSION_VIEWABILITY, useZelImpressions } from './promotionImpressions';
+import type { ScreenNavigation } from '@/services/navigation';
 
 export interface OffersTabBonusesProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
   refreshing?: boolean;
   refreshControl?: ReactElement;
   placementId?: number;
@@ -25,7 +26,7 @@ export interface OffersTabBonusesProps {
 
 export interface OffersTabSectionsProps {
   promotions: readonly Promotion[];
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
   header?: string | null;
   context?: string;
   placementId?: number;

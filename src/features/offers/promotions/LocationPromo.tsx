@@ -37,6 +37,7 @@ import { images } from '@/ui/icons';
 import { lazyPart } from '@/ui/lazyPart';
 import { onOddsBoostItemPress, setUserActionsDate } from '@/data/selectors/screenLogic/promotionHelpers';
 import { TextImageBanner } from './TextImageBanner';
+import type { ScreenNavigation } from '@/services/navigation';
 
 const OddsBoostItem = lazyPart(loadOddsBoostRow);
 
@@ -82,7 +83,7 @@ const redirectContextOf = (context: string | undefined) =>
   context ? (LEDGO_CONTEXTS[context] ?? context) : '';
 
 export interface LedgoBannerProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
   context?: string;
   /** The ledgo_copy entry of the banner's place; an empty one hides the banner. */
   ledgoConfig?: unknown;
@@ -135,7 +136,7 @@ function LedgoBannerRaw({ context, ledgoConfig, style, containerStyle }: LedgoBa
 export const LedgoBanner = memo(LedgoBannerRaw);
 
 export interface GiveGetItemProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
   screenName?: string;
 }
 
