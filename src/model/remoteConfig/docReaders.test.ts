@@ -1,6 +1,12 @@
 // Remote documents as a console may hold them: texts, other kinds, missing members and no record at all.
 import { describe, expect, it } from 'vitest';
-import { readDocTextEntries, readDocTexts, readLedgoCopy, readTipCopyEntry } from './docReaders';
+import {
+  readDocTextEntries,
+  readDocTextRows,
+  readDocTexts,
+  readLedgoCopy,
+  readTipCopyEntry,
+} from './docReaders';
 
 describe('document texts', () => {
   it.each([
@@ -10,6 +16,15 @@ describe('document texts', () => {
     ['a list', ['One'], { a: '', b: '' }],
   ])('%s', (_name, doc, texts) => {
     expect(readDocTexts(doc, ['a', 'b'])).toEqual(texts);
+  });
+
+  it('reads one row of texts per entry, an entry that is no record as empty texts', () => {
+    expect(readDocTextRows([{ title: 'A', text: 2 }, null, 'x'], ['title', 'text'])).toEqual([
+      { title: 'A', text: '' },
+      { title: '', text: '' },
+      { title: '', text: '' },
+    ]);
+    expect(readDocTextRows({ title: 'A' }, ['title'])).toEqual([]);
   });
 
   it('lists text members in order, leaving the others out, and gives the same list for the same document', () => {

@@ -26,6 +26,14 @@ export function readDocTexts<K extends string>(doc: unknown, keys: readonly K[])
   return out;
 }
 
+/**
+ * A list of rows of texts under the keys given, one row per entry: a key without a text, and every key
+ * of an entry that is no record, reads as empty. Not a list: no rows.
+ */
+export function readDocTextRows<K extends string>(value: unknown, keys: readonly K[]): Record<K, string>[] {
+  return Array.isArray(value) ? value.map((entry: unknown) => readDocTexts(entry, keys)) : [];
+}
+
 /** A document's text members in their order, as key and text; other members are left out. */
 export const readDocTextEntries: (doc: unknown) => readonly (readonly [string, string])[] = (() => {
   const read = memoByDocument((doc) =>
