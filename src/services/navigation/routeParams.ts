@@ -1,6 +1,7 @@
 // Every route the app can navigate to, with the parameters it takes. The shell's route table must
 // hold exactly these names; features declare their screens against them in their route manifests.
 import type { ComponentType, FunctionComponent } from 'react';
+import type { Pick } from '@/model/picks/types';
 import type { Competition } from '@/model/sports/competition';
 import type { DeviceContact } from '@/platform/contacts';
 import type {
@@ -64,7 +65,7 @@ export interface ShareModalParams extends RouteParams {
   readonly userId?: unknown;
   readonly mode?: string;
   readonly picks?: readonly unknown[];
-  readonly pick?: unknown;
+  readonly pick?: Pick | null;
   readonly isMyOrvanta?: boolean;
   readonly gameId?: unknown;
   readonly switchboardLink?: string;

@@ -65,10 +65,9 @@ export interface SetupFacts {
 
 const filled = (v: unknown): boolean => typeof v === 'string' && v.trim() !== '';
 
-function favouritesCount(favorites: unknown): number {
+function favouritesCount(favorites: SignedInUser['favorites']): number {
   if (Array.isArray(favorites)) return favorites.length;
-  const inner =
-    favorites && typeof favorites === 'object' ? (favorites as { favorites?: unknown }).favorites : undefined;
+  const inner = favorites?.favorites;
   return Array.isArray(inner) ? inner.length : 0;
 }
 
