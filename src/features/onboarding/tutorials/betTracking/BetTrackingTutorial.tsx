@@ -181,8 +181,8 @@ export function BetTrackingTutorial({ route, navigation }: ScreenProps<'BetTrack
   }, []);
 
   const onChangeGame = useCallback(
-    (game: unknown) => {
-      const id = (game as { id?: unknown } | null)?.id;
+    (game: { readonly id?: unknown } | null) => {
+      const id = game?.id;
       if (typeof id !== 'number' && typeof id !== 'string') return;
       shownGame.current = id;
       setGameId(id);

@@ -31,7 +31,7 @@ import { GamePickButtons, columnsFor } from './GamePickButtons';
 import { describePick, fillTeams, renderPlayText } from './logic';
 
 export interface SlidesProps {
-  gameId: unknown;
+  gameId: number | string | undefined;
   selectedPick: Pick | undefined;
   signals: EdgeSignals | undefined;
   slideIndex: number;
@@ -212,14 +212,14 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
   const sideTeam = p.selectedPick
     ? [t.away, t.home].find((team) => team && team.id !== undefined && team.id === p.selectedPick?.side_id)
     : undefined;
-  const network = (game?.broadcast as { network?: unknown } | undefined)?.network;
+  const network = game?.broadcast?.network;
 
   return (
     <>
       <View style={[slide, width]} testID="tutorialSlideMatchup">
         {header(texts.slide_1_header)}
         <Text style={tw('ft-medium-strong text-{primary} mt-2')}>{`${t.awayName} vs. ${t.homeName}`}</Text>
-        {typeof network === 'string' && network ? (
+        {network ? (
           <Text style={tw('ft-small text-{secondary}')}>{`${time(game)} on ${network}`}</Text>
         ) : null}
         <View style={tw('flex-row items-center justify-center mt-6')}>

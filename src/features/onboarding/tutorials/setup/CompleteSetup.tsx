@@ -63,7 +63,7 @@ export interface SetupFacts {
   booksWithoutConsensus: number;
 }
 
-const filled = (v: unknown): boolean => typeof v === 'string' && v.trim() !== '';
+const filled = (v: string | null | undefined): boolean => typeof v === 'string' && v.trim() !== '';
 
 function favouritesCount(favorites: SignedInUser['favorites']): number {
   if (Array.isArray(favorites)) return favorites.length;
