@@ -1,17 +1,6 @@
 import { DEFAULT_APP_SETTINGS, DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import type { AppSession } from '@/services/session/sessionTracking';
-import {
-  finite,
-  flag,
-  idValue,
-  listOf,
-  mapOf,
-  need,
-  numOrText,
-  orNull,
-  recordOf,
-  text,
-} from '@/model/json';
+import { finite, flag, idValue, listOf, mapOf, need, numOrText, orNull, recordOf, text } from '@/model/json';
 import {
   readAppSettings,
   readLedgoBookLink,
