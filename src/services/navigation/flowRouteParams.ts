@@ -71,9 +71,10 @@ export interface CardBlurParams {
   readonly media?: MediaItem | null;
 }
 
+/** The recap teaser: the year the prompt was set up for, and its own text when configured. */
 export interface YearInReviewModalParams {
-  readonly year?: unknown;
-  readonly modalBodyText?: unknown;
+  readonly year?: string | number | null;
+  readonly modalBodyText?: string | null;
 }
 
 /** Whose cards the share sheet shows. */
