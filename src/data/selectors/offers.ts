@@ -7,7 +7,7 @@ import { getUserLedgoBookIds } from './userPrefs';
 import { entryOf, isRec } from '@/model/json';
 import type { Book } from '@/model/odds/bookUtils';
 import type { BoostedOdd, Promotion } from '@/model/records/offers';
-import type { OffersState, PromoId, PromoListEntry } from '@/data/store/reducers/offersReducer';
+import type { OffersState, PromoId, PromoListEntry, PromoListId } from '@/data/store/reducers/offersReducer';
 import { byIdAscending, entriesFor, keyOf, toInt, type RootState } from './util';
 import { isPresent } from '@/model/values';
 import { getPlacementId } from './adPlacements';
@@ -64,7 +64,7 @@ export const webviewRouteParamsFromProps = (
 
 // ---- placement lookup ----
 export interface PlacementResult {
-  listId: unknown;
+  listId: PromoListId;
   promoIds: readonly PromoId[];
   weightings: readonly unknown[];
   promotions: readonly Promotion[];

@@ -22,6 +22,7 @@ import type {
   PickFilter,
   RecentSearch,
   ScoreboardFilterOption,
+  UpdatePackage,
   UserActions,
   UserPrefsState,
   WatchlistEntry,
@@ -118,7 +119,7 @@ export const getAPIRoot = (s: RootState): string | null => prefs(s).apiRoot;
 export const deviceId = (s: RootState): string => prefs(s).deviceId;
 export const getPushToken = (s: RootState): string | null => prefs(s).pushToken;
 export const getPushStatus = (s: RootState): number | null => prefs(s).pushStatus;
-export const getUpdatePackage = (s: RootState): Rec | null => prefs(s).updatePackage;
+export const getUpdatePackage = (s: RootState): UpdatePackage | null => prefs(s).updatePackage;
 export const getThemeName = (s: RootState): string => prefs(s).theme;
 export const getAnalytics = (s: RootState): AnalyticsMemory => prefs(s).analytics;
 export const getIsInitialLaunch = (s: RootState): boolean => prefs(s).isInitialLaunch;
@@ -127,12 +128,12 @@ export const getHasSeenOnboardingPushPrompt = (s: RootState): boolean => prefs(s
 export const hasSeenAlertsTooltip = (s: RootState): boolean | undefined => prefs(s).hasSeenAlertsTooltip;
 export const getHideClaimUsernameUntil = (s: RootState): string | number | null | undefined =>
   prefs(s).hideClaimUsernameUntil;
-export const getDiscoverFlowState = (s: RootState): unknown => prefs(s).discoverFlowState;
+export const getDiscoverFlowState = (s: RootState): number | null => prefs(s).discoverFlowState;
 export const getFollowingFilters = (s: RootState): string[] | null => prefs(s).followingFilters;
 export const getRecentlyViewedProfiles = (s: RootState): UserProfile[] => prefs(s).recentlyViewedProfiles;
 export const getArticlesSeen = (s: RootState): (number | string)[] => prefs(s).articlesSeen;
 export const getRecentSearches = (s: RootState): RecentSearch[] => prefs(s).recentSearches;
-export const getScoreboardOrder = (s: RootState): unknown => prefs(s).scoreboardOrder;
+export const getScoreboardOrder = (s: RootState): string[] | null | undefined => prefs(s).scoreboardOrder;
 export const getScoreboardSearch = (s: RootState): string | null | undefined => prefs(s).scoreboardSearch;
 export const getScoreboardFilterUseAsDefault = (s: RootState): boolean =>
   prefs(s).scoreboardFilterUseAsDefault;

@@ -11,9 +11,10 @@ import {
   isPropPick,
 } from './model';
 import { entryOf } from '@/model/json';
+import type { PickStatRecord } from '@/model/picks/pickStatRecords';
 import type { Pick } from '@/model/picks/types';
 import type { UserProfile } from '@/model/records/users';
-import { arr, dict, entriesFor, keyOf, own, type RootState, type Rec } from './util';
+import { arr, dict, entriesFor, keyOf, own, type RootState } from './util';
 import { isPresent } from '@/model/values';
 
 type UsersById = Record<string, UserProfile>;
@@ -72,10 +73,22 @@ const RANGES = [
   { range: 'last_month', title: 'Last 30', iconSource: 'icon_last_30' },
 ] as const;
 
-export const getRangeStatsForUserId = createSelector([getUserForId], (u): readonly Rec[] => {
+/** A recent window's row of a user's records: the window, its title and picture name, graph and record. */
+export interface RangeRow {
+  key: string;
+  range: string;
+  type: 'range';
+  leagueName: 'all';
+  title: string;
+  iconSource: string;
+  graphData: unknown;
+  record: Partial<PickStatRecord>;
+}
+
+export const getRangeStatsForUserId = createSelector([getUserForId], (u): readonly RangeRow[] => {
   const records = u.pick_stats?.pick_stats?.all?.[0]?.records;
   if (!records) return EMPTY_ARRAY;
-  const out: Rec[] = [];
+  const out: RangeRow[] = [];
   for (const r of RANGES) {
     const record = entryOf(records, r.range);
     if (!record || !record.count) continue;

@@ -1,40 +1,15 @@
 // The overlay a long press on a media card opens: the card drawn again where it was pressed, over a
 // blurred, dimmed screen, with a small panel of actions under it. The actions are the caller's.
-import { memo, useEffect, type ReactNode } from 'react';
-import {
-  Dimensions,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { record, type Rec } from '@/model/json';
+import { memo, useEffect } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import type { ScreenProps } from '@/services/navigation';
+import type { CardBlurButton } from '@/services/navigation/flowRouteParams';
 import { Button } from '@/ui/Button';
 import { FadeModalWrapper } from '@/ui/ModalWrappers';
 import { Icon } from '@/ui/Pictures';
 
-export interface CardBlurButton {
-  key: string;
-  text: string;
-  icon?: ImageSourcePropType;
-  onPress?: () => void;
-  containerStyle?: ViewStyle | null;
-  style?: TextStyle | null;
-  iconStyle?: ImageStyle | null;
-}
-
-interface CardBlurParams {
-  location?: { x?: unknown; y?: unknown };
-  card?: ReactNode;
-  buttons?: readonly CardBlurButton[];
-  sendAnalytics?: unknown;
-  media?: unknown;
-}
+export type { CardBlurButton };
 
 // Read once, when the module is first loaded.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -45,15 +20,12 @@ export function getCardBlurTop(y: number, windowHeight: number = WINDOW_HEIGHT):
   return y - 100 - lift;
 }
 
-function CardBlurModal({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as CardBlurParams;
+function CardBlurModal({ navigation, route }: ScreenProps<'CardBlurModal'>) {
+  const params = route.params ?? {};
   const y =
     typeof params.location?.y === 'number' && Number.isFinite(params.location.y) ? params.location.y : 0;
-  const media = record(params.media);
-  const send =
-    typeof params.sendAnalytics === 'function'
-      ? (params.sendAnalytics as (name: string, details: Rec) => void)
-      : undefined;
+  const media = params.media ?? undefined;
+  const send = typeof params.sendAnalytics === 'function' ? params.sendAnalytics : undefined;
   useEffect(() => {
     send?.(
       'cardBlurLoaded',

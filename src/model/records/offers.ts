@@ -60,9 +60,16 @@ export interface Promotion {
   [field: string]: unknown;
 }
 
+export interface BoostedOddLeague {
+  name?: string | null;
+  [field: string]: unknown;
+}
+
 export interface BoostedOdd {
   id?: number | string | null;
   book_id?: number | string | null;
+  /** The leagues the boost is for; a promo shows it only on one of them. */
+  leagues?: BoostedOddLeague[] | null;
   [field: string]: unknown;
 }
 
@@ -109,4 +116,8 @@ export const readPromotion = recordOf<Promotion>({
 /** A list of promotions; entries that are no records are left out. */
 export const readPromotions: Reader<Promotion[]> = listOf(readPromotion);
 
-export const readBoostedOdd = recordOf<BoostedOdd>({ id: orNull(idValue), book_id: orNull(idValue) });
+export const readBoostedOdd = recordOf<BoostedOdd>({
+  id: orNull(idValue),
+  book_id: orNull(idValue),
+  leagues: orNull(listOf(recordOf<BoostedOddLeague>({ name: orNull(text) }))),
+});

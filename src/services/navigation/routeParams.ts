@@ -1,6 +1,7 @@
 // Every route the app can navigate to, with the parameters it takes. The shell's route table must
 // hold exactly these names; features declare their screens against them in their route manifests.
 import type { ComponentType, FunctionComponent } from 'react';
+import type { Pick } from '@/model/picks/types';
 import type { Competition } from '@/model/sports/competition';
 import type { DeviceContact } from '@/platform/contacts';
 import type {
@@ -21,6 +22,17 @@ import type {
   QuantoraPicksListParams,
   QuantoraSystemParams,
 } from './trackingRouteParams';
+import type {
+  AuthFlowParams,
+  BetTrackingTutorialGamesParams,
+  BetTrackingTutorialParams,
+  CardBlurParams,
+  DefaultBetSelectorParams,
+  EnablePushPromptParams,
+  ShareByCardSelectionParams,
+  StatePickerParams,
+  YearInReviewModalParams,
+} from './flowRouteParams';
 import type { MediaId, MediaItem } from '@/model/media/mediaItem';
 
 /** The presentation presets a visit may ask for with its `presentation` parameter. */
@@ -53,7 +65,7 @@ export interface ShareModalParams extends RouteParams {
   readonly userId?: unknown;
   readonly mode?: string;
   readonly picks?: readonly unknown[];
-  readonly pick?: unknown;
+  readonly pick?: Pick | null;
   readonly isMyOrvanta?: boolean;
   readonly gameId?: unknown;
   readonly switchboardLink?: string;
@@ -130,10 +142,7 @@ export interface MatchDetailsMatchListParams extends RouteParams {
   readonly competitionId: ContestId;
 }
 
-export interface AuthParams extends RouteParams {
-  readonly isOnboarding?: unknown;
-  readonly restricted?: unknown;
-}
+export interface AuthParams extends RouteParams, AuthFlowParams {}
 
 export interface PromotionWebviewParams extends RouteParams {
   readonly url?: string;
@@ -236,28 +245,28 @@ export interface RootStackParamList {
   DebugGameSelector: undefined;
   PickAnalysis: Open;
   // modals
-  OnboardingEnableNotificationsContainer: Open;
-  Registration: Open;
+  OnboardingEnableNotificationsContainer: OpenWith<AuthFlowParams>;
+  Registration: OpenWith<AuthFlowParams>;
   DiscoverContactsModal: DiscoverContactsModalParams | undefined;
   DiscoverFlow: Open;
   LedgoTutorial: Open;
   YearInReview: Open;
   LedgoLite: OpenWith<LedgoLiteParams>;
   LedgoBookSelector: OpenWith<LedgoBookSelectorParams>;
-  BetTrackingTutorial: Open;
+  BetTrackingTutorial: OpenWith<BetTrackingTutorialParams>;
   PromotionWebview: PromotionWebviewParams;
-  BetTrackingTutorialGames: Open;
-  ShareByCardSelectionContainer: Open;
+  BetTrackingTutorialGames: OpenWith<BetTrackingTutorialGamesParams>;
+  ShareByCardSelectionContainer: OpenWith<ShareByCardSelectionParams>;
   BetSlip: Open;
   // fading modals
-  CardBlurModal: Open;
+  CardBlurModal: OpenWith<CardBlurParams>;
   PlatformSelectModal: PlatformSelectParams | undefined;
   ShareModal: ShareModalParams | undefined;
   ScoreboardBookSelectorModal: Open;
   MyBetsScoreboardModal: OpenWith<MyBetsScoreboardParams>;
   BookOptionsModal: OpenWith<BookIdParams>;
   TextPromptAlertModal: Open;
-  YearInReviewModal: Open;
+  YearInReviewModal: OpenWith<YearInReviewModalParams>;
   SportsbookIconModal: OpenWith<BookIdParams>;
   FollowedUserAlertOptionsModal: Open;
   EnableAlertsModal: Open;
@@ -270,10 +279,10 @@ export interface RootStackParamList {
   BetCellLongPressModal: OpenWith<BetCellLongPressParams>;
   PropOddsCompareModal: OpenWith<PropOddsCompareParams>;
   LiveActivityDebugModal: Open;
-  StatePicker: Open;
+  StatePicker: OpenWith<StatePickerParams>;
   ScoreboardFilterModal: Open;
   ScoreboardTutorialModal: Open;
-  EnablePushPrompt: Open;
+  EnablePushPrompt: OpenWith<EnablePushPromptParams>;
   ZelPromoModal: ZelPromoModalParams;
   LiveMediaPushSettingModal: Open;
   PlayerPropsModal: OpenWith<PlayerPropsModalParams>;
@@ -322,7 +331,7 @@ export interface RootStackParamList {
   LedgoWebView: Open;
   FollowingAlertSettings: Open;
   ArticleAlertSettings: Open;
-  DefaultBetSelector: Open;
+  DefaultBetSelector: OpenWith<DefaultBetSelectorParams>;
   About: Open;
   ExportPicks: Open;
   LedgoSettings: Open;

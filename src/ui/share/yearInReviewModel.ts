@@ -164,11 +164,14 @@ export const GRAPH_CONFIG = Object.freeze({
 
 const present = (v: unknown) => v !== undefined && v !== null;
 
+const isSlideKey = (key: string): key is SlideKey => Object.hasOwn(NEEDS, key);
+
+/** Whether the slide has what it shows; a stored or linked descriptor may name a slide there is not. */
 export function getSlideHasData(
-  slide: SlideDescriptor | null | undefined,
+  slide: { readonly key: string } | null | undefined,
   data?: YearInReviewData | null,
 ): boolean {
-  if (!slide || typeof slide.key !== 'string' || !Object.hasOwn(NEEDS, slide.key)) return false;
+  if (!slide || typeof slide.key !== 'string' || !isSlideKey(slide.key)) return false;
   const field = NEEDS[slide.key];
   if (field === null) return true;
   return !!data && typeof data === 'object' && present(data[field]);

@@ -37,6 +37,18 @@ export interface OffersLocationParams {
   leagueId?: Id | null;
 }
 
+/** One ad placement's promotions, for the user's state and books and the page's league or game. */
+export interface AffiliatePromotionsParams extends Signed {
+  placement_id?: Id | null;
+  location?: string | null;
+  isLedgoUser?: boolean | null;
+  /** Left out of the query when empty. */
+  user_parent_book_ids?: readonly unknown[] | null;
+  league_id?: unknown;
+  league?: unknown;
+  game_id?: unknown;
+}
+
 export interface PhoneParams extends Signed {
   phone?: string | null;
   code?: string | null;
@@ -94,7 +106,7 @@ export async function fetchUpdateLedgoBets(params?: LedgoBookParams | null): Res
   });
 }
 
-export async function fetchAffiliatePromotions(params: Params = {}): Result {
+export async function fetchAffiliatePromotions(params: AffiliatePromotionsParams | null = {}): Result {
   // A copy: the caller's record goes on into the request messages as it was given.
   const record: Params = { ...(params ?? {}) };
   if (Object.hasOwn(record, 'user_parent_book_ids')) {

@@ -121,7 +121,7 @@ export interface ZelAdOptions {
 }
 
 /** A fetch of one placement's promotions with the user's context. */
-export function useFetchZelAd(placementId: unknown, options: ZelAdOptions = {}) {
+export function useFetchZelAd(placementId: number | string | null | undefined, options: ZelAdOptions = {}) {
   const location = useAppSelector(getLocation);
   const hasLedgo = useAppSelector(getHasLedgo);
   const { leagueId, league, gameId, trackedParentBookIds } = options;

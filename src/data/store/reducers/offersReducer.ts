@@ -1,5 +1,5 @@
 import { AFFILIATE_PROMOTIONS, BOOSTED_ODDS } from '@/services/messages';
-import { idValue } from '@/model/json';
+import { idValue, orNull } from '@/model/json';
 import { readBoostedOdd, readPromotion, type BoostedOdd, type Promotion } from '@/model/records/offers';
 import { asList, isRec, keyOf, params, type Message } from './shared/json';
 import { SliceWriter } from './shared/structural';
@@ -7,8 +7,11 @@ import { lateSliceInitialStates } from './lateSliceStates';
 
 export type PromoId = number | string | undefined;
 
+/** The backend's id of the promotion list a placement answered with. */
+export type PromoListId = number | string | null | undefined;
+
 export interface PromoListEntry {
-  listId: unknown;
+  listId: PromoListId;
   weightings: unknown;
   promoIds: PromoId[];
 }
@@ -42,7 +45,7 @@ function promotions(state: OffersState, message: Message): OffersState {
     }
   }
   w.put(['promoIdMap', placement, location], {
-    listId: answer.id,
+    listId: orNull(idValue)(answer.id),
     weightings: answer.weightings ?? [],
     promoIds,
   });

@@ -31,8 +31,10 @@ export {
   type LeagueScoreboardFilter,
   type PickFilter,
   type RecentSearch,
+  type RecentSearchResult,
   type ScoreboardFilterOption,
   type UserActions,
+  type UpdatePackage,
   type UserPrefsState,
   type WatchlistEntry,
 } from './userPrefs/state';

@@ -10,12 +10,14 @@ import { setDeviceInfoServiceForTests } from '@/platform/deviceInfo';
 import { createMemoryDeviceInfo } from '@/platform/deviceInfo.memory';
 import { setPlatformOSForTests } from '@/platform/os';
 import { NavigationContext } from '@react-navigation/native';
-import { immediateInteractions, navigationDouble, PHONE_METRICS } from '@/ui/__tests__/helpers';
+import { immediateInteractions, PHONE_METRICS } from '@/ui/__tests__/helpers';
 import AboutContainer, { patchLine, versionLine } from '../profile/AboutContainer';
 import AppearanceContainer, {
   APP_ICON_UNAVAILABLE_LINE,
   themeEventName,
 } from '../profile/AppearanceContainer';
+import { readUserPrefs, userPrefsInitialState } from '@/data/store/reducers/userPrefs/state';
+import { aListenedNavigationProp } from '../../../../test/builders/navigation';
 import { aStore } from '../../../../test/builders/state';
 
 const recorded = vi.hoisted(() => ({ events: [] as unknown[][], opened: [] as string[] }));
@@ -32,16 +34,16 @@ vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothi
 function mount(ui: React.ReactElement, prefs: Record<string, unknown> = {}) {
   const store = aStore(makeState({ userPrefsReducer: prefs }));
   setDispatch(store.dispatch);
-  const navigation = navigationDouble();
+  const { navigation, emit } = aListenedNavigationProp();
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <Provider store={store}>{ui}</Provider>
       </NavigationContext.Provider>
     </SafeAreaProvider>,
   );
   act(() => {
-    void navigation.focus();
+    emit('focus');
   });
   return store;
 }
@@ -69,8 +71,9 @@ describe('About', () => {
     [{ label: '' }, ''],
     [{ label: 'v12' }, 'Patch: v12'],
     [{ label: 12 }, ''],
-  ])('package %o reads %j', (pkg, line) => {
-    expect(patchLine(pkg)).toBe(line);
+  ])('package %o, as the slice keeps it, reads %j', (pkg, line) => {
+    const stored = readUserPrefs({ ...userPrefsInitialState, updatePackage: pkg })?.updatePackage;
+    expect(patchLine(stored)).toBe(line);
   });
 
   it('on iOS opens the in-app browser for each link; on Android the page replaces the list for good', () => {

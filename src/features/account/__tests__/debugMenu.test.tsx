@@ -278,7 +278,7 @@ describe('what the rows do', () => {
       k1: { activityId: 'act-1', type: 'game', dataId: 5, pushToken: 'tok-1', status: 'subscribed' },
       k2: { activityId: 'act-2', type: 'game', dataId: 6, pushToken: null, status: 'subscribed' },
       __proto__: { activityId: '__proto__', type: 'x', dataId: 1, pushToken: 'p', status: 'unsubscribed' },
-    } as never);
+    });
     expect(JSON.parse(text)).toEqual({
       'act-1': { dataId: 5, type: 'game', status: 'subscribed', pushToken: 'tok-1' },
     });

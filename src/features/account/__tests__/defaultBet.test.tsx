@@ -66,7 +66,7 @@ function open() {
       <Provider store={store}>
         <DefaultBetSelector
           navigation={screenNavigation()}
-          route={{ key: 'b', name: 'DefaultBetSelector' }}
+          route={{ key: 'b', name: 'DefaultBetSelector', params: undefined }}
         />
       </Provider>
     </SafeAreaProvider>,

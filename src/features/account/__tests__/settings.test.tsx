@@ -53,7 +53,7 @@ function openSettings(signedIn: boolean, extra: Record<string, unknown> = {}) {
   const sent: { type: string; params?: unknown }[] = [];
   setDispatch((action: { type: string; params?: unknown }) => {
     sent.push(action);
-    return store.dispatch(action as never);
+    return store.dispatch(action);
   });
   const navigation = screenNavigation();
   render(

@@ -13,6 +13,7 @@ import { fetchTeamSchedule, fetchTeamsBySearchString } from '@/data/api/teamFetc
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import { onReady, setNavigatorForTests } from '@/services/navigation';
+import { createMemoryNavigator } from '@/services/navigation/memoryNavigator';
 import { subscribeAppToast } from '@/ui/appToast';
 import { immediateInteractions, PHONE_METRICS, screenNavigation } from '@/ui/__tests__/helpers';
 import { FavoriteTeamsPickerScreen } from '../teams/FavoriteTeamsPicker';
@@ -76,12 +77,11 @@ beforeEach(() => {
   });
   setHttpClientForTests(http);
   unsubscribe = subscribeAppToast((t) => void toasts.push(String(t.text)));
+  // The picker stays the current screen: a navigation is only noted.
   setNavigatorForTests({
-    isReady: () => true,
-    getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'TeamPicker' }] }),
-    getCurrentRoute: () => ({ key: 'r', name: 'TeamPicker' }),
+    ...createMemoryNavigator(undefined, { index: 0, routes: [{ key: 'r', name: 'TeamPicker' }] }),
     navigate: (name: string) => void navigated.push(name),
-  } as never);
+  });
   onReady();
 });
 afterEach(() => {

@@ -9,6 +9,7 @@ import { dispatch } from '@/services/messages/dispatch';
 import { clearUserDefaultsNative, userProfileNotificationNative } from '@/services/native';
 import { resetNavigationToRoute } from '@/services/navigation';
 import type { LiveActivityEntry } from '@/data/store/reducers/liveActivityReducer';
+import type { UpdatePackage } from '@/data/store/reducers/userPrefsReducer';
 import type { GlyphSource } from '@/ui/icons';
 import type { SettingsRow, SettingsRowContext } from '../settings/types';
 
@@ -26,7 +27,7 @@ export async function copyValue(text: unknown): Promise<boolean> {
 }
 
 /** The over-the-air package's description, when one is installed. */
-export function getUpdatePackageDescription(updatePackage: Record<string, unknown> | null): string | null {
+export function getUpdatePackageDescription(updatePackage: UpdatePackage | null): string | null {
   const description = updatePackage?.description;
   return present(description) ? description : null;
 }

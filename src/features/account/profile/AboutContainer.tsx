@@ -4,6 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getUpdatePackage } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
+import type { UpdatePackage } from '@/data/store/reducers/userPrefsReducer';
 import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { showWebViewWithSafariForIOS } from '@/services/navigation/webViewLinks';
 import { getColor, tw } from '@/model/style';
@@ -31,10 +32,9 @@ export function versionLine(version: string, build: string): string {
 }
 
 /** "Patch: <label>", or nothing without a package or with an empty label. */
-export function patchLine(updatePackage: unknown): string {
-  if (!updatePackage || typeof updatePackage !== 'object') return '';
-  const label = (updatePackage as { label?: unknown }).label;
-  return typeof label === 'string' && label !== '' ? `Patch: ${label}` : '';
+export function patchLine(updatePackage: UpdatePackage | null | undefined): string {
+  const label = updatePackage?.label;
+  return label ? `Patch: ${label}` : '';
 }
 
 function AboutContainer() {

@@ -198,11 +198,11 @@ function saveOption(
   });
 }
 
-function DefaultBetSelector({ route }: ScreenProps) {
+function DefaultBetSelector({ route }: ScreenProps<'DefaultBetSelector'>) {
   const appSettings = useAppSelector(getPrefsAppSettings);
   const token = useAppSelector(getToken);
   const [mode, setMode] = useState<BetAmountMode | null>(null);
-  const message = (route.params as { message?: unknown } | undefined)?.message;
+  const message = route.params?.message;
 
   useEffect(() => {
     void fetchUserInfo({ token });

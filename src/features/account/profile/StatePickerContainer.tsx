@@ -21,6 +21,7 @@ import { tagEvent } from '@/services/analytics';
 import { getGeoLocation } from '@/services/location';
 import { setOffersTabState } from '@/services/messages';
 import type { ScreenNavigation, ScreenProps } from '@/services/navigation';
+import type { StatePickerCustomConfig } from '@/services/navigation/flowRouteParams';
 import { AlphaFlatList, type AlphaFlatListHandle } from '@/ui/AlphaFlatList';
 import { showErrorToast } from '@/ui/appToast';
 import { Glyph, images } from '@/ui/icons';
@@ -28,11 +29,7 @@ import { FillModalWrapper } from '@/ui/ModalWrappers';
 
 export type StatePickerMode = 'default' | 'offers' | 'custom';
 
-export interface StatePickerCustomConfig {
-  bookId?: unknown;
-  selectedState?: unknown;
-  onSelect?: (entry: StateEntry) => void;
-}
+export type { StatePickerCustomConfig };
 
 export const EXPLANATION_TEXT =
   'Identifying your location allows us to give you the best\nodds from the sportsbooks in that state.';
@@ -193,13 +190,8 @@ export function StatePickerBodyList({ dataMode, customConfig, onClosePressed }: 
   );
 }
 
-interface PickerParams {
-  dataMode?: unknown;
-  customConfig?: StatePickerCustomConfig | null;
-}
-
-function StatePickerContainer({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as PickerParams;
+function StatePickerContainer({ navigation, route }: ScreenProps<'StatePicker'>) {
+  const params = route.params ?? {};
   const dataMode = readMode(params.dataMode);
   const customConfig = dataMode === 'custom' ? (params.customConfig ?? null) : null;
   useEffect(() => tagEvent('statesListOpen'), []);

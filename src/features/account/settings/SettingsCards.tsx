@@ -19,9 +19,8 @@ export function getUserDisplayName(user: SignedInUser | null | undefined): strin
 }
 
 /** "Joined Mar 2023", or nothing without a readable creation date. */
-export function getJoinedText(createdAt: unknown): string {
-  if (typeof createdAt !== 'string' && typeof createdAt !== 'number') return '';
-  if (createdAt === '') return '';
+export function getJoinedText(createdAt: string | null | undefined): string {
+  if (!createdAt) return '';
   const day = dayjs(createdAt);
   return day.isValid() ? `Joined ${day.format('MMM YYYY')}` : '';
 }

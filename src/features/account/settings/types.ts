@@ -4,6 +4,7 @@ import type { GlyphSource } from '@/ui/icons';
 import type { AppSettings, SignedInUser } from '@/model/records/users';
 import type { ScreenNavigation } from '@/services/navigation';
 import type { LiveActivityEntry } from '@/data/store/reducers/liveActivityReducer';
+import type { UpdatePackage } from '@/data/store/reducers/userPrefsReducer';
 import type { ToggleViewItem } from '@/ui/ToggleView';
 
 export type SettingsRowType = 'navigation' | 'button' | 'switch' | 'toggle';
@@ -60,7 +61,7 @@ export interface SettingsStoreValues {
   user: SignedInUser | null;
   disableLowPowerMode: boolean;
   pushToken: string | null;
-  updatePackage: Record<string, unknown> | null;
+  updatePackage: UpdatePackage | null;
   showDebugHud: boolean;
   apiRoot: string | null;
   isExpert: boolean;

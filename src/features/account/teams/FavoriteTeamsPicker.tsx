@@ -334,7 +334,7 @@ export class FavoriteTeamsPicker extends Component<FavoriteTeamsPickerProps, Pic
 
 const mapState = (state: RootState) => ({
   token: getToken(state),
-  favoriteTeamsPushPrefs: getCurrentUsersFavoriteTeamsPushPrefMap(state) as FavoritesByTeam,
+  favoriteTeamsPushPrefs: getCurrentUsersFavoriteTeamsPushPrefMap(state),
   favoritesLeagues: getFavoritesLeagues(state),
 });
 

@@ -1,6 +1,7 @@
 // The favourite-teams picker's rules: its tabs, the team records it takes in, the rows of a tab
 // under a search text, and which tiles are favourites.
 import { readTeamsAnswer } from '@/model/records/teamLists';
+import type { FavoriteTeamPref } from '@/model/records/users';
 import type { TabRoute } from '@/ui/ScrollableTabBar';
 
 /** The tab searched on the server: it has no league of its own. */
@@ -24,11 +25,8 @@ export interface PickerTeam {
 /** Loaded team lists by tab key (and SEARCH_KEY); no inherited keys. */
 export type LeagueTeams = Readonly<Record<string, readonly PickerTeam[]>>;
 
-export interface FavoriteEntry {
-  team_id?: unknown;
-  prefs?: unknown;
-}
-export type FavoritesByTeam = Readonly<Record<string, FavoriteEntry>>;
+/** The user's favourite teams with their alert settings, by team id. */
+export type FavoritesByTeam = Readonly<Record<string, FavoriteTeamPref>>;
 
 export const EMPTY_LEAGUES: LeagueTeams = Object.freeze(Object.create(null) as Record<string, PickerTeam[]>);
 
@@ -92,15 +90,15 @@ export function getTeamRows(leagues: LeagueTeams, league: string, searchText: st
     .map(({ team }) => team);
 }
 
-const entryOf = (favorites: FavoritesByTeam, id: unknown): FavoriteEntry | undefined =>
+const entryOf = (favorites: FavoritesByTeam, id: PickerTeam['id']): FavoriteTeamPref | undefined =>
   Object.hasOwn(favorites, String(id)) ? favorites[String(id)] : undefined;
 
 /** Drawn as a favourite: any entry, with or without alerts. */
-export const isFavoriteTile = (favorites: FavoritesByTeam, id: unknown): boolean =>
+export const isFavoriteTile = (favorites: FavoritesByTeam, id: PickerTeam['id']): boolean =>
   entryOf(favorites, id) !== undefined;
 
 /** A press removes the team only when its entry has alerts; an entry without them is added again. */
-export function pressRemoves(favorites: FavoritesByTeam, id: unknown): boolean {
+export function pressRemoves(favorites: FavoritesByTeam, id: PickerTeam['id']): boolean {
   const prefs = entryOf(favorites, id)?.prefs;
   return prefs !== undefined && prefs !== null;
 }

@@ -13,7 +13,11 @@ import { createMemoryWebView } from '@/platform/WebView.memory';
 import { createMemoryLinking, setLinkingForTests } from '@/platform/linking';
 import { setPlatformOSForTests } from '@/platform/os';
 import { fetchUpdateUserInfo, fetchUserInfo } from '@/data/api/userFetchActions';
-import type { ScreenProps } from '@/services/navigation';
+import type { UserBook } from '@/model/constants';
+import type { Book } from '@/model/odds/bookUtils';
+import type { Promotion } from '@/model/records/offers';
+import type { PromotionWebviewParams } from '@/services/navigation/routeParams';
+import { screenNavigation } from '@/ui/__tests__/helpers';
 import {
   ADD_TO_BOOKS_FAILED,
   BOOK_REVIEW_PATH,
@@ -57,28 +61,27 @@ afterEach(() => {
 });
 
 interface Opened {
-  params?: Record<string, unknown>;
-  promotion?: Record<string, unknown>;
-  book?: Record<string, unknown>;
-  books?: Record<string, unknown>[];
+  params?: PromotionWebviewParams;
+  promotion?: Promotion;
+  book?: Book;
+  books?: UserBook[];
 }
 
 function open({ params = { uri: OFFER, promotionId: 91 }, promotion, book, books }: Opened = {}) {
-  const navigation = { goBack: vi.fn(), navigate: vi.fn() };
-  const url = (params.url as string | undefined) || (params.uri as string | undefined) || '';
-  const props = {
-    navigation: navigation as unknown as ScreenProps['navigation'],
-    route: { key: 'k', name: 'PromotionWebview', params },
-    url,
-    promotion,
-    book,
-    appSettings: books ? { location: 'NJ', books } : undefined,
-    token: 'tok',
-  } as const;
+  const navigation = screenNavigation();
+  const url = params.url || params.uri || '';
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={createStore(rootReducer)}>
-        <PromotionWebview {...(props as unknown as ConstructorParameters<typeof PromotionWebview>[0])} />
+        <PromotionWebview
+          navigation={navigation}
+          route={{ key: 'k', name: 'PromotionWebview', params }}
+          url={url}
+          promotion={promotion}
+          book={book}
+          appSettings={books ? { location: 'NJ', books } : undefined}
+          token="tok"
+        />
       </Provider>
     </SafeAreaProvider>,
   );

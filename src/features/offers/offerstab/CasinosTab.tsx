@@ -9,9 +9,10 @@ import { useAppSelector } from '@/data/store/appState';
 import { PromotionCard } from './PromotionCard';
 import { getOffersListTrackingParams } from './offersLists';
 import { IMPRESSION_VIEWABILITY, useZelImpressions } from './promotionImpressions';
+import type { ScreenNavigation } from '@/services/navigation';
 
 export interface CasinosTabProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
   options?: unknown;
   refreshing?: boolean;
   refreshControl?: ReactElement;

@@ -14,9 +14,11 @@ import { images } from '@/ui/icons';
 import { PromotionCard } from './PromotionCard';
 import { getBonusValue, getOffersListTrackingParams } from './offersLists';
 import { IMPRESSION_VIEWABILITY, useZelImpressions } from './promotionImpressions';
+import type { ScreenNavigation } from '@/services/navigation';
+import type { PromoId, PromoListId } from '@/data/store/reducers/offersReducer';
 
 export interface OffersTabBonusesProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
   refreshing?: boolean;
   refreshControl?: ReactElement;
   placementId?: number;
@@ -25,12 +27,12 @@ export interface OffersTabBonusesProps {
 
 export interface OffersTabSectionsProps {
   promotions: readonly Promotion[];
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
   header?: string | null;
   context?: string;
   placementId?: number;
-  listId?: unknown;
-  listPromoIds: readonly unknown[];
+  listId?: PromoListId;
+  listPromoIds: readonly PromoId[];
 }
 
 const keyOfPromotion = (p: Promotion, index?: number) =>
@@ -85,9 +87,9 @@ export const OffersTabSections = memo(OffersTabSectionsRaw);
 
 interface BonusSection {
   key: string;
-  title: string;
-  listId: unknown;
-  promoIds: readonly unknown[];
+  title: string | null;
+  listId?: PromoListId;
+  promoIds?: readonly PromoId[];
   data: { offers: readonly Promotion[] }[];
 }
 
@@ -113,7 +115,7 @@ function BonusValueHeader({ placementId }: { placementId?: number }) {
 
 function OffersTabBonusesRaw({ navigation, refreshControl, placementId, context }: OffersTabBonusesProps) {
   const props = useMemo(() => ({ placementId }), [placementId]);
-  const all = useSelectorFactory(getOffersTabSections, props) as readonly BonusSection[];
+  const all: readonly BonusSection[] = useSelectorFactory(getOffersTabSections, props);
   const sections = useMemo(
     () => all.filter((s) => s.title && s.data.some((row) => row.offers.length > 0)),
     [all],
@@ -127,7 +129,7 @@ function OffersTabBonusesRaw({ navigation, refreshControl, placementId, context 
         context={section.key === 'featured' ? 'app-offers-featured' : context}
         placementId={placementId}
         listId={section.listId}
-        listPromoIds={section.promoIds}
+        listPromoIds={section.promoIds ?? []}
       />
     ),
     [navigation, context, placementId],

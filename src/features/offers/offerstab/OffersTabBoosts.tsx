@@ -8,11 +8,12 @@ import { getBoostedOddsSections } from '@/data/selectors/offers';
 import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
 import { lazyPart } from '@/ui/lazyPart';
 import { loadOddsBoostRow } from '@/data/selectors/ports';
+import type { ScreenNavigation } from '@/services/navigation';
 
 const OddsBoostItem = lazyPart(loadOddsBoostRow);
 
 export interface OffersTabBoostsProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
   options?: unknown;
   location: string;
 }

@@ -17,9 +17,10 @@ import {
 } from '@/data/selectors/screenLogic/promotionHelpers';
 import { AppsFlyerImpressionView } from '@/ui/AppsFlyerImpressionView';
 import { getColorsForAffiliateBanner } from '../promotions/affiliateBannerUtils';
+import type { ScreenNavigation } from '@/services/navigation';
 
 export interface PromotionCardProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
   style?: ViewStyle | null;
   item: Promotion;
   context?: string;

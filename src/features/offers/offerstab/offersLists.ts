@@ -1,14 +1,15 @@
 // What the Offers lists compute from the store's promotions: tracking attributes and the bonus value.
+import type { PromoId, PromoListId } from '@/data/store/reducers/offersReducer';
 import type { Promotion } from '@/model/records/offers';
 
 /** The attributes of one row's impression and click in the Offers lists. */
 export function getOffersListTrackingParams(
   promotion: Promotion,
-  placementId: unknown,
-  listId: unknown,
+  placementId: number | string | null | undefined,
+  listId: PromoListId,
   stateCode: string | null | undefined,
   context: string | null,
-  promoIds: readonly unknown[],
+  promoIds: readonly PromoId[],
 ): Record<string, unknown> {
   const leagues = promotion.additional_attributes?.league_ids ?? [];
   const campaign = promotion.campaign ?? {};

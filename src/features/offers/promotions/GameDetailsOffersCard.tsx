@@ -10,10 +10,11 @@ import {
   type NavigateToPromotionRequest,
 } from '@/data/selectors/screenLogic/promotionHelpers';
 import { ScrollableAdItem } from './ScrollableAdItem';
+import type { ScreenNavigation } from '@/services/navigation';
 
 const onActionPress = (request: NavigateToPromotionRequest) => navigateToPromotion(request);
 
-function GameDetailsOffersCardRaw({ navigation, gameId }: { navigation?: unknown; gameId: number }) {
+function GameDetailsOffersCardRaw({ navigation, gameId }: { navigation?: ScreenNavigation; gameId: number }) {
   const given = useAppSelector((s) => gameForId(s, gameId)?.promotions);
   const isDorezUser = useAppSelector(getIsDorezUser);
   const item = useMemo(() => ({ items: readPromotions(given) ?? [] }), [given]);

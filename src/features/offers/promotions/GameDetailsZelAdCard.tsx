@@ -19,6 +19,7 @@ import {
 } from '@/data/selectors/screenLogic/promotionHelpers';
 import { AppsFlyerImpressionView } from '@/ui/AppsFlyerImpressionView';
 import { ZelBanner } from './ZelBanner';
+import type { PromoListId } from '@/data/store/reducers/offersReducer';
 
 const PLACEMENT_ID = getPlacementId('gameDetails') ?? 364;
 const CONTEXT = 'app-gamedetails-promos';
@@ -30,9 +31,9 @@ const hasPellixMarker = (promotion: Promotion | undefined) =>
 /** The card's tracking record; empty without a promotion. */
 export function getGameDetailsZelAdTracking(
   promotion: Promotion | undefined,
-  listId: unknown,
+  listId: PromoListId,
   location: string | null | undefined,
-  league: unknown,
+  league: string | null | undefined,
   context: string,
 ): Record<string, unknown> {
   if (!promotion) return {};
@@ -41,10 +42,7 @@ export function getGameDetailsZelAdTracking(
     zel_placement_id: PLACEMENT_ID,
     zel_placement_list_id: listId,
     zel_promotion_id: promotion.id,
-    zel_campaign_id:
-      promotion.campaign && typeof promotion.campaign === 'object'
-        ? (promotion.campaign as { id?: unknown }).id
-        : undefined,
+    zel_campaign_id: promotion.campaign?.id,
     zel_affiliate_id: promotion.affiliate?.id,
     zel_state_code: location || null,
     zel_league_id: league || null,
@@ -85,10 +83,7 @@ function GameDetailsZelAdCardRaw({ gameId }: { gameId: number }) {
 
   const onPress = useCallback(() => {
     if (!promotion) return;
-    if (
-      promotion.additional_attributes &&
-      (promotion.additional_attributes as { is_pellix?: unknown }).is_pellix === true
-    ) {
+    if (promotion.additional_attributes?.is_pellix === true) {
       if (pellixInFlight) return;
       pellixInFlight = true;
       const link = getGamePellixLink(promotion, location, gameId, context);

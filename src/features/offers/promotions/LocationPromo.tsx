@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { Book } from '@/model/odds/bookUtils';
 import { getUnSyncedLedgoBooks } from '@/model/odds/bookUtils';
 import type { BoostedOdd } from '@/model/records/offers';
-import { record } from '@/model/json';
+import { readLedgoCopy } from '@/model/remoteConfig/docReaders';
 import { getValue, getValueInJSON } from '@/model/remoteConfig';
 import { getColor, tw, getFillColor } from '@/model/style';
 import '@/model/remoteConfig/later/ledgo_copy';
@@ -37,13 +37,13 @@ import { images } from '@/ui/icons';
 import { lazyPart } from '@/ui/lazyPart';
 import { onOddsBoostItemPress, setUserActionsDate } from '@/data/selectors/screenLogic/promotionHelpers';
 import { TextImageBanner } from './TextImageBanner';
+import type { ScreenNavigation } from '@/services/navigation';
 
 const OddsBoostItem = lazyPart(loadOddsBoostRow);
 
 export const GIVE_GET_BOOK_IDS = [76, 249, 258] as const;
 export const PROMO_QUIET_DAYS = 7;
 type Actions = Record<string, unknown>;
-type LedgoConfig = Record<string, unknown> | null | undefined;
 
 const quiet = (actions: Actions, key: string): boolean => {
   const at = actions[key];
@@ -55,10 +55,9 @@ export function getShouldShowGiveGet(
   screenContext: string,
   linkedIds: readonly unknown[],
   actions: Actions,
-  giveGet: LedgoConfig = getValueInJSON('ledgo_copy', 'give_get'),
+  giveGet: unknown = getValueInJSON('ledgo_copy', 'give_get'),
 ): boolean {
-  const cta = record(giveGet)?.cta;
-  if (typeof cta !== 'string' || cta === '') return false;
+  if (readLedgoCopy(giveGet)?.cta === undefined) return false;
   if (screenContext !== 'myorvanta') return false;
   if (!linkedIds.some((id) => (GIVE_GET_BOOK_IDS as readonly number[]).includes(Number(id)))) return false;
   return !quiet(actions, 'giveGetMyOrvantaAfterDate');
@@ -82,13 +81,12 @@ export const LEDGO_CONTEXTS: Record<string, string> = {
 };
 const redirectContextOf = (context: string | undefined) =>
   context ? (LEDGO_CONTEXTS[context] ?? context) : '';
-const textOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback;
 
 export interface LedgoBannerProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
   context?: string;
-  ledgoConfig?: LedgoConfig;
+  /** The ledgo_copy entry of the banner's place; an empty one hides the banner. */
+  ledgoConfig?: unknown;
   style?: ViewStyle | null;
   containerStyle?: ViewStyle | null;
 }
@@ -119,13 +117,13 @@ function LedgoBannerRaw({ context, ledgoConfig, style, containerStyle }: LedgoBa
     tagEvent('dorezPromoDismiss', attributes);
     setUserActionsDate((a) => dispatch(setUserActions(a)), 'ledgoBannerScoreboard');
   };
-  const config = record(ledgoConfig);
-  if (!config || Object.keys(config).length === 0) return null;
+  const config = readLedgoCopy(ledgoConfig);
+  if (!config) return null;
   return (
     <TextImageBanner
       testID="ledgoBanner"
-      text={textOr(config.header_text, "Ledgo All Your Bets.\nIt's Easy and Instant.")}
-      cta={textOr(config.cta, 'Get Started')}
+      text={config.header_text ?? "Ledgo All Your Bets.\nIt's Easy and Instant."}
+      cta={config.cta ?? 'Get Started'}
       image={images.icon_ledgo_sm}
       imageStyle={{ height: 120, width: 120, marginRight: -40 }}
       onPress={onPress}
@@ -138,16 +136,15 @@ function LedgoBannerRaw({ context, ledgoConfig, style, containerStyle }: LedgoBa
 export const LedgoBanner = memo(LedgoBannerRaw);
 
 export interface GiveGetItemProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
   screenName?: string;
 }
 
 function GiveGetItemRaw({ screenName }: GiveGetItemProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(getThemeName);
-  const copy = getValueInJSON('ledgo_copy', 'my_orvanta') as LedgoConfig;
-  const c = record(copy) ?? {};
-  const cta = textOr(c.cta, 'Get Started');
+  const c = readLedgoCopy(getValueInJSON('ledgo_copy', 'my_orvanta')) ?? {};
+  const cta = c.cta ?? 'Get Started';
   const onPress = () => {
     tagEvent('ledgoGiveGetModulePress', { screenName: screenName ?? '' });
     navigate('GiveGetPromo', {});
@@ -164,9 +161,9 @@ function GiveGetItemRaw({ screenName }: GiveGetItemProps) {
         }}
       >
         <View style={styles.giveGetTexts}>
-          <Text style={tw('ft-large-strong text-{primary}')}>{textOr(c.header, 'Unlimited Free Bets')}</Text>
+          <Text style={tw('ft-large-strong text-{primary}')}>{c.header ?? 'Unlimited Free Bets'}</Text>
           <Text numberOfLines={2} style={tw('ft-medium-strong text-{secondary}')}>
-            {textOr(c.subheader, "Get a friend to Ledgo and you'll both get $25")}
+            {c.subheader ?? "Get a friend to Ledgo and you'll both get $25"}
           </Text>
           {cta ? (
             <View style={tw('flex-row items-center')}>
@@ -224,8 +221,8 @@ export function getLocationPromoChoice(input: {
     if (input.giveGet) return 'giveGet';
     if (input.ledgoEnabled && input.ledgo) return 'ledgo';
   }
-  const leagues = Array.isArray(input.boost?.leagues) ? input.boost.leagues : [];
-  const matches = !!input.selectedLeague && leagues.some((l) => record(l)?.name === input.selectedLeague);
+  const leagues = input.boost?.leagues ?? [];
+  const matches = !!input.selectedLeague && leagues.some((l) => l.name === input.selectedLeague);
   return matches ? 'boost' : null;
 }
 

@@ -13,6 +13,7 @@ import { images } from '@/ui/icons';
 import { resolveBackendImageUri } from '@/ui/Pictures';
 import type { NavigateToPromotionRequest } from '@/data/selectors/screenLogic/promotionHelpers';
 import { TextImageBanner } from './TextImageBanner';
+import type { ScreenNavigation } from '@/services/navigation';
 
 export const CAROUSEL_INTERVAL_MS = 3000;
 
@@ -57,7 +58,7 @@ export function getScrollableAdEntries(
 }
 
 export interface ScrollableAdItemProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
   item: { items?: readonly Promotion[] | null };
   filterByState?: boolean;
   placementId?: number;

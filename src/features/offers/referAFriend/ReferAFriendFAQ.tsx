@@ -17,6 +17,7 @@ import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons/images';
 import { referAFriendValue } from '@/data/selectors/referAFriendConfig';
+import { readDocTextRows } from '@/model/remoteConfig/docReaders';
 
 export interface LinkConfig {
   text: string;
@@ -114,8 +115,8 @@ const ICONS: Readonly<Record<string, ImageSourcePropType>> = {
   question: images.icon_info,
 };
 
-export function getIconFromKey(key: unknown): ImageSourcePropType | undefined {
-  return typeof key === 'string' && Object.hasOwn(ICONS, key) ? ICONS[key] : undefined;
+export function getIconFromKey(key: string): ImageSourcePropType | undefined {
+  return Object.hasOwn(ICONS, key) ? ICONS[key] : undefined;
 }
 
 export interface ReferAFriendFAQRowProps {
@@ -159,31 +160,22 @@ export function ReferAFriendFAQRow({
   );
 }
 
-interface FaqRow {
-  headerText?: unknown;
-  text?: unknown;
-  icon?: unknown;
-  subText?: unknown;
-  link?: unknown;
-}
-
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
+const FAQ_KEYS = ['headerText', 'text', 'icon', 'subText', 'link'] as const;
 
 export function ReferAFriendFAQ() {
-  const value = referAFriendValue('faq_rows');
-  const rows: FaqRow[] = Array.isArray(value) ? (value as FaqRow[]) : [];
+  const rows = readDocTextRows(referAFriendValue('faq_rows'), FAQ_KEYS);
   return (
     <SafeContainer style={tw('flex-one bg-{foreground}')}>
       <NavigationHeader title="FAQs" showDefaultBackButton />
       <ScrollView testID="referAFriendFAQ">
         {rows.map((row, i) => (
           <ReferAFriendFAQRow
-            key={str(row.headerText) || i}
-            headerText={str(row.headerText)}
-            text={str(row.text)}
-            subText={str(row.subText) || null}
+            key={row.headerText || i}
+            headerText={row.headerText}
+            text={row.text}
+            subText={row.subText || null}
             imageSource={getIconFromKey(row.icon)}
-            link={str(row.link) || null}
+            link={row.link || null}
           />
         ))}
       </ScrollView>

@@ -41,6 +41,7 @@ import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { LinkText } from './ReferAFriendFAQ';
 import { referAFriendText, referAFriendValue } from '@/data/selectors/referAFriendConfig';
+import { readDocTextRows } from '@/model/remoteConfig/docReaders';
 import {
   getIsMerchantPhoneVerified,
   getReferAFriendIsEnabled,
@@ -474,24 +475,15 @@ export function ReferAFriendMainStatusInfoButton({
   );
 }
 
-interface HowItWorksRow {
-  title?: unknown;
-  text?: unknown;
-}
+const HOW_IT_WORKS_KEYS = ['title', 'text'] as const;
 
 export function ReferAFriendHowItWorksItem() {
-  const rows = referAFriendValue('how_it_works_rows');
-  const list: HowItWorksRow[] = Array.isArray(rows) ? (rows as HowItWorksRow[]) : [];
+  const list = readDocTextRows(referAFriendValue('how_it_works_rows'), HOW_IT_WORKS_KEYS);
   return (
     <View style={tw('px-4 mt-6')}>
       <ReferAFriendItemHeader text={referAFriendText('how_it_works_title')} />
       {list.map((row, i) => (
-        <ReferAFriendHowItWorksNumericBullet
-          key={i}
-          index={i + 1}
-          title={typeof row.title === 'string' ? row.title : ''}
-          text={typeof row.text === 'string' ? row.text : ''}
-        />
+        <ReferAFriendHowItWorksNumericBullet key={i} index={i + 1} title={row.title} text={row.text} />
       ))}
     </View>
   );

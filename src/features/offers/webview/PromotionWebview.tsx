@@ -114,7 +114,7 @@ export function AnimatedMenuItem({
   );
 }
 
-interface Props extends ScreenProps {
+interface Props extends ScreenProps<'PromotionWebview'> {
   url: string;
   promotion: Promotion | undefined;
   book: Book | undefined;
@@ -193,7 +193,7 @@ export class PromotionWebview extends Component<Props, State> {
   }
 
   private params(): PromotionWebviewParams {
-    return (this.props.route.params ?? {}) as PromotionWebviewParams;
+    return this.props.route.params ?? {};
   }
 
   onViewExternalLink = (link: string) => {

@@ -96,9 +96,9 @@ export function authFailureAlert(
 
 let googleConfigured = false;
 
-export default function AuthContainer({ route, navigation }: ScreenProps) {
+export default function AuthContainer({ route, navigation }: ScreenProps<'AuthContainer'>) {
   const store = useAppStore();
-  const params = (route.params ?? {}) as Params;
+  const params = route.params ?? {};
   const [mode, setModeState] = useState<AuthMode>(params.mode === 'login' ? 'login' : 'register');
   const [isFetching, setIsFetching] = useState(false);
   const [oauth, setOauth] = useState<{ entry: SocialAuthEntry; link: string } | null>(null);

@@ -14,9 +14,9 @@ import { loadPushPermissions } from '@/services/push/loadPushPermissions';
 
 type Completion = ((enabled: boolean) => void) | undefined;
 
-export default function EnablePushPrompt({ route, navigation }: ScreenProps) {
-  const onComplete = (route.params as { onComplete?: unknown } | undefined)?.onComplete;
-  const complete: Completion = typeof onComplete === 'function' ? (onComplete as Completion) : undefined;
+export default function EnablePushPrompt({ route, navigation }: ScreenProps<'EnablePushPrompt'>) {
+  const onComplete = route.params?.onComplete;
+  const complete: Completion = typeof onComplete === 'function' ? onComplete : undefined;
   const dispatch = useAppDispatch();
   const answered = useRef(false);
   useEffect(() => () => void dispatch(setUserPrefsValues({ hasSeenOnboardingPushPrompt: true })), [dispatch]);

@@ -14,7 +14,9 @@ import { SafeContainer } from '@/ui/SafeContainer';
 import { onNextLoginStep } from '../registration/registrationFlow';
 import { RegistrationNotifications } from './RegistrationNotifications';
 
-export default function OnboardingEnableNotificationsContainer({ route }: ScreenProps) {
+export default function OnboardingEnableNotificationsContainer({
+  route,
+}: ScreenProps<'OnboardingEnableNotificationsContainer'>) {
   const store = useAppStore();
   const done = useRef(false);
   const next = () => {

@@ -130,14 +130,14 @@ function RegistrationFooter({
   );
 }
 
-export default function RegistrationContainer({ route }: ScreenProps) {
+export default function RegistrationContainer({ route }: ScreenProps<'Registration'>) {
   const flowRoute = { name: route.name, params: route.params };
   const deps = useDefaultRegistrationDeps();
   const machine = useRegistration(flowRoute, deps);
   const { width } = useWindowDimensions();
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
   const [pellix, setPellix] = useState(false);
-  const params = (route.params ?? {}) as { authSource?: unknown };
+  const params = route.params ?? {};
   const hidePasswordField = params.authSource !== 'email';
   const c = colors();
 

@@ -14,23 +14,24 @@ import {
   navigateAndReplace,
   resetNavigationToModal,
 } from '@/services/navigation';
+import type { RestrictedParams } from '@/services/navigation/flowRouteParams';
+import type { AuthParams } from '@/services/navigation/routeParams';
 import { fetchUpdateUserSettings, fetchUserFollowing } from '@/data/api/userFetchActions';
 import { runAfterInteractions } from '@/data/selectors/screenLogic';
 import type { UserAuthState } from '@/data/selectors/authState';
 import { REGISTRATION_STEP_KEYS } from './registrationRules';
 
+/** A screen of the flow as the flow reads it: its name and the parameters it was opened with. */
 export interface FlowRoute {
   name?: string;
-  params?: object | undefined;
+  params?: AuthParams | undefined;
 }
 
-type Params = Record<string, unknown>;
-
-const paramsOf = (route: FlowRoute | undefined): Params =>
-  route?.params && typeof route.params === 'object' ? (route.params as Params) : {};
+const paramsOf = (route: FlowRoute | undefined): AuthParams =>
+  route?.params && typeof route.params === 'object' ? route.params : {};
 
 /** The route's parameters, shown without animation on the next screen. */
-export function getNextRouteParams(route: FlowRoute | undefined): Params {
+export function getNextRouteParams(route: FlowRoute | undefined): AuthParams {
   return { ...paramsOf(route), presentation: 'none' };
 }
 
@@ -99,19 +100,13 @@ export function navigateBack(): void {
   else nav.goBack();
 }
 
-interface Restricted {
-  routeName?: unknown;
-  routeParams?: unknown;
-  postLoginAction?: unknown;
-}
-
 export function onAllStepsCompleted(
   route: FlowRoute | undefined,
   userAuthState: UserAuthState,
   token: string | null | undefined,
 ): Promise<void> {
   const { mode, isOnboarding } = paramsOf(route);
-  const restricted = (paramsOf(route).restricted ?? {}) as Restricted;
+  const restricted: RestrictedParams = paramsOf(route).restricted ?? {};
   const signedIn = userAuthState !== 'guest';
   if (mode === 'register' && signedIn) tagEvent('CreateAccountSuccess');
   if (token) void fetchUserFollowing({ token });
@@ -126,7 +121,7 @@ export function onAllStepsCompleted(
   }
   const action =
     !routeName && signedIn && typeof restricted.postLoginAction === 'function'
-      ? (restricted.postLoginAction as () => void)
+      ? restricted.postLoginAction
       : null;
   if (!isOnboarding && !action) return Promise.resolve();
   return new Promise((resolve) => {

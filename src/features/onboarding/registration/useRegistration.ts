@@ -107,7 +107,7 @@ export function useRegistrationTracking(
   route: FlowRoute,
   deps: Pick<RegistrationDeps, 'tagEvent' | 'tagScreen'>,
 ) {
-  const params = (route.params ?? {}) as Rec;
+  const params = route.params ?? {};
   const base = useCallback(
     (): Rec => ({
       is_onboarding: params.isOnboarding === true,
@@ -145,7 +145,7 @@ const hasError = (result: unknown): boolean =>
   !!result && typeof result === 'object' && !!(result as { error?: unknown }).error;
 
 export function useRegistration(route: FlowRoute, deps: RegistrationDeps) {
-  const params = (route.params ?? {}) as Rec;
+  const params = route.params ?? {};
   const [stepKeys] = useState(() => getStepList(getRegistrationStepKeys()));
   const [state, dispatch] = useReducer(reducer, {});
   const [currentStepIndex, setCurrentStepIndex] = useState(0);

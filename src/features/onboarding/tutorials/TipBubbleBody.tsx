@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { testIDs } from '@/platform/testIDs';
 import { tw } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
+import { readTipCopyEntry } from '@/model/remoteConfig/docReaders';
 import { Icon } from '@/ui/Pictures';
 import { images, type ImageName } from '@/ui/icons';
 import { tutorialCombinedWorkflow } from '@/data/selectors/session';
@@ -16,8 +17,6 @@ export interface TipBubbleBodyProps {
   onCtaPress: () => void;
 }
 
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
 /** The built-in copy with the remote entry under the tip's prefix laid over it, field by field. */
 export function getTipCopy(
   tip: Pick<ActiveTipStep, 'bubbleCopy' | 'keyPrefix'>,
@@ -27,19 +26,13 @@ export function getTipCopy(
 } {
   const base = tip.bubbleCopy;
   const prefix = tip.keyPrefix;
-  const entry =
-    prefix && doc && typeof doc === 'object' && Object.hasOwn(doc, prefix)
-      ? ((doc as Record<string, unknown>)[prefix] as Record<string, unknown> | null)
-      : null;
-  if (!entry || typeof entry !== 'object') return { ...base };
-  const comboContinue = textOf(entry.combo_continue_button);
+  const entry = readTipCopyEntry(doc, prefix);
+  if (!entry) return { ...base };
+  const comboContinue = entry.combo_continue_button;
   return {
-    title: textOf(entry.title) ?? base.title,
-    msg: textOf(entry.msg) ?? base.msg,
-    cta:
-      Object.hasOwn(entry, 'cta') && (typeof entry.cta === 'string' || entry.cta === null)
-        ? entry.cta
-        : base.cta,
+    title: entry.title ?? base.title,
+    msg: entry.msg ?? base.msg,
+    cta: entry.cta !== undefined ? entry.cta : base.cta,
     ...(comboContinue !== undefined ? { comboContinue } : {}),
   };
 }

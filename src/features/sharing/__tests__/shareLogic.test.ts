@@ -18,13 +18,12 @@ import {
 } from '../modal/shareModalLogic';
 import { sgpFooterText } from '../modal/ShareModalCards';
 
-const straight = (id: number, extra: Partial<Pick> = {}) => ({ id, type: 'ml_home', ...extra }) as Pick;
-const group = (id: number, legs: number, type = 'parlay') =>
-  ({
-    id,
-    group_pick_type: type,
-    picks: Array.from({ length: legs }, (_, i) => straight(id * 10 + i)),
-  }) as unknown as Pick;
+const straight = (id: number, extra: Partial<Pick> = {}): Pick => ({ id, type: 'ml_home', ...extra });
+const group = (id: number, legs: number, type = 'parlay'): Pick => ({
+  id,
+  group_pick_type: type,
+  picks: Array.from({ length: legs }, (_, i) => straight(id * 10 + i)),
+});
 
 describe('headline', () => {
   it.each([
@@ -137,12 +136,12 @@ describe('share modal', () => {
     const markets = { 9: { 76: { event: { moneyline: [line(1, 'd1'), line(2, 'd2')] } } } };
     const at = (id: number, outcome: number) =>
       straight(id, { game_id: 9, book_id: 76, period: 'game', outcome_id: outcome });
-    const parlay = {
+    const parlay: Pick = {
       id: 50,
       group_pick_type: 'parlay',
       book_id: 76,
       picks: [at(51, 2), at(52, 99)],
-    } as unknown as Pick;
+    };
     const picks = [at(1, 1), parlay];
     expect({ ...deeplinkIdMapOf(markets, picks) }).toEqual({ 1: 'd1', 51: 'd2' });
     expect({ ...deeplinkIdMapOf(undefined, picks) }).toEqual({});

@@ -102,14 +102,9 @@ function ShareModalRaw({ route, navigation }: ScreenProps<'ShareModal'>) {
     [user, bookId, picks, params.switchboardLink, route, token],
   );
 
-  if (mode === 'sgp' && params.pick && typeof params.pick === 'object') {
+  if (mode === 'sgp' && params.pick) {
     return (
-      <ShareModalSGP
-        pick={params.pick as Pick}
-        onShare={onShare}
-        gestureProps={GESTURE}
-        navigation={navigation}
-      />
+      <ShareModalSGP pick={params.pick} onShare={onShare} gestureProps={GESTURE} navigation={navigation} />
     );
   }
   if (mode === 'myProfile') {

@@ -248,15 +248,13 @@ export const ShareModalCardQR = memo(ShareModalCardQRRaw);
 
 /** The bottom strip's text: the app's own parlay, else the book's name, else "Same Game Parlay". */
 export function sgpFooterText(pick: Pick, book: Parameters<typeof getBookName>[0]): string {
-  const meta = pick.meta as { is_orvanta_recommended?: unknown } | null | undefined;
-  if (meta?.is_orvanta_recommended === true) return 'Check out this Parlay from Orvanta!';
+  if (pick.meta?.is_orvanta_recommended === true) return 'Check out this Parlay from Orvanta!';
   return getBookName(book, 'Same Game Parlay');
 }
 
 export function ShareModalCardSGP({ pick }: { pick: Pick }) {
   const book = useAppSelector((s) => bookForId(s, pick.book_id));
-  const recommended =
-    (pick.meta as { is_orvanta_recommended?: unknown } | null | undefined)?.is_orvanta_recommended === true;
+  const recommended = pick.meta?.is_orvanta_recommended === true;
   return (
     <View testID="shareModalCardSGP">
       <ImageBackground

@@ -13,7 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { getTwColorForNetValue } from '@/model/picks/pickStatRecords';
+import { getTwColorForNetValue, type LeagueRow } from '@/model/picks/pickStatRecords';
+import type { UserId } from '@/model/records/users';
 import { isGroupPick } from '@/model/picks/pickRecord';
 import type { Pick } from '@/model/picks/types';
 import { useAppSelector } from '@/data/store/appState';
@@ -23,6 +24,7 @@ import {
   getStreakData,
   getTopPickedLeaguesForUserId,
   getUserForId,
+  type RangeRow,
 } from '@/data/selectors/users';
 import { GradientView } from '@/ui/GradientView';
 import { Icon, ProfileIcon } from '@/ui/Pictures';
@@ -50,6 +52,7 @@ import {
   streakBubble,
   topSportBubble,
   type SharedUser,
+  type ShareStatRecord,
 } from './shareSnapshotLogic';
 
 export const SHARE_IMAGE_WIDTH = 960;
@@ -348,13 +351,7 @@ export function ShareExtraPicksFooter({ extraPicks }: { extraPicks: number }) {
 
 // ---- records ----
 
-interface RecordRow {
-  key?: unknown;
-  title?: unknown;
-  record?: unknown;
-  iconSource?: unknown;
-  graphData?: unknown;
-}
+type RecordRow = RangeRow | LeagueRow;
 
 /** The rows of a records card: recent ranges, or the top leagues. */
 export function useShareRecordRows(user: SharedUser, isMyPerformance: boolean): readonly RecordRow[] {
@@ -374,12 +371,12 @@ export function ShareSnapshotCardBestRecords({
   const rows = useShareRecordRows(user, isMyPerformance);
   return (
     <View>
-      {rows.map((row, i) => (
+      {rows.map((row) => (
         <ShareRecordCell
-          key={String(row.key ?? row.title ?? i)}
+          key={row.key}
           style={{ marginTop: 8 }}
           user={user}
-          title={typeof row.title === 'string' ? row.title : ''}
+          title={row.title}
           record={row.record}
           iconSource={row.iconSource}
           graphData={row.graphData}
@@ -393,8 +390,10 @@ export interface ShareRecordCellProps {
   style?: StyleProp<ViewStyle>;
   user: SharedUser;
   title: string;
-  record: unknown;
-  iconSource?: unknown;
+  record: ShareStatRecord;
+  /** A picture's name in the icon set. */
+  iconSource?: string;
+  /** The window's points as the stats give them: numbers, or points with a `y`. */
   graphData?: unknown;
 }
 
@@ -410,7 +409,7 @@ const pointsOf = (graph: unknown): { x: number; y: number }[] =>
 
 const IMAGE_TABLE: Readonly<Record<string, ImageSourcePropType>> = images;
 
-function iconOf(source: unknown): ImageSourcePropType {
+function iconOf(source: string | undefined): ImageSourcePropType {
   if (typeof source === 'string')
     return Object.hasOwn(IMAGE_TABLE, source)
       ? (IMAGE_TABLE[source] ?? images.icon_last_30)
@@ -480,7 +479,13 @@ export function ShareUserStatBubbles({ style, user }: { style?: StyleProp<ViewSt
   );
 }
 
-function ShareUserStatBubbleStreakRaw({ style, userId }: { style?: StyleProp<ViewStyle>; userId: unknown }) {
+function ShareUserStatBubbleStreakRaw({
+  style,
+  userId,
+}: {
+  style?: StyleProp<ViewStyle>;
+  userId: UserId | null | undefined;
+}) {
   const streak = useAppSelector((s) => getStreakData(s, userId));
   const bubble = streakBubble(streak);
   const tint =

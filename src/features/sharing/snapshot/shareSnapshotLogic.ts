@@ -6,7 +6,9 @@ import { isGroupPick } from '@/model/picks/pickRecord';
 import { getChildPicks } from '@/model/picks/pickShape';
 import { getNetEarningsValueString, getTopLeague } from '@/model/picks/wagers';
 import type { Pick } from '@/model/picks/types';
+import type { LeagueStatsEntry, PickStatRecord } from '@/model/picks/pickStatRecords';
 import type { ShareUser } from '@/model/records/shareUser';
+import type { WinStreak } from '@/model/records/users';
 
 /** The shared user; none while the sheet's user is unknown. */
 export type SharedUser = Readonly<ShareUser> | null | undefined;
@@ -75,8 +77,9 @@ export function getUserQrCode(userId: unknown): string {
   return `${getUserAssetHost()}/share_images/${encodeURIComponent(String(userId))}/profile_qr.png`;
 }
 
-const rec = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+/** A record of the share cards: a window's or a league's pick record, as the user's stats give it. */
+export type ShareStatRecord =
+  (Partial<PickStatRecord> & { readonly roi?: number | string | null }) | LeagueStatsEntry | null | undefined;
 
 /** The user's id for store lookups and links: `id`, else `user_id`. */
 export function shareUserId(user: SharedUser) {
@@ -91,28 +94,28 @@ export function shareBetInDollars(user: SharedUser): boolean {
 }
 
 /** A record's net result: money with 2 decimals, or units with 1 decimal and the long unit word. */
-export function shareNetText(record: unknown, inDollars: boolean): string {
-  const r = rec(record);
+export function shareNetText(record: ShareStatRecord, inDollars: boolean): string {
+  const r = record ?? {};
   return inDollars
     ? getNetEarningsValueString(r.money_net ?? 0, true, 2)
     : getNetEarningsValueString(r.units_net ?? 0, false, 1, true);
 }
 
-export function shareNetValue(record: unknown, inDollars: boolean): number {
-  const value = rec(record)[inDollars ? 'money_net' : 'units_net'];
+export function shareNetValue(record: ShareStatRecord, inDollars: boolean): number {
+  const value = inDollars ? record?.money_net : record?.units_net;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Win, loss and push joined by "-", each 0 when missing. */
-export function shareRecordText(record: unknown): string {
-  const r = rec(record);
+export function shareRecordText(record: ShareStatRecord): string {
+  const r = record ?? {};
   return `${count(r.win)}-${count(r.loss)}-${count(r.push)}`;
 }
 
-export function shareRoiText(record: unknown): string {
-  const roi = rec(record).roi;
+export function shareRoiText(record: ShareStatRecord): string {
+  const roi = record?.roi;
   return `${roundedToFixed(typeof roi === 'number' ? roi : 0, 1) ?? '0'}% ROI`;
 }
 
@@ -136,8 +139,8 @@ const titleCase = (text: string) =>
     .join(' ');
 
 /** "3 DAYS" over "Hot Streak"; the picture by the streak's type when it is not 0. */
-export function streakBubble(streak: unknown): StreakBubble {
-  const s = rec(streak);
+export function streakBubble(streak: WinStreak | null | undefined): StreakBubble {
+  const s = streak ?? {};
   const value = typeof s.value === 'number' && Number.isFinite(s.value) ? s.value : 0;
   const type = typeof s.type === 'string' && s.type ? s.type : 'Hot';
   const kind = value !== 0 && s.type === 'hot' ? 'hot' : value !== 0 && s.type === 'cold' ? 'cold' : 'none';

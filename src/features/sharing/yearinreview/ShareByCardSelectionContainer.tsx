@@ -175,8 +175,11 @@ function RoundButton({
   );
 }
 
-function ShareByCardSelectionContainerRaw({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as { user?: CardUser | null; items?: ShareCardItem[] };
+function ShareByCardSelectionContainerRaw({
+  navigation,
+  route,
+}: ScreenProps<'ShareByCardSelectionContainer'>) {
+  const params = route.params ?? {};
   const user = params.user ?? null;
   const items = Array.isArray(params.items) ? params.items.filter((i) => i && typeof i === 'object') : [];
   const token = useAppSelector(getToken);

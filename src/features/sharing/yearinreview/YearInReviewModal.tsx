@@ -16,13 +16,16 @@ import { MAIN_COLOR_DARKER, type YearInReviewData } from '@/ui/share/yearInRevie
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The year shown: the record's, else the parameter's; none when neither is set. */
-export function teaserYear(record: YearInReviewData | null | undefined, param: unknown): string | null {
+export function teaserYear(
+  record: YearInReviewData | null | undefined,
+  param: string | number | null | undefined,
+): string | null {
   if (present(record?.year)) return String(record?.year);
   return typeof param === 'number' || (typeof param === 'string' && param !== '') ? String(param) : null;
 }
 
-export function teaserBodyText(year: string | null, modalBodyText: unknown): string {
-  if (typeof modalBodyText === 'string' && modalBodyText !== '') return modalBodyText;
+export function teaserBodyText(year: string | null, modalBodyText: string | null | undefined): string {
+  if (modalBodyText) return modalBodyText;
   return [
     'Find out your biggest wins, top teams, and more from this year in your personal ',
     year ?? 'yearly',
@@ -30,11 +33,11 @@ export function teaserBodyText(year: string | null, modalBodyText: unknown): str
   ].join('');
 }
 
-function YearInReviewModalRaw({ navigation, route }: ScreenProps) {
+function YearInReviewModalRaw({ navigation, route }: ScreenProps<'YearInReviewModal'>) {
   const dispatch = useAppDispatch();
   const record = useAppSelector(getUserYearInReviewData) as YearInReviewData | undefined;
   const user = useAppSelector(getUser);
-  const params = (route.params ?? {}) as { year?: unknown; modalBodyText?: unknown };
+  const params = route.params ?? {};
   const year = teaserYear(record, params.year);
   const modal = useRef<FadeModalHandle>(null);
 

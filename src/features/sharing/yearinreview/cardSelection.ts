@@ -2,13 +2,9 @@
 import { buildSettings } from '@/platform/buildSettings';
 import { nowMs, dayjs } from '@/model/time';
 import { makeNamePlural } from '@/model/format/formatUtils';
+import type { ShareCardUser } from '@/services/navigation/flowRouteParams';
 
-export interface CardUser {
-  id?: number | string | null;
-  username?: string | null;
-  name?: string | null;
-  display_name?: string | null;
-}
+export type CardUser = ShareCardUser;
 
 const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 

@@ -1,13 +1,9 @@
 // The cards the story hands the card selection: the slide on screen (unless it is the summary) and
 // the summary last.
+import type { ShareCardItem } from '@/services/navigation/flowRouteParams';
 import type { SlideDescriptor } from '@/ui/share/yearInReviewModel';
 
-export interface ShareCardItem {
-  cardType: 'yearInReview' | 'stats';
-  key: string;
-  display?: string;
-  data?: unknown;
-}
+export type { ShareCardItem };
 
 export const SUMMARY_ITEM: Readonly<SlideDescriptor> = Object.freeze({
   key: 'overall_record',

@@ -37,6 +37,17 @@ describe('offers slice', () => {
     expect(s.promosById).toEqual({});
   });
 
+  it.each([
+    ['a numeric id', 12, 12],
+    ['no id', null, null],
+    ['an id of another kind', { id: 1 }, undefined],
+  ])('a list with %s keeps it as its list id', (_name, id, listId) => {
+    const s = run(offersReducer, [
+      success(AFFILIATE_PROMOTIONS, { ...promos(false), id }, { placement_id: 'home', location: 'NJ' }),
+    ]);
+    expect(s.promoIdMap.home?.NJ?.listId).toBe(listId);
+  });
+
   it('another state of the same placement keeps the first entry', () => {
     const s = run(offersReducer, [
       success(AFFILIATE_PROMOTIONS, promos(true), { placement_id: 'home', location: 'NJ' }),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   CHANGE_USER_PICKS,
+  DISCOVER_FLOW_STATE_CHANGE,
   FOLLOW_USER,
   FOLLOWING,
   FORCE_LOGOUT,
@@ -67,6 +68,35 @@ describe('restore', () => {
     expect(s.hasSeenOnboardingPushPrompt).toBe(true);
     expect(s).not.toHaveProperty('password');
     expect(s).toMatchObject({ token: 'tok', isLoggedIn: true, theme: 'white' });
+  });
+});
+
+describe('restored fields read by kind', () => {
+  it('keeps searches with a list name and an id, the package texts, prompt times and a league order', () => {
+    const kept = { type: 'players', result: { id: 7, name: 'Sam' } };
+    const s = restore({
+      recentSearches: [kept, { type: 'teams' }, { type: 3, result: { id: 1 } }, { id: 1 }],
+      updatePackage: { label: 'v3', description: 7 },
+      analytics: { sessions: [], lastPrompt: T0, lastPromptsById: { rate: T0, old: 'soon' } },
+      discoverFlowState: 1,
+      scoreboardOrder: ['nba', 4, 'nfl'],
+    });
+    expect(s.recentSearches).toEqual([kept]);
+    expect(s.recentSearches[0]).toBe(kept);
+    expect(s.updatePackage).toEqual({ label: 'v3' });
+    expect(s.analytics.lastPromptsById).toEqual({ rate: T0 });
+    expect(s.discoverFlowState).toBe(1);
+    expect(s.scoreboardOrder).toEqual(['nba', 'nfl']);
+  });
+
+  it.each([
+    ['a step', 2, 2],
+    ['no number', '2', null],
+    ['nothing', undefined, null],
+  ])('the discover flow stores %s', (_name, state, stored) => {
+    expect(
+      userPrefsReducer(undefined, { type: DISCOVER_FLOW_STATE_CHANGE, params: { state } }).discoverFlowState,
+    ).toBe(stored);
   });
 });
 

@@ -6,7 +6,7 @@ import {
   TOGGLE_FOLLOWABLE,
   UNFOLLOW_USER,
 } from '@/services/messages';
-import { listOf, text } from '@/model/json';
+import { finite, listOf, text } from '@/model/json';
 import { isPresent } from '@/model/values';
 import { asList, isRec, params, path } from '../shared/json';
 import { userOf, withUser, type UserPrefsCases, type UserPrefsState } from './state';
@@ -66,7 +66,10 @@ export const followingCases: UserPrefsCases = {
   [TOGGLE_FOLLOWABLE.SUCCESS]: (state, message) => toggleFollowable(state, params(message).is_followable),
   [FOLLOW_USER.REQUEST]: (state, message) => follow(state, params(message).id, true),
   [UNFOLLOW_USER.REQUEST]: (state, message) => follow(state, params(message).id, false),
-  [DISCOVER_FLOW_STATE_CHANGE]: (state, message) => ({ ...state, discoverFlowState: params(message).state }),
+  [DISCOVER_FLOW_STATE_CHANGE]: (state, message) => ({
+    ...state,
+    discoverFlowState: finite(params(message).state) ?? null,
+  }),
   [CHANGE_FOLLOWING_FILTER]: (state, message) => ({
     ...state,
     followingFilters: listOf(text)(params(message).filters) ?? null,

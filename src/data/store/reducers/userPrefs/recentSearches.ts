@@ -1,18 +1,23 @@
 import { REMOVE_RECENT_SEARCH, STORE_RECENT_SEARCH } from '@/services/messages';
-import { isPresent } from '@/model/values';
-import { asList, isRec, params, type Rec } from '../shared/json';
-import type { RecentSearch, UserPrefsCases, UserPrefsState } from './state';
+import { idValue, need, recordOf, text } from '@/model/json';
+import { isRec, params, type Rec } from '../shared/json';
+import type { RecentSearch, RecentSearchResult, UserPrefsCases, UserPrefsState } from './state';
 
 const MAX_RECENT_SEARCHES = 14;
 
+const readSearch = recordOf<RecentSearch>({
+  type: need(text),
+  result: need(recordOf<RecentSearchResult>({ id: need(idValue) })),
+});
+
 function storeRecentSearch(state: UserPrefsState, p: Rec): UserPrefsState {
-  const result = p.result;
   // An empty text is no id (a blank submitted search).
-  if (!isRec(result) || !isPresent(result.id) || result.id === '') return state;
-  const rest = asList(state.recentSearches).filter(
-    (e) => !(isRec(e) && e.type === p.type && isRec(e.result) && e.result.id === result.id),
-  );
-  const list = [{ type: p.type, result }, ...rest] as RecentSearch[];
+  if (isRec(p.result) && p.result.id === '') return state;
+  const entry = readSearch(p);
+  if (!entry) return state;
+  const { result } = entry;
+  const rest = state.recentSearches.filter((e) => !(e.type === entry.type && e.result.id === result.id));
+  const list: RecentSearch[] = [{ type: entry.type, result }, ...rest];
   if (list.length > MAX_RECENT_SEARCHES) list.pop();
   return { ...state, recentSearches: list };
 }
@@ -20,9 +25,7 @@ function storeRecentSearch(state: UserPrefsState, p: Rec): UserPrefsState {
 function removeRecentSearch(state: UserPrefsState, p: Rec): UserPrefsState {
   if (p.type === 'all') return { ...state, recentSearches: [] };
   const id = isRec(p.result) ? p.result.id : undefined;
-  const list = asList(state.recentSearches).filter(
-    (e) => !(isRec(e) && e.type === p.type && isRec(e.result) && e.result.id === id),
-  ) as RecentSearch[];
+  const list = state.recentSearches.filter((e) => !(e.type === p.type && e.result.id === id));
   return list.length === state.recentSearches.length ? state : { ...state, recentSearches: list };
 }
 

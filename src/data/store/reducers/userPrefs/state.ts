@@ -1,19 +1,6 @@
 import { DEFAULT_APP_SETTINGS, DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import type { AppSession } from '@/services/session/sessionTracking';
-import {
-  anything,
-  finite,
-  flag,
-  idValue,
-  listOf,
-  mapOf,
-  need,
-  numOrText,
-  orNull,
-  record,
-  recordOf,
-  text,
-} from '@/model/json';
+import { finite, flag, idValue, listOf, mapOf, need, numOrText, orNull, recordOf, text } from '@/model/json';
 import {
   readAppSettings,
   readLedgoBookLink,
@@ -42,15 +29,30 @@ export interface WatchlistEntry {
   players: PlayerId[];
 }
 
+/** What a search row showed: a player, a team or a searched text, by its id. */
+export interface RecentSearchResult {
+  id: number | string;
+  [field: string]: unknown;
+}
+
 export interface RecentSearch {
-  type: unknown;
-  result: Rec;
+  /** The list it was chosen from: players, teams or recent texts. */
+  type: string;
+  result: RecentSearchResult;
 }
 
 export interface AnalyticsMemory {
   sessions: AppSession[];
   lastPrompt: number;
-  lastPromptsById: Rec;
+  /** When each prompt last showed, by the prompt rule's id. */
+  lastPromptsById: Record<string, number>;
+  [field: string]: unknown;
+}
+
+/** The over-the-air update package the app runs, as the updater describes it. */
+export interface UpdatePackage {
+  label?: string | null;
+  description?: string | null;
   [field: string]: unknown;
 }
 
@@ -84,7 +86,7 @@ export interface UserPrefsState {
   selectedLeague: string | null;
   pushToken: string | null;
   pushStatus: number | null;
-  updatePackage: Rec | null;
+  updatePackage: UpdatePackage | null;
   token: string | null;
   isLoggedIn: boolean;
   isExpert: boolean;
@@ -105,7 +107,8 @@ export interface UserPrefsState {
   scoreboardFilterViewMode: string;
   scoreboardFilterUseAsDefault: boolean;
   pickFilters: Record<string, PickFilter>;
-  discoverFlowState: unknown;
+  /** The step the discover flow was closed on, when it was. */
+  discoverFlowState: number | null;
   analytics: AnalyticsMemory;
   userActions: UserActions;
   useDeviceTheme: boolean;
@@ -118,7 +121,7 @@ export interface UserPrefsState {
   // Set by screens through SET_USER_PREFS_VALUES, absent until then.
   hasSeenAlertsTooltip?: boolean;
   hideClaimUsernameUntil?: string | number | null;
-  scoreboardOrder?: unknown;
+  scoreboardOrder?: string[] | null;
   scoreboardSearch?: string | null;
   mediaNavOrder?: string[] | null;
   [field: string]: unknown;
@@ -183,17 +186,21 @@ export const readWatchlistEntry = recordOf<WatchlistEntry>({
   expiry: need(text, ''),
   players: need(listOf(idValue), []),
 });
-const readRecentSearch = recordOf<RecentSearch>({ type: need(anything), result: need(record) });
+const readRecentSearch = recordOf<RecentSearch>({
+  type: need(text),
+  result: need(recordOf<RecentSearchResult>({ id: need(idValue) })),
+});
 const readAppSession = recordOf<AppSession>({
   start: need(finite),
   end: need(orNull(finite), null),
   isFirstSession: need(flag, false),
   launchedByLink: need(flag, false),
 });
+const readUpdatePackage = recordOf<UpdatePackage>({ label: orNull(text), description: orNull(text) });
 const readAnalytics = recordOf<AnalyticsMemory>({
   sessions: need(listOf(readAppSession), []),
   lastPrompt: need(finite, init.analytics.lastPrompt),
-  lastPromptsById: need(record, {}),
+  lastPromptsById: need(mapOf(finite), {}),
 });
 const readUserActions = recordOf<UserActions>({
   hasMadePicks: flag,
@@ -213,7 +220,7 @@ export const readUserPrefs = recordOf<UserPrefsState>({
   selectedLeague: need(orNull(text), null),
   pushToken: need(orNull(text), null),
   pushStatus: need(orNull(finite), null),
-  updatePackage: need(orNull(record), null),
+  updatePackage: need(orNull(readUpdatePackage), null),
   token: need(orNull(text), null),
   isLoggedIn: need(flag, false),
   isExpert: need(flag, false),
@@ -234,7 +241,7 @@ export const readUserPrefs = recordOf<UserPrefsState>({
   scoreboardFilterViewMode: need(text, init.scoreboardFilterViewMode),
   scoreboardFilterUseAsDefault: need(flag, true),
   pickFilters: need(mapOf(readPickFilter), init.pickFilters),
-  discoverFlowState: need(anything, null),
+  discoverFlowState: need(orNull(finite), null),
   analytics: need(readAnalytics, init.analytics),
   userActions: need(readUserActions, {}),
   useDeviceTheme: need(flag, true),
@@ -246,7 +253,7 @@ export const readUserPrefs = recordOf<UserPrefsState>({
   disableLowPowerMode: need(flag, false),
   hasSeenAlertsTooltip: flag,
   hideClaimUsernameUntil: orNull(numOrText),
-  scoreboardOrder: anything,
+  scoreboardOrder: orNull(listOf(text)),
   scoreboardSearch: orNull(text),
   mediaNavOrder: orNull(listOf(text)),
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { rootReducer, sideEffectsMiddleware, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
+import { aStoreWith } from '../../../../../test/builders/screens';
+import { aState } from '../../../../../test/builders/state';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { pendingAlerts, resetAlertsForTests } from '@/platform/alerts';
 import { setPlatformOSForTests } from '@/platform/os';
@@ -33,7 +34,7 @@ const failed = (statusCode: number) =>
   Promise.resolve({ response: null, error: { message: 'nope', statusCode }, statusCode });
 
 function mount(params: Record<string, unknown> = {}) {
-  const store = createStore(rootReducer, sliceInitialStates as never, applyMiddleware(sideEffectsMiddleware));
+  const store = aStoreWith(aState(), sideEffectsMiddleware);
   setDispatch(store.dispatch);
   const navigation = screenNavigation();
   renderOnPhone(

@@ -2,10 +2,9 @@
 // the leagues step gives every league its icon, in the user's league-menu order.
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { legacy_createStore as createStore } from 'redux';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { setHttpClientForTests } from '@/data/api/apiClient';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { aState, aStore } from '../../../../../test/builders/state';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
 import { RegistrationFavoriteLeagues, RegistrationFavoriteTeams } from '../steps/RegistrationLists';
 
@@ -23,10 +22,9 @@ beforeEach(() => {
 afterEach(() => setHttpClientForTests());
 
 const store = () =>
-  createStore(rootReducer, {
-    ...sliceInitialStates,
-    mainReducer: { ...sliceInitialStates.mainReducer, mainConfig: { navigation: ['all', 'nfl', 'nba'] } },
-  } as never);
+  aStore(
+    aState({ mainReducer: { mainConfig: { custom_pick_leagues: [], navigation: ['all', 'nfl', 'nba'] } } }),
+  );
 
 describe('registration lists', () => {
   it("draws a team's https logo", async () => {
@@ -50,14 +48,12 @@ describe('registration lists', () => {
     ['no order yet: the navigation order', null, ['nfl', 'nba', 'mlb']],
     ["the user's league-menu order, unordered leagues last", ['mlb', 'all', 'nfl'], ['mlb', 'nfl', 'nba']],
   ])('lists the leagues in %s', (_name, order, shown) => {
-    const s = createStore(rootReducer, {
-      ...sliceInitialStates,
-      mainReducer: {
-        ...sliceInitialStates.mainReducer,
-        mainConfig: { navigation: ['all', 'nfl', 'nba', 'mlb'] },
-      },
-      userPrefsReducer: { ...sliceInitialStates.userPrefsReducer, leagueMenuOrder: order },
-    } as never);
+    const s = aStore(
+      aState({
+        mainReducer: { mainConfig: { custom_pick_leagues: [], navigation: ['all', 'nfl', 'nba', 'mlb'] } },
+        userPrefsReducer: { leagueMenuOrder: order },
+      }),
+    );
     renderOnPhone(s, <RegistrationFavoriteLeagues setState={() => undefined} />);
     const ids = screen.getAllByTestId(/^registrationLeague_/).map((el) => el.getAttribute('data-testid'));
     expect(ids).toEqual(shown.map((l) => `registrationLeague_${l}`));

@@ -3,6 +3,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { getValue } from '@/model/remoteConfig';
+import { readDocTextEntries } from '@/model/remoteConfig/docReaders';
+import { readTeamsAnswer, type TeamListEntry } from '@/model/records/teamLists';
 import '@/model/remoteConfig/later/registration_personalization';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
 import { fetchLeagueTeams } from '@/data/api/requests/leagues';
@@ -70,9 +72,7 @@ function Heading({ title, text }: { title: string; text: string }) {
 
 export function RegistrationQuestionnaire({ setState }: { setState: SetState }) {
   const c = colors();
-  const doc = getValue('registration_personalization');
-  const answers =
-    doc && typeof doc === 'object' ? Object.entries(doc as Rec).filter(([, v]) => typeof v === 'string') : [];
+  const answers = readDocTextEntries(getValue('registration_personalization'));
   const [selection, setSelection] = useSelection<string>('questionnaire', setState);
   return (
     <ScrollView style={stepStyles.page}>
@@ -87,7 +87,7 @@ export function RegistrationQuestionnaire({ setState }: { setState: SetState }) 
           selected={selection.includes(key)}
           onPress={() => setSelection((list) => toggleSelection(list, key))}
         >
-          <Text style={{ color: c.primary, flex: 1 }}>{String(text)}</Text>
+          <Text style={{ color: c.primary, flex: 1 }}>{text}</Text>
         </Tile>
       ))}
     </ScrollView>
@@ -127,25 +127,14 @@ export function RegistrationFavoriteLeagues({ setState }: { setState: SetState }
   );
 }
 
-export interface TeamRecord extends Rec {
-  id: unknown;
+/** A team the step offers: one that can be a favourite, with a logo and a name to show. */
+export interface TeamRecord extends TeamListEntry {
   logo: string;
   display_name: string;
 }
 
-const isOffered = (t: unknown): t is TeamRecord => {
-  if (!t || typeof t !== 'object') return false;
-  const r = t as Rec;
-  const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
-  return (
-    filled(r.id) &&
-    typeof r.logo === 'string' &&
-    r.logo !== '' &&
-    typeof r.display_name === 'string' &&
-    r.display_name !== '' &&
-    r.can_favorite === true
-  );
-};
+const isOffered = (t: TeamListEntry): t is TeamRecord =>
+  t.id !== '' && !!t.logo && !!t.display_name && t.can_favorite === true;
 
 /** The favouritable teams of a league; an answer for a league no longer chosen is dropped. */
 export function useFetchTeamsByLeague(leagueName: string): TeamRecord[] {
@@ -158,8 +147,8 @@ export function useFetchTeamsByLeague(leagueName: string): TeamRecord[] {
     const asked = leagueName;
     void Promise.resolve(fetchLeagueTeams({ id })).then((result) => {
       if (chosen.current !== asked || !result || result.error) return;
-      const list = (result.response as { teams?: unknown } | null)?.teams;
-      if (Array.isArray(list)) setTeams(list.filter(isOffered));
+      const list = readTeamsAnswer(result.response)?.teams;
+      if (list) setTeams(list.filter(isOffered));
     });
   }, [id, leagueName]);
   return teams;

@@ -1,4 +1,5 @@
 // Walks a user through tracking a first real bet on a game of the day.
+import { edgeSignalsOf, type EdgeSignals } from '@/model/records/edgeSummary';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
@@ -84,24 +85,19 @@ function BackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const signalsOf = (result: unknown): unknown =>
-  result && typeof result === 'object'
-    ? (result as { response?: { signals?: unknown } }).response?.signals
-    : undefined;
-
-export function BetTrackingTutorial({ route, navigation }: ScreenProps) {
+export function BetTrackingTutorial({ route, navigation }: ScreenProps<'BetTrackingTutorial'>) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(getToken);
   const isLoggedIn = useAppSelector(getIsLoggedIn);
   const userId = useAppSelector(getUserId);
   const pushEnabled = useAppSelector(getPushEnabled);
   const [wasNotificationsEnabled] = useState(pushEnabled);
-  const routeGameId = readGameIdParam((route.params as { gameId?: unknown } | undefined)?.gameId);
+  const routeGameId = readGameIdParam(route.params?.gameId);
 
   const [slideIndex, setSlideIndex] = useState(0);
   const [selectedPick, setSelectedPick] = useState<Pick | undefined>(undefined);
   const [gameId, setGameId] = useState<number | string | undefined>(undefined);
-  const [signals, setSignals] = useState<unknown>(undefined);
+  const [signals, setSignals] = useState<EdgeSignals | undefined>(undefined);
   const [hasFetched, setHasFetched] = useState(false);
   const [saving, setSaving] = useState(false);
   const strip = useRef<ComponentRef<typeof ScrollView>>(null);
@@ -124,7 +120,7 @@ export function BetTrackingTutorial({ route, navigation }: ScreenProps) {
       .catch(() => null)
       .then((result) => {
         if (!alive.current || shownGame.current !== id) return;
-        setSignals(signalsOf(result));
+        setSignals(edgeSignalsOf(result));
         setHasFetched(true);
       });
   }, []);
@@ -185,8 +181,8 @@ export function BetTrackingTutorial({ route, navigation }: ScreenProps) {
   }, []);
 
   const onChangeGame = useCallback(
-    (game: unknown) => {
-      const id = (game as { id?: unknown } | null)?.id;
+    (game: { readonly id?: unknown } | null) => {
+      const id = game?.id;
       if (typeof id !== 'number' && typeof id !== 'string') return;
       shownGame.current = id;
       setGameId(id);

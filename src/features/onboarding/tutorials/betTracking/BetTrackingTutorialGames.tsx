@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { tw, getColor } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
+import { readDocTexts } from '@/model/remoteConfig/docReaders';
 import '@/model/remoteConfig/later/bet_tracking_simulation_v2';
 import { now } from '@/model/time';
 import type { Rec } from '@/model/json';
@@ -30,14 +31,15 @@ import { buildLeagueOffer, type LeagueOffer } from './logic';
 export const CHOICE_DELAY_MS = 500;
 const SOURCE = { sourcePage: 'BetTrackingTutorialGames' };
 
-type Doc = Record<string, unknown>;
-const docText = (doc: Doc, key: string): string => {
-  const v = doc[key];
-  return typeof v === 'string' ? v : '';
-};
+const TEXT_KEYS = [
+  'selection_league_header',
+  'selection_matchup_header',
+  'selection_league_description',
+  'selection_matchup_description',
+] as const;
 
-export function BetTrackingTutorialGames({ route, navigation }: ScreenProps) {
-  const onGameSelected = (route.params as { onGameSelected?: unknown } | undefined)?.onGameSelected;
+export function BetTrackingTutorialGames({ route, navigation }: ScreenProps<'BetTrackingTutorialGames'>) {
+  const onGameSelected = route.params?.onGameSelected;
   const [slideIndex, setSlideIndex] = useState(0);
   const [leagues, setLeagues] = useState<LeagueOffer[]>([]);
   const [selectedLeague, setSelectedLeague] = useState<string | undefined>(undefined);
@@ -51,7 +53,7 @@ export function BetTrackingTutorialGames({ route, navigation }: ScreenProps) {
   useLayoutEffect(() => {
     callback.current = onGameSelected;
   });
-  const doc = getValue('bet_tracking_simulation_v2') as unknown as Doc;
+  const texts = readDocTexts(getValue('bet_tracking_simulation_v2'), TEXT_KEYS);
 
   useEffect(() => {
     let alive = true;
@@ -91,7 +93,7 @@ export function BetTrackingTutorialGames({ route, navigation }: ScreenProps) {
       gameTimer.current = setTimeout(() => {
         gameTimer.current = undefined;
         const cb = callback.current;
-        if (typeof cb === 'function') (cb as (g: Rec) => void)(game);
+        if (typeof cb === 'function') cb(game);
         navigation.goBack();
       }, CHOICE_DELAY_MS);
       tagEvent('onMatchupPress', SOURCE);
@@ -143,11 +145,11 @@ export function BetTrackingTutorialGames({ route, navigation }: ScreenProps) {
           <Text style={tw('ft-large-header text-{primary}')}>‹</Text>
         </Pressable>
         <Text style={tw('flex-one text-center ft-large-header text-{primary} mr-11')}>
-          {docText(doc, slideIndex === 0 ? 'selection_league_header' : 'selection_matchup_header')}
+          {texts[slideIndex === 0 ? 'selection_league_header' : 'selection_matchup_header']}
         </Text>
       </View>
       <Text style={tw('ft-small text-{secondary} text-center')}>
-        {docText(doc, slideIndex === 0 ? 'selection_league_description' : 'selection_matchup_description')}
+        {texts[slideIndex === 0 ? 'selection_league_description' : 'selection_matchup_description']}
       </Text>
     </View>
   );

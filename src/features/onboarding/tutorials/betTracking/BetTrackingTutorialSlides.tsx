@@ -4,6 +4,9 @@ import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { tw, getThemeName } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
+import { readDocTexts } from '@/model/remoteConfig/docReaders';
+import { entryOf } from '@/model/json';
+import type { EdgeSignals } from '@/model/records/edgeSummary';
 import '@/model/remoteConfig/later/bet_tracking_simulation_v2';
 import { getDefaultPickTypeByLeague, prioritizeMoneyLineOdds } from '@/model/sports/leagueUtils';
 import { getTeamsForGame, getTeamRank } from '@/model/sports/gameTeams';
@@ -28,9 +31,9 @@ import { GamePickButtons, columnsFor } from './GamePickButtons';
 import { describePick, fillTeams, renderPlayText } from './logic';
 
 export interface SlidesProps {
-  gameId: unknown;
+  gameId: number | string | undefined;
   selectedPick: Pick | undefined;
-  signals: unknown;
+  signals: EdgeSignals | undefined;
   slideIndex: number;
   wasNotificationsEnabled: boolean;
   saving: boolean;
@@ -42,11 +45,17 @@ export interface SlidesProps {
   onEnableNotifications: () => void;
 }
 
-type Doc = Record<string, unknown>;
-const docText = (doc: Doc, key: string): string => {
-  const v = doc[key];
-  return typeof v === 'string' ? v : '';
-};
+const TEXT_KEYS = [
+  'slide_1_header',
+  'slide_1_button_text',
+  'slide_2_header',
+  'slide_2_button_text',
+  'slide_3_header',
+  'slide_3_sub_header',
+  'slide_4_header',
+  'slide_4_sub_header',
+  'slide_4_button_text',
+] as const;
 
 const time = (game: Game | undefined): string => parseDate(game?.start_time)?.format('h:mm a') ?? '';
 
@@ -75,11 +84,14 @@ function pickName(pick: Pick, game: Game | undefined): string {
 }
 
 /** The edge summary's text for the league's default pick type, with the teams filled in. */
-function describeSignals(signals: unknown, league: string | null, home: string, away: string): string {
-  const entry =
-    signals && typeof signals === 'object' ? (signals as Doc)[getDefaultPickTypeByLeague(league)] : undefined;
-  const text = entry && typeof entry === 'object' ? (entry as Doc).description : undefined;
-  return typeof text === 'string' ? fillTeams(text, home, away) : '';
+function describeSignals(
+  signals: EdgeSignals | undefined,
+  league: string | null,
+  home: string,
+  away: string,
+): string {
+  const text = signals ? entryOf(signals, getDefaultPickTypeByLeague(league))?.description : undefined;
+  return text !== undefined ? fillTeams(text, home, away) : '';
 }
 
 function NextButton({
@@ -172,7 +184,7 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
   const game = useAppSelector((s) => gameForId(s, p.gameId));
   const markets = useAppSelector((s) => marketsForContestId(s, p.gameId));
   const pushEnabled = useAppSelector(getPushEnabled);
-  const doc = getValue('bet_tracking_simulation_v2') as unknown as Doc;
+  const texts = readDocTexts(getValue('bet_tracking_simulation_v2'), TEXT_KEYS);
   const t = teamsOf(game);
   const consensus = markets ? (markets['15'] ?? null) : null;
   const ml = prioritizeMoneyLineOdds(game?.league_name ?? null);
@@ -195,19 +207,19 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
   const sub = (text: string) => (
     <Text style={tw('ft-medium text-{secondary} text-center mx-6 mt-2')}>{text}</Text>
   );
-  const saveLabel = docText(doc, 'slide_2_button_text') || 'Continue';
+  const saveLabel = texts.slide_2_button_text || 'Continue';
   const canSave = !!p.selectedPick && !p.saving;
   const sideTeam = p.selectedPick
     ? [t.away, t.home].find((team) => team && team.id !== undefined && team.id === p.selectedPick?.side_id)
     : undefined;
-  const network = (game?.broadcast as { network?: unknown } | undefined)?.network;
+  const network = game?.broadcast?.network;
 
   return (
     <>
       <View style={[slide, width]} testID="tutorialSlideMatchup">
-        {header(docText(doc, 'slide_1_header'))}
+        {header(texts.slide_1_header)}
         <Text style={tw('ft-medium-strong text-{primary} mt-2')}>{`${t.awayName} vs. ${t.homeName}`}</Text>
-        {typeof network === 'string' && network ? (
+        {network ? (
           <Text style={tw('ft-small text-{secondary}')}>{`${time(game)} on ${network}`}</Text>
         ) : null}
         <View style={tw('flex-row items-center justify-center mt-6')}>
@@ -224,7 +236,7 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
             </View>
           ))}
         </View>
-        <NextButton label={docText(doc, 'slide_1_button_text')} onPress={p.goToNextSlide} />
+        <NextButton label={texts.slide_1_button_text} onPress={p.goToNextSlide} />
         <Pressable
           onPress={p.onMoreGamesPress}
           role="button"
@@ -236,7 +248,7 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
       </View>
 
       <View style={[slide, width]} testID="tutorialSlidePick">
-        {header(docText(doc, 'slide_2_header'))}
+        {header(texts.slide_2_header)}
         <Text style={tw('ft-small text-{secondary} text-center mx-6 mt-2 h-10')} testID="tutorialEdgeSummary">
           {description}
         </Text>
@@ -273,8 +285,8 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
 
       {p.wasNotificationsEnabled ? null : (
         <View style={[slide, width]} testID="tutorialSlideNotifications">
-          {header(docText(doc, 'slide_3_header'))}
-          {sub(docText(doc, 'slide_3_sub_header'))}
+          {header(texts.slide_3_header)}
+          {sub(texts.slide_3_sub_header)}
           <Text style={tw('ft-large-header text-{primary} mt-4')}>
             <Text style={tw('text-orvanta')}>67%</Text> to Win
           </Text>
@@ -314,8 +326,8 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
       )}
 
       <View style={[slide, width]} testID="tutorialSlideSuccess">
-        {header(docText(doc, 'slide_4_header'))}
-        {sub(docText(doc, 'slide_4_sub_header'))}
+        {header(texts.slide_4_header)}
+        {sub(texts.slide_4_sub_header)}
         <View
           style={[
             tw('flex-row items-center justify-between p-3 mt-6 rounded-lg border-sm border-{border}'),
@@ -334,11 +346,7 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
             <Text style={tw('ft-x-small text-{secondary}')}>{time(game)}</Text>
           </View>
         </View>
-        <NextButton
-          label={docText(doc, 'slide_4_button_text')}
-          onPress={p.onTrackBets}
-          testID="tutorialFinishButton"
-        />
+        <NextButton label={texts.slide_4_button_text} onPress={p.onTrackBets} testID="tutorialFinishButton" />
       </View>
     </>
   );

@@ -13,8 +13,8 @@ import { MarketBetButton } from '@/ui/cells/lazyButtons';
 
 type MarketType = 'moneyline' | 'total' | 'spread';
 
-export const columnsFor = (league: unknown): MarketType[] =>
-  prioritizeMoneyLineOdds(typeof league === 'string' ? league : null)
+export const columnsFor = (league: string | null | undefined): MarketType[] =>
+  prioritizeMoneyLineOdds(league ?? null)
     ? ['moneyline', 'total', 'spread']
     : ['spread', 'total', 'moneyline'];
 

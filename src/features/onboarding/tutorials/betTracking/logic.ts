@@ -1,6 +1,7 @@
 // The bet-tracking tutorial's pure parts: the suggested game, the picker's offer and the texts that
 // explain a pick.
 import { entryOf, record, type Rec } from '@/model/json';
+import type { Pick as TrackedPick } from '@/model/picks/types';
 import type { Game } from '@/model/sports/gameTypes';
 import { readGamesByLeagueAnswer, type LeagueGameGroup } from '@/model/records/gameGroups';
 import { formatOddsString } from '@/model/format/formatUtils';
@@ -54,18 +55,19 @@ export function fillTeams(text: string, home: string, away: string): string {
   return text.split('{home}').join(home).split('{away}').join(away);
 }
 
+/** The fields of a pick the tutorial explains. */
 export interface PickLike {
-  type?: unknown;
-  value?: unknown;
-  odds?: unknown;
-  side_id?: unknown;
-  play?: unknown;
+  type?: TrackedPick['type'];
+  value?: TrackedPick['value'];
+  odds?: TrackedPick['odds'];
+  side_id?: TrackedPick['side_id'];
+  play?: TrackedPick['play'];
 }
 
 type PickClass = 'spread' | 'ml' | 'over' | 'under';
 
-export function classifyPick(type: unknown): PickClass | undefined {
-  const t = typeof type === 'string' ? type : '';
+export function classifyPick(type: string | null | undefined): PickClass | undefined {
+  const t = type ?? '';
   if (t.includes('spread')) return 'spread';
   if (t.includes('ml')) return 'ml';
   if (t.includes('over')) return 'over';

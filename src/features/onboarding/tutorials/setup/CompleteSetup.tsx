@@ -63,12 +63,11 @@ export interface SetupFacts {
   booksWithoutConsensus: number;
 }
 
-const filled = (v: unknown): boolean => typeof v === 'string' && v.trim() !== '';
+const filled = (v: string | null | undefined): boolean => typeof v === 'string' && v.trim() !== '';
 
-function favouritesCount(favorites: unknown): number {
+function favouritesCount(favorites: SignedInUser['favorites']): number {
   if (Array.isArray(favorites)) return favorites.length;
-  const inner =
-    favorites && typeof favorites === 'object' ? (favorites as { favorites?: unknown }).favorites : undefined;
+  const inner = favorites?.favorites;
   return Array.isArray(inner) ? inner.length : 0;
 }
 

@@ -60,7 +60,7 @@ describe('which slides a record fills', () => {
     [{ key: '__proto__', display: 'x' }, false],
     [{ key: 'intro', display: 'Intro' }, true],
   ])('a descriptor %o passes: %s', (slide, expected) => {
-    expect(getSlideHasData(slide as never, undefined)).toBe(expected);
+    expect(getSlideHasData(slide, undefined)).toBe(expected);
   });
 });
 

@@ -2,14 +2,13 @@
 // it has no line), handing the pick to the tutorial rather than the bet slip.
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import type { MarketLine } from '@/model/markets/marketTypes';
-import type { Game } from '@/model/sports/gameTypes';
+import { aGame } from '../../../../../../test/builders/gameDetails';
+import { aState, aStore } from '../../../../../../test/builders/state';
 import { GamePickButtons } from '../GamePickButtons';
 
-const GAME = {
+const GAME = aGame({
   id: 7,
   league_name: 'nfl',
   status: 'scheduled',
@@ -19,7 +18,7 @@ const GAME = {
     { id: 1, abbr: 'DAL' },
     { id: 2, abbr: 'NYG' },
   ],
-} as unknown as Game;
+});
 const spread = (book: number, value: number, odds: number): MarketLine => ({
   market_id: 10 + book,
   outcome_id: 100 + book,
@@ -36,16 +35,14 @@ const spread = (book: number, value: number, odds: number): MarketLine => ({
 });
 
 function mount(selectedBookId: number, lines: MarketLine[]) {
-  const store = createStore(rootReducer, {
-    ...sliceInitialStates,
-    userPrefsReducer: { ...(sliceInitialStates.userPrefsReducer as object), selectedBookId },
-    contestsReducer: { ...(sliceInitialStates.contestsReducer as object), gamesById: { 7: GAME } },
-    // The markets document the app loads at start names the spread a spread bet.
-    marketsReducer: {
-      ...(sliceInitialStates.marketsReducer as object),
-      config: { markets: { spread: { bet_type: 'spread' } } },
-    },
-  } as never);
+  const store = aStore(
+    aState({
+      userPrefsReducer: { selectedBookId },
+      contestsReducer: { byGameId: { 7: GAME } },
+      // The markets document the app loads at start names the spread a spread bet.
+      marketsReducer: { config: { markets: { spread: { bet_type: 'spread' } } } },
+    }),
+  );
   store.dispatch({
     type: 'FETCH_MARKETS_FULL_SUCCESS',
     response: { markets: { 7: lines } },
