@@ -152,8 +152,8 @@ export function sharedRequestKey(name: string, params: object): string {
 }
 
 export interface VisitRequests<R extends { success: boolean }> {
-  /** Sends the request of a visit about to happen (a press), ahead of its screen. */
-  start(key: string, request: SharedRequest<R>): void;
+  /** Sends the request of a visit about to happen (a press), ahead of its screen: its answer, never failing. */
+  start(key: string, request: SharedRequest<R>): Promise<R | undefined>;
   /**
    * A screen's load. With `join` (its first load), the request a visit has just started under the
    * key, in flight or answered a moment ago, if there is one; once taken, later loads ask anew.
@@ -183,7 +183,7 @@ export function createVisitRequests<R extends { success: boolean }>(
       const at = now();
       for (const [other, when] of started) if (at - when > keepMs) started.delete(other);
       started.set(key, at);
-      void shared.run(key, request).catch(() => undefined);
+      return shared.run(key, request).catch(() => undefined);
     },
     run(key, request, join = false) {
       const at = started.get(key);

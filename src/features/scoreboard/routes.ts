@@ -20,7 +20,8 @@ export const scoreboardRoutes = {
       const league =
         typeof params === 'object' && params !== null ? (params as { league?: unknown }).league : undefined;
       if (league === undefined && getCurrentRouteObject()?.name !== 'Scores')
-        scoreboardLoads.use(({ prefetchScoreboard }) => prefetchScoreboard(store));
+        return scoreboardLoads.use(({ prefetchScoreboard }) => prefetchScoreboard(store));
+      return undefined;
     },
   },
   ScoreboardFilterModal: {

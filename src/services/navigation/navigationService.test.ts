@@ -22,6 +22,8 @@ import {
   preloadRouteCode,
   routeDataCode,
   ROUTE_CODE_WAIT_MS,
+  FIRST_ANSWER_WAIT_MS,
+  startRouteData,
   setNavigatorForTests,
   setRouteCodeLoader,
   setRouteDataLoader,
@@ -324,6 +326,48 @@ describe('a first visit to a screen whose code is not here', () => {
     } finally {
       setRouteDataLoader(undefined);
     }
+  });
+
+  it.each([
+    ['goes once the answer is in, its code being here', 'answered', 0],
+    ['goes without it once the wait is over', 'never answered', FIRST_ANSWER_WAIT_MS],
+    ['goes once the answer is in, even a failed one', 'failed', 0],
+  ])('a visit given its first answer %s', async (_case, answering, waitMs) => {
+    vi.useFakeTimers();
+    const ran: string[] = [];
+    let settle: (failed: boolean) => void = () => {};
+    const answer = new Promise((resolve, reject) => {
+      settle = (failed) => (failed ? reject(new Error('offline')) : resolve('games'));
+    });
+    whenRouteCodeHere('Scores', () => ran.push('Scores'), answer);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ran).toEqual([]);
+    if (answering !== 'never answered') settle(answering === 'failed');
+    await vi.advanceTimersByTimeAsync(waitMs);
+    expect(ran).toEqual(['Scores']);
+  });
+
+  it('hands back the first answer a route’s data start gives, and nothing for a start without one', () => {
+    const answer = Promise.resolve('games');
+    setRouteDataLoader((name) => (name === 'Scores' ? answer : undefined));
+    try {
+      expect(startRouteData('Scores')).toBe(answer);
+      expect(startRouteData('Following')).toBeUndefined();
+      setRouteDataLoader(() => {
+        throw new Error('no data for it');
+      });
+      expect(startRouteData('Scores')).toBeUndefined();
+    } finally {
+      setRouteDataLoader(undefined);
+    }
+  });
+
+  it('gives back what a visit’s requests return, at once or once their code has come', async () => {
+    const code = routeDataCode(() => Promise.resolve({ send: (what: string) => `sent ${what}` }));
+    const later = code.use((c) => c.send('first'));
+    expect(later).toBeInstanceOf(Promise);
+    await expect(later).resolves.toBe('sent first');
+    expect(code.use((c) => c.send('second'))).toBe('sent second');
   });
 
   it('runs a visit’s requests in the press’s own task once their code is here, after it comes before that', async () => {

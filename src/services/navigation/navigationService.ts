@@ -102,6 +102,11 @@ let routeCodeLoader: RouteCodeLoader | undefined;
 let navigationQueue: Promise<void> | undefined;
 /** How long a visit waits for its screen's code before it shows the screen loading. */
 export const ROUTE_CODE_WAIT_MS = 1000;
+/**
+ * How long a first visit to a tab waits for the tab's first answer, on top of its code: one that
+ * comes this soon is drawn with the tab, with no loading view drawn and replaced just before.
+ */
+export const FIRST_ANSWER_WAIT_MS = 150;
 
 export function setRouteCodeLoader(loader: RouteCodeLoader | undefined): void {
   routeCodeLoader = loader;
@@ -123,20 +128,28 @@ export function loadRouteScreen(name: RouteName): Promise<ScreenModule> {
   return routeScreenLoader?.(name) ?? Promise.reject(new Error(`No screen for the route ${name}`));
 }
 
-/** Starts a route's data as a visit to it is asked for, before its screen's code is here. */
-export type RouteDataLoader = (name: string, params: unknown) => void;
+/**
+ * Starts a route's data as a visit to it is asked for, before its screen's code is here; a promise
+ * of the visit's first answer when the route's feature hands one back.
+ */
+export type RouteDataLoader = (name: string, params: unknown) => Promise<unknown> | void;
 let routeDataLoader: RouteDataLoader | undefined;
 
 export function setRouteDataLoader(loader: RouteDataLoader | undefined): void {
   routeDataLoader = loader;
 }
 
-/** Starts a route's data for a visit that does not go through `navigate` (a tab press). */
-export function startRouteData(name: string, params?: unknown): void {
+/**
+ * Starts a route's data for a visit that does not go through `navigate` (a tab press): the visit's
+ * first answer, when the route's feature hands one back.
+ */
+export function startRouteData(name: string, params?: unknown): Promise<unknown> | undefined {
   try {
-    routeDataLoader?.(name, params);
+    const answer = routeDataLoader?.(name, params);
+    return answer instanceof Promise ? answer : undefined;
   } catch {
     // The screen loads its own data on mount; a failed early start must not stop the visit.
+    return undefined;
   }
 }
 
@@ -147,19 +160,16 @@ export function startRouteData(name: string, params?: unknown): void {
  */
 export function routeDataCode<M>(load: () => Promise<M>): {
   load: () => Promise<M>;
-  use: (run: (code: M) => void) => void;
+  use: <R>(run: (code: M) => R) => R | Promise<R | undefined>;
 } {
   let code: M | undefined;
   const loadCode = () => load().then((loaded) => (code = loaded));
   return {
     load: loadCode,
     use(run) {
-      if (code !== undefined) {
-        run(code);
-        return;
-      }
+      if (code !== undefined) return run(code);
       // dropped as a failed start in the press's own task is: the screen asks for its data itself
-      loadCode()
+      return loadCode()
         .then(run)
         .catch(() => undefined);
     },
@@ -172,16 +182,23 @@ export function preloadRouteCode(name: string): void {
 }
 
 /**
- * Runs `go` (a visit to `name`) once the route's screen code is here, up to a second; at once when
- * it is and no earlier visit waits. Visits keep their order.
+ * Runs `go` (a visit to `name`) once the route's screen code is here, up to a second, and `answer`
+ * (the visit's first answer), up to `FIRST_ANSWER_WAIT_MS`; at once when both are and no earlier
+ * visit waits. Visits keep their order.
  */
-export function whenRouteCodeHere(name: string, go: () => void): void {
+export function whenRouteCodeHere(name: string, go: () => void, answer?: Promise<unknown>): void {
   const code = routeCodeLoader?.(name);
-  if (!code && !navigationQueue) {
+  if (!code && !answer && !navigationQueue) {
     go();
     return;
   }
-  const arrived = code ? atMost(code, ROUTE_CODE_WAIT_MS) : undefined;
+  const arrived =
+    code || answer
+      ? Promise.all([
+          code && atMost(code, ROUTE_CODE_WAIT_MS),
+          answer && atMost(answer, FIRST_ANSWER_WAIT_MS),
+        ])
+      : undefined;
   // A visit that throws must not hold up the ones queued after it.
   const next = (navigationQueue ?? Promise.resolve())
     .then(() => arrived)

@@ -406,9 +406,10 @@ export interface RouteManifestEntry<R extends RouteName> {
   readonly initialParams?: AppParamList[R];
   /**
    * Starts the screen's requests as a visit to it is asked for, before its code is here; `params`
-   * are the visit's as given (a link's included), not yet checked.
+   * are the visit's as given (a link's included), not yet checked. A tab's may hand back its first
+   * answer, which the tab's first visit waits for a moment.
    */
-  startData?(store: { getState(): unknown }, params: unknown): void;
+  startData?(store: { getState(): unknown }, params: unknown): Promise<unknown> | void;
   /**
    * The code `startData` starts the requests with, when it comes in a chunk of its own: loaded ahead
    * with the screen's code, and once the first screen is painted, so that a visit seldom waits for it.

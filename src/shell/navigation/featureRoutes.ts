@@ -68,11 +68,18 @@ export function featureRoute<R extends RouteName>(name: R): RouteManifest[R] {
   return Object.hasOwn(BY_NAME, name) ? BY_NAME[name] : undefined;
 }
 
-/** Starts the requests of a visit to `name` as its feature's manifest says; nothing for other routes. */
-export function startFeatureRouteData(store: { getState(): unknown }, name: string, params: unknown): void {
+/**
+ * Starts the requests of a visit to `name` as its feature's manifest says, with the visit's first
+ * answer when the feature hands it back; nothing for other routes.
+ */
+export function startFeatureRouteData(
+  store: { getState(): unknown },
+  name: string,
+  params: unknown,
+): Promise<unknown> | void {
   if (!Object.hasOwn(BY_NAME, name)) return;
   const entry: RouteManifestEntry<RouteName> | undefined = BY_NAME[name as RouteName];
-  entry?.startData?.(store, params);
+  return entry?.startData?.(store, params);
 }
 
 /** Loads the code of a route's visit requests ahead, when its feature keeps it apart; a failed load is left to the visit. */

@@ -46,6 +46,9 @@ const liveCount = (s: RootState): number => s.contentReducer.contentLiveCount;
 // The picture reads the user's names and flags; a stored user may hold null where it takes none.
 const personOf = (user: SignedInUser): PersonLike => ({ ...user, is_expert: user.is_expert ?? undefined });
 
+// The tabs drawn so far: only a tab's first visit waits for its first answer.
+const visitedTabs = new Set<string>();
+
 export function MainTabBar({ state, navigation }: MainTabBarProps) {
   const themeName = useAppSelector(getThemeName);
   const offersEnabled = useAppSelector(getIsOffersTabEnabled);
@@ -64,22 +67,31 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
   const latest = useRef({ state, navigation });
   useLayoutEffect(() => {
     latest.current = { state, navigation };
+    const shown = state.routes[state.index ?? 0]?.name;
+    if (shown) visitedTabs.add(shown);
   });
   const onTabPressed = useCallback((routeName: string, selected: boolean) => {
     const { state, navigation } = latest.current;
     if (!selected) {
       const route = state.routes.find((r) => r.name === routeName);
       if (!route) return;
-      startRouteData(routeName);
-      // A first visit keeps the open tab until the new one's code is here: no empty tab flashes.
-      whenRouteCodeHere(routeName, () => {
-        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-        if (event.defaultPrevented) return;
-        // A screen opened above the tabs while the code loaded (an app link, say) stays open: the
-        // tab changes beneath it, where a navigation would close it.
-        if (navigation.isFocused?.() === false && navigation.jumpTo) navigation.jumpTo(routeName);
-        else navigation.navigate(routeName);
-      });
+      const answer = startRouteData(routeName);
+      // A first visit keeps the open tab until the new one's code is here: no empty tab flashes;
+      // and for a moment until its first answer is, which the tab then draws at once.
+      const first = !visitedTabs.has(routeName);
+      visitedTabs.add(routeName);
+      whenRouteCodeHere(
+        routeName,
+        () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (event.defaultPrevented) return;
+          // A screen opened above the tabs while the code loaded (an app link, say) stays open: the
+          // tab changes beneath it, where a navigation would close it.
+          if (navigation.isFocused?.() === false && navigation.jumpTo) navigation.jumpTo(routeName);
+          else navigation.navigate(routeName);
+        },
+        first ? answer : undefined,
+      );
       return;
     }
     if (routeName === 'Scores') raiseOnActiveTabPressed('Scores');

@@ -4,6 +4,7 @@ import { idValue } from '@/model/json';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { tw } from '@/model/style';
+import { inNextTask } from '@/platform/idle';
 import { tagEvent } from '@/services/analytics';
 import { navigate, type ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
@@ -14,7 +15,6 @@ import { loadHistoryProfile } from './historyLoads';
 import { NavigationHeader } from '@/ui/Headers';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ProfileIcon, type PersonLike } from '@/ui/Pictures';
-import { useAfterFirstRender } from '@/ui/useAfterFirstRender';
 import {
   ClosingLineValueCard,
   CustomAnalysisCard,
@@ -53,9 +53,20 @@ const CARDS: readonly CardEntry[] = [
   { key: 'analysis', Card: CustomAnalysisCard, ownOnly: true },
 ];
 
-// The rows drawn with the screen; the rest draw in a render of their own just after it, which
-// React can split, so that opening the screen is no one long task and its first card shows sooner.
+// The rows drawn with the screen; the rest draw in a render of their own in the next task, so that
+// opening the screen is no one long task and its first card shows sooner.
 const ROWS_WITH_SCREEN = 1;
+
+/**
+ * False in a mount's first render, true from a render in the task after it. Not a deferred render:
+ * the hub's list is still drawing under a screen opened from it, and each of its updates would
+ * start a deferred render over, for as long as that list goes on.
+ */
+function useRestInNextTask(): boolean {
+  const [rest, setRest] = useState(false);
+  useEffect(() => inNextTask(() => setRest(true)), []);
+  return rest;
+}
 
 const routeUserId = (route: ScreenProps['route']): number | string | undefined =>
   idValue(field(route.params, 'userId'));
@@ -70,7 +81,7 @@ function BetHistoryScreen({ route }: ScreenProps) {
   // Compared with the stored record, so a link's text id counts once the profile is here.
   const own = viewerId !== undefined && viewerId !== null && viewerId === shownId;
   const cards = useMemo(() => CARDS.filter((c) => own || !c.ownOnly), [own]);
-  const allRows = useAfterFirstRender();
+  const allRows = useRestInNextTask();
   const rows = allRows ? cards : cards.slice(0, ROWS_WITH_SCREEN);
   const [refreshing, setRefreshing] = useState(false);
   // A failed load with no record held shows the failure, not a record of zeros.

@@ -95,8 +95,8 @@ export function answeredScoreboardLite(query: Params): AsyncFetchResult | undefi
   return visits.answered(keyOf(query));
 }
 
-/** Starts the Scores list's first load from the store's current selection (a press on the tab). */
-export function prefetchScoreboard(store: StateReader): void {
+/** Starts the Scores list's first load from the store's current selection (a press on the tab): its answer. */
+export function prefetchScoreboard(store: StateReader): Promise<AsyncFetchResult | undefined> {
   const query = buildScoreboardRequestParams(scoreboardRequestInputs(store.getState()));
-  visits.start(keyOf(query), requestOf(query));
+  return visits.start(keyOf(query), requestOf(query));
 }

@@ -1,10 +1,11 @@
 // The stats block under a user's pick list: paged cards of top leagues and recent windows, each row
 // opening that slice of the pick history, plus the header row the cards and share images share.
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
-import { getNavigation, navigate } from '@/services/navigation';
+import { fetchAheadWhenIdle } from '@/platform/codeLoads';
+import { getNavigation, navigate, preloadRouteCode } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getIsLoggedIn, getUserId } from '@/data/selectors/userPrefs';
 import { getRangeStatsForUserId, getTopPickedLeaguesForUserId } from '@/data/selectors/users';
@@ -203,7 +204,22 @@ export interface UserStatsSlideCardProps {
   hasPicks: boolean;
 }
 
+let historyCodeAsked = false;
+
+/**
+ * Bet History is one press away once the stats show: its code starts loading when the browser is
+ * idle, so the press opens the screen at once instead of waiting for the code behind the list's work.
+ */
+function useHistoryCodeWhenIdle(): void {
+  useEffect(() => {
+    if (historyCodeAsked) return;
+    historyCodeAsked = true;
+    fetchAheadWhenIdle(() => preloadRouteCode('BetHistory'));
+  }, []);
+}
+
 function UserStatsSlideCardRaw({ user, mode, hasPicks }: UserStatsSlideCardProps) {
+  useHistoryCodeWhenIdle();
   const signedIn = useAppSelector(getIsLoggedIn);
   const ownId = useAppSelector(getUserId);
   const userId = idOf(user);

@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { setRouteDataLoader } from '@/services/navigation';
+import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { MainTabBar } from '../tabbar/MainTabBar';
+
+// A tab's first visit waits a moment for the answer its press asked for, so the tab draws it at
+// once; a later visit to the same tab goes at once, whatever its data start gives back.
+const Tabs = createBottomTabNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+
+const HomeTab = () => <Text>Home tab</Text>;
+const FollowingTab = () => <Text>Following tab</Text>;
+const tabBar = (props: BottomTabBarProps) => <MainTabBar state={props.state} navigation={props.navigation} />;
+
+const shownTab = () => {
+  const tabs = ref.getRootState();
+  return tabs?.routeNames?.[tabs.index ?? 0];
+};
+
+afterEach(() => setRouteDataLoader(undefined));
+
+it('waits on a tab’s first visit for its first answer, and on a later one for nothing', async () => {
+  const answers: (() => void)[] = [];
+  setRouteDataLoader((name) =>
+    name === 'Following' ? new Promise<void>((resolve) => answers.push(resolve)) : undefined,
+  );
+  const store = createStore(rootReducer, { ...sliceInitialStates });
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <Tabs.Navigator tabBar={tabBar} screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="Home" component={HomeTab} />
+            <Tabs.Screen name="Following" component={FollowingTab} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('Home tab');
+
+  fireEvent.click(screen.getByRole('tab', { name: 'Follow' }));
+  await act(() => Promise.resolve());
+  expect(answers).toHaveLength(1);
+  expect(shownTab()).toBe('Home');
+  await act(async () => answers[0]?.());
+  await waitFor(() => expect(shownTab()).toBe('Following'));
+
+  fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+  await waitFor(() => expect(shownTab()).toBe('Home'));
+  fireEvent.click(screen.getByRole('tab', { name: 'Follow' }));
+  await act(() => Promise.resolve());
+  expect(answers).toHaveLength(2);
+  expect(shownTab()).toBe('Following');
+});
