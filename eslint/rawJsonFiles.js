@@ -26,7 +26,6 @@ export const rawJsonFiles = [
   'src/features/gameDetails/scorestrip/useFetchUserPicks.ts',
   'src/features/gameDetails/screen/enableAlertsVisits.ts',
   'src/features/gameDetails/stats/statsCommon.ts',
-  'src/features/myOrvanta/pickSheet/OrvantaModalContestDetails.tsx',
   'src/features/myOrvanta/pickSheet/OrvantaModalSuggestedGamePicks.tsx',
   'src/features/myOrvanta/pickSheet/statsLogic.ts',
   'src/features/scoreboard/standings/standingsData.ts',
