@@ -121,6 +121,9 @@ const readPitchingSide = recordOf<PitchingSide>({
 type Pitching = NonNullable<Boxscore['pitching']>;
 const readPitching = recordOf<Pitching>({ away: orNull(readPitchingSide), home: orNull(readPitchingSide) });
 
+type LastPlay = NonNullable<Boxscore['last_play']>;
+const readLastPlay = recordOf<LastPlay>({ possession: orNull(idValue) });
+
 export const readBoxscore = recordOf<Boxscore>({
   total_away_points: orNull(finite),
   total_home_points: orNull(finite),
@@ -147,6 +150,7 @@ export const readBoxscore = recordOf<Boxscore>({
   away_sets: orNull(finite),
   home_sets: orNull(finite),
   pitching: orNull(readPitching),
+  last_play: orNull(readLastPlay),
 });
 
 export const readVenue = recordOf<Venue>({

@@ -100,6 +100,8 @@ export interface Boxscore {
   home_sets?: number | null;
   /** Baseball: each side's starting and probable pitcher. */
   pitching?: { away?: PitchingSide | null; home?: PitchingSide | null } | null;
+  /** The latest play: the team that had the ball, its text, ... */
+  last_play?: { possession?: number | string | null; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 
