@@ -29,6 +29,7 @@ import {
 } from '@/services/messages';
 import { finite, idValue, listOf, orNull, recordOf, text } from '@/model/json';
 import type { ComparedEntry, GameDetailsContext } from '@/model/picks/pickLists';
+import { readGameContent, type GameContent } from '@/model/records/gameContent';
 import { readCompetition, readGame } from '@/model/records/games';
 import { readSchedule, type ScheduleGame } from '@/model/records/schedules';
 import { readStatRankings, type StatRankings } from '@/model/records/statRankings';
@@ -64,7 +65,7 @@ export interface ContestContext extends GameDetailsContext {
   scheduleHome?: ScheduleGame[];
   scheduleHeadToHead?: ScheduleGame[];
   trends?: unknown;
-  content?: unknown;
+  content?: GameContent;
   userPicks?: unknown;
   topProps?: TopPropsRecord;
   popularPropsLite?: unknown;
@@ -322,7 +323,7 @@ export function contestsReducer(
       cw.context(p.id, 'scheduleHome', readSchedule(own(schedules, keyOf(r.home_team_id))));
       cw.context(p.id, 'scheduleHeadToHead', readSchedule(schedules.head_to_head));
       cw.context(p.id, 'trends', r.trends);
-      cw.context(p.id, 'content', r.content);
+      cw.context(p.id, 'content', readGameContent(r.content));
       break;
     }
     case GAME_DETAILS_PERSONALIZED.SUCCESS:
