@@ -6,6 +6,7 @@ import { getCompareOddsBookIds, booksByParentId } from './books';
 import {
   contestForPropsId,
   contestIdFromProps,
+  gameForId,
   gameForPropsGameId,
   getContestForId,
   readGameId,
@@ -121,8 +122,9 @@ export const getGameDetailsContext = createSelector(
   extend,
 );
 
+// The cards are a game's: a competition under the same id has none of them.
 export const getGameDetailsListData = createSelector(
-  [getContestForId, getGameDetailsContextForPropsId],
+  [(s: RootState, id: unknown) => gameForId(s, id), getGameDetailsContextForPropsId],
   (contest, context) => getGameDetailsCardAndAnchorData(contest, context),
 );
 export const getGameDetailsPicksByType = createSelector(
