@@ -12,8 +12,6 @@ export const rawJsonFiles = [
   'src/features/betslip/sheet/BetSlipTrackFooter.tsx',
   'src/features/gameDetails/cards/props/propsCardData.ts',
   'src/features/gameDetails/data/playerStatsGridData.ts',
-  'src/features/gameDetails/header/GameDetailsHeader.tsx',
-  'src/features/gameDetails/header/GameDetailsHeaderTeam.tsx',
   'src/features/gameDetails/insights/TeamRankingsCards.tsx',
   'src/features/gameDetails/oddsPages/PropMarketsPushOnScene.tsx',
   'src/features/gameDetails/screen/enableAlertsVisits.ts',

@@ -29,3 +29,29 @@ describe('the game page fields of a game', () => {
     });
   });
 });
+
+describe('the header fields of a game', () => {
+  it('keeps timeouts, the bonus, the last play, the event title and the season as the very record', () => {
+    const game = {
+      game_metadata_title: 'Wild Card',
+      season: 2026,
+      boxscore: {
+        away_timeouts: 2,
+        home_timeouts: 3,
+        bonus: { away: { single: true, double: false }, home: null },
+        last_play: { possession: 2, text: 'Pass complete' },
+      },
+    };
+    expect(readGame(game)).toBe(game);
+  });
+
+  it('leaves out header fields of the wrong kind', () => {
+    expect(
+      readGame({
+        game_metadata_title: 3,
+        season: {},
+        boxscore: { home_timeouts: '3', bonus: { away: { single: 1 } }, last_play: 'touchdown' },
+      }),
+    ).toEqual({ boxscore: { bonus: { away: {} } } });
+  });
+});

@@ -11,6 +11,7 @@ import type {
   PitchingSide,
   PlayerRecord,
   PlayerStatsSide,
+  SideBonus,
   Team,
   Venue,
 } from '@/model/sports/gameTypes';
@@ -122,6 +123,8 @@ type Pitching = NonNullable<Boxscore['pitching']>;
 const readPitching = recordOf<Pitching>({ away: orNull(readPitchingSide), home: orNull(readPitchingSide) });
 
 type LastPlay = NonNullable<Boxscore['last_play']>;
+type Bonus = NonNullable<Boxscore['bonus']>;
+const readSideBonus = recordOf<SideBonus>({ single: orNull(flag), double: orNull(flag) });
 const readLastPlay = recordOf<LastPlay>({ possession: orNull(idValue) });
 
 export const readBoxscore = recordOf<Boxscore>({
@@ -150,6 +153,9 @@ export const readBoxscore = recordOf<Boxscore>({
   away_sets: orNull(finite),
   home_sets: orNull(finite),
   pitching: orNull(readPitching),
+  away_timeouts: orNull(finite),
+  home_timeouts: orNull(finite),
+  bonus: orNull(recordOf<Bonus>({ away: orNull(readSideBonus), home: orNull(readSideBonus) })),
   last_play: orNull(readLastPlay),
 });
 
@@ -248,6 +254,8 @@ export const readGame = recordOf<Game>({
   series: orNull(readSeries),
   broadcast: orNull(readBroadcast),
   broadcast_text: orNull(text),
+  game_metadata_title: orNull(text),
+  season: orNull(numOrText),
   venue: orNull(readVenue),
   odds: anything,
   winning_team_id: orNull(finite),

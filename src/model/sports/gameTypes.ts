@@ -63,6 +63,13 @@ export interface LinescoreEntry {
   [field: string]: unknown;
 }
 
+/** A basketball side's foul bonus: single, or double. */
+export interface SideBonus {
+  single?: boolean | null;
+  double?: boolean | null;
+  [field: string]: unknown;
+}
+
 export interface Boxscore {
   total_away_points?: number | null;
   total_home_points?: number | null;
@@ -100,6 +107,11 @@ export interface Boxscore {
   home_sets?: number | null;
   /** Baseball: each side's starting and probable pitcher. */
   pitching?: { away?: PitchingSide | null; home?: PitchingSide | null } | null;
+  /** Football and basketball: each side's timeouts left. */
+  away_timeouts?: number | null;
+  home_timeouts?: number | null;
+  /** Basketball: each side's foul bonus. */
+  bonus?: { away?: SideBonus | null; home?: SideBonus | null } | null;
   /** The latest play: the team that had the ball, its text, ... */
   last_play?: { possession?: number | string | null; [field: string]: unknown } | null;
   [field: string]: unknown;
@@ -191,6 +203,9 @@ export interface Game {
   } | null;
   broadcast?: { network?: string | null; satellite?: string | null } | null;
   broadcast_text?: string | null;
+  /** The event the game belongs to ("Wild Card" ...), for the page's event tag. */
+  game_metadata_title?: string | null;
+  season?: number | string | null;
   venue?: Venue | null;
   odds?: unknown;
   winning_team_id?: number | null;
