@@ -10,7 +10,6 @@ export const rawJsonFiles = [
   'src/features/betslip/sheet/BetSlipExpandedContainer.tsx',
   'src/features/betslip/sheet/BetSlipMinimizedView.tsx',
   'src/features/betslip/sheet/BetSlipTrackFooter.tsx',
-  'src/features/gameDetails/cards/props/propsCardData.ts',
   'src/features/gameDetails/data/playerStatsGridData.ts',
   'src/features/gameDetails/insights/TeamRankingsCards.tsx',
   'src/features/gameDetails/oddsPages/PropMarketsPushOnScene.tsx',

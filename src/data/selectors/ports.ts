@@ -10,6 +10,7 @@ import type { Game } from '@/model/sports';
 import type { Pick } from '@/model/picks/types';
 import type { GameContent } from '@/model/records/gameContent';
 import type { Promotion } from '@/model/records/offers';
+import type { PopularPropLite } from '@/model/records/popularPropsLite';
 import type { ScheduleGame } from '@/model/records/schedules';
 import type { StatRankings } from '@/model/records/statRankings';
 import type { TopPropsRecord } from '@/model/records/topProps';
@@ -85,8 +86,7 @@ export interface GameDetailsListData {
 export interface GameCardsContext {
   myPicks?: readonly Pick[] | null;
   picks?: { total?: number | null; [key: string]: unknown } | null;
-  /** Passed on to the props card's own reading. */
-  popularPropsLite?: unknown;
+  popularPropsLite?: readonly PopularPropLite[] | null;
   /** Passed on to the situational results' own reading. */
   trends?: unknown;
   scheduleAway?: readonly ScheduleGame[] | null;

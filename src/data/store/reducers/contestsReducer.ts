@@ -56,6 +56,7 @@ import { userPicksOf } from './shared/userPicksAnswer';
 import { deepEqual, isPresent } from '@/model/values';
 import { lateSliceInitialStates } from './lateSliceStates';
 import { readPopularProps, type PopularProps } from '@/model/records/props';
+import { readPopularPropsLite, type PopularPropLite } from '@/model/records/popularPropsLite';
 
 /** What the game page's answers add to a contest: bet counts, statistics, schedules, compared picks, ... */
 export interface ContestContext extends GameDetailsContext {
@@ -68,7 +69,7 @@ export interface ContestContext extends GameDetailsContext {
   content?: GameContent;
   userPicks?: unknown;
   topProps?: TopPropsRecord;
-  popularPropsLite?: unknown;
+  popularPropsLite?: PopularPropLite[];
   popularPropsFull?: PopularProps | unknown[];
   sameGameParlayIds?: unknown[];
   [key: string]: unknown;
@@ -346,7 +347,7 @@ export function contestsReducer(
     case GAME_TOP_PROPS_V2.SUCCESS:
       if (!p.id) break;
       cw.context(p.id, 'topProps', readTopProps(r.top_props));
-      cw.context(p.id, 'popularPropsLite', r.popular_props);
+      cw.context(p.id, 'popularPropsLite', readPopularPropsLite(r.popular_props));
       break;
     case GAME_PROPS_POPULAR_FULL.SUCCESS:
       cw.context(p.id, 'popularPropsFull', readPopularProps(message.response));
