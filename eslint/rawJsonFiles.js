@@ -10,8 +10,6 @@ export const rawJsonFiles = [
   'src/features/betslip/sheet/BetSlipExpandedContainer.tsx',
   'src/features/betslip/sheet/BetSlipMinimizedView.tsx',
   'src/features/betslip/sheet/BetSlipTrackFooter.tsx',
-  'src/features/gameDetails/data/playerStatsGridData.ts',
-  'src/features/gameDetails/oddsPages/PropMarketsPushOnScene.tsx',
   'src/features/myOrvanta/pickSheet/OrvantaModalContestDetails.tsx',
   'src/features/myOrvanta/pickSheet/OrvantaModalSuggestedGamePicks.tsx',
   'src/features/myOrvanta/pickSheet/statsLogic.ts',

@@ -62,11 +62,13 @@ function mount() {
     <MarketsPushOnSection
       item={{ contestId: GAME.id, status: 'scheduled', startTime: null, items: [] }}
       section={{
+        type: 'props',
         id: 'Points',
         title: 'Points',
         customPickType: 'player_points',
         displayType: 'player',
         columns: [],
+        data: [],
       }}
       gameId={GAME.id}
     />,
