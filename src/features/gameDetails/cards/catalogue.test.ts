@@ -38,8 +38,9 @@ afterEach(() => {
   remote.docs = {};
 });
 
-const layout = (anchors: [string, string[]][]) => anchors.map(([title, cards]) => ({ title, cards }));
-const withLayout = (league: string, state: string, anchors: [string, string[]][]) => {
+// Layout documents come from remote config as they are: a test may give anchors of any form.
+const layout = (anchors: [string, unknown][]) => anchors.map(([title, cards]) => ({ title, cards }));
+const withLayout = (league: string, state: string, anchors: [string, unknown][]) => {
   remote.docs.game_details_cards = { [league]: { [state]: layout(anchors) } };
 };
 const game = (extra: object = {}) => ({ id: 5, league_name: 'nba', status: 'scheduled', ...extra });
@@ -95,8 +96,8 @@ describe('the card list', () => {
   it('never lists keys outside the catalogue, lists repeated keys twice, and tolerates bad anchors', () => {
     withLayout('nba', 'pregame', [
       ['A', ['plays', 'sgp', 'best_odds', 'futures', 'unknown', 'constructor', '__proto__']],
-      ['B', ['best_odds', 7 as unknown as string]],
-      ['C', 'best_odds' as unknown as string[]],
+      ['B', ['best_odds', 7]],
+      ['C', 'best_odds'],
     ]);
     const list = getGameDetailsCardAndAnchorData(game(), {});
     expect(list.cardData).toEqual([

@@ -56,7 +56,7 @@ afterEach(() => {
 
 function mount() {
   const store = storeWithGame(GAME, { byBookId: {}, byState: {} });
-  setDispatch(store.dispatch as never);
+  setDispatch(store.dispatch);
   renderOnPhone(
     store,
     <MarketsPushOnSection
