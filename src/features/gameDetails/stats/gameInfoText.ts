@@ -7,8 +7,7 @@ import { now, parseDate } from '@/model/time';
 function sideName(game: Game, team: Team | undefined, fallback: string): string {
   const league = typeof game.league_name === 'string' ? game.league_name : '';
   if (!league.startsWith('ncaa')) return team?.full_name || fallback;
-  const location = (team as { location?: unknown } | undefined)?.location;
-  const place = typeof location === 'string' && location ? location : fallback;
+  const place = team?.location || fallback;
   const rank = team ? getTeamRank(game, team) : undefined;
   return rank ? `#${rank} ${place}` : place;
 }
@@ -21,7 +20,7 @@ export function gameInfoTitle(game: Game | null | undefined): string {
 }
 
 /** "Today 7:05 PM" on the device's current day, else "Sat 03/07 1:10 PM"; none without a start. */
-export function gameInfoStartText(startTime: unknown): string | undefined {
+export function gameInfoStartText(startTime: string | null | undefined): string | undefined {
   const start = parseDate(startTime);
   if (!start) return undefined;
   return start.isSame(now(), 'day') ? `Today ${start.format('h:mm A')}` : start.format('ddd MM/DD h:mm A');

@@ -166,7 +166,7 @@ describe('injury reports', async () => {
     ['Day-To-Day', 'unlimited'],
     ['', 'unlimited'],
     [undefined, 'unlimited'],
-    [42, 'unlimited'],
+    [null, 'unlimited'],
   ])('a status %j is coloured %s', (status, colour) => {
     expect(rows.injuryStatusColorName(status)).toBe(colour);
   });
@@ -186,7 +186,7 @@ describe('injury reports', async () => {
     ['KC', 'QB', 'None', true, 'KC, QB'],
     [undefined, 'QB', undefined, false, 'QB'],
     [undefined, undefined, 'Knee', true, 'Knee'],
-    [7, {}, [], true, ''],
+    [null, '', '', true, ''],
   ])(
     'joins team %j, position %j and description %j (shown: %s) as %j',
     (abbr, pos, description, show, text) => {
@@ -197,7 +197,7 @@ describe('injury reports', async () => {
   it('dates a report by its update, else its start, in the device zone', () => {
     expect(rows.injuryDateText('2026-03-08T00:05:00Z', undefined)).toBe('3/7 07:05pm');
     expect(rows.injuryDateText(undefined, '2026-03-07T15:30:00Z')).toBe('3/7 10:30am');
-    expect(rows.injuryDateText('not a date', {})).toBeUndefined();
+    expect(rows.injuryDateText('not a date', null)).toBeUndefined();
   });
 
   it('keys page rows by player id, else by position', () => {
