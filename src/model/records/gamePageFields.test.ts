@@ -35,6 +35,7 @@ describe('the header fields of a game', () => {
     const game = {
       game_metadata_title: 'Wild Card',
       season: 2026,
+      weather: { description: 'Clear', temperature: 51.5, wind_speed: 7.25, wind_degrees: 90 },
       boxscore: {
         away_timeouts: 2,
         home_timeouts: 3,
@@ -50,8 +51,9 @@ describe('the header fields of a game', () => {
       readGame({
         game_metadata_title: 3,
         season: {},
+        weather: { temperature: '70', wind_speed: 4 },
         boxscore: { home_timeouts: '3', bonus: { away: { single: 1 } }, last_play: 'touchdown' },
       }),
-    ).toEqual({ boxscore: { bonus: { away: {} } } });
+    ).toEqual({ weather: { wind_speed: 4 }, boxscore: { bonus: { away: {} } } });
   });
 });

@@ -4,6 +4,7 @@ import type {
   Boxscore,
   DepthChartRecord,
   Game,
+  GameWeather,
   InjuryRecord,
   LinescoreEntry,
   LineupEntry,
@@ -159,6 +160,14 @@ export const readBoxscore = recordOf<Boxscore>({
   last_play: orNull(readLastPlay),
 });
 
+const readWeather = recordOf<GameWeather>({
+  description: orNull(text),
+  temperature: orNull(finite),
+  wind_speed: orNull(finite),
+  wind_degrees: orNull(finite),
+  adjusted_wind_degrees: orNull(finite),
+});
+
 export const readVenue = recordOf<Venue>({
   name: orNull(text),
   city: orNull(text),
@@ -254,6 +263,7 @@ export const readGame = recordOf<Game>({
   series: orNull(readSeries),
   broadcast: orNull(readBroadcast),
   broadcast_text: orNull(text),
+  weather: orNull(readWeather),
   game_metadata_title: orNull(text),
   season: orNull(numOrText),
   venue: orNull(readVenue),

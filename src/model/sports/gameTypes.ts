@@ -70,6 +70,16 @@ export interface SideBonus {
   [field: string]: unknown;
 }
 
+/** The weather of a game: the sky, temperature (˚F) and wind (mph, degrees). */
+export interface GameWeather {
+  description?: string | null;
+  temperature?: number | null;
+  wind_speed?: number | null;
+  wind_degrees?: number | null;
+  adjusted_wind_degrees?: number | null;
+  [field: string]: unknown;
+}
+
 export interface Boxscore {
   total_away_points?: number | null;
   total_home_points?: number | null;
@@ -203,6 +213,8 @@ export interface Game {
   } | null;
   broadcast?: { network?: string | null; satellite?: string | null } | null;
   broadcast_text?: string | null;
+  /** An outdoor game's weather at the venue. */
+  weather?: GameWeather | null;
   /** The event the game belongs to ("Wild Card" ...), for the page's event tag. */
   game_metadata_title?: string | null;
   season?: number | string | null;

@@ -3,6 +3,7 @@
 // does with records the backend may send malformed.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
+import { readGame } from '@/model/records/games';
 
 type GridLayout = typeof import('../gridLayout');
 type PageLayout = typeof import('../playerStatsPageLayout');
@@ -234,7 +235,8 @@ describe('the weather card', async () => {
     [{ city: 'Denver' }, 'Denver'],
     [{ name: 'Lambeau Field' }, 'Lambeau Field'],
     [{}, undefined],
-    ['a text', undefined],
+    // as the game reader leaves a venue that is no record
+    [readGame({ venue: 'a text' })?.venue, undefined],
   ])('places %j as %j', (venue, text) => {
     expect(w.weatherPlaceText(venue)).toBe(text);
   });
@@ -244,7 +246,7 @@ describe('the weather card', async () => {
     [-3.5, '-3˚F'],
     [0.4, '0˚F'],
     [0, undefined],
-    ['70', undefined],
+    [readGame({ weather: { temperature: '70' } })?.weather?.temperature, undefined],
     [Number.NaN, undefined],
   ])('shows a temperature of %j as %j', (t, text) => {
     expect(w.weatherTemperatureText(t)).toBe(text);
@@ -269,7 +271,7 @@ describe('the weather card', async () => {
   it.each([
     [{ adjusted_wind_degrees: 90, wind_degrees: 45 }, 90],
     [{ wind_degrees: 45 }, 45],
-    [{ adjusted_wind_degrees: 'north', wind_degrees: 45 }, 45],
+    [readGame({ weather: { adjusted_wind_degrees: 'north', wind_degrees: 45 } })?.weather, 45],
     [{}, 0],
     [null, 0],
   ])('turns the arrow for %j by %i degrees', (weather, degrees) => {
