@@ -57,3 +57,18 @@ describe('the header fields of a game', () => {
     ).toEqual({ weather: { wind_speed: 4 }, boxscore: { bonus: { away: {} } } });
   });
 });
+
+describe('the positions of a game’s players', () => {
+  it('keeps the primary and the lineup position as the very record', () => {
+    const game = {
+      players: [{ id: 5, position: 'Pitcher', primary_position: 'P', lineupMeta: { position: 'SP' } }],
+    };
+    expect(readGame(game)).toBe(game);
+  });
+
+  it('leaves out positions that are no text', () => {
+    expect(readGame({ players: [{ id: 5, primary_position: 1, lineupMeta: { position: {} } }] })).toEqual({
+      players: [{ id: 5, lineupMeta: {} }],
+    });
+  });
+});

@@ -71,6 +71,7 @@ export const readTeam = recordOf<Team>({
 // The lineup's number is spelt so by the backend.
 const readPlayerLineupMeta = recordOf<NonNullable<PlayerRecord['lineupMeta']>>({
   jersery_number: orNull(numOrText),
+  position: orNull(text),
 });
 
 export const readPlayer = recordOf<PlayerRecord>({
@@ -81,6 +82,7 @@ export const readPlayer = recordOf<PlayerRecord>({
   image: orNull(text),
   jersey: orNull(numOrText),
   position: orNull(text),
+  primary_position: orNull(text),
   lineupMeta: orNull(readPlayerLineupMeta),
 });
 

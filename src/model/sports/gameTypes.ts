@@ -37,7 +37,14 @@ export interface PlayerRecord {
   /** The shirt number. */
   jersey?: number | string | null;
   position?: string | null;
-  lineupMeta?: { jersery_number?: number | string | null; [field: string]: unknown } | null;
+  /** The position the sport files the player under ("P", "SS" ...), "NA" when it has none. */
+  primary_position?: string | null;
+  lineupMeta?: {
+    jersery_number?: number | string | null;
+    /** The position the lineup gives the player for this game. */
+    position?: string | null;
+    [field: string]: unknown;
+  } | null;
   [field: string]: unknown;
 }
 

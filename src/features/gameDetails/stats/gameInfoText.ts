@@ -1,7 +1,7 @@
 // Texts of the game information card: the matchup, the start time and the info bubbles.
 import { getTeamRank, getTeamsForGame } from '@/model/sports/gameTeams';
 import { getIsVenueNeutralSite, getNetworkText, getVenueDisplayText } from '@/model/sports/gameTexts';
-import type { Game, Team } from '@/model/sports/gameTypes';
+import type { Game, PlayerRecord, Team } from '@/model/sports/gameTypes';
 import { now, parseDate } from '@/model/time';
 
 function sideName(game: Game, team: Team | undefined, fallback: string): string {
@@ -47,14 +47,8 @@ export function gameInfoBubbles(game: Game | null | undefined): GameInfoBubble[]
 }
 
 /** The position after a starter's name: the lineup's, else the primary one, else the plain one. */
-export function starterPosition(player: unknown): string | undefined {
-  const record = (player ?? {}) as {
-    lineupMeta?: { position?: unknown } | null;
-    primary_position?: unknown;
-    position?: unknown;
-  };
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  const chosen = text(record.lineupMeta?.position) || text(record.primary_position);
+export function starterPosition(player: PlayerRecord | null | undefined): string | undefined {
+  const chosen = player?.lineupMeta?.position || player?.primary_position || '';
   if (chosen && chosen !== 'NA') return chosen;
-  return text(record.position) || undefined;
+  return player?.position || undefined;
 }
