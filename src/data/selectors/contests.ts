@@ -31,7 +31,7 @@ export interface ContestProps {
 type Props = ContestProps | null | undefined;
 
 export const gamesById = (s: RootState): Record<string, Game> => contests(s).byGameId;
-export const contestsByLeague = (s: RootState): Record<string, unknown[]> => contests(s).byLeague;
+export const contestsByLeague = (s: RootState): Record<string, (number | string)[]> => contests(s).byLeague;
 export const gameForId = (s: RootState, id: unknown): Game | undefined => entryOf(gamesById(s), keyOf(id));
 
 /** Game id from a number, a numeric text or a props record. */

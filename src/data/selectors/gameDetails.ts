@@ -6,6 +6,7 @@ import { getCompareOddsBookIds, booksByParentId } from './books';
 import {
   contestForPropsId,
   contestIdFromProps,
+  gameForId,
   gameForPropsGameId,
   getContestForId,
   readGameId,
@@ -24,7 +25,9 @@ import {
   getSectionListDataType,
   getSectionListDisplayType,
   sortMarketPropSectionData,
+  type MarketDataColumn,
 } from './marketRowData';
+import type { PropGameItem } from './propRows';
 import { getGameDetailsZelAd } from './offers';
 import { getUserId } from './userPrefs';
 import { usersById } from './users';
@@ -121,8 +124,9 @@ export const getGameDetailsContext = createSelector(
   extend,
 );
 
+// The cards are a game's: a competition under the same id has none of them.
 export const getGameDetailsListData = createSelector(
-  [getContestForId, getGameDetailsContextForPropsId],
+  [(s: RootState, id: unknown) => gameForId(s, id), getGameDetailsContextForPropsId],
   (contest, context) => getGameDetailsCardAndAnchorData(contest, context),
 );
 export const getGameDetailsPicksByType = createSelector(
@@ -166,6 +170,18 @@ export interface GameDetailsProps extends ContestProps {
   [field: string]: unknown;
 }
 
+/** A section of a tab of the game's odds page: a prop section and its rows, or a compare section. */
+export interface GameDetailsSection {
+  type: 'props' | 'compare';
+  id: string | undefined;
+  title: string | undefined;
+  displayType?: string;
+  customPickType?: string;
+  period?: string;
+  columns?: MarketDataColumn[];
+  data: PropGameItem[];
+}
+
 export const getGameDetailsSectionsFromSubNav = createSelector(
   [
     (_s: RootState, props: GameDetailsProps | null | undefined) => props,
@@ -174,14 +190,14 @@ export const getGameDetailsSectionsFromSubNav = createSelector(
     marketMetaMap,
     marketsByContestId,
   ],
-  (props, contest, c, metaMap, byContest): readonly Rec[] => {
+  (props, contest, c, metaMap, byContest): readonly GameDetailsSection[] => {
     const route = props?.route;
     const items = route?.subnav ?? [];
     const bookId = props?.bookId ?? DEFAULT_CONSENSUS_BOOK_ID;
     if (isPresent(route?.prop_type_id)) {
       const league = leagueOf(contest);
       const leagueConfig = league ? getMarketConfigForLeague(c, league) : undefined;
-      const sections: Rec[] = [];
+      const sections: GameDetailsSection[] = [];
       for (const item of items) {
         const marketsList = item.markets ?? [];
         if (!marketsList.length || !leagueConfig) continue;

@@ -7,6 +7,13 @@ import type { ImageStyle, RefreshControlProps, ViewStyle } from 'react-native';
 import type { ScreenNavigation } from '@/services/navigation';
 import type { ContestCardConfig } from '@/model/markets/marketContestCardConfig';
 import type { Game } from '@/model/sports';
+import type { Pick } from '@/model/picks/types';
+import type { GameContent } from '@/model/records/gameContent';
+import type { Promotion } from '@/model/records/offers';
+import type { PopularPropLite } from '@/model/records/popularPropsLite';
+import type { ScheduleGame } from '@/model/records/schedules';
+import type { StatRankings } from '@/model/records/statRankings';
+import type { TopPropsRecord } from '@/model/records/topProps';
 import type { RootState } from '@/data/store/appState';
 import type { CompetitionId } from '@/model/sports/ids';
 import type { LeagueMeta } from '@/model/sports/leagueUtils';
@@ -79,13 +86,34 @@ export interface GameDetailsListData {
   readonly anchorData: readonly GameDetailsAnchorEntry[];
 }
 
+/** What the game page's cards look at in the game's context. */
+export interface GameCardsContext {
+  myPicks?: readonly Pick[] | null;
+  picks?: { total?: number | null; [key: string]: unknown } | null;
+  popularPropsLite?: readonly PopularPropLite[] | null;
+  /** Passed on to the situational results' own reading. */
+  trends?: unknown;
+  scheduleAway?: readonly ScheduleGame[] | null;
+  scheduleHome?: readonly ScheduleGame[] | null;
+  scheduleHeadToHead?: readonly ScheduleGame[] | null;
+  stats?: StatRankings | null;
+  topProps?: TopPropsRecord | null;
+  content?: GameContent | null;
+  zelAd?: { promotions?: readonly Promotion[] | null } | null;
+  /** Passed on to the same-game parlay rule's own reading. */
+  sameGameParlayIds?: unknown;
+}
+
 /** The game page. */
 export interface GameDetailsPort {
   getGameSupportsSGPs(game: unknown): boolean;
   /** The users' picks on the game (the context's `userPicks`) by category and side. */
   getGamePickMap(game: unknown, context: unknown): GamePickMap;
   /** The page's cards and anchors; the same object again while they are unchanged. */
-  getGameDetailsCardAndAnchorData(game: unknown, context: unknown): GameDetailsListData;
+  getGameDetailsCardAndAnchorData(
+    game: Game | null | undefined,
+    context: GameCardsContext | null | undefined,
+  ): GameDetailsListData;
 }
 
 /** A tennis match's cell: both players with their score columns, pick buttons and status. */
@@ -272,8 +300,10 @@ export const getGameAlertsBellButton = (): ComponentType<GameAlertsBellPortProps
 export const getGameSupportsSGPs = (game: unknown): boolean => gameDetails.getGameSupportsSGPs(game);
 export const getGamePickMap = (game: unknown, context: unknown): GamePickMap =>
   gameDetails.getGamePickMap(game, context);
-export const getGameDetailsCardAndAnchorData = (game: unknown, context: unknown): GameDetailsListData =>
-  gameDetails.getGameDetailsCardAndAnchorData(game, context);
+export const getGameDetailsCardAndAnchorData = (
+  game: Game | null | undefined,
+  context: GameCardsContext | null | undefined,
+): GameDetailsListData => gameDetails.getGameDetailsCardAndAnchorData(game, context);
 
 export const getSelectedCompetitionIdForSelectedLeague: CompetitionsPort['getSelectedCompetitionIdForSelectedLeague'] =
   (state, props) => competitions.getSelectedCompetitionIdForSelectedLeague(state, props);

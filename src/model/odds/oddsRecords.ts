@@ -18,8 +18,9 @@ export interface CompetitorOdds {
   moneyline?: number | string | null;
   is_live?: boolean | null;
   bookId?: number | string | null;
-  customPickType?: unknown;
-  customPickName?: unknown;
+  /** The group's own pick type and name, when it has them. */
+  customPickType?: string | null;
+  customPickName?: string | null;
   [field: string]: unknown;
 }
 
@@ -64,11 +65,11 @@ export interface FutureSubjectOdds extends FutureLine {
 }
 
 export interface FutureOdds {
-  customPickType?: unknown;
-  customPickName?: unknown;
-  lineType?: unknown;
+  customPickType?: string | null;
+  customPickName?: string | null;
+  lineType?: string | null;
   rules?: PropRules | null;
-  leagueId?: unknown;
+  leagueId?: number | string | null;
   /** By book, then by player or team. */
   odds?: Record<string, Record<string, FutureSubjectOdds>>;
   [field: string]: unknown;

@@ -29,3 +29,46 @@ describe('the game page fields of a game', () => {
     });
   });
 });
+
+describe('the header fields of a game', () => {
+  it('keeps timeouts, the bonus, the last play, the event title and the season as the very record', () => {
+    const game = {
+      game_metadata_title: 'Wild Card',
+      season: 2026,
+      weather: { description: 'Clear', temperature: 51.5, wind_speed: 7.25, wind_degrees: 90 },
+      boxscore: {
+        away_timeouts: 2,
+        home_timeouts: 3,
+        bonus: { away: { single: true, double: false }, home: null },
+        last_play: { possession: 2, text: 'Pass complete' },
+      },
+    };
+    expect(readGame(game)).toBe(game);
+  });
+
+  it('leaves out header fields of the wrong kind', () => {
+    expect(
+      readGame({
+        game_metadata_title: 3,
+        season: {},
+        weather: { temperature: '70', wind_speed: 4 },
+        boxscore: { home_timeouts: '3', bonus: { away: { single: 1 } }, last_play: 'touchdown' },
+      }),
+    ).toEqual({ weather: { wind_speed: 4 }, boxscore: { bonus: { away: {} } } });
+  });
+});
+
+describe('the positions of a game’s players', () => {
+  it('keeps the primary and the lineup position as the very record', () => {
+    const game = {
+      players: [{ id: 5, position: 'Pitcher', primary_position: 'P', lineupMeta: { position: 'SP' } }],
+    };
+    expect(readGame(game)).toBe(game);
+  });
+
+  it('leaves out positions that are no text', () => {
+    expect(readGame({ players: [{ id: 5, primary_position: 1, lineupMeta: { position: {} } }] })).toEqual({
+      players: [{ id: 5, lineupMeta: {} }],
+    });
+  });
+});

@@ -4,6 +4,7 @@ import type {
   Boxscore,
   DepthChartRecord,
   Game,
+  GameWeather,
   InjuryRecord,
   LinescoreEntry,
   LineMovePrediction,
@@ -12,6 +13,7 @@ import type {
   PitchingSide,
   PlayerRecord,
   PlayerStatsSide,
+  SideBonus,
   Team,
   Venue,
 } from '@/model/sports/gameTypes';
@@ -70,6 +72,7 @@ export const readTeam = recordOf<Team>({
 // The lineup's number is spelt so by the backend.
 const readPlayerLineupMeta = recordOf<NonNullable<PlayerRecord['lineupMeta']>>({
   jersery_number: orNull(numOrText),
+  position: orNull(text),
 });
 
 export const readPlayer = recordOf<PlayerRecord>({
@@ -80,6 +83,7 @@ export const readPlayer = recordOf<PlayerRecord>({
   image: orNull(text),
   jersey: orNull(numOrText),
   position: orNull(text),
+  primary_position: orNull(text),
   lineupMeta: orNull(readPlayerLineupMeta),
 });
 
@@ -122,6 +126,11 @@ const readPitchingSide = recordOf<PitchingSide>({
 type Pitching = NonNullable<Boxscore['pitching']>;
 const readPitching = recordOf<Pitching>({ away: orNull(readPitchingSide), home: orNull(readPitchingSide) });
 
+type LastPlay = NonNullable<Boxscore['last_play']>;
+type Bonus = NonNullable<Boxscore['bonus']>;
+const readSideBonus = recordOf<SideBonus>({ single: orNull(flag), double: orNull(flag) });
+const readLastPlay = recordOf<LastPlay>({ possession: orNull(idValue) });
+
 export const readBoxscore = recordOf<Boxscore>({
   total_away_points: orNull(finite),
   total_home_points: orNull(finite),
@@ -148,6 +157,18 @@ export const readBoxscore = recordOf<Boxscore>({
   away_sets: orNull(finite),
   home_sets: orNull(finite),
   pitching: orNull(readPitching),
+  away_timeouts: orNull(finite),
+  home_timeouts: orNull(finite),
+  bonus: orNull(recordOf<Bonus>({ away: orNull(readSideBonus), home: orNull(readSideBonus) })),
+  last_play: orNull(readLastPlay),
+});
+
+const readWeather = recordOf<GameWeather>({
+  description: orNull(text),
+  temperature: orNull(finite),
+  wind_speed: orNull(finite),
+  wind_degrees: orNull(finite),
+  adjusted_wind_degrees: orNull(finite),
 });
 
 export const readVenue = recordOf<Venue>({
@@ -254,6 +275,9 @@ export const readGame = recordOf<Game>({
   series: orNull(readSeries),
   broadcast: orNull(readBroadcast),
   broadcast_text: orNull(text),
+  weather: orNull(readWeather),
+  game_metadata_title: orNull(text),
+  season: orNull(numOrText),
   venue: orNull(readVenue),
   odds: anything,
   winning_team_id: orNull(finite),

@@ -1,6 +1,6 @@
 // Odds rows and lines as the odds slice keeps them, read from the backend's JSON.
 import type { CompetitorOdds, FutureLine, OddsRow, PropOddsLine } from '@/model/odds/oddsRecords';
-import { anything, finite, flag, idValue, isRec, mapOf, numOrText, orNull, recordOf } from '@/model/json';
+import { finite, flag, idValue, isRec, mapOf, numOrText, orNull, recordOf, text } from '@/model/json';
 import { readPropRules } from './picks';
 
 export const readOddsRow = recordOf<OddsRow>({
@@ -16,8 +16,8 @@ export const readCompetitorOdds = recordOf<CompetitorOdds>({
   moneyline: orNull(numOrText),
   is_live: orNull(flag),
   bookId: orNull(idValue),
-  customPickType: anything,
-  customPickName: anything,
+  customPickType: orNull(text),
+  customPickName: orNull(text),
 });
 
 export const readPropOddsLine = recordOf<PropOddsLine>({

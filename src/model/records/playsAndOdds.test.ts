@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readGame } from './games';
-import { readFutureLine, readOddsRow, readPropOddsLine } from './odds';
+import { readCompetitorOdds, readFutureLine, readOddsRow, readPropOddsLine } from './odds';
 import { readPopularProps } from './props';
 import { readDrive, readPlay, readPlays } from './plays';
 
@@ -98,5 +98,18 @@ describe('popular props answer', () => {
       }),
     ).toEqual({ competition_props: { points: [{ odds: { 1: [{ team_id: 4 }] } }] } });
     expect(readPopularProps('answer')).toBeUndefined();
+  });
+});
+
+describe('a competitor’s outright price', () => {
+  it('keeps a priced competitor with its group’s pick type as the very record', () => {
+    const entry = { competitor_id: 4, moneyline: 450, customPickType: 'top_5', customPickName: 'Top 5' };
+    expect(readCompetitorOdds(entry)).toBe(entry);
+  });
+
+  it('leaves out a pick type or name that is no text', () => {
+    expect(readCompetitorOdds({ competitor_id: 4, customPickType: 5, customPickName: {} })).toEqual({
+      competitor_id: 4,
+    });
   });
 });

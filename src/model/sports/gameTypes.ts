@@ -37,7 +37,14 @@ export interface PlayerRecord {
   /** The shirt number. */
   jersey?: number | string | null;
   position?: string | null;
-  lineupMeta?: { jersery_number?: number | string | null; [field: string]: unknown } | null;
+  /** The position the sport files the player under ("P", "SS" ...), "NA" when it has none. */
+  primary_position?: string | null;
+  lineupMeta?: {
+    jersery_number?: number | string | null;
+    /** The position the lineup gives the player for this game. */
+    position?: string | null;
+    [field: string]: unknown;
+  } | null;
   [field: string]: unknown;
 }
 
@@ -60,6 +67,23 @@ export interface LinescoreEntry {
   home_points?: number | null;
   away_games?: number | null;
   home_games?: number | null;
+  [field: string]: unknown;
+}
+
+/** A basketball side's foul bonus: single, or double. */
+export interface SideBonus {
+  single?: boolean | null;
+  double?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** The weather of a game: the sky, temperature (˚F) and wind (mph, degrees). */
+export interface GameWeather {
+  description?: string | null;
+  temperature?: number | null;
+  wind_speed?: number | null;
+  wind_degrees?: number | null;
+  adjusted_wind_degrees?: number | null;
   [field: string]: unknown;
 }
 
@@ -100,6 +124,13 @@ export interface Boxscore {
   home_sets?: number | null;
   /** Baseball: each side's starting and probable pitcher. */
   pitching?: { away?: PitchingSide | null; home?: PitchingSide | null } | null;
+  /** Football and basketball: each side's timeouts left. */
+  away_timeouts?: number | null;
+  home_timeouts?: number | null;
+  /** Basketball: each side's foul bonus. */
+  bonus?: { away?: SideBonus | null; home?: SideBonus | null } | null;
+  /** The latest play: the team that had the ball, its text, ... */
+  last_play?: { possession?: number | string | null; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 
@@ -189,6 +220,11 @@ export interface Game {
   } | null;
   broadcast?: { network?: string | null; satellite?: string | null } | null;
   broadcast_text?: string | null;
+  /** An outdoor game's weather at the venue. */
+  weather?: GameWeather | null;
+  /** The event the game belongs to ("Wild Card" ...), for the page's event tag. */
+  game_metadata_title?: string | null;
+  season?: number | string | null;
   venue?: Venue | null;
   odds?: unknown;
   winning_team_id?: number | null;

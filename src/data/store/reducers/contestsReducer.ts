@@ -27,8 +27,11 @@ import {
   USER_PICKS,
   USER_PROFILE_BASIC,
 } from '@/services/messages';
-import { finite, idValue, listOf, orNull, recordOf, text } from '@/model/json';
+import { finite, idValue, listOf, numOrText, orNull, recordOf, text } from '@/model/json';
+import type { Pick } from '@/model/picks/types';
+import { readPick } from '@/model/records/picks';
 import type { ComparedEntry, GameDetailsContext } from '@/model/picks/pickLists';
+import { readGameContent, type GameContent } from '@/model/records/gameContent';
 import { readCompetition, readGame } from '@/model/records/games';
 import { readSchedule, type ScheduleGame } from '@/model/records/schedules';
 import { readStatRankings, type StatRankings } from '@/model/records/statRankings';
@@ -55,28 +58,30 @@ import { userPicksOf } from './shared/userPicksAnswer';
 import { deepEqual, isPresent } from '@/model/values';
 import { lateSliceInitialStates } from './lateSliceStates';
 import { readPopularProps, type PopularProps } from '@/model/records/props';
+import { readPopularPropsLite, type PopularPropLite } from '@/model/records/popularPropsLite';
 
 /** What the game page's answers add to a contest: bet counts, statistics, schedules, compared picks, ... */
 export interface ContestContext extends GameDetailsContext {
-  numBets?: unknown;
+  numBets?: number | string;
   stats?: StatRankings;
   scheduleAway?: ScheduleGame[];
   scheduleHome?: ScheduleGame[];
   scheduleHeadToHead?: ScheduleGame[];
   trends?: unknown;
-  content?: unknown;
-  userPicks?: unknown;
+  content?: GameContent;
+  userPicks?: Pick[];
   topProps?: TopPropsRecord;
-  popularPropsLite?: unknown;
+  popularPropsLite?: PopularPropLite[];
   popularPropsFull?: PopularProps | unknown[];
-  sameGameParlayIds?: unknown[];
+  sameGameParlayIds?: (number | string)[];
   [key: string]: unknown;
 }
 
 export interface ContestsState {
   byGameId: Record<string, Game>;
   byCompId: Record<string, Competition>;
-  byLeague: Record<string, unknown[]>;
+  /** Contest ids by league, in the order they came. */
+  byLeague: Record<string, (number | string)[]>;
   contextById: Record<string, ContestContext>;
 }
 
@@ -134,6 +139,9 @@ export function mergeKeepsHeld(held: unknown, incoming: unknown, skip?: string):
   return true;
 }
 
+const readIds = listOf(idValue);
+const readPickList = listOf(readPick);
+
 class ContestsWriter extends SliceWriter<ContestsState> {
   setContest(contest: unknown, mapName?: ContestMap): void {
     if (!isRec(contest)) return;
@@ -150,8 +158,10 @@ class ContestsWriter extends SliceWriter<ContestsState> {
     if (next) this.w.set([map, id], share(held, next));
     const league = keyOf(contest.league_name);
     if (league !== undefined) {
-      const ids = asList(this.w.get(['byLeague', league]));
-      if (!ids.includes(contest.id)) this.w.set(['byLeague', league], [...ids, contest.id]);
+      const held = readIds(this.w.get(['byLeague', league])) ?? [];
+      const contestId = idValue(contest.id);
+      if (contestId !== undefined && !held.includes(contestId))
+        this.w.set(['byLeague', league], [...held, contestId]);
     }
   }
 
@@ -306,7 +316,7 @@ export function contestsReducer(
         const entry = own(r.picks, keyOf(game.id));
         if (!isRec(entry) || !Array.isArray(entry.picks)) continue;
         cw.setContest(game);
-        cw.context(game.id, 'numBets', entry.num_bets);
+        cw.context(game.id, 'numBets', numOrText(entry.num_bets));
         cw.context(game.id, 'picks', readComparedPicks({ compared: entry.picks, userIds: entry.users }));
       }
       break;
@@ -316,13 +326,13 @@ export function contestsReducer(
       if (keyOf(r.id) === undefined) break;
       cw.setContest(r);
       const schedules = isRec(r.schedules) ? r.schedules : {};
-      cw.context(p.id, 'numBets', r.num_bets);
+      cw.context(p.id, 'numBets', numOrText(r.num_bets));
       cw.context(p.id, 'stats', readStatRankings(r.stat_rankings));
       cw.context(p.id, 'scheduleAway', readSchedule(own(schedules, keyOf(r.away_team_id))));
       cw.context(p.id, 'scheduleHome', readSchedule(own(schedules, keyOf(r.home_team_id))));
       cw.context(p.id, 'scheduleHeadToHead', readSchedule(schedules.head_to_head));
       cw.context(p.id, 'trends', r.trends);
-      cw.context(p.id, 'content', r.content);
+      cw.context(p.id, 'content', readGameContent(r.content));
       break;
     }
     case GAME_DETAILS_PERSONALIZED.SUCCESS:
@@ -340,12 +350,12 @@ export function contestsReducer(
       cw.context(p.id, 'picks', comparedPicks(r));
       break;
     case GAME_PICKS_FULL.SUCCESS:
-      cw.context(p.id, 'userPicks', r.picks);
+      cw.context(p.id, 'userPicks', readPickList(r.picks));
       break;
     case GAME_TOP_PROPS_V2.SUCCESS:
       if (!p.id) break;
       cw.context(p.id, 'topProps', readTopProps(r.top_props));
-      cw.context(p.id, 'popularPropsLite', r.popular_props);
+      cw.context(p.id, 'popularPropsLite', readPopularPropsLite(r.popular_props));
       break;
     case GAME_PROPS_POPULAR_FULL.SUCCESS:
       cw.context(p.id, 'popularPropsFull', readPopularProps(message.response));
@@ -356,9 +366,9 @@ export function contestsReducer(
       if (p.source === 'scoreboard') cw.addPlayers(gameIds, r.players);
       else if (p.source === 'gamedetails') {
         const limit = sgpLimit();
-        const ids: unknown[] = [];
+        const ids: (number | string)[] = [];
         for (const g of asList(r.group_picks)) {
-          const id = isRec(g) ? g.id : undefined;
+          const id = isRec(g) ? idValue(g.id) : undefined;
           if (id === undefined || ids.includes(id) || (limit > 0 && ids.length >= limit)) continue;
           ids.push(id);
         }

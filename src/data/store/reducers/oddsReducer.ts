@@ -17,7 +17,7 @@ import { propsOfGroup } from './propositionsReducer';
 import { SliceWriter } from './shared/structural';
 import { futureOf } from './teamsReducer';
 import { isPresent } from '@/model/values';
-import { idValue, mapOf, orNull } from '@/model/json';
+import { idValue, mapOf, orNull, text } from '@/model/json';
 import { readPropRules } from '@/model/records/picks';
 import type {
   CompetitionBookOdds,
@@ -86,8 +86,8 @@ class OddsWriter extends SliceWriter<OddsState> {
           if (competitor === undefined) continue;
           const value: CompetitorOdds = { ...entry, bookId: idValue(group.book_id) };
           if (group.custom_pick_type) {
-            value.customPickType = group.custom_pick_type;
-            value.customPickName = group.custom_pick_name;
+            value.customPickType = text(group.custom_pick_type);
+            value.customPickName = text(group.custom_pick_name);
           }
           this.w.put(['byCompId', id, book, period, key, competitor], value);
         }
@@ -171,11 +171,11 @@ class OddsWriter extends SliceWriter<OddsState> {
     const held = this.w.get(['byFutureId', id]);
     const odds: FutureOdds = {
       ...(isRec(held) ? held : {}),
-      customPickType: future.type,
-      customPickName: future.name,
-      lineType: future.line_type,
+      customPickType: text(future.type),
+      customPickName: text(future.name),
+      lineType: text(future.line_type),
       rules: readFutureRules(future.rules),
-      leagueId,
+      leagueId: idValue(leagueId),
     };
     this.w.put(['byFutureId', id], odds);
     for (const entry of asList(future.books)) {

@@ -2,7 +2,7 @@
 // points at the right cards.
 import { describe, expect, it } from 'vitest';
 import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
-import { getContestForId } from '@/data/selectors/contests';
+import { gameForId } from '@/data/selectors/contests';
 import { getGameDetailsContextForPropsId } from '@/data/selectors/gameDetails';
 import { getCardHasData, getGameDetailsCardAndAnchorData } from '../cards/catalogue';
 import { storeStateFor } from './sampleStore';
@@ -12,7 +12,7 @@ const records = sampleGameDetails(ctx);
 
 const pages = records.map((record) => {
   const state = storeStateFor(record);
-  const game = getContestForId(state, record.id);
+  const game = gameForId(state, record.id);
   const context = getGameDetailsContextForPropsId(state, record.id);
   return { record, game, context, list: getGameDetailsCardAndAnchorData(game, context) };
 });

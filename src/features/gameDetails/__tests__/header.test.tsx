@@ -7,6 +7,7 @@ import { aStore } from '../../../../test/builders/gameDetails';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
 import { getHeaderStatus, getSideEmphasis, halftimeSecondsLeft } from '../header/headerStatus';
+import type { ContestContext } from '@/data/store/reducers/contestsReducer';
 import { bonusText, GameDetailsHeader, GameDetailsHeaderGameSubStatus } from '../header/GameDetailsHeader';
 import { getLastFiveIcons, timeoutDashes } from '../header/GameDetailsHeaderTeam';
 
@@ -157,10 +158,14 @@ describe('the collapsible header', () => {
     1: { id: 1, abbr: 'AWY', logo: 'https://assets.orvanta.com/a.png' },
     2: { id: 2, abbr: 'HOM' },
   };
-  function mount(fields: Record<string, unknown>) {
+  function mount(fields: Record<string, unknown>, context: ContestContext = {}) {
     const g = game({ id: 9, away_team_id: 1, home_team_id: 2, teams, ...fields });
     const store = aStore({
-      contestsReducer: { ...sliceInitialStates.contestsReducer, byGameId: { 9: g } },
+      contestsReducer: {
+        ...sliceInitialStates.contestsReducer,
+        byGameId: { 9: g },
+        contextById: { 9: context },
+      },
     });
     const navigation = { navigate: vi.fn() };
     renderOnPhone(
@@ -201,7 +206,7 @@ describe('the collapsible header', () => {
   });
 
   it('before the game each team shows its last five', () => {
-    mount({ status: 'scheduled', season: 2026, schedules: { 1: [{ season: 2026, winning_team_id: 1 }] } });
+    mount({ status: 'scheduled', season: 2026 }, { scheduleAway: [{ season: 2026, winning_team_id: 1 }] });
     expect(screen.getAllByTestId('lastFive')).toHaveLength(2);
     expect(
       within(screen.getByTestId('gameDetailsSide-away')).getAllByTestId('lastFive-icon_game_win'),

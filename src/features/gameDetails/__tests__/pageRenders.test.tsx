@@ -75,9 +75,7 @@ describe('a live game page under polling', () => {
 
     // A new score is drawn by the header and by the box score card's total, the list's only change.
     act(() => {
-      store.dispatch(
-        pollMessage({ ...live, boxscore: { ...box, clock: '3:21', total_home_points: home } }) as never,
-      );
+      store.dispatch(pollMessage({ ...live, boxscore: { ...box, clock: '3:21', total_home_points: home } }));
     });
     expect(screen.getByTestId('gameDetailsScore-home').textContent).toBe(String(home));
     expect(screen.getByTestId('scoringSummaryColumn-T').textContent).toContain(String(home));

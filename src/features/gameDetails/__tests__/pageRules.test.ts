@@ -11,6 +11,7 @@ import { PUSH_ON_PAGES, hasPushOnPage, pushOnTitle } from '../pushOn/GameDetails
 import { readGameId } from '../screen/useFetchGameDetails';
 import { sheetSnapPoints } from '../screen/GameDetailsScreen';
 import { aGame } from '../../../../test/builders/gameDetails';
+import type { GameId } from '@/model/sports/ids';
 
 describe('keeping the selected anchor in view', () => {
   const five = [0, 1, 2, 3, 4];
@@ -102,7 +103,7 @@ describe('the score strip', () => {
       g(4, 'scheduled'),
       g(5, 'inprogress'),
     ];
-    const order = (open: unknown) =>
+    const order = (open: GameId | undefined) =>
       withOpenGameFirst(sortScorestripGames([...games], [], undefined, null), open).map((x) => x.id);
     expect(order(undefined)).toEqual([3, 5, 2, 4, 1]);
     expect(order(1)).toEqual([1, 3, 5, 2, 4]);

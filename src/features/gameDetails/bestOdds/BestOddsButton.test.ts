@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getMarketInContest, getMarketLookupKey } from '@/model/markets/marketKeys';
-import type { MarketsMap } from '@/model/markets/marketTypes';
+import type { MarketLine, MarketLinesByKey, MarketsMap } from '@/model/markets/marketTypes';
 import { bestBookOf, cardLineBookId, cardLineResult } from './BestOddsButton';
 
 describe('the book behind a best-odds line', () => {
@@ -26,7 +26,12 @@ describe('a final game’s card lines', () => {
     home_team_id: 2,
     boxscore: { total_away_points: 108, total_home_points: 109, period: 4 },
   };
-  const spread = (book: number, side: 'away' | 'home', value: number, extra: object = {}) => ({
+  const spread = (
+    book: number,
+    side: 'away' | 'home',
+    value: number,
+    extra: Partial<MarketLine> = {},
+  ): MarketLine => ({
     event_id: 9,
     book_id: book,
     period: 'event',
@@ -40,9 +45,9 @@ describe('a final game’s card lines', () => {
     outcome_id: side === 'away' ? 10 : 11,
     ...extra,
   });
-  const place = (lines: ReturnType<typeof spread>[]) =>
+  const place = (lines: MarketLine[]): MarketLinesByKey =>
     Object.fromEntries(lines.map((l) => [getMarketLookupKey(l), l]));
-  const markets = {
+  const markets: MarketsMap = {
     [-1]: {
       event: {
         spread: place([
@@ -52,7 +57,7 @@ describe('a final game’s card lines', () => {
       },
     },
     15: { event: { spread: place([spread(15, 'home', -1.5), spread(15, 'away', 1.5)]) } },
-  } as unknown as MarketsMap;
+  };
   const resultOf = (side: 'away' | 'home', complete: boolean) => {
     const query = {
       contestId: 9,

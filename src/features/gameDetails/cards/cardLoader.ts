@@ -28,9 +28,12 @@ export function loadGameDetailsCards(): Promise<void> {
 }
 
 /** The page's cards and anchors; none before the catalogue has loaded. */
-export function getGameDetailsCardAndAnchorData(game: unknown, context: unknown): GameDetailsListData {
+export const getGameDetailsCardAndAnchorData: GameDetailsPort['getGameDetailsCardAndAnchorData'] = (
+  game,
+  context,
+) => {
   return builder ? builder(game, context) : NO_CARDS;
-}
+};
 
 /** The users of a card's user strip; none before the catalogue has loaded (the page awaits it). */
 export function getUserStripUsers(game: unknown, context: unknown, signalType?: unknown, pickType?: unknown) {

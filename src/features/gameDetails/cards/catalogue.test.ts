@@ -26,15 +26,21 @@ import {
   getUserStripUsers,
   getZelAdCardHasData,
   GameDetailsCardType,
+  type GameCardsContext,
 } from './catalogue';
+import { readGameContent } from '@/model/records/gameContent';
+import { readGame } from '@/model/records/games';
+import { readStatRankings } from '@/model/records/statRankings';
+import { readTopProps } from '@/model/records/topProps';
 import { getGamePickMap, getGameSupportsSGPs, getHasSGPData } from '@/data/selectors/gamePage/picks';
 
 afterEach(() => {
   remote.docs = {};
 });
 
-const layout = (anchors: [string, string[]][]) => anchors.map(([title, cards]) => ({ title, cards }));
-const withLayout = (league: string, state: string, anchors: [string, string[]][]) => {
+// Layout documents come from remote config as they are: a test may give anchors of any form.
+const layout = (anchors: [string, unknown][]) => anchors.map(([title, cards]) => ({ title, cards }));
+const withLayout = (league: string, state: string, anchors: [string, unknown][]) => {
   remote.docs.game_details_cards = { [league]: { [state]: layout(anchors) } };
 };
 const game = (extra: object = {}) => ({ id: 5, league_name: 'nba', status: 'scheduled', ...extra });
@@ -90,8 +96,8 @@ describe('the card list', () => {
   it('never lists keys outside the catalogue, lists repeated keys twice, and tolerates bad anchors', () => {
     withLayout('nba', 'pregame', [
       ['A', ['plays', 'sgp', 'best_odds', 'futures', 'unknown', 'constructor', '__proto__']],
-      ['B', ['best_odds', 7 as unknown as string]],
-      ['C', 'best_odds' as unknown as string[]],
+      ['B', ['best_odds', 7]],
+      ['C', 'best_odds'],
     ]);
     const list = getGameDetailsCardAndAnchorData(game(), {});
     expect(list.cardData).toEqual([
@@ -145,7 +151,7 @@ describe('the card list', () => {
 describe('the has-data test', () => {
   it.each([
     ['my_bets', {}, { myPicks: [{ id: 1 }] }, true],
-    ['my_bets', {}, { myPicks: {} }, false],
+    ['my_bets', {}, { myPicks: [] }, false],
     [
       'props',
       { status: 'scheduled' },
@@ -170,7 +176,7 @@ describe('the has-data test', () => {
     ],
     ['props', null, { popularPropsLite: [{ lines: [{ book_id: 68, is_live: false }] }] }, false],
     ['picks_compared', {}, { picks: { total: 3 } }, true],
-    ['picks_compared', {}, { picks: { total: '3' } }, false],
+    ['picks_compared', {}, { picks: { total: 0 } }, false],
     ['experts', { discover: [{ is_expert: true }] }, {}, true],
     ['experts', { discover: [{ is_expert: false }] }, {}, false],
     ['offers', { promotions: [{}] }, {}, true],
@@ -178,8 +184,8 @@ describe('the has-data test', () => {
     ['weather', { league_name: 'nba', weather: { temp: 50 } }, {}, false],
     ['pro_report', { pro_report: { spread: {} } }, {}, true],
     ['scoring_summary', { boxscore: { linescore: [{ id: 1 }] } }, {}, true],
-    ['top_props', {}, { topProps: { best_edge: { a: 1 } } }, true],
-    ['top_props', {}, { topProps: { best_edge: [] } }, false],
+    ['top_props', {}, { topProps: { best_edge: { a: { best_edge: 1 } } } }, true],
+    ['top_props', {}, { topProps: { best_edge: {} } }, false],
     ['team_rankings', null, null, true],
     ['odds_boost', { oddsBoosts: [{}] }, {}, true],
     ['team_rankings_predictor', { matchup_url: 'u' }, {}, true],
@@ -226,7 +232,7 @@ describe('the featured live video', () => {
     expect(getLiveFeaturedVideoCardHasData(g)).toBe(banner || large);
   });
   it('has no media without content', () => {
-    expect(getMediaCardHasData({ content: { sections: 'x' } })).toBe(false);
+    expect(getMediaCardHasData({ content: readGameContent({ sections: 'x' }) })).toBe(false);
     expect(getLiveFeaturedVideoCardHasData(game())).toBe(false);
   });
 });
@@ -411,20 +417,27 @@ describe('bad input', () => {
       '{"league_name":"nhl","status":"inprogress","__proto__":{"plays":[{"text":"x"}]},"teams":{"__proto__":{"id":1}}}',
     ),
   ];
-  const contexts: unknown[] = [
+  // Each part as the store reads it from such answers.
+  const contexts: (GameCardsContext | null | undefined)[] = [
     undefined,
     null,
     {
-      picks: 'x',
       trends: [],
-      content: { items: 'x', featured_video_id: {} },
-      zelAd: { promotions: {} },
-      stats: { team_count: Number.NaN },
+      content: readGameContent({ items: 'x', featured_video_id: {} }),
+      zelAd: { promotions: [] },
+      stats: readStatRankings({ team_count: Number.NaN }),
     },
-    JSON.parse('{"__proto__":{"myPicks":[1]},"topProps":{"best_edge":{"__proto__":1}}}'),
+    {
+      myPicks: [],
+      topProps: readTopProps(JSON.parse('{"best_edge":{"__proto__":1}}')),
+      content: readGameContent(
+        JSON.parse('{"items":{"__proto__":{"id":1}},"featured_video_id":"__proto__"}'),
+      ),
+    },
   ];
   it('never throws, from the builder down to each card test', () => {
-    for (const g of junk) {
+    for (const raw of junk) {
+      const g = readGame(raw);
       for (const context of contexts) {
         expect(() => getGameDetailsCardAndAnchorData(g, context)).not.toThrow();
         for (const key of Object.values(GameDetailsCardType))
@@ -433,7 +446,7 @@ describe('bad input', () => {
         expect(() => getUserStripUsers(g, context, 'experts', 'ml')).not.toThrow();
       }
     }
-    const inherited = JSON.parse('{"__proto__":{"myPicks":[1]}}') as unknown;
+    const inherited: GameCardsContext = JSON.parse('{"__proto__":{"myPicks":[1]}}');
     expect(getCardHasData('my_bets', {}, inherited)).toBe(false);
   });
 });

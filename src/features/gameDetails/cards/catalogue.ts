@@ -5,20 +5,13 @@ import '@/model/remoteConfig/later/game_details_cards';
 import { isSoccer } from '@/model/sports/leagueUtils';
 import { getGameState } from '@/model/sports/gameStatus';
 import { getGameIsEligibleForLiveActivity as getGameIsEligibleForLiveActivityOfGame } from '@/features/alerts';
-import {
-  atPath,
-  filled,
-  isRec,
-  leagueOf,
-  listOf,
-  nonEmptyList,
-  own,
-  recOf,
-  recsOf,
-  safely,
-  textOf,
-  type Rec,
-} from '@/data/selectors/gamePage/read';
+import { filled, leagueOf, nonEmptyList, safely } from '@/data/selectors/gamePage/read';
+import { entryOf, record } from '@/model/json';
+import type { MediaId, MediaItem } from '@/model/media/mediaItem';
+import { readGameContent, type GameContent } from '@/model/records/gameContent';
+import { readCardsLayoutAnchors } from '@/model/records/gameCardsLayout';
+import type { Promotion, PromotionImage } from '@/model/records/offers';
+import type { Game } from '@/model/sports/gameTypes';
 import { getGameInfoCardHasData, getInjuriesCardHasData, getLineupCardHasData } from '../data/gameInfo';
 import { getSituationalResultsCardHasData } from '@/data/selectors/gamePage/picksCompared';
 import { getRecentScheduleCardHasData, getScoringPlaysCardHasData } from '../data/schedule';
@@ -29,6 +22,7 @@ import { getStatLeadersCardHasData } from '../data/statLeaders';
 import { getHasSGPData, layoutStateOf } from '@/data/selectors/gamePage/picks';
 import { getPropsCardHasRows } from './props/propsCardData';
 import type {
+  GameCardsContext,
   GameDetailsAnchorEntry,
   GameDetailsCardEntry,
   GameDetailsListData,
@@ -74,49 +68,54 @@ export type GameDetailsCardKey = (typeof GameDetailsCardType)[keyof typeof GameD
 
 export type GameDetailsCard = GameDetailsCardEntry;
 export type GameDetailsAnchor = GameDetailsAnchorEntry;
-export type { GameDetailsListData };
+export type { GameCardsContext, GameDetailsListData };
 
 // ---- promotions, featured video, media ----
 
 const ZEL_IMAGE_TYPE = 'app game page ad';
 
-const isGamePageAd = (image: Rec): boolean => {
-  const name = atPath(image, 'image_type.name');
+const isGamePageAd = (image: PromotionImage): boolean => {
+  const name = image.image_type?.name;
   return typeof name === 'string' && name.toLowerCase() === ZEL_IMAGE_TYPE;
 };
 
-export function getZelAdCardImageDataForPromotion(promotion: unknown): Rec | undefined {
-  return recsOf(own(promotion, 'images')).find(isGamePageAd);
+export function getZelAdCardImageDataForPromotion(
+  promotion: Promotion | null | undefined,
+): PromotionImage | undefined {
+  return (promotion?.images ?? []).find(isGamePageAd);
 }
 
-export function getZelAdCardHasData(context: unknown): boolean {
-  return recsOf(atPath(context, 'zelAd.promotions')).some((promotion) =>
-    recsOf(promotion.images).some((image) => isGamePageAd(image) && filled(textOf(image.image_url))),
+export function getZelAdCardHasData(context: Pick<GameCardsContext, 'zelAd'> | null | undefined): boolean {
+  return (context?.zelAd?.promotions ?? []).some((promotion) =>
+    (promotion.images ?? []).some((image) => isGamePageAd(image) && filled(image.image_url)),
   );
 }
 
 /** The item of a content record under an id: content items come as a list or keyed by id. */
-function contentItem(content: unknown, id: unknown): Rec | undefined {
-  if (!filled(id) || (typeof id !== 'string' && typeof id !== 'number')) return undefined;
-  const items = own(content, 'items');
-  if (Array.isArray(items)) return recsOf(items).find((item) => String(item.id) === String(id));
-  return recOf(own(items, id));
+function contentItem(
+  content: GameContent | null | undefined,
+  id: MediaId | null | undefined,
+): MediaItem | undefined {
+  if (!filled(id)) return undefined;
+  const items = content?.items;
+  if (Array.isArray(items)) return items.find((item) => String(item.id) === String(id));
+  return entryOf(items, id);
 }
 
-export const getFeaturedVideoInGame = (game: unknown): Rec | undefined => {
-  const content = own(game, 'content');
-  return contentItem(content, own(content, 'featured_video_id'));
+// The game record keeps the content of the page's answer as sent; it is read here, the same record
+// again each time, so the featured item found stays the same object between store changes.
+export const getFeaturedVideoInGame = (game: Game | null | undefined): MediaItem | undefined => {
+  const content = readGameContent(game?.content);
+  return contentItem(content, content?.featured_video_id);
 };
 
 /** A video without a duration is yet to be streamed live. */
-export const getVideoWillBeLive = (video: unknown): boolean => {
-  const duration = own(video, 'duration');
-  return isRec(video) && (duration === undefined || duration === null);
-};
+export const getVideoWillBeLive = (video: MediaItem | null | undefined): boolean =>
+  !!video && (video.duration === undefined || video.duration === null);
 
-const strictState = (game: unknown) => (isRec(game) ? getGameState(game) : undefined);
+const strictState = (game: Game | null | undefined) => (game ? getGameState(game) : undefined);
 
-export function getShowLiveFeaturedCardAsBanner(game: unknown): boolean {
+export function getShowLiveFeaturedCardAsBanner(game: Game | null | undefined): boolean {
   const video = getFeaturedVideoInGame(game);
   if (!video) return false;
   const state = strictState(game);
@@ -125,23 +124,23 @@ export function getShowLiveFeaturedCardAsBanner(game: unknown): boolean {
   return false;
 }
 
-export function getShowLiveFeaturedCardAsLargeCard(game: unknown): boolean {
+export function getShowLiveFeaturedCardAsLargeCard(game: Game | null | undefined): boolean {
   const video = getFeaturedVideoInGame(game);
   return !!video && strictState(game) === 'pregame' && video.is_live === true;
 }
 
-export const getLiveFeaturedVideoCardHasData = (game: unknown): boolean =>
+export const getLiveFeaturedVideoCardHasData = (game: Game | null | undefined): boolean =>
   getShowLiveFeaturedCardAsBanner(game) || getShowLiveFeaturedCardAsLargeCard(game);
 
-export function getMediaCardHasData(context: unknown): boolean {
-  const content = own(context, 'content');
-  if (contentItem(content, own(content, 'featured_video_id'))) return true;
-  return recsOf(own(content, 'sections')).some((section) => nonEmptyList(section.items));
+export function getMediaCardHasData(context: Pick<GameCardsContext, 'content'> | null | undefined): boolean {
+  const content = context?.content;
+  if (contentItem(content, content?.featured_video_id)) return true;
+  return (content?.sections ?? []).some((section) => nonEmptyList(section.items));
 }
 
 /** Whether the game may be followed on the lock screen now; false wherever live activities are unsupported. */
-export const getGameIsEligibleForLiveActivity = (game: unknown): boolean =>
-  isRec(game) && getGameIsEligibleForLiveActivityOfGame(game);
+export const getGameIsEligibleForLiveActivity = (game: Game | null | undefined): boolean =>
+  !!game && getGameIsEligibleForLiveActivityOfGame(game);
 
 // ---- users of a strip ----
 
@@ -151,20 +150,20 @@ export { getUserStripUsers } from '@/data/selectors/gamePage/userStrip';
 
 const WEATHER_LEAGUES = new Set(['mlb', 'nfl', 'ncaaf']);
 
-const hasExpert = (game: unknown): boolean => {
-  const discover = own(game, 'discover');
-  const users = Array.isArray(discover) ? discover : isRec(discover) ? Object.values(discover) : [];
-  return users.some((user) => filled(own(user, 'is_expert')));
+const hasExpert = (game: Game): boolean => {
+  const discover = game.discover;
+  const users = Array.isArray(discover) ? discover : discover ? Object.values(discover) : [];
+  return users.some((user) => filled(user?.is_expert));
 };
 
-type HasData = (game: Rec | undefined, context: Rec | undefined) => boolean;
+type HasData = (game: Game | undefined, context: GameCardsContext | undefined) => boolean;
 
 const withGame =
-  (test: (game: Rec) => boolean): HasData =>
+  (test: (game: Game) => boolean): HasData =>
   (game) =>
     !!game && test(game);
 const withContext =
-  (test: (context: Rec) => boolean): HasData =>
+  (test: (context: GameCardsContext) => boolean): HasData =>
   (_game, context) =>
     !!context && test(context);
 
@@ -173,7 +172,7 @@ const CARD_TESTS: Readonly<Record<string, HasData>> = {
   game_info: withGame(getGameInfoCardHasData),
   props: (game, context) => !!context && getPropsCardHasRows(game, context.popularPropsLite),
   picks_compared: withContext((c) => {
-    const total = atPath(c, 'picks.total');
+    const total = c.picks?.total;
     return typeof total === 'number' && total > 0;
   }),
   experts: withGame(hasExpert),
@@ -187,14 +186,14 @@ const CARD_TESTS: Readonly<Record<string, HasData>> = {
   lineup: withGame(getLineupCardHasData),
   stat_leaders: withGame(getStatLeadersCardHasData),
   pro_report: withGame((g) => filled(g.pro_report)),
-  scoring_summary: withGame((g) => nonEmptyList(atPath(g, 'boxscore.linescore'))),
+  scoring_summary: withGame((g) => nonEmptyList(g.boxscore?.linescore)),
   plays_list: withGame(getPlaysCardHasData),
   scoring_plays: withGame(getScoringPlaysCardHasData),
   player_stats: withGame(getPlayerStatsCardHasData),
   cover_probability: withGame(getCoverProbabilityCardHasData),
   top_props: withContext((c) => {
-    const edge = atPath(c, 'topProps.best_edge');
-    return isRec(edge) && Object.keys(edge).length > 0;
+    const edge = c.topProps?.best_edge;
+    return !!edge && Object.keys(edge).length > 0;
   }),
   team_rankings: () => true,
   featured_live_video: withGame(getLiveFeaturedVideoCardHasData),
@@ -210,10 +209,14 @@ const CARD_TESTS: Readonly<Record<string, HasData>> = {
 };
 
 /** Whether a card has something to show; unknown keys never do. */
-export function getCardHasData(cardKey: unknown, game: unknown, context: unknown): boolean {
-  if (typeof cardKey !== 'string' || !Object.hasOwn(CARD_TESTS, cardKey)) return false;
+export function getCardHasData(
+  cardKey: string,
+  game: Game | null | undefined,
+  context: GameCardsContext | null | undefined,
+): boolean {
+  if (!Object.hasOwn(CARD_TESTS, cardKey)) return false;
   const test = CARD_TESTS[cardKey] as HasData;
-  return safely(() => test(recOf(game), recOf(context)), false);
+  return safely(() => test(game ?? undefined, context ?? undefined), false);
 }
 
 // ---- the builder ----
@@ -224,22 +227,24 @@ const EMPTY: GameDetailsListData = Object.freeze({
 });
 
 /** The cards of the game page under their anchors, for the game's league and state. */
-export function getGameDetailsCardAndAnchorData(game: unknown, context: unknown): GameDetailsListData {
+export function getGameDetailsCardAndAnchorData(
+  game: Game | null | undefined,
+  context: GameCardsContext | null | undefined,
+): GameDetailsListData {
   const state = layoutStateOf(game);
   const league = leagueOf(game);
   if (!league) return EMPTY;
   const documentKey = isSoccer(league) ? 'soccer' : league;
   const zelAdsOff = getPlatformValueInJSON('app_config', 'disable_all_zel_ads') === true;
-  const entry = getValueInJSON('game_details_cards', documentKey) as unknown;
-  if (!isRec(entry)) return EMPTY;
+  const entry = record(getValueInJSON('game_details_cards', documentKey));
+  if (!entry) return EMPTY;
   const cardData: GameDetailsCard[] = [];
   const anchors: { title: string; key: string; cardIndex: number | undefined }[] = [];
-  for (const anchor of recsOf(own(entry, state))) {
-    const title = textOf(anchor.title) ?? '';
+  for (const anchor of readCardsLayoutAnchors(entryOf(entry, state)) ?? []) {
+    const title = anchor.title ?? '';
     const current = { title, key: title, cardIndex: undefined as number | undefined };
     anchors.push(current);
-    for (const key of listOf(anchor.cards)) {
-      if (typeof key !== 'string') continue;
+    for (const key of anchor.cards ?? []) {
       if (key === GameDetailsCardType.ZelAd && zelAdsOff) continue;
       if (!getCardHasData(key, game, context)) continue;
       current.cardIndex ??= cardData.length;
@@ -279,12 +284,12 @@ export function sameListData(a: GameDetailsListData, b: GameDetailsListData): bo
  */
 export function createStableCardAndAnchorData(
   keep = 8,
-): (game: unknown, context: unknown) => GameDetailsListData {
+): (game: Game | null | undefined, context: GameCardsContext | null | undefined) => GameDetailsListData {
   const last = new Map<string, GameDetailsListData>();
   return (game, context) => {
     const next = getGameDetailsCardAndAnchorData(game, context);
-    const id = own(game, 'id');
-    if (typeof id !== 'string' && typeof id !== 'number') return next;
+    const id = game?.id;
+    if (typeof id !== 'number') return next;
     const key = String(id);
     const previous = last.get(key);
     if (previous && sameListData(previous, next)) return previous;

@@ -2,8 +2,8 @@
 import { roundedToFixed, trimZero } from '@/model/format/formatUtils';
 import { getPlayerStats, type PlayerMeta } from '@/model/sports/gameLineups';
 import type { Game, GameState, PlayerRecord } from '@/model/sports/gameTypes';
-import { atPath, isRec, numeric, sportOf, stateOf, textOf, type Rec } from '@/data/selectors/gamePage/read';
-import { entryOf } from '@/model/json';
+import { atPath, numeric, sportOf, stateOf, textOf, type Rec } from '@/data/selectors/gamePage/read';
+import { entryOf, record } from '@/model/json';
 
 type MaybeGame = Game | null | undefined;
 /** A player's statistics: groups ("passing") of values, as the sport sends them. */
@@ -277,8 +277,9 @@ export function getHasStatCategory(
 ): boolean {
   if (!Array.isArray(requiredKeys)) return false;
   return requiredKeys.some((key) => {
-    const group = key === '.' ? stats : entryOf(stats, key);
-    return isRec(group) && Object.keys(group).length > 0;
+    // A statistics tree is keyed as the sport sends it: a group is a record of its own.
+    const group = record(key === '.' ? stats : entryOf(stats, key));
+    return !!group && Object.keys(group).length > 0;
   });
 }
 

@@ -10,13 +10,15 @@ import { now } from '@/platform/clock';
 import { gameForId } from '@/data/selectors/contests';
 import { useAppSelector } from '@/data/store/appState';
 import type { GameDetailsAnchorEntry } from '@/data/selectors/ports';
-import type { Game, Team } from '@/model/sports/gameTypes';
+import type { Game, SideBonus, Team } from '@/model/sports/gameTypes';
 import { getTeamRank, getTeamsForGame } from '@/model/sports/gameTeams';
 import { getNetworkText, getVenueDisplayText } from '@/model/sports/gameTexts';
 import { isComplete, isInProgress, isPregame } from '@/model/sports/gameStatus';
 import { getSportForLeague, isFootball } from '@/model/sports/leagueUtils';
 import { getValueInJSON } from '@/model/remoteConfig';
-import { isRec } from '@/model/json';
+import { record, text } from '@/model/json';
+import type { ScheduleGame } from '@/model/records/schedules';
+import { contextForId } from '@/data/selectors/gameDetails';
 import { getHeaderStatus, getSideEmphasis, showsScores } from './headerStatus';
 import { GameDetailsAnchorToolbarMenu } from './AnchorMenu';
 import { GameAlertsBellButton } from '@/features/alerts';
@@ -35,10 +37,10 @@ interface EventTag {
 
 /** The event tag of the game, when its league's game-page entry turns the tag on and the game has one. */
 export function getEventTag(game: Game): EventTag | null {
-  const entry = game.league_name ? (getValueInJSON('game_details', game.league_name) as unknown) : undefined;
+  const entry = game.league_name ? record(getValueInJSON('game_details', game.league_name)) : undefined;
   const title = game.game_metadata_title;
-  if (!isRec(entry) || entry.event_tag_enabled !== true || typeof title !== 'string' || !title) return null;
-  const colour = (v: unknown) => (typeof v === 'string' && v ? v : null);
+  if (!entry || entry.event_tag_enabled !== true || !title) return null;
+  const colour = (v: unknown) => text(v) || null;
   return {
     text: game.venue?.neutral_site ? `${title} • Neutral Site` : title,
     background: colour(entry.event_tag_bg_color),
@@ -243,15 +245,11 @@ function GameDetailsHeaderSubHeaderRaw({
 export const GameDetailsHeaderSubHeader = memo(GameDetailsHeaderSubHeaderRaw);
 
 /** The basketball bonus line under a score: "BONUS+" for the double bonus, "BONUS", else a blank. */
-export function bonusText(bonus: unknown): string {
-  const b = bonus && typeof bonus === 'object' ? (bonus as { single?: unknown; double?: unknown }) : {};
-  if (b.double) return 'BONUS+';
-  if (b.single) return 'BONUS';
+export function bonusText(bonus: SideBonus | null | undefined): string {
+  if (bonus?.double) return 'BONUS+';
+  if (bonus?.single) return 'BONUS';
   return ' ';
 }
-
-const bonusOf = (bonus: unknown, side: 'away' | 'home'): unknown =>
-  bonus && typeof bonus === 'object' ? (bonus as Record<string, unknown>)[side] : undefined;
 
 interface SideProps {
   navigation?: Navigation;
@@ -260,7 +258,7 @@ interface SideProps {
   textHeight: Animatable | number;
   team: Team;
   isWinner: boolean;
-  points: unknown;
+  points: number | null | undefined;
   game: Game;
 }
 
@@ -284,7 +282,10 @@ function GameDetailsHeaderSideRaw({
   const basketball = getSportForLeague(game.league_name) === 'basketball';
   const possession =
     running && isFootball(game.league_name ?? '') && String(box?.situation?.possession) === String(team.id);
-  const schedules = isRec(game.schedules) ? game.schedules[String(team.id)] : undefined;
+  // The side's recent games, as the page's answer filed them for its team.
+  const schedules: readonly ScheduleGame[] | undefined = useAppSelector(
+    (s) => contextForId(s, game.id)?.[isHome ? 'scheduleHome' : 'scheduleAway'],
+  );
   return (
     <Animated.View
       style={[styles.side, isHome ? styles.sideHome : null, { height }]}
@@ -316,7 +317,7 @@ function GameDetailsHeaderSideRaw({
       {showsScores(game) ? (
         <View style={styles.score}>
           <Text style={[tw('ft-display'), { color: colour }]} testID={`gameDetailsScore-${side}`}>
-            {typeof points === 'number' || typeof points === 'string' ? points : ''}
+            {points ?? ''}
           </Text>
           {running ? (
             <GameDetailsMainHeaderTimeoutDashes
@@ -325,7 +326,7 @@ function GameDetailsHeaderSideRaw({
             />
           ) : null}
           {running && basketball ? (
-            <Text style={tw('ft-small text-{secondary}')}>{bonusText(bonusOf(box?.bonus, side))}</Text>
+            <Text style={tw('ft-small text-{secondary}')}>{bonusText(box?.bonus?.[side])}</Text>
           ) : null}
         </View>
       ) : null}

@@ -7,13 +7,14 @@ import type { Game, Team } from '@/model/sports/gameTypes';
 import { getTeamRank, getTeamWinsAndLosses } from '@/model/sports/gameTeams';
 import { isInProgress, isPregame } from '@/model/sports/gameStatus';
 import { getSportForLeague, isSoccer } from '@/model/sports/leagueUtils';
-import { isRec } from '@/model/json';
+import type { ScheduleGame } from '@/model/records/schedules';
+import type { TeamId } from '@/model/sports/ids';
 import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { Glyph, images } from '@/ui/icons';
 
-type LogoPress = (teamId: unknown, team: Team) => void;
+type LogoPress = (teamId: TeamId | null | undefined, team: Team) => void;
 
 /** A team's logo shown whole in a 32-point box (or the caller's sizes); an empty box without a logo. */
 function GameDetailsMainHeaderTeamLogoRaw({
@@ -46,12 +47,12 @@ export const GameDetailsMainHeaderTeamLogo = memo(GameDetailsMainHeaderTeamLogoR
 /** Timeout dashes: 3 wide ones in football, 7 narrow ones in basketball, none elsewhere. */
 export function timeoutDashes(
   league: string | undefined,
-  remaining: unknown,
+  remaining: number | null | undefined,
 ): { width: number; on: boolean }[] {
   const sport = getSportForLeague(league);
   const count = sport === 'football' ? 3 : sport === 'basketball' ? 7 : 0;
   const width = sport === 'football' ? 8 : 4;
-  const left = typeof remaining === 'number' && Number.isFinite(remaining) ? remaining : 0;
+  const left = remaining ?? 0;
   return Array.from({ length: count }, (_, i) => ({ width, on: i < left }));
 }
 
@@ -61,7 +62,7 @@ function GameDetailsMainHeaderTimeoutDashesRaw({
   league,
 }: {
   style?: ViewStyle | null;
-  remainingTimeouts: unknown;
+  remainingTimeouts: number | null | undefined;
   league: string | null | undefined;
 }) {
   const dashes = timeoutDashes(league ?? undefined, remainingTimeouts);
@@ -86,19 +87,19 @@ export type LastFiveIcon = 'icon_game_win' | 'icon_game_loss' | 'result_t' | 'ic
 
 /** The five result icons of a team's latest games of the season, newest first; draws fill the gaps. */
 export function getLastFiveIcons(
-  previousGames: unknown,
-  teamId: unknown,
+  previousGames: readonly ScheduleGame[] | null | undefined,
+  teamId: TeamId | null | undefined,
   leagueName: string | null | undefined,
-  season: unknown,
+  season: Game['season'],
 ): LastFiveIcon[] {
-  const list = Array.isArray(previousGames) ? [...previousGames].reverse() : [];
+  const list = [...(previousGames ?? [])].reverse();
   const tie: LastFiveIcon =
     leagueName === 'nfl' || isSoccer(leagueName ?? '') ? 'result_t' : 'icon_game_draw';
   const icons = list
-    .filter((g): g is Record<string, unknown> => isRec(g) && g.season === season)
+    .filter((g) => g.season === season)
     .map((g): LastFiveIcon => {
       const winner = g.winning_team_id;
-      if (winner === undefined || winner === null || winner === '') return tie;
+      if (winner === undefined || winner === null) return tie;
       return String(winner) === String(teamId) ? 'icon_game_win' : 'icon_game_loss';
     });
   return Array.from({ length: 5 }, (_, i) => icons[i] ?? 'icon_game_draw');
@@ -110,10 +111,10 @@ function GameDetailsHeaderLastFiveRaw({
   leagueName,
   season,
 }: {
-  previousGames: unknown;
-  teamId: unknown;
+  previousGames: readonly ScheduleGame[] | null | undefined;
+  teamId: TeamId | null | undefined;
   leagueName: string | null | undefined;
-  season: unknown;
+  season: Game['season'];
 }) {
   return (
     <View style={styles.lastFive} testID="lastFive">
@@ -136,7 +137,7 @@ export interface GameDetailsHeaderTeamProps {
   teamTextColor: string;
   showFootballPossessionIcon: boolean;
   isHomeTeam: boolean;
-  previousGames: unknown;
+  previousGames: readonly ScheduleGame[] | null | undefined;
 }
 
 function GameDetailsHeaderTeamRaw({

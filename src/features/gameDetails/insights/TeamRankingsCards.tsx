@@ -13,7 +13,7 @@ import {
 import { gameForId } from '@/data/selectors/contests';
 import { getThemeName } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import { own } from '@/model/json';
+import { readTeamRankingsCard, type TeamRankingsCardDoc } from '@/model/records/teamRankingsCard';
 import { getValue } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/team_rankings_card';
 import { getColor, tw } from '@/model/style';
@@ -39,30 +39,27 @@ const FALLBACK = {
 
 type TextKey = keyof typeof FALLBACK;
 
+type Doc = TeamRankingsCardDoc | null | undefined;
+
 /** A text of the remote document, else its built-in fallback. */
-export function cardText(doc: unknown, key: TextKey): string {
-  const v = own(doc, key);
-  return typeof v === 'string' && v ? v : FALLBACK[key];
+export function cardText(doc: Doc, key: TextKey): string {
+  return doc?.[key] || FALLBACK[key];
 }
 
 type PictureKey =
   'cardImageUrlLight' | 'cardImageUrlDark' | 'predictorCardImageUrlLight' | 'predictorCardImageUrlDark';
 
 /** The document's picture of the theme as a remote picture, else the built-in one. */
-export function cardPicture(
-  doc: unknown,
-  key: PictureKey,
-  builtIn: ImageSourcePropType,
-): ImageSourcePropType {
-  const v = own(doc, key);
-  return typeof v === 'string' && v ? { uri: v } : builtIn;
+export function cardPicture(doc: Doc, key: PictureKey, builtIn: ImageSourcePropType): ImageSourcePropType {
+  const v = doc?.[key];
+  return v ? { uri: v } : builtIn;
 }
 
-export function getTeamRankingsPicture(doc: unknown, isDark: boolean): ImageSourcePropType {
+export function getTeamRankingsPicture(doc: Doc, isDark: boolean): ImageSourcePropType {
   return cardPicture(doc, isDark ? 'cardImageUrlDark' : 'cardImageUrlLight', TEAM_RANKINGS_NOTES_PICTURE);
 }
 
-export function getPredictorPicture(doc: unknown, isDark: boolean): ImageSourcePropType {
+export function getPredictorPicture(doc: Doc, isDark: boolean): ImageSourcePropType {
   return isDark
     ? cardPicture(doc, 'predictorCardImageUrlDark', PREDICTOR_DARK_PICTURE)
     : cardPicture(doc, 'predictorCardImageUrlLight', PREDICTOR_LIGHT_PICTURE);
@@ -147,7 +144,7 @@ function LinkCard({
 
 function TeamRankingsRaw({ gameId }: { navigation?: unknown; gameId: number }) {
   const isDark = useAppSelector(getThemeName) === 'black';
-  const doc = getValue('team_rankings_card');
+  const doc = readTeamRankingsCard(getValue('team_rankings_card'));
   if (gameId === undefined || gameId === null || Number.isNaN(gameId)) return null;
   const press = () => {
     const uri = teamRankingsUrl(gameId);
@@ -171,7 +168,7 @@ export const TeamRankings = memo(TeamRankingsRaw);
 function GameDetailsPredictorRaw({ gameId }: { navigation?: unknown; gameId: number }) {
   const isDark = useAppSelector(getThemeName) === 'black';
   const matchupUrl = useAppSelector((s) => gameForId(s, gameId)?.matchup_url);
-  const doc = getValue('team_rankings_card');
+  const doc = readTeamRankingsCard(getValue('team_rankings_card'));
   if (!matchupUrl) return null;
   const press = () => {
     tagEvent('team_rankings_predictor_click', { gameId, matchupUrl });

@@ -7,14 +7,19 @@ import { fetchMarketsForContest } from '@/data/api/apiRequests';
 import { setBestOdds } from '@/services/messages';
 import { MARKETS_CONTEST_DATA } from '@/services/messages/requests';
 import { gameForId } from '@/data/selectors/contests';
-import { getGameDetailsSectionsFromSubNav, type GameDetailsProps } from '@/data/selectors/gameDetails';
-import type { PropColumn, PropGameItem } from '@/data/selectors/propSections';
+import {
+  getGameDetailsSectionsFromSubNav,
+  type GameDetailsProps,
+  type GameDetailsSection,
+} from '@/data/selectors/gameDetails';
+import type { PropGameItem } from '@/data/selectors/propSections';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { EMPTY_MESSAGE_CONFIG } from '@/model/markets/marketConstants';
 import { getIsValidPeriod } from '@/model/markets/marketPicks';
 import type { LeagueTabRoute } from '@/model/markets/scoreboardConfig';
-import { isRec, own, type Rec } from '@/model/json';
+import { entryOf } from '@/model/json';
+import { readGameMarketsAnswer } from '@/model/records/scoreboardAnswers';
 import { ScoreboardPropTypeListItem } from '@/features/scoreboard';
 import { type ScoreboardShared } from '@/ui/cells/lazyCells';
 import { useScoreboardShared } from '../common/useScoreboardShared';
@@ -109,15 +114,12 @@ function PropMarketsPushOnSceneRaw({ gameId, route, bookId, isActive }: PropMark
 }
 export const PropMarketsPushOnScene = memo(PropMarketsPushOnSceneRaw);
 
-const sectionItems = (section: Rec): PropGameItem[] =>
-  (Array.isArray(section.data) ? section.data : []).filter(
-    (b): b is PropGameItem => isRec(b) && Array.isArray(b.items),
-  );
+const sectionItems = (section: GameDetailsSection): PropGameItem[] => section.data;
 
 export interface MarketsPushOnSectionProps {
   /** The section's block of this game's rows. */
   item: PropGameItem;
-  section: Rec;
+  section: GameDetailsSection;
   gameId: number;
 }
 
@@ -135,24 +137,24 @@ function SectionRows({
 }: MarketsPushOnSectionProps & { shared: ScoreboardShared }) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const type = typeof section.customPickType === 'string' ? section.customPickType : undefined;
+  const type = section.customPickType || undefined;
   const customPickTypes = useMemo(() => (type ? [type] : undefined), [type]);
   // The section's own period too: a first-half section wants first-half prices.
-  const period = typeof section.period === 'string' ? section.period : undefined;
+  const period = section.period || undefined;
   const { fetchGameMarkets } = shared.useFetchMarketsForGame({ customPickTypes, period });
 
   useEffect(() => {
     const status = gameForId(store.getState(), gameId)?.status;
     void fetchGameMarkets(gameId, typeof status === 'string' ? status : undefined).then((result) => {
-      const found = own(own(result.response, 'markets'), String(gameId));
-      if (Array.isArray(found) && found.length > 0) dispatch(setBestOdds(found));
+      const found = entryOf(readGameMarketsAnswer(result.response)?.markets, gameId);
+      if (found && found.length > 0) dispatch(setBestOdds(found));
     });
   }, [fetchGameMarkets, gameId, store, dispatch]);
 
   return (
     <ScoreboardPropTypeListItem
       contestId={gameId}
-      columns={(Array.isArray(section.columns) ? section.columns : []) as PropColumn[]}
+      columns={section.columns ?? []}
       displayType={String(section.displayType ?? '')}
       items={item.items}
       isSingleContestPushOn

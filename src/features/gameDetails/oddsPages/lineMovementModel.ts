@@ -3,14 +3,14 @@
 import { getPrimaryPickTypeForLeague } from '@/model/markets/scoreboardConfig';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import { entryOf, record } from '@/model/json';
+import {
+  readMarketHistoryAnswer,
+  type HistoryAnswerLine,
+  type HistoryUpdate,
+} from '@/model/records/marketHistory';
 
-/** One update of a line as the backend sends it. */
-export interface HistoryUpdate {
-  updated_at?: string | null;
-  odds?: number | null;
-  value?: number | null;
-  [key: string]: unknown;
-}
+export type { HistoryUpdate };
 
 export interface HistoryPoint {
   x: number;
@@ -49,11 +49,9 @@ export type LineMovementMessage =
   | { type: typeof FETCH_MARKET_HISTORY; response: unknown }
   | { type: string; [key: string]: unknown };
 
-const isRec = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
-function timeOf(value: unknown): number | undefined {
+function timeOf(value: string | number | null | undefined): number | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   if (value === '') return undefined;
   const ms = new Date(value).getTime();
@@ -62,7 +60,7 @@ function timeOf(value: unknown): number | undefined {
 
 export function getInitalState(
   leagueName: string | null | undefined,
-  startTime: unknown,
+  startTime: string | number | null | undefined,
   nowMs: number,
 ): LineMovementState {
   const start = timeOf(startTime);
@@ -84,7 +82,7 @@ function emptyBuckets(): Record<string, Record<string, HistoryLine>> {
 
 /** The number a history plots: the price of a moneyline, the line's value for every other type. */
 export function getHistoryValueForType(
-  type: unknown,
+  type: string | null | undefined,
   update: HistoryUpdate | null | undefined,
 ): number | undefined {
   const raw = type === 'moneyline' ? update?.odds : update?.value;
@@ -97,15 +95,14 @@ export function getHistoryValueForType(
  * number is missing or 0 are left out.
  */
 export function getMarketHistoryData(
-  line: { type?: unknown; history?: unknown },
+  line: Pick<HistoryAnswerLine, 'history'> & { type?: string | null },
   lastPointTime: number,
 ): MarketHistory {
-  const updates = Array.isArray(line.history) ? line.history : [];
+  const updates = line.history ?? [];
   const coordinates: HistoryPoint[] = [];
   let min: number | undefined;
   let max: number | undefined;
   for (const update of updates) {
-    if (!isRec(update)) continue;
     const y = getHistoryValueForType(line.type, update);
     const x = timeOf(update.updated_at);
     if (y === undefined || y === 0 || x === undefined) continue;
@@ -125,17 +122,14 @@ export function historyBuckets(
   lastPointTime: number,
 ): Record<string, Record<string, HistoryLine>> {
   const buckets = emptyBuckets();
-  const entry =
-    isRec(response) && Object.hasOwn(response, String(bookId)) ? response[String(bookId)] : undefined;
-  const event = isRec(entry) ? entry.event : undefined;
-  if (!isRec(event)) return buckets;
+  const event = entryOf(readMarketHistoryAnswer(response), bookId)?.event;
+  if (!event) return buckets;
   for (const [key, lines] of Object.entries(event)) {
-    if (UNSAFE_KEYS.has(key) || !Array.isArray(lines)) continue;
+    if (UNSAFE_KEYS.has(key)) continue;
     for (const line of lines) {
-      if (!isRec(line) || typeof line.type !== 'string' || typeof line.side !== 'string') continue;
       if (UNSAFE_KEYS.has(line.type) || UNSAFE_KEYS.has(line.side)) continue;
       const bucket = (buckets[line.type] ??= Object.create(null) as Record<string, HistoryLine>);
-      bucket[line.side] = { ...(line as MarketLine), history: getMarketHistoryData(line, lastPointTime) };
+      bucket[line.side] = { ...line, history: getMarketHistoryData(line, lastPointTime) };
     }
   }
   return buckets;
@@ -149,7 +143,7 @@ export function LineMovementReducer(
 ): LineMovementState {
   switch (message.type) {
     case SET_HISTORY_FILTERS: {
-      const given = isRec(message.filters) ? (message.filters as Partial<HistoryFilters>) : {};
+      const given: Partial<Record<keyof HistoryFilters, unknown>> = record(message.filters) ?? {};
       let side = state.filters.side;
       if (typeof given.customPickType === 'string') {
         const totalSide = TOTAL_SIDES.has(side);
@@ -193,13 +187,13 @@ function signed(text: string | undefined): string | undefined {
   return Number.parseInt(text, 10) > 0 ? `+${text}` : text;
 }
 
-const numberText = (n: unknown): string | undefined =>
+const numberText = (n: number | null | undefined): string | undefined =>
   typeof n === 'number' && Number.isFinite(n) ? String(n) : undefined;
 
 /** The two texts of a line value and its price, for the chart header and the table. */
 export function getFormattedJuiceAndOdds(
-  marketType: unknown,
-  side: unknown,
+  marketType: string | null | undefined,
+  side: string | null | undefined,
   update: HistoryUpdate | null | undefined,
 ): { value?: string; odds?: string } {
   const u = update ?? {};

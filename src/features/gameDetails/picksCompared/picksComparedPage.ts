@@ -30,12 +30,17 @@ export const getCategoryHasTeamPicker = (category: string | null | undefined): b
 export const getListHeaderTitle = (category: string): string =>
   category === 'ml' ? 'Moneyline' : category.charAt(0).toUpperCase() + category.slice(1).toLowerCase();
 
-const userMapOf = (context: unknown): UsersById | null => {
-  const map = (context as { picks?: { userMap?: unknown } } | null | undefined)?.picks?.userMap;
-  return map && typeof map === 'object' ? (map as UsersById) : null;
-};
+/** What the page reads of the game's context: the compared picks' users, by id. */
+export interface PicksContext {
+  picks?: { userMap?: Readonly<Record<string, unknown>> | null } | null;
+}
+type Context = PicksContext | null | undefined;
 
-function shown(picks: readonly Rec[], context: unknown, filterKey: string | null | undefined): Rec[] {
+// The context holds the store's user profiles, whose following and expert flags the filters read.
+const userMapOf = (context: Context): UsersById | null =>
+  (context?.picks?.userMap as UsersById | null | undefined) ?? null;
+
+function shown(picks: readonly Rec[], context: Context, filterKey: string | null | undefined): Rec[] {
   const filter = getByGamesFilterByKey(filterKey);
   if (filter.key === 'all') return [...picks];
   const users = userMapOf(context);
@@ -52,7 +57,7 @@ export function getFilteredPicks(
   category: string | null | undefined,
   pickMap: GamePickMap,
   side: PickSide | null | undefined,
-  context: unknown,
+  context: Context,
   filterKey: string | null | undefined,
 ): Rec[] {
   const sides = sideEntries(category, pickMap);
@@ -75,7 +80,7 @@ export interface PickCounts {
 export function getPickCounts(
   category: string | null | undefined,
   pickMap: GamePickMap,
-  context: unknown,
+  context: Context,
   filterKey: string | null | undefined,
 ): PickCounts {
   if (getCategoryHasTeamPicker(category)) {
@@ -94,7 +99,7 @@ export function getPickCounts(
 export function getStartingSide(
   category: string | null | undefined,
   pickMap: GamePickMap,
-  context: unknown,
+  context: Context,
   filterKey: string | null | undefined,
 ): 'away' | 'home' {
   const { awayCount, homeCount } = getPickCounts(category, pickMap, context, filterKey);
@@ -135,12 +140,12 @@ const TRACKING: Readonly<Record<string, PicksPageTracking>> = Object.freeze({
   },
 });
 
-export const getTrackingForContext = (context: unknown): PicksPageTracking =>
-  (typeof context === 'string' && context !== 'default' && Object.hasOwn(TRACKING, context)
+export const getTrackingForContext = (context: string | null | undefined): PicksPageTracking =>
+  (context && context !== 'default' && Object.hasOwn(TRACKING, context)
     ? TRACKING[context]
     : TRACKING.default) as PicksPageTracking;
 
-export function getFollowingTracking(context: unknown): Rec {
+export function getFollowingTracking(context: string | null | undefined): Rec {
   const t = getTrackingForContext(context);
   return {
     screen: t.screen,

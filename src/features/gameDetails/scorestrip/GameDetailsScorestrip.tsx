@@ -8,6 +8,7 @@ import { tagEvent } from '@/services/analytics';
 import { fetchGameMarketsLite, fetchScoreboardLite } from '@/data/api/apiRequests';
 import { getPollingInterval } from '@/data/api/apiClient';
 import { gameForId } from '@/data/selectors/contests';
+import { idValue } from '@/model/json';
 import { dateNav, getSelectedLeagueFilterParams } from '@/data/selectors/markets';
 import { getGameUserPushNotifications } from '@/data/selectors/ports';
 import { getFavoriteTeams, getToken } from '@/data/selectors/userPrefs';
@@ -18,7 +19,9 @@ import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getNetworkText } from '@/model/sports/gameTexts';
 import { getAllDivisionForLeague, isSoccer, isWeekly } from '@/model/sports/leagueUtils';
 import { getMarketsFetchParams } from '@/model/markets/scoreboardConfig';
-import { isRec } from '@/model/json';
+import { readGame } from '@/model/records/games';
+import { readLiteMarketsAnswer, readScoreboardLiteAnswer } from '@/model/records/scorestrip';
+import type { GameId } from '@/model/sports/ids';
 import type { Game } from '@/model/sports/gameTypes';
 import type { ScoreboardShared } from '@/ui/cells/lazyCells';
 import { useScoreboardShared } from '../common/useScoreboardShared';
@@ -28,11 +31,12 @@ import { useFetchUserPicks, type UserPick } from './useFetchUserPicks';
 
 export interface ScorestripRouteParams {
   gameId?: unknown;
-  id?: unknown;
+  id?: GameId | null;
+  /** The opener's record of the game, as a link or a card passed it. */
   game?: unknown;
-  leagueName?: unknown;
+  leagueName?: string;
   startTime?: unknown;
-  isScoreboardRoute?: unknown;
+  isScoreboardRoute?: boolean;
 }
 
 const dayKey = (value: unknown): string | undefined => {
@@ -44,15 +48,17 @@ const dayKey = (value: unknown): string | undefined => {
   return `${d.getFullYear()}${mm}${dd}`;
 };
 
+type FilterValue = string | number | null | undefined;
+
 /** The Scores tab's date navigation and sub-league filters, with the strip's league. */
 export interface ScorestripFilters {
   league: string;
-  week?: unknown;
-  date?: unknown;
-  seasonType?: unknown;
-  conference?: unknown;
-  division?: unknown;
-  tournament?: unknown;
+  week?: FilterValue;
+  date?: FilterValue;
+  seasonType?: FilterValue;
+  conference?: FilterValue;
+  division?: FilterValue;
+  tournament?: FilterValue;
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -86,10 +92,10 @@ export function scorestripLeague(...candidates: unknown[]): string {
 /** The lite scoreboard's games; nothing for a failed answer, so the strip keeps what it shows. */
 async function askLiteScoreboard(params: Record<string, unknown>): Promise<StripGame[] | undefined> {
   try {
-    const result = (await fetchScoreboardLite(params)) as { response?: unknown } | null | undefined;
-    const response = result?.response;
-    if (!isRec(response)) return undefined;
-    return Array.isArray(response.games) ? response.games.filter(isRec) : [];
+    const result = await fetchScoreboardLite(params);
+    const answer = readScoreboardLiteAnswer(result?.response);
+    if (!answer) return undefined;
+    return answer.games ?? [];
   } catch {
     return undefined;
   }
@@ -102,7 +108,11 @@ const EMPTY_GAMES: readonly StripGame[] = Object.freeze([]);
  * the league, the parameters or the user until one answer has come; after that only the polls
  * follow such changes. A failed answer keeps the games shown.
  */
-export function useFetchScorestrip(openGameId: unknown, league: string, params: Record<string, unknown>) {
+export function useFetchScorestrip(
+  openGameId: GameId | null | undefined,
+  league: string,
+  params: Record<string, unknown>,
+) {
   const [games, setGames] = useState<readonly StripGame[]>(EMPTY_GAMES);
   const [isFetching, setIsFetching] = useState(false);
   const { picks, fetchPicksForGameIds } = useFetchUserPicks(league);
@@ -166,12 +176,7 @@ export function useFetchScorestrip(openGameId: unknown, league: string, params: 
   const sorted = useMemo(
     () =>
       withOpenGameFirst(
-        sortScorestripGames(
-          [...games],
-          picks,
-          alerts,
-          Array.isArray(favourites) ? (favourites as { id?: unknown }[]) : null,
-        ),
+        sortScorestripGames([...games], picks, alerts, Array.isArray(favourites) ? favourites : null),
         openGameId,
       ),
     [games, picks, alerts, favourites, openGameId],
@@ -190,9 +195,9 @@ export type LiteMarketsTable = Readonly<Record<string, LiteMarkets>>;
 /** The strip's table of lite markets: the game's markets when the answer has them, else none. */
 export function ScoreboardLiteMarketsReducer(
   table: LiteMarketsTable,
-  { gameId, response }: { gameId: number | string; response: unknown },
+  { gameId, response }: { gameId: GameId; response: unknown },
 ): LiteMarketsTable {
-  const markets = isRec(response) && isRec(response.markets) ? (response.markets as LiteMarkets) : {};
+  const markets = readLiteMarketsAnswer(response)?.markets ?? {};
   return { ...table, [String(gameId)]: markets };
 }
 
@@ -207,7 +212,7 @@ export function formatStoreGameForScoreStrip(game: Game | null | undefined): Str
 }
 
 export interface ScorestripListItem {
-  gameId: unknown;
+  gameId: GameId | null | undefined;
   status: string;
 }
 
@@ -225,9 +230,8 @@ function GameDetailsScorestripRaw({
   onScorestripGamePress,
   routeParams,
 }: GameDetailsScorestripProps) {
-  const openId =
-    routeParams.gameId ?? routeParams.id ?? (isRec(routeParams.game) ? routeParams.game.id : undefined);
-  const given = isRec(routeParams.game) ? (routeParams.game as StripGame) : undefined;
+  const given = useMemo(() => readGame(routeParams.game), [routeParams.game]);
+  const openId = idValue(routeParams.gameId) ?? routeParams.id ?? given?.id;
   const storeLeague = useAppSelector(
     (s) => formatStoreGameForScoreStrip(gameForId(s, openId))?.league_name ?? undefined,
   );
@@ -299,8 +303,8 @@ function ScorestripList({
     if (status === 'inprogress') return;
     void Promise.resolve(fetchGameMarketsLite(gameId)).then(
       (result) => {
-        const response = isRec(result) ? result.response : undefined;
-        if (isRec(response) && isRec(response.markets)) dispatchLite({ gameId, response });
+        const response = result?.response;
+        if (readLiteMarketsAnswer(response)?.markets) dispatchLite({ gameId, response });
       },
       () => {},
     );

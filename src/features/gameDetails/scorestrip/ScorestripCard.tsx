@@ -9,35 +9,32 @@ import { images } from '@/ui/icons';
 import { Icon } from '@/ui/Pictures';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { formatOddsString } from '@/model/format/formatUtils';
-import { own } from '@/model/json';
 import { getTeamRank } from '@/model/sports/gameTeams';
 import { isComplete, isInProgress, isPregame } from '@/model/sports/gameStatus';
 import { getPossesionIconForLeague } from '@/model/sports/leagueUtils';
-import type { Game, Team } from '@/model/sports/gameTypes';
-import type { UserPickStatusCellContainerProps } from '@/ui/cells/gameCard/ContestCardStatusView';
+import type { Team } from '@/model/sports/gameTypes';
+import type { Pick } from '@/model/picks/types';
+import type { LiteLine, LiteMarkets, StripGameRecord } from '@/model/records/scorestrip';
 import { useScoreboardShared } from '../common/useScoreboardShared';
-import type { UserPick } from './useFetchUserPicks';
 
-export type StripGame = Game & { away_team?: Team | null; home_team?: Team | null; is_sweaty?: unknown };
-export type LiteLine = { type?: unknown; side?: unknown; value?: unknown; odds?: unknown };
-export type LiteMarkets = { away?: LiteLine | null; home?: LiteLine | null };
+export type StripGame = StripGameRecord;
+export type { LiteLine, LiteMarkets };
 type Side = 'away' | 'home';
 
 const PULSE_MS = 2000;
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-const numberOrText = (v: unknown): number | string | undefined =>
-  typeof v === 'number' || typeof v === 'string' ? v : undefined;
+type Id = number | string | null | undefined;
+const sameId = (a: Id, b: Id) => a !== undefined && a !== null && String(a) === String(b);
 
 /** A pregame line as the strip writes it: "o47.5" / "u47.5" for totals, else the value or the odds. */
 export function marketText(line: LiteLine | null | undefined): string {
   if (!line) return '';
-  const side = typeof line.side === 'string' ? line.side : '';
-  const value = numberOrText(line.value);
+  const side = line.side ?? '';
+  const value = line.value ?? undefined;
   if (line.type === 'total') {
     if (value === undefined || value === '') return '';
     return `${side.includes('over') ? 'o' : side.includes('under') ? 'u' : ''}${value}`;
   }
-  const shown = value === undefined || value === '' || Number(value) === 0 ? numberOrText(line.odds) : value;
+  const shown = value === undefined || value === '' || Number(value) === 0 ? (line.odds ?? undefined) : value;
   return shown === undefined ? '' : formatOddsString(shown) || '';
 }
 
@@ -119,7 +116,7 @@ export function ScorestripTeamDetails({
   const hasBall =
     !!shared?.getGameConfig(game).showPossession &&
     isInProgress(game) &&
-    sameId(own(own(game.boxscore, 'last_play'), 'possession'), team?.id);
+    sameId(game.boxscore?.last_play?.possession, team?.id);
   return (
     <View style={styles.teamName}>
       {team?.logo ? <TeamLogo team={team} size={16} resizeMode="contain" /> : null}
@@ -173,7 +170,7 @@ export function ScorestripTeamRow({
   );
 }
 
-export function ScorestripFooter({ game, picks }: { game: StripGame; picks: readonly UserPick[] }) {
+export function ScorestripFooter({ game, picks }: { game: StripGame; picks: readonly Pick[] }) {
   const shared = useScoreboardShared();
   if (!shared) return null;
   const { getCompactGameStatusText, isRedzone, UserPickStatusCellContainer } = shared;
@@ -199,7 +196,7 @@ export function ScorestripFooter({ game, picks }: { game: StripGame; picks: read
       <UserPickStatusCellContainer
         contestId={Number.isFinite(id) ? id : null}
         showCompactCell
-        picks={picks as UserPickStatusCellContainerProps['picks']}
+        picks={picks}
         renderNoBets={() =>
           broadcast ? (
             <Text numberOfLines={1} style={tw('ft-small text-{secondary}')} testID="scorestripBroadcast">
@@ -230,7 +227,7 @@ export interface ScorestripCardProps {
   game: StripGame;
   isSelected: boolean;
   index: number;
-  picks: readonly UserPick[];
+  picks: readonly Pick[];
   markets: LiteMarkets | undefined;
   onScorestripGamePress: (gameId: number, index: number) => void;
 }

@@ -1,21 +1,23 @@
 // The strip's order: live games first and finished ones last; within that the user's own games come
 // first (picks, then alerts, then favourite teams), ties in the answer's order; the opened game leads.
-import { own } from '@/model/json';
 import { isComplete, isInProgress } from '@/model/sports/gameStatus';
 import type { Game } from '@/model/sports/gameTypes';
+import type { GameId, TeamId } from '@/model/sports/ids';
+import type { FavoriteTeam } from '@/model/records/users';
+import type { Pick as UserPick } from '@/model/picks/types';
 import type { SubscriptionIndexView } from '@/model/alerts/alertTypes';
 import { getGameHasNotifications } from '@/model/alerts/gameHasNotifications';
 
 export { getGameHasNotifications };
 
-type PickLike = { game_id?: unknown } | null | undefined;
-type FavouriteLike = { id?: unknown } | number | string | null | undefined;
+type PickLike = Pick<UserPick, 'game_id'> | null | undefined;
+type FavouriteLike = FavoriteTeam | null | undefined;
 
-const idKey = (value: unknown): string | undefined =>
+const idKey = (value: GameId | TeamId | null | undefined): string | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : undefined;
 
-const teamIdsOf = (game: Game & { away_team?: unknown; home_team?: unknown }): string[] =>
-  [own(game.away_team, 'id'), own(game.home_team, 'id'), game.away_team_id, game.home_team_id]
+const teamIdsOf = (game: Game): string[] =>
+  [game.away_team?.id, game.home_team?.id, game.away_team_id, game.home_team_id]
     .map(idKey)
     .filter((id): id is string => id !== undefined);
 
@@ -64,7 +66,10 @@ export function sortScorestripGames<G extends Game>(
 }
 
 /** A copy with the opened game taken out and put first, wherever it stood. */
-export function withOpenGameFirst<G extends Game>(games: readonly G[], openGameId: unknown): G[] {
+export function withOpenGameFirst<G extends Game>(
+  games: readonly G[],
+  openGameId: GameId | null | undefined,
+): G[] {
   const out = [...games];
   const key = idKey(openGameId);
   const at = key === undefined ? -1 : out.findIndex((g) => idKey(g.id) === key);

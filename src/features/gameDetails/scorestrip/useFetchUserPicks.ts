@@ -5,31 +5,33 @@ import { fetchMyLeaguePicks, fetchMyPicksByGameIds } from '@/data/api/pickFetchA
 import { getLeagueMetaForLeagueName } from '@/data/selectors/leagues';
 import { getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import { isRec, idValue } from '@/model/json';
+import { idValue } from '@/model/json';
+import type { Pick } from '@/model/picks/types';
+import type { GameId } from '@/model/sports/ids';
+import { readPickList, readStripPicksAnswer } from '@/model/records/scorestrip';
 import { getInitialDateNav } from '@/model/sports/leagueDateUtils';
 import { getWeekStartEndDate, isFootball } from '@/model/sports/leagueUtils';
 
-export type UserPick = { game_id?: unknown; [field: string]: unknown };
+/** A pick of the user's on a strip game. */
+export type UserPick = Pick;
 
 const NO_PICKS: readonly UserPick[] = Object.freeze([]);
 
-const recsIn = (value: unknown): UserPick[] => (Array.isArray(value) ? value.filter(isRec) : []);
-
 /** The game-ids answer: a plain list (an older form wraps it in `picks`). */
 export function picksOfGamesAnswer(response: unknown): UserPick[] {
-  if (Array.isArray(response)) return recsIn(response);
-  return isRec(response) ? recsIn(response.picks) : [];
+  if (Array.isArray(response)) return readPickList(response) ?? [];
+  return readStripPicksAnswer(response)?.picks ?? [];
 }
 
 /** The league answer: straight, group, competition and custom picks, joined in that order. */
 export function picksOfLeagueAnswer(response: unknown): UserPick[] {
-  if (!isRec(response)) return [];
-  const either = (a: string, b: string) => recsIn(response[a] ?? response[b]);
+  const answer = readStripPicksAnswer(response);
+  if (!answer) return [];
   return [
-    ...recsIn(response.picks),
-    ...either('groupPicks', 'group_picks'),
-    ...either('competitionPicks', 'competition_picks'),
-    ...recsIn(response.custom_picks),
+    ...(answer.picks ?? []),
+    ...(answer.groupPicks ?? answer.group_picks ?? []),
+    ...(answer.competitionPicks ?? answer.competition_picks ?? []),
+    ...(answer.custom_picks ?? []),
   ];
 }
 
@@ -61,7 +63,7 @@ export function useFetchUserPicks(leagueName?: string) {
   }, []);
 
   const fetchPicksForGameIds = useCallback(
-    async (gameIds: readonly unknown[] = []): Promise<void> => {
+    async (gameIds: readonly (GameId | null | undefined)[] = []): Promise<void> => {
       const ids = gameIds.filter((id) => id !== undefined && id !== null && id !== '');
       if (!signedIn || !ids.length) return;
       await fetchMyPicksByGameIds({ token, gameIds: ids.map(idValue) }, answer(picksOfGamesAnswer));

@@ -1,6 +1,6 @@
 // When the game page offers to turn alerts on: at once for a game the user has bets on, otherwise
 // on the fourth view of a game and every third view after it.
-import { isRec } from '@/model/json';
+import { finite, orNull, record, recordOf } from '@/model/json';
 
 const DUE_AFTER = 3;
 
@@ -11,18 +11,26 @@ export interface GameVisitCount {
   seen: Record<string, unknown>;
 }
 
-function timesSeenOf(entry: unknown): number {
-  const n = isRec(entry) ? entry.timesSeen : undefined;
-  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+/** A game's entry of the table: how often its page has been seen since the last prompt. */
+interface VisitEntry {
+  timesSeen?: number | null;
+  [field: string]: unknown;
+}
+const readVisitEntry = recordOf<VisitEntry>({ timesSeen: orNull(finite) });
+
+function timesSeenOf(entry: VisitEntry | undefined): number {
+  const n = entry?.timesSeen;
+  return typeof n === 'number' && n > 0 ? Math.floor(n) : 0;
 }
 
 /** Counts one view of a game in a stored visit table, which may hold anything. */
 export function countGameVisit(stored: unknown, gameId: number): GameVisitCount {
-  const table: Record<string, unknown> = isRec(stored) ? { ...stored } : {};
+  const table: Record<string, unknown> = { ...record(stored) };
   const key = String(gameId);
-  let n = timesSeenOf(table[key]);
+  const entry = readVisitEntry(table[key]);
+  let n = timesSeenOf(entry);
   const due = n >= DUE_AFTER;
   if (due) n = 0;
-  table[key] = { ...(isRec(table[key]) ? table[key] : {}), timesSeen: n + 1 };
+  table[key] = { ...entry, timesSeen: n + 1 };
   return { due, seen: table };
 }

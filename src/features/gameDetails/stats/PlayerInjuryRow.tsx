@@ -22,7 +22,12 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 function PlayerInjuryRowRaw({ item, index, style, showComment, showDescription }: PlayerInjuryRowProps) {
   const { player, team, injury } = item;
   const name = text(player?.full_name) ?? text(player?.abbr) ?? 'NA';
-  const sub = injurySubLine(team?.abbr, player?.primary_position, injury?.description, !!showDescription);
+  const sub = injurySubLine(
+    team?.abbr,
+    text(player?.primary_position),
+    injury?.description,
+    !!showDescription,
+  );
   const date = injuryDateText(injury?.updated_at, injury?.started_at);
   const comment = showComment ? text(injury?.comment) : undefined;
   const bg = getColor(index % 2 === 1 ? '{uiElement1}' : '{foreground}');

@@ -8,17 +8,15 @@ import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getStatLeadersCardData, type StatLeaderRow } from '../data/statLeaders';
 import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 import { StatsCardBox } from './StatsCardBox';
+import type { PlayerMeta } from '@/model/sports/gameLineups';
 import { GameDetailsTeamsSubHeader } from '@/ui/cells/GameDetailsTeamsSubHeader';
 import { useGameView, PLAYER_VIEW } from './statsCommon';
 
 /** A leader's value: thousands commas, decimals kept, "0" for nothing. */
-export const leaderValueText = (value: unknown): string =>
+export const leaderValueText = (value: number | string | null | undefined): string =>
   typeof value === 'number' || typeof value === 'string' ? addCommasToNumber(value) : '0';
 
-const abbrOf = (player: unknown, fallback: string): string => {
-  const abbr = (player as { abbr?: unknown } | undefined)?.abbr;
-  return typeof abbr === 'string' && abbr ? abbr : fallback;
-};
+const abbrOf = (player: PlayerMeta | undefined, fallback: string): string => player?.abbr || fallback;
 
 function LeaderRow({ row, index }: { row: StatLeaderRow; index: number }) {
   if (!row.category.label) return null;

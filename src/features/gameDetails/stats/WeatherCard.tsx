@@ -26,13 +26,11 @@ const ARROW = 50;
 
 function GameDetailsWeatherCardRaw({ gameId }: { gameId: number }) {
   const game = useGameView(gameId, WEATHER_VIEW);
-  const record = game as { weather?: Record<string, unknown> | null; venue?: unknown } | undefined;
   const field = weatherFieldFor(game?.league_name);
-  const weather = record?.weather;
-  if (!field || !weather || typeof weather !== 'object') return null;
-  const place = weatherPlaceText(record?.venue);
-  const description =
-    typeof weather.description === 'string' && weather.description ? weather.description : undefined;
+  const weather = game?.weather;
+  if (!field || !weather) return null;
+  const place = weatherPlaceText(game.venue);
+  const description = weather.description || undefined;
   const temperature = weatherTemperatureText(weather.temperature);
   const wind = weatherWindText(weather.wind_speed);
   const degrees = weatherArrowDegrees(weather);

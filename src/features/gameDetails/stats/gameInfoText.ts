@@ -1,14 +1,13 @@
 // Texts of the game information card: the matchup, the start time and the info bubbles.
 import { getTeamRank, getTeamsForGame } from '@/model/sports/gameTeams';
 import { getIsVenueNeutralSite, getNetworkText, getVenueDisplayText } from '@/model/sports/gameTexts';
-import type { Game, Team } from '@/model/sports/gameTypes';
+import type { Game, PlayerRecord, Team } from '@/model/sports/gameTypes';
 import { now, parseDate } from '@/model/time';
 
 function sideName(game: Game, team: Team | undefined, fallback: string): string {
   const league = typeof game.league_name === 'string' ? game.league_name : '';
   if (!league.startsWith('ncaa')) return team?.full_name || fallback;
-  const location = (team as { location?: unknown } | undefined)?.location;
-  const place = typeof location === 'string' && location ? location : fallback;
+  const place = team?.location || fallback;
   const rank = team ? getTeamRank(game, team) : undefined;
   return rank ? `#${rank} ${place}` : place;
 }
@@ -21,7 +20,7 @@ export function gameInfoTitle(game: Game | null | undefined): string {
 }
 
 /** "Today 7:05 PM" on the device's current day, else "Sat 03/07 1:10 PM"; none without a start. */
-export function gameInfoStartText(startTime: unknown): string | undefined {
+export function gameInfoStartText(startTime: string | null | undefined): string | undefined {
   const start = parseDate(startTime);
   if (!start) return undefined;
   return start.isSame(now(), 'day') ? `Today ${start.format('h:mm A')}` : start.format('ddd MM/DD h:mm A');
@@ -48,14 +47,8 @@ export function gameInfoBubbles(game: Game | null | undefined): GameInfoBubble[]
 }
 
 /** The position after a starter's name: the lineup's, else the primary one, else the plain one. */
-export function starterPosition(player: unknown): string | undefined {
-  const record = (player ?? {}) as {
-    lineupMeta?: { position?: unknown } | null;
-    primary_position?: unknown;
-    position?: unknown;
-  };
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  const chosen = text(record.lineupMeta?.position) || text(record.primary_position);
+export function starterPosition(player: PlayerRecord | null | undefined): string | undefined {
+  const chosen = player?.lineupMeta?.position || player?.primary_position || '';
   if (chosen && chosen !== 'NA') return chosen;
-  return text(record.position) || undefined;
+  return player?.position || undefined;
 }

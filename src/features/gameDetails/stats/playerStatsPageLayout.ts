@@ -1,4 +1,5 @@
 // Geometry and texts of the full box-score page, fixed from the window width when this module loads.
+import type { PlayerRecord } from '@/model/sports/gameTypes';
 import { convertToTitleCase } from '@/model/format/letterCase';
 import { windowSize } from '@/ui/platform/dimensions';
 
@@ -36,23 +37,13 @@ export const playersColumnTitle = (headers: readonly string[] | null | undefined
   convertToTitleCase(typeof headers?.[0] === 'string' ? headers[0] : '');
 
 /** A player's name on the page; baseball adds the position after a comma. */
-export function playerStatsName(player: unknown, sport: string | null | undefined): string {
-  const record = (player ?? {}) as {
-    abbr?: unknown;
-    full_name?: unknown;
-    primary_position?: unknown;
-    lineupMeta?: { position?: unknown } | null;
-  };
-  const name =
-    (typeof record.abbr === 'string' && record.abbr) ||
-    (typeof record.full_name === 'string' && record.full_name) ||
-    '';
+export function playerStatsName(
+  player: PlayerRecord | null | undefined,
+  sport: string | null | undefined,
+): string {
+  const name = player?.abbr || player?.full_name || '';
   if (!name) return '--';
   if (sport !== 'baseball') return name;
-  const lineup = record.lineupMeta?.position;
-  const position =
-    (typeof lineup === 'string' && lineup) ||
-    (typeof record.primary_position === 'string' && record.primary_position) ||
-    '';
+  const position = player?.lineupMeta?.position || player?.primary_position || '';
   return position ? `${name}, ${position}` : name;
 }

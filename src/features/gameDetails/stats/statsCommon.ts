@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { gameForPropsGameId } from '@/data/selectors/contests';
 import { contextForId } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
-import { isRec, own } from '@/model/json';
+import { entryOf, record } from '@/model/json';
 import type { RankingsContext } from '../data/teamStats';
 import { sameItems } from '@/model/values';
 import { tagEvent } from '@/services/analytics';
@@ -28,9 +28,10 @@ export const GAME_BASICS = [
   'ranks',
 ] as const;
 
-const valueAt = (record: unknown, dotted: string): unknown => {
-  let current = record;
-  for (const key of dotted.split('.')) current = own(current, key);
+// A projection of the stored record by field paths: whatever the fields hold is carried as it is.
+const valueAt = (game: Game, dotted: string): unknown => {
+  let current: unknown = game;
+  for (const key of dotted.split('.')) current = entryOf(record(current), key);
   return current;
 };
 
@@ -44,8 +45,9 @@ export function gameViewOf(paths: readonly string[], values: readonly unknown[])
     const keys = path.split('.');
     let at = view;
     for (const key of keys.slice(0, -1)) {
-      if (!isRec(at[key])) at[key] = {};
-      at = at[key] as Record<string, unknown>;
+      const inner = record(at[key]) ?? {};
+      at[key] = inner;
+      at = inner;
     }
     at[keys[keys.length - 1] as string] = value;
   });

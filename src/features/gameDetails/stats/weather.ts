@@ -1,5 +1,6 @@
 // What the weather card shows of a game's weather: place, temperature, wind and the arrow's turn.
 import { roundedToFixed } from '@/model/format/formatUtils';
+import type { GameWeather, Venue } from '@/model/sports/gameTypes';
 
 export type WeatherField = 'football' | 'baseball';
 
@@ -9,31 +10,29 @@ const FIELDS: Readonly<Record<string, WeatherField>> = {
   mlb: 'baseball',
 };
 
-export const weatherFieldFor = (league: unknown): WeatherField | undefined =>
-  typeof league === 'string' && Object.hasOwn(FIELDS, league) ? FIELDS[league] : undefined;
+export const weatherFieldFor = (league: string | null | undefined): WeatherField | undefined =>
+  league && Object.hasOwn(FIELDS, league) ? FIELDS[league] : undefined;
 
-const finite = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
-const text = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
+type Num = number | null | undefined;
+const finite = (v: Num): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
 /** "Name, City", or whichever of the two is known. */
-export function weatherPlaceText(venue: unknown): string | undefined {
-  const v = (venue ?? {}) as { name?: unknown; city?: unknown };
-  const name = text(v.name);
-  const city = text(v.city);
+export function weatherPlaceText(venue: Venue | null | undefined): string | undefined {
+  const name = venue?.name || undefined;
+  const city = venue?.city || undefined;
   if (name && city) return `${name}, ${city}`;
   return name ?? city;
 }
 
 /** The temperature as a whole number with "˚F" (halves up); none for 0 or no number. */
-export function weatherTemperatureText(temperature: unknown): string | undefined {
+export function weatherTemperatureText(temperature: Num): string | undefined {
   const t = finite(temperature);
   if (t === undefined || t === 0) return undefined;
   return `${Math.floor(t + 0.5)}˚F`;
 }
 
 /** The wind speed to a tenth, trailing ".0" dropped; none when it is missing or rounds to 0. */
-export function weatherWindText(speed: unknown): string | undefined {
+export function weatherWindText(speed: Num): string | undefined {
   const s = finite(speed);
   if (s === undefined) return undefined;
   const fixed = roundedToFixed(s, 1);
@@ -42,7 +41,6 @@ export function weatherWindText(speed: unknown): string | undefined {
 }
 
 /** The arrow's clockwise turn in degrees: the adjusted direction, else the plain one, else 0. */
-export function weatherArrowDegrees(weather: unknown): number {
-  const w = (weather ?? {}) as { adjusted_wind_degrees?: unknown; wind_degrees?: unknown };
-  return finite(w.adjusted_wind_degrees) ?? finite(w.wind_degrees) ?? 0;
+export function weatherArrowDegrees(weather: GameWeather | null | undefined): number {
+  return finite(weather?.adjusted_wind_degrees) ?? finite(weather?.wind_degrees) ?? 0;
 }

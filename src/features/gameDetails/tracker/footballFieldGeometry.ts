@@ -85,10 +85,13 @@ export interface Point {
   y: number;
 }
 
-const asSide = (side: unknown): PathSide => (side === 'away' ? 'away' : 'home');
+/** A side as the plays name it: "away", else the home side. */
+export type SideName = string | null | undefined;
+
+const asSide = (side: SideName): PathSide => (side === 'away' ? 'away' : 'home');
 const transformYardline = (yardline: number, side: PathSide) => (side === 'away' ? yardline : 100 - yardline);
 
-export function getCanvasPosition(yardline: number, row: FieldRow = 'middle', side?: unknown): Point {
+export function getCanvasPosition(yardline: number, row: FieldRow = 'middle', side?: SideName): Point {
   const t = transformYardline(yardline, asSide(side));
   return {
     x: (FIELD_YARDLINE_WIDTHS[row] * t) / 100 + FIELD_OUT_OF_BOUNDS[row][0] + FIELD_ENDZONE_WIDTHS[row],
@@ -100,7 +103,7 @@ const fmt = (n: number) => String(Math.round(n * 1000) / 1000);
 const M = (p: Point) => `M${fmt(p.x)} ${fmt(p.y)}`;
 const L = (p: Point) => `L${fmt(p.x)} ${fmt(p.y)}`;
 
-export function getFieldBoxPath(from: number, to: number, side?: unknown): string {
+export function getFieldBoxPath(from: number, to: number, side?: SideName): string {
   const a = getCanvasPosition(from, 'top', side);
   const b = getCanvasPosition(from, 'bottom', side);
   const c = getCanvasPosition(to, 'bottom', side);
@@ -108,13 +111,13 @@ export function getFieldBoxPath(from: number, to: number, side?: unknown): strin
   return `${M(a)} ${L(b)} ${L(c)} ${L(d)} ${L(a)} Z`;
 }
 
-export function getPathForYardline(yardline: number, side?: unknown, reversed = false): string {
+export function getPathForYardline(yardline: number, side?: SideName, reversed = false): string {
   const top = getCanvasPosition(yardline, 'top', side);
   const bottom = getCanvasPosition(yardline, 'bottom', side);
   return reversed ? `${M(bottom)} ${L(top)}` : `${M(top)} ${L(bottom)}`;
 }
 
-export function getYardlineLength(yardline: number, side?: unknown): number {
+export function getYardlineLength(yardline: number, side?: SideName): number {
   const top = getCanvasPosition(yardline, 'top', side);
   const bottom = getCanvasPosition(yardline, 'bottom', side);
   return Math.hypot(bottom.x - top.x, bottom.y - top.y);
@@ -146,26 +149,26 @@ function curve(S: Point, E: Point, c: Point): PlayPath {
   };
 }
 
-export function createAerialPath(yardline: number, yards: number, side: unknown): PlayPath {
+export function createAerialPath(yardline: number, yards: number, side: SideName): PlayPath {
   const S = getCanvasPosition(yardline, 'middle', side);
   const E = getCanvasPosition(yardline + yards, 'middle', side);
   return curve(S, E, { x: (E.x - S.x) / 2, y: LIFT / 1.5 });
 }
 
-export function createFieldGoalPath(yardline: number, side: unknown): PlayPath {
+export function createFieldGoalPath(yardline: number, side: SideName): PlayPath {
   const S = getCanvasPosition(yardline, 'middle', side);
   const [px, py] = FIELD_FIELD_GOAL_WIDTH[asSide(side)];
   const E = { x: px, y: py };
   return curve(S, E, { x: (E.x - S.x) / 2, y: (E.y - S.y) / 2 + LIFT / 1.5 });
 }
 
-export function createKickPath(yardline: number, yards: number, side: unknown): PlayPath {
+export function createKickPath(yardline: number, yards: number, side: SideName): PlayPath {
   const S = getCanvasPosition(yardline, 'middle', side);
   const E = getCanvasPosition(yardline + yards, 'middle', side);
   return curve(S, E, { x: (E.x - S.x) / 1.2, y: LIFT * 1.5 });
 }
 
-export function getArrowOffset(side: unknown, yards: number): number {
+export function getArrowOffset(side: SideName, yards: number): number {
   if (side === 'home') return yards >= 0 ? -ARROW_WIDTH : ARROW_WIDTH;
   if (side === 'away') return yards >= 0 ? ARROW_WIDTH : -ARROW_WIDTH;
   return ARROW_WIDTH;
@@ -174,7 +177,7 @@ export function getArrowOffset(side: unknown, yards: number): number {
 export function createRunPath(
   yardline: number,
   yards: number,
-  side: unknown,
+  side: SideName,
   index = 0,
   withArrow = false,
 ): PlayPath {
@@ -198,7 +201,7 @@ export function createRunPath(
 }
 
 export function getPossessionIconPosition(
-  event: { possessionIcon?: string; possessionSide?: unknown; yards: number },
+  event: { possessionIcon?: string; possessionSide?: SideName; yards: number },
   start: Point,
   end: Point,
   finished: boolean,

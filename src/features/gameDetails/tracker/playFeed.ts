@@ -5,6 +5,7 @@ import { anything, record, recordOf, type Reader } from '@/model/json';
 import { readDrive, readPlayerOfPlays, readPlays } from '@/model/records/plays';
 import type { PlayByPlayPage } from '@/model/sports/plays';
 import { deepEqual } from '@/model/values';
+import type { GameId } from '@/model/sports/ids';
 
 export type PlayByPlayResponse = PlayByPlayPage;
 
@@ -66,11 +67,11 @@ export function createFeedGate() {
     forget(): void {
       shown = undefined;
     },
-    begin(gameId: unknown): FeedTicket {
+    begin(gameId: GameId | null | undefined): FeedTicket {
       issued += 1;
       return { gameId: String(gameId), seq: issued };
     },
-    accept(ticket: FeedTicket, currentGameId: unknown): boolean {
+    accept(ticket: FeedTicket, currentGameId: GameId | null | undefined): boolean {
       if (ticket.gameId !== String(currentGameId) || ticket.seq <= applied) return false;
       applied = ticket.seq;
       return true;

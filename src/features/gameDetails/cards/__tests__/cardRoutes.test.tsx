@@ -87,7 +87,7 @@ describe('a prop row', () => {
     const player = game.players.find((p) => p.id === prop?.player_id);
     render(
       <Provider store={store}>
-        <PlayerPropositionMarketRow prop={prop ?? {}} player={player as never} trackingSender="s" />
+        <PlayerPropositionMarketRow prop={prop ?? {}} player={player} trackingSender="s" />
       </Provider>,
     );
     expect(screen.getAllByTestId(/^propLineButton-/)).toHaveLength(2);

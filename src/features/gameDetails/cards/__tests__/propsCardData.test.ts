@@ -3,16 +3,18 @@ import { describe, expect, it } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { getPropositionLines, getPropsCardRows } from '../props/propsCardData';
+import { readPopularPropsLite, type PopularPropLite } from '@/model/records/popularPropsLite';
+import { aGame } from '../../../../../test/builders/gameDetails';
 
-const pregame = {
+const pregame = aGame({
   id: 7,
   status: 'scheduled',
   players: [
     { id: 11, abbr: 'A. One' },
     { id: 12, abbr: 'B. Two' },
   ],
-} as Game;
-const live = { ...pregame, status: 'inprogress' } as Game;
+});
+const live = aGame({ ...pregame, status: 'inprogress' });
 
 const line = (extra: Partial<MarketLine>): MarketLine => ({
   type: 'player_points',
@@ -43,7 +45,7 @@ describe('props card rows', () => {
     ['no game', undefined, [{ id: 1, lines: [line({})] }]],
     ['no props', pregame, undefined],
     ['an empty list', pregame, []],
-    ['not a list', pregame, { id: 1 }],
+    ['an answer that is not a list', pregame, readPopularPropsLite({ id: 1 })],
   ])('has no rows with %s', (_name, game, props) => {
     expect(getPropsCardRows(game, props)).toEqual([]);
   });
@@ -61,7 +63,7 @@ describe('a prop row’s lines', () => {
       line({ side: 'over', book_id: 70, is_live: null }),
     ],
   };
-  const shown = (game: Game, book: number, p: unknown = props) =>
+  const shown = (game: Game, book: number, p: PopularPropLite = props) =>
     getPropositionLines(p, game, book).map((l) => `${String(l.side)}@${String(l.book_id)}`);
 
   it.each([

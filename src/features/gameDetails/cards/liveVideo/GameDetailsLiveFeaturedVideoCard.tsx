@@ -12,7 +12,7 @@ import { tagEvent } from '@/services/analytics';
 import { navigateToAuthRequiredRoute, onShowMediaCenterVideo } from '@/services/navigation/navigationActions';
 import { gameForId } from '@/data/selectors/contests';
 import { useAppSelector } from '@/data/store/appState';
-import { isRec, type Rec } from '@/model/json';
+import type { MediaAuthor, MediaItem } from '@/model/media/mediaItem';
 import { MediaCard } from '@/features/media';
 import { getFeaturedVideoInGame, getShowLiveFeaturedCardAsBanner } from '../catalogue';
 import { authorOffset, getAuthorStrip } from './liveVideoData';
@@ -43,9 +43,9 @@ function LiveLine({ live }: { live: boolean }) {
   );
 }
 
-const person = (a: Rec): PersonLike => a;
+const person = (a: MediaAuthor): PersonLike => a;
 
-function Avatar({ author, size, style }: { author: Rec; size: number; style?: ViewStyle }) {
+function Avatar({ author, size, style }: { author: MediaAuthor; size: number; style?: ViewStyle }) {
   return (
     <View
       style={[
@@ -68,20 +68,24 @@ function Avatar({ author, size, style }: { author: Rec; size: number; style?: Vi
 
 // ---- the banner ----
 
-export const GameLiveVideoBanner = memo(function GameLiveVideoBanner({ video }: { video: Rec | undefined }) {
-  if (!isRec(video)) return null;
+export const GameLiveVideoBanner = memo(function GameLiveVideoBanner({
+  video,
+}: {
+  video: MediaItem | undefined;
+}) {
+  if (!video) return null;
   const live = video.is_live === true;
-  const authors = Array.isArray(video.authors) ? video.authors.filter(isRec) : [];
+  const authors = video.authors ?? [];
   const onPress = () => {
     if (live) {
       if (video.id === undefined || video.id === null || video.id === '') return;
-      const sponsor = isRec(video.platform_parameters) ? video.platform_parameters.sponsor : undefined;
+      const sponsor = video.platform_parameters?.sponsor;
       tagEvent('gameDetailsLiveMediaBannerInteraction', {
         id: video.id,
         sourceId: video.source_id,
         title: video.title,
         formattedType: 'video',
-        affiliateId: isRec(sponsor) ? sponsor.affiliate_id : undefined,
+        affiliateId: sponsor?.affiliate_id,
         interaction_detail: 'play press',
       });
       onShowMediaCenterVideo(video.id, 1, false, false, undefined, true);
@@ -109,11 +113,11 @@ export const GameLiveVideoBanner = memo(function GameLiveVideoBanner({ video }: 
       <View style={styles.faces}>
         {authors.length >= 2 ? (
           <>
-            <Avatar author={authors[0] as Rec} size={34} style={styles.faceTop} />
-            <Avatar author={authors[1] as Rec} size={34} style={styles.faceBottom} />
+            <Avatar author={authors[0] as MediaAuthor} size={34} style={styles.faceTop} />
+            <Avatar author={authors[1] as MediaAuthor} size={34} style={styles.faceBottom} />
           </>
         ) : authors.length === 1 ? (
-          <Avatar author={authors[0] as Rec} size={40} />
+          <Avatar author={authors[0] as MediaAuthor} size={40} />
         ) : (
           <Icon
             source={images.icon_check_large}
@@ -153,7 +157,7 @@ export const GameLiveVideoBanner = memo(function GameLiveVideoBanner({ video }: 
 
 // ---- the large card ----
 
-function LargeCard({ video }: { video: Rec }) {
+function LargeCard({ video }: { video: MediaItem }) {
   const mode = getValueInJSON('game_details', 'autoplay_live_featured_video_mode');
   const strip = getAuthorStrip(video);
   const live = video.is_live === true;

@@ -1,18 +1,18 @@
 // The live featured video's author strip: the first five avatars overlapping 20 apart, and a
 // count of the others.
-import { isRec, type Rec } from '@/model/json';
+import type { MediaAuthor, MediaItem } from '@/model/media/mediaItem';
 
 export const SHOWN_AUTHORS = 5;
 const STEP = 20;
 
 export interface AuthorStrip {
-  shown: Rec[];
+  shown: MediaAuthor[];
   width: number;
   moreText: string | null;
 }
 
-export function getAuthorStrip(video: unknown): AuthorStrip {
-  const authors = isRec(video) && Array.isArray(video.authors) ? video.authors.filter(isRec) : [];
+export function getAuthorStrip(video: Pick<MediaItem, 'authors'> | null | undefined): AuthorStrip {
+  const authors = video?.authors ?? [];
   const shown = authors.slice(0, SHOWN_AUTHORS);
   const others = authors.length - shown.length;
   return {

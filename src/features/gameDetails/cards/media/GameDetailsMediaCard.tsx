@@ -11,7 +11,7 @@ import { getInlineVideoId, mediaCenterVideo } from '@/data/selectors/session';
 import { runAfterInteractions } from '@/data/selectors/screenLogic';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { onShowMediaCenterVideo } from '@/services/navigation/navigationActions';
-import type { Rec } from '@/model/json';
+import type { MediaItem } from '@/model/media/mediaItem';
 import { loadVideoSession, MediaCard, MediaHScroll, type MediaId } from '@/features/media';
 import { getShowLiveFeaturedCardAsLargeCard } from '../catalogue';
 import {
@@ -32,7 +32,7 @@ export const GameDetailsMediaCardFeaturedItem = memo(function GameDetailsMediaCa
   item,
   autoplayMode,
 }: {
-  item: Rec;
+  item: MediaItem;
   autoplayMode: string;
 }) {
   return (
@@ -55,13 +55,13 @@ export const GameDetailsMediaCardFeaturedItem = memo(function GameDetailsMediaCa
 export interface GameDetailsMediaCardHScrollProps {
   toggleKeys: readonly MediaTypeToggleKey[];
   ids: readonly MediaId[];
-  items?: ReadonlyMap<string, Rec> | null;
+  items?: ReadonlyMap<string, MediaItem> | null;
   mediaType: string;
   title?: string;
   inlinePlay?: boolean;
   autoplayMode?: string;
   onMediaTypeChange?: (type: string) => void;
-  onMediaItemPressOverride?: ((item: Rec) => void) | null;
+  onMediaItemPressOverride?: ((item: MediaItem) => void) | null;
 }
 
 export const GameDetailsMediaCardHScroll = memo(function GameDetailsMediaCardHScroll({
@@ -119,7 +119,7 @@ function GameDetailsMediaCardRaw({ card, gameId, onScrollToTopOfCard }: GameDeta
   const showsLarge = useAppSelector((s) => getShowLiveFeaturedCardAsLargeCard(gameForId(s, gameId)));
   const pageFeaturedId = getPageFeaturedId(content);
   // Chosen once; later content changes do not replace it, only the user's swaps do.
-  const [featured, setFeatured] = useState<Rec | undefined>(() => getPageFeaturedItem(content));
+  const [featured, setFeatured] = useState<MediaItem | undefined>(() => getPageFeaturedItem(content));
   const [mediaType, setMediaType] = useState(() => getStartingMediaType(content));
   const [hold, setHold] = useState(false);
   const [inView, setInView] = useState(false);
@@ -135,7 +135,7 @@ function GameDetailsMediaCardRaw({ card, gameId, onScrollToTopOfCard }: GameDeta
   );
 
   const swap = useCallback(
-    (item: Rec) => {
+    (item: MediaItem) => {
       if (featured && String(item.id) === String(featured.id)) return;
       setHold(true);
       setInView(false);
@@ -165,8 +165,7 @@ function GameDetailsMediaCardRaw({ card, gameId, onScrollToTopOfCard }: GameDeta
     [store],
   );
 
-  const sections = Array.isArray((content as Rec | undefined)?.sections) ? (content as Rec).sections : [];
-  const hasSections = Array.isArray(sections) && sections.length > 0;
+  const hasSections = (content?.sections?.length ?? 0) > 0;
   const swapping = shownType === 'video' && !!featured;
   return (
     <View testID={`gameDetailsCard-${card}`} style={styles.card}>

@@ -1,33 +1,40 @@
 // The media card's choices: the page's featured video, the type toggle and the type it opens on,
 // the scroller's items for a type (leaving out what is featured), and the featured block's autoplay.
-import { isRec, type Rec } from '@/model/json';
-import { contentItemById, contentItems, mediaIdOf, type MediaId } from '@/features/media';
+import type { MediaId, MediaItem } from '@/model/media/mediaItem';
+import {
+  gameContentItem,
+  gameContentItems,
+  mediaIdOfValue,
+  type GameContent,
+  type GameContentSection,
+} from '@/model/records/gameContent';
+
+type Content = GameContent | null | undefined;
 
 export interface MediaTypeToggleKey {
   key: string;
   display: string;
 }
 
-const sectionsOf = (content: unknown): Rec[] =>
-  isRec(content) && Array.isArray(content.sections) ? content.sections.filter(isRec) : [];
+const sectionsOf = (content: Content): GameContentSection[] => content?.sections ?? [];
 
-const typeOf = (section: Rec): string | undefined =>
-  typeof section.type === 'string' && section.type !== '' ? section.type : undefined;
+const typeOf = (section: GameContentSection): string | undefined =>
+  section.type !== undefined && section.type !== null && section.type !== '' ? section.type : undefined;
 
 /** The backend's featured video, else the first live item, else none. */
-export function getPageFeaturedId(content: unknown): MediaId | undefined {
-  const named = mediaIdOf(isRec(content) ? content.featured_video_id : undefined);
+export function getPageFeaturedId(content: Content): MediaId | undefined {
+  const named = mediaIdOfValue(content?.featured_video_id);
   if (named !== undefined) return named;
-  return mediaIdOf(contentItems(content).find((item) => item.is_live === true));
+  return mediaIdOfValue(gameContentItems(content).find((item) => item.is_live === true));
 }
 
-export const getPageFeaturedItem = (content: unknown): Rec | undefined => {
+export const getPageFeaturedItem = (content: Content): MediaItem | undefined => {
   const id = getPageFeaturedId(content);
-  return id === undefined ? undefined : contentItemById(content, id);
+  return id === undefined ? undefined : gameContentItem(content, id);
 };
 
 /** One toggle key per section, in order: "article" shows as "Articles". */
-export function getMediaTypeToggleKeys(content: unknown): MediaTypeToggleKey[] {
+export function getMediaTypeToggleKeys(content: Content): MediaTypeToggleKey[] {
   const keys: MediaTypeToggleKey[] = [];
   for (const section of sectionsOf(content)) {
     const type = typeOf(section);
@@ -38,7 +45,7 @@ export function getMediaTypeToggleKeys(content: unknown): MediaTypeToggleKey[] {
 }
 
 /** The type the card opens on: articles when there are some, else the first section's type. */
-export function getStartingMediaType(content: unknown): string {
+export function getStartingMediaType(content: Content): string {
   const types = sectionsOf(content)
     .map(typeOf)
     .filter((t): t is string => !!t);
@@ -46,7 +53,7 @@ export function getStartingMediaType(content: unknown): string {
 }
 
 /** The type kept after the sections change: the current one while it is still there. */
-export function getKeptMediaType(current: string, content: unknown): string {
+export function getKeptMediaType(current: string, content: Content): string {
   const types = sectionsOf(content)
     .map(typeOf)
     .filter((t): t is string => !!t);
@@ -59,16 +66,14 @@ export function getKeptMediaType(current: string, content: unknown): string {
  * another video has taken its place.
  */
 export function getScrollerIds(
-  content: unknown,
+  content: Content,
   mediaType: string,
-  featured: Rec | undefined,
+  featured: MediaItem | undefined,
   pageFeaturedId: MediaId | undefined,
 ): MediaId[] {
   const section = sectionsOf(content).find((s) => typeOf(s) === mediaType);
-  const ids = (Array.isArray(section?.items) ? section.items : [])
-    .map(mediaIdOf)
-    .filter((id): id is MediaId => id !== undefined);
-  const featuredId = mediaIdOf(featured);
+  const ids = (section?.items ?? []).map(mediaIdOfValue).filter((id): id is MediaId => id !== undefined);
+  const featuredId = mediaIdOfValue(featured);
   if (mediaType !== 'video' || featuredId === undefined) return ids;
   const same = (a: MediaId | undefined, b: MediaId) => a !== undefined && String(a) === String(b);
   const rest = ids.filter((id) => !same(featuredId, id) && !same(pageFeaturedId, id));
@@ -82,14 +87,14 @@ export function getFeaturedAutoplayMode(inView: boolean, mediaType: string, hold
 }
 
 /** The items of a content record by id, for the scroller. */
-export function getContentItemMap(content: unknown): Map<string, Rec> {
-  const map = new Map<string, Rec>();
-  const items = isRec(content) ? content.items : undefined;
-  if (isRec(items) && !Array.isArray(items)) {
-    for (const [key, item] of Object.entries(items)) if (isRec(item)) map.set(key, item);
+export function getContentItemMap(content: Content): Map<string, MediaItem> {
+  const map = new Map<string, MediaItem>();
+  const items = content?.items;
+  if (items && !Array.isArray(items)) {
+    for (const [key, item] of Object.entries(items)) map.set(key, item);
   }
-  for (const item of contentItems(content)) {
-    const id = mediaIdOf(item);
+  for (const item of gameContentItems(content)) {
+    const id = mediaIdOfValue(item);
     if (id !== undefined && !map.has(String(id))) map.set(String(id), item);
   }
   return map;

@@ -13,12 +13,13 @@ import { getGameState } from '@/model/sports/gameStatus';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import type { PlayerRecord } from '@/model/sports/gameTypes';
 import type { Rec } from '@/model/json';
+import type { PopularPropLite } from '@/model/records/popularPropsLite';
 import { getPropositionLines } from './propsCardData';
 import { PropLineButton } from './PropLineButton';
 
 export interface PlayerPropositionMarketRowProps {
   style?: ViewStyle | null;
-  prop: Rec;
+  prop: PopularPropLite;
   player: PlayerRecord | undefined;
   buttonWidth?: number;
   bestLine?: MarketLine | null;
@@ -26,8 +27,6 @@ export interface PlayerPropositionMarketRowProps {
   trackingSender: string;
   trackingAttrs?: Rec | null;
 }
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function PlayerPropositionMarketRowRaw({
   style,
@@ -39,7 +38,7 @@ function PlayerPropositionMarketRowRaw({
   trackingSender,
   trackingAttrs,
 }: PlayerPropositionMarketRowProps) {
-  const gameId = prop.game_id as number | string | undefined;
+  const gameId = prop.game_id ?? undefined;
   const bookId = useAppSelector(getSelectedBookId);
   // The game's state alone: a poll that moves the clock leaves the row alone.
   const state = useAppSelector((s) => {
@@ -51,8 +50,8 @@ function PlayerPropositionMarketRowRaw({
     [prop, bookId, bestLine, gameStateOverride, state],
   );
   if (lines.length === 0) return null;
-  const name = textOf(player?.abbr) || 'Player';
-  const propName = textOf(prop.custom_pick_type_name) || textOf(prop.custom_pick_type_display_name);
+  const name = player?.abbr || 'Player';
+  const propName = prop.custom_pick_type_name || prop.custom_pick_type_display_name || '';
   // The odds buttons sit beside the player's part, not inside it: a button may not hold buttons.
   return (
     <View style={[styles.row, style]} testID={`playerPropRow-${String(prop.id)}`}>

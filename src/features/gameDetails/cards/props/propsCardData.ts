@@ -1,7 +1,7 @@
 // The props card's rows and each row's lines: up to three popular props with lines, and per line
 // key the price of the user's book, else the consensus book's, else the lowest book's, overs first.
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
-import { isRec, type Rec } from '@/model/json';
+import type { PopularPropLite } from '@/model/records/popularPropsLite';
 import { getMarketLookupKey } from '@/model/markets/marketKeys';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { getGameState } from '@/model/sports/gameStatus';
@@ -13,13 +13,13 @@ export const PROPS_CARD_MAX_ROWS = 3;
 export interface PropsCardRow {
   key: string;
   player: PlayerRecord | undefined;
-  prop: Rec;
+  prop: PopularPropLite;
 }
 
-const linesOf = (prop: Rec): MarketLine[] => (Array.isArray(prop.lines) ? prop.lines.filter(isRec) : []);
+const linesOf = (prop: PopularPropLite): readonly MarketLine[] => prop.lines ?? [];
 
 type Id = number | string;
-const idOf = (value: unknown): Id | undefined =>
+const idOf = (value: Id | null | undefined): Id | undefined =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
     ? value
     : undefined;
@@ -28,11 +28,13 @@ const idOf = (value: unknown): Id | undefined =>
  * The rows: props without lines are dropped, and the first three of the rest are kept. A prop
  * without a player id takes its first line's.
  */
-export function getPropsCardRows(game: Game | null | undefined, props: unknown): PropsCardRow[] {
-  if (!game || !Array.isArray(props) || props.length === 0) return [];
+export function getPropsCardRows(
+  game: Game | null | undefined,
+  props: readonly PopularPropLite[] | null | undefined,
+): PropsCardRow[] {
+  if (!game || !props || props.length === 0) return [];
   const rows: PropsCardRow[] = [];
   for (const prop of props) {
-    if (!isRec(prop)) continue;
     const lines = linesOf(prop);
     if (lines.length === 0) continue;
     const playerId = idOf(prop.player_id) ?? idOf(lines[0]?.player_id);
@@ -52,14 +54,14 @@ export function getPropsCardRows(game: Game | null | undefined, props: unknown):
  * one per lookup key by the book rule, the overs first.
  */
 export function getPropositionLines(
-  prop: unknown,
+  prop: PopularPropLite | null | undefined,
   game: Game | null | undefined,
   selectedBookId: number,
   bestLine?: MarketLine | null,
   gameStateOverride?: 'pregame' | 'live' | 'complete' | null,
 ): MarketLine[] {
   if (bestLine) return [bestLine];
-  if (!isRec(prop)) return [];
+  if (!prop) return [];
   const state = gameStateOverride ?? (game ? getGameState(game) : undefined);
   const live = state === 'live';
   const byKey = new Map<string, Map<number, MarketLine>>();
@@ -87,7 +89,10 @@ export function getPropositionLines(
  * Whether the card has a row to draw: a prop with lines of the game's state. A final game's props
  * come without lines, and a card of its header alone would be an empty frame.
  */
-export function getPropsCardHasRows(game: Game | null | undefined, props: unknown): boolean {
+export function getPropsCardHasRows(
+  game: Game | null | undefined,
+  props: readonly PopularPropLite[] | null | undefined,
+): boolean {
   return getPropsCardRows(game, props).some(
     (row) => getPropositionLines(row.prop, game, DEFAULT_CONSENSUS_BOOK_ID).length > 0,
   );

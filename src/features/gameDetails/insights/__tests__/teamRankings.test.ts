@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readTeamRankingsCard } from '@/model/records/teamRankingsCard';
 import {
   cardText,
   getPredictorPicture,
@@ -55,7 +56,7 @@ describe('the statistics partner cards', () => {
     [
       'dark, with an empty address',
       true,
-      { cardImageUrlDark: '', predictorCardImageUrlDark: 7 },
+      readTeamRankingsCard({ cardImageUrlDark: '', predictorCardImageUrlDark: 7 }),
       TEAM_RANKINGS_NOTES_PICTURE,
       PREDICTOR_DARK_PICTURE,
     ],

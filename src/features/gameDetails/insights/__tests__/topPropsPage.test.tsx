@@ -27,7 +27,7 @@ afterEach(() => {
 describe('the top props page', () => {
   it('writes "PRO" of its title in bold', async () => {
     const store = storeWithGame(GAME, { byBookId: {}, byState: {} });
-    setDispatch(store.dispatch as never);
+    setDispatch(store.dispatch);
     renderPushOn(TopPropsPage, store, GAME.id, 'top_props');
     await act(() => new Promise<void>((r) => setTimeout(r, 0)));
     const title = screen.getByRole('heading');

@@ -64,7 +64,7 @@ async function playInline(cardY: { y: number }) {
 beforeEach(async () => {
   focus.focused = true;
   store = createStore(rootReducer);
-  setDispatch((m) => store.dispatch(m as never));
+  setDispatch((m) => store.dispatch(m));
   session = await loadVideoSession();
   session.resetSession();
 });

@@ -8,10 +8,14 @@ import {
   selectedLine,
   type LineMovementState,
 } from '../lineMovementModel';
+import { readHistoryAnswerLine } from '@/model/records/marketHistory';
 
 const T0 = Date.UTC(2026, 11, 26, 12);
 const at = (minutes: number) => new Date(T0 + minutes * 60_000).toISOString();
 const CLOSE = T0 + 600 * 60_000;
+// A line as the page reads it from the answer.
+const line = (type: string, history: unknown) =>
+  readHistoryAnswerLine({ type, side: 'home', history }) ?? { type, side: 'home' };
 
 describe('history of a line', () => {
   it.each([
@@ -36,7 +40,7 @@ describe('history of a line', () => {
       { updated_at: at(3), odds: -105 },
       'junk',
     ];
-    const data = getMarketHistoryData({ type: 'spread', history }, CLOSE);
+    const data = getMarketHistoryData(line('spread', history), CLOSE);
     expect(data.coordinates.map((p) => p.y)).toEqual([-3, -3.5, -3.5]);
     expect(data.coordinates.map((p) => p.x)).toEqual([T0 + 5 * 60_000, T0 + 2 * 60_000, CLOSE]);
     expect(data).toMatchObject({ min: -3.5, max: -3 });
@@ -48,7 +52,7 @@ describe('history of a line', () => {
     ).toEqual({
       coordinates: [],
     });
-    expect(getMarketHistoryData({ type: 'total', history: 'nope' }, CLOSE)).toEqual({ coordinates: [] });
+    expect(getMarketHistoryData(line('total', 'nope'), CLOSE)).toEqual({ coordinates: [] });
   });
 });
 

@@ -90,7 +90,7 @@ function store() {
     BOOKS.map((id) => [id, { id, display_name: `Book ${id}`, meta: { is_vurorod_enabled_app: id === 71 } }]),
   );
   const created = storeWithGame(GAME, { byBookId: byId, byState: { NJ: byId } });
-  setDispatch(created.dispatch as never);
+  setDispatch(created.dispatch);
   return created;
 }
 

@@ -56,17 +56,19 @@ afterEach(() => {
 
 function mount() {
   const store = storeWithGame(GAME, { byBookId: {}, byState: {} });
-  setDispatch(store.dispatch as never);
+  setDispatch(store.dispatch);
   renderOnPhone(
     store,
     <MarketsPushOnSection
       item={{ contestId: GAME.id, status: 'scheduled', startTime: null, items: [] }}
       section={{
+        type: 'props',
         id: 'Points',
         title: 'Points',
         customPickType: 'player_points',
         displayType: 'player',
         columns: [],
+        data: [],
       }}
       gameId={GAME.id}
     />,

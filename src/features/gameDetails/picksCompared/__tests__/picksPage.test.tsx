@@ -14,6 +14,7 @@ import { storeStateFor } from '../../__tests__/sampleStore';
 import GameDetailsPicksPushOnContainer from '../GameDetailsPicksPushOnContainer';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
 import { aNavigation, aStore } from '../../../../../test/builders/gameDetails';
+import { aRoute } from '../../../../../test/builders/screens';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -42,11 +43,7 @@ beforeEach(() => {
 
 function draw(store: ReturnType<typeof createStore>, gameId: number, context?: string) {
   const navigation = aNavigation({ goBack: vi.fn() });
-  const route = {
-    key: 'r',
-    name: 'GameDetailsPushOn',
-    params: { gameId, type: 'picks_compared', context },
-  } as never;
+  const route = aRoute('GameDetailsPushOn', { gameId, type: 'picks_compared', context }, 'r');
   return renderOnPhone(
     store,
     <GameDetailsPicksPushOnContainer navigation={navigation} route={route} gameId={gameId} />,

@@ -10,7 +10,8 @@ import {
   getFormatedScorestripListData,
   ScoreboardLiteMarketsReducer,
 } from '../GameDetailsScorestrip';
-import { ScorestripCard, type StripGame } from '../ScorestripCard';
+import { ScorestripCard, type LiteMarkets, type StripGame } from '../ScorestripCard';
+import type { Pick } from '@/model/picks/types';
 import { loadScoreboardSharedOnce } from '../../common/useScoreboardShared';
 
 // The cards draw with the Scores tab's shared rules, which load on first use.
@@ -31,7 +32,7 @@ const game = (extra: Partial<StripGame>): StripGame => ({
   ...extra,
 });
 
-function card(g: StripGame, picks: { id: number; game_id: number }[] = [], markets?: object) {
+function card(g: StripGame, picks: Pick[] = [], markets?: LiteMarkets) {
   const store = createStore(rootReducer);
   return render(
     <Provider store={store}>
@@ -39,7 +40,7 @@ function card(g: StripGame, picks: { id: number; game_id: number }[] = [], marke
         game={g}
         isSelected={false}
         index={0}
-        picks={picks as never}
+        picks={picks}
         markets={markets}
         onScorestripGamePress={vi.fn()}
       />

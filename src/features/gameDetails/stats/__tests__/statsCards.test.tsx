@@ -8,7 +8,7 @@ import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReduc
 import { GAME_DETAILS_STATIC } from '@/services/messages/requests';
 import { onReady, setNavigatorForTests } from '@/services/navigation';
 import { tagEvent } from '@/services/analytics';
-import { sampleGameDetails } from '../../../../../sample-api/data/gameDetails.mjs';
+import { sampleGameDetails, type SampleGameDetails } from '../../../../../sample-api/data/gameDetails.mjs';
 import { pollMessage, storeStateFor } from '../../__tests__/sampleStore';
 import { GameDetailsCardBody } from '../../list/GameDetailsCard';
 import InjuriesPage from '../InjuriesPage';
@@ -58,8 +58,8 @@ function withStore(state: object, children: ReactElement) {
   renderOnPhone(store, children);
   return store;
 }
-const card = (record: { id: number }, key: string) =>
-  withStore(storeStateFor(record as never), <GameDetailsCardBody card={key} gameId={record.id} />);
+const card = (record: SampleGameDetails, key: string) =>
+  withStore(storeStateFor(record), <GameDetailsCardBody card={key} gameId={record.id} />);
 
 /** A store holding one game record exactly as given. */
 const storeWith = (record: Record<string, unknown>) =>
@@ -439,7 +439,7 @@ describe('polls of a live game', () => {
         pollMessage({
           ...liveNba,
           boxscore: { ...box, clock: '0:58', total_away_points: Number(box.total_away_points) + 3 },
-        }) as never,
+        }),
       );
     });
     expect(drawn()).toEqual(['scoring_summary']);

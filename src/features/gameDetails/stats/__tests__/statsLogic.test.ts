@@ -3,6 +3,7 @@
 // does with records the backend may send malformed.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
+import { readGame } from '@/model/records/games';
 
 type GridLayout = typeof import('../gridLayout');
 type PageLayout = typeof import('../playerStatsPageLayout');
@@ -166,7 +167,7 @@ describe('injury reports', async () => {
     ['Day-To-Day', 'unlimited'],
     ['', 'unlimited'],
     [undefined, 'unlimited'],
-    [42, 'unlimited'],
+    [null, 'unlimited'],
   ])('a status %j is coloured %s', (status, colour) => {
     expect(rows.injuryStatusColorName(status)).toBe(colour);
   });
@@ -186,7 +187,7 @@ describe('injury reports', async () => {
     ['KC', 'QB', 'None', true, 'KC, QB'],
     [undefined, 'QB', undefined, false, 'QB'],
     [undefined, undefined, 'Knee', true, 'Knee'],
-    [7, {}, [], true, ''],
+    [null, '', '', true, ''],
   ])(
     'joins team %j, position %j and description %j (shown: %s) as %j',
     (abbr, pos, description, show, text) => {
@@ -197,7 +198,7 @@ describe('injury reports', async () => {
   it('dates a report by its update, else its start, in the device zone', () => {
     expect(rows.injuryDateText('2026-03-08T00:05:00Z', undefined)).toBe('3/7 07:05pm');
     expect(rows.injuryDateText(undefined, '2026-03-07T15:30:00Z')).toBe('3/7 10:30am');
-    expect(rows.injuryDateText('not a date', {})).toBeUndefined();
+    expect(rows.injuryDateText('not a date', null)).toBeUndefined();
   });
 
   it('keys page rows by player id, else by position', () => {
@@ -234,7 +235,8 @@ describe('the weather card', async () => {
     [{ city: 'Denver' }, 'Denver'],
     [{ name: 'Lambeau Field' }, 'Lambeau Field'],
     [{}, undefined],
-    ['a text', undefined],
+    // as the game reader leaves a venue that is no record
+    [readGame({ venue: 'a text' })?.venue, undefined],
   ])('places %j as %j', (venue, text) => {
     expect(w.weatherPlaceText(venue)).toBe(text);
   });
@@ -244,7 +246,7 @@ describe('the weather card', async () => {
     [-3.5, '-3˚F'],
     [0.4, '0˚F'],
     [0, undefined],
-    ['70', undefined],
+    [readGame({ weather: { temperature: '70' } })?.weather?.temperature, undefined],
     [Number.NaN, undefined],
   ])('shows a temperature of %j as %j', (t, text) => {
     expect(w.weatherTemperatureText(t)).toBe(text);
@@ -269,7 +271,7 @@ describe('the weather card', async () => {
   it.each([
     [{ adjusted_wind_degrees: 90, wind_degrees: 45 }, 90],
     [{ wind_degrees: 45 }, 45],
-    [{ adjusted_wind_degrees: 'north', wind_degrees: 45 }, 45],
+    [readGame({ weather: { adjusted_wind_degrees: 'north', wind_degrees: 45 } })?.weather, 45],
     [{}, 0],
     [null, 0],
   ])('turns the arrow for %j by %i degrees', (weather, degrees) => {

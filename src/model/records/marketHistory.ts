@@ -1,0 +1,45 @@
+// A game's line history answer, read from the backend's JSON: by book, the event's lines by market,
+// each with its updates in the answer's order.
+import { finite, listOf, mapOf, need, numOrText, orNull, recordOf, text } from '@/model/json';
+
+/** One update of a line: when, and its price and value then. */
+export interface HistoryUpdate {
+  updated_at?: string | number | null;
+  odds?: number | null;
+  value?: number | null;
+  [key: string]: unknown;
+}
+
+/** A line of the history answer: its type and side, and its updates. */
+export interface HistoryAnswerLine {
+  type: string;
+  side: string;
+  history?: HistoryUpdate[] | null;
+  [field: string]: unknown;
+}
+
+export interface BookHistory {
+  /** The event's lines, by the answer's own market keys. */
+  event?: Record<string, HistoryAnswerLine[]> | null;
+  [field: string]: unknown;
+}
+
+/** Book id → that book's history of the game. */
+export type MarketHistoryAnswer = Record<string, BookHistory>;
+
+export const readHistoryUpdate = recordOf<HistoryUpdate>({
+  updated_at: orNull(numOrText),
+  odds: orNull(finite),
+  value: orNull(finite),
+});
+
+// A line without its type or side cannot be filed: it is left out.
+export const readHistoryAnswerLine = recordOf<HistoryAnswerLine>({
+  type: need(text),
+  side: need(text),
+  history: orNull(listOf(readHistoryUpdate)),
+});
+
+export const readMarketHistoryAnswer = mapOf(
+  recordOf<BookHistory>({ event: orNull(mapOf(listOf(readHistoryAnswerLine))) }),
+);

@@ -1,0 +1,27 @@
+// The game page's popular props, read from the backend's JSON: each prop of a player with its lines
+// across books.
+import type { MarketLine } from '@/model/markets/marketTypes';
+import { idValue, listOf, orNull, recordOf, text } from '@/model/json';
+import { readMarketLine } from './markets';
+
+export interface PopularPropLite {
+  id?: number | string | null;
+  game_id?: number | string | null;
+  player_id?: number | string | null;
+  custom_pick_type_name?: string | null;
+  custom_pick_type_display_name?: string | null;
+  lines?: MarketLine[] | null;
+  [field: string]: unknown;
+}
+
+export const readPopularPropLite = recordOf<PopularPropLite>({
+  id: orNull(idValue),
+  game_id: orNull(idValue),
+  player_id: orNull(idValue),
+  custom_pick_type_name: orNull(text),
+  custom_pick_type_display_name: orNull(text),
+  lines: orNull(listOf(readMarketLine)),
+});
+
+/** The popular props of a game; entries that are no record are left out. */
+export const readPopularPropsLite = listOf(readPopularPropLite);
