@@ -107,8 +107,8 @@ export async function resetKeychainCreds(
 // ---- bet filters ----
 
 export interface PickFilterKeys {
-  betsKey?: unknown;
-  dateKeys?: unknown;
+  betsKey?: string;
+  dateKeys?: string[];
 }
 export type PageData = Rec;
 export type PendingBets = Record<string, Rec>;
@@ -148,9 +148,9 @@ function filterKeys(
 ): { betsKey: string; dateKeys: string[] } | undefined {
   const betsKey = keys?.betsKey;
   const dateKeys = keys?.dateKeys;
-  if (typeof betsKey !== 'string' || betsKey === '') return undefined;
-  if (!Array.isArray(dateKeys) || dateKeys.length === 0) return undefined;
-  return { betsKey, dateKeys: dateKeys.filter((k): k is string => typeof k === 'string') };
+  if (betsKey === undefined || betsKey === '') return undefined;
+  if (dateKeys === undefined || dateKeys.length === 0) return undefined;
+  return { betsKey, dateKeys };
 }
 
 const betIdOf = (bet: Rec): string | undefined =>
