@@ -63,6 +63,8 @@ export interface Promotion {
 export interface BoostedOdd {
   id?: number | string | null;
   book_id?: number | string | null;
+  original_odds?: number | string | null;
+  boosted_odds?: number | string | null;
   [field: string]: unknown;
 }
 
@@ -109,4 +111,9 @@ export const readPromotion = recordOf<Promotion>({
 /** A list of promotions; entries that are no records are left out. */
 export const readPromotions: Reader<Promotion[]> = listOf(readPromotion);
 
-export const readBoostedOdd = recordOf<BoostedOdd>({ id: orNull(idValue), book_id: orNull(idValue) });
+export const readBoostedOdd = recordOf<BoostedOdd>({
+  id: orNull(idValue),
+  book_id: orNull(idValue),
+  original_odds: orNull(numOrText),
+  boosted_odds: orNull(numOrText),
+});
