@@ -12,6 +12,8 @@ import { getNavigation, navigateAndReplace, type ScreenNavigation } from '@/serv
 import { type Book } from '@/model/odds/bookUtils';
 import { isLedgoBook } from '@/model/odds/ledgoBooks';
 import type { UserId } from '@/model/records/users';
+import { readLinkAnswer } from '@/model/records/links';
+import type { LinkOptionsValue } from '@/data/api/requests/offers';
 
 type Token = string | null | undefined;
 type BookId = number | string | null | undefined;
@@ -38,13 +40,13 @@ export async function fetchLedgoLink(
   token: Token,
   bookId: BookId,
   context: string,
-  options?: string | Rec,
+  options?: LinkOptionsValue,
   returnUrl: string = buildSettings.links.webSite,
 ): Promise<string | undefined> {
   const id = positiveId(bookId);
   if (id === undefined || typeof token !== 'string' || token === '') return undefined;
   const result = await api.fetchLedgoLink(token, { bookId: id }, returnUrl, context, options);
-  const reference = isRecord(result?.response) ? result.response.link_reference : undefined;
+  const reference = readLinkAnswer(result?.response)?.link_reference;
   return typeof reference === 'string' && reference !== '' ? reference : undefined;
 }
 
@@ -58,7 +60,7 @@ export async function linkBookToKVT(token: Token, bookId: BookId, context = 'no-
     if (!reference) return false;
     const result = await api.setLedgoLink(token, reference);
     if (!result) return false;
-    const answer = isRecord(result.response) ? result.response : undefined;
+    const answer = readLinkAnswer(result.response);
     const linked =
       result.statusCode === 200 ||
       (answer !== undefined && answer.statusCode === 200) ||
