@@ -117,7 +117,7 @@ export const BookmarksHeader = memo(BookmarksHeaderRaw);
 
 /** The long-press menu of a saved card: Share and Unsave over the blurred page. */
 export function openSavedItemMenu(
-  event: GestureResponderEvent,
+  event: { nativeEvent: Pick<GestureResponderEvent['nativeEvent'], 'pageX' | 'pageY'> },
   id: MediaId | null | undefined,
   type: string,
   media: MediaItem | undefined,
