@@ -1,6 +1,6 @@
 // The full list of one kind of suggested bettors (experts, hot streaks, popular), split by league
 // when the backend sends it by league. The selected league is kept by key across reloads.
-import type { ScreenProps } from '@/services/navigation';
+import type { ScreenNavigation, ScreenProps } from '@/services/navigation';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { getColor } from '@/model/style';
@@ -74,7 +74,7 @@ export interface BettorListViewProps {
   onPullToRefresh: () => void;
   onNewLeagueSelected: (key: string) => void;
   selectedLeague?: string | null;
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
 }
 
 function BettorListViewRaw({
