@@ -6,6 +6,7 @@ import {
 } from '@/model/constants';
 import { entryOf } from '@/model/json';
 import type { BooksById } from '@/model/records/books';
+import type { Promotion } from '@/model/records/offers';
 import type { BookAccountStats, BooksState } from '@/data/store/reducers/booksReducer';
 import { createSelector, EMPTY_ARRAY, EMPTY_OBJECT } from '@/model/createSelector';
 import { booksById, getAppSettings, getLocation, getSelectedBookId, locationConfig } from './accessors';
@@ -27,7 +28,7 @@ import { getColor as styleColor } from '@/model/style';
 import { isPresent } from '@/model/values';
 
 const getColor = (name: string): string => styleColor(name) ?? name;
-import { byIdAscending, dict, entriesFor, keyOf, numericKeys, type RootState, type Rec } from './util';
+import { byIdAscending, dict, entriesFor, keyOf, numericKeys, type RootState } from './util';
 import { showAlert } from '@/platform/alerts';
 import { trackPromptFired } from '@/services/analytics';
 
@@ -52,7 +53,7 @@ export const ledgoByState = (s: RootState): BooksByKey => books(s).ledgoBooksByS
 export const ledgoForState = (s: RootState, code: unknown): Readonly<BooksById> =>
   (code ? entryOf(ledgoByState(s), keyOf(code)) : undefined) ?? EMPTY_OBJECT;
 export const selectedState = (s: RootState): string | null | undefined => books(s).offersTabState;
-export const webviewPromotion = (s: RootState): Rec => books(s).webviewPromotion;
+export const webviewPromotion = (s: RootState): Promotion => books(s).webviewPromotion;
 export const accountStatsByBookId = (s: RootState, id: unknown): BookAccountStats | undefined =>
   entryOf(books(s).accountStatsByBookId, keyOf(id));
 /** Screens showing one sportsbook. */

@@ -39,8 +39,8 @@ export const getAccountTotalsByBookId = createSelector(
   (stats, dollars) => {
     const totals = stats?.totals;
     return {
-      accountBalance: own(totals, dollars ? 'money_net' : 'units_net'),
-      totalRisked: own(totals, dollars ? 'money_risked' : 'units_risked'),
+      accountBalance: dollars ? totals?.money_net : totals?.units_net,
+      totalRisked: dollars ? totals?.money_risked : totals?.units_risked,
     };
   },
 );
@@ -87,7 +87,7 @@ export const getBookDetailsBestOddsByBookId = createSelector(
   (stats, games) => {
     const list = stats?.best_odds;
     if (!list) return undefined;
-    return list.slice(0, 5).map((e) => ({ ...(rec(e) ?? {}), game: own(games, keyOf(own(e, 'game_id'))) }));
+    return list.slice(0, 5).map((e) => ({ ...e, game: entryOf(games, keyOf(e.game_id)) }));
   },
 );
 
@@ -97,9 +97,9 @@ export const getPopularEventsByBookId = createSelector(
     const list = stats?.popular_events;
     if (!list) return undefined;
     return list.map((e) => ({
-      ...(rec(e) ?? {}),
-      users: (arr(own(e, 'users')) ?? []).map((id) => own(users, keyOf(id))),
-      game: own(games, keyOf(own(e, 'game_id'))),
+      ...e,
+      users: (e.users ?? []).map((id) => entryOf(users, keyOf(id))),
+      game: entryOf(games, keyOf(e.game_id)),
     }));
   },
 );

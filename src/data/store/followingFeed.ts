@@ -2,6 +2,8 @@
 // picks by one user, then one row per pick. The player page's picks list builds its rows here too.
 import { getLocalFeedPick, isFuturePick } from '@/model/picks/pickRecord';
 import type { Pick } from '@/model/picks/types';
+import { idValue, numOrText } from '@/model/json';
+import type { UserId } from '@/model/records/users';
 
 type ById = Readonly<Record<string, Record<string, unknown> | undefined>> | null | undefined;
 
@@ -9,8 +11,9 @@ export interface FollowingFeedHeaderRow {
   type: 'header';
   key: string;
   user?: Record<string, unknown>;
-  userId: unknown;
-  lastUpdate: unknown;
+  userId: UserId | undefined;
+  /** When the user's first pick of the run was made: a date text or a time in ms. */
+  lastUpdate: number | string | undefined;
 }
 
 export interface FollowingFeedPickRow {
@@ -23,7 +26,7 @@ export interface FollowingFeedPickRow {
 export type FollowingFeedRow = FollowingFeedHeaderRow | FollowingFeedPickRow;
 
 /** null: nothing loaded yet; -1: the last page has been loaded; else the server's key, byte-exact. */
-export type FollowingPageKey = unknown;
+export type FollowingPageKey = number | string | null;
 
 export interface FollowingFeedState {
   followingPicks: readonly FollowingFeedRow[];
@@ -69,8 +72,8 @@ export function formatPickDataForLocalFeed(
       const header: FollowingFeedHeaderRow = {
         type: 'header',
         key: `header_${String(pick.id)}`,
-        userId: pick.user_id,
-        lastUpdate: pick.created_at,
+        userId: idValue(pick.user_id),
+        lastUpdate: numOrText(pick.created_at),
       };
       const user = lookup(usersById, pick.user_id);
       if (user) header.user = user;
@@ -87,8 +90,9 @@ export function formatPickDataForLocalFeed(
 }
 
 const keyOf = (response: unknown): FollowingPageKey => {
+  // A key of another kind than an id ends the feed, as a missing one does.
   const key = isRec(response) ? response.next_page_key : undefined;
-  return key === null || key === undefined ? -1 : key;
+  return (key === null ? undefined : idValue(key)) ?? -1;
 };
 const newPicksOf = (response: unknown): number => {
   const n = isRec(response) ? response.new_picks : undefined;

@@ -11,7 +11,7 @@ import {
 } from '@/platform/WebView';
 import { getLinking } from '@/platform/linking';
 import { sendToDebugHud } from '@/platform/log';
-import type { MediaItem } from '@/model/media/mediaItem';
+import type { MediaId, MediaItem } from '@/model/media/mediaItem';
 import { getColor } from '@/model/style';
 import { getMainWebHost, isMainHost } from '@/model/url';
 import { tagEvent, tagScreen } from '@/services/analytics';
@@ -159,7 +159,7 @@ const names = <T extends object>(
 /** The attributes of the article view. */
 export function getArticleViewAttributes(
   item: MediaItem,
-  id: unknown,
+  id: MediaId | undefined,
   url: string | undefined,
   position: ArticleTrackingParams,
 ): Record<string, unknown> {

@@ -9,6 +9,7 @@ import type { MediaId } from '@/model/media/mediaItem';
 import type { Pick } from '@/model/picks/types';
 import type { UserId } from '@/model/records/users';
 import { readPick } from '@/model/records/picks';
+import { readLinkAnswer } from '@/model/records/links';
 import { getLinking } from '@/platform/linking';
 import { tagEvent } from '@/services/analytics';
 import { raiseOnAddNewBetslipPicks } from '@/services/events';
@@ -153,15 +154,14 @@ export function placePellixBetOrAddPickToBetSlipForFeaturedEvent(request: Featur
   }
   onFetchPickStarted?.();
   void (async () => {
-    let answered: unknown;
+    let answered: string | null | undefined;
     try {
       const result = await fetchPellixLinkOverride(token, [{ meta: { pellix: link } }], {
         bookId: meta.bookId,
         context: meta.context,
         userId,
       });
-      const response = result?.response;
-      answered = response && !Array.isArray(response) ? response.url : undefined;
+      answered = readLinkAnswer(result?.response)?.url;
     } catch {
       answered = undefined;
     }

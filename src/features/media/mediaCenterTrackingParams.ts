@@ -41,9 +41,9 @@ const podcastAttributes = (data: TrackingData): TrackingParams => ({
 type Builder = (
   data: TrackingData,
   t: string,
-  pillFilter: unknown,
-  league: unknown,
-  screenName: unknown,
+  pillFilter: string | null | undefined,
+  league: string | null | undefined,
+  screenName: string | null | undefined,
 ) => TrackingParams;
 
 const TABLE: Readonly<Record<string, Builder>> = {
@@ -184,9 +184,9 @@ function rowImpression(d: TrackingData): TrackingParams {
 export function getExtraTrackingParams(
   event: string,
   data?: TrackingData | null,
-  pillFilter?: unknown,
-  league?: unknown,
-  screenName?: unknown,
+  pillFilter?: string | null,
+  league?: string | null,
+  screenName?: string | null,
 ): ExtraTrackingParams {
   const record: TrackingData = data ?? {};
   if (event === 'screenLoad') return { params: { name: screenName }, isScreenLoad: true };

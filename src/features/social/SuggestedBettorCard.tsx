@@ -21,7 +21,7 @@ export interface SuggestedBettorCardProps {
   style?: ViewStyle | null;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const text = (v: string | null | undefined) => (typeof v === 'string' ? v : '');
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** First name and last name when there is a first name, else the user's name. */

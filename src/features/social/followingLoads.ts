@@ -7,6 +7,8 @@ import { createVisitRequests, sharedRequestKey, sharedStoreRequest } from '@/dat
 import { getFollowingFeedLeagues } from '@/data/selectors/following';
 import { getFollowingIds, getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
 import type { StateReader } from '@/data/store/appState';
+import type { FollowingPageKey } from '@/data/store/followingFeed';
+import type { UserId } from '@/model/records/users';
 import { getDateParamsForRequest } from '@/model/pro/proReportUtils';
 import type { DateNav } from '@/model/sports/leagueDateUtils';
 import { INBOX, LEAGUE_PICKS_COMPARED } from '@/services/messages';
@@ -39,7 +41,12 @@ export function loadLeaguePicksCompared(params: Params, join = false): Promise<A
  * The parameters of a league load of `league` on the navigator's `dateNav`; with `reset`, on the
  * league's default date. The scene's first load is of all leagues on no date: the top games, today.
  */
-export function byGameParams(token: unknown, league: string, dateNav: DateNav, reset = false): Params {
+export function byGameParams(
+  token: string | null | undefined,
+  league: string,
+  dateNav: DateNav,
+  reset = false,
+): Params {
   return { token: token || undefined, league, ...(reset ? {} : getDateParamsForRequest(league, dateNav)) };
 }
 
@@ -52,7 +59,11 @@ export function loadFeedPage(params: Params, join = false): Promise<AsyncFetchRe
 }
 
 /** The parameters of a page of the feed of the chosen leagues (`joined`, none: all). */
-export function feedPageParams(token: unknown, joined: string, pageKey?: unknown): Params {
+export function feedPageParams(
+  token: string | null | undefined,
+  joined: string,
+  pageKey?: FollowingPageKey,
+): Params {
   return {
     token,
     isPickReactionsEnabled: getPickReactionsEnabled(),
@@ -66,7 +77,10 @@ export function feedPageParams(token: unknown, joined: string, pageKey?: unknown
  * out or following nobody. Undefined while a signed-in user's followed ids are not known: the tab
  * opens on By Game should it mount before they come, on the feed should it mount after.
  */
-export function firstFollowingScene(signedIn: unknown, ids: unknown): 'feed' | 'by_game' | undefined {
+export function firstFollowingScene(
+  signedIn: boolean,
+  ids: readonly UserId[] | null | undefined,
+): 'feed' | 'by_game' | undefined {
   if (!signedIn) return 'by_game';
   if (!Array.isArray(ids)) return undefined;
   return ids.length > 0 ? 'feed' : 'by_game';
@@ -87,7 +101,7 @@ export function prefetchFollowing(store: StateReader): void {
   visits.start(feedKey(params), feedRequest(params));
 }
 
-function startByGame(token: unknown): void {
+function startByGame(token: string | null | undefined): void {
   const params = byGameParams(token, 'all', {});
   visits.start(comparedKey(params), comparedRequest(params));
 }

@@ -1,5 +1,6 @@
 // Media items (articles, videos, podcast episodes) and featured-stream content as the store keeps them.
 import type { UserId } from '@/model/records/users';
+import type { BoostedOdd } from '@/model/records/offers';
 
 export type MediaId = number | string;
 
@@ -114,7 +115,7 @@ interface MediaItemFields {
   /** Added by the store: the related items an item request brought. */
   relatedItems?: MediaItem[] | null;
   /** Added by the store: the feed page the item came on. */
-  pageNumber?: unknown;
+  pageNumber?: number | string;
   [field: string]: unknown;
 }
 
@@ -144,8 +145,9 @@ export interface ContentMeta {
   bookId?: number | string | null;
   bookDisplayName?: string | null;
   pellixLink?: string | null;
-  context?: unknown;
-  boost?: Record<string, unknown> | null;
+  /** The link context the item's Pellix link is asked with. */
+  context?: string | number | null;
+  boost?: BoostedOdd | null;
   descriptionText?: string | null;
   [field: string]: unknown;
 }
@@ -164,12 +166,15 @@ export interface ContentItem {
   [field: string]: unknown;
 }
 
+/** An entry of a placement section: an item's id, or now and then the whole item. */
+export type FeedSectionEntry = MediaId | MediaItem;
+
 /** One placement section: its type, title and the ids (or whole items) it lists. */
 export interface FeedSection {
   type?: string | null;
   title?: string | null;
   horizontal?: boolean | null;
-  items?: unknown[] | null;
+  items?: FeedSectionEntry[] | null;
   [field: string]: unknown;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readContentItem, readMediaItem, readSavedMedia } from './media';
+import { readContentItem, readFeedSection, readMediaItem, readSavedMedia } from './media';
 
 describe('reading media items', () => {
   it('keeps a well-formed item as the very same object', () => {
@@ -88,5 +88,35 @@ describe('reading saved media and content', () => {
   it('keeps a featured entry’s meta block', () => {
     const entry = { id: 4, meta: { itemType: 'sgp', pickId: '9', boost: { id: 1 } } };
     expect(readContentItem(entry)).toBe(entry);
+  });
+
+  it.each([
+    ['a boost that is no record', { boost: 'x' }, {}],
+    ['a boost id of the wrong kind', { boost: { id: true, book_id: 3 } }, { boost: { book_id: 3 } }],
+    ['a link context that is a record', { context: { a: 1 }, pellixLink: 'l' }, { pellixLink: 'l' }],
+  ])('leaves out %s from a featured entry’s meta', (_name, meta, read) => {
+    expect(readContentItem({ id: 4, meta })).toEqual({ id: 4, meta: read });
+  });
+});
+
+describe('reading feed sections and pages', () => {
+  it('keeps a section of ids, and one holding a whole item, as the same object', () => {
+    const ids = { type: 'article', items: [101, '102'] };
+    const whole = { type: 'video', items: [201, { id: 202, type: 'video' }] };
+    expect(readFeedSection(ids)).toBe(ids);
+    expect(readFeedSection(whole)).toBe(whole);
+  });
+
+  it('leaves out entries that are neither an id nor a record', () => {
+    expect(readFeedSection({ type: 'audio', items: [301, null, true, 302] })).toEqual({
+      type: 'audio',
+      items: [301, 302],
+    });
+  });
+
+  it('keeps the page an item came on only when it is a page mark', () => {
+    expect(readMediaItem({ id: 1, pageNumber: 2 })).toEqual({ id: 1, pageNumber: 2 });
+    expect(readMediaItem({ id: 1, pageNumber: '3' })).toEqual({ id: 1, pageNumber: '3' });
+    expect(readMediaItem({ id: 1, pageNumber: {} })).toEqual({ id: 1 });
   });
 });

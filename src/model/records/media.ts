@@ -17,22 +17,21 @@ import type {
   PlatformParameters,
   SavedMedia,
   VideoItem,
+  MediaId,
 } from '@/model/media/mediaItem';
+import { readBoostedOdd } from '@/model/records/offers';
 import {
-  anything,
   finite,
   flag,
   idValue,
   isRec,
   lazy,
-  list,
   listOf,
   mapOf,
   need,
   numOrText,
   oneOf,
   orNull,
-  record,
   recordOf,
   text,
   type Reader,
@@ -127,7 +126,7 @@ const fields: Omit<Shape<OtherMediaItem>, 'type'> = {
   channel: orNull(readMediaChannel),
   platform_parameters: orNull(readPlatformParameters),
   relatedItems: orNull(listOf(lazy(() => readMediaItem))),
-  pageNumber: anything,
+  pageNumber: numOrText,
 };
 
 function kind<K extends string>(...kinds: readonly K[]): Reader<K> {
@@ -167,8 +166,8 @@ const readContentMeta = recordOf<ContentMeta>({
   bookId: orNull(idValue),
   bookDisplayName: orNull(text),
   pellixLink: orNull(text),
-  context: anything,
-  boost: orNull(record),
+  context: orNull(numOrText),
+  boost: orNull(readBoostedOdd),
   descriptionText: orNull(text),
 });
 
@@ -188,7 +187,7 @@ export const readFeedSection = recordOf<FeedSection>({
   type: orNull(text),
   title: orNull(text),
   horizontal: orNull(flag),
-  items: orNull(list),
+  items: orNull(listOf(oneOf<MediaId, MediaItem>(idValue, readMediaItem))),
 });
 
 export const readSavedMedia = recordOf<SavedMedia>({

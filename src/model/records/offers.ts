@@ -70,6 +70,8 @@ export interface BoostedOdd {
   book_id?: number | string | null;
   /** The leagues the boost is for; a promo shows it only on one of them. */
   leagues?: BoostedOddLeague[] | null;
+  original_odds?: number | string | null;
+  boosted_odds?: number | string | null;
   [field: string]: unknown;
 }
 
@@ -120,4 +122,6 @@ export const readBoostedOdd = recordOf<BoostedOdd>({
   id: orNull(idValue),
   book_id: orNull(idValue),
   leagues: orNull(listOf(recordOf<BoostedOddLeague>({ name: orNull(text) }))),
+  original_odds: orNull(numOrText),
+  boosted_odds: orNull(numOrText),
 });

@@ -20,7 +20,29 @@ import {
 import type { UserId } from '@/model/records/users';
 
 // Answers: promotions and boosts are read by the offer readers in the offers and books slices; Ledgo
-// configurations by the Ledgo reader; referrals by the refer-a-friend slice's reader.
+// configurations by the Ledgo reader; referrals by the refer-a-friend slice's reader; the link
+// requests' answers (`LinkAnswer`) by `readLinkAnswer` where the link is opened.
+
+/** Where in the app a link was asked for; links from outside may give it as a number. */
+export type LinkContext = string | number;
+/** A link's options as a link gives them: text, or a record written as JSON. */
+export type LinkOptionsValue = string | Readonly<Record<string, unknown>>;
+
+/** The book, context and user a deep link is asked for. */
+export interface LinkOptions {
+  bookId?: Id | null;
+  context?: LinkContext | null;
+  userId?: UserId | null;
+}
+
+/** A pick (or line) a deep link is asked for; a ready Pellix link rides in its meta. */
+export interface LinkPick {
+  meta?: { pellix?: unknown; book_id?: unknown } | null;
+  line_meta?: unknown;
+  [field: string]: unknown;
+}
+/** The picks of a deep link, as a list or keyed by pick id. */
+export type LinkPicks = readonly LinkPick[] | Readonly<Record<string, LinkPick>>;
 
 export interface LedgoConfigParams {
   parentId?: Id | null;
@@ -67,13 +89,13 @@ export function fetchLedgoReference(params?: LedgoBookParams | null): Result {
   return callApi(`/v1/ledgo/books/${seg(bookId)}/reference`, 'GET', null, auth(token));
 }
 
+/** Answers a `LinkAnswer`: the Ledgo link reference, or a claim-offer page's `link_url`. */
 export function fetchLedgoLink(
-  token: unknown,
+  token: Token,
   link?: Params | null,
   returnUrl?: string | null,
-  context?: unknown,
-  /** A link's options: text, or a record written as JSON. */
-  options?: unknown,
+  context?: LinkContext | null,
+  options?: LinkOptionsValue | null,
 ): Result {
   // context and options come from links: encode them as query values
   const query: Params = omit(link, 'token', 'context');
@@ -133,15 +155,10 @@ export function fetchBoostedOdds(params?: OffersLocationParams | null): Result {
   return callApi(`/v1/oddsboosts${getQueryString({ stateCode: location, leagueId })}`, 'GET');
 }
 
-interface LinkOptions {
-  bookId?: unknown;
-  context?: unknown;
-  userId?: unknown;
-}
-
+/** Answers a `LinkAnswer` whose `url` is the bet slip at the book. */
 export function fetchBetslipDeepLink(
-  token: unknown,
-  picks: unknown,
+  token: Token,
+  picks: LinkPicks,
   isGroup: boolean,
   options: LinkOptions = {},
 ): Result {
@@ -155,15 +172,16 @@ export function fetchBetslipDeepLink(
   return callApi(`/v1/deeplink${query}`, 'POST', body, auth(token), { isSwitchboard: true });
 }
 
-export function fetchPellixLinkWithParamsV2(token: unknown, linkParams?: Params | null): Result {
+/** Answers a `LinkAnswer` whose `url` is the Pellix link of the lines the parameters name. */
+export function fetchPellixLinkWithParamsV2(token: Token, linkParams?: Params | null): Result {
   const query = getQueryString({ shouldReturn: 'true', ...omit(linkParams, 'token') });
   return callApi(`/v2/deeplink${query}`, 'GET', null, auth(token), { isSwitchboard: true });
 }
 
-export function fetchPellixLinkOverride(token: unknown, picks: unknown, options: LinkOptions = {}): Result {
-  const list = Array.isArray(picks) ? picks : Object.values(typeof picks === 'object' && picks ? picks : {});
-  const first = list[0] as { meta?: { pellix?: unknown } } | undefined;
-  const pellix = first?.meta?.pellix;
+/** Answers a `LinkAnswer` whose `url` is the tracked form of the first pick's ready Pellix link. */
+export function fetchPellixLinkOverride(token: Token, picks: LinkPicks, options: LinkOptions = {}): Result {
+  const list: readonly LinkPick[] = isLinkList(picks) ? picks : Object.values(picks);
+  const pellix = list[0]?.meta?.pellix;
   const query = getQueryString({
     bookId: options.bookId,
     context: options.context,
@@ -173,6 +191,8 @@ export function fetchPellixLinkOverride(token: unknown, picks: unknown, options:
   });
   return callApi(`/v2/deeplink/tracking${query}`, 'GET', null, auth(token), { isSwitchboard: true });
 }
+
+const isLinkList = (picks: LinkPicks): picks is readonly LinkPick[] => Array.isArray(picks);
 
 export function fetchReferAFriendHistory(params?: Signed | null): Result {
   return callApi('/v2/me/referrals', 'GET', null, auth(p(params).token));

@@ -1,7 +1,6 @@
 // Turning a promotion of the placement service into a link, a navigation and an analytics event.
 import dayjs from 'dayjs';
 import { getQueryString } from '@/model/url';
-import { record } from '@/model/json';
 import type { Promotion, PromotionImage } from '@/model/records/offers';
 import { encodedParams } from '@/model/odds/bookUtils';
 import { isAndroid } from '@/platform/os';
@@ -22,7 +21,8 @@ import {
   type BetslipLinkOptions,
   type OddsBoostPress,
 } from '@/data/selectors/screenLogic/promotionLinks';
-import { fetchLedgoLink } from '@/data/api/requests/offers';
+import { fetchLedgoLink, type LinkContext, type LinkOptionsValue } from '@/data/api/requests/offers';
+import { readLinkAnswer } from '@/model/records/links';
 import { buildSettings } from '@/platform/buildSettings';
 
 type Rec = Record<string, unknown>;
@@ -308,9 +308,9 @@ export interface ClaimOfferTarget {
 /** The claim-offer address of a book or affiliate, or null; a failed request gives nothing. */
 export async function fetchClaimOfferLink(
   token: string | null | undefined,
-  context: unknown,
+  context: LinkContext | null | undefined,
   target: ClaimOfferTarget,
-  options?: unknown,
+  options?: LinkOptionsValue | null,
   returnUrl: string = buildSettings.links.webSite,
 ): Promise<string | null | undefined> {
   if (!target || (!hasKey(target.bookId) && !hasKey(target.affiliateId))) return null;
@@ -321,8 +321,7 @@ export async function fetchClaimOfferLink(
     if (hasKey(value)) keys[key] = encodeURIComponent(String(value));
   try {
     const result = await fetchLedgoLink(token, keys, back, context || undefined, options);
-    const link = record(result?.response)?.link_url;
-    return typeof link === 'string' ? link : undefined;
+    return readLinkAnswer(result?.response)?.link_url ?? undefined;
   } catch {
     return undefined;
   }

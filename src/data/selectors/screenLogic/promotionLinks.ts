@@ -1,6 +1,5 @@
 // Opening links of promotions and odds boosts: the steps that wait for a request or the device,
 // each press of an item ignored while an earlier press of it still waits.
-import { isRec } from '@/model/json';
 import type { BoostedOdd } from '@/model/records/offers';
 import { getAffiliateUrl, getIsPellixEnabled, type Book } from '@/model/odds/bookUtils';
 import { isAndroid } from '@/platform/os';
@@ -8,10 +7,9 @@ import { getLinking } from '@/platform/linking';
 import { tagEvent } from '@/services/analytics';
 import { getNavigation } from '@/services/navigation';
 import { isBackendAnsweredLinkAllowed, isPellixTargetAllowed } from '@/services/links/allowList';
-import { fetchBetslipDeepLink as requestBetslipDeepLink } from '@/data/api/requests/offers';
+import { fetchBetslipDeepLink as requestBetslipDeepLink, type LinkPicks } from '@/data/api/requests/offers';
+import { readLinkAnswer } from '@/model/records/links';
 
-type Rec = Record<string, unknown>;
-const rec = (value: unknown): Rec => (isRec(value) ? value : {});
 const hasKey = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 // Presses whose answer is awaited, by item: a second press of the same item waits for nothing.
@@ -51,7 +49,7 @@ export interface BetslipLinkOptions {
 /** The bet-slip deep link of the picks, or null without a book; a failed request gives nothing. */
 export async function fetchBetslipDeepLink(
   token: string | null | undefined,
-  picks: unknown,
+  picks: LinkPicks,
   isGroup = false,
   options: BetslipLinkOptions = {},
 ): Promise<string | null | undefined> {
@@ -62,8 +60,7 @@ export async function fetchBetslipDeepLink(
       context: hasKey(options.context) ? encodeURIComponent(String(options.context)) : undefined,
       userId: hasKey(options.userId) ? encodeURIComponent(String(options.userId)) : undefined,
     });
-    const url = rec(result?.response).url;
-    return typeof url === 'string' ? url : undefined;
+    return readLinkAnswer(result?.response)?.url ?? undefined;
   } catch {
     return undefined;
   }

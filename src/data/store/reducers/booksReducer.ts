@@ -8,28 +8,25 @@ import {
   USER_INFO,
   USER_LOCATION,
 } from '@/services/messages';
-import { idValue, list, listOf, orNull, record, text } from '@/model/json';
+import { idValue, listOf, numOrText, orNull, text } from '@/model/json';
+import {
+  readBestOddsBets,
+  readBookPickStats,
+  readBookTotals,
+  readPopularEvents,
+  type BookAccountStats,
+} from '@/model/records/bookAccounts';
+import { readPromotion, type Promotion } from '@/model/records/offers';
 import type { Book } from '@/model/odds/bookUtils';
 import { readBook } from '@/model/records/books';
-import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
+import { asList, isRec, keyOf, listOrValues, params, path, type Message } from './shared/json';
 import { RESTORE_STATE, restoredSlice } from '../restoreState';
 import { isLedgoBook } from './shared/markets';
 import { SliceWriter } from './shared/structural';
 import { isPresent } from '@/model/values';
 import { lateSliceInitialStates } from './lateSliceStates';
 
-/** A sportsbook's figures for the signed-in user, joined from the statistics and popular-games answers. */
-export interface BookAccountStats {
-  account_balance?: unknown;
-  total_risked?: unknown;
-  /** Ids of the user's picks at the book. */
-  picks?: (number | string | undefined)[];
-  pick_stats?: Rec;
-  totals?: Rec;
-  popular_events?: unknown[];
-  best_odds?: unknown[];
-  [field: string]: unknown;
-}
+export type { BookAccountStats } from '@/model/records/bookAccounts';
 
 export interface BooksState {
   byBookId: Record<string, Book>;
@@ -37,7 +34,7 @@ export interface BooksState {
   ledgoBooksByState: Record<string, Record<string, Book>>;
   byParentId: Record<string, Record<string, Book>>;
   offersTabState: string | null | undefined;
-  webviewPromotion: Rec;
+  webviewPromotion: Promotion;
   accountStatsByBookId: Record<string, BookAccountStats>;
   pellixModeBookIds: (number | string)[];
   trackedParentBookIds: (number | string)[];
@@ -106,19 +103,19 @@ export function booksReducer(state: BooksState = booksInitialState, message: Mes
     case SET_OFFERS_TAB_STATE:
       return isRec(message.params) ? { ...state, offersTabState: orNull(text)(p.stateCode) } : state;
     case SET_WEBVIEW_PROMOTION:
-      return { ...state, webviewPromotion: isRec(p.promotion) ? p.promotion : {} };
+      return { ...state, webviewPromotion: readPromotion(p.promotion) ?? {} };
     case STATS_BY_BOOK.SUCCESS:
       return accountStats(state, message, {
-        account_balance: r.account_balance ?? 0,
-        total_risked: r.total_risked ?? 0,
+        account_balance: numOrText(r.account_balance) ?? 0,
+        total_risked: numOrText(r.total_risked) ?? 0,
         picks: asList(r.picks).map((pick) => (isRec(pick) ? idValue(pick.id) : undefined)),
-        pick_stats: record(r.pick_stats) ?? {},
-        totals: record(r.totals) ?? {},
+        pick_stats: readBookPickStats(r.pick_stats) ?? {},
+        totals: readBookTotals(r.totals) ?? {},
       });
     case POPULAR_GAMES.SUCCESS:
       return accountStats(state, message, {
-        popular_events: list(r.popular_events) ?? [],
-        best_odds: list(r.best_odds) ?? [],
+        popular_events: readPopularEvents(r.popular_events) ?? [],
+        best_odds: readBestOddsBets(r.best_odds) ?? [],
       });
     default:
       return state;

@@ -19,7 +19,7 @@ import {
 } from '@/services/messages';
 import { asList, isRec, keyOf, params, path, type Message, type Rec } from './shared/json';
 import { CowWriter } from './shared/structural';
-import { idValue, orNull, recordOf } from '@/model/json';
+import { idValue, numOrText, orNull, recordOf } from '@/model/json';
 import type {
   ChannelPage,
   ContentItem,
@@ -179,7 +179,7 @@ function placement(state: ContentState, message: Message): ContentState {
       const related = Object.hasOwn(state.mediaById, key) ? state.mediaById[key]?.relatedItems : undefined;
       const kept =
         related !== undefined && !Object.hasOwn(item, 'relatedItems') ? { relatedItems: related } : {};
-      w.put(['mediaById', key], { ...item, ...kept, pageNumber: page });
+      w.put(['mediaById', key], { ...item, ...kept, pageNumber: numOrText(page) });
     }
   }
   const incoming = asList(r.sections).map(readFeedSection).filter(isRead);
@@ -200,7 +200,7 @@ function placement(state: ContentState, message: Message): ContentState {
       !last.horizontal
     ) {
       // The page continues the last section; its other sections are not stored.
-      sections[sections.length - 1] = { ...last, items: [...asList(last.items), ...asList(first.items)] };
+      sections[sections.length - 1] = { ...last, items: [...(last.items ?? []), ...(first.items ?? [])] };
     } else {
       sections.push(...incoming);
     }

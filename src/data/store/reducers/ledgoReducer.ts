@@ -11,71 +11,35 @@ import {
   RESET_LEDGO_LITE,
   USER_INFO,
 } from '@/services/messages';
-import { anything, flag, list, mapOf, need, numOrText, orNull, record, recordOf, text } from '@/model/json';
-import { asList, assign, hasOwn, isRec, keyOf, params, type Message, type Rec } from './shared/json';
+import { idValue, mapOf, need, recordOf } from '@/model/json';
+import {
+  readLedgoBookIds,
+  readLedgoBookState,
+  readLedgoPendingBets,
+  readLedgoRequestConfig,
+  type LedgoBookState,
+  type LedgoRequestConfig,
+} from '@/model/records/ledgo';
+import { asList, assign, hasOwn, isRec, keyOf, params, type Message } from './shared/json';
 import { RESTORE_STATE, restoredSlice } from '../restoreState';
 import { MINUTE_MS, nowIso, wholeSince } from './shared/time';
 import { isPresent } from '@/model/values';
 
-export type LedgoSyncStatus = 'pending' | 'syncing' | 'synced' | 'error' | 'dismissed' | 'unauthenticated';
-
-export interface LedgoBookState {
-  status?: LedgoSyncStatus | string;
-  lastSynced?: string | number;
-  /** Unsettled bets of the last sync by bet id. */
-  lastPendingBets?: Record<string, Rec>;
-  lastDismissed?: string;
-  isAutoSyncEnabled?: boolean;
-  isFullHistorySync?: boolean;
-  /** The book's login page settings. */
-  login?: { customMFAText?: string | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
-
-/** How a sportsbook family's pages are read: login, timeout and where the bets are. */
-export interface LedgoRequestConfig {
-  loginConfig?: unknown;
-  timeout?: unknown;
-  betsKey?: unknown;
-  dateKeys?: unknown;
-  [field: string]: unknown;
-}
+export type { LedgoBookState, LedgoRequestConfig, LedgoSyncStatus } from '@/model/records/ledgo';
 
 export interface LedgoState {
   byBookId: Record<string, LedgoBookState>;
-  syncedIds: unknown[];
+  syncedIds: (number | string)[];
   configs: Record<string, LedgoRequestConfig>;
 }
 
 export const ledgoInitialState: LedgoState = { byBookId: {}, syncedIds: [], configs: {} };
 
-const pendingBets = mapOf(record);
-
-type LedgoLogin = NonNullable<LedgoBookState['login']>;
-const readLedgoBook = recordOf<LedgoBookState>({
-  status: text,
-  lastSynced: numOrText,
-  lastPendingBets: pendingBets,
-  lastDismissed: text,
-  isAutoSyncEnabled: flag,
-  isFullHistorySync: flag,
-  login: orNull(recordOf<LedgoLogin>({ customMFAText: orNull(text) })),
-});
 /** The slice read field by field: it is restored from the device's file. */
 const readLedgo = recordOf<LedgoState>({
-  byBookId: need(mapOf(readLedgoBook), {}),
-  syncedIds: need(list, []),
-  configs: need(
-    mapOf(
-      recordOf<LedgoRequestConfig>({
-        loginConfig: anything,
-        timeout: anything,
-        betsKey: anything,
-        dateKeys: anything,
-      }),
-    ),
-    {},
-  ),
+  byBookId: need(mapOf(readLedgoBookState), {}),
+  syncedIds: need(readLedgoBookIds, []),
+  configs: need(mapOf(readLedgoRequestConfig), {}),
 });
 
 function updateBook(state: LedgoState, id: string, fields: LedgoBookState): LedgoState {
@@ -97,7 +61,7 @@ function setStatus(state: LedgoState, message: Message): LedgoState {
   const next: LedgoBookState = { ...prev, status };
   if (status === 'synced') {
     next.lastSynced = nowIso();
-    next.lastPendingBets = pendingBets(p.nextBetsToStore) ?? {};
+    next.lastPendingBets = readLedgoPendingBets(p.nextBetsToStore) ?? {};
   }
   if (status === 'dismissed') next.lastDismissed = nowIso();
   if (status !== 'pending' && status !== 'syncing') delete next.isFullHistorySync;
@@ -123,7 +87,10 @@ function startAutoSync(state: LedgoState): LedgoState {
 
 function userInfo(state: LedgoState, message: Message): LedgoState {
   const books = asList(isRec(message.response) ? message.response.ledgo_books : undefined).filter(isRec);
-  const syncedIds = books.filter((b) => b.is_active === true).map((b) => b.id);
+  const syncedIds = books
+    .filter((b) => b.is_active === true)
+    .map((b) => idValue(b.id))
+    .filter((id) => id !== undefined);
   let next: LedgoState = { ...state, syncedIds };
   for (const book of books) {
     if (book.is_active !== true) next = emptyBook(next, keyOf(book.id));
@@ -145,8 +112,9 @@ function reduceLedgo(state: LedgoState, message: Message): LedgoState {
     }
     case LEDGO_CONFIG.SUCCESS: {
       const parent = keyOf(params(message).parentId);
-      if (parent === undefined || !isRec(message.response)) return state;
-      return { ...state, configs: { ...state.configs, [parent]: message.response } };
+      const config = readLedgoRequestConfig(message.response);
+      if (parent === undefined || !config) return state;
+      return { ...state, configs: { ...state.configs, [parent]: config } };
     }
     case USER_INFO.SUCCESS:
       return userInfo(state, message);

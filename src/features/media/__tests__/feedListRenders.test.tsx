@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { aStore } from '../../../../test/builders/state';
+import { aListenedNavigationProp } from '../../../../test/builders/navigation';
 import type { MediaFeedRow } from '@/data/selectors/mediaFeedRows';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import { MediaItemFeedList } from '../feed/MediaItemFeedList';
@@ -50,17 +51,12 @@ const row = (id: number): MediaFeedRow => ({
 });
 const rows = (...ids: number[]) => ids.map(row);
 
+/** A screen navigation whose focus the test moves, telling the list as the navigator would. */
 function navigationDouble() {
-  const listeners = new Map<string, Set<(e: unknown) => void>>();
   let focused = true;
-  const emit = (name: string) => listeners.get(name)?.forEach((l) => l({}));
+  const { navigation, emit } = aListenedNavigationProp({ isFocused: () => focused });
   return {
-    addListener(name: string, handler: (e: unknown) => void) {
-      if (!listeners.has(name)) listeners.set(name, new Set());
-      listeners.get(name)!.add(handler);
-      return () => listeners.get(name)?.delete(handler);
-    },
-    isFocused: () => focused,
+    navigation,
     focus() {
       focused = true;
       emit('focus');
@@ -80,7 +76,7 @@ function mount(
   const nav = navigationDouble();
   const draw = (next: readonly MediaFeedRow[]) => (
     <Provider store={store}>
-      <NavigationContext.Provider value={nav as never}>
+      <NavigationContext.Provider value={nav.navigation}>
         <MediaItemFeedList data={next} nextPage={2} fetchData={fetchData} mediaType="article" />
       </NavigationContext.Provider>
     </Provider>

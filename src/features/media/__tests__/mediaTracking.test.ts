@@ -87,8 +87,8 @@ describe('getExtraTrackingParams', () => {
     const { params } = getExtraTrackingParams(
       'pushonSharePress',
       { module: 'header', sourceId: 'x' },
-      0,
-      0,
+      null,
+      null,
       'Podcast Episode',
     );
     expect(params).toEqual({ interaction: 'share icon click', module: 'header' });

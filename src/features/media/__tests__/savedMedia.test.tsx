@@ -152,7 +152,7 @@ describe('the saved-media page', () => {
 });
 
 describe('the long-press menu of a saved card', () => {
-  const event = { nativeEvent: { pageX: 10, pageY: 500 } } as never;
+  const event = { nativeEvent: { pageX: 10, pageY: 500 } };
   const params = () =>
     vi.mocked(navigate).mock.calls.at(-1)![1] as {
       location: unknown;

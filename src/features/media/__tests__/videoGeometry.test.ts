@@ -93,7 +93,7 @@ describe('getAnimatedStyles', () => {
   it('keeps an inline video on its card as the lists scroll, inside the list’s crop area', () => {
     setMediaCenterVideoSectionListCroppingArea({
       nativeEvent: { layout: { x: 0, y: 100, width: W, height: 500 } },
-    } as never);
+    });
     const record = { id: 1, inlineLayout: card };
     expect(geometry('inline', 'bottomRight', 0, record)).toMatchObject({ x: 20, y: 300, w: 300, h: 170 });
     setMediaCenterVideoSectionListContentOffsetY(-120);

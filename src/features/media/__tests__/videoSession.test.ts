@@ -126,8 +126,9 @@ describe('the muted autoplay card', () => {
 });
 
 describe('the list’s crop area', () => {
-  const layoutEvent = (y: number, height: number, target?: MeasurableView) =>
-    ({ nativeEvent: { layout: { x: 0, y, width: 390, height }, target } }) as never;
+  const layoutEvent = (y: number, height: number, target?: MeasurableView) => ({
+    nativeEvent: { layout: { x: 0, y, width: 390, height }, target },
+  });
 
   it.each([
     ['without a measurable list, the layout’s own numbers', undefined, { top: 12, height: 600 }],

@@ -14,7 +14,7 @@ import { fetchContentItem } from '@/data/api/contentFetchActions';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { setAppLinkOpener } from '@/services/navigation/appLinkOpener';
 import { CONTENT_ITEM } from '@/services/messages';
-import type { ScreenProps } from '@/services/navigation';
+import { screenNavigation } from '@/ui/__tests__/helpers';
 import WebviewScreen, { ARTICLE_LOAD_FAILED } from '../WebviewScreen';
 import BettingTools, { BETTING_TOOLS } from '../BettingTools';
 
@@ -81,12 +81,7 @@ afterEach(() => {
   setAppLinkOpener(undefined);
 });
 
-function navigationDouble() {
-  return { goBack: vi.fn(), navigate: vi.fn() } as unknown as ScreenProps['navigation'] & {
-    goBack: ReturnType<typeof vi.fn>;
-    navigate: ReturnType<typeof vi.fn>;
-  };
-}
+const navigationDouble = screenNavigation;
 
 function open(params: Record<string, unknown>, name: 'Webview' | 'LedgoWebView' = 'Webview') {
   const navigation = navigationDouble();

@@ -3,7 +3,7 @@
 import { idValue } from '@/model/json';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import type { MediaItem } from '@/model/media/mediaItem';
+import type { MediaId, MediaItem } from '@/model/media/mediaItem';
 import { getColor, tw, getFillColor } from '@/model/style';
 import { Swipeable } from '@/platform/Swipeable';
 import { tagEvent, tagScreen } from '@/services/analytics';
@@ -41,14 +41,14 @@ export const BOOKMARK_TABS = [
 type Marks = Readonly<Record<string, boolean>>;
 
 /** The ids Remove sends: the marked ones of the shown tab's list, exactly as they stand there. */
-export function getIdsToRemove(shownIds: readonly unknown[], marks: Marks): unknown[] {
+export function getIdsToRemove(shownIds: readonly MediaId[], marks: Marks): MediaId[] {
   return shownIds.filter((id) => marks[String(id)] === true);
 }
 
 export interface BookmarkCheckboxProps {
   value: boolean;
-  onValueChange: (value: boolean, callbackData: unknown) => void;
-  callbackData?: unknown;
+  onValueChange: (value: boolean, callbackData: MediaId | undefined) => void;
+  callbackData?: MediaId;
 }
 
 function BookmarkCheckboxRaw({ value, onValueChange, callbackData }: BookmarkCheckboxProps) {
@@ -72,7 +72,7 @@ export const BookmarkCheckbox = memo(BookmarkCheckboxRaw);
 export interface BookmarkUnsaveSwipeProps {
   progress: Animated.AnimatedInterpolation<number> | Animated.Value;
   token: string | null;
-  id: unknown;
+  id: MediaId;
 }
 
 function BookmarkUnsaveSwipeRaw({ progress, token, id }: BookmarkUnsaveSwipeProps) {
@@ -117,8 +117,8 @@ export const BookmarksHeader = memo(BookmarksHeaderRaw);
 
 /** The long-press menu of a saved card: Share and Unsave over the blurred page. */
 export function openSavedItemMenu(
-  event: GestureResponderEvent,
-  id: unknown,
+  event: { nativeEvent: Pick<GestureResponderEvent['nativeEvent'], 'pageX' | 'pageY'> },
+  id: MediaId | null | undefined,
   type: string,
   media: MediaItem | undefined,
   token: string | null,
@@ -170,7 +170,7 @@ export interface BookmarksListProps {
   type: string;
   isEditing: boolean;
   selected: Marks;
-  onSelectItem: (value: boolean, id: unknown) => void;
+  onSelectItem: (value: boolean, id: MediaId | undefined) => void;
   token: string | null;
   sendAnalytics: SendAnalytics;
   navigation?: ScreenNavigation;
@@ -190,7 +190,7 @@ function BookmarksListRaw({
   const mediaById = useAppSelector(getMediaById);
   const savedItems = useAppSelector((s) => s.contentReducer.savedMedia.items);
   const itemOf = useCallback(
-    (id: unknown): MediaItem | undefined => {
+    (id: MediaId): MediaItem | undefined => {
       const key = String(id);
       if (savedItems && Object.hasOwn(savedItems, key)) return savedItems[key];
       return Object.hasOwn(mediaById, key) ? mediaById[key] : undefined;
@@ -304,7 +304,7 @@ function BookmarksContainerRaw({ navigation }: BookmarksContainerProps) {
       return !editing;
     });
   }, []);
-  const onSelectItem = useCallback((value: boolean, id: unknown) => {
+  const onSelectItem = useCallback((value: boolean, id: MediaId | undefined) => {
     setMarks((held) => ({ ...held, [String(id)]: value }));
   }, []);
   const onRemove = useCallback(() => {

@@ -39,16 +39,18 @@ import {
 import { MediaCenterFeaturedCardCarouseItem } from './MediaCenterFeaturedEventCard';
 
 const MODULE = 'media_center_featured_event_card';
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const text = (v: string | null | undefined): string => (typeof v === 'string' ? v : '');
 
 /** The body of a sub-item by the text before its key's first colon. */
-export function getFeaturedModalBody(itemId: unknown): 'sgp' | 'articles' | 'pro_report' | undefined {
+export function getFeaturedModalBody(
+  itemId: MediaId | null | undefined,
+): 'sgp' | 'articles' | 'pro_report' | undefined {
   const [kind] = splitFeaturedKey(itemId);
   return kind === 'sgp' || kind === 'articles' || kind === 'pro_report' ? kind : undefined;
 }
 
 /** "3-WAY PARLAY" for three legs; "0-WAY PARLAY" without a list. */
-export const getParlayTitle = (legs: unknown): string =>
+export const getParlayTitle = (legs: TextOrTexts | null | undefined): string =>
   `${Array.isArray(legs) ? legs.length : 0}-WAY PARLAY`;
 
 /** The Pellix button's label: "Pellix now", " with " and the book when named; "Track Bet" without a link. */

@@ -22,6 +22,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { getColor } from '@/model/style';
+import type { MediaId } from '@/model/media/mediaItem';
 import type { ScreenNavigation } from '@/services/navigation';
 import { trackedParentBookIds } from '@/data/selectors/books';
 import { getMediaById } from '@/data/selectors/content';
@@ -116,6 +117,7 @@ export interface MediaItemFeedListProps {
   mediaType?: string;
   league?: string;
   data?: readonly MediaFeedRow[] | null;
+  /** Typed loosely: the PRO articles list hands on its answer's next page as it came. */
   nextPage?: unknown;
   placementId?: number | string | null;
   showLoading?: boolean;
@@ -243,7 +245,7 @@ function MediaItemFeedListRaw({
     fetchData(1, () => setRefreshing(false));
   }, [fetchData, hasPlacement, promos]);
 
-  const onBookmarkToggled = useCallback((saved: boolean, _id: unknown, type: string) => {
+  const onBookmarkToggled = useCallback((saved: boolean, _id: MediaId | null | undefined, type: string) => {
     const next = getMediaCenterToast(getDisplayNameFromType(type), saved);
     const icon = Object.hasOwn(images, String(next.icon))
       ? images[next.icon as keyof typeof images]

@@ -213,9 +213,9 @@ export interface ZelPromoCardProps {
   index: number;
   stateCode: string;
   sendAnalytics: FeedTracker;
-  placementId: unknown;
+  placementId: number | string | null | undefined;
   listId: unknown;
-  league: unknown;
+  league: string;
   listPromoIds: readonly unknown[];
 }
 
@@ -279,9 +279,9 @@ export interface ZelPromoListProps {
   navigation?: ScreenNavigation;
   sendAnalytics: FeedTracker;
   stateCode: string;
-  placementId: unknown;
+  placementId: number | string | null | undefined;
   listId: unknown;
-  league: unknown;
+  league: string;
   listPromoIds: readonly unknown[];
 }
 
@@ -374,7 +374,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 75 };
 export interface MediaPromosListProps {
   navigation?: ScreenNavigation;
   sendAnalytics: FeedTracker;
-  placementId: unknown;
+  placementId: number | string | null | undefined;
 }
 
 function MediaPromosListRaw({ navigation, sendAnalytics, placementId }: MediaPromosListProps) {

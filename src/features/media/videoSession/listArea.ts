@@ -1,6 +1,6 @@
 // What the list a video stands in reports: its scroll offsets and the crop area an inline video
 // may draw in.
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutRectangle } from 'react-native';
 import { finite, type MeasurableView } from './constants';
 import { session, setValue } from './state';
 
@@ -52,16 +52,17 @@ export function measureCroppingArea(
   });
 }
 
-export function setMediaCenterVideoSectionListCroppingArea(
-  event: LayoutChangeEvent | null | undefined,
-): void {
+/** A list's layout report; on the web it also names the laid-out view, which can be measured. */
+export interface ListLayoutEvent {
+  nativeEvent: { layout: LayoutRectangle; target?: MeasurableView | null };
+}
+
+export function setMediaCenterVideoSectionListCroppingArea(event: ListLayoutEvent | null | undefined): void {
   const layout = event?.nativeEvent?.layout;
   if (!layout || !Number.isFinite(layout.y) || !Number.isFinite(layout.height)) return;
   // The layout's y is relative to the list's parent, while the overlay clips in window points: the
   // list is measured in the window when it can be.
-  const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target as
-    MeasurableView | undefined;
-  measureCroppingArea(target, { top: layout.y, height: layout.height });
+  measureCroppingArea(event?.nativeEvent.target, { top: layout.y, height: layout.height });
 }
 
 export function getMediaCenterVideoSectionListCroppingArea(): { top: number; height: number } {

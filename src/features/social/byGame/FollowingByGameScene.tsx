@@ -182,7 +182,7 @@ export class ByGameLoader {
   private leftAt: number | null = null;
   private joinNext = true;
   firstLoadPending = true;
-  private token: unknown;
+  private token: string | null | undefined;
   private selection: Selection = { league: 'all', dateNav: {} };
 
   constructor(
@@ -190,7 +190,7 @@ export class ByGameLoader {
     private readonly fetch: ByGameFetch = fetchByGame,
   ) {}
 
-  setInputs(token: unknown, selection: Selection): void {
+  setInputs(token: string | null | undefined, selection: Selection): void {
     this.token = token;
     this.selection = selection;
   }

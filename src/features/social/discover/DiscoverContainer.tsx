@@ -1,6 +1,7 @@
 // Discover: suggested bettors in three lists (experts, hot streaks, popular), category cards that
 // lead to the full lists and to the contacts invitation, and a banner back into the discover flow,
 // which it opens by itself on the first visits.
+import type { ScreenProps } from '@/services/navigation';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw, getFillColor } from '@/model/style';
@@ -367,7 +368,7 @@ function checkContacts(set: (granted: boolean) => void): Promise<boolean> {
   );
 }
 
-function DiscoverContainerRaw({ route }: { route?: { params?: { showAddContacts?: unknown } | null } }) {
+function DiscoverContainerRaw({ route }: ScreenProps<'Discover'>) {
   const store = useAppStore();
   const exited = useAppSelector((s) => getUserAction(s, 'didExitDiscoverFlow'));
   const [response, setResponse] = useState<DiscoverAnswer>(NO_DISCOVER_ANSWER);

@@ -50,7 +50,7 @@ function FollowingFeedItemRaw({ item, headerStyle, betCellStyle }: FollowingFeed
     return (
       <UserProfileCard
         user={row.user}
-        userId={row.userId as number | string}
+        userId={row.userId}
         lastUpdate={row.lastUpdate}
         hideProfileLink
         style={{ ...styles.header, borderBottomColor: getColor('{border}'), ...(headerStyle ?? {}) }}

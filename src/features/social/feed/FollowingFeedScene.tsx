@@ -8,6 +8,8 @@ import { now } from '@/platform/clock';
 import { IS_APPIUM_TEST } from '@/platform/launchArgs';
 import { navigate } from '@/services/navigation';
 import type { Params } from '@/data/api/dispatcher';
+import type { UserId } from '@/model/records/users';
+import type { FollowingPageKey } from '@/data/store/followingFeed';
 import { fetchUserFollowing } from '@/data/api/userFetchActions';
 import { getFollowingFeedLeagues } from '@/data/selectors/following';
 import {
@@ -82,7 +84,7 @@ interface FeedInputs {
   token: string | null | undefined;
   joined: string;
   feed: FollowingFeedState;
-  userId: unknown;
+  userId: UserId | null | undefined;
 }
 
 /**
@@ -95,7 +97,7 @@ interface FeedInputs {
 export class FollowingFeedLoader {
   inputs: FeedInputs = { token: undefined, joined: '', feed: INITIAL_STATE, userId: undefined };
   pageLoading = false;
-  rememberedUser: unknown;
+  rememberedUser: UserId | null | undefined;
   lastReload: number | null = null;
   private generation = 0;
   private reloadRunning = false;
@@ -107,7 +109,7 @@ export class FollowingFeedLoader {
   constructor(
     private readonly send: (message: FollowingFeedMessage) => void,
     private readonly setRefreshing: (on: boolean) => void,
-    rememberedUser: unknown,
+    rememberedUser: UserId | null | undefined,
     private readonly fetchPage: FeedFetch = fetchFeedPage,
     private readonly defer: (task: () => void) => void = (task) => void runAfterInteractions(task),
   ) {
@@ -128,7 +130,7 @@ export class FollowingFeedLoader {
     this.alive = false;
   }
 
-  load(kind: Kind, pageKey: unknown, silent: boolean): void {
+  load(kind: Kind, pageKey: FollowingPageKey | undefined, silent: boolean): void {
     const reload = kind === 'REFRESH_FOLLOWING_FEED';
     const gen = reload ? ++this.generation : this.generation;
     const leagues = this.inputs.joined;

@@ -1,6 +1,7 @@
 // User search: the recently viewed profiles and a link to Discover until a query of three or more
 // characters, then the matching users. Only the current query's answer is applied, and emptying
 // the field forgets the last query.
+import type { ScreenNavigation, ScreenProps } from '@/services/navigation';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
@@ -95,7 +96,7 @@ const message = (text: string) => (
 );
 
 export interface UserSearchViewProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
   searchText: string;
   searchResults: readonly Bettor[];
   recentlyViewedProfiles: readonly Bettor[];
@@ -159,7 +160,7 @@ function UserSearchViewRaw({
 }
 export const UserSearchView = memo(UserSearchViewRaw);
 
-function DiscoverSearchRaw({ navigation }: { navigation?: unknown }) {
+function DiscoverSearchRaw({ navigation }: ScreenProps<'DiscoverSearch'>) {
   const token = useAppSelector(getToken);
   const recent = useAppSelector(getRecentlyViewedProfiles);
   const [state, setState] = useState<UserSearchState>(INITIAL_SEARCH);

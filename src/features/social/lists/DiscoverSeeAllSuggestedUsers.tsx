@@ -1,5 +1,6 @@
 // The full list of one kind of suggested bettors (experts, hot streaks, popular), split by league
 // when the backend sends it by league. The selected league is kept by key across reloads.
+import type { ScreenNavigation, ScreenProps } from '@/services/navigation';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { getColor } from '@/model/style';
@@ -73,7 +74,7 @@ export interface BettorListViewProps {
   onPullToRefresh: () => void;
   onNewLeagueSelected: (key: string) => void;
   selectedLeague?: string | null;
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
 }
 
 function BettorListViewRaw({
@@ -135,10 +136,7 @@ function BettorListViewRaw({
 }
 export const BettorListView = memo(BettorListViewRaw);
 
-export interface DiscoverSeeAllSuggestedUsersProps {
-  navigation?: unknown;
-  route: { params?: { type?: unknown } | null };
-}
+export type DiscoverSeeAllSuggestedUsersProps = ScreenProps<'DiscoverSeeAllSuggestedUsers'>;
 
 /** Loads a suggested list: the flat users of a list answer, else league entries. */
 function readDiscoverAnswer(answer: unknown, navigationLeagues: readonly unknown[] | undefined) {

@@ -1,9 +1,12 @@
 // The follower and following lists of one user, one at a time behind a two-way toggle showing both
 // counts, loaded page by page. One page request at a time; answers for an earlier list are dropped.
+import type { ScreenProps } from '@/services/navigation';
 import { memo, useEffect, useReducer, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { getColor } from '@/model/style';
-import { record, type Rec } from '@/model/json';
+import { idValue, orNull, record, type Rec } from '@/model/json';
+import type { UserId } from '@/model/records/users';
+import type { FollowingPageKey } from '@/data/store/followingFeed';
 import { readBettors, type Bettor } from '@/model/records/bettors';
 import { formatToSystemUnits } from '@/model/format/formatUtils';
 import { fetchUserFollowers, fetchUserFollowing } from '@/data/api/followActions';
@@ -23,7 +26,8 @@ import {
   type FollowingListState,
 } from './followingListReducer';
 
-const countOf = (value: unknown): string => formatToSystemUnits(typeof value === 'number' ? value : 0) ?? '0';
+const countOf = (value: number | null | undefined): string =>
+  formatToSystemUnits(typeof value === 'number' ? value : 0) ?? '0';
 
 /** The toggle's items: "1.2k Followers" and "56 Following" from the user's counts. */
 export function getFollowListToggleItems(user: Bettor | null | undefined): ToggleViewItem[] {
@@ -43,16 +47,18 @@ export const followListTracking = (type: FollowListType): Rec => ({
   module: `${type}_bettor_list`,
 });
 
+const readPageKey = orNull(idValue);
+
 type Fetch = (params: Rec, callback: (success: boolean, response: unknown) => void) => unknown;
 
 /** The page loads of one screen: one request at a time, each tagged with its generation and type. */
 export class FollowListLoader {
   private busy = false;
   private state: FollowingListState;
-  private token: unknown;
+  private token: string | null | undefined;
 
   constructor(
-    private readonly userId: unknown,
+    private readonly userId: UserId | null | undefined,
     private readonly send: (message: FollowingListMessage) => void,
     initial: FollowingListState,
     private readonly fetchers: Record<FollowListType, Fetch> = {
@@ -67,7 +73,7 @@ export class FollowListLoader {
   // the list reports an end once per content length, so the page that fits the screen asks itself.
   private endPending = false;
 
-  setInputs(state: FollowingListState, token: unknown): void {
+  setInputs(state: FollowingListState, token: string | null | undefined): void {
     this.state = state;
     this.token = token;
     if (this.endPending && !state.isFirstFetch && !this.busy) {
@@ -76,7 +82,11 @@ export class FollowListLoader {
     }
   }
 
-  private load(prefix: 'REFRESH_USERS' | 'FETCH_USERS', pull: boolean, pageKey: unknown): void {
+  private load(
+    prefix: 'REFRESH_USERS' | 'FETCH_USERS',
+    pull: boolean,
+    pageKey: FollowingPageKey | undefined,
+  ): void {
     const refresh = prefix === 'REFRESH_USERS';
     if (!refresh && this.busy) return;
     this.busy = true;
@@ -92,7 +102,7 @@ export class FollowListLoader {
           this.send({
             type: `${prefix}_SUCCESS`,
             nextUsers: readBettors(r?.user_profiles) ?? [],
-            nextPageKey: r?.next_page_key,
+            nextPageKey: readPageKey(r?.next_page_key),
             generation,
             listType,
           });
@@ -120,12 +130,11 @@ export class FollowListLoader {
   onPullToRefresh = (): void => this.refresh(true);
 }
 
-export interface FollowListProps {
-  route: { params?: { userId?: unknown; type?: unknown } | null };
-}
+export type FollowListProps = ScreenProps<'UserList'>;
 
 function FollowListRaw({ route }: FollowListProps) {
-  const userId = route.params?.userId;
+  // A link's id is text or a number; anything else names no user.
+  const userId = idValue(route.params?.userId);
   const firstType: FollowListType = route.params?.type === 'following' ? 'following' : 'followers';
   const token = useAppSelector(getToken);
   const user = useAppSelector((s) => getUserForId(s, userId));

@@ -15,7 +15,7 @@ export function getBettorRecord(user: Bettor | null | undefined, record?: Bettor
 }
 
 /** "+12.50u", "-3.00u", "0.00u": exactly two decimals. */
-export function bettorUnitsText(units: unknown): string {
+export function bettorUnitsText(units: number | string | null | undefined): string {
   const n = typeof units === 'number' && Number.isFinite(units) ? units : 0;
   const sign = n > 0 ? '+' : n < 0 ? '-' : '';
   return `${sign}${Math.abs(n).toFixed(2)}u`;
@@ -34,10 +34,10 @@ export interface BettorStatLine {
 
 /** The statistics line: experts' window and units, streak days, popular followers; else empty. */
 export function getBettorStatLine(
-  type: unknown,
+  type: string | undefined,
   user: Bettor | null | undefined,
   record: BettorRecord | null | undefined,
-  pickStatWindow: unknown,
+  pickStatWindow: string | undefined,
 ): BettorStatLine {
   const u = user ?? NO_USER;
   if (type === 'experts') {

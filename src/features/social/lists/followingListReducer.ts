@@ -2,13 +2,14 @@
 // page's key, the refresh indicator and a failed first page. Every refresh or type change starts a new generation;
 // answers of another generation or list type are dropped, and a failed refresh stops the indicator.
 import type { Bettor } from '@/model/records/bettors';
+import type { FollowingPageKey } from '@/data/store/followingFeed';
 
 export type FollowListType = 'followers' | 'following';
 
 export interface FollowingListState {
   selectedListType: FollowListType;
   users: readonly Bettor[];
-  nextPageKey: unknown;
+  nextPageKey: FollowingPageKey | undefined;
   isFirstFetch: boolean;
   isPullToRefresh: boolean;
   generation: number;
@@ -20,7 +21,7 @@ export interface FollowingListMessage {
   type: string;
   isPullToRefresh?: boolean;
   nextUsers?: readonly Bettor[];
-  nextPageKey?: unknown;
+  nextPageKey?: FollowingPageKey;
   nextType?: FollowListType;
   generation?: number;
   listType?: FollowListType;

@@ -38,6 +38,7 @@ import {
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 import { LedgoWordmark } from '../ledgo/LedgoWordmark';
+import { readLinkAnswer } from '@/model/records/links';
 
 export interface LedgoConnectModuleProps {
   bookId?: unknown;
@@ -53,14 +54,14 @@ export interface LedgoConnectModuleProps {
 
 /** The link request of the sheet; resolves the page address, or nothing after a failure. */
 export async function fetchConnectLink(
-  token: unknown,
+  token: string | null | undefined,
   params: Record<string, string>,
 ): Promise<string | undefined> {
   const returnUrl = encodeURIComponent(buildSettings.links.webSite);
   const query = getQueryString({ ...params, returnUrl });
   const headers = typeof token === 'string' && token ? { authorization: token } : null;
   const result = await callApi(`/v1/ledgo/link${query}`, 'GET', null, headers);
-  const url = (result.response as { link_url?: unknown } | undefined)?.link_url;
+  const url = readLinkAnswer(result.response)?.link_url;
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
 

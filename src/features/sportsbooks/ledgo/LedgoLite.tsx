@@ -47,7 +47,10 @@ function showMaintenance(book: Book | undefined) {
 }
 
 /** The book's sign-up offer page, each value encoded where it enters. */
-export function signUpLink(affiliateId: unknown, stateCode: unknown): string {
+export function signUpLink(
+  affiliateId: string | number | null | undefined,
+  stateCode: string | null | undefined,
+): string {
   const q = [
     ['affiliateId', affiliateId],
     ['stateCode', stateCode],

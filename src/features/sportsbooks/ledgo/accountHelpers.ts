@@ -12,6 +12,8 @@ import { getNavigation, navigateAndReplace, type ScreenNavigation } from '@/serv
 import { type Book } from '@/model/odds/bookUtils';
 import { isLedgoBook } from '@/model/odds/ledgoBooks';
 import type { UserId } from '@/model/records/users';
+import { readLinkAnswer } from '@/model/records/links';
+import type { LinkOptionsValue } from '@/data/api/requests/offers';
 
 type Token = string | null | undefined;
 type BookId = number | string | null | undefined;
@@ -38,13 +40,13 @@ export async function fetchLedgoLink(
   token: Token,
   bookId: BookId,
   context: string,
-  options?: string | Rec,
+  options?: LinkOptionsValue,
   returnUrl: string = buildSettings.links.webSite,
 ): Promise<string | undefined> {
   const id = positiveId(bookId);
   if (id === undefined || typeof token !== 'string' || token === '') return undefined;
   const result = await api.fetchLedgoLink(token, { bookId: id }, returnUrl, context, options);
-  const reference = isRecord(result?.response) ? result.response.link_reference : undefined;
+  const reference = readLinkAnswer(result?.response)?.link_reference;
   return typeof reference === 'string' && reference !== '' ? reference : undefined;
 }
 
@@ -58,7 +60,7 @@ export async function linkBookToKVT(token: Token, bookId: BookId, context = 'no-
     if (!reference) return false;
     const result = await api.setLedgoLink(token, reference);
     if (!result) return false;
-    const answer = isRecord(result.response) ? result.response : undefined;
+    const answer = readLinkAnswer(result.response);
     const linked =
       result.statusCode === 200 ||
       (answer !== undefined && answer.statusCode === 200) ||
@@ -107,8 +109,8 @@ export async function resetKeychainCreds(
 // ---- bet filters ----
 
 export interface PickFilterKeys {
-  betsKey?: unknown;
-  dateKeys?: unknown;
+  betsKey?: string;
+  dateKeys?: string[];
 }
 export type PageData = Rec;
 export type PendingBets = Record<string, Rec>;
@@ -148,9 +150,9 @@ function filterKeys(
 ): { betsKey: string; dateKeys: string[] } | undefined {
   const betsKey = keys?.betsKey;
   const dateKeys = keys?.dateKeys;
-  if (typeof betsKey !== 'string' || betsKey === '') return undefined;
-  if (!Array.isArray(dateKeys) || dateKeys.length === 0) return undefined;
-  return { betsKey, dateKeys: dateKeys.filter((k): k is string => typeof k === 'string') };
+  if (betsKey === undefined || betsKey === '') return undefined;
+  if (dateKeys === undefined || dateKeys.length === 0) return undefined;
+  return { betsKey, dateKeys };
 }
 
 const betIdOf = (bet: Rec): string | undefined =>

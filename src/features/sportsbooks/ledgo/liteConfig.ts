@@ -4,6 +4,7 @@
 import { buildSettings } from '@/platform/buildSettings';
 import { runtimeEnv } from '@/platform/env';
 import { platformOS } from '@/platform/os';
+import type { LedgoRequestConfig } from '@/model/records/ledgo';
 
 export interface LoginTexts {
   loginText?: string;
@@ -69,15 +70,12 @@ export function bookOrigins(parentId: number): readonly string[] {
   return fixture && hosts.length ? [...hosts, fixture] : hosts;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown, max = 500): string | undefined =>
-  typeof v === 'string' && v !== '' && v.length <= max ? v : undefined;
-const selector = (v: unknown): string | undefined => {
+const text = (v: string | undefined, max = 500): string | undefined =>
+  v !== undefined && v !== '' && v.length <= max ? v : undefined;
+const selector = (v: string | undefined): string | undefined => {
   const s = text(v, 300);
   return s === 'null' || s === 'undefined' ? undefined : s;
 };
-const flag = (v: unknown): boolean | undefined => (typeof v === 'boolean' ? v : undefined);
 
 /** An address the page may send the user's cookies to: https (or the test fixture) on the book's list. */
 export function isBookAddress(address: unknown, parentId: number): address is string {
@@ -92,25 +90,23 @@ export function isBookAddress(address: unknown, parentId: number): address is st
   }
 }
 
-/** A configuration document as the sync reads it; anything that is not an object gives {}. */
-export function readLiteConfig(raw: unknown, parentId: number): LedgoLiteConfig {
-  if (!isRecord(raw)) return {};
+/** A family's stored configuration as the sync may use it; without one the built-in behaviour applies. */
+export function readLiteConfig(raw: LedgoRequestConfig | undefined, parentId: number): LedgoLiteConfig {
+  if (!raw) return {};
   const out: LedgoLiteConfig = {};
   const timeout = raw.timeout;
-  if (typeof timeout === 'number' && Number.isFinite(timeout) && timeout >= 1000 && timeout <= 600_000)
-    out.timeout = timeout;
+  if (timeout !== undefined && timeout >= 1000 && timeout <= 600_000) out.timeout = timeout;
   const agent = text(raw.webviewAgent, 400);
   if (agent) out.webviewAgent = agent;
   const betsKey = text(raw.betsKey, 100);
   if (betsKey && betsKey !== '__proto__' && betsKey !== 'constructor') out.betsKey = betsKey;
-  if (Array.isArray(raw.dateKeys) && raw.dateKeys.every((k) => typeof k === 'string' && k !== ''))
-    out.dateKeys = raw.dateKeys.slice(0, 10);
-  if (isRecord(raw.loginConfig)) {
+  if (raw.dateKeys?.every((k) => k !== '')) out.dateKeys = raw.dateKeys.slice(0, 10);
+  if (raw.loginConfig) {
     const login: LoginTexts = {};
     const l = raw.loginConfig;
-    if (text(l.loginText, 60)) login.loginText = l.loginText as string;
-    if (text(l.passwordText, 60)) login.passwordText = l.passwordText as string;
-    if (text(l.cta, 40)) login.cta = l.cta as string;
+    if (text(l.loginText, 60)) login.loginText = l.loginText;
+    if (text(l.passwordText, 60)) login.passwordText = l.passwordText;
+    if (text(l.cta, 40)) login.cta = l.cta;
     out.loginConfig = login;
   }
   for (const key of ['usernameSelector', 'passwordSelector', 'mfaSelector'] as const) {
@@ -124,7 +120,7 @@ export function readLiteConfig(raw: unknown, parentId: number): LedgoLiteConfig 
     'isSubmitDelayEnabled',
     'canSyncFullHistory',
   ] as const) {
-    const f = flag(raw[key]);
+    const f = raw[key];
     if (f !== undefined) out[key] = f;
   }
   if (isBookAddress(raw.fetchUrl, parentId)) {

@@ -8,6 +8,8 @@ import {
   type OddsBoostPress,
 } from '@/data/selectors/screenLogic/promotionLinks';
 import type { BoostedOdd } from '@/model/records/offers';
+import type { BestOddsBet, PopularEvent } from '@/model/records/bookAccounts';
+import type { UserProfile } from '@/model/records/users';
 import { booksById, getAppSettings, getLocation } from '@/data/selectors/accessors';
 import {
   bookForId,
@@ -51,7 +53,6 @@ import { loadContestCardStatusView } from '@/ui/cells/lazyCells';
 import { lazyPart } from '@/ui/lazyPart';
 import { PaginatedScrollView } from '@/ui/PaginatedScrollView';
 import { getBetCellDetailsTextForPick, getPickName } from '@/data/selectors/picks/pickSections';
-import type { Pick } from '@/model/picks/types';
 import { plainList, without } from '../myBooks/myBooksLogic';
 import { saveBooks } from '../myBooks/useUpdateMyBooks';
 import { boostOddsText } from './profileLogic';
@@ -268,7 +269,7 @@ export const BookCardOddsBoosts = memo(function BookCardOddsBoosts({ bookId }: {
 
 const ContestCardStatusView = lazyPart(loadContestCardStatusView);
 
-type BestOddsEntry = Pick & { pickId?: unknown; competition_id?: unknown; key?: string; game?: Game };
+type BestOddsEntry = BestOddsBet & { game?: Game };
 
 /** One bet the book prices best: its name and odds, its details, its odds button and its game's line. */
 export const BestOddsBetRow = memo(function BestOddsBetRow({
@@ -331,7 +332,7 @@ export function BestOddsBetList({ bookId }: { bookId: number }) {
   const entries = useAppSelector((s: RootState) => getBookDetailsBestOddsByBookId(s, bookId)) ?? [];
   return (
     <FlatList
-      data={entries as readonly BestOddsEntry[]}
+      data={entries}
       keyExtractor={(e, i) => String(e.pickId ?? i)}
       windowSize={10}
       scrollEnabled={false}
@@ -356,10 +357,11 @@ export const BookCardBestOdds = memo(function BookCardBestOdds({ bookId }: { boo
   );
 });
 
-interface PopularEvent {
-  game_id?: unknown;
-  num_bets?: unknown;
-  users?: unknown[];
+/** A popular game with its bettors' profiles and its game record, as the profile's selector joins them. */
+interface PopularEventRow {
+  game_id?: PopularEvent['game_id'];
+  num_bets?: PopularEvent['num_bets'];
+  users?: readonly (UserProfile | undefined)[];
   game?: MaybeGame;
 }
 
@@ -368,18 +370,16 @@ export const PopularEventCard = memo(function PopularEventCard({
   event,
   bookId,
 }: {
-  event: PopularEvent;
+  event: PopularEventRow;
   bookId: number;
 }) {
   const book = useAppSelector((s: RootState) => bookForId(s, bookId));
   const card = getDataForPopularEventsCard(event.game);
-  const users = (Array.isArray(event.users) ? event.users : []).filter(
-    (u): u is Record<string, unknown> => typeof u === 'object' && u !== null,
-  );
+  const users = (event.users ?? []).filter((u) => u !== undefined);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigate('GameDetails', { id: event.game_id as number })}
+      onPress={() => navigate('GameDetails', { id: event.game_id })}
       style={[styles.event, { borderColor: getColor('{border}') }]}
       testID={`popularEvent-${String(event.game_id)}`}
     >
@@ -421,7 +421,7 @@ export function PopularEventsHScroll({
   events,
   bookId,
 }: {
-  events: readonly PopularEvent[];
+  events: readonly PopularEventRow[];
   bookId: number;
 }) {
   if (!events.length) return null;
@@ -440,7 +440,7 @@ export const BookCardPopularEvents = memo(function BookCardPopularEvents({ bookI
   return (
     <View testID="popularEventsCard">
       <BookCardHeader title="Popular Events" />
-      <PopularEventsHScroll events={events as readonly PopularEvent[]} bookId={bookId} />
+      <PopularEventsHScroll events={events} bookId={bookId} />
     </View>
   );
 });

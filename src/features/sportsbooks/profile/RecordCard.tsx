@@ -63,7 +63,7 @@ const DAYS = [
 const CURSOR_MS = 100;
 
 const useInDollars = () => useAppSelector(getBetInDollars) !== false;
-const netText = (v: unknown, inDollars: boolean) => getNetEarningsValueString(v ?? 0, inDollars);
+const netText = (v: number | undefined, inDollars: boolean) => getNetEarningsValueString(v ?? 0, inDollars);
 
 /**
  * A cursor evaluated at most once per 100 ms; the last move of a burst is evaluated when its

@@ -10,7 +10,7 @@ import type { Book } from '@/model/odds/bookUtils';
 export { positiveId as readBookIdParam } from '../ledgo/accountHelpers';
 
 /** A boost's odds text: none for 0 or a missing value (formatting 0 would read "PK"). */
-export function boostOddsText(value: unknown): string {
+export function boostOddsText(value: number | string | null | undefined): string {
   if (typeof value !== 'number' || !Number.isFinite(value) || value === 0) return '';
   return formatOddsString(value === -100 ? 100 : value);
 }

@@ -94,7 +94,7 @@ describe('books slice', () => {
   it('joins sportsbook statistics and popular games in one record', () => {
     const s = run(booksReducer, [
       success(STATS_BY_BOOK, { account_balance: 5, picks: [{ id: 1 }] }, { bookId: 68 }),
-      success(POPULAR_GAMES, { popular_events: [1] }, { bookId: 68 }),
+      success(POPULAR_GAMES, { popular_events: [{ game_id: 1, num_bets: 2 }, 'no event'] }, { bookId: 68 }),
     ]);
     expect(s.accountStatsByBookId['68']).toEqual({
       account_balance: 5,
@@ -102,7 +102,7 @@ describe('books slice', () => {
       picks: [1],
       pick_stats: {},
       totals: {},
-      popular_events: [1],
+      popular_events: [{ game_id: 1, num_bets: 2 }],
       best_odds: [],
     });
   });

@@ -18,6 +18,7 @@ import {
 import { readPageMessage, SyncState } from '../syncStates';
 import { nextSyncState } from '../LedgoLiteSyncHandler';
 import { isBookAddress, readLiteConfig } from '../liteConfig';
+import { readLedgoRequestConfig } from '@/model/records/ledgo';
 import { escapeForSingleQuoted, fillCredentials, scriptLiteral } from '../pageScripts';
 import { buildRequestFromConfig, checkDoneConditions, ledgoCallApi } from '../bookRequests';
 import { addEventListener, removeEventListener } from '@/services/events';
@@ -163,7 +164,7 @@ describe('page messages', () => {
 describe('Lite configuration', () => {
   it('refuses values of the wrong kind and a fetch address off the book', () => {
     const config = readLiteConfig(
-      {
+      readLedgoRequestConfig({
         timeout: '90000',
         webviewAgent: 7,
         betsKey: '__proto__',
@@ -174,7 +175,7 @@ describe('Lite configuration', () => {
         fetchMethod: 'DELETE',
         canSyncFullHistory: 'yes',
         loginConfig: { loginText: 'Username', cta: { html: 1 } },
-      },
+      }),
       10,
     );
     expect(config).toEqual({ passwordSelector: '#pw', loginConfig: { loginText: 'Username' } });
@@ -189,7 +190,7 @@ describe('Lite configuration', () => {
     expect(readLiteConfig({ fetchUrl: own, fetchMethod: 'PUT' }, 10).fetchMethod).toBe('GET');
     expect(isBookAddress('http://gaming.parent-10.invalid/bets', 10)).toBe(false);
     expect(isBookAddress(own, 11)).toBe(false);
-    expect(readLiteConfig('not a document', 10)).toEqual({});
+    expect(readLiteConfig(readLedgoRequestConfig('not a document'), 10)).toEqual({});
   });
 });
 

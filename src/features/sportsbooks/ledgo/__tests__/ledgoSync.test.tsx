@@ -6,8 +6,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import type { LedgoBookState, LedgoRequestConfig } from '@/model/records/ledgo';
+import type { LedgoBookLink } from '@/model/records/users';
+import { aBook } from '../../../../../test/builders/books';
+import { aState, aStore } from '../../../../../test/builders/state';
 import { setDispatch, resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
@@ -47,14 +49,14 @@ vi.mock('@/services/analytics', async (original) => {
 });
 
 const PASSWORD = "Pw'd-SECRET-42";
-const BOOK = {
+const BOOK = aBook({
   id: 101,
   display_name: 'Alpha Sportsbook',
   parent_name: 'Alpha',
   book_parent_id: 10,
   affiliate_id: 501,
   meta: { ledgo_status: 2, ledgo_type: 3, states: ['NJ'], primary_color: '16A34A' },
-};
+});
 const LAST_SYNC = Date.parse('2024-05-01T12:00:00Z');
 const post = (m: object) => JSON.stringify(m);
 
@@ -62,30 +64,28 @@ let http: MemoryHttpClient;
 let credentials: ReturnType<typeof createMemoryInternetCredentials>;
 
 function makeStore(
-  ledgo: object = {},
+  ledgo: LedgoBookState = {},
   {
     ledgoBooks = [{ id: 101, is_active: true }],
     config = {},
-  }: { ledgoBooks?: object[]; config?: object } = {},
+  }: { ledgoBooks?: LedgoBookLink[]; config?: LedgoRequestConfig } = {},
 ) {
-  const base = sliceInitialStates as unknown as Record<string, Record<string, unknown>>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: {
-      ...base.userPrefsReducer,
-      token: 'tok',
-      user: { id: 1001, app_settings: { location: 'NJ' } },
-      ledgoBooks,
-    },
-    booksReducer: { ...base.booksReducer, byBookId: { 101: BOOK } },
-    sessionReducer: { ...base.sessionReducer, bootstrapComplete: true },
-    ledgoReducer: {
-      ...base.ledgoReducer,
-      syncedIds: [101],
-      configs: { 10: { betsKey: 'bets', dateKeys: ['placedDate', 'settlementDate'], ...config } },
-      byBookId: { 101: { lastSynced: new Date(LAST_SYNC).toISOString(), ...ledgo } },
-    },
-  } as never);
+  const store = aStore(
+    aState({
+      userPrefsReducer: {
+        token: 'tok',
+        user: { id: 1001, app_settings: { location: 'NJ' } },
+        ledgoBooks,
+      },
+      booksReducer: { byBookId: { 101: BOOK } },
+      sessionReducer: { bootstrapComplete: true },
+      ledgoReducer: {
+        syncedIds: [101],
+        configs: { 10: { betsKey: 'bets', dateKeys: ['placedDate', 'settlementDate'], ...config } },
+        byBookId: { 101: { lastSynced: new Date(LAST_SYNC).toISOString(), ...ledgo } },
+      },
+    }),
+  );
   setDispatch(store.dispatch);
   return store;
 }

@@ -3,8 +3,10 @@
 // and a second factor during a manual sign-in keeps the page open.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import type { UnknownAction } from 'redux';
+import { record } from '@/model/json';
+import { aBook } from '../../../../../test/builders/books';
+import { aState, aStore } from '../../../../../test/builders/state';
 import { setDispatch, resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setLiteScenarioForTests } from '@/platform/liteWebView';
 import { LedgoLiteSyncHandler } from '../LedgoLiteSyncHandler';
@@ -28,33 +30,29 @@ vi.mock('@/services/analytics', async (original) => ({
   tagEvent: () => undefined,
 }));
 
-const BOOK = {
+const BOOK = aBook({
   id: 101,
   display_name: 'Alpha Sportsbook',
   parent_name: 'Alpha',
   book_parent_id: 10,
   meta: { ledgo_status: 2, ledgo_type: 3, states: ['NJ'] },
-};
+});
 const post = (m: object) => ({ text: JSON.stringify(m), delayMs: 100 });
 const LOAD = post({ type: 'load', status: 'success', data: { url: 'x' } });
 const SIGNED_IN = post({ type: 'authenticate', status: 'success' });
 
 function show(steps: { text: string; delayMs: number }[]) {
   setLiteScenarioForTests({ steps });
-  const base = sliceInitialStates as unknown as Record<string, Record<string, unknown>>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: { ...base.userPrefsReducer, token: 'tok', user: { id: 1001, app_settings: {} } },
-    booksReducer: { ...base.booksReducer, byBookId: { 101: BOOK } },
-    ledgoReducer: { ...base.ledgoReducer, byBookId: { 101: { status: 'syncing' } } },
-  } as never);
+  const store = aStore(
+    aState({
+      userPrefsReducer: { token: 'tok', user: { id: 1001, app_settings: {} } },
+      booksReducer: { byBookId: { 101: BOOK } },
+      ledgoReducer: { byBookId: { 101: { status: 'syncing' } } },
+    }),
+  );
   setDispatch(store.dispatch);
-  const dispatched: unknown[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((m: unknown) => {
-    dispatched.push(m);
-    return dispatch(m as never);
-  }) as never;
+  // What the handler dispatches itself; the requests' messages go through the dispatcher's copy.
+  const dispatched = vi.spyOn(store, 'dispatch').mock.calls;
   renderOnPhone(
     store,
     <LedgoLiteSyncHandler
@@ -72,11 +70,8 @@ const offset = () => {
   return Number(/translateY\((-?[\d.]+)px\)/.exec(transform)?.[1] ?? Number.NaN);
 };
 const run = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const statuses = (dispatched: unknown[]) =>
-  dispatched
-    .map((m) => m as { type?: string; params?: { status?: string } })
-    .filter((m) => m.params?.status)
-    .map((m) => m.params?.status);
+const statuses = (dispatched: readonly (readonly [UnknownAction, ...unknown[]])[]) =>
+  dispatched.map(([m]) => record(m.params)?.status).filter(Boolean);
 const pageHeight = () => screen.getByTestId('liteWebView').style.height;
 
 beforeEach(() => {

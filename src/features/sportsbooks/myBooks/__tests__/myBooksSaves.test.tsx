@@ -14,6 +14,7 @@ import { onReady, setNavigatorForTests } from '@/services/navigation';
 import { subscribeAppToast } from '@/ui/appToast';
 import type { Book, BookMeta } from '@/model/odds/bookUtils';
 import { aBook } from '../../../../../test/builders/books';
+import { aState } from '../../../../../test/builders/state';
 import { buildSettings } from '@/platform/buildSettings';
 import { useUpdateMyBooks, type MyBooksOperations } from '../useUpdateMyBooks';
 import { LedgoConnectModule } from '../../connect/LedgoConnectModule';
@@ -49,27 +50,22 @@ let linkAnswer: object = { link_url: 'http://127.0.0.1:9/links/placeholder-link-
 
 function makeStore() {
   const byBookId = Object.fromEntries([ALPHA, BETA, GAMMA].map((b) => [String(b.id), b]));
-  const state = {
-    ...sliceInitialStates,
-    mainReducer: {
-      ...sliceInitialStates.mainReducer,
-      mainConfig: { ...sliceInitialStates.mainReducer.mainConfig, max_trackable_books: 10 },
-    },
-    booksReducer: { ...sliceInitialStates.booksReducer, byBookId, byState: { NJ: byBookId } },
+  const state = aState({
+    mainReducer: { mainConfig: { ...sliceInitialStates.mainReducer.mainConfig, max_trackable_books: 10 } },
+    booksReducer: { byBookId, byState: { NJ: byBookId } },
     userPrefsReducer: {
-      ...sliceInitialStates.userPrefsReducer,
       token: 'tok',
       user: { id: 1001, app_settings: { location: 'NJ', unit_amount: 20, books: STORED } },
     },
-  };
-  const store = createStore(rootReducer, state as never, applyMiddleware(sideEffectsMiddleware as never));
+  });
+  const store = createStore(rootReducer, state, applyMiddleware(sideEffectsMiddleware));
   setDispatch(store.dispatch);
   return store;
 }
 function withOps(store: ReturnType<typeof makeStore>) {
-  let ops: MyBooksOperations | undefined;
+  const held: { ops?: MyBooksOperations } = {};
   function Harness() {
-    ops = useUpdateMyBooks({ navigate: vi.fn(), goBack: vi.fn() });
+    held.ops = useUpdateMyBooks({ navigate: vi.fn(), goBack: vi.fn() });
     return null;
   }
   render(
@@ -77,7 +73,8 @@ function withOps(store: ReturnType<typeof makeStore>) {
       <Harness />
     </Provider>,
   );
-  return ops as unknown as MyBooksOperations;
+  if (!held.ops) throw new Error('the harness did not render');
+  return held.ops;
 }
 
 const overlays: { overlayName: string; overlayConfig: unknown }[] = [];

@@ -7,11 +7,11 @@ import { setHttpClientForTests } from '@/data/api/apiClient';
 import * as navigationModule from '@/services/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { AFFILIATE_PROMOTIONS, BOOSTED_ODDS, POPULAR_GAMES, STATS_BY_BOOK } from '@/services/messages';
 import { getFilteredLedgoPromotions, getPlacementId } from '@/data/selectors/offers';
 import type { Book } from '@/model/odds/bookUtils';
+import type { Pick } from '@/model/picks/types';
+import { aState, aStore } from '../../../../../test/builders/state';
 import {
   boostOddsText,
   cursorPointIndex,
@@ -62,11 +62,9 @@ const BOOKS = [
 
 function makeStore(tracked = [15, 101, 105], inDollars = true) {
   const byBookId = Object.fromEntries(BOOKS.map((b) => [String(b.id), b]));
-  const state = {
-    ...sliceInitialStates,
-    booksReducer: { ...sliceInitialStates.booksReducer, byBookId, byState: { NJ: byBookId } },
+  const state = aState({
+    booksReducer: { byBookId, byState: { NJ: byBookId } },
     userPrefsReducer: {
-      ...sliceInitialStates.userPrefsReducer,
       token: 'tok',
       ledgoBooks: [{ id: 101, is_active: true }],
       user: {
@@ -79,8 +77,8 @@ function makeStore(tracked = [15, 101, 105], inDollars = true) {
         ledgo_books: [{ id: 101, is_active: true }],
       },
     },
-  };
-  return createStore(rootReducer, state as never);
+  });
+  return aStore(state);
 }
 
 /** The book's profile screen opened for `bookId`. */
@@ -405,8 +403,8 @@ describe('popular events', () => {
 describe('open bets', () => {
   it('lists the open bets as bet cells', () => {
     const store = makeStore();
-    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
-    const pick = {
+    const state = store.getState();
+    const pick: Pick = {
       id: 77,
       user_id: 1001,
       book_id: 101,
@@ -420,11 +418,11 @@ describe('open bets', () => {
       result: 'pending',
       starts_at: '2030-01-01T00:00:00Z',
     };
-    const withPick = createStore(rootReducer, {
+    const withPick = aStore({
       ...state,
       userPrefsReducer: { ...state.userPrefsReducer, userId: 1001 },
       picksReducer: { ...state.picksReducer, byUserId: { 1001: { picks: { 77: pick }, groupPicks: {} } } },
-    } as never);
+    });
     withPick.dispatch({
       type: STATS_BY_BOOK.SUCCESS,
       params: { bookId: 101 },
