@@ -38,7 +38,6 @@ export const rawJsonFiles = [
   'src/features/pro/tab/shared/TutorialWelcomeModal.tsx',
   'src/features/pro/tab/signals/GameSignalsCard.tsx',
   'src/features/scoreboard/standings/standingsData.ts',
-  'src/ui/PlayerHeadshot.tsx',
   'src/ui/cells/betButton/betButtonPress.ts',
   'src/ui/cells/gameCard/ContestCardStatusView.tsx',
   'src/ui/cells/parlays/SameGameParlayCardBody.tsx',
