@@ -42,5 +42,4 @@ export const rawJsonFiles = [
   'src/ui/cells/gameCard/ContestCardStatusView.tsx',
   'src/ui/cells/parlays/SameGameParlayCardBody.tsx',
   'src/ui/cells/parlays/sgpCardData.ts',
-  'src/ui/cells/picklist/BetCellActionBar.tsx',
 ];
