@@ -40,6 +40,4 @@ export const rawJsonFiles = [
   'src/features/scoreboard/standings/standingsData.ts',
   'src/ui/cells/betButton/betButtonPress.ts',
   'src/ui/cells/gameCard/ContestCardStatusView.tsx',
-  'src/ui/cells/parlays/SameGameParlayCardBody.tsx',
-  'src/ui/cells/parlays/sgpCardData.ts',
 ];
