@@ -39,5 +39,4 @@ export const rawJsonFiles = [
   'src/features/pro/tab/signals/GameSignalsCard.tsx',
   'src/features/scoreboard/standings/standingsData.ts',
   'src/ui/cells/betButton/betButtonPress.ts',
-  'src/ui/cells/gameCard/ContestCardStatusView.tsx',
 ];
