@@ -2,9 +2,6 @@
 // the records src/model/records decodes. The list only shrinks: a file typed through leaves it, and
 // no other file may start.
 export const rawJsonFiles = [
-  'src/features/betslip/alerts/BetSlipEnableAlertsModal.tsx',
-  'src/features/betslip/cards/BetSlipPickCardChangeBookModal.tsx',
-  'src/features/betslip/cards/BetSlipPickHeader.tsx',
   'src/features/betslip/hooks/useBetslip.ts',
   'src/features/betslip/keyboard/BetSlipKeyboardAccessory.tsx',
   'src/features/betslip/sheet/BetSlipExpandedContainer.tsx',

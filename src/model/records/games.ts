@@ -217,6 +217,8 @@ const readOddsBoost = recordOf<OddsBoost>({
   deeplink: orNull(text),
 });
 
+type GameMeta = NonNullable<Game['meta']>;
+
 export const readGame = recordOf<Game>({
   id: orNull(finite),
   league_name: orNull(text),
@@ -233,6 +235,7 @@ export const readGame = recordOf<Game>({
   home_team: orNull(readTeam),
   players: orNull(listOrMapOf(readPlayer)),
   competitors: orNull(listOrMapOf(readPlayer)),
+  meta: orNull(recordOf<GameMeta>({ title: orNull(text) })),
   boxscore: orNull(readBoxscore),
   lineups: orNull(readLineups),
   player_stats: orNull(readPlayerStats),
