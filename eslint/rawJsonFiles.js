@@ -2,7 +2,6 @@
 // the records src/model/records decodes. The list only shrinks: a file typed through leaves it, and
 // no other file may start.
 export const rawJsonFiles = [
-  'src/features/betslip/hooks/useBetslip.ts',
   'src/features/betslip/keyboard/BetSlipKeyboardAccessory.tsx',
   'src/features/betslip/sheet/BetSlipExpandedContainer.tsx',
   'src/features/betslip/sheet/BetSlipMinimizedView.tsx',
