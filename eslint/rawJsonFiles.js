@@ -2,10 +2,6 @@
 // the records src/model/records decodes. The list only shrinks: a file typed through leaves it, and
 // no other file may start.
 export const rawJsonFiles = [
-  'src/features/betslip/keyboard/BetSlipKeyboardAccessory.tsx',
-  'src/features/betslip/sheet/BetSlipExpandedContainer.tsx',
-  'src/features/betslip/sheet/BetSlipMinimizedView.tsx',
-  'src/features/betslip/sheet/BetSlipTrackFooter.tsx',
   'src/features/gameDetails/cards/catalogue.ts',
   'src/features/gameDetails/cards/liveVideo/GameDetailsLiveFeaturedVideoCard.tsx',
   'src/features/gameDetails/cards/liveVideo/liveVideoData.ts',

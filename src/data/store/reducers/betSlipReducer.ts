@@ -22,6 +22,8 @@ import {
   UPDATE_CUSTOM_PICK_FIELD,
   UPDATE_PICK_BY_FIELD,
 } from '@/services/messages';
+import type { BetSlipToast } from '@/model/picks/betSlipToast';
+import { readBetSlipToast } from '@/model/records/betSlipToast';
 import { anything, finite, flag, idValue, listOf, mapOf, need, orNull, recordOf, text } from '@/model/json';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { readMarketLine } from '@/model/records/markets';
@@ -75,7 +77,7 @@ export interface BetSlipState {
   selectedPickId: PickId | null;
   selectedPickCardField: string | null;
   selectedBookId: number | string | null;
-  toast: unknown;
+  toast: BetSlipToast | null;
   pickMessage: PickMessage | null;
   /** The lines the slip's market request found for each pick, by the slip's pick id. */
   marketsByPickId: Record<string, readonly MarketLine[] | undefined>;
@@ -94,7 +96,7 @@ const readBetSlip = recordOf<BetSlipState>({
   selectedPickId: need(orNull(idValue), null),
   selectedPickCardField: need(orNull(text), null),
   selectedBookId: need(orNull(idValue), null),
-  toast: need(anything, null),
+  toast: need(orNull(readBetSlipToast), null),
   pickMessage: need(
     orNull(recordOf<PickMessage>({ pickId: need(anything, undefined), message: need(anything, undefined) })),
     null,
@@ -512,7 +514,7 @@ function reduceBetSlip(state: BetSlipState, message: Message): BetSlipState {
     case BETSLIP_REMOVE_PICK:
       return removePick(state, p.pickId);
     case BETSLIP_SET_TOAST:
-      return { ...state, toast: message.toast ?? null };
+      return { ...state, toast: readBetSlipToast(message.toast) ?? null };
     case BETSLIP_SET_EDITING:
       return { ...state, editing: Boolean(message.editing ?? false) };
     case BETSLIP_EDIT_PICK:
