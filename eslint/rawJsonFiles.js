@@ -29,6 +29,5 @@ export const rawJsonFiles = [
   'src/features/pro/tab/shared/PremiumInfoBubble.tsx',
   'src/features/pro/tab/shared/TutorialWelcomeModal.tsx',
   'src/features/pro/tab/signals/GameSignalsCard.tsx',
-  'src/features/scoreboard/standings/standingsData.ts',
   'src/ui/cells/betButton/betButtonPress.ts',
 ];
