@@ -29,5 +29,4 @@ export const rawJsonFiles = [
   'src/features/pro/tab/shared/PremiumInfoBubble.tsx',
   'src/features/pro/tab/shared/TutorialWelcomeModal.tsx',
   'src/features/pro/tab/signals/GameSignalsCard.tsx',
-  'src/ui/cells/betButton/betButtonPress.ts',
 ];
