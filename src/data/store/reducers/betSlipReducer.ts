@@ -24,10 +24,22 @@ import {
 } from '@/services/messages';
 import type { BetSlipToast } from '@/model/picks/betSlipToast';
 import { readBetSlipToast } from '@/model/records/betSlipToast';
-import { anything, finite, flag, idValue, listOf, mapOf, need, orNull, recordOf, text } from '@/model/json';
+import {
+  anything,
+  entryOf,
+  finite,
+  flag,
+  idValue,
+  listOf,
+  mapOf,
+  need,
+  orNull,
+  recordOf,
+  text,
+} from '@/model/json';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { readMarketLine } from '@/model/records/markets';
-import type { Pick, PickId } from '@/model/picks/types';
+import type { Pick, PickId, UserMention } from '@/model/picks/types';
 import { readPick, readPicksById } from '@/model/records/picks';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import {
@@ -340,15 +352,19 @@ function changeKind(state: BetSlipState, kind: unknown, w: WagerSettingsLike): B
 
 function mention(state: BetSlipState, p: Rec): BetSlipState {
   const id = state.editingPickId;
-  const pick = id !== null ? own(state.picks, id) : undefined;
-  if (!isRec(pick) || id === null) return state;
-  const note = typeof path(pick, 'meta', 'note') === 'string' ? (path(pick, 'meta', 'note') as string) : '';
+  const pick = id !== null ? entryOf(state.picks, id) : undefined;
+  if (!pick || id === null) return state;
+  const note = pick.meta?.note ?? '';
   const start = Number(p.mentionStart) || 0;
   const end = Number(p.mentionEnd) || 0;
   const text = `${note.slice(0, start)}@${String(p.mentionText ?? '')}${note.slice(end)} `;
   const user = isRec(p.user) ? p.user : {};
-  const meta = isRec(pick.meta) ? pick.meta : {};
-  const mentions = [...asList(meta.user_mentions), { username: user.username, id: user.user_id }];
+  const meta = pick.meta ?? {};
+  const added: UserMention = {
+    username: typeof user.username === 'string' ? user.username : undefined,
+    id: idValue(user.user_id),
+  };
+  const mentions = [...(meta.user_mentions ?? []), added];
   return {
     ...state,
     picks: { ...state.picks, [id]: { ...pick, meta: { ...meta, note: text, user_mentions: mentions } } },
