@@ -78,7 +78,8 @@ export interface BetslipPicksRequest {
 }
 export interface BetSlipDisplayRequest {
   display: string;
-  callback: unknown;
+  /** Runs once the slip has taken the display state. */
+  callback?: () => void;
 }
 
 /** Payload each event's listeners receive. */
@@ -197,7 +198,7 @@ export function raiseOnAddNewBetslipPicks(
   emit('onAddNewBetslipPicks', { picks, options });
 }
 
-export const raiseOnBetSlipDisplayChangeRequested = (display: string, callback?: unknown) =>
+export const raiseOnBetSlipDisplayChangeRequested = (display: string, callback?: () => void) =>
   emit('onBetSlipDisplayChangeRequested', { display, callback });
 
 export const eventBus = {

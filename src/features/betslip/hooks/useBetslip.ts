@@ -9,6 +9,7 @@ import {
   addEventListener,
   removeEventListener,
   type BetslipPicksOptions,
+  type BetSlipDisplayRequest,
   type BetslipPicksRequest,
 } from '@/services/events';
 import { getCurrentRoute } from '@/services/navigation';
@@ -76,7 +77,7 @@ export function useBetslip(): [BetSlipDisplayState, (display: BetSlipDisplayStat
   const count = useAppSelector(getNumberOfPicks);
 
   // Set after each render to the latest display handler; the confirmation's "open" goes through it.
-  const onDisplayRef = useRef<(payload: { display?: unknown; callback?: unknown }) => void>(() => {});
+  const onDisplayRef = useRef<(payload: BetSlipDisplayRequest) => void>(() => {});
   const apply = useCallback(
     (picks: readonly Pick[], options: AddOptions, isEdit: boolean) => {
       runAfterInteractions(() => {
@@ -129,9 +130,9 @@ export function useBetslip(): [BetSlipDisplayState, (display: BetSlipDisplayStat
   );
 
   const onDisplay = useCallback(
-    (payload: { display?: unknown; callback?: unknown }) => {
-      const requested = payload?.display;
-      if (typeof requested !== 'string' || !KNOWN.has(requested)) return;
+    (payload: BetSlipDisplayRequest) => {
+      const requested = payload.display;
+      if (!KNOWN.has(requested)) return;
       const state = store.getState();
       if (requested === 'open') setDisplay('open');
       else if (requested === 'minimized') {
@@ -146,7 +147,7 @@ export function useBetslip(): [BetSlipDisplayState, (display: BetSlipDisplayStat
         });
       } else setDisplay('clear');
       tagScreen(requested === 'open' ? 'BetSlip' : getCurrentRoute());
-      if (typeof payload.callback === 'function') (payload.callback as () => void)();
+      payload.callback?.();
     },
     [dispatch, store],
   );
@@ -156,7 +157,7 @@ export function useBetslip(): [BetSlipDisplayState, (display: BetSlipDisplayStat
 
   useEffect(() => {
     const a = addEventListener('onAddNewBetslipPicks', onPicks);
-    const b = addEventListener('onBetSlipDisplayChangeRequested', onDisplay as (p: unknown) => void);
+    const b = addEventListener('onBetSlipDisplayChangeRequested', onDisplay);
     return () => {
       removeEventListener(a);
       removeEventListener(b);
