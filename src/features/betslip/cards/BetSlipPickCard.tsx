@@ -134,7 +134,7 @@ function BetSlipPickCardNoteRaw({
     </View>
   );
 }
-const noteOf = (pick: PickRecord): unknown => pick.meta?.note;
+const noteOf = (pick: PickRecord) => pick.meta?.note;
 export const BetSlipPickCardNote = memo(
   BetSlipPickCardNoteRaw,
   (a, b) =>

@@ -120,7 +120,7 @@ export const AnimatedFlipNumber = memo(AnimatedFlipNumberRaw);
 
 /** The bar's caption and main line for the chosen book and count. */
 export function getMinimizedTexts(
-  bookId: unknown,
+  bookId: number | string | null | undefined,
   book: Book | undefined,
   count: number,
 ): { caption: string; line: string } {
