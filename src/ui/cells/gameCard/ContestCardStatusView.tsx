@@ -324,7 +324,7 @@ function UserPickCellRaw(props: CellProps) {
 }
 export const UserPickCell = memo(UserPickCellRaw);
 
-const legsOnContest = (pick: Pick, contestId: unknown): number => {
+const legsOnContest = (pick: Pick, contestId: number | null | undefined): number => {
   const legs = listValues(pick.picks);
   return legs.filter(
     (l) => String(l.game_id) === String(contestId) || String(l.competition_id) === String(contestId),
