@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { isRec } from '@/model/json';
+import type { PlayerRecord } from '@/model/sports/gameTypes';
+import type { Contest } from '@/data/selectors/contests';
 import { useAppSelector } from '@/data/store/appState';
 import { getContestForId } from '@/data/selectors/contests';
 import { CachedImage } from './platform/CachedImage';
@@ -28,14 +29,14 @@ export interface PlayerHeadshotBadgeProps {
 }
 
 export interface GameDetailsPlayerHeadshotProps extends PlayerHeadshotBadgeProps {
-  player: unknown;
+  player: PlayerRecord | null | undefined;
   style?: ViewStyle | null;
   playerImageStyle?: ImageStyle | null;
   playerBgColor?: string;
   /** The game whose league decides between picture and shirt; read from the store when given. */
   gameId?: number | string | null;
   /** Used when the store holds no contest for `gameId`. */
-  game?: unknown;
+  game?: Contest | null;
 }
 
 const BOX = 40;
@@ -76,7 +77,7 @@ function RoundPicture({
   playerImageStyle,
   playerBgColor,
 }: Pick<GameDetailsPlayerHeadshotProps, 'player' | 'playerImageStyle' | 'playerBgColor'>) {
-  const uri = resolveBackendImageUri(isRec(player) ? player.image : undefined);
+  const uri = resolveBackendImageUri(player?.image ?? undefined);
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const round = [styles.picture, playerBgColor ? { backgroundColor: playerBgColor } : null, playerImageStyle];
   return uri && uri !== failedUri ? (
@@ -96,7 +97,7 @@ function RoundPicture({
 }
 
 function HeadshotBody({ game, ...props }: GameDetailsPlayerHeadshotProps) {
-  const league = isRec(game) && typeof game.league_name === 'string' ? game.league_name : undefined;
+  const league = game?.league_name ?? undefined;
   const { style, player, playerImageStyle, playerBgColor } = props;
   return (
     <View style={[styles.box, style]} testID="playerHeadshot">

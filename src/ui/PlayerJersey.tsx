@@ -5,13 +5,14 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { getColor, tw } from '@/model/style';
 import { getTeamForPlayer } from '@/model/sports/gameTeams';
-import type { Game, PlayerRecord, Team } from '@/model/sports/gameTypes';
+import type { PlayerRecord, Team } from '@/model/sports/gameTypes';
+import type { Contest } from '@/data/selectors/contests';
 import { getContrastRatio, parseColor } from '@/data/selectors/colorUtils';
 
 export interface PlayerJerseyProps {
   style?: ViewStyle | null;
-  game?: unknown;
-  player?: unknown;
+  game?: Contest | null;
+  player?: PlayerRecord | null;
 }
 
 const WHITE = '#FFFFFF';
@@ -45,9 +46,8 @@ export function getJerseyColours(
 }
 
 /** The number on the shirt: the player's own, else the one of the lineup (spelt so there). */
-export function getJerseyNumber(player: unknown): string {
-  const p = player as (PlayerRecord & { jersey?: unknown; lineupMeta?: { jersery_number?: unknown } }) | null;
-  for (const v of [p?.jersey, p?.lineupMeta?.jersery_number]) {
+export function getJerseyNumber(player: PlayerRecord | null | undefined): string {
+  for (const v of [player?.jersey, player?.lineupMeta?.jersery_number]) {
     if (typeof v === 'number' && Number.isFinite(v)) return String(v);
     if (typeof v === 'string' && v.trim()) return v.trim();
   }
@@ -60,7 +60,7 @@ const SHIRT = 'M11 3 L6 5 L1 10 L5 15 L8 13 L8 29 L24 29 L24 13 L27 15 L31 10 L2
 function PlayerJerseyRaw({ style, game, player }: PlayerJerseyProps) {
   const border = getColor('{border}') ?? '#D1D5DB';
   const { fill, number } = useMemo(() => {
-    const team = game && player ? getTeamForPlayer(game as Game, player as PlayerRecord) : undefined;
+    const team = game && player ? getTeamForPlayer(game, player) : undefined;
     return getJerseyColours(team, border);
   }, [game, player, border]);
   const shown = useMemo(() => getJerseyNumber(player), [player]);

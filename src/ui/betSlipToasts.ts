@@ -6,19 +6,9 @@ import { getSaveGameAlertsToast, getSaveProLineAlertToast } from '@/ui/alertToas
 export { getSaveGameAlertsToast, getSaveProLineAlertToast };
 import { getValue } from '@/model/remoteConfig';
 import type { Pick as PickRecord } from '@/model/picks/types';
+import type { BetSlipToast } from '@/model/picks/betSlipToast';
 
-export interface BetSlipToast {
-  action?: 'save' | 'edit' | 'delete';
-  icon?: string;
-  iconStyle?: { marginBottom: number };
-  title?: string;
-  background?: 'info' | 'success' | 'error';
-  text: string;
-  time: number;
-  height?: number;
-  picks?: readonly PickRecord[];
-  onFinished?: () => void;
-}
+export type { BetSlipToast };
 
 export const toastEmoji = Object.freeze({ clapping: '🙌', trash: '🗑', tada: '🎉' });
 

@@ -1,6 +1,7 @@
 // Typed navigation for tests that render screens inside React Navigation's contexts without a
 // navigator: every helper does nothing unless the test gives it.
 import type { NavigationProp, ParamListBase, Route } from '@react-navigation/native';
+import type { Navigator } from '@/services/navigation/types';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -66,4 +67,19 @@ export function aListenedNavigationProp(overrides: Partial<AnyNavigation> = {}) 
   });
   const emit = (type: string) => listeners.get(type)?.forEach((run) => run());
   return { navigation, emit };
+}
+
+/** The app's root navigator, ready and on no route, doing nothing unless the test gives it. */
+export function aNavigator(overrides: Partial<Navigator> = {}): Navigator {
+  return {
+    isReady: () => true,
+    getRootState: () => undefined,
+    getCurrentRoute: () => undefined,
+    navigate: () => undefined,
+    dispatch: () => undefined,
+    goBack: () => undefined,
+    canGoBack: () => true,
+    resetRoot: () => undefined,
+    ...overrides,
+  };
 }

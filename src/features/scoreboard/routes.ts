@@ -18,7 +18,7 @@ export const scoreboardRoutes = {
     // list asks for its games itself when it shows.
     startData: (store: StateReader, params: unknown) => {
       const league =
-        typeof params === 'object' && params !== null ? (params as { league?: unknown }).league : undefined;
+        typeof params === 'object' && params !== null && 'league' in params ? params.league : undefined;
       if (league === undefined && getCurrentRouteObject()?.name !== 'Scores')
         return scoreboardLoads.use(({ prefetchScoreboard }) => prefetchScoreboard(store));
       return undefined;

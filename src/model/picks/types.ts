@@ -10,4 +10,5 @@ export type {
   PickTrend,
   PropOption,
   PropRules,
+  UserMention,
 } from './package/types';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readGame } from './games';
+import { readContest, readGame } from './games';
 
 describe('the game page fields of a game', () => {
   it('keeps well-formed injuries, depth charts, pitchers and team statistics as the very record', () => {
@@ -27,6 +27,19 @@ describe('the game page fields of a game', () => {
       boxscore: { pitching: { home: {} } },
       team_stats: { home: { rebounds: 3 } },
     });
+  });
+
+  it.each([
+    ['a game', { id: 3, meta: { title: 'Rose Bowl', extra: 1 } }],
+    ['a competition', { id: 4, competitors: [], meta: { title: 'The Open' } }],
+  ])('keeps the title %s carries, as the very record', (_name, contest) => {
+    expect(readContest(contest)).toBe(contest);
+    expect(readContest(contest)?.meta?.title).toBe(contest.meta.title);
+  });
+
+  it('leaves out a title that is no text and a meta that is no record', () => {
+    expect(readGame({ id: 3, meta: { title: 7 } })).toEqual({ id: 3, meta: {} });
+    expect(readGame({ id: 3, meta: 'Rose Bowl' })).toEqual({ id: 3 });
   });
 });
 

@@ -247,6 +247,7 @@ const readLineMovePrediction = recordOf<LineMovePrediction>({
 });
 type EdgeSummary = NonNullable<Game['edgesummary']>;
 const readEdgeSummary = recordOf<EdgeSummary>({ line_move_prediction: orNull(readLineMovePrediction) });
+type GameMeta = NonNullable<Game['meta']>;
 
 export const readGame = recordOf<Game>({
   id: orNull(finite),
@@ -264,6 +265,7 @@ export const readGame = recordOf<Game>({
   home_team: orNull(readTeam),
   players: orNull(listOrMapOf(readPlayer)),
   competitors: orNull(listOrMapOf(readPlayer)),
+  meta: orNull(recordOf<GameMeta>({ title: orNull(text) })),
   boxscore: orNull(readBoxscore),
   lineups: orNull(readLineups),
   player_stats: orNull(readPlayerStats),

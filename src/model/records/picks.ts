@@ -1,5 +1,5 @@
 // Pick records as the store keeps them, read from the backend's JSON (and from the bet slip's edits).
-import type { Legs, Pick, PickMeta, PropOption, PropRules } from '@/model/picks/types';
+import type { Legs, Pick, PickMeta, PropOption, PropRules, UserMention } from '@/model/picks/types';
 import {
   anything,
   finite,
@@ -28,6 +28,12 @@ export const readPropRules = recordOf<PropRules>({
   grading_rule: orNull(text),
 });
 
+const readUserMention = recordOf<UserMention>({
+  username: orNull(text),
+  id: orNull(idValue),
+  user_id: orNull(idValue),
+});
+
 export const readPickMeta = recordOf<PickMeta>({
   is_future: orNull(flag),
   is_flex: orNull(flag),
@@ -50,6 +56,7 @@ export const readPickMeta = recordOf<PickMeta>({
   criteria: orNull(text),
   book_id: orNull(finite),
   title: orNull(text),
+  user_mentions: orNull(listOf(readUserMention)),
 });
 
 const readLegs: Reader<Legs> = oneOf(listOf(lazy(() => readPick)), mapOf(lazy(() => readPick)));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   getCompetitonOddsKeyFromPick,
+  getCustomPickTypeForOddsKey,
   getLeaderboardOddsSectionKeyByTitle,
   getLeaderboardOddsSections,
   getLeaderboardOddsSectionTitleByKey,
@@ -47,5 +48,23 @@ describe('sections and picks', () => {
     expect(getPickForCompetitor(state, compId, competitorId, opponentId, period, section, all)?.id).toBe(
       expected,
     );
+  });
+});
+
+describe('the prop kind of an odds list', () => {
+  const competition = {
+    id: 9,
+    top_5_odds: [{ competitor_id: 1, custom_pick_type: 'top_5' }, { competitor_id: 2 }],
+    group_odds: [{ competitor_id: 1 }],
+    matchup_odds: { 1: { custom_pick_type: 'matchup' } },
+  };
+  it.each([
+    ['its first entry names it', 'top_5_odds', 'top_5'],
+    ['its first entry names none', 'group_odds', null],
+    ['the key holds no list', 'matchup_odds', null],
+    ['the contest has no such key', 'top_10_odds', null],
+    ['the key is the prototype’s', 'constructor', null],
+  ])('%s', (_name, key, want) => {
+    expect(getCustomPickTypeForOddsKey(competition, key)).toBe(want);
   });
 });

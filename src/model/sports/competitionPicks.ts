@@ -1,4 +1,5 @@
 /** Sections of outright odds, and finding the pick made on an entrant in one of them. */
+import { own } from '@/model/json';
 import { listValues } from './gameTypes';
 
 type Name = string | null | undefined;
@@ -36,6 +37,16 @@ export function getLeaderboardOddsSectionTitleByKey(key: Name, skipPrimary = fal
   if (!key) return undefined;
   if (skipPrimary && (key === 'matchup_odds' || key === 'tournament_odds')) return undefined;
   return leaderboardOddsSections.find((s) => s.key === key)?.title;
+}
+
+/** The prop kind of a contest's odds list under a key, as its first entry names it. */
+export function getCustomPickTypeForOddsKey(
+  contest: object | null | undefined,
+  oddsKey: string,
+): string | null {
+  const list = own(contest, oddsKey);
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return (own(first, 'custom_pick_type') as string | undefined) ?? null;
 }
 
 export function getLeaderboardOddsSectionKeyByTitle(title: Name): string | undefined {

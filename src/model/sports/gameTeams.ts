@@ -47,7 +47,10 @@ export function getTeamForGameById(game: MaybeGame, teamId: number | null | unde
   return listValues(game.teams).find((team) => team.id === teamId);
 }
 
-export function getTeamForPlayer(game: MaybeGame, player: PlayerRecord | null | undefined): Team | undefined {
+export function getTeamForPlayer(
+  game: TeamsOfGame | null | undefined,
+  player: PlayerRecord | null | undefined,
+): Team | undefined {
   if (!game || !player) return undefined;
   const teams = getTeamsForGame(game);
   if (!teams) return undefined;

@@ -199,6 +199,8 @@ export interface Game {
   home_team?: Team | null;
   players?: ListOrMap<PlayerRecord> | null;
   competitors?: ListOrMap<PlayerRecord> | null;
+  /** A title some games carry (a bowl's or a cup's name). */
+  meta?: { title?: string | null; [field: string]: unknown } | null;
   boxscore?: Boxscore | null;
   lineups?: {
     away?: (LineupEntry | null | undefined)[] | null;

@@ -1,4 +1,5 @@
 /** A league's standings as the standings answer sends them: one row per team, its stats by name. */
+import { path } from '@/model/json';
 import type { Team } from './gameTypes';
 import type { TeamId } from './ids';
 
@@ -10,4 +11,9 @@ export interface StandingRow {
   poll_rank?: number | string | null;
   /** The stats the table's columns name (win, loss, points, streak, ...). */
   [stat: string]: unknown;
+}
+
+/** A row's value at a dotted key path ("team.group"), through own fields of records only. */
+export function standingValueAtPath(row: StandingRow, keyPath: string): unknown {
+  return path(row, ...keyPath.split('.'));
 }

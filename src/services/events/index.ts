@@ -1,4 +1,5 @@
 // The event bus: what is not shared state, delivered synchronously to listeners in registration order.
+import type { Pick } from '@/model/picks/types';
 import { ListenerRegistry } from './listenerRegistry';
 
 const EVENT_NAMES = [
@@ -65,13 +66,20 @@ export interface TrackingEventTagged {
   eventType: string;
   attributes: unknown;
 }
+/** How picks handed to the slip open: the field to focus, and what the edit's analytics carry. */
+export interface BetslipPicksOptions {
+  focusOnOpen?: string;
+  trackingAttrs?: Record<string, unknown>;
+  pickSource?: string;
+}
 export interface BetslipPicksRequest {
-  picks: readonly unknown[];
-  options: unknown;
+  picks: readonly Pick[];
+  options?: BetslipPicksOptions;
 }
 export interface BetSlipDisplayRequest {
   display: string;
-  callback: unknown;
+  /** Runs once the slip has taken the display state. */
+  callback?: () => void;
 }
 
 /** Payload each event's listeners receive. */
@@ -182,12 +190,15 @@ export const raiseOnInAppMessageStateChanged = (displayed: boolean) =>
 export const raiseOnboardingComplete = () => emit('onOnboardingComplete', {});
 export const raiseOnRequestTipsWelcomeOverlay = () => emit('onRequestTipsWelcomeOverlay', {});
 
-export function raiseOnAddNewBetslipPicks(picks: readonly unknown[] | null | undefined, options?: unknown) {
+export function raiseOnAddNewBetslipPicks(
+  picks: readonly Pick[] | null | undefined,
+  options?: BetslipPicksOptions,
+) {
   if (!picks || picks.length === 0) return;
   emit('onAddNewBetslipPicks', { picks, options });
 }
 
-export const raiseOnBetSlipDisplayChangeRequested = (display: string, callback?: unknown) =>
+export const raiseOnBetSlipDisplayChangeRequested = (display: string, callback?: () => void) =>
   emit('onBetSlipDisplayChangeRequested', { display, callback });
 
 export const eventBus = {

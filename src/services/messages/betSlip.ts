@@ -1,4 +1,5 @@
 // The bet slip: its picks, wagers, mentions, messages and editing state.
+import type { BetSlipToast } from '@/model/picks/betSlipToast';
 import { message } from './core';
 
 export const SET_BETSLIP_EXPANDED = 'SET_BETSLIP_EXPANDED';
@@ -61,7 +62,7 @@ export const betSlipEditPick = (pick: unknown, focusOnOpen: unknown) =>
   message(BETSLIP_EDIT_PICK, { pick, focusOnOpen });
 export const betSlipSetSelectedPickId = (selectedPickId: unknown) =>
   message(BETSLIP_SET_SELECTED_PICK_ID, { selectedPickId });
-export const betSlipSetToast = (toast: unknown) => message(BETSLIP_SET_TOAST, { toast });
+export const betSlipSetToast = (toast: BetSlipToast | null) => message(BETSLIP_SET_TOAST, { toast });
 export const betSlipSetEditing = (editing: unknown) => message(BETSLIP_SET_EDITING, { editing });
 export const betSlipSetPickMessage = (pickId: unknown = null, msg: unknown = null) =>
   message(BETSLIP_SET_PICK_MESSAGE, { pickId, message: msg });

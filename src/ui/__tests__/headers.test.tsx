@@ -8,6 +8,7 @@ import { images } from '../icons/images';
 import { Header, NavigationHeader } from '../Headers';
 import { SafeContainer, defaultEdges } from '../SafeContainer';
 import { renderWithStore } from './helpers';
+import { aNavigator } from '../../../test/builders/navigation';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -80,7 +81,7 @@ describe('NavigationHeader', () => {
   });
   it('goes back on the root navigator without onBackPress, and calls onBackPress when given', async () => {
     const goBack = vi.fn();
-    vi.spyOn(navigationService, 'getNavigation').mockReturnValue({ goBack } as never);
+    vi.spyOn(navigationService, 'getNavigation').mockReturnValue(aNavigator({ goBack }));
     const onBackPress = vi.fn();
     const nextFrame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
     const { rerender } = render(<NavigationHeader title="T" showDefaultBackButton />);

@@ -5,6 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { setRouteCodeLoader, whenRouteCodeHere } from '@/services/navigation';
 import { IDLE_WAIT_MS } from '@/platform/idle';
 import { lazyPart } from '../lazyPart';
+import { aNavigationProp } from '../../../test/builders/navigation';
 
 const Part = ({ label }: { label: string }) => <Text testID="part">{label}</Text>;
 const flush = () => act(async () => void (await Promise.resolve()));
@@ -102,28 +103,27 @@ describe('a part whose code loads on first use', () => {
     /** A screen's navigation whose focus the test sets; `focus()` sends the focus event. */
     function screenNavigation(focused: boolean) {
       const listeners = new Set<() => void>();
-      const navigation = {
-        focused,
-        isFocused: () => navigation.focused,
-        addListener: (event: string, run: () => void) => {
-          if (event !== 'focus') return () => {};
-          listeners.add(run);
-          return () => void listeners.delete(run);
-        },
+      const view = { focused };
+      const prop = aNavigationProp({ isFocused: () => view.focused }, (event, run) => {
+        if (event !== 'focus') return () => {};
+        listeners.add(run);
+        return () => void listeners.delete(run);
+      });
+      return Object.assign(view, {
+        prop,
         focus: () => {
-          navigation.focused = true;
+          view.focused = true;
           for (const run of [...listeners]) run();
         },
         listening: () => listeners.size,
-      };
-      return navigation;
+      });
     }
     const inScreen = (
       navigation: ReturnType<typeof screenNavigation>,
       label: string,
       Lazy: ComponentType<{ label: string }>,
     ) => (
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation.prop}>
         <Lazy label={label} />
       </NavigationContext.Provider>
     );

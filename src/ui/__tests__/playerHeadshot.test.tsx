@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createMemoryCachedImage, setCachedImageForTests } from '../platform/CachedImage';
 import { GameDetailsPlayerHeadshot } from '../PlayerHeadshot';
+import { readPlayer } from '@/model/records/games';
 
 const cached = createMemoryCachedImage();
 beforeAll(() => setCachedImageForTests(cached.Component));
@@ -15,7 +16,7 @@ describe('the player head shot', () => {
     ['a player without a picture', { id: 1 }],
     ['an empty address', { id: 1, image: '  ' }],
     ['an address of another scheme', { id: 1, image: 'javascript:alert(1)' }],
-    ['a picture that is not text', { id: 1, image: 42 }],
+    ['a picture that is not text', readPlayer({ id: 1, image: 42 })],
   ])('with %s shows the blank head shot', (_name, player) => {
     render(<GameDetailsPlayerHeadshot player={player} />);
     expect(screen.getByTestId('playerHeadshotBlank')).toBeTruthy();

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createMemoryCachedImage, setCachedImageForTests } from '../platform/CachedImage';
 import { getJerseyColours, getJerseyNumber, PlayerJersey } from '../PlayerJersey';
 import { GameDetailsPlayerHeadshot } from '../PlayerHeadshot';
+import { readPlayer } from '@/model/records/games';
 
 const cached = createMemoryCachedImage();
 beforeAll(() => setCachedImageForTests(cached.Component));
@@ -44,7 +45,7 @@ describe('jersey colours', () => {
     ['its own number', { jersey: 9 }, '9'],
     ['the lineup number', { lineupMeta: { jersery_number: '23' } }, '23'],
     ['its own before the lineup', { jersey: '7', lineupMeta: { jersery_number: 23 } }, '7'],
-    ['none', { jersey: { primary_color: '000000' } }, ''],
+    ['none', readPlayer({ jersey: { primary_color: '000000' } }), ''],
   ])('the number: %s', (_name, player, text) => {
     expect(getJerseyNumber(player)).toBe(text);
   });

@@ -62,7 +62,7 @@ const MESSAGES: UnknownAction[] = [
   success(CONFIG, { ...MAIN_CONFIG, minimum_version: 1 }),
   success(TEAM, { id: 1, logo: 'l', standings: { w: 1, l: 0 } }),
   success(STANDINGS, { standings: [{ team: { id: 1, standings: { w: 2 } } }] }),
-  betSlipSetToast({ text: 'Added' }),
+  betSlipSetToast({ text: 'Added', time: 1 }),
 ];
 
 /** What the late slices read before they load: their initial states, with what a restore laid in. */

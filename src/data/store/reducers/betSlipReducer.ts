@@ -22,10 +22,24 @@ import {
   UPDATE_CUSTOM_PICK_FIELD,
   UPDATE_PICK_BY_FIELD,
 } from '@/services/messages';
-import { anything, finite, flag, idValue, listOf, mapOf, need, orNull, recordOf, text } from '@/model/json';
+import type { BetSlipToast } from '@/model/picks/betSlipToast';
+import { readBetSlipToast } from '@/model/records/betSlipToast';
+import {
+  anything,
+  entryOf,
+  finite,
+  flag,
+  idValue,
+  listOf,
+  mapOf,
+  need,
+  orNull,
+  recordOf,
+  text,
+} from '@/model/json';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { readMarketLine } from '@/model/records/markets';
-import type { Pick, PickId } from '@/model/picks/types';
+import type { Pick, PickId, UserMention } from '@/model/picks/types';
 import { readPick, readPicksById } from '@/model/records/picks';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import {
@@ -75,7 +89,7 @@ export interface BetSlipState {
   selectedPickId: PickId | null;
   selectedPickCardField: string | null;
   selectedBookId: number | string | null;
-  toast: unknown;
+  toast: BetSlipToast | null;
   pickMessage: PickMessage | null;
   /** The lines the slip's market request found for each pick, by the slip's pick id. */
   marketsByPickId: Record<string, readonly MarketLine[] | undefined>;
@@ -94,7 +108,7 @@ const readBetSlip = recordOf<BetSlipState>({
   selectedPickId: need(orNull(idValue), null),
   selectedPickCardField: need(orNull(text), null),
   selectedBookId: need(orNull(idValue), null),
-  toast: need(anything, null),
+  toast: need(orNull(readBetSlipToast), null),
   pickMessage: need(
     orNull(recordOf<PickMessage>({ pickId: need(anything, undefined), message: need(anything, undefined) })),
     null,
@@ -338,15 +352,19 @@ function changeKind(state: BetSlipState, kind: unknown, w: WagerSettingsLike): B
 
 function mention(state: BetSlipState, p: Rec): BetSlipState {
   const id = state.editingPickId;
-  const pick = id !== null ? own(state.picks, id) : undefined;
-  if (!isRec(pick) || id === null) return state;
-  const note = typeof path(pick, 'meta', 'note') === 'string' ? (path(pick, 'meta', 'note') as string) : '';
+  const pick = id !== null ? entryOf(state.picks, id) : undefined;
+  if (!pick || id === null) return state;
+  const note = pick.meta?.note ?? '';
   const start = Number(p.mentionStart) || 0;
   const end = Number(p.mentionEnd) || 0;
   const text = `${note.slice(0, start)}@${String(p.mentionText ?? '')}${note.slice(end)} `;
   const user = isRec(p.user) ? p.user : {};
-  const meta = isRec(pick.meta) ? pick.meta : {};
-  const mentions = [...asList(meta.user_mentions), { username: user.username, id: user.user_id }];
+  const meta = pick.meta ?? {};
+  const added: UserMention = {
+    username: typeof user.username === 'string' ? user.username : undefined,
+    id: idValue(user.user_id),
+  };
+  const mentions = [...(meta.user_mentions ?? []), added];
   return {
     ...state,
     picks: { ...state.picks, [id]: { ...pick, meta: { ...meta, note: text, user_mentions: mentions } } },
@@ -512,7 +530,7 @@ function reduceBetSlip(state: BetSlipState, message: Message): BetSlipState {
     case BETSLIP_REMOVE_PICK:
       return removePick(state, p.pickId);
     case BETSLIP_SET_TOAST:
-      return { ...state, toast: message.toast ?? null };
+      return { ...state, toast: readBetSlipToast(message.toast) ?? null };
     case BETSLIP_SET_EDITING:
       return { ...state, editing: Boolean(message.editing ?? false) };
     case BETSLIP_EDIT_PICK:

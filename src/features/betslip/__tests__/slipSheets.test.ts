@@ -1,4 +1,5 @@
 import { readFollowingAnswer } from '@/model/records/following';
+import { readAppSettings } from '@/model/records/users';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
 import { makeState } from '@/data/store/makeState';
@@ -161,7 +162,9 @@ describe('the change-book sheet', () => {
     ];
     expect(getBooksWithAdded(stored, 76)).toEqual([...stored, { id: 76, is_synced: false, default: false }]);
     expect(getBooksWithAdded(stored, 4242)).toEqual(stored);
-    expect(getBooksWithAdded('broken', 76)).toEqual([{ id: 76, is_synced: false, default: false }]);
+    expect(getBooksWithAdded(readAppSettings({ books: 'broken' })?.books, 76)).toEqual([
+      { id: 76, is_synced: false, default: false },
+    ]);
   });
 });
 

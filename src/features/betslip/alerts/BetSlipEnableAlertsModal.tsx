@@ -1,7 +1,6 @@
 // The slip's enable-alerts prompt before a save while push is off. However it closes, it counts
 // itself once and then hands the save back without asking again.
 import { memo, useRef } from 'react';
-import { isRec, type Rec } from '@/model/json';
 import { setUserActions } from '@/services/messages';
 import { getPushEnabled, getUserActions } from '@/data/selectors/userPrefs';
 import { getContestForId } from '@/data/selectors/contests';
@@ -25,7 +24,7 @@ function BetSlipEnableAlertsModalRaw({ onTrackBets, onCloseCompleted }: Props) {
   const modal = useRef<AnimatedPromptModalClass | null>(null);
   const first = useAppSelector((s: RootState) => getSimplePicksArray(s)[0]);
   const game = useAppSelector((s: RootState) => (first ? getContestForId(s, first.game_id) : undefined));
-  const subject = first ? { ...first, game: isRec(first.game) ? first.game : game } : undefined;
+  const subject = first ? { ...first, game: first.game ?? game } : undefined;
   const close = () => modal.current?.animateClosed();
   // Loaded with the push functions, which the track button waits for before it opens this.
   const EnableAlertsModalView = getLoadedAlertsView()?.EnableAlertsModalView;
@@ -36,7 +35,7 @@ function BetSlipEnableAlertsModalRaw({ onTrackBets, onCloseCompleted }: Props) {
       closeOnBackgroundPressed={false}
       onCloseCompleted={() => {
         onCloseCompleted();
-        const actions = getUserActions(store.getState()) as Rec;
+        const actions = getUserActions(store.getState());
         dispatch(setUserActions(getCountedPromptActions(actions.timesCheckedPushToken)));
         onTrackBets(true);
       }}
@@ -68,7 +67,7 @@ export function getShouldShowEnableAlerts(
   setActions: (actions: { timesCheckedPushToken: number; showEnableAlertsAfterDate: string }) => void,
 ): boolean {
   if (getPushEnabled(state) || !push.getDeviceRequiresPermission()) return false;
-  const actions = getUserActions(state) as Rec;
+  const actions = getUserActions(state);
   if (typeof actions.showEnableAlertsAfterDate !== 'string' || actions.showEnableAlertsAfterDate === '')
     return false;
   return push.isTimeToShowModal(actions.timesCheckedPushToken, actions.showEnableAlertsAfterDate, setActions);

@@ -6,7 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { setClockForTests } from '@/platform/clock';
 import { addEventListener, removeEventListener } from '@/services/events';
-import { storeWith } from '../__tests__/fixtures';
+import { stateWith } from '../__tests__/fixtures';
+import { aStore } from '../../../../test/builders/state';
 import { BetButton } from '@/ui/cells/betButton/BetButton';
 
 const placements = vi.hoisted(() => ({ resolve: [] as ((ok: boolean) => void)[] }));
@@ -37,9 +38,9 @@ afterEach(() => {
 function mount(
   props: Partial<Parameters<typeof BetButton>[0]> = { isPellixEnabled: true, pellixBook: { id: 68 } },
 ) {
-  const store = storeWith();
-  const state = store.getState() as unknown as { oddsReducer: Record<string, unknown> };
-  state.oddsReducer.byGameId = { 123: { 15: { game: { ml_home: -150 } } } };
+  const store = aStore(
+    stateWith({}, { oddsReducer: { byGameId: { 123: { 15: { game: { ml_home: -150 } } } } } }),
+  );
   render(
     <Provider store={store}>
       <BetButton type="game" contestId={123} field="ml_home" period="game" testID="bet" {...props} />

@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { setClockForTests } from '@/platform/clock';
-import { storeWith } from '../__tests__/fixtures';
+import { BOOKS, stateWith } from '../__tests__/fixtures';
+import { aStore } from '../../../../test/builders/state';
+import { aBook } from '../../../../test/builders/books';
 import { BetButton, type BetButtonProps } from '@/ui/cells/betButton/BetButton';
-
-type Rec = Record<string, unknown>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -20,11 +20,21 @@ afterEach(() => {
 });
 
 function mount(props: Partial<BetButtonProps> = {}) {
-  const store = storeWith();
-  const state = store.getState() as unknown as { oddsReducer: Rec; booksReducer: { byBookId: Rec } };
-  state.oddsReducer.byGameId = { 123: { 68: { game: { ml_home: -150, book_id: 68 } } } };
-  const books = state.booksReducer.byBookId;
-  books[68] = { ...(books[68] as Rec), abbr: 'NS', meta: { is_legal: true, primary_color: '1A73E8' } };
+  const northstar = aBook({
+    ...BOOKS[68],
+    id: 68,
+    abbr: 'NS',
+    meta: { is_legal: true, primary_color: '1A73E8' },
+  });
+  const store = aStore(
+    stateWith(
+      {},
+      {
+        oddsReducer: { byGameId: { 123: { 68: { game: { ml_home: -150, book_id: 68 } } } } },
+        booksReducer: { byBookId: { ...BOOKS, 68: northstar } },
+      },
+    ),
+  );
   render(
     <Provider store={store}>
       <BetButton

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RootState } from '@/data/store/appState';
 import type { Pick } from '@/model/picks/types';
+import { replaceSlices } from '@/data/store/makeState';
+import type { BetSlipState } from '@/data/store/reducers/betSlipReducer';
+import type { ContestsState } from '@/data/store/reducers/contestsReducer';
+import type { OddsState } from '@/data/store/reducers/oddsReducer';
+import type { PropositionsState } from '@/data/store/reducers/propositionsReducer';
 import { stateWith } from '../__tests__/fixtures';
 import {
   betButtonSelectors as sel,
@@ -27,10 +32,16 @@ const ROW15 = {
   draw: 240,
 };
 
-function state(over: { odds?: Rec; contests?: Rec; slip?: Rec; props?: Rec } = {}): RootState {
-  const base = stateWith(over.slip ?? {}) as unknown as Rec;
-  return {
-    ...base,
+interface StateOver {
+  odds?: Partial<OddsState>;
+  contests?: ContestsState['byGameId'];
+  slip?: Partial<BetSlipState>;
+  props?: PropositionsState['playerPropsById'];
+}
+
+function state(over: StateOver = {}): RootState {
+  const base = stateWith(over.slip ?? {});
+  return replaceSlices(base, {
     oddsReducer: {
       byGameId: { 123: { 15: { game: ROW15 }, 7: { game: { ml_home: -140 } } } },
       byCompId: {
@@ -62,19 +73,19 @@ function state(over: { odds?: Rec; contests?: Rec; slip?: Rec; props?: Rec } = {
       ...over.odds,
     },
     propositionsReducer: {
-      ...(base.propositionsReducer as Rec),
+      ...base.propositionsReducer,
       playerPropsById: {
         p1: { custom_pick_type: 'points', game_id: 123, line_type: 'points', player_id: 77 },
         ...over.props,
       },
     },
     contestsReducer: {
-      ...(base.contestsReducer as Rec),
+      ...base.contestsReducer,
       byGameId: { 123: { id: 123, league_name: 'nba', status: 'scheduled' }, ...over.contests },
       byCompId: {},
       contextById: {},
     },
-  } as unknown as RootState;
+  });
 }
 
 const game = (field: string, extra: BetButtonInputs = {}): BetButtonInputs => ({
@@ -285,11 +296,8 @@ describe('long-press menu', () => {
   });
 
   it('signed out, nothing is the user\u2019s own', () => {
-    const s = state() as unknown as Rec;
-    const out = {
-      ...s,
-      userPrefsReducer: { ...(s.userPrefsReducer as Rec), isLoggedIn: false },
-    } as unknown as RootState;
+    const s = state();
+    const out = replaceSlices(s, { userPrefsReducer: { ...s.userPrefsReducer, isLoggedIn: false } });
     expect(getLongPressMenuButtonsForPick(out, { id: 'z', user_id: 1001 })).toEqual(['share']);
   });
 });
@@ -302,11 +310,8 @@ describe('per-button memo', () => {
     const s = state();
     const first = select(s, inputs);
     // A change elsewhere in the store (another game's odds) leaves the view as it was.
-    const odds = s.oddsReducer as unknown as Rec;
-    const elsewhere = {
-      ...s,
-      oddsReducer: { ...odds, byGameId: { ...(odds.byGameId as Rec), 999: {} } },
-    } as unknown as RootState;
+    const odds = s.oddsReducer;
+    const elsewhere = replaceSlices(s, { oddsReducer: { ...odds, byGameId: { ...odds.byGameId, 999: {} } } });
     expect(select(elsewhere, { ...inputs })).toBe(first);
     expect(compute).toHaveBeenCalledTimes(1);
     const moved = state({ odds: { byGameId: { 123: { 15: { game: { ...ROW15, ml_home: -170 } } } } } });

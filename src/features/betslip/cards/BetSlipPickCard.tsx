@@ -36,13 +36,16 @@ import { BetSlipPickHeader } from './BetSlipPickHeader';
 import { BetSlipPickCardWagerBoxes, KEYBOARD_ACCESSORY_ID, getCardOdds } from './BetSlipPickCardWagerBoxes';
 import type { Pick as PickRecord } from '@/model/picks/types';
 
+/** The note field the keyboard accessory types into. */
+export type NoteInput = ComponentRef<typeof TextInput>;
+
 export const GESTURE_PROPS = Object.freeze({ activeOffsetX: [-10, 10], failOffsetY: [-10, 10] });
 const EASE = { duration: 300, update: { type: 'easeInEaseOut' } } as const;
 
 export interface CardHandlers {
   onPickDelete: (pick: PickRecord) => void;
   updatePickNote: (text: string) => void;
-  setActiveInputRef: (input: unknown) => void;
+  setActiveInputRef: (input: NoteInput | null) => void;
   setCarrotPosition: (position: number) => number | void;
 }
 
@@ -131,7 +134,7 @@ function BetSlipPickCardNoteRaw({
     </View>
   );
 }
-const noteOf = (pick: PickRecord): unknown => pick.meta?.note;
+const noteOf = (pick: PickRecord) => pick.meta?.note;
 export const BetSlipPickCardNote = memo(
   BetSlipPickCardNoteRaw,
   (a, b) =>

@@ -4,7 +4,7 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import type { UserBook } from '@/model/constants';
 import type { Book } from '@/model/odds/bookUtils';
 import { betSlipSetBookIdForPickId } from '@/services/messages';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
@@ -54,9 +54,12 @@ export function getMoveDistance(
  * The stored books exactly as they stand (every entry, every field), with the chosen one added
  * when it is not there yet. Books this device does not know stay in the list.
  */
-export function getBooksWithAdded(stored: unknown, bookId: unknown): unknown[] {
-  const list = Array.isArray(stored) ? [...stored] : [];
-  const has = list.some((b) => isRec(b) && String(b.id) === String(bookId));
+export function getBooksWithAdded(
+  stored: readonly UserBook[] | null | undefined,
+  bookId: Book['id'],
+): UserBook[] {
+  const list = stored ? [...stored] : [];
+  const has = list.some((b) => String(b.id) === String(bookId));
   if (!has) list.push({ id: bookId, is_synced: false, default: false });
   return list;
 }
@@ -91,7 +94,7 @@ function ChangeBookModalRaw({ pickId, onCloseCompleted }: Props) {
   const save = (book: Book) => {
     const state = store.getState();
     const token = getToken(state);
-    const settings = (getAppSettings(state) ?? {}) as Rec;
+    const settings = getAppSettings(state) ?? {};
     const app_settings = { ...settings, books: getBooksWithAdded(settings.books, book.id) };
     void fetchUpdateUserSettings({ token, app_settings }, (success) => {
       if (!success) showErrorToast(SAVE_FAILED_TEXT);
@@ -133,7 +136,7 @@ function ChangeBookModalRaw({ pickId, onCloseCompleted }: Props) {
   const renderRow = (book: Book, sectionIndex: number, itemIndex: number) => {
     const selected = String(book.id) === String(selectedId);
     const isMoving = moving?.sectionIndex === sectionIndex && moving.itemIndex === itemIndex;
-    const icon = (book as Rec).icon;
+    const { icon } = book;
     return (
       <Animated.View
         key={`${sectionIndex}_${String(book.id)}`}

@@ -3,7 +3,8 @@
 import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { tw } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
+import { readContest } from '@/model/records/games';
+import type { Team } from '@/model/sports/gameTypes';
 import { isPresent } from '@/model/values';
 import { getOddsDisplayString } from '@/model/odds/oddsUtils';
 import { getPrizePicksOddsStringFromPick, isRostellaBookId } from '@/model/odds/bookUtils';
@@ -127,8 +128,7 @@ function GroupHeaderRaw({ pick }: { pick: Pick }) {
 export const BetSlipPickCardGroupHeader = memo(GroupHeaderRaw);
 
 const LOGO = { width: 14, height: 14, marginHorizontal: 4 };
-const logoOf = (team: Rec | undefined): string | undefined =>
-  typeof team?.logo === 'string' ? team.logo : undefined;
+const logoOf = (team: Team | undefined): string | undefined => team?.logo ?? undefined;
 
 function StraightHeaderRaw({ pick }: { pick: Pick }) {
   const [wrapped, setWrapped] = useState(false);
@@ -137,7 +137,8 @@ function StraightHeaderRaw({ pick }: { pick: Pick }) {
   const stored = useAppSelector((s: RootState) =>
     contestId === undefined || contestId === null ? undefined : getContestForId(s, contestId),
   );
-  const contest = pick.game ?? pick.competition ?? stored;
+  // A contest the pick carries comes as the backend sent it.
+  const contest = readContest(pick.game ?? pick.competition) ?? stored;
   const free = pick.type === 'custom' && pick.custom_pick_type === 'free_form';
   // The contest's competitors name a golfer's or a fighter's pick; the pick alone cannot.
   const [nameOf] = useState(makeGetPickName);
@@ -146,13 +147,13 @@ function StraightHeaderRaw({ pick }: { pick: Pick }) {
   const odds = getStraightHeaderOdds(pick, name);
   const teams =
     contest && !isPresent(pick.competition_id) && !isFuturePick(pick) ? getTeamsForGame(contest) : undefined;
-  const label = (t: Rec | undefined, side: string) => String(t?.abbr ?? t?.full_name ?? side);
+  const label = (t: Team | undefined, side: string) => String(t?.abbr ?? t?.full_name ?? side);
   const meta = pick.meta ?? {};
   const second = isFuturePick(pick)
     ? String(meta.description ?? meta.name ?? '')
     : free
       ? ''
-      : String(isRec(contest?.meta) ? (contest.meta.title ?? '') : '');
+      : String(contest?.meta?.title ?? '');
   return (
     <View style={tw('flex-row items-start px-4 pt-3 pb-1')} testID="betSlipPickCardStraightHeader">
       <View style={tw('flex-one')}>

@@ -5,10 +5,16 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { showAlert } from '@/platform/alerts';
 import { tagEvent, tagScreen } from '@/services/analytics';
 import { startPerfTrace } from '@/services/crash';
-import { addEventListener, removeEventListener } from '@/services/events';
+import {
+  addEventListener,
+  removeEventListener,
+  type BetslipPicksOptions,
+  type BetSlipDisplayRequest,
+  type BetslipPicksRequest,
+} from '@/services/events';
 import { getCurrentRoute } from '@/services/navigation';
 import { betSlipAddPicks, betSlipClearPicks, betSlipEditPick } from '@/services/messages';
-import { isRec, type Rec } from '@/model/json';
+import type { Pick } from '@/model/picks/types';
 import { runAfterInteractions } from '@/data/selectors/screenLogic/interactions';
 import { fetchBetSlipMarkets } from '@/data/api/pickFetchActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
@@ -26,11 +32,7 @@ import {
 export const MARKET_PRESS_TRACE = 'market_press_to_betslip_odds';
 const KNOWN = new Set(['open', 'minimized', 'clear', 'save']);
 
-interface AddOptions {
-  focusOnOpen?: string;
-  trackingAttrs?: Rec;
-  pickSource?: string;
-}
+type AddOptions = BetslipPicksOptions;
 
 interface Confirmation {
   title: string;
@@ -75,9 +77,9 @@ export function useBetslip(): [BetSlipDisplayState, (display: BetSlipDisplayStat
   const count = useAppSelector(getNumberOfPicks);
 
   // Set after each render to the latest display handler; the confirmation's "open" goes through it.
-  const onDisplayRef = useRef<(payload: { display?: unknown; callback?: unknown }) => void>(() => {});
+  const onDisplayRef = useRef<(payload: BetSlipDisplayRequest) => void>(() => {});
   const apply = useCallback(
-    (picks: readonly Rec[], options: AddOptions, isEdit: boolean) => {
+    (picks: readonly Pick[], options: AddOptions, isEdit: boolean) => {
       runAfterInteractions(() => {
         const first = picks[0];
         if (isEdit && first) {
@@ -94,12 +96,12 @@ export function useBetslip(): [BetSlipDisplayState, (display: BetSlipDisplayStat
   );
 
   const onPicks = useCallback(
-    (payload: { picks?: unknown; options?: unknown }) => {
-      const picks = Array.isArray(payload?.picks) ? payload.picks.filter(isRec) : [];
+    (payload: BetslipPicksRequest) => {
+      const { picks } = payload;
       if (!picks.length) return;
-      const options: AddOptions = isRec(payload.options) ? payload.options : {};
+      const options: AddOptions = payload.options ?? {};
       const isEdit = picks.every((p) => !p.isNewPick);
-      const sgpArrives = isRec(picks[0]?.meta) && picks[0].meta.is_sgp === true;
+      const sgpArrives = picks[0]?.meta?.is_sgp === true;
       const state = store.getState();
       const held = getNumberOfPicks(state);
       const confirmation = getConfirmation(held, isEdit, sgpArrives, getHasSgp(state));
@@ -128,9 +130,9 @@ export function useBetslip(): [BetSlipDisplayState, (display: BetSlipDisplayStat
   );
 
   const onDisplay = useCallback(
-    (payload: { display?: unknown; callback?: unknown }) => {
-      const requested = payload?.display;
-      if (typeof requested !== 'string' || !KNOWN.has(requested)) return;
+    (payload: BetSlipDisplayRequest) => {
+      const requested = payload.display;
+      if (!KNOWN.has(requested)) return;
       const state = store.getState();
       if (requested === 'open') setDisplay('open');
       else if (requested === 'minimized') {
@@ -145,7 +147,7 @@ export function useBetslip(): [BetSlipDisplayState, (display: BetSlipDisplayStat
         });
       } else setDisplay('clear');
       tagScreen(requested === 'open' ? 'BetSlip' : getCurrentRoute());
-      if (typeof payload.callback === 'function') (payload.callback as () => void)();
+      payload.callback?.();
     },
     [dispatch, store],
   );
@@ -154,8 +156,8 @@ export function useBetslip(): [BetSlipDisplayState, (display: BetSlipDisplayStat
   });
 
   useEffect(() => {
-    const a = addEventListener('onAddNewBetslipPicks', onPicks as (p: unknown) => void);
-    const b = addEventListener('onBetSlipDisplayChangeRequested', onDisplay as (p: unknown) => void);
+    const a = addEventListener('onAddNewBetslipPicks', onPicks);
+    const b = addEventListener('onBetSlipDisplayChangeRequested', onDisplay);
     return () => {
       removeEventListener(a);
       removeEventListener(b);

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { addNavigationStateListener, getCurrentRouteParams } from '@/services/navigation';
 
 export function routeHidesBetSlip(params: object | null | undefined): boolean {
-  return (params as { hideBetSlip?: unknown } | null | undefined)?.hideBetSlip === true;
+  return !!params && 'hideBetSlip' in params && params.hideBetSlip === true;
 }
 
 const hiddenNow = (): boolean => routeHidesBetSlip(getCurrentRouteParams());

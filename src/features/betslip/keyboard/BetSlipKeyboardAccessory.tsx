@@ -15,7 +15,6 @@ import {
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { connectState } from '@/data/store/connectState';
 import { tw } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
 import { readFollowingAnswer } from '@/model/records/following';
 import type { Pick } from '@/model/picks/types';
 import { DEFAULT_WAGER_SETTINGS } from '@/model/constants';
@@ -44,6 +43,7 @@ import {
 } from './accessoryLogic';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
+import type { NoteInput } from '../cards/BetSlipPickCard';
 
 /** The caret of the note as last reported, held outside React so only the bar follows it. */
 export interface CaretStore {
@@ -165,12 +165,11 @@ interface TagsProps {
   setNewTag: (tag: string) => void;
   setCustomTag: (on: boolean) => void;
   onPress: OnPress;
-  inputRef: { current: unknown };
+  inputRef: { current: NoteInput | null };
 }
 
-function focusInput(holder: { current: unknown }): void {
-  const input = holder.current;
-  if (isRec(input) && typeof input.focus === 'function') (input.focus as () => void)();
+function focusInput(holder: { current: NoteInput | null }): void {
+  holder.current?.focus();
 }
 
 function TagsRaw({ newTag, isCustomTag, setNewTag, setCustomTag, onPress, inputRef }: TagsProps) {
@@ -250,10 +249,10 @@ function TagsRaw({ newTag, isCustomTag, setNewTag, setCustomTag, onPress, inputR
 export const BetSlipKeyboardAccessoryTags = memo(TagsRaw);
 
 interface SimpleUserCardProps {
-  user: FollowedUser | Rec;
+  user: FollowedUser;
   avatarSize?: number;
   singleLineMode?: boolean;
-  onPress?: (user: FollowedUser | Rec) => void;
+  onPress?: (user: FollowedUser) => void;
 }
 
 function SimpleUserCardRaw({ user, avatarSize = 24, singleLineMode, onPress }: SimpleUserCardProps) {
@@ -318,9 +317,7 @@ class MentionsRaw extends Component<MentionsProps, MentionsState> {
     void fetchFollowing({ token: this.props.token })
       .then(
         (result) =>
-          isRec(result) && result.response !== undefined
-            ? getFollowedUsers(readFollowingAnswer(result.response))
-            : {},
+          result?.response !== undefined ? getFollowedUsers(readFollowingAnswer(result.response)) : {},
         () => ({}),
       )
       .then((users) => {
@@ -354,7 +351,7 @@ export const BetSlipKeyboardAccessoryMentions = connectState((s: RootState) => (
 );
 
 interface AccessoryProps {
-  inputRef: { current: unknown };
+  inputRef: { current: NoteInput | null };
   caret: CaretStore;
 }
 

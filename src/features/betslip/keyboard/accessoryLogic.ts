@@ -46,8 +46,8 @@ export interface MentionAt {
 }
 
 /** The word under the caret when it is a mention: its bounds (end exclusive) and its text after "@". */
-export function findMention(note: unknown, caret: number): MentionAt | null {
-  if (typeof note !== 'string' || note === '') return null;
+export function findMention(note: string | null | undefined, caret: number): MentionAt | null {
+  if (!note) return null;
   const words = note.split(' ');
   let offset = 0;
   for (const word of words) {

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tw } from '@/model/style';
-import { isRec } from '@/model/json';
+import type { KvtError } from '@/data/api/KvtError';
 import { isIOS } from '@/platform/os';
 import { showAlert } from '@/platform/alerts';
 import { tagEvent, trackPromptFired } from '@/services/analytics';
@@ -49,17 +49,13 @@ import {
 } from './BetSlipSubmitTrackedBets';
 import { BetSlipCustomBets } from './BetSlipCustomBets';
 import { BetSlipSaveEditsFooter } from './BetSlipTrackFooter';
-import { BetSlipPickCard, type CardHandlers } from '../cards/BetSlipPickCard';
+import { BetSlipPickCard, type CardHandlers, type NoteInput } from '../cards/BetSlipPickCard';
 import { useSavingFlag } from './savingFlag';
 import { useFocusLayer } from '@/ui/useFocusLayer';
 import type { Pick } from '@/model/picks/types';
 
-const errorText = (error: unknown): string =>
-  error instanceof Error
-    ? error.message
-    : isRec(error) && typeof error.message === 'string'
-      ? error.message
-      : String(error ?? '');
+// A failed save answers with the API's error, or with none.
+const errorText = (error: KvtError | undefined): string => error?.message ?? '';
 
 type EditListProps = Omit<CardHandlers, 'updatePickNote'> & {
   onSaveEdits: () => void;
@@ -118,9 +114,9 @@ function ExpandedContainerRaw() {
   const count = useAppSelector(getNumberOfPicks);
   const { isSavingPick, isSaving, setSaving } = useSavingFlag();
   const [alertsPrompt, setAlertsPrompt] = useState(false);
-  const activeInput = useRef<unknown>(null);
+  const activeInput = useRef<NoteInput | null>(null);
   const [caret] = useState(createCaretStore);
-  const setActiveInputRef = useCallback((input: unknown) => {
+  const setActiveInputRef = useCallback((input: NoteInput | null) => {
     activeInput.current = null;
     activeInput.current = input;
   }, []);

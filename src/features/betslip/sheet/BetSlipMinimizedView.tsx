@@ -2,7 +2,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { getSize, tw } from '@/model/style';
-import { isRec } from '@/model/json';
 import { getBetString } from '@/model/format/formatUtils';
 import { getBookName, type Book } from '@/model/odds/bookUtils';
 import { isIOS } from '@/platform/os';
@@ -121,7 +120,7 @@ export const AnimatedFlipNumber = memo(AnimatedFlipNumberRaw);
 
 /** The bar's caption and main line for the chosen book and count. */
 export function getMinimizedTexts(
-  bookId: unknown,
+  bookId: number | string | null | undefined,
   book: Book | undefined,
   count: number,
 ): { caption: string; line: string } {
@@ -179,13 +178,13 @@ const iconOf = (name: unknown) =>
 
 function ToastViewRaw() {
   const dispatch = useAppDispatch();
-  const current = useAppSelector(sliceToast) as BetSlipToast | null;
+  const current = useAppSelector(sliceToast);
   const hasTabBar = useMinimizedBetslipHeightAnimation();
-  const [queue, setQueue] = useState<BetSlipToast[]>(() => (isRec(current) ? [current] : []));
+  const [queue, setQueue] = useState<BetSlipToast[]>(() => (current ? [current] : []));
   const [lastDone, setLastDone] = useState<number | undefined>(undefined);
   const handle = useRef<ToastHandle | null>(null);
   // A toast not yet queued joins the queue as it arrives (derived while rendering).
-  if (isRec(current) && current.time !== lastDone && !queue.some((t) => t.time === current.time))
+  if (current && current.time !== lastDone && !queue.some((t) => t.time === current.time))
     setQueue([...queue, current]);
   const first = queue[0];
   const shownTime = first?.time;
@@ -197,7 +196,7 @@ function ToastViewRaw() {
   const finish = (record: BetSlipToast) => () => {
     setQueue((q) => q.filter((t) => t.time !== record.time));
     setLastDone(record.time);
-    if (isRec(current) && current.time === record.time) dispatch(betSlipSetToast(null));
+    if (current?.time === record.time) dispatch(betSlipSetToast(null));
     record.onFinished?.();
   };
   if (!first) return null;

@@ -3,7 +3,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { tw } from '@/model/style';
-import { isRec, type Rec } from '@/model/json';
 import { getPlatformValueInJSON } from '@/model/remoteConfig';
 import type { Book } from '@/model/odds/bookUtils';
 import { showAlert } from '@/platform/alerts';
@@ -31,7 +30,7 @@ import {
 import type { Pick } from '@/model/picks/types';
 
 /** Whether the button could place at the chosen book rather than track. */
-export function getCanPlacePellix(selectedPick: Pick | undefined, book: Book | Rec | undefined): boolean {
+export function getCanPlacePellix(selectedPick: Pick | undefined, book: Partial<Book> | undefined): boolean {
   if (getPlatformValueInJSON('app_config', 'disable_all_pellix') === true) return false;
   return !!selectedPick && isPellixPick(selectedPick, book);
 }
@@ -57,8 +56,7 @@ function SubmitButtonRaw({ isDisabled, onTrackBets }: SubmitProps) {
     // A press never carries the skip flag, so the enable-alerts prompt can come first.
     if (!places) onTrackBets(false);
     // Straight slips place the pick in front only.
-    else if (isRec(book) && book.id !== undefined && pick)
-      placePress(() => placePellixBet(token, userId, book, [pick]));
+    else if (book.id !== undefined && pick) placePress(() => placePellixBet(token, userId, book, [pick]));
   };
   return (
     <Button

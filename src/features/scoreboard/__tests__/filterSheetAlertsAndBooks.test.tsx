@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { rootReducer, sideEffectsMiddleware, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { rootReducer, sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
+import { aState } from '../../../../test/builders/state';
+import type { SubscriptionIndex } from '@/model/alerts/alertTypes';
+import type { LiveActivityEntry } from '@/model/records/liveActivities';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { installAlertsPort } from '@/data/selectors/ports';
 import { alertsPort } from '@/features/alerts';
@@ -63,8 +66,8 @@ const sub = (id: number, gameId: number, type: string, extra: Record<string, unk
 });
 
 interface Setup {
-  subscriptions?: Record<string, Record<string, Record<string, unknown>>>;
-  liveActivities?: Record<string, unknown>;
+  subscriptions?: SubscriptionIndex;
+  liveActivities?: Record<string, LiveActivityEntry>;
   books?: { id: number; default?: boolean }[];
   location?: string;
 }
@@ -75,17 +78,13 @@ function makeStore({ subscriptions = {}, liveActivities = {}, books = [], locati
     seen.push(message as { type: string });
     return next(message);
   };
-  const prefs = sliceInitialStates.userPrefsReducer as object;
-  const state = {
-    ...sliceInitialStates,
+  const state = aState({
     userPrefsReducer: {
-      ...prefs,
       isLoggedIn: true,
       token: 'tok',
       user: { id: 3, app_settings: { location, books } },
     },
     contestsReducer: {
-      ...(sliceInitialStates.contestsReducer as object),
       byGameId: {
         101: game(101, 'NYJ', 'BUF'),
         102: game(102, 'KC', 'DEN'),
@@ -93,13 +92,11 @@ function makeStore({ subscriptions = {}, liveActivities = {}, books = [], locati
       },
     },
     notificationsReducer: {
-      ...(sliceInitialStates.notificationsReducer as object),
       pushNotificationsByLeague: PUSH_TYPES,
       userPushNotifications: { byGameId: subscriptions, byCompId: {} },
     },
     liveActivityReducer: { current: liveActivities, completed: [] },
     booksReducer: {
-      ...(sliceInitialStates.booksReducer as object),
       byBookId: {
         15: { id: 15, display_name: 'Consensus' },
         7: { id: 7, display_name: 'Seven Book' },
@@ -107,8 +104,8 @@ function makeStore({ subscriptions = {}, liveActivities = {}, books = [], locati
       },
       byState: { NJ: { 9: { id: 9, display_name: 'Nine Book' } } },
     },
-  };
-  const store = createStore(rootReducer, state as never, applyMiddleware(record, sideEffectsMiddleware));
+  });
+  const store = createStore(rootReducer, state, applyMiddleware(record, sideEffectsMiddleware));
   setDispatch(store.dispatch);
   return { store, seen };
 }
@@ -125,13 +122,7 @@ function mount(setup?: Setup) {
 }
 const title = () => screen.getByTestId('filterTitle').textContent;
 const byGame = (store: ReturnType<typeof makeStore>['store']) =>
-  (
-    store.getState() as unknown as {
-      notificationsReducer: {
-        userPushNotifications: { byGameId: Record<string, Record<string, Record<string, unknown>>> };
-      };
-    }
-  ).notificationsReducer.userPushNotifications.byGameId;
+  store.getState().notificationsReducer.userPushNotifications.byGameId;
 
 // The switches load the permission functions on first use; loaded here beforehand.
 beforeAll(() => loadPushPermissions());
@@ -238,7 +229,7 @@ describe("the filter sheet's game alerts", () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, string, SubscriptionIndex, Record<string, LiveActivityEntry>]>([
     [
       'no saved alert of a free type',
       '0 alert active',
@@ -255,13 +246,13 @@ describe("the filter sheet's game alerts", () => {
       'a live activity for the game',
       'Tracking on Home Screen',
       { 101: { game_start: { 1: sub(1, 101, 'game_start') } } },
-      { a1: { activityId: 'a1', type: 'game', dataId: 101 } },
+      { a1: { activityId: 'a1', type: 'game', dataId: 101, status: 'subscribed' } },
     ],
     [
       'a live activity whose game id is text (ids compare strictly)',
       '1 alert active',
       { 101: { game_start: { 1: sub(1, 101, 'game_start') } } },
-      { a1: { activityId: 'a1', type: 'game', dataId: '101' } },
+      { a1: { activityId: 'a1', type: 'game', dataId: '101', status: 'subscribed' } },
     ],
   ])('a game row with %s reads "%s"', (_n, text, subscriptions, liveActivities) => {
     mount({ subscriptions, liveActivities });
@@ -355,10 +346,7 @@ describe("the filter sheet's sportsbook list", () => {
     const { store } = mount({ books });
     fireEvent.click(screen.getByTestId('filterRow-book_selection'));
     await act(async () => fireEvent.click(screen.getByTestId(`bookRow-${tapped}`)));
-    const prefs = store.getState().userPrefsReducer as unknown as {
-      selectedBookId: unknown;
-      user: { app_settings: { books: unknown } };
-    };
+    const prefs = store.getState().userPrefsReducer;
     expect(prefs.selectedBookId).toBe(tapped);
     // The sheet stays on the list and the mark moves to the chosen row.
     expect(title()).toBe('Default Odds');
@@ -369,7 +357,7 @@ describe("the filter sheet's sportsbook list", () => {
         token: 'tok',
         app_settings: { location: 'NJ', books: saved },
       });
-      expect(prefs.user.app_settings.books).toEqual(saved);
+      expect(prefs.user?.app_settings?.books).toEqual(saved);
       expect(analytics.tagEvent.mock.calls.map((c) => c[0])).toEqual([
         'setBookSuccess',
         'manageBooksSave',

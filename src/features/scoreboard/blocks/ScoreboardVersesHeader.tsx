@@ -1,5 +1,6 @@
 // The header that names a contest's away and home sides with "@" between them and its start time;
 // one button that counts the tap and opens the contest's own page.
+import type { CompetitionId, GameId } from '@/model/sports/ids';
 import { memo, useCallback } from 'react';
 import { Dimensions, Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
@@ -22,13 +23,13 @@ type Side = 'away' | 'home';
 
 export interface ScoreboardVersesHeaderProps {
   style?: ViewStyle | null;
-  contestId: unknown;
+  contestId: GameId | CompetitionId | null | undefined;
   navigatesToGame?: boolean;
 }
 
 export interface ScoreboardVersesHeaderSideIconProps {
   style?: ViewStyle | null;
-  contestId: unknown;
+  contestId: GameId | CompetitionId | null | undefined;
   side: Side;
 }
 

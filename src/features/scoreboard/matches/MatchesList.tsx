@@ -441,7 +441,7 @@ function MatchAccordionExpandHeaderRaw({
 export const MatchAccordionExpandHeader = memo(MatchAccordionExpandHeaderRaw);
 
 /** Remembers when the list stopped being shown and sends the date back to today after a long absence. */
-function useDateResetOnReturn(isActive: boolean, league: unknown) {
+function useDateResetOnReturn(isActive: boolean, league: string) {
   const dispatch = useDispatch();
   const leftAt = useRef<number | null>(null);
   useEffect(() => {
@@ -456,7 +456,7 @@ function useDateResetOnReturn(isActive: boolean, league: unknown) {
   }, [isActive, league, dispatch]);
 }
 
-function MatchesListBody({ isActive, pickType, league }: MatchesListProps & { league: unknown }) {
+function MatchesListBody({ isActive, pickType, league }: MatchesListProps & { league: string }) {
   const selectedBook = useAppSelector(getSelectedBookIdWithBestOdds);
   const token = useAppSelector(getToken);
   // One real book is asked for; the best-odds pseudo-books stand for the consensus.

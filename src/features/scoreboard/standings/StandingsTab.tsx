@@ -31,10 +31,10 @@ export interface StandingsTabProps {
 
 /** The filter ids go into the query encoded: they come from the backend's records. */
 export function getStandingsRequestParams(
-  league: unknown,
+  league: string,
   filters: Readonly<Record<string, unknown>> | null | undefined,
 ): Record<string, string> {
-  const out: Record<string, string> = { league: typeof league === 'string' ? league : 'all' };
+  const out: Record<string, string> = { league };
   for (const key of ['conference', 'division', 'tournament'] as const) {
     const value = filters && Object.hasOwn(filters, key) ? filters[key] : undefined;
     if (value !== undefined && value !== null && value !== '') out[key] = encodeURIComponent(String(value));

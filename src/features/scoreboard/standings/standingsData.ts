@@ -5,9 +5,9 @@ import { formatPercent } from '@/model/format/formatUtils';
 import { getValue } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/soccer_standings_groups';
 import { buildLeagueConfig, isSoccer } from '@/model/sports';
-import { entryOf, isRec } from '@/model/json';
+import { entryOf } from '@/model/json';
 import type { LeagueFilterEntry, LeagueMeta } from '@/model/sports/leagueUtils';
-import type { StandingRow } from '@/model/sports/standings';
+import { standingValueAtPath, type StandingRow } from '@/model/sports/standings';
 import { readStandingsBands, type StandingsBand } from '@/model/records/standings';
 import type { Team } from '@/model/sports/gameTypes';
 import { registerSelectors } from '@/data/selectors';
@@ -254,15 +254,6 @@ function bandsFor(league: string): StandingsBand[] | undefined {
   return entryOf(readStandingsBands(getValue('soccer_standings_groups')), league);
 }
 
-function valueAtPath(row: StandingRow, path: string): unknown {
-  let at: unknown = row;
-  for (const part of path.split('.')) {
-    if (!isRec(at) || !Object.hasOwn(at, part)) return undefined;
-    at = at[part];
-  }
-  return at;
-}
-
 function soccerSections(
   league: string,
   config: StandingsLeagueConfig,
@@ -274,7 +265,7 @@ function soccerSections(
   if (path) {
     const groups = new Map<string, StandingRow[]>();
     for (const row of sorted) {
-      const v = valueAtPath(row, path);
+      const v = standingValueAtPath(row, path);
       const key = v === undefined || v === null || v === '' ? 'OTHER' : String(v);
       const list = groups.get(key) ?? [];
       list.push(row);

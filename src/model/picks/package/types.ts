@@ -21,6 +21,15 @@ export interface PropRules {
   [key: string]: unknown;
 }
 
+/** A user a pick's note mentions, as the pick's meta lists them. */
+export interface UserMention {
+  username?: string | null;
+  id?: number | string | null;
+  /** Some answers name the id so. */
+  user_id?: number | string | null;
+  [key: string]: unknown;
+}
+
 export interface PickMeta {
   is_future?: boolean | null;
   is_flex?: boolean | null;
@@ -43,6 +52,7 @@ export interface PickMeta {
   criteria?: string | null;
   book_id?: number | null;
   title?: string | null;
+  user_mentions?: readonly UserMention[] | null;
   [key: string]: unknown;
 }
 

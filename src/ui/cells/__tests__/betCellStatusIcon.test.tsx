@@ -18,11 +18,9 @@ const game = {
   ],
 };
 const base = { id: 5, user_id: 1001, league_name: 'nfl', odds: -110, units: 1 };
-const pick = (fields: Record<string, unknown>) => ({ ...base, ...fields }) as unknown as Pick;
-const legs = [
-  pick({ id: 51, type: 'spread_home', game_id: 7, side_id: 2, game }),
-  pick({ id: 52, type: 'over' }),
-];
+const pick = (fields: Partial<Pick>): Pick => ({ ...base, ...fields });
+const spreadLeg = pick({ id: 51, type: 'spread_home', game_id: 7, side_id: 2, game });
+const legs = [spreadLeg, pick({ id: 52, type: 'over' })];
 
 function show(p: Pick, forcePregame = false) {
   const store = createStore(rootReducer, sliceInitialStates);
@@ -114,7 +112,7 @@ describe('the status column', () => {
   });
 
   it('an open parlay whose legs come as a map shows the single group icon', () => {
-    const { ids } = show(pick({ group_pick_type: 'parlay', status: 'published', picks: { 51: legs[0] } }));
+    const { ids } = show(pick({ group_pick_type: 'parlay', status: 'published', picks: { 51: spreadLeg } }));
     expect(ids).not.toContain('betCellGroupPreContestIcon');
     expect(ids).toContain('betCellPreContestIcon');
   });

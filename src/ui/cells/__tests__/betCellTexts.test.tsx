@@ -1,5 +1,6 @@
 // The texts of a bet cell taken from the edge cases: the wager or net of the units column, the
 // odds after a pick's name, and the runs of a note (tags, mentions, allowed links).
+import { readPickMeta } from '@/model/records/picks';
 import { describe, expect, it } from 'vitest';
 import type { Pick } from '@/model/picks/types';
 import { ringPath } from '@/platform/charts';
@@ -53,7 +54,7 @@ describe('odds text', () => {
 
 describe('note runs', () => {
   const mentions = [{ username: 'sam_1', id: 7 }];
-  const runs = (text: unknown, tag: unknown = '') =>
+  const runs = (text: string | null | undefined, tag = '') =>
     getTextArray(text, tag, mentions).map((r) => [r.kind, r.text]);
 
   it.each([
@@ -101,7 +102,7 @@ describe('note runs', () => {
       ],
     ],
     ['an empty note with a tag', '', 'Homer', []],
-    ['not a text', 42, 'Homer', []],
+    ['not a text', readPickMeta({ note: 42 })?.note, 'Homer', []],
     ['"@a" stays plain', 'hi @a', '', [['plain', 'hi @a']]],
     ['"@ab" is a mention piece', '@ab', '', [['mention', '@ab']]],
     [

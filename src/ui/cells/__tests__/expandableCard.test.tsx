@@ -35,7 +35,7 @@ const picks = (n: number): Pick[] =>
 function setup(list: Pick[], onViewMorePress?: () => void, hideActionsBar?: boolean) {
   const store = createStore(rootReducer, sliceInitialStates);
   // The cells show the store's records, as a game page holds them after its fetch.
-  store.dispatch({ type: USER_PICKS.SUCCESS, params: {}, response: { picks: list } } as never);
+  store.dispatch({ type: USER_PICKS.SUCCESS, params: {}, response: { picks: list } });
   render(
     <Provider store={store}>
       <ExpandablePickListCard

@@ -3,7 +3,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import type { PickStatRecord } from '@/model/picks/pickStatRecords';
+import { getEmptyPickStatRecord, type PickStatRecord } from '@/model/picks/pickStatRecords';
 import type { UserProfile } from '@/model/records/users';
 import { aProfile } from '../../../../test/builders/users';
 import { describe, expect, it, vi } from 'vitest';
@@ -168,9 +168,9 @@ describe('stats texts', () => {
 function storeWith(user: Record<string, unknown>, signedIn = true) {
   const store = createStore(rootReducer, sliceInitialStates);
   if (signedIn) {
-    store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: 1001 } }) as never);
+    store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: 1001 } }));
   }
-  store.dispatch({ type: USER_PROFILE_BASIC.SUCCESS, params: { id: user.id }, response: user } as never);
+  store.dispatch({ type: USER_PROFILE_BASIC.SUCCESS, params: { id: user.id }, response: user });
   return store;
 }
 
@@ -247,7 +247,7 @@ describe('pick group header', () => {
       display: 'NFL',
       league: 'nfl',
       hasSettled: true,
-      gradedRecord: record(2, 1, 1.5) as never,
+      gradedRecord: { ...getEmptyPickStatRecord(), ...record(2, 1, 1.5) },
       hasProjection: false,
       projectionRecord: null,
       picks: [started],

@@ -1,7 +1,6 @@
 // What a bet button's press does: take the pick off the slip, add a new one, open the user's own
 // pick for editing, tail another user's pick, or place it through Pellix. Kept apart from the
 // component, with every outside effect handed in, so each road can be tried on its own.
-import { own } from '@/model/json';
 import {
   configureNewPick,
   copyPick,
@@ -22,7 +21,10 @@ import type { Pick } from '@/model/picks/types';
 import type { UserId } from '@/model/records/users';
 import type { Competition } from '@/model/sports/competition';
 import type { Game } from '@/model/sports/gameTypes';
-import { getLeaderboardOddsSectionTitleByKey } from '@/model/sports/competitionPicks';
+import {
+  getCustomPickTypeForOddsKey,
+  getLeaderboardOddsSectionTitleByKey,
+} from '@/model/sports/competitionPicks';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
 import type { BetButtonInputs, BetButtonView } from './betButtonSelectors';
 
@@ -225,15 +227,11 @@ export function runPress(ctx: PressContext, fx: PressEffects): void {
       meta: { sender: inputs.sender ?? inputs.pickSource ?? undefined, book_id: view.oddsBookId },
     });
   } else if (inputs.type === 'match' || inputs.type === 'competition') {
-    const list = inputs.oddsKey ? own(contest, inputs.oddsKey) : undefined;
-    const first = Array.isArray(list) ? (list[0] as unknown) : undefined;
     straight({
       competitor_id: inputs.competitorId,
       sectionTitle: getLeaderboardOddsSectionTitleByKey(inputs.oddsKey ?? undefined, true) ?? null,
       opposing_competitor_ids: given(inputs.opponentId) ? [inputs.opponentId as number] : null,
-      customPickType: inputs.oddsKey
-        ? ((own(first, 'custom_pick_type') as string | undefined) ?? null)
-        : null,
+      customPickType: inputs.oddsKey ? getCustomPickTypeForOddsKey(contest, inputs.oddsKey) : null,
     });
   } else if (inputs.type === 'future') {
     const data = view.futurePickData;

@@ -32,7 +32,10 @@ import { getGameConfig } from './scoreboardGameConfig';
 import { getStatusObject as getMatchStatusObject } from '@/data/selectors/scoreboard/matchCardFormatting';
 import { assetImage } from './assetImage';
 import { CountdownLine } from './CountdownLine';
-import { isRec, record } from '@/model/json';
+import { record } from '@/model/json';
+import { listOrMapOf, readTeam } from '@/model/records/games';
+
+const readContestTeams = listOrMapOf(readTeam);
 
 const HALF_WINDOW = Math.round((Dimensions.get('window').width || 390) / 2);
 export const MY_BETS_ROUTE = 'MyBetsScoreboardModal';
@@ -275,8 +278,8 @@ export function BetCircleGraph({ pick, style }: { pick: Pick; style?: ViewStyle 
 
 /** A contest's teams, as a list: games keep them listed or keyed by id; competitions have none. */
 function contestTeams(contest: Contest | undefined): Contestant[] {
-  const teams = contest?.teams;
-  return Array.isArray(teams) || isRec(teams) ? listValues<unknown>(teams).filter(isRec) : [];
+  // Games' teams are read already (the same list comes back); a competition's are not typed.
+  return listValues(readContestTeams(contest?.teams));
 }
 
 function UserPickStatusSingleUnsettledPickCellRaw({
@@ -321,7 +324,7 @@ function UserPickCellRaw(props: CellProps) {
 }
 export const UserPickCell = memo(UserPickCellRaw);
 
-const legsOnContest = (pick: Pick, contestId: unknown): number => {
+const legsOnContest = (pick: Pick, contestId: number | null | undefined): number => {
   const legs = listValues(pick.picks);
   return legs.filter(
     (l) => String(l.game_id) === String(contestId) || String(l.competition_id) === String(contestId),

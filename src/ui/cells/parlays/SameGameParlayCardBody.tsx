@@ -20,9 +20,9 @@ import { getBetInDollars, getToken, getUserId, getWagerSettings } from '@/data/s
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { copyPick } from '@/model/picks/creation';
-import type { Game, Team } from '@/model/sports/gameTypes';
+import type { Pick } from '@/model/picks/types';
+import { listValues, type Game, type PlayerRecord, type Team } from '@/model/sports/gameTypes';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
-import { isRec, type Rec } from '@/model/json';
 import { addGroupPickChildPicks, addPick, editPick } from '@/ui/betslip/pickActions';
 import { getNumberOfPicks } from '@/data/betslip/slipCounts';
 import {
@@ -66,7 +66,7 @@ export const SameGameParlayCardHeader = memo(function SameGameParlayCardHeader({
   parlay,
   context,
 }: {
-  parlay: Rec;
+  parlay: Pick;
   context: string;
 }) {
   const bookId = getHeaderBookId(parlay);
@@ -100,8 +100,8 @@ export function SameGameParlayCardPickHeader({
   teams,
 }: {
   style?: ViewStyle | null;
-  odds: unknown;
-  startTime: unknown;
+  odds: Pick['odds'];
+  startTime: Game['start_time'];
   teams: { away: Team; home: Team };
 }) {
   const start = getStartText(startTime, now());
@@ -129,7 +129,7 @@ export function SameGameParlayCardPickHeader({
         </View>
       </View>
       <Text style={tw('ft-medium-strong text-{secondary}')} testID="sgpOdds">
-        {formatOddsString(odds as number | undefined)}
+        {formatOddsString(odds)}
       </Text>
     </View>
   );
@@ -147,9 +147,9 @@ export function SameGameParlayCardChildPickRow({
   teams,
   playersById,
 }: {
-  leg: Rec;
+  leg: Pick;
   teams: { away: Team; home: Team };
-  playersById: Readonly<Record<string, Rec>>;
+  playersById: Readonly<Record<string, PlayerRecord>>;
 }) {
   const data = getChildPickRowData(leg, teams, playersById, getThemeName());
   return (
@@ -163,12 +163,9 @@ export function SameGameParlayCardChildPickRow({
   );
 }
 
-function playersTable(game: Game | undefined): Record<string, Rec> {
-  const out = Object.create(null) as Record<string, Rec>;
-  const players = game?.players;
-  const list = Array.isArray(players) ? players : isRec(players) ? Object.values(players) : [];
-  for (const p of list)
-    if (isRec(p) && (typeof p.id === 'number' || typeof p.id === 'string')) out[String(p.id)] = p;
+function playersTable(game: Game | undefined): Record<string, PlayerRecord> {
+  const out = Object.create(null) as Record<string, PlayerRecord>;
+  for (const p of listValues(game?.players)) if (typeof p.id === 'number') out[String(p.id)] = p;
   return out;
 }
 
@@ -179,7 +176,7 @@ export function SameGameParlayCardSnapshot({
   navigatesToGame = false,
 }: {
   style?: ViewStyle | null;
-  parlay: Rec;
+  parlay: Pick;
   legsStyle?: ViewStyle | null;
   navigatesToGame?: boolean;
 }) {
@@ -213,7 +210,7 @@ export function SameGameParlayCardSnapshot({
 
 // ---- totals ----
 
-export function SameGameParlayCardBetTotals({ style, parlay }: { style?: ViewStyle | null; parlay: Rec }) {
+export function SameGameParlayCardBetTotals({ style, parlay }: { style?: ViewStyle | null; parlay: Pick }) {
   const inDollars = useAppSelector((s) => getBetInDollars(s) !== false);
   const bets = getTotalBetsText(parlay);
   const pays = getBetTotalsText(parlay.odds, inDollars);
@@ -244,7 +241,7 @@ export function SameGameParlayCardBetTotals({ style, parlay }: { style?: ViewSty
 // ---- buttons ----
 
 /** Puts a copy of the parlay on the bet slip (the user's own parlay opens in its editor). */
-export function useSameGameParlayToSlip(parlay: Rec): () => void {
+export function useSameGameParlayToSlip(parlay: Pick): () => void {
   const store = useAppStore();
   return useCallback(() => {
     const state = store.getState();
@@ -276,7 +273,7 @@ export function SameGameParlayCardBetSlipButton({
   bookId,
 }: {
   style?: ViewStyle | null;
-  parlay: Rec;
+  parlay: Pick;
   bookId: number;
 }) {
   const onPress = useGuardedPress(useSameGameParlayToSlip(parlay));
@@ -286,11 +283,9 @@ export function SameGameParlayCardBetSlipButton({
       style={{ ...styles.slipButton, backgroundColor: getColor('{uiElement1}'), ...(style ?? {}) }}
       testID="sgpBetSlipButton"
       accessibilityRole="button"
-      accessibilityLabel={`Add parlay ${formatOddsString(parlay.odds as number | undefined)} to bet slip`}
+      accessibilityLabel={`Add parlay ${formatOddsString(parlay.odds)} to bet slip`}
     >
-      <Text style={tw('ft-medium-strong text-{primary}')}>
-        {formatOddsString(parlay.odds as number | undefined)}
-      </Text>
+      <Text style={tw('ft-medium-strong text-{primary}')}>{formatOddsString(parlay.odds)}</Text>
       <View style={[styles.cornerBook, { backgroundColor: getColor('{foreground}') }]}>
         <SportsbookIcon bookId={bookId} style={styles.cornerLogo} />
       </View>
@@ -302,7 +297,7 @@ export function SameGameParlayCardBetSlipButton({
 interface ParlayButtonsProps {
   style?: ViewStyle | null;
   context: string;
-  parlay: Rec;
+  parlay: Pick;
   bookId: number;
 }
 
@@ -372,7 +367,7 @@ export interface SameGameParlayCardBodyProps {
   style?: ViewStyle | null;
   legsStyle?: ViewStyle | null;
   game: Game | undefined;
-  parlay: Rec | undefined;
+  parlay: Pick | undefined;
   navigatesToGame?: boolean;
   context?: string;
 }

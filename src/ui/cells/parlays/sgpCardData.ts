@@ -3,14 +3,14 @@
 // a standard stake pays and when the game starts.
 import type { ImageSourcePropType } from 'react-native';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
-import { isRec, type Rec } from '@/model/json';
 import { formatOddsString, formatToSystemUnits } from '@/model/format/formatUtils';
 import { convertToTitleCase } from '@/model/format/letterCase';
 import { getBookName } from '@/model/odds/bookUtils';
 import { getCalculatedWinAmount } from '@/model/picks/wagers';
 import { getPickResultIcon } from '@/model/picks/grading';
 import { createPickName } from '@/model/picks/package/pickNaming';
-import type { Team } from '@/model/sports/gameTypes';
+import type { Pick } from '@/model/picks/types';
+import type { PlayerRecord, Team } from '@/model/sports/gameTypes';
 import { getIconForOverUnder, images } from '@/ui/icons';
 
 export const CARD_HEIGHT = 310;
@@ -28,35 +28,39 @@ export const getSgpItems = (ids: unknown): readonly (number | string)[] =>
 export const getSgpPageWidth = (scrollerWidth: number, count: number): number =>
   count >= 2 ? scrollerWidth - 2 * PAGE_INSET - PAGE_PEEK : scrollerWidth - 2 * PAGE_INSET;
 
-export const legsOf = (parlay: unknown): Rec[] => {
-  const picks = isRec(parlay) ? parlay.picks : undefined;
-  const list = Array.isArray(picks) ? picks : isRec(picks) ? Object.values(picks) : [];
-  return list.filter(isRec);
+type Parlay = Pick | null | undefined;
+
+export const legsOf = (parlay: Parlay): Pick[] => {
+  const picks = parlay?.picks;
+  const list: readonly (Pick | null | undefined)[] = !picks
+    ? []
+    : Array.isArray(picks)
+      ? picks
+      : Object.values(picks);
+  return list.filter((leg): leg is Pick => !!leg);
 };
 
-const metaOf = (value: unknown): Rec | undefined =>
-  isRec(value) && isRec(value.meta) ? value.meta : undefined;
+const metaOf = (value: Parlay) => value?.meta ?? undefined;
 
 /** The app's own recommendation: the parlay's mark, else its first leg's. */
-export function getIsRecommended(parlay: unknown): boolean {
+export function getIsRecommended(parlay: Parlay): boolean {
   const own = metaOf(parlay)?.is_orvanta_recommended;
   if (own !== undefined && own !== null) return own === true;
   return metaOf(legsOf(parlay)[0])?.is_orvanta_recommended === true;
 }
 
-const bookIdOf = (parlay: unknown): number => {
-  const raw = isRec(parlay) ? parlay.book_id : undefined;
-  const id = typeof raw === 'number' || (typeof raw === 'string' && raw !== '') ? Number(raw) : NaN;
-  return Number.isFinite(id) ? id : DEFAULT_CONSENSUS_BOOK_ID;
+const bookIdOf = (parlay: Parlay): number => {
+  const id = parlay?.book_id;
+  return typeof id === 'number' && Number.isFinite(id) ? id : DEFAULT_CONSENSUS_BOOK_ID;
 };
 
 export const getParlayBookId = bookIdOf;
 
 /** The book the header names: the consensus book for the app's own parlays. */
-export const getHeaderBookId = (parlay: unknown): number =>
+export const getHeaderBookId = (parlay: Parlay): number =>
   getIsRecommended(parlay) ? DEFAULT_CONSENSUS_BOOK_ID : bookIdOf(parlay);
 
-export function getHeaderTitle(parlay: unknown, book: Parameters<typeof getBookName>[0]): string {
+export function getHeaderTitle(parlay: Parlay, book: Parameters<typeof getBookName>[0]): string {
   if (getIsRecommended(parlay)) return 'Orvanta SGP';
   return `${getBookName(book)} Parlay`;
 }
@@ -76,9 +80,9 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The picture, main text and secondary text of one leg of a parlay. */
 export function getChildPickRowData(
-  leg: Rec,
+  leg: Pick,
   teams: { away: Team; home: Team },
-  playersById: Readonly<Record<string, Rec>> | null | undefined,
+  playersById: Readonly<Record<string, PlayerRecord>> | null | undefined,
   themeName: string,
 ): ChildPickRowData {
   const resultIcon: LegImage = { kind: 'icon', source: images[getPickResultIcon(leg, false, true)] };
@@ -86,7 +90,7 @@ export function getChildPickRowData(
   const homeImage: LegImage = hasLogo(teams.home) ? { kind: 'logo', team: teams.home } : resultIcon;
   const awayText = text(teams.away.abbr) || 'AWAY';
   const homeText = text(teams.home.abbr) || 'HOME';
-  const value = leg.value as number | string | undefined;
+  const value = leg.value;
   switch (leg.type) {
     case 'ml_away':
       return { image: awayImage, mainText: awayText, secondaryText: 'Moneyline' };
@@ -135,25 +139,25 @@ export function getChildPickRowData(
   const mainText = player ? text(player.abbr) || 'Player' : team ? text(team.abbr) || fallback : 'Prop';
   const contestants = [
     {
-      id: (leg.player_id as number | string | null | undefined) ?? -1,
+      id: leg.player_id ?? -1,
       full_name: '',
       display_name: '',
       abbr: '',
     },
     {
-      id: (leg.side_id as number | string | null | undefined) ?? -2,
+      id: leg.side_id ?? -2,
       full_name: '',
       display_name: '',
       abbr: '',
     },
   ];
-  const rules = isRec(leg.custom_pick_rules) ? leg.custom_pick_rules : {};
+  const rules = leg.custom_pick_rules ?? {};
   const secondaryText = createPickName(leg, contestants, rules).trim();
   return { image, mainText, secondaryText };
 }
 
 /** "1.2k total bets", or nothing without a count. */
-export function getTotalBetsText(parlay: unknown): string | null {
+export function getTotalBetsText(parlay: Parlay): string | null {
   const total = metaOf(parlay)?.total_bets;
   if (total === undefined || total === null) return null;
   const written = formatToSystemUnits(total as number | string);

@@ -8,7 +8,8 @@ import { getPickReactionCount, getReactionUserIdsStringForPick, isUsersPick } fr
 import { getBookName } from '@/model/odds/bookUtils';
 import { getPlatformValueInJSON, getValueInJSON } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/pellix_follow';
-import { isRec } from '@/model/json';
+import { readListedUsers } from '@/model/records/userLists';
+import type { UserProfile } from '@/model/records/users';
 import { isPresent } from '@/model/values';
 import { tagEvent } from '@/services/analytics';
 import { getCurrentRoute, navigateToProfile } from '@/services/navigation';
@@ -92,7 +93,7 @@ function PellixButtonRaw({ style, pick, isBetcell = false, children }: PellixBut
   const book = useAppSelector((s) => bookForId(s, pick.book_id));
   const enabled = getPlatformValueInJSON('app_config', 'pellix_follow_feed_cta_enabled') === true;
   const variant = getValueInJSON('pellix_follow', 'active_cta') as string | null | undefined;
-  const parentId = isRec(book) ? Number(book.book_parent_id) : NaN;
+  const parentId = book ? Number(book.book_parent_id) : NaN;
   const shown =
     pick.status !== 'settled' &&
     enabled &&
@@ -175,16 +176,16 @@ export function shownReactionCount(count: number, stored: boolean, reacted: bool
 }
 
 export interface BetCellReactionModalProps {
-  reactions?: unknown;
+  reactions?: Pick['reactions'];
   reaction?: string;
-  users: Record<string, Rec>;
+  users: Record<string, UserProfile>;
   onClose: () => void;
 }
 
 function BetCellReactionModalRaw({ reactions, reaction, users, onClose }: BetCellReactionModalProps) {
   const rows = useMemo(() => {
-    const out: Rec[] = [];
-    for (const list of isRec(reactions) ? Object.values(reactions) : []) {
+    const out: UserProfile[] = [];
+    for (const list of reactions ? Object.values(reactions) : []) {
       for (const id of Array.isArray(list) ? list : []) {
         const user = Object.hasOwn(users, String(id)) ? users[String(id)] : undefined;
         if (user) out.push(user);
@@ -193,7 +194,7 @@ function BetCellReactionModalRaw({ reactions, reaction, users, onClose }: BetCel
     return out;
   }, [reactions, users]);
   if (!reaction) return null;
-  const open = (user: Rec) => {
+  const open = (user: UserProfile) => {
     onClose();
     navigateToProfile(user.id ?? user.user_id);
   };
@@ -256,7 +257,7 @@ function BetCellReactionButtonRaw({ style, pick, reaction, bold = false }: BetCe
   const userId = useAppSelector(getUserId);
   const stored = isPresent(pick.user_reaction);
   const [reacted, setReacted] = useState(stored);
-  const [users, setUsers] = useState<Record<string, Rec> | null>(null);
+  const [users, setUsers] = useState<Record<string, UserProfile> | null>(null);
   const presses = useRef(0);
   const mounted = useRef(true);
   useEffect(
@@ -288,10 +289,9 @@ function BetCellReactionButtonRaw({ style, pick, reaction, bold = false }: BetCe
   }, [reacted, signedIn, token, userId, pick, reaction]);
   const onLongPress = useCallback(() => {
     void Promise.resolve(fetchUsersByIds({ ids, token })).then((result) => {
-      if (!mounted.current || !isRec(result) || !isRec(result.response)) return;
-      const byId: Record<string, Rec> = Object.create(null) as Record<string, Rec>;
-      for (const u of Array.isArray(result.response.users) ? result.response.users : [])
-        if (isRec(u) && isPresent(u.user_id)) byId[String(u.user_id)] = u;
+      if (!mounted.current || !result?.response || Array.isArray(result.response)) return;
+      const byId: Record<string, UserProfile> = Object.create(null) as Record<string, UserProfile>;
+      for (const u of readListedUsers(result.response)) if (isPresent(u.user_id)) byId[String(u.user_id)] = u;
       setUsers(byId);
     });
   }, [ids, token]);

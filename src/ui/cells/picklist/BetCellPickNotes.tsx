@@ -7,16 +7,15 @@ import { tw } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
 import { getIsLink, getIsMention, getIsTag } from '@/model/picks/pickNoteTokens';
 import { urlIsOrvanta } from '@/model/url';
+import type { UserMention } from '@/model/picks/types';
 import { buildSettings } from '@/platform/buildSettings';
 import { getLinking } from '@/platform/linking';
 import { navigate, navigateToProfile } from '@/services/navigation';
 import { ReadMoreText } from '@/ui/ReadMoreText';
 
-export interface UserMention {
-  username?: unknown;
-  id?: unknown;
-  user_id?: unknown;
-}
+export type { UserMention };
+
+type Mentions = readonly UserMention[] | null | undefined;
 
 export type NoteRunKind = 'plain' | 'tag' | 'mention' | 'link' | 'appendedTag';
 
@@ -33,7 +32,11 @@ const NOTE_PATTERN = /(@+\S+\w|#+\S+\w|https:\/+\S+\w)/i;
 const tagWithHash = (tag: string): string => (tag.startsWith('#') ? tag : `#${tag}`);
 
 /** The runs of a note in order; an empty note gives none, whatever the tag. */
-export function getTextArray(text: unknown, tag: unknown, userMentions: unknown): NoteRun[] {
+export function getTextArray(
+  text: string | null | undefined,
+  tag: string | null | undefined,
+  userMentions: Mentions,
+): NoteRun[] {
   void userMentions;
   if (typeof text !== 'string' || text === '') return [];
   const tagText = typeof tag === 'string' ? tag : '';
@@ -126,10 +129,10 @@ function BetCellPickNotesHyperlinkRaw({ word, linkTo, textStyle }: BetCellPickNo
 export const BetCellPickNotesHyperlink = memo(BetCellPickNotesHyperlinkRaw);
 
 /** The id of the mentioned user, when `userMentions` lists that username with an id. */
-export function mentionedUserId(word: string, userMentions: unknown): unknown {
+export function mentionedUserId(word: string, userMentions: Mentions): number | string | undefined {
   const name = word.slice(1);
-  for (const m of Array.isArray(userMentions) ? (userMentions as UserMention[]) : []) {
-    if (!m || typeof m !== 'object' || m.username !== name) continue;
+  for (const m of userMentions ?? []) {
+    if (m.username !== name) continue;
     // Some answers name the id user_id.
     const id = m.id ?? m.user_id;
     if (id !== undefined && id !== null && id !== '') return id;
@@ -137,7 +140,7 @@ export function mentionedUserId(word: string, userMentions: unknown): unknown {
   return undefined;
 }
 
-function BetCellPickNotesMentionRaw({ word, userMentions }: { word: string; userMentions?: unknown }) {
+function BetCellPickNotesMentionRaw({ word, userMentions }: { word: string; userMentions?: Mentions }) {
   const id = mentionedUserId(word, userMentions);
   const onPress = useCallback(() => navigateToProfile(id, false, {}), [id]);
   if (id === undefined) return <Text style={tw('ft-small text-{primary}')}>{word}</Text>;
@@ -159,7 +162,7 @@ function BetCellPickNotesTagRaw({ tag }: { tag: string }) {
 }
 export const BetCellPickNotesTag = memo(BetCellPickNotesTagRaw);
 
-function renderRun(run: NoteRun, userMentions: unknown): ReactNode {
+function renderRun(run: NoteRun, userMentions: Mentions): ReactNode {
   switch (run.kind) {
     case 'tag':
       return (
@@ -179,9 +182,9 @@ function renderRun(run: NoteRun, userMentions: unknown): ReactNode {
 }
 
 export interface BetCellPickNotesProps {
-  text?: unknown;
-  tag?: unknown;
-  userMentions?: unknown;
+  text?: string | null;
+  tag?: string | null;
+  userMentions?: Mentions;
   style?: StyleProp<ViewStyle>;
   showReadMore?: boolean;
   testID?: string;

@@ -104,7 +104,8 @@ export function usePickListCellRenderer({
 }: PickListCellOptions): (entry: Entry, index: number) => ReactElement {
   const route = useScreenRoute();
   const routeName = route?.name ?? 'noroute';
-  const routeId = (route?.params as { id?: unknown } | undefined)?.id;
+  const params = route?.params;
+  const routeId = params && 'id' in params ? params.id : undefined;
   const onFullBetRowPressed = useCallback(
     (pick: Pick) => navigateToPickDetails(pick, routeId, CONTEST_DETAILS_SCREEN_NAMES.includes(routeName)),
     [routeId, routeName],

@@ -219,12 +219,16 @@ describe('bet-slip slice: book and edits', () => {
   it('log-out and clearing empty the slip but keep the toast', () => {
     const s = run(betSlipReducer, [
       add(pick(1)),
-      { type: BETSLIP_SET_TOAST, toast: { t: 1 } },
+      { type: BETSLIP_SET_TOAST, toast: { text: '1 Bet Tracked', time: 1 } },
       { type: BETSLIP_SET_SELECTED_FIELD, params: { field: 'x' } },
     ]);
     for (const type of [FORCE_LOGOUT, BETSLIP_CLEAR_PICKS]) {
       const cleared = betSlipReducer(s, { type });
-      expect(cleared).toMatchObject({ picks: {}, toast: { t: 1 }, selectedPickCardField: null });
+      expect(cleared).toMatchObject({
+        picks: {},
+        toast: { text: '1 Bet Tracked', time: 1 },
+        selectedPickCardField: null,
+      });
     }
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RootState } from '@/data/store/appState';
-import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import type { FutureOdds } from '@/model/odds/oddsRecords';
+import { aState } from '../../../../../test/builders/state';
 import {
   FETCH_FUTURES,
   FILTER_BY_SEARCH,
@@ -114,9 +115,12 @@ const stored = {
     68: { 401: { byOptionTypeId: { 1: { team_id: 401, option_type_id: 1, money: -105 } } } },
   },
 };
-// The slices every store has (the buttons read the slip), with the futures under test.
-const stateWith = (future: unknown, other: unknown = 0) =>
-  ({ ...sliceInitialStates, oddsReducer: { byFutureId: { 403: future } }, other }) as unknown as RootState;
+// The slices every store has (the buttons read the slip), with the futures under test; `other`
+// stands for a change elsewhere in the store (another game's odds).
+const stateWith = (future: FutureOdds | undefined, other = 0): RootState =>
+  aState({
+    oddsReducer: { byFutureId: future ? { 403: future } : {}, byGameId: other ? { [other]: {} } : {} },
+  });
 
 describe('future bet button selectors', () => {
   const future = (inputs: Record<string, unknown>) => ({ type: 'future', ...inputs });

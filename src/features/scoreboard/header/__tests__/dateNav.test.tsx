@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FETCH_LEAGUE_META } from '@/services/messages';
 import { getLeagueMetaAll } from '@/model/pro/proReportUtils';
 import { dayjs } from '@/model/time';
+import { readLeague } from '@/model/records/leagues';
 import { LeagueDateNav, ScoreboardLeagueDateNav } from '@/ui/cells/LeagueDateNav';
 import {
   getSeasonCalendarRange,
@@ -182,14 +183,15 @@ describe('league calendar data', () => {
     expect(Object.keys(getSeasonDayMarks({ name: 'x' }, '2025-01-06'))).toEqual([]);
   });
 
-  it('lists weeks pre, reg and post with their dates', () => {
-    const rows = getWeekRows({
+  it('lists weeks pre, reg and post with their dates, a week that does not read left out', () => {
+    const league = readLeague({
       calendar_info: {
         post: [week(1, 'WC')],
         reg: [{ ...week(1, 'W1', 'Week 1'), startDate: '2025-01-07', endDate: '2025-01-13T23:59:59' }],
-        pre: [{ ...week(1, 'P1', 'Pre 1'), startDate: '2024-12-30' }, null as never],
+        pre: [{ ...week(1, 'P1', 'Pre 1'), startDate: '2024-12-30' }, null],
       },
     });
+    const rows = getWeekRows(league);
     expect(rows.map((r) => `${r.seasonType}:${r.key}`)).toEqual(['pre:1_P1', 'reg:1_W1', 'post:1_WC']);
     expect(rows.map((r) => getWeekDatesText(r.week))).toEqual(['12/30', '01/07 - 01/13', '']);
   });
