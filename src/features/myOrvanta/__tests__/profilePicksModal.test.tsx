@@ -48,7 +48,7 @@ const linking = createMemoryLinking();
 setLinkingForTests(linking);
 const handed: { picks: readonly Record<string, unknown>[] }[] = [];
 addEventListener('onAddNewBetslipPicks', (request) => {
-  handed.push(request as { picks: readonly Record<string, unknown>[] });
+  handed.push(request);
 });
 
 const straight = {
