@@ -1,6 +1,6 @@
 // The PRO bottom tab: its tools as sub-tabs, the league header and sheet, links into a tool and the
 // sportsbook banner.
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
@@ -23,6 +23,7 @@ import {
   INFO_MODAL_ROUTES,
   getDeeplinkTabIndex,
   getTabRoutes,
+  readProDeeplinkEvent,
   type ProDeeplinkEvent,
   type ProTabRoute,
 } from './proTabRoutes';
@@ -50,8 +51,13 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
   const theme = useAppSelector(getThemeName);
   const userId = useAppSelector(getUserId);
 
-  const params = route?.params as { deeplinkEvent?: ProDeeplinkEvent | null } | undefined;
-  const event = params?.deeplinkEvent ?? deeplinkEvent ?? null;
+  const params = route?.params;
+  // read once per parameters: a copy made each draw would count as a new link
+  const fromRoute = useMemo(
+    () => (params && 'deeplinkEvent' in params ? readProDeeplinkEvent(params.deeplinkEvent) : undefined),
+    [params],
+  );
+  const event = fromRoute ?? deeplinkEvent ?? null;
 
   const [routes, setRoutes] = useState<ProTabRoute[]>(getTabRoutes);
   const [selectedIndex, setSelectedIndex] = useState(0);

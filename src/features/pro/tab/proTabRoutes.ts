@@ -1,4 +1,5 @@
 // The PRO tab's sub-tabs, from the remote `pro_features` document, and the tab a link asks for.
+import { anything, orNull, record, recordOf, type Reader } from '@/model/json';
 import { getValue } from '@/model/remoteConfig';
 import { readProFeatureList } from '@/model/records/proToday';
 import type { ProFeature } from '@/model/pro/proReportUtils';
@@ -14,6 +15,13 @@ export interface ProDeeplinkEvent {
   route?: unknown;
   params?: Record<string, unknown> | null;
 }
+
+/** A link's event as a route parameter holds it (a restored route may hold anything); else none. */
+export const readProDeeplinkEvent: Reader<ProDeeplinkEvent> = recordOf<ProDeeplinkEvent>({
+  id: anything,
+  route: anything,
+  params: orNull(record),
+});
 
 export const INFO_MODAL_ROUTES: readonly string[] = Object.freeze([
   'signals_league',

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as remoteConfig from '@/model/remoteConfig';
-import { getDeeplinkTabIndex, getTabRoutes, type ProTabRoute } from '../proTabRoutes';
+import { getDeeplinkTabIndex, getTabRoutes, readProDeeplinkEvent, type ProTabRoute } from '../proTabRoutes';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -61,5 +61,20 @@ describe('getDeeplinkTabIndex', () => {
     ['no route', { params: {} }, null],
   ])('%s', (_name, event, index) => {
     expect(getDeeplinkTabIndex(routes, event)).toBe(index);
+  });
+});
+
+describe('a PRO link event held as a route parameter', () => {
+  const event = { id: 'signals', route: 'signals', params: { league: 'nfl' } };
+  it.each([
+    ['a whole event, as it is', event, event],
+    ['parameters that are no record left out', { id: 'props', params: 'nfl' }, { id: 'props' }],
+    ['no record: none', 'signals', undefined],
+  ])('%s', (_, value, expected) => {
+    expect(readProDeeplinkEvent(value)).toEqual(expected);
+  });
+
+  it('keeps the event it was given, so a draw does not count as a new link', () => {
+    expect(readProDeeplinkEvent(event)).toBe(event);
   });
 });
