@@ -73,7 +73,8 @@ const subTabs = new Map<string, string>();
 
 function baseScreenName(routeName: string, route?: RouteLike | null): string {
   if (routeName === 'GameDetailsPushOn') {
-    const type = (route?.params as { type?: unknown } | undefined)?.type;
+    const params = route?.params;
+    const type = params && 'type' in params ? params.type : undefined;
     return (
       (typeof type === 'string' && Object.hasOwn(GAME_DETAILS_CARD_SCREENS, type)
         ? GAME_DETAILS_CARD_SCREENS[type]

@@ -53,7 +53,8 @@ export function isPresetKey(value: unknown): value is PresetKey {
 
 /** The options for a route: its `presentation` parameter when that names a preset, else the preset's own. */
 export function getOptions(route: RouteLike | undefined, key: string): StackNavigationOptions {
-  const requested = (route?.params as { presentation?: unknown } | undefined)?.presentation;
+  const params = route?.params;
+  const requested = params && 'presentation' in params ? params.presentation : undefined;
   if (isPresetKey(requested)) return OPTIONS[requested];
   return isPresetKey(key) ? OPTIONS[key] : OPTIONS.vertical;
 }
