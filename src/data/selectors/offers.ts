@@ -66,7 +66,7 @@ export const webviewRouteParamsFromProps = (
 export interface PlacementResult {
   listId: PromoListId;
   promoIds: readonly PromoId[];
-  weightings: readonly unknown[];
+  weightings: readonly number[];
   promotions: readonly Promotion[];
 }
 const EMPTY_RESULT: PlacementResult = Object.freeze({
@@ -91,7 +91,7 @@ export function getPlacementById(
   return {
     listId: stored?.listId,
     promoIds: stored?.promoIds ?? [],
-    weightings: Array.isArray(stored?.weightings) ? stored.weightings : [],
+    weightings: stored?.weightings ?? [],
     promotions: promotionsOf(stored?.promoIds, byId),
   };
 }

@@ -1,5 +1,5 @@
 import { AFFILIATE_PROMOTIONS, BOOSTED_ODDS } from '@/services/messages';
-import { idValue, orNull } from '@/model/json';
+import { finite, idValue, orNull } from '@/model/json';
 import { readBoostedOdd, readPromotion, type BoostedOdd, type Promotion } from '@/model/records/offers';
 import { asList, isRec, keyOf, params, type Message } from './shared/json';
 import { SliceWriter } from './shared/structural';
@@ -12,7 +12,8 @@ export type PromoListId = number | string | null | undefined;
 
 export interface PromoListEntry {
   listId: PromoListId;
-  weightings: unknown;
+  /** Each promotion's weight, by its place in the list; one that is no number weighs nothing. */
+  weightings: number[];
   promoIds: PromoId[];
 }
 
@@ -46,7 +47,7 @@ function promotions(state: OffersState, message: Message): OffersState {
   }
   w.put(['promoIdMap', placement, location], {
     listId: orNull(idValue)(answer.id),
-    weightings: answer.weightings ?? [],
+    weightings: asList(answer.weightings).map((weight) => finite(weight) ?? 0),
     promoIds,
   });
   return sw.state;

@@ -61,7 +61,7 @@ function GameDetailsZelAdCardRaw({ gameId }: { gameId: number }) {
   const location = useAppSelector(getLocation);
   const userId = useAppSelector(getUserId);
   const chosenId = useMemo(
-    () => getRandomPromotionIdByWeightings(promoIds, weightings as number[]),
+    () => getRandomPromotionIdByWeightings(promoIds, weightings),
     [promoIds, weightings],
   );
   const promotion = useMemo(

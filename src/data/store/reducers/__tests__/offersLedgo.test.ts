@@ -62,6 +62,24 @@ describe('offers slice', () => {
     expect(s.promoIdMap.home?.PA?.weightings).toEqual([]);
   });
 
+  it.each([
+    [
+      'a weight that is no number weighs nothing, keeping the others in place',
+      [3, '2', null, 1],
+      [3, 0, 0, 1],
+    ],
+    ['weightings that are no list are none', { a: 1 }, []],
+  ])('%s', (_, weightings, expected) => {
+    const s = run(offersReducer, [
+      success(
+        AFFILIATE_PROMOTIONS,
+        { ...promos(true), weightings },
+        { placement_id: 'home', location: 'NJ' },
+      ),
+    ]);
+    expect(s.promoIdMap.home?.NJ?.weightings).toEqual(expected);
+  });
+
   it('a boosts answer replaces the state list but keeps earlier boosts by id and book', () => {
     const s = run(offersReducer, [
       success(BOOSTED_ODDS, [{ id: 1, book_id: 68 }], { location: 'NJ' }),

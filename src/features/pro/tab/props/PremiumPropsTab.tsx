@@ -319,7 +319,7 @@ function PremiumPropsZelAdRaw() {
   const location = useAppSelector(getLocation);
   const userId = useAppSelector(getUserId);
   const pickedId = useMemo(
-    () => getRandomPromotionIdByWeightings(promoIds, weightings as number[]),
+    () => getRandomPromotionIdByWeightings(promoIds, weightings),
     [promoIds, weightings],
   );
   const index = promotions.findIndex((p) => p.id === pickedId);
