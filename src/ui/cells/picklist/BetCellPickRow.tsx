@@ -1,7 +1,7 @@
 // The top line of a bet cell: the status column, the name with its odds and detail line, and the
 // wager (or net) with the Ledgo marker and the book button. The whole row is one bet button, so it
 // shares the slip's press debounce and long press.
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
@@ -15,7 +15,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { getUserId } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
 import { consensusBookId } from '@/data/selectors/main';
-import { getPickName } from '@/data/selectors/picks/pickSections';
+import { makeGetPickName } from '@/data/selectors/picks/pickSections';
 import { images } from '@/ui/icons';
 import { Icon } from '@/ui/Pictures';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
@@ -155,7 +155,9 @@ function BetCellPickRowRaw({
 }: BetCellPickRowProps) {
   const viewerId = useAppSelector(getUserId);
   const owner = useAppSelector((s) => getUserForId(s, pick.user_id));
-  const name = useAppSelector((s) => getPickName(s, pick));
+  // Each row names its own pick: a shared selector would name every row again on each store update.
+  const [nameOf] = useState(makeGetPickName);
+  const name = useAppSelector((s) => nameOf(s, pick));
   const own = isUsersPick(pick, viewerId);
   const group = isGroupPick(pick);
   const inDollars = betInDollars ?? betInDollarsOf(owner);
