@@ -281,11 +281,12 @@ function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
         extraData={extraData}
         ListHeaderComponent={empty ? undefined : header}
         ListEmptyComponent={emptyBody}
-        // The hub's list tuning: 8 rows at first, 4 more per batch 10 ms apart, 10 screens drawn.
+        // 8 rows at first, 4 more per batch 10 ms apart, 5 screens drawn: a long flick through
+        // years of bets mounts and drops half the cells it would with the hub's 10.
         initialNumToRender={8}
         maxToRenderPerBatch={4}
         updateCellsBatchingPeriod={10}
-        windowSize={10}
+        windowSize={5}
         onScroll={onScroll}
         scrollEnabled={scrollEnabled}
         scrollEventThrottle={100}

@@ -2,12 +2,12 @@
 // the detail line under it (the contest, a prop's value, a start time or a result).
 import { memo, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { getPrizePicksOddsStringFromPick, isRostellaBookId } from '@/model/odds/bookUtils';
 import { useAppSelector } from '@/data/store/appState';
 import { makeGetBetCellDetailsTextForPick } from '@/data/selectors/picks/pickSections';
+import { cellStyle } from './cellStyles';
 
 const MONEYLINE_TYPES: ReadonlySet<unknown> = new Set(['ml_home', 'ml_away']);
 
@@ -33,7 +33,7 @@ export interface BetCellOddsTextProps {
 function BetCellOddsTextRaw({ pick, pickName, style }: BetCellOddsTextProps) {
   const odds = getBetCellOddsString(pick, pickName);
   if (!odds) return null;
-  return <Text style={[tw('ft-medium-strong text-{secondary}'), style]}>{` ${odds}`}</Text>;
+  return <Text style={[cellStyle('ft-medium-strong text-{secondary}'), style]}>{` ${odds}`}</Text>;
 }
 export const BetCellOddsText = memo(BetCellOddsTextRaw);
 
@@ -43,7 +43,11 @@ function BetCellDetailsTextRaw({ pick, style }: { pick: Pick; style?: StyleProp<
   const details = useAppSelector((s) => detailsOf(s, pick));
   if (!details) return null;
   return (
-    <Text numberOfLines={1} style={[tw('ft-small text-{secondary} pt-1'), style]} testID="betCellDetailsText">
+    <Text
+      numberOfLines={1}
+      style={[cellStyle('ft-small text-{secondary} pt-1'), style]}
+      testID="betCellDetailsText"
+    >
       {details}
     </Text>
   );

@@ -23,6 +23,7 @@ import { BetButton } from '@/ui/cells/betButton/BetButton';
 import { betInDollarsOf } from '@/model/picks/hubLogic';
 import { BetCellDetailsText, BetCellOddsText } from './BetCellOddsText';
 import { BetCellStatusIcon, BetCellStatusOverlay } from './BetCellStatusColumn';
+import { cellStyle } from './cellStyles';
 
 /** The units column's text: "--" without units (whatever the status), else the wager or the net. */
 export function getBetCellUnitsText(pick: Pick, betInDollars = false): string {
@@ -33,12 +34,12 @@ export function getBetCellUnitsText(pick: Pick, betInDollars = false): string {
 function BetCellUnitsInfoLedgoIconRaw() {
   return (
     <View
-      style={tw('w-4 h-4 rounded items-center justify-center bg-{uiElement1} mr-1')}
+      style={cellStyle('w-4 h-4 rounded items-center justify-center bg-{uiElement1} mr-1')}
       testID="betCellLedgoIcon"
     >
       <Icon
         source={images.icon_ledgo_sm}
-        style={tw('w-4 h-4')}
+        style={cellStyle('w-4 h-4')}
         imageStyle={{ width: 12, height: 12 }}
         tintColor={tw('text-success').color as string | undefined}
       />
@@ -67,12 +68,12 @@ function BetCellUnitsColumnRaw({
   const showBook = !hideBookIcon && isPresent(bookId) && String(bookId) !== String(consensus);
   const synced = isSynced(pick);
   return (
-    <View style={[tw('items-end'), { minWidth: 54 }, style]}>
-      <Text style={[tw('ft-medium-strong text-{primary}'), textStyle]} testID="betCellAmount">
+    <View style={[cellStyle('items-end', { minWidth: 54 }), style]}>
+      <Text style={[cellStyle('ft-medium-strong text-{primary}'), textStyle]} testID="betCellAmount">
         {getBetCellUnitsText(pick, betInDollars === true)}
       </Text>
       {synced || showBook ? (
-        <View style={tw('flex-row items-center pt-1')}>
+        <View style={cellStyle('flex-row items-center pt-1')}>
           {synced ? <BetCellUnitsInfoLedgoIcon /> : null}
           {showBook ? (
             // A press for the pointer only, inside the row's bet button: no control of its own, and
@@ -81,7 +82,7 @@ function BetCellUnitsColumnRaw({
               focusable={false}
               tabIndex={-1}
               onPress={() => navigate('BookProfile', { bookId })}
-              style={tw('w-4 h-4 rounded items-center justify-center bg-{uiElement1} overflow-hidden')}
+              style={cellStyle('w-4 h-4 rounded items-center justify-center bg-{uiElement1} overflow-hidden')}
               testID={`betCellSportsbookIcon-${String(bookId)}`}
             >
               <SportsbookIcon
@@ -117,8 +118,8 @@ function BetCellPickNameColumnRaw({
 }: BetCellPickNameColumnProps) {
   const details = (showGameDetails || onlyShowPropDetails) && (isRostellaBookId(pick.book_id) || !group);
   return (
-    <View style={[tw('flex-one'), style]}>
-      <Text numberOfLines={3} style={tw('ft-medium-strong text-{primary}')} testID="betCellPickName">
+    <View style={[cellStyle('flex-one'), style]}>
+      <Text numberOfLines={3} style={cellStyle('ft-medium-strong text-{primary}')} testID="betCellPickName">
         {pickName ?? ''}
         <BetCellOddsText pick={pick} pickName={pickName} />
       </Text>
@@ -165,7 +166,7 @@ function BetCellPickRowRaw({
   const onPressOverride = useCallback(() => {
     if (pick && onFullBetRowPressed) onFullBetRowPressed(pick);
   }, [pick, onFullBetRowPressed]);
-  const rowStyle = useMemo(() => [tw('flex-row items-center py-3 pr-4'), style], [style]);
+  const rowStyle = useMemo(() => [cellStyle('flex-row items-center py-3 pr-4'), style], [style]);
   return (
     <BetCellStatusOverlay pick={pick} width={pickButtonLeft}>
       <BetButton
@@ -177,7 +178,7 @@ function BetCellPickRowRaw({
       >
         <View style={rowStyle}>
           <BetCellStatusIcon pick={pick} pickButtonLeft={pickButtonLeft} />
-          <View style={tw('flex-one flex-row justify-between')}>
+          <View style={cellStyle('flex-one flex-row justify-between')}>
             <BetCellPickNameColumn
               pickName={name || String(pick.play ?? pick.custom_pick_name ?? 'Bet')}
               pick={pick}
@@ -196,9 +197,9 @@ export const BetCellPickRow = memo(BetCellPickRowRaw);
 
 function PickListPlaceholderRowRaw() {
   return (
-    <View style={tw('flex-row items-center px-4 py-2')} testID="pickListPlaceholderRow">
-      <View style={[tw('items-center justify-center'), { width: 60 }]}>
-        <View style={tw('w-4 h-4 rounded bg-{foreground} items-center justify-center')}>
+    <View style={cellStyle('flex-row items-center px-4 py-2')} testID="pickListPlaceholderRow">
+      <View style={[cellStyle('items-center justify-center'), { width: 60 }]}>
+        <View style={cellStyle('w-4 h-4 rounded bg-{foreground} items-center justify-center')}>
           <Icon
             source={images[getPendingIcon()]}
             style={{ width: 16, height: 16 }}
@@ -206,9 +207,16 @@ function PickListPlaceholderRowRaw() {
           />
         </View>
       </View>
-      <View style={[tw('flex-one rounded-lg border-sm border-{border} p-3 justify-center'), { height: 80 }]}>
-        <View style={[tw('rounded bg-{tertiary}'), { height: 12, opacity: 0.3 }]} />
-        <View style={[tw('rounded bg-{tertiary} mt-2'), { height: 12, width: '70%', opacity: 0.15 }]} />
+      <View
+        style={[
+          cellStyle('flex-one rounded-lg border-sm border-{border} p-3 justify-center'),
+          { height: 80 },
+        ]}
+      >
+        <View style={[cellStyle('rounded bg-{tertiary}'), { height: 12, opacity: 0.3 }]} />
+        <View
+          style={[cellStyle('rounded bg-{tertiary} mt-2'), { height: 12, width: '70%', opacity: 0.15 }]}
+        />
       </View>
     </View>
   );
