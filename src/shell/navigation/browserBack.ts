@@ -174,10 +174,15 @@ export function useBrowserBack(): void {
       },
     });
     const stopState = NAVIGATION_REF.addListener('state', () => browserBack.sync());
+    // Until the navigator is ready its first state can land with no state event: till then any
+    // change of the page syncs, as before; after, only one that can open or close a dialog.
+    let navigatorReady = NAVIGATION_REF.isReady();
     const dialogs =
       typeof MutationObserver === 'function'
         ? new MutationObserver((records) => {
-            if (touchesDialogs(records)) browserBack.sync();
+            const waited = !navigatorReady;
+            navigatorReady = NAVIGATION_REF.isReady();
+            if (waited || touchesDialogs(records)) browserBack.sync();
           })
         : null;
     dialogs?.observe(document.body, {
