@@ -281,12 +281,11 @@ function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
         extraData={extraData}
         ListHeaderComponent={empty ? undefined : header}
         ListEmptyComponent={emptyBody}
-        // 8 rows at first, 4 more per batch 10 ms apart, 5 screens drawn: a long flick through
-        // years of bets mounts and drops half the cells it would with the hub's 10.
+        // The hub's list tuning: 8 rows at first, 4 more per batch 10 ms apart, 10 screens drawn.
         initialNumToRender={8}
         maxToRenderPerBatch={4}
         updateCellsBatchingPeriod={10}
-        windowSize={5}
+        windowSize={10}
         onScroll={onScroll}
         scrollEnabled={scrollEnabled}
         scrollEventThrottle={100}

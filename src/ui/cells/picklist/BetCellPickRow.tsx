@@ -1,19 +1,20 @@
 // The top line of a bet cell: the status column, the name with its odds and detail line, and the
 // wager (or net) with the Ledgo marker and the book button. The whole row is one bet button, so it
 // shares the slip's press debounce and long press.
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentRef, type Ref } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { isGroupPick, isSynced, isUsersPick } from '@/model/picks/pickRecord';
 import { getPickWagerOrEarningsString } from '@/model/picks/wagers';
-import { isRostellaBookId } from '@/model/odds/bookUtils';
+import { getBookName, isRostellaBookId } from '@/model/odds/bookUtils';
 import { isPresent } from '@/model/values';
 import { getPendingIcon } from '@/model/picks/grading';
 import { navigate } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getUserId } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
+import { bookForId } from '@/data/selectors/books';
 import { consensusBookId } from '@/data/selectors/main';
 import { makeGetPickName } from '@/data/selectors/picks/pickSections';
 import { images } from '@/ui/icons';
@@ -54,6 +55,19 @@ export interface BetCellUnitsColumnProps {
   pick: Pick;
   betInDollars?: boolean;
   hideBookIcon?: boolean;
+  /** The badge's box, for the row to lay the book's button over. */
+  badgeRef?: Ref<ComponentRef<typeof View>>;
+}
+
+/** The book a pick's badge shows: none when hidden, without a book, or for the consensus. */
+function shownBookId(
+  pick: Pick,
+  hideBookIcon: boolean | undefined,
+  consensus: unknown,
+): number | string | undefined {
+  const bookId = isPresent(pick.book_id) ? pick.book_id : pick.meta?.book_id;
+  if (hideBookIcon || bookId === undefined || bookId === null || !isPresent(bookId)) return undefined;
+  return String(bookId) !== String(consensus) ? bookId : undefined;
 }
 
 function BetCellUnitsColumnRaw({
@@ -62,10 +76,11 @@ function BetCellUnitsColumnRaw({
   pick,
   betInDollars,
   hideBookIcon,
+  badgeRef,
 }: BetCellUnitsColumnProps) {
-  const bookId = isPresent(pick.book_id) ? pick.book_id : pick.meta?.book_id;
   const consensus = useAppSelector(consensusBookId);
-  const showBook = !hideBookIcon && isPresent(bookId) && String(bookId) !== String(consensus);
+  const bookId = shownBookId(pick, hideBookIcon, consensus);
+  const showBook = bookId !== undefined;
   const synced = isSynced(pick);
   return (
     <View style={[cellStyle('items-end', { minWidth: 54 }), style]}>
@@ -76,21 +91,17 @@ function BetCellUnitsColumnRaw({
         <View style={cellStyle('flex-row items-center pt-1')}>
           {synced ? <BetCellUnitsInfoLedgoIcon /> : null}
           {showBook ? (
-            // A press for the pointer only, inside the row's bet button: no control of its own, and
-            // the book's picture names the book as part of the row.
-            <Pressable
-              focusable={false}
-              tabIndex={-1}
-              onPress={() => navigate('BookProfile', { bookId })}
+            // Only the picture: the row lays the book's own button over it, beside its bet button.
+            <View
+              ref={badgeRef}
               style={cellStyle('w-4 h-4 rounded items-center justify-center bg-{uiElement1} overflow-hidden')}
-              testID={`betCellSportsbookIcon-${String(bookId)}`}
             >
               <SportsbookIcon
                 bookId={bookId}
                 style={{ width: 13, height: 13, marginRight: 0 }}
                 textStyle={{ fontSize: 6, lineHeight: 16 }}
               />
-            </Pressable>
+            </View>
           ) : null}
         </View>
       ) : null}
@@ -142,6 +153,42 @@ export interface BetCellPickRowProps {
   betInDollars?: boolean;
 }
 
+interface Measurable {
+  measureLayout?: (
+    relativeTo: unknown,
+    onSuccess: (left: number, top: number) => void,
+    onFail?: () => void,
+  ) => void;
+}
+
+/**
+ * The book's button, laid over the badge beside the row's bet button (a browser reaches no control
+ * inside a button): where the badge is drawn, once the row has been laid out.
+ */
+function BetCellSportsbookPressableRaw({
+  bookId,
+  left,
+  top,
+}: {
+  bookId: unknown;
+  left: number;
+  top: number;
+}) {
+  // The book's full name, as the profile it opens is titled.
+  const name = useAppSelector((s) => getBookName(bookForId(s, bookId), '', true));
+  const onPress = useCallback(() => navigate('BookProfile', { bookId }), [bookId]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name || undefined}
+      onPress={onPress}
+      style={[cellStyle('absolute w-4 h-4 rounded'), { left, top }]}
+      testID={`betCellSportsbookIcon-${String(bookId)}`}
+    />
+  );
+}
+const BetCellSportsbookPressable = memo(BetCellSportsbookPressableRaw);
+
 function BetCellPickRowRaw({
   pick,
   style,
@@ -159,6 +206,8 @@ function BetCellPickRowRaw({
   // Each row names its own pick: a shared selector would name every row again on each store update.
   const [nameOf] = useState(makeGetPickName);
   const name = useAppSelector((s) => nameOf(s, pick));
+  const consensus = useAppSelector(consensusBookId);
+  const bookId = shownBookId(pick, hideBookIcon, consensus);
   const own = isUsersPick(pick, viewerId);
   const group = isGroupPick(pick);
   const inDollars = betInDollars ?? betInDollarsOf(owner);
@@ -167,8 +216,29 @@ function BetCellPickRowRaw({
     if (pick && onFullBetRowPressed) onFullBetRowPressed(pick);
   }, [pick, onFullBetRowPressed]);
   const rowStyle = useMemo(() => [cellStyle('flex-row items-center py-3 pr-4'), style], [style]);
+  // Where the badge sits in the cell: read again whenever the row's box changes (a name that wraps
+  // moves it). Rows without a badge measure nothing.
+  const overlay = useRef<ComponentRef<typeof View>>(null);
+  const badge = useRef<ComponentRef<typeof View>>(null);
+  const [badgeAt, setBadgeAt] = useState<{ left: number; top: number } | null>(null);
+  const onRowLayout = useCallback(() => {
+    const node = badge.current as Measurable | null;
+    if (!node?.measureLayout || !overlay.current) return;
+    node.measureLayout(overlay.current, (left, top) =>
+      setBadgeAt((was) => (was && was.left === left && was.top === top ? was : { left, top })),
+    );
+  }, []);
   return (
-    <BetCellStatusOverlay pick={pick} width={pickButtonLeft}>
+    <BetCellStatusOverlay
+      pick={pick}
+      width={pickButtonLeft}
+      overlayRef={overlay}
+      after={
+        bookId !== undefined && badgeAt ? (
+          <BetCellSportsbookPressable bookId={bookId} left={badgeAt.left} top={badgeAt.top} />
+        ) : null
+      }
+    >
       <BetButton
         pick={pick}
         isDisabled={!own}
@@ -176,7 +246,7 @@ function BetCellPickRowRaw({
         testID={testID}
         {...(longPressDelay ? { longPressDelay } : {})}
       >
-        <View style={rowStyle}>
+        <View style={rowStyle} onLayout={bookId !== undefined ? onRowLayout : undefined}>
           <BetCellStatusIcon pick={pick} pickButtonLeft={pickButtonLeft} />
           <View style={cellStyle('flex-one flex-row justify-between')}>
             <BetCellPickNameColumn
@@ -186,7 +256,12 @@ function BetCellPickRowRaw({
               onlyShowPropDetails={onlyShowPropDetails}
               isGroupPick={group}
             />
-            <BetCellUnitsColumn pick={pick} betInDollars={inDollars} hideBookIcon={hideBookIcon} />
+            <BetCellUnitsColumn
+              pick={pick}
+              betInDollars={inDollars}
+              hideBookIcon={hideBookIcon}
+              badgeRef={badge}
+            />
           </View>
         </View>
       </BetButton>

@@ -1,7 +1,7 @@
 // The left column of a pick row: where the pick stands (what it is on before its contest, the live
 // ring or trend, or its result). On the signed-in user's own pick a button laid over the column,
 // beside the row's bet button, opens the pick sheet; on others' a press falls to the row.
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode, type ComponentRef, type Ref } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
@@ -294,19 +294,26 @@ function BetCellStatusOverlayRaw({
   pick,
   width,
   children,
+  overlayRef,
+  after,
 }: {
   pick: Pick;
   width?: number;
   children: ReactNode;
+  /** The box the overlaid buttons are placed in. */
+  overlayRef?: Ref<ComponentRef<typeof View>>;
+  /** Further buttons laid over the row, after the status column's. */
+  after?: ReactNode;
 }) {
   return (
-    <View>
+    <View ref={overlayRef}>
       {children}
       <BetCellStatusPressable
         pick={pick}
         style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: width || 60 }}
         testID="betCellStatusButton"
       />
+      {after}
     </View>
   );
 }
