@@ -2,7 +2,7 @@
 // wager (or net) with the Ledgo marker and the book button. The whole row is one bet button, so it
 // shares the slip's press debounce and long press.
 import { memo, useCallback, useMemo, useRef, useState, type ComponentRef, type Ref } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { isGroupPick, isSynced, isUsersPick } from '@/model/picks/pickRecord';
@@ -20,6 +20,7 @@ import { makeGetPickName } from '@/data/selectors/picks/pickSections';
 import { images } from '@/ui/icons';
 import { Icon } from '@/ui/Pictures';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
+import { Button } from '@/ui/Button';
 import { BetButton } from '@/ui/cells/betButton/BetButton';
 import { betInDollarsOf } from '@/model/picks/hubLogic';
 import { BetCellDetailsText, BetCellOddsText } from './BetCellOddsText';
@@ -153,6 +154,8 @@ export interface BetCellPickRowProps {
   betInDollars?: boolean;
 }
 
+const BADGE_ROOM = 4;
+
 interface Measurable {
   measureLayout?: (
     relativeTo: unknown,
@@ -177,12 +180,26 @@ function BetCellSportsbookPressableRaw({
   // The book's full name, as the profile it opens is titled.
   const name = useAppSelector((s) => getBookName(bookForId(s, bookId), '', true));
   const onPress = useCallback(() => navigate('BookProfile', { bookId }), [bookId]);
+  // A target of the smallest size a control may have, centred on the 16-point badge.
+  const style = useMemo<ViewStyle>(
+    () => ({
+      position: 'absolute',
+      left: left - BADGE_ROOM,
+      top: top - BADGE_ROOM,
+      width: 16 + 2 * BADGE_ROOM,
+      height: 16 + 2 * BADGE_ROOM,
+      borderRadius: 4 + BADGE_ROOM,
+    }),
+    [left, top],
+  );
   return (
-    <Pressable
+    <Button
       accessibilityRole="button"
       accessibilityLabel={name || undefined}
       onPress={onPress}
-      style={[cellStyle('absolute w-4 h-4 rounded'), { left, top }]}
+      disableFeedback
+      pressOpacity={1}
+      style={style}
       testID={`betCellSportsbookIcon-${String(bookId)}`}
     />
   );
