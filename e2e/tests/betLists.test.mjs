@@ -295,4 +295,37 @@ describe('prompts', () => {
       await page.getByTestId('bookProfileTitle').getByText('Copperline NY').waitFor(WAIT);
     });
   });
+
+  test("a cell's book badge is a button of its own, reached by Tab from its bet and pressed with Enter", async () => {
+    await withSession(openWithBets, async (session) => {
+      const { page } = session;
+      const card = await openNflCard(page);
+      await card.getByTestId('pickGroupHeader-custom').click();
+      await card.getByTestId('expandablePickListCardViewMore').click();
+      const list = page.getByTestId('viewMorePicks');
+      const badge = list.getByTestId('betCellSportsbookIcon-78').first();
+      await badge.waitFor(WAIT);
+      // Named by its book, and a sibling of the row's bet button, not inside it.
+      assert.equal(await badge.getAttribute('role'), 'button');
+      assert.equal(await badge.getAttribute('aria-label'), 'Copperline NY');
+      assert.equal(
+        await badge.evaluate((e) => e.parentElement?.closest('button, [role="button"]') ?? null),
+        null,
+      );
+      // From the cell's bet button, Tab reaches the badge within the cell's own controls.
+      const cell = list
+        .locator('[data-testid^="pickCellButton"]')
+        .filter({ has: page.getByTestId('betCellSportsbookIcon-78') })
+        .first();
+      await cell.locator('button').first().focus();
+      let reached = false;
+      for (let i = 0; i < 3 && !reached; i += 1) {
+        await page.keyboard.press('Tab');
+        reached = await badge.evaluate((e) => e === document.activeElement);
+      }
+      assert.ok(reached, 'Tab reaches the book badge');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('bookProfileTitle').getByText('Copperline NY').waitFor(WAIT);
+    });
+  });
 });

@@ -3,6 +3,7 @@ import {
   createBrowserBack,
   navigationDepth,
   openDialogCount,
+  touchesDialogs,
   windowHistory,
   type HistoryPort,
 } from '../navigation/browserBack';
@@ -162,6 +163,50 @@ describe('in the page', () => {
     document.removeEventListener('keydown', onKey);
     expect(keys).toEqual(['Escape']);
     document.body.innerHTML = '';
+  });
+
+  describe('tells which DOM changes can open or close a dialog', () => {
+    const dialog = '<div role="dialog" aria-modal="true"></div>';
+    const cases: [string, (root: HTMLElement) => void, boolean][] = [
+      ['a row added', (root) => root.insertAdjacentHTML('beforeend', '<div><span>row</span></div>'), false],
+      ['a row removed', (root) => root.querySelector('#row')?.remove(), false],
+      ['text changed', (root) => root.querySelector('#row')?.replaceChildren('other'), false],
+      ['a dialog added', (root) => root.insertAdjacentHTML('beforeend', dialog), true],
+      [
+        'a dialog added deep inside a portal',
+        (root) => root.insertAdjacentHTML('beforeend', `<div><div>${dialog}</div></div>`),
+        true,
+      ],
+      ['a dialog removed', (root) => root.querySelector('#open')?.remove(), true],
+      ['the portal holding a dialog removed', (root) => root.querySelector('#portal')?.remove(), true],
+      [
+        'a dialog made non-modal',
+        (root) => root.querySelector('#open')?.setAttribute('aria-modal', 'false'),
+        true,
+      ],
+      [
+        'a box given the dialog role',
+        (root) => root.querySelector('#row')?.setAttribute('role', 'dialog'),
+        true,
+      ],
+    ];
+    it.each(cases)('%s', (_name, change, expected) => {
+      document.body.innerHTML = `<div id="root"><div id="row">row</div><div id="portal"><div><div id="open" role="dialog" aria-modal="true"></div></div></div></div>`;
+      const root = document.getElementById('root') as HTMLElement;
+      const observer = new MutationObserver(() => undefined);
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['role', 'aria-modal'],
+      });
+      change(root);
+      const records = observer.takeRecords();
+      observer.disconnect();
+      document.body.innerHTML = '';
+      expect(records.length).toBeGreaterThan(0);
+      expect(touchesDialogs(records)).toBe(expected);
+    });
   });
 
   it('marks its entries in the history state and reads them back', () => {

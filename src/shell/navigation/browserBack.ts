@@ -106,6 +106,24 @@ export function openDialogCount(doc: Document = document): number {
   return doc.querySelectorAll(OPEN_DIALOGS).length;
 }
 
+const holdsDialog = (node: Node): boolean =>
+  node.nodeType === 1 &&
+  ((node as Element).matches(OPEN_DIALOGS) || (node as Element).querySelector(OPEN_DIALOGS) !== null);
+
+/**
+ * Whether a batch of DOM changes can have opened or closed a dialog: a role or aria-modal change, or
+ * a dialog among the nodes added or removed. A list drawing its rows touches none, and so costs no
+ * count of the whole page.
+ */
+export function touchesDialogs(records: readonly MutationRecord[]): boolean {
+  for (const record of records) {
+    if (record.type === 'attributes') return true;
+    for (const node of record.addedNodes) if (holdsDialog(node)) return true;
+    for (const node of record.removedNodes) if (holdsDialog(node)) return true;
+  }
+  return false;
+}
+
 /** Asks the topmost dialog to close as the toolkit's Modal does for the Escape key. */
 export function closeTopDialog(doc: Document = document): void {
   doc.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
@@ -156,8 +174,17 @@ export function useBrowserBack(): void {
       },
     });
     const stopState = NAVIGATION_REF.addListener('state', () => browserBack.sync());
+    // Until the navigator is ready its first state can land with no state event: till then any
+    // change of the page syncs, as before; after, only one that can open or close a dialog.
+    let navigatorReady = NAVIGATION_REF.isReady();
     const dialogs =
-      typeof MutationObserver === 'function' ? new MutationObserver(() => browserBack.sync()) : null;
+      typeof MutationObserver === 'function'
+        ? new MutationObserver((records) => {
+            const waited = !navigatorReady;
+            navigatorReady = NAVIGATION_REF.isReady();
+            if (waited || touchesDialogs(records)) browserBack.sync();
+          })
+        : null;
     dialogs?.observe(document.body, {
       childList: true,
       subtree: true,

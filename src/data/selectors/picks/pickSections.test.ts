@@ -5,6 +5,8 @@ import {
   getBookWeekRange,
   getFilteredUserPickSections,
   getPickName,
+  makeGetBetCellDetailsTextForPick,
+  makeGetPickName,
 } from './pickSections';
 import type { Pick } from '@/model/picks/types';
 import { makeState } from '@/data/store/makeState';
@@ -319,5 +321,24 @@ describe('pick name', () => {
     expect(getPickName(st({}), { id: 1, play: 'NYJ -3' })).toBe('NYJ -3');
     expect(getPickName(st({}), null)).toBeNull();
     expect(getPickName(st({}), { id: 2, type: 'over', value: 44.5, game_id: 3 })).toBe('Over 44.5');
+  });
+});
+
+describe('per-cell copies of the cell selectors', () => {
+  // Cells redraw on every store update: each cell's copy must keep its own pick's answer.
+  it.each([
+    ['details text', makeGetBetCellDetailsTextForPick],
+    ['pick name', makeGetPickName],
+  ] as const)('%s: two cells side by side work out nothing again for an unrelated update', (_name, make) => {
+    const first: Pick = { id: 1, play: 'NYJ -3', custom_pick_name: 'A', meta: { description: 'First' } };
+    const second: Pick = { id: 2, play: 'BUF +3', custom_pick_name: 'B', meta: { description: 'Second' } };
+    const a = make();
+    const b = make();
+    const before = st({});
+    const answers = [a(before, first), b(before, second)];
+    const after = st({ userPrefsReducer: { user: { id: 7 } } });
+    expect([a(after, first), b(after, second)]).toEqual(answers);
+    expect([a.recomputations(), b.recomputations()]).toEqual([1, 1]);
+    expect(answers[0]).not.toEqual(answers[1]);
   });
 });

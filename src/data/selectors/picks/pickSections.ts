@@ -352,75 +352,78 @@ const scoreText = (v: unknown): string => (typeof v === 'number' && Number.isFin
 const gameForPick = (state: State, pick: Pick | null | undefined): Game | undefined =>
   pick && isPresent(pick.game_id) ? (gameForId(state, pick.game_id) ?? pick.game ?? undefined) : undefined;
 
-export const getBetCellDetailsTextForPick = createSelector(
-  [withPick, contestForPick, withHideStatus, gameForPick],
-  (pick, contest, hide, game): string | null => {
-    if (!pick) return null;
-    const league = pick.league_name ?? str(contest?.league_name);
-    const status = statusTextFor(pick, contest, league);
-    const suffix = hide || !status ? '' : `${BULLET}${status}`;
-    const state = contest ? getGameState(contest) : undefined;
-    if (isSupported(pick)) {
-      if (
-        (pick.type === 'prop' || pick.type === 'custom') &&
-        pick.custom_pick_name &&
-        isPresent(pick.actual_value) &&
-        state !== 'pregame'
-      ) {
-        return `${String(pick.actual_value)} ${pick.custom_pick_name}${suffix}`;
-      }
-      if (isPresent(pick.game_id) && contest && game) {
-        const teams = getTeamsForGame(game);
-        if (!teams) return null;
-        const away = str(teams.away?.abbr) ?? '';
-        const home = str(teams.home?.abbr) ?? '';
-        if (!state || state === 'pregame') return `${away} @ ${home}${suffix}`;
-        const scores = getScoresForPeriod(game, pick.period ?? 'game');
-        return `${away} ${scoreText(scores?.awayPoints)} - ${scoreText(scores?.homePoints)} ${home}${suffix}`;
-      }
-      if (
-        isPresent(pick.competition_id) &&
-        contest &&
-        (isTennis(league) || (isMatch(league) && pick.custom_pick_type === TO_GO_THE_DISTANCE))
-      ) {
-        const competitors = Array.isArray(contest.competitors) ? (contest.competitors as Rec[]) : [];
-        const abbrOf = (side: string, fallback: string): string =>
-          str(own(competitors.find((c) => c?.side === side)?.player, 'abbr')) ?? fallback;
-        let middle = 'vs';
-        if (isTennis(league) && state === 'live') {
-          const box = contest.boxscore;
-          middle = `${scoreText(own(box, 'away_sets'))}-${scoreText(own(box, 'home_sets'))}`;
+/** A fresh copy of `getBetCellDetailsTextForPick` with its own memory, for one cell's pick. */
+export const makeGetBetCellDetailsTextForPick = () =>
+  createSelector(
+    [withPick, contestForPick, withHideStatus, gameForPick],
+    (pick, contest, hide, game): string | null => {
+      if (!pick) return null;
+      const league = pick.league_name ?? str(contest?.league_name);
+      const status = statusTextFor(pick, contest, league);
+      const suffix = hide || !status ? '' : `${BULLET}${status}`;
+      const state = contest ? getGameState(contest) : undefined;
+      if (isSupported(pick)) {
+        if (
+          (pick.type === 'prop' || pick.type === 'custom') &&
+          pick.custom_pick_name &&
+          isPresent(pick.actual_value) &&
+          state !== 'pregame'
+        ) {
+          return `${String(pick.actual_value)} ${pick.custom_pick_name}${suffix}`;
         }
-        return `${abbrOf('away', 'AWAY')} ${middle} ${abbrOf('home', 'HOME')}${suffix}`;
+        if (isPresent(pick.game_id) && contest && game) {
+          const teams = getTeamsForGame(game);
+          if (!teams) return null;
+          const away = str(teams.away?.abbr) ?? '';
+          const home = str(teams.home?.abbr) ?? '';
+          if (!state || state === 'pregame') return `${away} @ ${home}${suffix}`;
+          const scores = getScoresForPeriod(game, pick.period ?? 'game');
+          return `${away} ${scoreText(scores?.awayPoints)} - ${scoreText(scores?.homePoints)} ${home}${suffix}`;
+        }
+        if (
+          isPresent(pick.competition_id) &&
+          contest &&
+          (isTennis(league) || (isMatch(league) && pick.custom_pick_type === TO_GO_THE_DISTANCE))
+        ) {
+          const competitors = Array.isArray(contest.competitors) ? (contest.competitors as Rec[]) : [];
+          const abbrOf = (side: string, fallback: string): string =>
+            str(own(competitors.find((c) => c?.side === side)?.player, 'abbr')) ?? fallback;
+          let middle = 'vs';
+          if (isTennis(league) && state === 'live') {
+            const box = contest.boxscore;
+            middle = `${scoreText(own(box, 'away_sets'))}-${scoreText(own(box, 'home_sets'))}`;
+          }
+          return `${abbrOf('away', 'AWAY')} ${middle} ${abbrOf('home', 'HOME')}${suffix}`;
+        }
+        const title = str(own(contest?.meta, 'title'));
+        if (isPresent(pick.competition_id) && contest && title) return `${title}${suffix}`;
       }
-      const title = str(own(contest?.meta, 'title'));
-      if (isPresent(pick.competition_id) && contest && title) return `${title}${suffix}`;
-    }
-    const meta = pick.meta ?? {};
-    const freeForm = pick.custom_pick_type === 'free_form' && !!pick.league_name;
-    if (meta.description || meta.criteria || freeForm) {
-      const lines = [
-        str(meta.criteria),
-        str(meta.description),
-        freeForm ? String(getLeagueDisplayName(pick.league_name ?? '') ?? '').toUpperCase() : undefined,
-      ].filter((l): l is string => !!l);
-      let tail = '';
-      if (suffix) tail = suffix;
-      else if (pick.status === 'settled') tail = `${BULLET}Final`;
-      else {
-        const start = pickDateMs(pick.starts_at ?? null);
-        if (start > nowMs()) tail = `${BULLET}${timeText(pick.starts_at)}`;
+      const meta = pick.meta ?? {};
+      const freeForm = pick.custom_pick_type === 'free_form' && !!pick.league_name;
+      if (meta.description || meta.criteria || freeForm) {
+        const lines = [
+          str(meta.criteria),
+          str(meta.description),
+          freeForm ? String(getLeagueDisplayName(pick.league_name ?? '') ?? '').toUpperCase() : undefined,
+        ].filter((l): l is string => !!l);
+        let tail = '';
+        if (suffix) tail = suffix;
+        else if (pick.status === 'settled') tail = `${BULLET}Final`;
+        else {
+          const start = pickDateMs(pick.starts_at ?? null);
+          if (start > nowMs()) tail = `${BULLET}${timeText(pick.starts_at)}`;
+        }
+        return `${lines.join('\n')}${tail}`;
       }
-      return `${lines.join('\n')}${tail}`;
-    }
-    if (isPresent(pick.group_pick_type) && isRostellaBookId(pick.book_id)) {
-      const legs = pick.picks;
-      const count = Array.isArray(legs) ? legs.length : isRec(legs) ? Object.keys(legs).length : 0;
-      return `${count}-Pick Entry`;
-    }
-    return null;
-  },
-);
+      if (isPresent(pick.group_pick_type) && isRostellaBookId(pick.book_id)) {
+        const legs = pick.picks;
+        const count = Array.isArray(legs) ? legs.length : isRec(legs) ? Object.keys(legs).length : 0;
+        return `${count}-Pick Entry`;
+      }
+      return null;
+    },
+  );
+export const getBetCellDetailsTextForPick = makeGetBetCellDetailsTextForPick();
 
 // ---- pick name ----
 

@@ -15,10 +15,14 @@ vi.mock('@/data/selectors/picks/pickSections', async (original) => {
   const real = await original<typeof import('@/data/selectors/picks/pickSections')>();
   return {
     ...real,
-    // A cell reads its name as it draws; the store does not change here, so a read is a draw.
-    getPickName: (state: never, pick: { id?: unknown } | null | undefined) => {
-      renders.cells.push(String(pick?.id));
-      return real.getPickName(state, pick as never);
+    // A cell reads its name, through a selector of its own, as it draws; the store does not
+    // change here, so a read is a draw.
+    makeGetPickName: () => {
+      const nameOf = real.makeGetPickName();
+      return (state: never, pick: { id?: unknown } | null | undefined) => {
+        renders.cells.push(String(pick?.id));
+        return nameOf(state, pick as never);
+      };
     },
   };
 });

@@ -2,7 +2,6 @@
 // then, when there is something to show, the legs of a parlay, the note and the action bar.
 import { memo, useState } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { isGroupPick, isUsersPick } from '@/model/picks/pickRecord';
 import { APPIUM_TEST_GUID } from '@/platform/launchArgs';
@@ -17,6 +16,7 @@ import { BetCellPickRow } from './BetCellPickRow';
 import { BetCellSwipeMenu, swipeMenuTypes, swipeMenuWidth } from './BetCellSwipeMenu';
 import { RightMenuSwipeable } from './RightMenuSwipeable';
 import { countRender } from './renderProbe';
+import { cellStyle } from './cellStyles';
 
 export { statusTextOf } from './BetCellStatusColumn';
 
@@ -96,17 +96,17 @@ function BetCellRaw({
     APPIUM_TEST_GUID && own && note.startsWith(TEST_NOTE_PREFIX) ? `betcell-${note}` : testID;
   return (
     <View
-      style={[tw('w-full', showLower ? 'pb-4' : 'pb-1'), style]}
+      style={[cellStyle('w-full', showLower ? 'pb-4' : 'pb-1'), style]}
       {...(cellTestID ? testIDs(cellTestID) : {})}
     >
       <RightMenuSwipeable
         renderRightActions={menuCount ? renderRightActions : null}
         rightActionsWidth={swipeMenuWidth(menuCount)}
-        style={tw('bg-{foreground} justify-center')}
+        style={cellStyle('bg-{foreground} justify-center')}
       >
         <BetCellPickRow
           pick={pick}
-          style={tw('bg-{foreground}')}
+          style={cellStyle('bg-{foreground}')}
           showGameDetails={showGameDetails}
           pickButtonLeft={pickButtonLeft}
           onFullBetRowPressed={onFullBetRowPressed}
@@ -131,7 +131,7 @@ function BetCellRaw({
               text={note}
               tag={pick.tag}
               userMentions={pick.meta?.user_mentions}
-              style={[tw('pt-2'), { maxWidth: width - (36 + indent) }]}
+              style={[cellStyle('pt-2'), { maxWidth: width - (36 + indent) }]}
               testID="betCellPickNotes"
             />
           ) : null}

@@ -8,7 +8,7 @@ import { isSupported, isUsersPick } from '@/model/picks/pickRecord';
 import { getChildPicks } from '@/model/picks/pickShape';
 import { useAppSelector } from '@/data/store/appState';
 import { getIsLoggedIn, getUserId } from '@/data/selectors/userPrefs';
-import { getPickName } from '@/data/selectors/picks/pickSections';
+import { makeGetPickName } from '@/data/selectors/picks/pickSections';
 import { Button } from '@/ui/Button';
 import { BetButton } from '@/ui/cells/betButton/BetButton';
 import { BetCellDetailsText, BetCellOddsText } from './BetCellOddsText';
@@ -26,7 +26,8 @@ export interface ChildBetCellProps {
 }
 
 function ChildBetCellRaw({ pick, parentPick, showGameDetails, onFullBetRowPressed }: ChildBetCellProps) {
-  const name = useAppSelector((s) => (pick ? getPickName(s, pick) : ''));
+  const [nameOf] = useState(makeGetPickName);
+  const name = useAppSelector((s) => (pick ? nameOf(s, pick) : ''));
   const userId = useAppSelector(getUserId);
   const signedIn = useAppSelector(getIsLoggedIn) === true;
   const onPressOverride = useCallback(() => {

@@ -1,13 +1,13 @@
 // The pick texts beside a bet cell's status column: the odds set inline after the pick's name, and
 // the detail line under it (the contest, a prop's value, a start time or a result).
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { getPrizePicksOddsStringFromPick, isRostellaBookId } from '@/model/odds/bookUtils';
 import { useAppSelector } from '@/data/store/appState';
-import { getBetCellDetailsTextForPick } from '@/data/selectors/picks/pickSections';
+import { makeGetBetCellDetailsTextForPick } from '@/data/selectors/picks/pickSections';
+import { cellStyle } from './cellStyles';
 
 const MONEYLINE_TYPES: ReadonlySet<unknown> = new Set(['ml_home', 'ml_away']);
 
@@ -33,15 +33,21 @@ export interface BetCellOddsTextProps {
 function BetCellOddsTextRaw({ pick, pickName, style }: BetCellOddsTextProps) {
   const odds = getBetCellOddsString(pick, pickName);
   if (!odds) return null;
-  return <Text style={[tw('ft-medium-strong text-{secondary}'), style]}>{` ${odds}`}</Text>;
+  return <Text style={[cellStyle('ft-medium-strong text-{secondary}'), style]}>{` ${odds}`}</Text>;
 }
 export const BetCellOddsText = memo(BetCellOddsTextRaw);
 
 function BetCellDetailsTextRaw({ pick, style }: { pick: Pick; style?: StyleProp<TextStyle> }) {
-  const details = useAppSelector((s) => getBetCellDetailsTextForPick(s, pick));
+  // Its own memory: with one shared by every cell, each store update would work out every cell's text again.
+  const [detailsOf] = useState(makeGetBetCellDetailsTextForPick);
+  const details = useAppSelector((s) => detailsOf(s, pick));
   if (!details) return null;
   return (
-    <Text numberOfLines={1} style={[tw('ft-small text-{secondary} pt-1'), style]} testID="betCellDetailsText">
+    <Text
+      numberOfLines={1}
+      style={[cellStyle('ft-small text-{secondary} pt-1'), style]}
+      testID="betCellDetailsText"
+    >
       {details}
     </Text>
   );

@@ -1,7 +1,7 @@
 // The left column of a pick row: where the pick stands (what it is on before its contest, the live
 // ring or trend, or its result). On the signed-in user's own pick a button laid over the column,
 // beside the row's bet button, opens the pick sheet; on others' a press falls to the row.
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode, type ComponentRef, type Ref } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
@@ -23,6 +23,7 @@ import { images } from '@/ui/icons';
 import { getIconFromName } from '@/ui/icons/iconLookup';
 import { BetCellStatusPressable } from './openPickSheet';
 import { BetCellCircleGraph } from './WinProbabilityCircleGraph';
+import { cellStyle } from './cellStyles';
 
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
@@ -65,7 +66,7 @@ function BetCellHeadshotRaw({ source, style, imageStyle }: BetCellHeadshotProps)
   const [failed, setFailed] = useState(false);
   const size: ImageStyle = { width: 40, height: 40, ...imageStyle };
   return (
-    <View style={[tw('items-center justify-end overflow-hidden'), style]} testID="betCellHeadshot">
+    <View style={[cellStyle('items-center justify-end overflow-hidden'), style]} testID="betCellHeadshot">
       {failed ? null : source ? (
         <Picture uri={source} resizeMode="contain" style={size} onError={() => setFailed(true)} />
       ) : (
@@ -102,8 +103,11 @@ function BetCellStraightPreContestIconRaw({
     imageOf(pick.league_name) ?? (present(pick.league_id) ? getLeagueNameFromId(pick.league_id) : undefined);
   const container =
     type === 'main'
-      ? tw('items-center justify-center rounded-lg bg-{uiElement1}', { width: size.box, height: size.box })
-      : tw('items-center justify-center rounded-full bg-{foreground} border-sm border-{border}', {
+      ? cellStyle('items-center justify-center rounded-lg bg-{uiElement1}', {
+          width: size.box,
+          height: size.box,
+        })
+      : cellStyle('items-center justify-center rounded-full bg-{foreground} border-sm border-{border}', {
           width: size.box,
           height: size.box,
         });
@@ -187,7 +191,7 @@ export const BetCellStraightPreContestIcon = memo(BetCellStraightPreContestIconR
 /** A parlay before its contests: a stack of three cards, the front one showing the first leg. */
 function BetCellGroupPreContestIconRaw({ pick }: { pick: Pick }) {
   const first = Array.isArray(pick.picks) && pick.picks[0] ? (pick.picks[0] as Pick) : pick;
-  const card = (extra: ViewStyle) => [tw('absolute rounded-lg', { width: 40, height: 40 }), extra];
+  const card = (extra: ViewStyle) => [cellStyle('absolute rounded-lg', { width: 40, height: 40 }), extra];
   return (
     <View style={{ width: 60, height: 56 }} testID="betCellGroupPreContestIcon">
       <View style={card({ top: 3, left: 3, transform: [{ rotate: '-10deg' }], ...tw('bg-{uiElement1}') })} />
@@ -230,7 +234,7 @@ function BetCellBetResultRaw({
   const icon = getPickResultIcon(pick, false, ignoreChildPickStatus);
   return (
     <View
-      style={[tw('items-center justify-center rounded-lg', fill, { width: 36, height: 36 }), style]}
+      style={[cellStyle('items-center justify-center rounded-lg', fill, { width: 36, height: 36 }), style]}
       testID={`betCellBetResult-${icon}`}
     >
       <Icon source={images[icon]} style={{ width: 36, height: 36, ...(imageStyle as ViewStyle) }} />
@@ -262,13 +266,15 @@ function BetCellStatusIconRaw({ pick, pickButtonLeft, forcePregame = false }: Be
   return (
     // The icons carry no words: the state is named for assistive technology.
     <View
-      style={[tw('items-center justify-center'), { width: pickButtonLeft || 60 }]}
+      style={cellStyle('items-center justify-center', { width: pickButtonLeft || 60 })}
       accessibilityRole="image"
       accessibilityLabel={statusTextOf(pick)}
       testID="betCellStatus"
     >
       <View style={pregame && legs.length > 0 ? { width: 60, height: 56 } : box}>
-        <View style={tw('rounded-lg overflow-hidden items-center justify-center flex-one')}>{content}</View>
+        <View style={cellStyle('rounded-lg overflow-hidden items-center justify-center flex-one')}>
+          {content}
+        </View>
         {pregame ? null : (
           <View pointerEvents="none" style={{ position: 'absolute', right: -6, bottom: -6 }}>
             <BetCellStraightPreContestIcon pick={legs[0] ?? pick} type="badge" />
@@ -288,19 +294,26 @@ function BetCellStatusOverlayRaw({
   pick,
   width,
   children,
+  overlayRef,
+  after,
 }: {
   pick: Pick;
   width?: number;
   children: ReactNode;
+  /** The box the overlaid buttons are placed in. */
+  overlayRef?: Ref<ComponentRef<typeof View>>;
+  /** Further buttons laid over the row, after the status column's. */
+  after?: ReactNode;
 }) {
   return (
-    <View>
+    <View ref={overlayRef}>
       {children}
       <BetCellStatusPressable
         pick={pick}
         style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: width || 60 }}
         testID="betCellStatusButton"
       />
+      {after}
     </View>
   );
 }

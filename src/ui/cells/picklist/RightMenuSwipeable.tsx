@@ -151,14 +151,11 @@ function RightMenuSwipeableRaw({
       >
         {children}
       </View>
-      {/* While open, a press anywhere on the row closes it and reaches nothing beneath. */}
-      <Pressable
-        disabled={!isOpen}
-        onPress={close}
-        pointerEvents={isOpen ? 'auto' : 'none'}
-        style={StyleSheet.absoluteFill}
-        testID="rightMenuSwipeableCloser"
-      />
+      {/* While open, a press anywhere on the row closes it and reaches nothing beneath. Drawn only
+          then: a closed row has nothing over it, and a list mounts no press handler it cannot use. */}
+      {isOpen ? (
+        <Pressable onPress={close} style={StyleSheet.absoluteFill} testID="rightMenuSwipeableCloser" />
+      ) : null}
     </View>
   );
   if (!renderRightActions) return body;
