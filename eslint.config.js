@@ -90,16 +90,8 @@ export default tseslint.config(
     // Screens and widgets take the decoded records; raw JSON is read once, where the store takes it in.
     files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
     ignores: rawJsonFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        ...['@/model/json', '@/data/selectors/util', '@/data/selectors/gamePage/read'].map((name) => ({
-          name,
-          importNames: ['isRec', 'own', 'path'],
-          message: 'Take the decoded record (src/model/records) instead of narrowing raw JSON here.',
-        })),
-      ],
-    },
+    plugins: { orvanta },
+    rules: { 'orvanta/no-raw-json': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -3,6 +3,7 @@
 import path from 'node:path';
 import { noCycleRule } from './cycles.js';
 import { featureOrderRule } from './featureOrder.js';
+import { noRawJsonRule } from './rawJson.js';
 
 const ORDER = ['platform', 'model', 'services', 'data', 'ui', 'features', 'shell', 'entry'];
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
@@ -82,4 +83,11 @@ export const layersRule = {
   },
 };
 
-export default { rules: { layers: layersRule, 'no-cycle': noCycleRule, 'feature-order': featureOrderRule } };
+export default {
+  rules: {
+    layers: layersRule,
+    'no-cycle': noCycleRule,
+    'feature-order': featureOrderRule,
+    'no-raw-json': noRawJsonRule,
+  },
+};
