@@ -13,6 +13,7 @@
 //   work (style, layout, paint) of each frame that follows a tick of its countdown, and how much of
 //   it was layout.
 //   node bench/pressTask.mjs  (BENCH_BUILD_DIR, BENCH_SKIP_BUILD, BENCH_PRESSES=6 per kind)
+import { onboarded } from '../e2e/harness.mjs';
 import { buildUnlessSkipped, launchChromium, startAppAndApi } from './support/browserRun.mjs';
 
 const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? 'dist/bench';
@@ -33,9 +34,12 @@ const login = await fetch(`${api.url}/mobile/v1/user/login`, {
 });
 if (login.status !== 200) throw new Error(`sign-in answered ${login.status}`);
 const { token } = await login.json();
-const SIGNED_IN = {
-  'reduxPersist:userPrefsReducer': JSON.stringify({ hasCompletedPromo: true, token, isLoggedIn: true }),
-};
+// past the onboarding and its tips (the slip's sportsbook tutorial and the verify-phone tip hold every press)
+const SIGNED_IN = onboarded({
+  token,
+  isLoggedIn: true,
+  userActions: { tutorial_tip_referAFriendVerifyPhone_status: 'complete' },
+});
 
 const browser = await launchChromium();
 const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -49,7 +53,7 @@ await context.addInitScript((entries) => {
   window.__watchPress = (button, settleMs) =>
     new Promise((resolve) => {
       const face = button.querySelector('[data-testid="base-pick-button"]') ?? button;
-      const before = button.getAttribute('aria-selected');
+      const before = button.getAttribute('aria-pressed');
       const beforeColour = getComputedStyle(face).backgroundColor;
       const out = { down: undefined, changed: undefined, painted: undefined, flickers: 0, after: before };
       document.addEventListener(
@@ -62,7 +66,7 @@ await context.addInitScript((entries) => {
       );
       let shown = false;
       const observer = new MutationObserver(() => {
-        const now = button.getAttribute('aria-selected');
+        const now = button.getAttribute('aria-pressed');
         const colour = getComputedStyle(face).backgroundColor;
         if (!shown && now !== before && colour !== beforeColour) {
           shown = true;
@@ -85,7 +89,7 @@ await context.addInitScript((entries) => {
       observer.observe(button, { subtree: true, attributes: true, childList: true, characterData: true });
       setTimeout(() => {
         observer.disconnect();
-        out.after = button.getAttribute('aria-selected');
+        out.after = button.getAttribute('aria-pressed');
         resolve(out);
       }, settleMs);
     });
@@ -166,7 +170,7 @@ await browser.startTracing(page, {
 });
 for (let i = 0; i < PRESSES; i++) {
   for (const kind of ['mouse', 'touch']) {
-    const before = await button.getAttribute('aria-selected');
+    const before = await button.getAttribute('aria-pressed');
     const result = await tap(kind);
     if (result.ms === undefined) lost += 1;
     else timed.push({ kind, result });
@@ -203,9 +207,9 @@ for (let i = 0; i < PRESSES; i++) {
 let scrollSelected = 0;
 const SCROLLS = 3;
 for (let i = 0; i < SCROLLS; i++) {
-  const before = await button.getAttribute('aria-selected');
+  const before = await button.getAttribute('aria-pressed');
   await scrollPress();
-  if ((await button.getAttribute('aria-selected')) !== before) scrollSelected += 1;
+  if ((await button.getAttribute('aria-pressed')) !== before) scrollSelected += 1;
 }
 
 // ---- the halftime countdown ----
