@@ -284,13 +284,18 @@ describe('prompts', () => {
     });
   });
 
+  /** The full list of the NFL card's bets, opened from its View More. */
+  async function openNflBetsList(page) {
+    const card = await openNflCard(page);
+    await card.getByTestId('pickGroupHeader-custom').click();
+    await card.getByTestId('expandablePickListCardViewMore').click();
+    return page.getByTestId('viewMorePicks');
+  }
+
   test("a cell's book badge opens that book's profile", async () => {
     await withSession(openWithBets, async (session) => {
       const { page } = session;
-      const card = await openNflCard(page);
-      await card.getByTestId('pickGroupHeader-custom').click();
-      await card.getByTestId('expandablePickListCardViewMore').click();
-      const list = page.getByTestId('viewMorePicks');
+      const list = await openNflBetsList(page);
       await list.getByTestId('betCellSportsbookIcon-78').first().click();
       await page.getByTestId('bookProfileTitle').getByText('Copperline NY').waitFor(WAIT);
     });
@@ -299,10 +304,7 @@ describe('prompts', () => {
   test("a cell's book badge is a button of its own, reached by Tab from its bet and pressed with Enter", async () => {
     await withSession(openWithBets, async (session) => {
       const { page } = session;
-      const card = await openNflCard(page);
-      await card.getByTestId('pickGroupHeader-custom').click();
-      await card.getByTestId('expandablePickListCardViewMore').click();
-      const list = page.getByTestId('viewMorePicks');
+      const list = await openNflBetsList(page);
       const badge = list.getByTestId('betCellSportsbookIcon-78').first();
       await badge.waitFor(WAIT);
       // Named by its book, and a sibling of the row's bet button, not inside it.

@@ -45,3 +45,11 @@ export function aProfile(overrides: Partial<UserProfile> = {}): UserProfile {
 export function profilesById(...profiles: readonly UserProfile[]): Record<string, UserProfile> {
   return Object.fromEntries(profiles.map((p) => [String(p.id ?? p.user_id), p]));
 }
+
+/** The stored preferences of a signed-in user (id 3, no books) or of a signed-out one, on book 15. */
+export const signedInPrefs = (loggedIn: boolean) => ({
+  isLoggedIn: loggedIn,
+  token: loggedIn ? 'tok' : null,
+  user: loggedIn ? { id: 3, app_settings: { books: [] } } : null,
+  selectedBookId: 15,
+});

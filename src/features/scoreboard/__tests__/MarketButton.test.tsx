@@ -11,6 +11,7 @@ import { MarketButton, describeMarketButton } from '@/ui/cells/MarketButton';
 import { createManualInteractions, setInteractionsForTests } from '@/data/selectors/screenLogic';
 import { MarketBetButton } from '@/ui/cells/MarketBetButton';
 import { aListenedNavigationProp } from '../../../../test/builders/navigation';
+import { signedInPrefs } from '../../../../test/builders/users';
 import { aState, aStore } from '../../../../test/builders/state';
 
 const bridge = vi.hoisted(() => ({ placePellixBetForIds: vi.fn() }));
@@ -27,12 +28,7 @@ vi.mock('@/services/navigation', async (original) => ({
 function makeStore(loggedIn = true) {
   return aStore(
     aState({
-      userPrefsReducer: {
-        isLoggedIn: loggedIn,
-        token: loggedIn ? 'tok' : null,
-        user: loggedIn ? { id: 3, app_settings: { books: [] } } : null,
-        selectedBookId: 15,
-      },
+      userPrefsReducer: signedInPrefs(loggedIn),
       contestsReducer: { byGameId: { 7: GAME } },
     }),
   );

@@ -10,6 +10,7 @@ import { PRESS_PREVIEW_HOLD_MS } from '@/ui/Button';
 import { GAME, LINE } from './marketButtonFixture';
 import { MarketButton, SELECT_ANIMATION_MS } from '@/ui/cells/MarketButton';
 import { FLASH_MS, HighlightText } from '@/ui/cells/gameCard/HighlightText';
+import { signedInPrefs } from '../../../../test/builders/users';
 import { aState, aStore } from '../../../../test/builders/state';
 
 const nav = vi.hoisted(() => ({ navigateToAuth: vi.fn() }));
@@ -21,12 +22,7 @@ vi.mock('@/services/navigation', async (original) => ({
 function makeStore(loggedIn: boolean) {
   return aStore(
     aState({
-      userPrefsReducer: {
-        isLoggedIn: loggedIn,
-        token: loggedIn ? 'tok' : null,
-        user: loggedIn ? { id: 3, app_settings: { books: [] } } : null,
-        selectedBookId: 15,
-      },
+      userPrefsReducer: signedInPrefs(loggedIn),
     }),
   );
 }
