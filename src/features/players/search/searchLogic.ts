@@ -19,7 +19,7 @@ export const EMPTY_RESULTS: SearchResults = Object.freeze({ players: [], teams: 
 
 export const isSearchable = (term: string): boolean => term.length > MIN_SEARCH_TERM_LENGTH;
 
-export function isSearchType(value: unknown): value is SearchType {
+export function isSearchType(value: string): value is SearchType {
   return value === 'players' || value === 'teams' || value === 'events';
 }
 
