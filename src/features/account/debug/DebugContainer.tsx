@@ -34,7 +34,7 @@ function DebugContainer({ navigation }: ScreenProps) {
   const [sections] = useState(() => getDebugSections(debugConfig) as unknown as ListSection[]);
 
   useEffect(() => {
-    const id = addEventListener(events.onCrashApp, (payload: unknown) =>
+    const id = addEventListener(events.onCrashApp, (payload) =>
       setCrashMessage(crashMessageOf(payload) || 'Crash'),
     );
     return () => {
