@@ -25,7 +25,7 @@ export interface AdEntry {
   imageColor?: string;
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+const textOf = (v: string | null | undefined): string => v ?? '';
 
 /** The banners of the game's promotions for the state, then the one for all offers. */
 export function getScrollableAdEntries(

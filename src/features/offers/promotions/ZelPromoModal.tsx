@@ -42,7 +42,7 @@ export function getClaimButtonColours(promo: Promotion | null | undefined): {
   return { background: getColor('{primary}'), label: getColor('{foreground}') };
 }
 
-const contentLeague = (s: RootState): unknown => s.contentReducer.league;
+const contentLeague = (s: RootState): string => s.contentReducer.league;
 
 function Backdrop({ close, style }: SheetBackdropProps) {
   return (
@@ -92,7 +92,7 @@ function ZelPromoModalRaw({ navigation, route }: ScreenProps<'ZelPromoModal'>) {
   };
 
   const colours = getClaimButtonColours(promo);
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const text = (value: string | null | undefined) => value ?? '';
   return (
     <View style={StyleSheet.absoluteFill} testID="zelPromoModal">
       <BottomSheet
