@@ -232,7 +232,7 @@ function LocationPromoRaw({ screenContext, selectedLeague, style, containerStyle
   const boost = useAppSelector((s: RootState) => getBoostedOddForStateForBook(s, location));
   const linked = useAppSelector(getUserLedgoBookIds);
   const stateBooks = useAppSelector(getLedgoBooksForUserState);
-  const actions = useAppSelector(getUserActions) as Actions;
+  const actions = useAppSelector(getUserActions);
   const token = useAppSelector(getToken);
   const userId = useAppSelector(getUserId);
   const book = useAppSelector((s: RootState): Book | undefined =>

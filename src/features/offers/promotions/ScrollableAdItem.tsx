@@ -74,7 +74,7 @@ function ScrollableAdItemRaw({
 }: ScrollableAdItemProps) {
   const isDorezUser = useAppSelector(getIsDorezUser);
   const location = useAppSelector(getLocation);
-  const books = useAppSelector(booksById) as Readonly<Record<string, Book>>;
+  const books = useAppSelector(booksById);
   const userId = useAppSelector(getUserId);
   const entries = useMemo(
     () => getScrollableAdEntries(item.items, location, books, filterByState),

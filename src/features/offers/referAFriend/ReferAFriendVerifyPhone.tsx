@@ -25,14 +25,13 @@ import {
 import { fetchUserInfo } from '@/data/api/userFetchActions';
 import type { ApiResult } from '@/data/api/apiClient';
 import type { KvtError } from '@/data/api/KvtError';
-import { readPhoneStepAnswer, type PhoneStepAnswer } from '@/model/records/referrals';
+import { readPhoneStepAnswer, readReferralHistory, type PhoneStepAnswer } from '@/model/records/referrals';
 import { CodeInput, type CodeInputHandle } from '@/ui/CodeInput';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { IconLabel } from '@/ui/IconLabel';
 import { images } from '@/ui/icons';
 import { useCloseWhenReferAFriendOff } from './ReferAFriendYourRewards';
-import type { ReferralHistory } from '@/data/selectors/referAFriendSelectors';
 
 export const PhoneEntry = 'phone_entry';
 export const OtpEntry = 'otp_entry';
@@ -204,8 +203,8 @@ export function ReferAFriendVerifyPhoneNumberEntry({
     void fetchReferAFriendHistory({ token }, (ok, answer) => {
       if (!live) return;
       if (ok) {
-        const history = answer as ReferralHistory;
-        const known = history.verified_phone || history.placeholder_phone;
+        const history = readReferralHistory(answer);
+        const known = history?.verified_phone || history?.placeholder_phone;
         if (typeof known === 'string' && known.length >= 10)
           setPhoneNumber(formatPhoneNumberForDisplay(known));
       }

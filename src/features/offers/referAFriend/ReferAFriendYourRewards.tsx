@@ -47,7 +47,7 @@ import {
   getReferAFriendIsEnabled,
   type ReferralHistory,
 } from '@/data/selectors/referAFriendSelectors';
-import type { ReferralEntry } from '@/model/records/referrals';
+import { readReferralHistory, type ReferralEntry } from '@/model/records/referrals';
 import { ReferAFriendMainCopyToast, useShareReferralLink } from './useShareReferralLink';
 
 export const ReferAFriendDataItem = Object.freeze({
@@ -169,7 +169,7 @@ export function ReferAFriendYourRewardsList({ url, onShare }: ReferAFriendYourRe
   const load = useCallback(() => {
     void fetchReferAFriendHistory({ token }, (ok, answer) => {
       if (!live.current) return;
-      if (ok) setHistory(answer as ReferralHistory);
+      if (ok) setHistory(readReferralHistory(answer) ?? null);
       setLoading(false);
       setRefreshing(false);
     });

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { getToken } from '@/data/selectors/userPrefs';
 import { fetchReferAFriendHistory } from '@/data/api/referralFetchActions';
 import { fetchSendVerifyPhoneReminderToReferral } from '@/data/api/requests/offers';
-import { readPhoneStepAnswer } from '@/model/records/referrals';
+import { readPhoneStepAnswer, readReferralHistory } from '@/model/records/referrals';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { Icon, ProfileIcon } from '@/ui/Pictures';
@@ -62,7 +62,7 @@ export function ReferAFriendYourRewardsHistory() {
   const load = useCallback(() => {
     void fetchReferAFriendHistory({ token }, (ok, answer) => {
       if (!live.current) return;
-      if (ok) setHistory(answer as ReferralHistory);
+      if (ok) setHistory(readReferralHistory(answer) ?? null);
       setLoading(false);
       setRefreshing(false);
     });

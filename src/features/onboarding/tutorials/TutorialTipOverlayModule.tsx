@@ -127,7 +127,10 @@ export function TutorialTipOverlayModule() {
           const nav = getNavigation();
           if (tip.navigateToRoute === 'back') nav?.goBack();
           else if (tip.navigateToRoute)
-            nav?.navigate(tip.navigateToRoute, (tip as ActiveTipStep).navigateToParams ?? {});
+            nav?.navigate(
+              tip.navigateToRoute,
+              ('navigateToParams' in tip ? tip.navigateToParams : undefined) ?? {},
+            );
           advance(tip);
         });
       }, NAVIGATION_DELAY_MS);
