@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alerts';
 import { IS_APPIUM_TEST } from '@/platform/launchArgs';
 import { tagEvent, tagScreen } from '@/services/analytics';
 import { navigateAndReplace } from '@/services/navigation';
+import type { AuthParams } from '@/services/navigation/routeParams';
 import { text } from '@/model/json';
 import type { AsyncFetchResult, StoreRequest } from '@/data/api/dispatcher';
 import { fetchLogin, fetchRegister, fetchUpdateUserSettings } from '@/data/api/userFetchActions';
@@ -80,7 +81,7 @@ export interface RegistrationDeps {
   updateLeagues(body: FavoriteLeaguesParams): Promise<StepResult>;
   updateTeams(body: FavoriteTeamsParams): Promise<StepResult>;
   finish(route: FlowRoute, authState: UserAuthState, token: string | null): void;
-  backToSignIn(params: Rec): void;
+  backToSignIn(params: AuthParams): void;
   alert(title: string, message: string): void;
   tagEvent(name: string, attributes?: Rec): void;
   tagScreen(name: string, attributes?: Rec): void;
