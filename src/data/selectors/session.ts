@@ -6,6 +6,7 @@ import { getTutorialsUserDefaultsStatusKey, getValidWorkflowKeys } from './ports
 import { getValue } from '@/model/remoteConfig';
 import { entryOf } from '@/model/json';
 import type { YearInReview } from '@/model/records/users';
+import type { ActiveTipStep } from '@/model/tutorials/tipTypes';
 import type {
   CombinedWorkflowState,
   MediaCenterVideo,
@@ -21,7 +22,7 @@ const tips = (s: RootState): TutorialTipsState => session(s).tutorialTips;
 export const bootstrapComplete = (s: RootState): boolean => session(s).bootstrapComplete;
 export const tutorialTipsEnabled = (s: RootState): boolean => tips(s).enabled;
 export const tutorialStepKey = (s: RootState): string | null => tips(s).key;
-export const tutorialStep = (s: RootState): unknown => tips(s).step;
+export const tutorialStep = (s: RootState): ActiveTipStep | null => tips(s).step;
 export const tutorialStepError = (s: RootState): string | null => tips(s).error;
 export const tutorialCombinedWorkflow = (s: RootState): CombinedWorkflowState | null | undefined =>
   tips(s).combinedWorkflow;

@@ -19,12 +19,14 @@ import {
   USER_PROFILE,
   USER_PROFILE_BASIC,
 } from '@/services/messages';
-import { anything, finite, flag, idValue, mapOf, need, orNull, record, recordOf, text } from '@/model/json';
+import { finite, flag, idValue, mapOf, need, orNull, record, recordOf, text } from '@/model/json';
 import { assign, isRec, keyOf, own, params, path, type Message, type Rec } from './shared/json';
 import { getDebugHudIsEnabled } from '@/platform/log';
 import { share } from './shared/structural';
 import { nowIso } from './shared/time';
 import { readYearInReview, type YearInReview } from '@/model/records/users';
+import { readTipStep } from '@/model/records/tipSteps';
+import type { ActiveTipStep } from '@/model/tutorials/tipTypes';
 
 /** Tutorial workflows run one after another under one key: the key's list in order. */
 export const COMBINED_WORKFLOWS: Readonly<Record<string, readonly string[]>> = Object.freeze({
@@ -47,7 +49,7 @@ export interface CombinedWorkflowState {
 export interface TutorialTipsState {
   enabled: boolean;
   key: string | null;
-  step: unknown;
+  step: ActiveTipStep | null;
   /** Why the current step could not show ('missing_data'). */
   error: string | null;
   combinedWorkflow?: CombinedWorkflowState | null;
@@ -140,7 +142,7 @@ const readCombinedWorkflow = recordOf<CombinedWorkflowState>({
 const readTutorialTips = recordOf<TutorialTipsState>({
   enabled: need(flag, true),
   key: need(orNull(text), null),
-  step: need(anything, null),
+  step: need(orNull(readTipStep), null),
   error: need(orNull(text), null),
   combinedWorkflow: orNull(readCombinedWorkflow),
 });
@@ -228,7 +230,7 @@ function reduceSession(state: SessionState, message: Message): SessionState {
     case SET_TUTORIAL_STEP_KEY:
       return tips(state, { key: orNull(text)(message.key) ?? null, step: null, error: null });
     case SET_TUTORIAL_STEP:
-      return tips(state, { step: message.step, error: null });
+      return tips(state, { step: readTipStep(message.step) ?? null, error: null });
     case SET_TUTORIAL_STEP_ERROR:
       return tips(state, { error: orNull(text)(message.error) ?? null });
     case SET_MEDIA_CENTER_VIDEO:
