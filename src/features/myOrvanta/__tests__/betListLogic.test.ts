@@ -20,6 +20,7 @@ import {
 } from '../menus/sportsbookLogic';
 import { readAppSettings } from '@/model/records/users';
 import { getInitialState, PropOddsCompareModalReducer, type PropListItem } from '../menus/propCompareLogic';
+import { readEventMarketsByBook } from '@/model/records/markets';
 import {
   matchBetCountText,
   matchRiskLine,
@@ -272,10 +273,11 @@ describe('"Compare Odds" rows', () => {
     68: { event: { player_points: [line(68, 'over', 8)] } },
     71: { event: { player_points: [] } },
   };
-  const sectionsOf = (myBooks: string[], response: unknown) =>
+  // The answer as the request hands it over, read as the sheet reads it.
+  const sectionsOf = (myBooks: string[], answer: object | string) =>
     PropOddsCompareModalReducer(getInitialState(myBooks, item, meta), {
       type: 'GAME_MARKETS_FETCH_SUCCESS',
-      response,
+      response: readEventMarketsByBook(answer) ?? {},
     }).sections;
 
   it('puts my books first, each by ascending id, and leaves out books without the exact line', () => {

@@ -7,6 +7,7 @@ import { formatOddsString } from '@/model/format/formatUtils';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import type { ScreenProps } from '@/services/navigation';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
+import { readEventMarketsByBook } from '@/model/records/markets';
 import { fetchV2GameMarkets } from '@/data/api/requests/games';
 import { bookForId, getMyBooks, getMyBooksAndStateBooks } from '@/data/selectors/books';
 import { getMarketMeta } from '@/data/selectors/markets';
@@ -166,7 +167,7 @@ export function PropOddsCompareModalBody({
       bookIds: bookIds ? bookIds.split(',') : undefined,
     }).then((result) => {
       if (!current) return;
-      const response = result && !result.error ? result.response : undefined;
+      const response = result && !result.error ? readEventMarketsByBook(result.response) : undefined;
       if (response) send({ type: 'GAME_MARKETS_FETCH_SUCCESS', response });
       else send({ type: 'GAME_MARKETS_FETCH_FAILED' });
     });

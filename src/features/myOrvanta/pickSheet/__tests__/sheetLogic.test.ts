@@ -14,6 +14,8 @@ import {
   suggestedField,
   suggestedPeriod,
 } from '../sheetLogic';
+import { readPropOddsAnswer } from '@/model/records/props';
+import { propIdOfReply } from '../OrvantaModalSuggestedGamePicks';
 import { chartHeightFor, chartLabels, chartSpan, propBreakdownRows, titleCase } from '../statsLogic';
 
 const straight: Pick = { id: 1, game_id: 10, type: 'ml_home' };
@@ -176,6 +178,20 @@ describe('suggested game picks', () => {
     ['home_total', 'over', 'home_over'],
   ] as const)('a %s button for %s reads %s', (kind, side, field) => {
     expect(suggestedField(kind, side)).toBe(field);
+  });
+
+  it.each<[string, object | string, number | string | undefined]>([
+    ['the first player prop', { playerProps: [{ id: 5 }, { id: 6 }], gameProps: [{ id: 9 }] }, 5],
+    ['the first game prop without player props', { playerProps: [], gameProps: [{ id: 'g9' }] }, 'g9'],
+    [
+      'the game prop when the player prop has no id',
+      { playerProps: [{ id: null }], gameProps: [{ id: 9 }] },
+      9,
+    ],
+    ['nothing from an answer without props', { playerProps: 'none' }, undefined],
+    ['nothing from an answer that is no record', 'junk', undefined],
+  ])("a prop odds answer's prop: %s", (_case, answer, id) => {
+    expect(propIdOfReply(readPropOddsAnswer(answer))).toBe(id);
   });
 });
 
