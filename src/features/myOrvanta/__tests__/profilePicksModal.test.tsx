@@ -91,7 +91,7 @@ function storeWith(picks: unknown[], groupPicks: unknown[] = []) {
     type: USER_PROFILE_BASIC.SUCCESS,
     params: { id: 1010 },
     response: { id: 1010, user_id: 1010, picks, groupPicks },
-  } as never);
+  });
   return store;
 }
 
@@ -139,7 +139,7 @@ describe('one-pick sheet', () => {
     sheet(store, ['900010']);
     expect(screen.queryByTestId('profilePicksModal')).toBeNull();
     expect(asked).toEqual([{ id: '900010' }, { id: '900010', isGroupPick: true }]);
-    act(() => void store.dispatch({ type: PICK_BY_ID.SUCCESS, response: parlay(22) } as never));
+    act(() => void store.dispatch({ type: PICK_BY_ID.SUCCESS, response: parlay(22) }));
     expect(screen.getByTestId('profilePicksModal')).toBeTruthy();
     // One in the store already is not asked for.
     asked.length = 0;

@@ -52,14 +52,14 @@ function setup(bookId: unknown, signedIn: boolean) {
         book(78, 'Copperline NY', 75, ['NY']),
       ],
     },
-  } as never);
+  });
   // Signed in as the store learns it from the account record; signed out, the store has no user.
   if (signedIn)
     store.dispatch({
       type: USER_INFO.SUCCESS,
       params: { token: 'tok' },
       response: { id: 1001, app_settings: { location: 'NJ', books: STORED } },
-    } as never);
+    });
   const navigation = screenNavigation();
   render(
     <Provider store={store}>

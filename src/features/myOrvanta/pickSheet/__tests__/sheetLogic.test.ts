@@ -209,7 +209,7 @@ describe('the short leaderboard', () => {
     ]);
   });
   it('takes bad input calmly', () => {
-    expect(shortLeaderboard(undefined as never, { competitor_id: 1 })).toEqual([]);
+    expect(shortLeaderboard(undefined, { competitor_id: 1 })).toEqual([]);
     expect(shortLeaderboard(list, undefined)).toEqual(list.slice(0, 10));
   });
 });
