@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { formatOddsString } from '@/model/format/formatUtils';
 import type { MarketLine } from '@/model/markets/marketTypes';
+import type { GameId } from '@/model/sports/ids';
 import type { ScreenProps } from '@/services/navigation';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { readEventMarketsByBook } from '@/model/records/markets';
@@ -139,7 +140,7 @@ export function PropOddsCompareModalBody({
   dataItem,
   onEnd,
 }: {
-  contestId: unknown;
+  contestId: GameId | null | undefined;
   dataItem: PropListItem | null | undefined;
   onEnd: () => void;
 }) {
@@ -162,7 +163,7 @@ export function PropOddsCompareModalBody({
     // A reply to inputs that have since changed is dropped.
     let current = true;
     void fetchV2GameMarkets({
-      id: idValue(contestId),
+      id: contestId,
       customPickTypes: pickType,
       bookIds: bookIds ? bookIds.split(',') : undefined,
     }).then((result) => {
@@ -204,7 +205,11 @@ function PropOddsCompareModal({ navigation, route }: ScreenProps<'PropOddsCompar
     <FillModalWrapper
       navigation={navigation}
       renderContent={(close) => (
-        <PropOddsCompareModalBody contestId={params.contestId} dataItem={params.item} onEnd={close} />
+        <PropOddsCompareModalBody
+          contestId={idValue(params.contestId)}
+          dataItem={params.item}
+          onEnd={close}
+        />
       )}
     />
   );
