@@ -3,6 +3,7 @@
 // leaderboard.
 import { describe, expect, it } from 'vitest';
 import type { Pick } from '@/model/picks/types';
+import type { Game } from '@/model/sports/gameTypes';
 import type { Contest } from '@/data/selectors/contests';
 import {
   bodyDimensionsFor,
@@ -88,7 +89,8 @@ describe('the body', () => {
 
 describe('the football field', () => {
   const teams = { away: { id: 1, abbr: 'AWY' }, home: { id: 2, abbr: 'HOM' } };
-  const game = (situation: Record<string, unknown>, last_play?: unknown) => ({
+  type Situation = NonNullable<NonNullable<Game['boxscore']>['situation']>;
+  const game = (situation: Situation, last_play?: string): Game => ({
     away_team_id: 1,
     home_team_id: 2,
     boxscore: { situation },
