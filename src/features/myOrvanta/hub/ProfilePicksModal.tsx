@@ -134,9 +134,8 @@ function ProfilePicksModalRaw({ user, pickIds, onCloseCompleted }: ProfilePicksM
   // Nothing until the profile has brought a pick that its book can place in one tap.
   if (!pick || !book || !pellix) return null;
   const legs = isGroupPick(pick) ? getChildPicks(pick) : [];
-  const owner = (user && typeof user === 'object' ? user : {}) as Record<string, unknown>;
-  const picture = [owner.picture_url, owner.profile_url].find((v) => typeof v === 'string' && v);
-  const ownerPicture = { picture_url: typeof picture === 'string' ? picture : null };
+  const picture = user?.picture_url || user?.profile_url;
+  const ownerPicture = { picture_url: picture || null };
   const renderBody = (modal: AnimatedPromptModalClass) => {
     // Either button closes the sheet with its closing movement; the container hears of it after.
     const close = () => modal.animateClosed();

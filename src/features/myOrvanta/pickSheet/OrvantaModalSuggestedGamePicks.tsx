@@ -65,7 +65,7 @@ export const GamePickButtons = memo(function GamePickButtons({ pick }: { pick: P
   });
   const period = useAppSelector((s) => suggestedPeriod(pick, gameForId(s, pick.game_id)));
   const teams = useAppSelector(
-    (s) => getTeamsForGame(gameForId(s, pick.game_id)) as { away?: Team; home?: Team } | undefined,
+    (s): { away?: Team; home?: Team } | undefined => getTeamsForGame(gameForId(s, pick.game_id)),
     sameTeams,
   );
   const kind = marketKindOf(pick.type);

@@ -44,7 +44,7 @@ export function chartLabels(
   }
   const teams = getTeamsForGame(game);
   if (!teams || prop || !isPresent(pick.side_id)) return {};
-  const { away, home } = teams as { away?: Team; home?: Team };
+  const { away, home } = teams;
   const picked =
     away && String(away.id) === String(pick.side_id)
       ? away
