@@ -97,9 +97,13 @@ function profile(userId: number, picks: readonly object[], groupPicks: readonly 
 }
 
 const filters = new Map<string, { groupBy: string; sortBy: string }>();
+// One filter record per grouping, as the store would keep it between renders.
 const filterOf = (groupBy: string) => {
-  if (!filters.has(groupBy)) filters.set(groupBy, { groupBy, sortBy: 'time' });
-  return filters.get(groupBy) as { groupBy: string; sortBy: string };
+  const known = filters.get(groupBy);
+  if (known) return known;
+  const made = { groupBy, sortBy: 'time' };
+  filters.set(groupBy, made);
+  return made;
 };
 
 function setup(

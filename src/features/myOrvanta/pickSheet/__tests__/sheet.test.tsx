@@ -156,7 +156,7 @@ describe('the header', () => {
 
   it('shows only the group pill when the legs come as a map', async () => {
     const group = parlay(2);
-    const legs = Object.fromEntries((group.picks as { id: number }[]).map((l) => [String(l.id), l]));
+    const legs = Object.fromEntries(group.picks.map((l) => [String(l.id), l]));
     open({ pickId: 600, pick: { ...group, picks: legs } });
     await flush();
     expect(screen.getByTestId('orvantaModalParlayPill')).toBeTruthy();

@@ -11,13 +11,14 @@ import {
   USER_PROFILE_BASIC,
 } from '@/services/messages';
 import type { ScreenNavigation, ScreenProps } from '@/services/navigation';
+import type { Game } from '@/model/sports/gameTypes';
 import OrvantaModalContainer from '../OrvantaModalContainer';
 
 export const ME = 1001;
 export const LIVE_GAME = 7001;
 export const LATER_GAME = 7002;
 
-export const liveGame = (over: Record<string, unknown> = {}) => ({
+export const liveGame = (over: Partial<Game> = {}): Game => ({
   id: LIVE_GAME,
   league_name: 'nfl',
   status: 'inprogress',
