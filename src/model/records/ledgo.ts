@@ -113,3 +113,35 @@ export const readLedgoRequestConfig = recordOf<LedgoRequestConfig>({
 
 /** The ids of a user's active Ledgo books, as the user answer lists them. */
 export const readLedgoBookIds = listOf(idValue);
+
+/**
+ * A request to raise the connect sheet or the link-status banner, as the app's event bus carries it
+ * from links, screens and promotions: the book or promotion, and what the sheet sends on.
+ */
+export interface LedgoOverlayRequest {
+  bookId?: number | string | null;
+  affiliateId?: number | string | null;
+  promotionId?: number | string | null;
+  campaignId?: number | string | null;
+  productId?: number | string | null;
+  context?: string | null;
+  options?: string | null;
+  disableRetry?: boolean | null;
+  /** The banner's action (`sync`, `unlink`, `betsSynced`, `authFailure`) and its own line. */
+  action?: string | null;
+  text?: string | null;
+  [field: string]: unknown;
+}
+
+export const readLedgoOverlayRequest = recordOf<LedgoOverlayRequest>({
+  bookId: orNull(idValue),
+  affiliateId: orNull(idValue),
+  promotionId: orNull(idValue),
+  campaignId: orNull(idValue),
+  productId: orNull(idValue),
+  context: orNull(text),
+  options: orNull(text),
+  disableRetry: orNull(flag),
+  action: orNull(text),
+  text: orNull(text),
+});
