@@ -50,7 +50,6 @@ import { LIST_END_ROOM } from '@/ui/listLayoutConstants';
 export interface ScoreboardTabRouteLike {
   key?: string;
   title?: string;
-  [field: string]: unknown;
 }
 
 export interface ScoreboardGameListProps {
@@ -63,7 +62,8 @@ export interface ScoreboardGameListProps {
 const FIRST_ROWS = 6;
 const SCOREBOARD_PLACEMENT = getPlacementId('scoreboard');
 
-const str = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
+const str = (v: string | null | undefined): string | undefined =>
+  typeof v === 'string' && v ? v : undefined;
 
 type OpenState = Readonly<Record<string, boolean>>;
 
