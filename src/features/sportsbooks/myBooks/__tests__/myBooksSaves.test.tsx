@@ -15,6 +15,7 @@ import { subscribeAppToast } from '@/ui/appToast';
 import type { Book, BookMeta } from '@/model/odds/bookUtils';
 import { aBook } from '../../../../../test/builders/books';
 import { aState } from '../../../../../test/builders/state';
+import { aNavigator } from '../../../../../test/builders/navigation';
 import { buildSettings } from '@/platform/buildSettings';
 import { useUpdateMyBooks, type MyBooksOperations } from '../useUpdateMyBooks';
 import { LedgoConnectModule } from '../../connect/LedgoConnectModule';
@@ -101,12 +102,13 @@ beforeEach(() => {
     () => removeEventListener(listener),
     subscribeAppToast((t) => void toasts.push(String(t.text))),
   ];
-  setNavigatorForTests({
-    isReady: () => true,
-    getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'MyBooks' }] }),
-    getCurrentRoute: () => ({ key: 'r', name: 'MyBooks' }),
-    navigate: (name: string, params?: object) => void navigated.push([name, params]),
-  } as never);
+  setNavigatorForTests(
+    aNavigator({
+      getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'MyBooks' }] }),
+      getCurrentRoute: () => ({ key: 'r', name: 'MyBooks' }),
+      navigate: (name: string, params?: object) => void navigated.push([name, params]),
+    }),
+  );
   onReady();
 });
 afterEach(() => {

@@ -12,6 +12,7 @@ import { getFilteredLedgoPromotions, getPlacementId } from '@/data/selectors/off
 import type { Book } from '@/model/odds/bookUtils';
 import type { Pick } from '@/model/picks/types';
 import { aState, aStore } from '../../../../../test/builders/state';
+import { aNavigator } from '../../../../../test/builders/navigation';
 import {
   boostOddsText,
   cursorPointIndex,
@@ -231,7 +232,7 @@ describe('odd backend answers', () => {
     const linking = createMemoryLinking();
     setLinkingForTests(linking);
     const navigate = vi.fn();
-    vi.spyOn(navigationModule, 'getNavigation').mockReturnValue({ navigate } as never);
+    vi.spyOn(navigationModule, 'getNavigation').mockReturnValue(aNavigator({ navigate }));
     const store = makeStore();
     setHttpClientForTests(
       createMemoryHttpClient(() => ({ body: { url: 'https://bet.example.com/slip/9' } })),
