@@ -16,6 +16,8 @@ import type { Book, BookMeta } from '@/model/odds/bookUtils';
 import { aBook } from '../../../../../test/builders/books';
 import { aState } from '../../../../../test/builders/state';
 import { aNavigator } from '../../../../../test/builders/navigation';
+import type { OverlayRequest } from '@/services/events';
+import type { UserBook } from '@/model/constants';
 import { buildSettings } from '@/platform/buildSettings';
 import { useUpdateMyBooks, type MyBooksOperations } from '../useUpdateMyBooks';
 import { LedgoConnectModule } from '../../connect/LedgoConnectModule';
@@ -78,7 +80,7 @@ function withOps(store: ReturnType<typeof makeStore>) {
   return held.ops;
 }
 
-const overlays: { overlayName: string; overlayConfig: unknown }[] = [];
+const overlays: OverlayRequest[] = [];
 const toasts: string[] = [];
 let unsubscribe: (() => void)[] = [];
 const navigated: [string, unknown][] = [];
@@ -120,7 +122,7 @@ afterEach(() => {
 
 const sentBooks = () => {
   const put = http.requests.find((r) => r.settings.method === 'PUT');
-  return (JSON.parse(String(put?.settings.body)) as { app_settings: { books: unknown[] } }).app_settings
+  return (JSON.parse(String(put?.settings.body)) as { app_settings: { books: UserBook[] } }).app_settings
     .books;
 };
 const tracked = (store: ReturnType<typeof makeStore>) =>

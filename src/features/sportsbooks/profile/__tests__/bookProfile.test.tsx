@@ -83,7 +83,7 @@ function makeStore(tracked = [15, 101, 105], inDollars = true) {
 }
 
 /** The book's profile screen opened for `bookId`. */
-const openProfile = (bookId: unknown, store = makeStore()) =>
+const openProfile = (bookId: number | string, store = makeStore()) =>
   renderOnPhone(
     store,
     <BookProfile
