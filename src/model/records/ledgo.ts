@@ -22,10 +22,9 @@ export interface LedgoPendingBet {
   [field: string]: unknown;
 }
 
-/** The book's login page settings. */
+/** The book's login page settings: the app reads the code prompt's text only. */
 export interface LedgoLogin {
   customMFAText?: string | null;
-  [field: string]: unknown;
 }
 
 export interface LedgoBookState {
@@ -40,12 +39,11 @@ export interface LedgoBookState {
   [field: string]: unknown;
 }
 
-/** The texts of a family's sign-in form. */
+/** The texts of a family's sign-in form; other fields a configuration carries are not read. */
 export interface LedgoLoginTexts {
   loginText?: string;
   passwordText?: string;
   cta?: string;
-  [field: string]: unknown;
 }
 
 /**
