@@ -30,11 +30,12 @@ import { EventDrivenOverlays } from '../EventDrivenOverlays';
 import { getHasOverlay } from '@/services/events/overlayState';
 import { disconnectLedgo } from '../accountHelpers';
 import { renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
+import type { navigateAndReplace } from '@/services/navigation';
 
 const replaced = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 vi.mock('@/services/navigation', async (original) => ({
   ...(await original<typeof import('@/services/navigation')>()),
-  navigateAndReplace: (...args: unknown[]) => void replaced.calls.push(args),
+  navigateAndReplace: (...args: Parameters<typeof navigateAndReplace>) => void replaced.calls.push(args),
 }));
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 
