@@ -1,5 +1,6 @@
 // The Scores tab's list of games: status sections, live polling, markets of the rows in view kept in
 // a table of the list's own, and the inline promotion after the third game.
+import { entryOf } from '@/model/json';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { RefreshControl, SectionList, View, type SectionListRenderItemInfo } from 'react-native';
 import { getColor, tw } from '@/model/style';
@@ -143,12 +144,7 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
     leagueId: league,
     trackedParentBookIds: trackedBooks ?? null,
   });
-  const leagueMeta = useAppSelector((s) => {
-    const byName = leaguesByName(s);
-    return typeof byName === 'object' && byName !== null && Object.hasOwn(byName, league)
-      ? (byName as Record<string, unknown>)[league]
-      : undefined;
-  });
+  const leagueMeta = useAppSelector((s) => entryOf(leaguesByName(s), league));
   const userId = useAppSelector(getUserId);
   const token = useAppSelector(getToken);
   const bookId = useAppSelector(getSelectedBookIdWithBestOdds);

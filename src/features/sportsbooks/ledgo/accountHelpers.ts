@@ -187,10 +187,11 @@ export function getNextBetsToStore(
   pending: PendingBets | null | undefined,
 ): PendingBets | undefined {
   const k = filterKeys(keys);
-  if (!k || !isRecord(data) || !Array.isArray(data[k.betsKey])) return undefined;
+  const bets = k && isRecord(data) ? data[k.betsKey] : undefined;
+  if (!Array.isArray(bets)) return undefined;
   const next: PendingBets = Object.create(null) as PendingBets;
   for (const [id, bet] of Object.entries(pending ?? {})) next[id] = bet;
-  for (const bet of data[k.betsKey] as unknown[]) {
+  for (const bet of bets) {
     if (!isRecord(bet)) continue;
     const id = betIdOf(bet);
     if (id === undefined || id === '__proto__' || id === 'constructor') continue;

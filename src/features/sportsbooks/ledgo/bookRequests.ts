@@ -5,7 +5,7 @@
 
 /** A value of a configuration or of a book's JSON answer. */
 export type JsonValue =
-  string | number | boolean | null | undefined | JsonValue[] | { [key: string]: JsonValue };
+  string | number | boolean | null | undefined | readonly JsonValue[] | { [key: string]: JsonValue };
 type Rec = { [key: string]: JsonValue };
 const isRecord = (v: JsonValue): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const UNSAFE = new Set(['__proto__', 'constructor', 'prototype']);
