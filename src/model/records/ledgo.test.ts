@@ -82,7 +82,9 @@ describe('reading the active book ids', () => {
 describe('reading a request for the connect sheet or the link banner', () => {
   it('keeps a well-formed request as the very same object', () => {
     const request = { bookId: 102, affiliateId: '602', context: 'app-managebooks', disableRetry: true };
+    const linked = { bookId: '102', context: 7, options: '{"a":1}' };
     expect(readLedgoOverlayRequest(request)).toBe(request);
+    expect(readLedgoOverlayRequest(linked)).toBe(linked);
   });
 
   it.each([

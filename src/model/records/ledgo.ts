@@ -122,7 +122,8 @@ export interface LedgoOverlayRequest {
   promotionId?: number | string | null;
   campaignId?: number | string | null;
   productId?: number | string | null;
-  context?: string | null;
+  /** Where in the app the sheet was asked for; links from outside may give it as a number. */
+  context?: string | number | null;
   options?: string | null;
   disableRetry?: boolean | null;
   /** The banner's action (`sync`, `unlink`, `betsSynced`, `authFailure`) and its own line. */
@@ -137,7 +138,7 @@ export const readLedgoOverlayRequest = recordOf<LedgoOverlayRequest>({
   promotionId: orNull(idValue),
   campaignId: orNull(idValue),
   productId: orNull(idValue),
-  context: orNull(text),
+  context: orNull(numOrText),
   options: orNull(text),
   disableRetry: orNull(flag),
   action: orNull(text),

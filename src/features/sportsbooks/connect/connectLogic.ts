@@ -127,7 +127,7 @@ export function buildConnectLinkParams(input: {
   affiliateId?: Param;
   campaignId?: Param;
   productId?: Param;
-  context?: string | null;
+  context?: Param;
   book?: Book | null;
   promotion?: PromotionLike | null;
   location?: string | null;
