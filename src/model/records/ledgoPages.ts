@@ -1,6 +1,6 @@
 // Posts of a sportsbook's page in the Ledgo webview, read once with their shape checked: anything
 // outside the table is dropped, and page text never travels further.
-import { isRec, type Rec } from '@/model/json';
+import { isRec, lazy, listOf, recordOf, text as textValue, type Rec, type Reader } from '@/model/json';
 
 export type PageMessageType = 'load' | 'authenticate' | 'login' | 'fetchBets' | 'parse' | 'error';
 export type PageMessageStatus = 'success' | 'error' | 'mfa' | 'reauthenticate';
@@ -11,8 +11,23 @@ export interface LedgoWebviewMessage {
   description?: string;
   /** Only on "parse": how long the unreadable text was (the text itself is never kept). */
   length?: number;
-  data?: Record<string, unknown>;
+  data?: LedgoPageData;
 }
+
+/**
+ * The data of a page's post: the bets under the family's key (a list of records, checked when a
+ * successful bets post is read), or a full history's pages of them; a load's address.
+ */
+export interface LedgoPageData {
+  betsHistory?: LedgoPageData[];
+  url?: string;
+  [key: string]: unknown;
+}
+
+export const readLedgoPageData: Reader<LedgoPageData> = recordOf<LedgoPageData>({
+  betsHistory: listOf(lazy(() => readLedgoPageData)),
+  url: textValue,
+});
 
 const STATUSES_BY_TYPE: Record<string, readonly PageMessageStatus[]> = {
   load: ['success'],
@@ -60,7 +75,7 @@ export function readPageMessage(text: string, betsKey?: string): LedgoWebviewMes
   const message: LedgoWebviewMessage = { type: type as PageMessageType, status: status as PageMessageStatus };
   if (typeof description === 'string') message.description = description.slice(0, MAX_DESCRIPTION);
   // Only the bets travel on; other page data (a login response, an error object) stays behind.
-  if (data && type === 'fetchBets') message.data = data;
+  if (data && type === 'fetchBets') message.data = readLedgoPageData(data);
   if (data && type === 'load' && typeof data.url === 'string') message.data = { url: data.url.slice(0, 500) };
   return message;
 }

@@ -13,6 +13,7 @@ import { type Book } from '@/model/odds/bookUtils';
 import { isLedgoBook } from '@/model/odds/ledgoBooks';
 import type { UserId } from '@/model/records/users';
 import { readLinkAnswer } from '@/model/records/links';
+import type { LedgoPageData } from '@/model/records/ledgoPages';
 import type { LinkOptionsValue } from '@/data/api/requests/offers';
 
 type Token = string | null | undefined;
@@ -112,7 +113,7 @@ export interface PickFilterKeys {
   betsKey?: string;
   dateKeys?: string[];
 }
-export type PageData = Rec;
+export type PageData = LedgoPageData;
 export type PendingBets = Record<string, Rec>;
 
 /** A date field in milliseconds: missing, null or empty is 0; unreadable is NaN (every comparison false). */

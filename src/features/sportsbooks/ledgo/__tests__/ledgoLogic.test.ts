@@ -128,6 +128,20 @@ describe('page messages', () => {
     ['data that is no object', '{"type":"fetchBets","status":"success","data":[1]}', null],
     ['bets that are no records', '{"type":"fetchBets","status":"success","data":{"bets":[1,2]}}', null],
     [
+      'a full history, page by page',
+      '{"type":"fetchBets","status":"success","data":{"betsHistory":[{"bets":[{"betId":"1"}]},{"bets":[]}]}}',
+      {
+        type: 'fetchBets',
+        status: 'success',
+        data: { betsHistory: [{ bets: [{ betId: '1' }] }, { bets: [] }] },
+      },
+    ],
+    [
+      'a history page that is no record',
+      '{"type":"fetchBets","status":"success","data":{"betsHistory":[3]}}',
+      null,
+    ],
+    [
       'a login error keeps its text but not the page response',
       '{"type":"login","status":"error","description":"bad","data":{"response":"tok"}}',
       { type: 'login', status: 'error', description: 'bad' },
