@@ -8,6 +8,7 @@ import { entryOf, type Rec } from '@/model/json';
 import type { GameId } from '@/model/sports/ids';
 import type { RootState } from '@/data/store/appState';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
+import type { Game } from '@/model/sports/gameTypes';
 import { tagEvent } from '@/services/analytics';
 import { isAndroid } from '@/platform/os';
 import { gameForId } from '@/data/selectors/contests';
@@ -111,7 +112,7 @@ function GameAlertRowRaw(props: GameAlertSwitchProps) {
 export const GameAlertRow = memo(GameAlertRowRaw);
 
 export interface LiveActivityToggleSwitchProps {
-  game: Rec;
+  game: Game;
   context?: SheetContext;
 }
 
