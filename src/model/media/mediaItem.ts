@@ -42,6 +42,9 @@ export interface MediaCategory {
 export interface MediaChapter {
   url?: string | null;
   title?: string | null;
+  /** The chapter's own name and picture, shown in the list and the header. */
+  name?: string | null;
+  image_url?: string | null;
   start_time?: number | string | null;
   [field: string]: unknown;
 }
