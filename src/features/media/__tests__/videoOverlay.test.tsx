@@ -77,7 +77,7 @@ const media: MediaItem = {
   relatedItems: [],
   platform_parameters: { chapters: [0, 61.9, 125].map((start_time, i) => ({ name: `C${i}`, start_time })) },
 };
-const sent: { type: string; mediaCenterVideo?: unknown }[] = [];
+const sent: { type: string; mediaCenterVideo?: MediaCenterVideo | null }[] = [];
 const cleared = () =>
   sent.filter((m) => m.type === SET_MEDIA_CENTER_VIDEO && m.mediaCenterVideo === null).length;
 const layout = () => seen.player.at(-1)?.layoutState;
