@@ -87,7 +87,6 @@ export interface MediaChannel {
   description?: string | null;
   image_url?: string | null;
   platform_parameters?: PlatformParameters | null;
-  [field: string]: unknown;
 }
 
 /** Featured-event entries send some texts as lists (the two teams' names, a parlay's legs). */
@@ -185,7 +184,6 @@ export interface FeedSection {
 export interface SavedMedia {
   bookmarked_items?: MediaId[] | null;
   items?: MediaItemMap | null;
-  [field: string]: unknown;
 }
 
 /** The podcast show page: the show, its episodes so far and the next page to ask for. */
@@ -198,7 +196,6 @@ export interface ChannelPage extends MediaChannel {
 export interface MediaItemAnswer {
   item?: MediaItem | null;
   related_items?: MediaItem[] | null;
-  [field: string]: unknown;
 }
 
 /** A field's text when it is one text; a list of texts or nothing gives nothing. */
