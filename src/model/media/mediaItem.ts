@@ -28,15 +28,14 @@ export interface MediaAuthor {
   is_expert?: boolean | null;
   image_url?: string | null;
   /** An expert author's records: `pick_stats.all` lists them. */
-  pick_stats?: { pick_stats?: { all?: AuthorStatLine[] | null; [field: string]: unknown } | null } | null;
-  app_settings?: { bet_in_dollars?: boolean | null; [field: string]: unknown } | null;
+  pick_stats?: { pick_stats?: { all?: AuthorStatLine[] | null } | null } | null;
+  app_settings?: { bet_in_dollars?: boolean | null } | null;
   bet_in_dollars?: boolean | null;
   [field: string]: unknown;
 }
 
 export interface MediaCategory {
   name?: string | null;
-  [field: string]: unknown;
 }
 
 export interface MediaChapter {
@@ -46,7 +45,6 @@ export interface MediaChapter {
   name?: string | null;
   image_url?: string | null;
   start_time?: number | string | null;
-  [field: string]: unknown;
 }
 
 /** Who sponsors an item: the promotion it opens and how its strip looks. */
@@ -64,7 +62,6 @@ export interface MediaSponsor {
 /** A contest a featured event names, keyed by its id. */
 export interface FeaturedContestEntry {
   start_time?: number | string | null;
-  [field: string]: unknown;
 }
 
 /** Where an item plays or is listened to, and who sponsors it. */
@@ -77,6 +74,7 @@ export interface PlatformParameters {
   apple_podcasts_url?: string | null;
   spotify_url?: string | null;
   google_podcasts_url?: string | null;
+  /** Listen-on links under other names: a platform's link is any entry whose name holds its key. */
   [field: string]: unknown;
 }
 
