@@ -11,6 +11,7 @@ import type {
   CombinedWorkflowState,
   MediaCenterVideo,
   OutsideTapHandler,
+  PunchOut,
   SessionState,
   TutorialTipsState,
 } from '@/data/store/reducers/sessionReducer';
@@ -26,7 +27,8 @@ export const tutorialStep = (s: RootState): ActiveTipStep | null => tips(s).step
 export const tutorialStepError = (s: RootState): string | null => tips(s).error;
 export const tutorialCombinedWorkflow = (s: RootState): CombinedWorkflowState | null | undefined =>
   tips(s).combinedWorkflow;
-export const maskMultiPunchOut = (s: RootState): Rec | undefined => session(s).maskMultiPunchOut;
+export const maskMultiPunchOut = (s: RootState): Record<string, PunchOut[]> | undefined =>
+  session(s).maskMultiPunchOut;
 export const mediaCenterVideo = (s: RootState): MediaCenterVideo | null => session(s).mediaCenterVideo;
 export const mediaCenterVideoId = (s: RootState): number | string | null | undefined =>
   mediaCenterVideo(s)?.id;
@@ -72,7 +74,7 @@ export const getTutorialStatusByKey = createSelector(
 
 export const getMaskMultiPunchOutForView = createSelector(
   [maskMultiPunchOut, (_s: RootState, props: { view?: unknown } | null | undefined) => props?.view],
-  (masks, view): unknown => (typeof view === 'string' ? entryOf(masks, view) : undefined),
+  (masks, view): PunchOut[] | undefined => (typeof view === 'string' ? entryOf(masks, view) : undefined),
 );
 
 export const sessionSelectors = {

@@ -19,8 +19,8 @@ import {
   USER_PROFILE,
   USER_PROFILE_BASIC,
 } from '@/services/messages';
-import { finite, flag, idValue, mapOf, need, orNull, record, recordOf, text } from '@/model/json';
-import { assign, isRec, keyOf, own, params, path, type Message, type Rec } from './shared/json';
+import { finite, flag, idValue, listOf, mapOf, need, orNull, recordOf, text } from '@/model/json';
+import { assign, isRec, keyOf, own, params, path, type Message } from './shared/json';
 import { getDebugHudIsEnabled } from '@/platform/log';
 import { share } from './shared/structural';
 import { nowIso } from './shared/time';
@@ -55,30 +55,50 @@ export interface TutorialTipsState {
   combinedWorkflow?: CombinedWorkflowState | null;
 }
 
-/** The video the media center plays, inline or full screen. */
 /** Where an inline video's card sat on screen when it opened in the overlay. */
 export interface VideoLayout {
   width?: number;
   height?: number;
   pageX?: number;
   pageY?: number;
-  [field: string]: unknown;
 }
 
+/** The video the media center plays, inline or full screen, and how it was asked to start. */
 export interface MediaCenterVideo {
   id?: number | string | null;
+  /** The chapter to start at, counted from 1. */
+  chapter?: number | null;
+  startMuted?: boolean | null;
+  isAutoplay?: boolean | null;
+  startInPiP?: boolean | null;
   inlineLayout?: VideoLayout | null;
-  [field: string]: unknown;
 }
 
 const readMediaCenterVideo = orNull(
   recordOf<MediaCenterVideo>({
     id: orNull(idValue),
+    chapter: orNull(finite),
+    startMuted: orNull(flag),
+    isAutoplay: orNull(flag),
+    startInPiP: orNull(flag),
     inlineLayout: orNull(
       recordOf<VideoLayout>({ width: finite, height: finite, pageX: finite, pageY: finite }),
     ),
   }),
 );
+
+/** One cut-out a tip shows over a view: the masked rectangle and where the tip sits and comes from. */
+export interface PunchOut {
+  mask?: Partial<TapLayout> | null;
+  tipLocation?: string | null;
+  tipSource?: string | null;
+}
+
+const readPunchOut = recordOf<PunchOut>({
+  mask: orNull(recordOf<Partial<TapLayout>>({ width: finite, height: finite, pageX: finite, pageY: finite })),
+  tipLocation: orNull(text),
+  tipSource: orNull(text),
+});
 
 /** A view's rectangle on screen, in points. */
 export interface TapLayout {
@@ -112,8 +132,7 @@ export interface SessionState {
   isLowPowerMode: boolean | null;
   debugHudActive: boolean;
   /** Screens' masks of the multi punch-out view, by view. */
-  maskMultiPunchOut?: Rec;
-  [transient: string]: unknown;
+  maskMultiPunchOut?: Record<string, PunchOut[]>;
 }
 
 export const sessionInitialState: SessionState = {
@@ -170,7 +189,7 @@ const readSession = recordOf<SessionState>({
   ),
   isLowPowerMode: need(orNull(flag), null),
   debugHudActive: need(flag, false),
-  maskMultiPunchOut: record,
+  maskMultiPunchOut: mapOf(listOf(readPunchOut)),
 });
 
 function tips(state: SessionState, fields: Partial<TutorialTipsState>): SessionState {
