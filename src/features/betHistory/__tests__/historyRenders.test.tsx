@@ -19,9 +19,9 @@ vi.mock('@/data/selectors/picks/pickSections', async (original) => {
     // change here, so a read is a draw.
     makeGetPickName: () => {
       const nameOf = real.makeGetPickName();
-      return (state: never, pick: { id?: unknown } | null | undefined) => {
-        renders.cells.push(String(pick?.id));
-        return nameOf(state, pick as never);
+      return (...args: Parameters<typeof nameOf>) => {
+        renders.cells.push(String(args[1]?.id));
+        return nameOf(...args);
       };
     },
   };
@@ -67,8 +67,8 @@ const answer = (i: number, body: unknown) => act(() => pending[i]?.callback(true
 
 function setup() {
   const store = createStore(rootReducer, sliceInitialStates);
-  store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' } } as never);
-  store.dispatch({ type: USER_INFO.SUCCESS, response: { id: 1001, username: 'hotpicks' } } as never);
+  store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' }, params: {} });
+  store.dispatch({ type: USER_INFO.SUCCESS, response: { id: 1001, username: 'hotpicks' }, params: {} });
   render(
     <Provider store={store}>
       <PickHistoryByTypeScreen
