@@ -2,6 +2,7 @@
 // as a card header over the picks comparison card, with a league bar, a date bar, a search field,
 // pull to refresh and polling. One league request at a time; a selection changed meanwhile is
 // loaded as soon as the running request ends.
+import { finite } from '@/model/json';
 import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -55,7 +56,7 @@ export interface FollowingByGameTabCardHeaderProps {
 function FollowingByGameTabCardHeaderRaw({ style, navigation, gameId }: FollowingByGameTabCardHeaderProps) {
   const props = useMemo(() => ({ gameId }), [gameId]);
   const game = useAppSelector((s) => gameForId(s, gameId));
-  const numBets = useAppSelector((s) => getGameDetailsContext(s, props)?.numBets ?? 0);
+  const numBets = useAppSelector((s) => finite(getGameDetailsContext(s, props)?.numBets) ?? 0);
   const sub = useMemo(() => getByGameCardSubText(game, numBets, now()), [game, numBets]);
   const open = () =>
     navigation
