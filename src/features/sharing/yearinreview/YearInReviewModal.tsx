@@ -13,7 +13,7 @@ import { ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons/images';
 import { MAIN_COLOR_DARKER, type YearInReviewData } from '@/ui/share/yearInReviewModel';
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const present = (v: YearInReviewData['year'] | null) => v !== undefined && v !== null && v !== '';
 
 /** The year shown: the record's, else the parameter's; none when neither is set. */
 export function teaserYear(

@@ -6,11 +6,9 @@ import type { ShareCardUser } from '@/services/navigation/flowRouteParams';
 
 export type CardUser = ShareCardUser;
 
-const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
-
 /** The first of username, name, display name, "Bettor", its first letter made upper case. */
 export function cardUserName(user: CardUser | null | undefined): string {
-  const name = text(user?.username) ?? text(user?.name) ?? text(user?.display_name) ?? 'Bettor';
+  const name = user?.username || user?.name || user?.display_name || 'Bettor';
   return name.charAt(0).toUpperCase() + name.slice(1);
 }
 
