@@ -7,6 +7,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { LOGIN, USER_INFO } from '@/services/messages';
+import type { FetchCallback } from '@/data/api/dispatcher';
 import PickHistoryByTypeScreen from '../history/PickHistoryByTypeScreen';
 import { screenNavigation } from '@/ui/__tests__/helpers';
 
@@ -40,7 +41,7 @@ vi.mock('@/ui/Headers', () => ({
 }));
 vi.mock('@/data/api/userFetchActions', () => ({ fetchProfile: vi.fn(() => Promise.resolve()) }));
 
-type Callback = (ok: boolean, body: unknown) => void;
+type Callback = FetchCallback;
 const pending = vi.hoisted(() => [] as { params: Record<string, unknown>; callback: Callback }[]);
 vi.mock('@/data/api/requests/picks', async (original) => ({
   ...(await original<object>()),
@@ -63,7 +64,7 @@ const pick = (id: number) => ({
   starts_at: new Date(Date.UTC(2024, 0, 1) + (100 - id) * 3600000).toISOString(),
 });
 const pageOf = (ids: number[], next: string | null) => ({ all_picks: ids.map(pick), next_page_key: next });
-const answer = (i: number, body: unknown) => act(() => pending[i]?.callback(true, body));
+const answer = (i: number, body: ReturnType<typeof pageOf>) => act(() => pending[i]?.callback(true, body));
 
 function setup() {
   const store = createStore(rootReducer, sliceInitialStates);
