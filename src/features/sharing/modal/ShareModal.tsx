@@ -5,8 +5,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
-import { listOf } from '@/model/json';
-import { readPick } from '@/model/records/picks';
 import { getClipboard } from '@/platform/clipboard';
 import { runAfterInteractions } from '@/platform/interactions';
 import type { ScreenProps, ShareModalParams } from '@/services/navigation';
@@ -39,6 +37,7 @@ import {
   deeplinkMarketsQuery,
   footerItems,
   readMarketsAnswer,
+  readRoutePicks,
   singleBookId,
   type DeeplinkId,
   type ShareFooterItem,
@@ -53,9 +52,6 @@ type GestureProps = readonly [number, number];
 const GESTURE: GestureProps = [-50, 50];
 const FULL_SNAPS = ['60%', '95%'] as const;
 const COULD_NOT_COPY = "Couldn't copy the link";
-
-/** The route's picks, as the pick reader reads them (a link's may be anything). */
-const readRoutePicks = listOf(readPick);
 
 async function copyText(text: string): Promise<boolean> {
   try {

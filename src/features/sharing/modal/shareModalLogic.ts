@@ -6,7 +6,8 @@ import { getChildPicks } from '@/model/picks/pickShape';
 import { getMarketForPick, type PickForMarketLookup } from '@/model/markets/marketKeys';
 import type { Pick } from '@/model/picks/types';
 import type { MarketLine } from '@/model/markets/marketTypes';
-import { record, recordOf, type Rec } from '@/model/json';
+import { listOf, record, recordOf, type Rec } from '@/model/json';
+import { readPick } from '@/model/records/picks';
 import type { GlyphName } from '@/ui/icons';
 
 export interface ShareFooterItem {
@@ -61,6 +62,9 @@ export function deeplinkMarketsQuery(picks: readonly Pick[]): Record<string, str
   if (groups.length > 0) query.groupPickIds = groups.join(',');
   return query;
 }
+
+/** A route's picks, as the pick reader reads them (a link's may be anything). */
+export const readRoutePicks = listOf(readPick);
 
 /** The markets answer of the deep-link ids: lines by contest, as the market look-up reads them. */
 export const readMarketsAnswer = recordOf<{ markets?: Rec }>({ markets: record });

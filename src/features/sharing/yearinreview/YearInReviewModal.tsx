@@ -35,7 +35,7 @@ export function teaserBodyText(year: string | null, modalBodyText: string | null
 
 function YearInReviewModalRaw({ navigation, route }: ScreenProps<'YearInReviewModal'>) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector(getUserYearInReviewData) as YearInReviewData | undefined;
+  const record = useAppSelector(getUserYearInReviewData);
   const user = useAppSelector(getUser);
   const params = route.params ?? {};
   const year = teaserYear(record, params.year);

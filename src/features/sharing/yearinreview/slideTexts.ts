@@ -39,7 +39,7 @@ export function yearText(year: YearInReviewData['year'] | null): string {
 
 /** The signed-in user's record and money-or-units choice (dollars when the setting is absent). */
 export function useYearData(): { data: YearInReviewData | undefined; inDollars: boolean } {
-  const data = useAppSelector(getUserYearInReviewData) as YearInReviewData | undefined;
+  const data = useAppSelector(getUserYearInReviewData);
   const dollars = useAppSelector(getBetInDollars);
   return { data, inDollars: typeof dollars === 'boolean' ? dollars : true };
 }

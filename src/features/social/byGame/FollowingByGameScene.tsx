@@ -18,7 +18,7 @@ import type { Game } from '@/model/sports/gameTypes';
 import type { DateNav } from '@/model/sports/leagueDateUtils';
 import { keyExtractorById } from '@/model/format/formatUtils';
 import { now } from '@/platform/clock';
-import { navigate } from '@/services/navigation';
+import { navigate, type ScreenNavigation } from '@/services/navigation';
 import type { Params } from '@/data/api/dispatcher';
 import { BY_GAMES_LEAGUES, getPicksByGames } from '@/data/selectors/following';
 import { gameForId } from '@/data/selectors/contests';
@@ -45,7 +45,8 @@ import {
   searchByGames,
 } from './byGameText';
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void } | null | undefined;
+/** The screen's navigation, when the card is drawn on one; else the app's. */
+type Navigation = Pick<ScreenNavigation, 'navigate'> | null | undefined;
 
 export interface FollowingByGameTabCardHeaderProps {
   style?: object | null;
