@@ -3,6 +3,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { nowMs, dayjs } from '@/model/time';
 import { makeNamePlural } from '@/model/format/formatUtils';
 import type { ShareCardUser } from '@/services/navigation/flowRouteParams';
+import type { ShareOptions } from '@/services/share/shareService';
 
 export type CardUser = ShareCardUser;
 
@@ -34,8 +35,8 @@ export interface CardShareInput {
   downloadLink: string;
 }
 
-export function cardShareOptions(input: CardShareInput): Record<string, unknown> {
-  const base: Record<string, unknown> = { source: input.source };
+export function cardShareOptions(input: CardShareInput): ShareOptions {
+  const base: ShareOptions = { source: input.source };
   if (typeof input.social === 'string') base.social = input.social;
   const id = input.user?.id;
   const hasId = id !== undefined && id !== null && id !== '';
@@ -47,7 +48,7 @@ export function cardShareOptions(input: CardShareInput): Record<string, unknown>
       ' ',
       recapInstallLink(),
     ].join('');
-    const recap: Record<string, unknown> = { ...base, title, message: title };
+    const recap: ShareOptions = { ...base, title, message: title };
     // A browser cannot attach the picture to a post or a message, so a signed-in user's own card
     // goes out as its uploaded share page.
     if (input.own && input.token && hasId) {

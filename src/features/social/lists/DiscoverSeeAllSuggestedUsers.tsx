@@ -36,7 +36,7 @@ export const seeAllTitle = (type: string): string => TITLES[type] ?? TITLES.expe
 
 /** The league entries of a by-league answer, in the navigation's order; soccer gathers its leagues. */
 export function formatLeagueExperts(
-  navigationLeagues: readonly unknown[] | null | undefined,
+  navigationLeagues: readonly string[] | null | undefined,
   answer: BettorLists,
 ): LeagueEntry[] {
   const entries: LeagueEntry[] = [];
