@@ -10,7 +10,12 @@ vi.mock('@/data/selectors/screenLogic/interactions', async (original) => ({
 }));
 import { FollowingListReducer, getInitialState } from '../lists/followingListReducer';
 import { FollowListLoader } from '../lists/FollowList';
-import { UserSearchController, getSearchStep, INITIAL_SEARCH } from '../lists/DiscoverSearch';
+import {
+  UserSearchController,
+  getSearchStep,
+  INITIAL_SEARCH,
+  type UserSearchState,
+} from '../lists/DiscoverSearch';
 import { FollowingFeedLoader, isFeedStale } from '../feed/FollowingFeedScene';
 import { ByGameLoader } from '../byGame/FollowingByGameScene';
 import { FollowingTabReducer, INITIAL_STATE, type FollowingFeedMessage } from '@/data/store/followingFeed';
@@ -177,7 +182,7 @@ describe('user search', () => {
 
   it('applies only the current query, and searches a query again after the field was emptied', () => {
     const req = fakeRequests();
-    const shown: unknown[] = [];
+    const shown: UserSearchState[] = [];
     const c = new UserSearchController((s) => shown.push(s), req.fetch);
     c.onSearchChange('abc');
     c.onSearchChange('abcd');
