@@ -216,7 +216,6 @@ export interface PickStatsByLeague {
   prop_pick_stats?: StatsByLeague | null;
   future_pick_stats?: StatsByLeague | null;
   graph_data?: Record<string, GraphSeriesByLeague | undefined> | null;
-  [key: string]: unknown;
 }
 
 export function getPickStatsForPickType(
