@@ -54,7 +54,7 @@ function PickNameRaw({ pick, isChildPick = false }: PickNameProps) {
   );
   const logo =
     isChildPick && isPresent(pick.side_id) && game
-      ? getTeamLogoForGamePick(pick, game as Parameters<typeof getTeamLogoForGamePick>[1])
+      ? getTeamLogoForGamePick(pick, game)
       : undefined;
   return (
     <View style={tw('flex-row items-center')}>

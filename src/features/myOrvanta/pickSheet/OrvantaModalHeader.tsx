@@ -246,7 +246,7 @@ function OrvantaModalParlayListItemRaw({ pick, isSelected, onPress }: OrvantaMod
   const finished = (game ? isComplete(game) : false) || pick.result === 'win' || pick.result === 'loss';
   const logo = isGroup
     ? undefined
-    : getTeamLogoForGamePick(pick, game as Parameters<typeof getTeamLogoForGamePick>[1]);
+    : getTeamLogoForGamePick(pick, game);
   const primary = isSelected ? 'text-{foreground}' : 'text-{primary}';
   const secondary = isSelected ? 'text-{tertiary}' : 'text-{secondary}';
   const odds =
