@@ -16,6 +16,12 @@ describe("a pick's nested parts", () => {
     expect(read).toBe(pick);
     expect(read?.game).toBe(pick.game);
   });
+  it('reads a game once: a corrected game is the same corrected copy for every pick that carries it', () => {
+    const game = { id: 'x', league_name: 'nfl' };
+    const first = readPick({ id: 1, game })?.game;
+    expect(first).toEqual({ league_name: 'nfl' });
+    expect(readPick({ id: 2, game })?.game).toBe(first);
+  });
   it('reads a competition the way the contests slice reads one', () => {
     const pick = { id: 8, competition: { id: 40, league_name: 'pga', competitorsList: [1, 2] } };
     expect(readPick(pick)?.competition).toBe(pick.competition);

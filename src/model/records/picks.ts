@@ -89,6 +89,24 @@ export const readPickAnalytics = recordOf<PickAnalytics>({
   pick_count: orNull(finite),
 });
 
+/**
+ * A reader that reads each record object once: the bet slip reads its picks again after every
+ * edit, and a pick made on a game page carries that whole game (its plays included). Stored
+ * records are not changed in place, so the same object reads the same way.
+ */
+function readOnce<T>(read: Reader<T>): Reader<T> {
+  const seen = new WeakMap<object, T | undefined>();
+  return (v) => {
+    if (typeof v !== 'object' || v === null) return read(v);
+    if (seen.has(v)) return seen.get(v);
+    const out = read(v);
+    seen.set(v, out);
+    return out;
+  };
+}
+const readPickGame = readOnce(readGame);
+const readPickCompetition = readOnce(readCompetition);
+
 const readLegs: Reader<Legs> = oneOf(listOf(lazy(() => readPick)), mapOf(lazy(() => readPick)));
 
 export const readPick: Reader<Pick> = recordOf<Pick>({
@@ -143,8 +161,8 @@ export const readPick: Reader<Pick> = recordOf<Pick>({
   picks: orNull(readLegs),
   competition_picks: orNull(readLegs),
   custom_picks: orNull(readLegs),
-  game: orNull(readGame),
-  competition: orNull(readCompetition),
+  game: orNull(readPickGame),
+  competition: orNull(readPickCompetition),
 });
 
 export const readPicksById: Reader<Record<string, Pick>> = mapOf(readPick);
