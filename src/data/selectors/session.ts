@@ -5,8 +5,8 @@ import { getLowPowerModeIsDisabled, getUserActions, getUserId } from './userPref
 import { getTutorialsUserDefaultsStatusKey, getValidWorkflowKeys } from './ports';
 import { getValue } from '@/model/remoteConfig';
 import { entryOf } from '@/model/json';
-import type { YearInReview } from '@/model/records/users';
 import type { ActiveTipStep } from '@/model/tutorials/tipTypes';
+import type { YearInReviewData } from '@/model/records/yearInReview';
 import type {
   CombinedWorkflowState,
   MediaCenterVideo,
@@ -34,7 +34,8 @@ export const mediaCenterVideoId = (s: RootState): number | string | null | undef
   mediaCenterVideo(s)?.id;
 export const mediaCenterVideoIsInline = (s: RootState): boolean => Boolean(mediaCenterVideo(s)?.inlineLayout);
 export const lastDeeplink = (s: RootState): SessionState['lastDeeplink'] => session(s).lastDeeplink;
-export const yearInReviewById = (s: RootState): Record<string, YearInReview> => session(s).yearInReviewById;
+export const yearInReviewById = (s: RootState): Record<string, YearInReviewData> =>
+  session(s).yearInReviewById;
 export const isLowPowerMode = (s: RootState): boolean | null => session(s).isLowPowerMode;
 export const apiFailure = (s: RootState): boolean => session(s).apiFailure;
 export const outsideTapHandler = (s: RootState): OutsideTapHandler | null => session(s).outsideTapHandler;
@@ -59,7 +60,7 @@ export const getIsLowPowerMode = createSelector(
 
 export const getUserYearInReviewData = createSelector(
   [getUserId, yearInReviewById],
-  (userId, map): YearInReview | undefined => entryOf(map, userId),
+  (userId, map): YearInReviewData | undefined => entryOf(map, userId),
 );
 export const getUserYearInReviewDataYear = createSelector([getUserYearInReviewData], (data) => data?.year);
 

@@ -11,7 +11,7 @@ import {
   isPropPick,
 } from './model';
 import { entryOf } from '@/model/json';
-import type { PickStatRecord } from '@/model/picks/pickStatRecords';
+import type { GraphPoint, PickStatRecord } from '@/model/picks/pickStatRecords';
 import type { Pick } from '@/model/picks/types';
 import type { UserProfile } from '@/model/records/users';
 import { arr, dict, entriesFor, keyOf, own, type RootState } from './util';
@@ -81,7 +81,7 @@ export interface RangeRow {
   leagueName: 'all';
   title: string;
   iconSource: string;
-  graphData: unknown;
+  graphData: readonly GraphPoint[] | undefined;
   record: Partial<PickStatRecord>;
 }
 
@@ -99,7 +99,7 @@ export const getRangeStatsForUserId = createSelector([getUserForId], (u): readon
       leagueName: 'all',
       title: r.title,
       iconSource: r.iconSource,
-      graphData: own(entryOf(u.pick_stats?.graph_data, r.range), 'all'),
+      graphData: entryOf(entryOf(u.pick_stats?.graph_data, r.range), 'all'),
       record,
     });
   }

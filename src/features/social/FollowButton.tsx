@@ -5,7 +5,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { getColor, getFillColor, tw } from '@/model/style';
-import type { Rec } from '@/model/json';
+import { text, type Rec } from '@/model/json';
 import { publicFollowingOf, type Bettor } from '@/model/records/bettors';
 import { tagEvent } from '@/services/analytics';
 import { performRestricted } from '@/services/navigation';
@@ -30,8 +30,8 @@ export interface FollowButtonProps {
   userPicksPushon?: boolean;
 }
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+/** A text of the tracking attributes when it is one and not empty. */
+const nonEmpty = (value: string | undefined): string | undefined => value || undefined;
 
 /** How many users the signed-in user follows: the followed ids, else the public count, else 0. */
 export function getFollowedCount(state: RootState): number {
@@ -44,7 +44,7 @@ export function getFollowedCount(state: RootState): number {
 /** The name the follow events send: username, else name, else display name. */
 export function getFollowUserName(user: Bettor | null | undefined): string | undefined {
   if (!user) return undefined;
-  return text(user.username) ?? text(user.name) ?? text(user.display_name);
+  return user.username || user.name || user.display_name || undefined;
 }
 
 function FollowButtonRaw({
@@ -72,10 +72,10 @@ function FollowButtonRaw({
       performRestricted(
         { routeName: null, routeParams: null, postLoginAction: null },
         {
-          screenName: text(tracking.screenName) ?? 'UNKNOWN',
-          sourcePage: text(tracking.source_page) ?? 'UNKNOWN',
+          screenName: nonEmpty(text(tracking.screenName)) ?? 'UNKNOWN',
+          sourcePage: nonEmpty(text(tracking.source_page)) ?? 'UNKNOWN',
           sourcePageAction: 'follow_button',
-          module: text(tracking.module) ?? 'module',
+          module: nonEmpty(text(tracking.module)) ?? 'module',
         },
       );
       return;

@@ -2,7 +2,7 @@
 // follower count, and a full-width follow button; a press opens the user's profile.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import type { Rec } from '@/model/json';
+import { finite, type Rec } from '@/model/json';
 import { streakDaysOf, type Bettor } from '@/model/records/bettors';
 import { getColor, tw } from '@/model/style';
 import { getShortWindowLabel } from '@/model/picks/pickStatRecords';
@@ -22,7 +22,7 @@ export interface SuggestedBettorCardProps {
 }
 
 const text = (v: string | null | undefined) => (typeof v === 'string' ? v : '');
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const num = (v: number | string | null | undefined) => finite(v) ?? 0;
 
 /** First name and last name when there is a first name, else the user's name. */
 export function bettorName(user: Bettor): string {
@@ -42,7 +42,7 @@ export function getSuggestedBettorStat(
   league = '',
 ): { label: string; value: string } {
   if (type === 'streak') return { label: 'Streak', value: `${num(streakDaysOf(user) ?? 0)} Days` };
-  if (type === 'popular') return { label: 'Picks', value: String(num(user.active_picks)) };
+  if (type === 'popular') return { label: 'Picks', value: String(finite(user.active_picks) ?? 0) };
   if (type === 'league') return { label: league, value: netUnitsText(user) };
   const window = user.record?.window ?? undefined;
   const label = getShortWindowLabel(window);

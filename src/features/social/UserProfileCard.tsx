@@ -4,6 +4,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
+import { numOrText } from '@/model/json';
 import type { Bettor, BettorRecord } from '@/model/records/bettors';
 import { ProfileIcon, Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
@@ -84,6 +85,7 @@ export const DetailedHeader = memo(DetailedHeaderRaw);
 export interface UserProfileCardProps {
   userId: number | string | null | undefined;
   user?: Bettor | null;
+  /** A time as a pick gives it; other screens still hand it on unread. */
   lastUpdate?: unknown;
   avatarSize?: number;
   hideProfileLink?: boolean;
@@ -122,7 +124,8 @@ function ProfileCardRaw({
   const lines: string[] = [];
   if (!hideStats) {
     const record = getProfileCardRecord(user, stats, league, statsPrefix);
-    const age = lastUpdate !== undefined && lastUpdate !== null ? getShortAge(lastUpdate, now()) : '';
+    const age =
+      lastUpdate !== undefined && lastUpdate !== null ? getShortAge(numOrText(lastUpdate), now()) : '';
     lines.push(
       `${age ? `${age} • ` : ''}${statsPrefix ?? 'Last 30d: '}${getProfileCardRecordText(record, showNetOnly, getProfileCardInDollars(user))}`,
     );

@@ -38,7 +38,7 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 /** A short age ("now", "5m", "3h", "2d"); empty for a time that cannot be read. */
-export function getShortAge(time: unknown, nowMs: number): string {
+export function getShortAge(time: number | string | null | undefined, nowMs: number): string {
   const at = typeof time === 'string' || typeof time === 'number' ? new Date(time).getTime() : NaN;
   if (!Number.isFinite(at)) return '';
   const gone = Math.max(0, nowMs - at);

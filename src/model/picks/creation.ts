@@ -8,6 +8,8 @@ import { DEFAULT_ODDS, isGroupPick } from './pickRecord';
 import { legsToList } from './pickShape';
 import { setInitialPickWagerValuesForSubmission, type AnyWagerSettings } from './submission';
 import type { Contestant, Legs, Pick, PickMeta } from './types';
+import type { Competition } from '@/model/sports/competition';
+import type { Game } from '@/model/sports/gameTypes';
 import { getCombinedPickOdds } from './wagers';
 import { isPresent } from '@/model/values';
 
@@ -61,8 +63,8 @@ export interface StraightPickOptions extends AnyWagerSettings {
   existingWager?: unknown;
   meta?: PickMeta | null;
   opposing_competitor_ids?: readonly (number | string)[] | null;
-  game?: Rec | null;
-  competition?: Rec | null;
+  game?: Game | null;
+  competition?: Competition | null;
   sectionTitle?: string | null;
   customPickType?: string | null;
 }
@@ -166,7 +168,7 @@ export function createNewStraightPick(
 }
 
 export function createNewMatchPick(
-  competition: PickContest & Rec,
+  competition: Competition & PickContest,
   betKind: string,
   competitor: { id?: number | string | null; side?: string | null },
   period: string,
@@ -210,7 +212,7 @@ export interface PropPickInput {
   value?: number | string | null;
   customType?: string | null;
   propId?: unknown;
-  game?: (Rec & { id?: number | string | null }) | null;
+  game?: Game | null;
   gameId?: number | string | null;
   sideId?: number | string | null;
   side_id?: number | string | null;

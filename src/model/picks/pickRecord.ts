@@ -1,6 +1,9 @@
 /** Kinds of picks, their predicates and accessors, and the record copies the store and feeds keep. */
 import { isGolf, isRostellaBookId } from './deps';
 import type { Legs, Pick, PropRules } from './types';
+import { entryOf, idValue, orNull, record, recordOf, text } from '@/model/json';
+import type { Competition } from '@/model/sports/competition';
+import type { Game } from '@/model/sports/gameTypes';
 import { isFilled, isPresent } from '@/model/values';
 import { pickNameMap } from './sideNames';
 import { isPropPick, legsToList, getChildPicks } from './pickShape';
@@ -114,25 +117,31 @@ export function getBookIdForPick(pick: Pick | null | undefined): number | undefi
   return pick?.book_id ?? pick?.meta?.book_id ?? undefined;
 }
 
-interface LogoTeam {
-  id?: unknown;
-  logo?: string | null;
-  [key: string]: unknown;
-}
+/** A team of a contest's teams, as far as its logo goes. */
+const readLogoTeam = recordOf<{ id?: number | string | null; logo?: string | null }>({
+  id: orNull(idValue),
+  logo: orNull(text),
+});
 
+/**
+ * The logo of the pick's side among the contest's teams (a list, or a map by id). The contest is
+ * the pick's game, or whichever contest record the caller holds; one without teams has no logo.
+ */
 export function getTeamLogoForGamePick(
   pick: Pick,
-  game: { teams?: readonly LogoTeam[] | Record<string, LogoTeam | undefined> | null } | null | undefined,
+  game: Game | Competition | null | undefined,
 ): string | undefined {
+  // a competition declares no teams: its field, if any, is read like a game's
   const teams = game?.teams;
   if (!teams || !isPresent(pick.side_id)) return undefined;
   const key = String(pick.side_id);
-  if (Array.isArray(teams))
-    return (
-      (teams as readonly LogoTeam[]).find((t) => isPresent(t?.id) && String(t.id) === key)?.logo ?? undefined
-    );
-  const map = teams as Record<string, LogoTeam | undefined>;
-  return Object.hasOwn(map, key) ? (map[key]?.logo ?? undefined) : undefined;
+  const found: unknown = Array.isArray(teams)
+    ? teams.find((t) => {
+        const id = readLogoTeam(t)?.id;
+        return isPresent(id) && String(id) === key;
+      })
+    : entryOf(record(teams), key);
+  return readLogoTeam(found)?.logo ?? undefined;
 }
 
 interface Timed {

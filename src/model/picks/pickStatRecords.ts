@@ -185,20 +185,37 @@ export function getShortWindowLabel(window: string = 'last_month'): string {
   return Object.hasOwn(WINDOW_LABELS, window) ? (WINDOW_LABELS[window] ?? '') : '';
 }
 
+// Type aliases, not interfaces: the bettor records, which keep any field, take these as they are.
+/** What a stored window's record carries beside its figures. */
+export type StatWindowExtras = {
+  roi?: number | string | null;
+  aggregate_type?: string | null;
+  money?: number | null;
+  units?: number | null;
+};
+/** One window (`last_month`, `today` …) of a league's stats entry. */
+export type StatWindowRecord = Partial<PickStatRecord> & StatWindowExtras;
+
 export interface LeagueStatsEntry {
   count?: number | null;
   units_net?: number | null;
   money_net?: number | null;
-  records?: Record<string, Partial<PickStatRecord> | undefined> | null;
+  records?: Record<string, StatWindowRecord | undefined> | null;
   [key: string]: unknown;
 }
 export type StatsByLeague = Record<string, readonly LeagueStatsEntry[] | undefined>;
+/** One point of a net-over-time graph: x a unix time, y the net so far. */
+export interface GraphPoint {
+  x: number;
+  y: number;
+}
+/** A window's graph series by league (`all`, `nfl` …). */
+export type GraphSeriesByLeague = Record<string, readonly GraphPoint[] | undefined>;
 export interface PickStatsByLeague {
   pick_stats?: StatsByLeague | null;
   prop_pick_stats?: StatsByLeague | null;
   future_pick_stats?: StatsByLeague | null;
-  graph_data?: Record<string, Record<string, unknown> | undefined> | null;
-  [key: string]: unknown;
+  graph_data?: Record<string, GraphSeriesByLeague | undefined> | null;
 }
 
 export function getPickStatsForPickType(
@@ -271,7 +288,13 @@ interface UserWithStats {
   [key: string]: unknown;
 }
 
-const firstRecord = (entries: readonly LeagueStatsEntry[] | undefined, window: string): PickStatRecord => {
+/** A stored record: the figures, and what its window sent beside them (its roi is read where shown). */
+export type StoredPickStatRecord = PickStatRecord & Omit<StatWindowExtras, 'roi'>;
+
+const firstRecord = (
+  entries: readonly LeagueStatsEntry[] | undefined,
+  window: string,
+): StoredPickStatRecord => {
   const entry = entries?.[0];
   const found = entry?.records;
   // The all-time record is the entry itself; a `records.all` beside it is read first.
@@ -279,7 +302,7 @@ const firstRecord = (entries: readonly LeagueStatsEntry[] | undefined, window: s
     found && Object.hasOwn(found, window)
       ? found[window]
       : window === 'all' && entry
-        ? (({ records: _records, ...whole }) => whole as Partial<PickStatRecord>)(entry)
+        ? (({ records: _records, ...whole }) => whole as StatWindowRecord)(entry)
         : undefined;
   return record ? { ...getEmptyPickStatRecord(), ...record } : getEmptyPickStatRecord();
 };
@@ -294,7 +317,7 @@ export function getPickHistoryRecordForUser(
   league: string | null | undefined,
   picks: readonly Pick[] | null | undefined,
   stats?: PickStatsByLeague | null,
-): PickStatRecord | undefined {
+): StoredPickStatRecord | undefined {
   if (Array.isArray(picks) && picks.length > 0 && (range.includes(':') || range === 'custom')) {
     return getCurrentPickStatRecord(picks);
   }
@@ -315,7 +338,7 @@ export interface LeagueRow {
   title: string;
   /** The picture name of the league, for the UI's icon registry. */
   iconSource: string;
-  graphData: unknown;
+  graphData: readonly GraphPoint[] | undefined;
   record: LeagueStatsEntry;
 }
 

@@ -2,14 +2,13 @@
 // slice takes them in.
 import { anything, finite, idValue, listOf, need, recordOf, text } from '@/model/json';
 
-/** The filters an analysis was saved with, sent back as they were given. */
+/** The filters an analysis was saved with (the reader keeps any other field as it was given). */
 export interface AnalysisFilters {
   leagues?: (number | string)[];
-  date_range?: { starts_at?: string; ends_at?: string; [field: string]: unknown };
+  date_range?: { starts_at?: string; ends_at?: string };
   types?: string[];
   periods?: string[];
   tags?: string[];
-  [field: string]: unknown;
 }
 
 /** One analysis of the answer; its `picks` come as a list or keyed by id. */

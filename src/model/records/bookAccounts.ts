@@ -3,7 +3,7 @@
 import type { PickStatsByLeague } from '@/model/picks/pickStatRecords';
 import type { Pick as BetPick } from '@/model/picks/types';
 import type { GameId } from '@/model/sports/ids';
-import { finite, idValue, listOf, mapOf, numOrText, orNull, recordOf, text } from '@/model/json';
+import { finite, idValue, listOf, mapOf, numOrText, orNull, own, recordOf, text } from '@/model/json';
 import { readPick } from './picks';
 import { readPickStatsByLeague, type UserId } from './users';
 
@@ -74,7 +74,8 @@ const readLeagueStats = readPickStatsByLeague;
 export const readBookPickStats = (v: unknown): BookPickStats | undefined => {
   const stats = readLeagueStats(v);
   if (!stats) return undefined;
-  const daily = stats.daily_stats;
+  // the league reader keeps the days as they came; they are read here
+  const daily = own(stats, 'daily_stats');
   if (daily === undefined || daily === null) return stats;
   const read = mapOf(mapOf(readDayStats))(daily);
   if (read === daily) return stats;

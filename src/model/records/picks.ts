@@ -1,18 +1,26 @@
 // Pick records as the store keeps them, read from the backend's JSON (and from the bet slip's edits).
-import type { Legs, Pick, PickMeta, PropOption, PropRules, UserMention } from '@/model/picks/types';
+import type {
+  Contestant,
+  Legs,
+  Pick,
+  PickAnalytics,
+  PickMeta,
+  PropOption,
+  PropRules,
+  UserMention,
+} from '@/model/picks/types';
+import { readCompetition, readGame } from './games';
 import {
   anything,
   finite,
   flag,
   idValue,
   lazy,
-  list,
   listOf,
   mapOf,
   numOrText,
   oneOf,
   orNull,
-  record,
   recordOf,
   text,
   type Reader,
@@ -59,6 +67,46 @@ export const readPickMeta = recordOf<PickMeta>({
   user_mentions: orNull(listOf(readUserMention)),
 });
 
+type ContestantPlayer = NonNullable<Contestant['player']>;
+const readContestant = recordOf<Contestant>({
+  id: orNull(idValue),
+  side: orNull(text),
+  abbr: orNull(text),
+  full_name: orNull(text),
+  display_name: orNull(text),
+  player: orNull(
+    recordOf<ContestantPlayer>({
+      id: orNull(idValue),
+      full_name: orNull(text),
+      abbr: orNull(text),
+      side: orNull(text),
+    }),
+  ),
+});
+
+export const readPickAnalytics = recordOf<PickAnalytics>({
+  pick_source: orNull(text),
+  pick_count: orNull(finite),
+});
+
+/**
+ * A reader that reads each record object once: the bet slip reads its picks again after every
+ * edit, and a pick made on a game page carries that whole game (its plays included). Stored
+ * records are not changed in place, so the same object reads the same way.
+ */
+function readOnce<T>(read: Reader<T>): Reader<T> {
+  const seen = new WeakMap<object, T | undefined>();
+  return (v) => {
+    if (typeof v !== 'object' || v === null) return read(v);
+    if (seen.has(v)) return seen.get(v);
+    const out = read(v);
+    seen.set(v, out);
+    return out;
+  };
+}
+const readPickGame = readOnce(readGame);
+const readPickCompetition = readOnce(readCompetition);
+
 const readLegs: Reader<Legs> = oneOf(listOf(lazy(() => readPick)), mapOf(lazy(() => readPick)));
 
 export const readPick: Reader<Pick> = recordOf<Pick>({
@@ -103,18 +151,18 @@ export const readPick: Reader<Pick> = recordOf<Pick>({
   win_pct: orNull(finite),
   graph_data: anything,
   actual_value: orNull(numOrText),
-  reactions: orNull(record),
+  reactions: orNull(mapOf(listOf(idValue))),
   verified: orNull(flag),
-  analytics: orNull(record),
-  contestants: orNull(list),
+  analytics: orNull(readPickAnalytics),
+  contestants: orNull(listOf(readContestant)),
   line_meta: anything,
   isNewPick: flag,
   group_pick_type: orNull(text),
   picks: orNull(readLegs),
   competition_picks: orNull(readLegs),
   custom_picks: orNull(readLegs),
-  game: orNull(record),
-  competition: orNull(record),
+  game: orNull(readPickGame),
+  competition: orNull(readPickCompetition),
 });
 
 export const readPicksById: Reader<Record<string, Pick>> = mapOf(readPick);

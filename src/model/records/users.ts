@@ -3,7 +3,12 @@
 import { buildSettings } from '@/platform/buildSettings';
 import { log } from '@/platform/log';
 import type { UserBook } from '@/model/constants';
-import type { LeagueStatsEntry, PickStatRecord, PickStatsByLeague } from '@/model/picks/pickStatRecords';
+import type {
+  GraphPoint,
+  LeagueStatsEntry,
+  PickStatsByLeague,
+  StatWindowRecord,
+} from '@/model/picks/pickStatRecords';
 import {
   anything,
   finite,
@@ -12,6 +17,7 @@ import {
   listOf,
   mapOf,
   need,
+  numOrText,
   oneOf,
   orNull,
   record,
@@ -253,7 +259,7 @@ export const readSignedInUser = recordOf<SignedInUser>({
   num_picks: orNull(finite),
 });
 
-const readStatRecord = recordOf<Partial<PickStatRecord>>({
+const readStatRecord = recordOf<StatWindowRecord>({
   win: finite,
   loss: finite,
   push: finite,
@@ -266,6 +272,10 @@ const readStatRecord = recordOf<Partial<PickStatRecord>>({
   money_lost: finite,
   money_risked: finite,
   money_net: finite,
+  roi: orNull(numOrText),
+  aggregate_type: orNull(text),
+  money: orNull(finite),
+  units: orNull(finite),
 });
 const readLeagueStatsEntry = recordOf<LeagueStatsEntry>({
   count: orNull(finite),
@@ -274,11 +284,13 @@ const readLeagueStatsEntry = recordOf<LeagueStatsEntry>({
   records: orNull(mapOf(readStatRecord)),
 });
 const readStatsByLeague = mapOf(listOf(readLeagueStatsEntry));
+/** A graph point without a finite x and y cannot be drawn and is left out. */
+const readGraphPoint = recordOf<GraphPoint>({ x: need(finite), y: need(finite) });
 export const readPickStatsByLeague = recordOf<PickStatsByLeague>({
   pick_stats: orNull(readStatsByLeague),
   prop_pick_stats: orNull(readStatsByLeague),
   future_pick_stats: orNull(readStatsByLeague),
-  graph_data: orNull(mapOf(record)),
+  graph_data: orNull(mapOf(mapOf(listOf(readGraphPoint)))),
 });
 
 const readFollowCount = recordOf<FollowCount>({ total: orNull(finite), public: orNull(finite) });

@@ -9,40 +9,16 @@ import { getSize } from '@/model/style';
 import { getSafeScreenHeight } from '@/services/device';
 import { getIconFromName } from '@/ui/icons/iconLookup';
 
-export type Net = { units_net?: number | null; money_net?: number | null };
-export type Wlp = { win?: number | null; loss?: number | null; push?: number | null };
-
-export interface YearTeam extends Net {
-  id?: number | string;
-  abbr?: string | null;
-  logo?: string | null;
-  league?: string | null;
-}
-
-export interface YearGame {
-  start_time?: string | number | null;
-  teams?: ({ abbr?: string | null; logo?: string | null } | null)[] | null;
-  boxscore?: { total_away_points?: number | null; total_home_points?: number | null } | null;
-}
-
-export interface BiggestWinEntry extends Net {
-  play?: string | null;
-  league?: string | null;
-  competition?: { title?: string | null } | null;
-  game?: YearGame | null;
-}
-
-export interface YearInReviewData {
-  user_id?: number;
-  year?: number | string;
-  record?: (Wlp & { count?: number | null; units?: number | null; money?: number | null }) | null;
-  monthly_breakdown?: ({ month?: string | null } & Net)[] | null;
-  best_month?: ({ month?: string | null } & Wlp & Net) | null;
-  top_leagues?: ({ league?: string | null } & Wlp & Net)[] | null;
-  biggest_wins?: (BiggestWinEntry | null)[] | null;
-  top_teams?: (YearTeam | null)[] | null;
-  worst_teams?: (YearTeam | null)[] | null;
-}
+// The record's types are the year-in-review reader's, named here as the story has always named them.
+import type { BiggestWinEntry, Net, Wlp, YearInReviewData } from '@/model/records/yearInReview';
+export type {
+  BiggestWinEntry,
+  Net,
+  Wlp,
+  YearGame,
+  YearInReviewData,
+  YearTeam,
+} from '@/model/records/yearInReview';
 
 export type SlideKey =
   | 'intro'

@@ -24,9 +24,9 @@ import { assign, isRec, keyOf, own, params, path, type Message } from './shared/
 import { getDebugHudIsEnabled } from '@/platform/log';
 import { share } from './shared/structural';
 import { nowIso } from './shared/time';
-import { readYearInReview, type YearInReview } from '@/model/records/users';
 import { readTipStep } from '@/model/records/tipSteps';
 import type { ActiveTipStep } from '@/model/tutorials/tipTypes';
+import { readYearInReviewData, type YearInReviewData } from '@/model/records/yearInReview';
 
 /** Tutorial workflows run one after another under one key: the key's list in order. */
 export const COMBINED_WORKFLOWS: Readonly<Record<string, readonly string[]>> = Object.freeze({
@@ -126,7 +126,7 @@ export interface SessionState {
   tutorialTips: TutorialTipsState;
   mediaCenterVideo: MediaCenterVideo | null;
   lastDeeplink: { url: string; date: string } | null;
-  yearInReviewById: Record<string, YearInReview>;
+  yearInReviewById: Record<string, YearInReviewData>;
   apiFailure: boolean;
   outsideTapHandler: OutsideTapHandler | null;
   isLowPowerMode: boolean | null;
@@ -176,7 +176,7 @@ const readSession = recordOf<SessionState>({
     orNull(recordOf<{ url: string; date: string }>({ url: need(text), date: need(text) })),
     null,
   ),
-  yearInReviewById: need(mapOf(readYearInReview), {}),
+  yearInReviewById: need(mapOf(readYearInReviewData), {}),
   apiFailure: need(flag, false),
   outsideTapHandler: need(
     orNull(
@@ -213,7 +213,7 @@ function combinedWorkflow(state: SessionState, message: Message): SessionState {
 }
 
 function storeYearInReview(state: SessionState, message: Message): SessionState {
-  const record = readYearInReview(path(message.response, 'year_in_review'));
+  const record = readYearInReviewData(path(message.response, 'year_in_review'));
   if (!record) return state;
   const id = keyOf(record.user_id);
   if (id === undefined) return state;

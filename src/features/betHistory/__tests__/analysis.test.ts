@@ -3,6 +3,7 @@ import { anAnalysis } from '../../../../test/builders/analyses';
 import { describe, expect, it } from 'vitest';
 import { dayjs } from '@/model/time';
 import { readAnalysisFilters } from '@/model/records/analyses';
+import { readSignedInUser } from '@/model/records/users';
 import {
   analysisRow,
   emptyForm,
@@ -18,6 +19,8 @@ import {
 
 const sel = (...keys: string[]): Selection => Object.fromEntries(keys.map((k) => [k, true]));
 const config = { navigation: ['nfl', 'nba', 'mlb'] };
+/** The pick tags as `/v1/me` may send them, read as the signed-in user's record reads them. */
+const tagsOf = (pick_tags: unknown) => readSignedInUser({ id: 1, pick_tags })?.pick_tags;
 
 describe('form and request', () => {
   it('sends an empty new analysis with empty lists and date range, and no id', () => {
@@ -110,9 +113,11 @@ describe('summary texts', () => {
 describe('options and toggling', () => {
   it('gives empty lists for no configuration, no tags and unknown types', () => {
     expect(getOptionsForType('leagues', undefined, undefined)).toEqual([]);
-    expect(getOptionsForType('tags', undefined, 'x')).toEqual([]);
+    expect(getOptionsForType('tags', undefined, tagsOf('x'))).toEqual([]);
     expect(getOptionsForType('moods', config, [])).toEqual([]);
-    expect(getOptionsForType('tags', config, ['live', '', 3])).toEqual([{ key: 'live', value: 'LIVE' }]);
+    expect(getOptionsForType('tags', config, tagsOf(['live', '', 3]))).toEqual([
+      { key: 'live', value: 'LIVE' },
+    ]);
   });
   it('puts a key back at its list place and drops keys the list no longer offers', () => {
     const form = { ...emptyForm(), leagues: sel('mlb', 'retired', 'nfl') };

@@ -44,11 +44,12 @@ afterEach(() => {
 
 function setup() {
   const store = createStore(rootReducer, sliceInitialStates);
-  store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' } } as never);
+  store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' }, params: {} });
   store.dispatch({
     type: GET_ALL_PICK_ANALYSIS.SUCCESS,
     response: [{ id: 3, title: 'Sundays', filters: { leagues: [1, 999], tags: ['live'] } }],
-  } as never);
+    params: {},
+  });
   const navigation = screenNavigation();
   render(
     <Provider store={store}>

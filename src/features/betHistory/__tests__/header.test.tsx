@@ -169,13 +169,13 @@ describe('titles', () => {
 describe('the header of a book week', () => {
   function show(range: string, picks?: Record<string, unknown>[]) {
     const store = createStore(rootReducer, sliceInitialStates);
-    store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' } } as never);
-    store.dispatch({ type: USER_INFO.SUCCESS, response: { ...USER, username: 'hotpicks' } } as never);
+    store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' }, params: {} });
+    store.dispatch({ type: USER_INFO.SUCCESS, response: { ...USER, username: 'hotpicks' }, params: {} });
     store.dispatch({
       type: STATS_BY_BOOK.SUCCESS,
       params: { bookId: 101 },
       response: { pick_stats: BOOK_STATS },
-    } as never);
+    });
     render(
       <Provider store={store}>
         <PickHistoryByTypeListHeader

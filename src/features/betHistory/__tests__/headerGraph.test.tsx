@@ -48,8 +48,8 @@ const pick = (id: number) => ({ id, status: 'settled', result: 'win', units: 1, 
 describe('the record graph of a long history', () => {
   it('draws a few points a pixel, keeps the spike, and draws nothing again for a new page', () => {
     const store = createStore(rootReducer, sliceInitialStates);
-    store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' } } as never);
-    store.dispatch({ type: USER_INFO.SUCCESS, response: USER } as never);
+    store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' }, params: {} });
+    store.dispatch({ type: USER_INFO.SUCCESS, response: USER, params: {} });
     const header = (picks: Record<string, unknown>[]) => (
       <Provider store={store}>
         <PickHistoryByTypeListHeader type="range" userId={1001} range="all" picks={picks} paged />

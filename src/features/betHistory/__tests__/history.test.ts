@@ -14,13 +14,19 @@ import {
   type HeaderRecord,
   type PickHistoryState,
 } from '../logic/history';
+import { readPickHistoryPage } from '@/model/records/pickHistoryPages';
 
 const page = (ids: number[], next: string | null) => ({
   all_picks: ids.map((id) => ({ id })),
   next_page_key: next,
 });
-const apply = (state: PickHistoryState, response: unknown, range: string | undefined, resetFeed = false) =>
-  PickHistoryReducer(state, { type: FETCH_USER_HISTORY_SUCCESS, response, params: { range, resetFeed } });
+// The screen hands the reducer the page as the history page reader read the answer.
+const apply = (state: PickHistoryState, answer: unknown, range: string | undefined, resetFeed = false) =>
+  PickHistoryReducer(state, {
+    type: FETCH_USER_HISTORY_SUCCESS,
+    response: readPickHistoryPage(answer),
+    params: { range, resetFeed },
+  });
 const ids = (s: PickHistoryState, range: string) => s.picksByRange[range]?.picks.map((p) => p.id);
 
 describe('PickHistoryReducer', () => {

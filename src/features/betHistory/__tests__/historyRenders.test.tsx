@@ -7,6 +7,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { LOGIN, USER_INFO } from '@/services/messages';
+import type { FetchCallback } from '@/data/api/dispatcher';
 import PickHistoryByTypeScreen from '../history/PickHistoryByTypeScreen';
 import { screenNavigation } from '@/ui/__tests__/helpers';
 
@@ -19,9 +20,9 @@ vi.mock('@/data/selectors/picks/pickSections', async (original) => {
     // change here, so a read is a draw.
     makeGetPickName: () => {
       const nameOf = real.makeGetPickName();
-      return (state: never, pick: { id?: unknown } | null | undefined) => {
-        renders.cells.push(String(pick?.id));
-        return nameOf(state, pick as never);
+      return (...args: Parameters<typeof nameOf>) => {
+        renders.cells.push(String(args[1]?.id));
+        return nameOf(...args);
       };
     },
   };
@@ -40,7 +41,7 @@ vi.mock('@/ui/Headers', () => ({
 }));
 vi.mock('@/data/api/userFetchActions', () => ({ fetchProfile: vi.fn(() => Promise.resolve()) }));
 
-type Callback = (ok: boolean, body: unknown) => void;
+type Callback = FetchCallback;
 const pending = vi.hoisted(() => [] as { params: Record<string, unknown>; callback: Callback }[]);
 vi.mock('@/data/api/requests/picks', async (original) => ({
   ...(await original<object>()),
@@ -63,12 +64,12 @@ const pick = (id: number) => ({
   starts_at: new Date(Date.UTC(2024, 0, 1) + (100 - id) * 3600000).toISOString(),
 });
 const pageOf = (ids: number[], next: string | null) => ({ all_picks: ids.map(pick), next_page_key: next });
-const answer = (i: number, body: unknown) => act(() => pending[i]?.callback(true, body));
+const answer = (i: number, body: ReturnType<typeof pageOf>) => act(() => pending[i]?.callback(true, body));
 
 function setup() {
   const store = createStore(rootReducer, sliceInitialStates);
-  store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' } } as never);
-  store.dispatch({ type: USER_INFO.SUCCESS, response: { id: 1001, username: 'hotpicks' } } as never);
+  store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' }, params: {} });
+  store.dispatch({ type: USER_INFO.SUCCESS, response: { id: 1001, username: 'hotpicks' }, params: {} });
   render(
     <Provider store={store}>
       <PickHistoryByTypeScreen

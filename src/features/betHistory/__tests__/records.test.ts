@@ -17,7 +17,7 @@ import {
 
 const record = (fields: Record<string, unknown>) => ({ win: 0, loss: 0, push: 0, count: 0, ...fields });
 /**
- * A small profile as the backend sends it: each list's first entry is the all-time record, its
+ * A small profile as the backend sends it, read as the users slice reads it: each list's first entry is the all-time record, its
  * `records` the windows. 30 days of 3-1-0, a league or two, the graph points given.
  */
 function profile(
@@ -27,7 +27,7 @@ function profile(
   ],
   extra: Record<string, unknown> = {},
 ) {
-  return {
+  return profileFromJson({
     id: 5,
     app_settings: { bet_in_dollars: false },
     pick_stats: {
@@ -50,7 +50,7 @@ function profile(
       graph_data: { last_month: { all: points } },
     },
     ...extra,
-  };
+  });
 }
 
 describe('bad input gives the empty forms', () => {

@@ -36,13 +36,13 @@ const nextTask = () => act(() => new Promise<void>((done) => setTimeout(done, 0)
 
 function renderFor(userId: number) {
   const store = createStore(rootReducer, sliceInitialStates);
-  store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' } } as never);
-  store.dispatch({ type: USER_INFO.SUCCESS, response: { id: 1001, username: 'hotpicks' } } as never);
+  store.dispatch({ type: LOGIN.SUCCESS, response: { token: 't' }, params: {} });
+  store.dispatch({ type: USER_INFO.SUCCESS, response: { id: 1001, username: 'hotpicks' }, params: {} });
   store.dispatch({
     type: USER_PROFILE.SUCCESS,
     response: { id: userId, username: `user${userId}`, analysis_count: 2 },
     params: { id: userId },
-  } as never);
+  });
   const commits: string[][] = [];
   render(
     <Provider store={store}>

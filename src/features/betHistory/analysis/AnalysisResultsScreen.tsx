@@ -1,5 +1,5 @@
 // The bets one saved analysis takes in, as bet cells, with Edit to change the analysis.
-import { idValue } from '@/model/json';
+import { entryOf } from '@/model/json';
 import { memo, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
@@ -14,13 +14,13 @@ import { NavigationHeader } from '@/ui/Headers';
 import { Loader } from '@/ui/Loaders';
 import { PickList } from '@/ui/cells/picklist/PickList';
 import { useFocusLoad } from './useFocusLoad';
-import { field, isRec, list } from '../logic/records';
+import { readAnalysisRef } from '../logic/analysis';
 
 function PickAnalysisPicks({ route, navigation }: ScreenProps<'PickAnalysisPicks'>) {
   const params: RouteParams = route.params ?? {};
-  const id = field(params.pickStatRenderObject, 'id');
+  const id = readAnalysisRef(params.pickStatRenderObject)?.id;
   const token = useAppSelector(getToken);
-  const stored = useAppSelector((s) => (id === undefined ? undefined : field(pickAnalysis(s), String(id))));
+  const stored = useAppSelector((s) => (id === undefined ? undefined : entryOf(pickAnalysis(s), id)));
   const byId = useAppSelector(picksById);
   const groupsById = useAppSelector(groupPicksById);
   const inDollars = useAppSelector(getAppSettings)?.bet_in_dollars === true;
@@ -28,19 +28,18 @@ function PickAnalysisPicks({ route, navigation }: ScreenProps<'PickAnalysisPicks
 
   useFocusLoad(navigation, () => {
     setLoading(true);
-    if (id === undefined || id === null) {
+    if (id === undefined) {
       setLoading(false);
       return;
     }
-    void fetchPickAnalysis({ token, id: idValue(id) }, () => setLoading(false));
+    void fetchPickAnalysis({ token, id }, () => setLoading(false));
   });
 
   const picks = useMemo(() => {
     const out: Pick[] = [];
-    for (const ref of list(field(stored, 'picks'))) {
-      const pickId = String(field(ref, 'pickId'));
-      const pick = field(ref, 'isGroupPick') ? field(groupsById, pickId) : field(byId, pickId);
-      if (isRec(pick)) out.push(pick);
+    for (const ref of stored?.picks ?? []) {
+      const pick = entryOf(ref.isGroupPick ? groupsById : byId, String(ref.pickId));
+      if (pick) out.push(pick);
     }
     return out;
   }, [stored, byId, groupsById]);

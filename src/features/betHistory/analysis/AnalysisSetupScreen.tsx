@@ -33,11 +33,11 @@ import {
   getAnalysisEditObject,
   getOptionsForType,
   getUpdatedPickAnalysWithToggledOption,
+  readAnalysisRef,
   selectedText,
   type FilterType,
   type PickAnalysisForm,
 } from '../logic/analysis';
-import { field } from '../logic/records';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
@@ -209,7 +209,7 @@ export function PickAnalysisOptionalOverlayBody({
   onSelectionsChanged: (form: PickAnalysisForm) => void;
 }) {
   const config = useAppSelector(mainConfigOf);
-  const tags = useAppSelector((s) => field(getUser(s), 'pick_tags'));
+  const tags = useAppSelector((s) => getUser(s)?.pick_tags);
   const options = useMemo(() => getOptionsForType(type, config, tags), [type, config, tags]);
   const onRowPressed = useCallback(
     (key: string) =>
@@ -277,7 +277,7 @@ function PickAnalysisSetup({ route, navigation }: ScreenProps<'PickAnalysisSetup
   const params: RouteParams = route.params ?? {};
   const edit = params.editAnalysis;
   const token = useAppSelector(getToken);
-  const stored = useAppSelector((s) => entryOf(pickAnalysis(s), String(field(edit, 'id'))));
+  const stored = useAppSelector((s) => entryOf(pickAnalysis(s), String(readAnalysisRef(edit)?.id)));
   // Built once: later store changes do not reach a form being edited.
   const [analysis, setAnalysis] = useState<PickAnalysisForm>(() =>
     edit !== undefined && stored ? getAnalysisEditObject(stored) : emptyForm(),

@@ -8,6 +8,7 @@ import { AreaSeries, Chart, LineSeries } from '@/platform/charts';
 import { useAppSelector } from '@/data/store/appState';
 import { getUserForId } from '@/data/selectors/users';
 import { getCustomPickLeagueNames } from '@/data/selectors/main';
+import type { UserId } from '@/model/records/users';
 import {
   DATE_RANGE_LABELS,
   analysisCountOf,
@@ -46,7 +47,7 @@ export type CardPress = (
   params?: Record<string, unknown>,
 ) => void;
 export interface CardProps {
-  userId: unknown;
+  userId: UserId | null | undefined;
   onPress: CardPress;
 }
 
@@ -236,7 +237,7 @@ export const PickHistoryByDateRangeCards = memo(PickHistoryByDateRangeCardsRaw);
 
 // ---- leagues ----
 
-export function useLeagueCards(userId: unknown) {
+export function useLeagueCards(userId: UserId | null | undefined) {
   const user = useAppSelector((s) => getUserForId(s, userId));
   // the pick leagues of the main configuration, in its order
   const custom = useAppSelector(getCustomPickLeagueNames);
@@ -387,7 +388,7 @@ export const FavoriteBetsCard = memo(FavoriteBetsCardRaw);
 
 // ---- streak and best week ----
 
-export function useStreakAndBestWeek(userId: unknown) {
+export function useStreakAndBestWeek(userId: UserId | null | undefined) {
   const user = useAppSelector((s) => getUserForId(s, userId));
   return useMemo(() => ({ streak: streakView(user), best: bestWeekView(user) }), [user]);
 }

@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import type { ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
+import type { UserId } from '@/model/records/users';
 import { getUserForId } from '@/data/selectors/users';
 import { NavigationHeader } from '@/ui/Headers';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
@@ -18,7 +19,13 @@ const TABS: ToggleViewItem[] = [
   { key: 'last_month', display: 'Last 30', testID: 'favoritesTab-last_month' },
 ];
 
-export function FavoriteBetsByLeagueList({ userId, range = 'all' }: { userId: unknown; range?: string }) {
+export function FavoriteBetsByLeagueList({
+  userId,
+  range = 'all',
+}: {
+  userId: UserId | null | undefined;
+  range?: string;
+}) {
   const user = useAppSelector((s) => getUserForId(s, userId));
   const blocks = useMemo(() => favoriteBlocks(user, range), [user, range]);
   const inDollars = inDollarsByRecord(user);
@@ -62,8 +69,8 @@ export function FavoriteBetsByLeagueList({ userId, range = 'all' }: { userId: un
   );
 }
 
-function PickHistoryForFavorites({ route }: ScreenProps) {
-  const { params, routeRange, league, user } = useHistoryRoute(route);
+function PickHistoryForFavorites({ route }: ScreenProps<'PickHistoryForFavorites'>) {
+  const { routeUserId, routeRange, league, user } = useHistoryRoute(route);
   const [range, setRange] = useState(routeRange ?? 'all');
   useEffect(() => {
     tagHistoryTab(user, routeRange, league, 'favorites');
@@ -75,7 +82,7 @@ function PickHistoryForFavorites({ route }: ScreenProps) {
       <NavigationHeader showDefaultBackButton title="Favorite Bets" showBottomBorder />
       <ToggleView items={TABS} selectedKey={range} onItemPress={(item) => setRange(item.key)} />
       <ScrollView contentContainerStyle={tw('py-3')}>
-        <FavoriteBetsByLeagueList userId={user.id ?? params.userId} range={range} />
+        <FavoriteBetsByLeagueList userId={user.id ?? routeUserId} range={range} />
       </ScrollView>
     </View>
   );

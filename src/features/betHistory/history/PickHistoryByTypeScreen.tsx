@@ -1,7 +1,7 @@
 // One slice of a user's record with the bets behind it. Without grouping it pages through the
 // server's history of the selected tab; with a grouping (and always for the best week) it loads a
 // window of dated bets into the store and lets the pick list filter and group them.
-import { idValue } from '@/model/json';
+import { idValue, text } from '@/model/json';
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   FlatList,
@@ -43,12 +43,12 @@ import {
   storedCount,
   tabsFor,
 } from '../logic/history';
-import { field, isRec, type GraphPoint, type Rec } from '../logic/records';
+import type { GraphPoint } from '../logic/records';
+import { readPickHistoryPage } from '@/model/records/pickHistoryPages';
 
 const END_DEBOUNCE_MS = 200;
 const EMPTY_ROWS: readonly FilterableUserPickRow[] = [];
 const rowKey = (row: FilterableUserPickRow) => row.key;
-const text = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
 
 interface TopBarProps {
   title: string;
@@ -69,11 +69,12 @@ const TopBar = memo(function TopBar({ title, onFilter }: TopBarProps) {
 
 function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
   const params: RouteParams = route.params ?? {};
-  const type = text(params.type) ?? 'range';
-  const league = text(params.league);
+  // the link's texts; an empty one is none
+  const type = text(params.type) || 'range';
+  const league = text(params.league) || undefined;
   const userId = idValue(params.userId);
-  const routeRange = text(params.range);
-  const bookId = params.bookId ?? undefined;
+  const routeRange = text(params.range) || undefined;
+  const bookId = idValue(params.bookId);
   const token = useAppSelector(getToken);
   const viewerId = useAppSelector(getUserId);
   const own = viewerId !== undefined && viewerId !== null && String(viewerId) === String(userId);
@@ -106,11 +107,12 @@ function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
           if (!requests.current.settle(generation)) return;
           setRefreshing(false);
           setLoaded(true);
-          if (pageKey === null) setFailed(!isRec(body));
-          if (!isRec(body)) return;
+          const page = readPickHistoryPage(body);
+          if (pageKey === null) setFailed(!page);
+          if (!page) return;
           dispatchPages({
             type: FETCH_USER_HISTORY_SUCCESS,
-            response: body,
+            response: page,
             params: { range: tabKey, resetFeed: pageKey === null },
           });
         },
@@ -160,7 +162,7 @@ function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
       type,
       range,
       league,
-      bookId: bookId as number | string | undefined,
+      bookId,
       pickFilter,
       mode: 'history',
       ...(paged ? { picks: pagePicks ?? [] } : {}),
@@ -223,8 +225,8 @@ function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
     setFailed(false);
     setTab(item.key);
   }, []);
-  const title = getNavTitle(type, league, text(field(book, 'display_name')));
-  const shown = sections.picks as readonly Rec[];
+  const title = getNavTitle(type, league, book?.display_name || undefined);
+  const shown = sections.picks;
   const header = (
     <PickHistoryByTypeListHeader
       type={type}
@@ -232,7 +234,7 @@ function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
       range={range}
       league={league}
       picks={shown.length ? shown : undefined}
-      bookId={bookId as number | undefined}
+      bookId={bookId}
       paged={paged}
       onGraphDataPointChanged={onGraphPoint}
     />

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { navigateToMainTab, type ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
+import type { UserId } from '@/model/records/users';
 import { getUserForId } from '@/data/selectors/users';
 import { NavigationHeader } from '@/ui/Headers';
 import { InlineIcon } from '@/ui/InlineIcon';
@@ -75,7 +76,7 @@ export function PickHistoryCLVView({
   league,
 }: {
   period: string;
-  userId: unknown;
+  userId: UserId | null | undefined;
   league?: string;
 }) {
   const user = useAppSelector((s) => getUserForId(s, userId));
@@ -90,10 +91,10 @@ export function PickHistoryCLVView({
   );
 }
 
-function PickHistoryCLVContainer({ route }: ScreenProps) {
-  const { params, routeRange, league, user } = useHistoryRoute(route);
+function PickHistoryCLVContainer({ route }: ScreenProps<'PickHistoryCLV'>) {
+  const { routeUserId, routeRange, league, user } = useHistoryRoute(route);
   const [period, setPeriod] = useState(routeRange ?? 'all_time');
-  const userId = user.id ?? params.userId;
+  const userId = user.id ?? routeUserId;
   useEffect(() => {
     tagHistoryTab(user, routeRange, league, 'clv');
     // once, when the screen opens

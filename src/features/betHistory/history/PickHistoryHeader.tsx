@@ -1,6 +1,5 @@
 // The record header above a pick history: the net, what was risked, the projection, the running net
 // with a cursor, ROI, record and win share, the one-year banner, the profile row and the share image.
-import { idValue } from '@/model/json';
 import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { tw } from '@/model/style';
@@ -26,24 +25,26 @@ import {
   shareMessage,
   shareUrl,
 } from '../logic/history';
-import { field, type GraphPoint, type Rec } from '../logic/records';
+import type { GraphPoint } from '../logic/records';
+import type { Pick } from '@/model/picks/types';
+import type { UserId } from '@/model/records/users';
 import { refreshShareProfile, ShareSnapshot } from '@/features/sharing';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
 export interface PickHistoryHeaderProps {
   type: string;
-  userId: unknown;
+  userId: UserId | undefined;
   range: string;
   league?: string;
-  picks?: readonly Rec[];
-  bookId?: number;
+  picks?: readonly Pick[];
+  bookId?: number | string;
   paged: boolean;
   onGraphDataPointChanged?: (point: GraphPoint | null) => void;
 }
 
 const THROTTLE_MS = 100;
-const NO_PICKS: readonly Rec[] = Object.freeze([]);
+const NO_PICKS: readonly Pick[] = Object.freeze([]);
 const NO_POINTS: readonly GraphPoint[] = Object.freeze([]);
 
 /** The x span and the y span with 0 of a series, in one pass (no spread of a long list). */
@@ -157,7 +158,7 @@ function PickHistoryByTypeListHeaderRaw({
   const user = useAppSelector((s) => getUserForId(s, userId));
   const token = useAppSelector(getToken);
   const bannerSeen = useAppSelector(
-    (s) => field(getUserActions(s), 'hasSeenPickHistoryByTypePickRecordBanner') === true,
+    (s) => getUserActions(s).hasSeenPickHistoryByTypePickRecordBanner === true,
   );
   const inDollars = inDollarsByRecord(user);
   const shown = picks ?? NO_PICKS;
@@ -178,8 +179,8 @@ function PickHistoryByTypeListHeaderRaw({
   // The header's figures and profile row are the stored profile's: a history opened by a link
   // has none yet, so the header asks for it once per user as it mounts.
   useEffect(() => {
-    if (userId === undefined || userId === null || userId === '') return;
-    void fetchProfile({ id: idValue(userId), token });
+    if (userId === undefined || userId === '') return;
+    void fetchProfile({ id: userId, token });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new token asks for nothing more
   }, [userId]);
   const onPoint = useCallback(

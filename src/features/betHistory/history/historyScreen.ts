@@ -1,18 +1,21 @@
 // What the bet history's list screens share: the route's user, range and league, and the event
 // each sends when it opens on a kind of history.
 import { tagEvent } from '@/services/analytics';
-import type { ScreenProps } from '@/services/navigation';
+import type { RouteParams, ScreenProps } from '@/services/navigation';
+import { idValue, text } from '@/model/json';
 import { useAppSelector } from '@/data/store/appState';
 import { getProfileUser } from '@/data/selectors/users';
-import { isRec, type Profile } from '../logic/records';
+import type { Profile } from '../logic/records';
 
-/** The route's params (none unless a record), its range and league when text, and its user. */
-export function useHistoryRoute(route: ScreenProps['route']) {
-  const params = isRec(route.params) ? route.params : {};
-  const routeRange = typeof params.range === 'string' ? params.range : undefined;
-  const league = typeof params.league === 'string' ? params.league : undefined;
+type HistoryRoute = ScreenProps<'PickHistoryCLV'>['route'] | ScreenProps<'PickHistoryForFavorites'>['route'];
+
+/** The route's params, its range and league when text, its user and the user's id as the route names it. */
+export function useHistoryRoute(route: HistoryRoute) {
+  const params: RouteParams = route.params ?? {};
+  const routeRange = text(params.range);
+  const league = text(params.league);
   const user = useAppSelector((s) => getProfileUser(s, { userId: params.userId }));
-  return { params, routeRange, league, user };
+  return { params, routeRange, league, user, routeUserId: idValue(params.userId) };
 }
 
 /** The tab event of a history screen showing `type` for the user, range and league it opened on. */

@@ -9,7 +9,8 @@ import {
   getLeagueNamesByMainConfig,
 } from '@/model/sports/leagueUtils';
 import type { PickAnalysisRecord } from '@/data/store/reducers/picksReducer';
-import { isRec, list, num, rec } from './records';
+import { idValue, recordOf } from '@/model/json';
+import { num } from './records';
 import { netEarningsText } from './favorites';
 
 export type Selection = Record<string, boolean>;
@@ -41,18 +42,17 @@ const selection = (keys: readonly string[]): Selection => {
   for (const k of keys) if (k !== '__proto__' && k !== 'constructor') out[k] = true;
   return out;
 };
-const texts = (v: unknown): string[] => list(v).filter((x): x is string => typeof x === 'string');
 
 /** A stored record as the setup screen's form. */
 export function getAnalysisEditObject(r: Readonly<PickAnalysisRecord> | undefined): PickAnalysisForm {
-  // The saved filters are kept as the answer sent them.
-  const filters = rec(r?.filters);
-  const leagueNames = list(filters.leagues)
-    .map((id) => getLeagueNameFromId(typeof id === 'number' || typeof id === 'string' ? id : undefined))
+  // The saved filters as the analyses reader read them.
+  const filters = r?.filters ?? {};
+  const leagueNames = (filters.leagues ?? [])
+    .map((id) => getLeagueNameFromId(id))
     .filter((n): n is string => typeof n === 'string');
-  const range = rec(filters.date_range);
-  const parse = (v: unknown) => {
-    if (typeof v !== 'string' || !v) return undefined;
+  const range = filters.date_range ?? {};
+  const parse = (v: string | undefined) => {
+    if (!v) return undefined;
     const d = dayjs(v, 'YYYYMMDD');
     return d.isValid() ? d : undefined;
   };
@@ -63,9 +63,9 @@ export function getAnalysisEditObject(r: Readonly<PickAnalysisRecord> | undefine
     title: typeof r?.title === 'string' ? r.title : '',
     leagues: selection(leagueNames),
     dates: { ...(startDate ? { startDate } : {}), ...(endDate ? { endDate } : {}) },
-    types: selection(texts(filters.types)),
-    periods: selection(texts(filters.periods)),
-    tags: selection(texts(filters.tags)),
+    types: selection(filters.types ?? []),
+    periods: selection(filters.periods ?? []),
+    tags: selection(filters.tags ?? []),
   };
 }
 
@@ -150,10 +150,15 @@ export interface Option {
   value: string;
 }
 
-export function getOptionsForType(type: string, mainConfig: unknown, tags: unknown): Option[] {
+/** The main configuration's part the league options come from. */
+export type LeagueConfig = Parameters<typeof getLeagueNamesByMainConfig>[0];
+/** The signed-in user's pick tags, as the user's record holds them. */
+export type PickTags = readonly string[] | null | undefined;
+
+export function getOptionsForType(type: string, mainConfig: LeagueConfig, tags: PickTags): Option[] {
   switch (type) {
     case 'leagues':
-      return getLeagueNamesByMainConfig(isRec(mainConfig) ? mainConfig : undefined).map((name) => ({
+      return getLeagueNamesByMainConfig(mainConfig).map((name) => ({
         key: name,
         value: name.toUpperCase(),
       }));
@@ -166,9 +171,7 @@ export function getOptionsForType(type: string, mainConfig: unknown, tags: unkno
         .filter(([, name]) => name)
         .map(([key, name]) => ({ key, value: name.toUpperCase() }));
     case 'tags':
-      return texts(tags)
-        .filter((t) => t)
-        .map((t) => ({ key: t, value: t.toUpperCase() }));
+      return (tags ?? []).filter((t) => t).map((t) => ({ key: t, value: t.toUpperCase() }));
     default:
       return [];
   }
@@ -179,8 +182,8 @@ export function getUpdatedPickAnalysWithToggledOption(
   type: FilterType,
   form: PickAnalysisForm | null | undefined,
   pressed: string,
-  mainConfig: unknown,
-  tags: unknown,
+  mainConfig: LeagueConfig,
+  tags: PickTags,
 ): PickAnalysisForm {
   const base = form ?? emptyForm();
   const old = base[type];
@@ -223,6 +226,9 @@ export function analysisRow(
     net: netEarningsText(value, inDollars),
   };
 }
+
+/** A saved analysis as a route hands it on (the record or the form): only its id is read. */
+export const readAnalysisRef = recordOf<{ id?: number | string }>({ id: idValue });
 
 /** Saved analyses in ascending id order. */
 export function sortedAnalyses(

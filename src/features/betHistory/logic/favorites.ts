@@ -1,7 +1,7 @@
 // Favourite bet types by league, and the closing-line value report by period, league and type.
-import { entryOf } from '@/model/json';
-import type { FavoriteBetsRecord } from '@/model/records/users';
-import { num, rec, statRecord, type Profile, type Rec, type StatRecord } from './records';
+import { entryOf, finite } from '@/model/json';
+import type { ClvEntryRecord, FavoriteBetsRecord } from '@/model/records/users';
+import { num, statRecord, type Profile, type StatRecord } from './records';
 
 export const TYPES = ['spread', 'ml', 'total', 'prop', 'future'] as const;
 export type BetType = (typeof TYPES)[number];
@@ -37,7 +37,8 @@ export function getDataForTypes(totals: LeagueTotals | null | undefined): { type
 
 function totalsOf(league: string, all: Readonly<FavoriteBetsRecord>): LeagueTotals {
   const counts: Partial<Record<BetType, number>> = {};
-  for (const type of TYPES) counts[type] = num(entryOf(all, type));
+  // the `all` record counts the bets of each kind under the kind's name
+  for (const type of TYPES) counts[type] = finite(entryOf(all, type)) ?? 0;
   return { league, count: num(all.count), counts };
 }
 
@@ -105,18 +106,17 @@ export interface ClvEntry {
   moneySavings: number;
 }
 
-function clvEntry(v: unknown): ClvEntry {
-  const r = rec(v);
+function clvEntry(r: Readonly<ClvEntryRecord> | null | undefined): ClvEntry {
   return {
-    ...(typeof r.type === 'string' ? { type: r.type } : {}),
-    ...(typeof r.league === 'string' ? { league: r.league } : {}),
-    count: num(r.count),
-    good: num(r.good_bet_percentage),
-    bad: num(r.bad_bet_percentage),
-    neutral: num(r.neutral_bet_percentage),
-    average: num(r.average_clv),
-    savings: num(r.expected_savings),
-    moneySavings: num(r.expected_money_savings),
+    ...(typeof r?.type === 'string' ? { type: r.type } : {}),
+    ...(typeof r?.league === 'string' ? { league: r.league } : {}),
+    count: num(r?.count),
+    good: num(r?.good_bet_percentage),
+    bad: num(r?.bad_bet_percentage),
+    neutral: num(r?.neutral_bet_percentage),
+    average: num(r?.average_clv),
+    savings: num(r?.expected_savings),
+    moneySavings: num(r?.expected_money_savings),
   };
 }
 
@@ -140,8 +140,13 @@ export function clvView(user: Profile, period: string | undefined, league: strin
     .map(clvEntry)
     .filter((e) => (e.league ?? 'all').toLowerCase() === key && e.type !== 'Prop' && e.type !== 'Misc');
   if (!rows.length) return null;
-  const overallRaw = key === 'all' ? report.overall : byLeague[key];
-  const overall = { ...clvEntry(overallRaw) };
+  // A league's overall card is read again from its entry as built above, so only the entry's names
+  // and count carry over (its percentages, average and savings read as 0), as they always have.
+  const built = byLeague[key];
+  const overall =
+    key === 'all'
+      ? clvEntry(report.overall)
+      : clvEntry(built && { type: built.type, league: built.league, count: built.count });
   delete overall.type;
   return { overall, rows };
 }
@@ -167,5 +172,3 @@ export function netEarningsText(value: number, inDollars: boolean): string {
   const text = inDollars ? `$${abs.toFixed(2)}` : `${Math.round(abs * 100) / 100}u`;
   return `${sign}${text}`;
 }
-
-export type { Rec };

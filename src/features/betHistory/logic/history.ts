@@ -7,13 +7,13 @@ import {
   getPickHistoryRecordForUser,
   getProjectedPickStatRecordPicks,
 } from '@/model/picks/pickStatRecords';
+import type { PickStatsByLeague } from '@/model/picks/pickStatRecords';
 import type { Pick } from '@/model/picks/types';
+import type { PickHistoryPage } from '@/model/records/pickHistoryPages';
+import type { UserId } from '@/model/records/users';
 import {
   inDollarsByRecord,
-  isRec,
-  list,
   num,
-  rec,
   statRecord,
   type GraphPoint,
   type Profile,
@@ -30,24 +30,24 @@ export const RANGE_TAB_LABELS: Readonly<Record<string, string>> = Object.freeze(
 });
 export const TABBED_TYPES: ReadonlySet<string> = new Set(['range', 'league', 'book']);
 
-export function tabsFor(bookId: unknown): string[] {
+export function tabsFor(bookId: number | string | null | undefined): string[] {
   return bookId !== undefined && bookId !== null
     ? ['this_week', 'last_week']
     : ['today', 'yesterday', 'last_week', 'last_month', 'all'];
 }
 
-export function initialTab(range: unknown, bookId: unknown): string {
+export function initialTab(range: string | undefined, bookId: number | string | null | undefined): string {
   const tabs = tabsFor(bookId);
   if (typeof range === 'string' && tabs.includes(range)) return range;
   return bookId !== undefined && bookId !== null ? 'this_week' : 'all';
 }
 
-export function getNavTitle(type: unknown, league: unknown, bookName?: string): string {
+export function getNavTitle(type: string, league: string | undefined, bookName?: string): string {
   switch (type) {
     case 'range':
       return 'Net Record';
     case 'league':
-      return `${typeof league === 'string' && league ? getLeagueDisplayName(league).toUpperCase() : 'League'} Record`;
+      return `${league ? getLeagueDisplayName(league).toUpperCase() : 'League'} Record`;
     case 'props':
       return 'Props';
     case 'futures':
@@ -72,20 +72,18 @@ export const SORT_PARAM: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** The `type` the paged request sends: only props, futures and custom. */
-export const pagedTypeParam = (type: unknown): string | undefined =>
+export const pagedTypeParam = (type: string): string | undefined =>
   type === 'props' || type === 'futures' || type === 'custom' ? type : undefined;
 
 // ---- the page store ----
 
 export interface PageEntry {
-  picks: readonly Rec[];
+  picks: readonly Pick[];
   nextPageKey: string | null;
 }
 export interface PickHistoryState {
   picksByRange: Readonly<Record<string, PageEntry>>;
 }
-type Rec = Record<string, unknown>;
-
 export const INITIAL_STATE: PickHistoryState = Object.freeze({
   picksByRange: Object.freeze({ all: Object.freeze({ picks: [], nextPageKey: null }) }),
 });
@@ -93,7 +91,7 @@ export const FETCH_USER_HISTORY_SUCCESS = 'FETCH_USER_HISTORY_SUCCESS';
 
 export interface HistoryMessage {
   type: typeof FETCH_USER_HISTORY_SUCCESS;
-  response?: unknown;
+  response?: PickHistoryPage;
   params?: { range?: string; resetFeed?: boolean };
 }
 
@@ -106,14 +104,9 @@ export function PickHistoryReducer(
 ): PickHistoryState {
   if (message.type !== FETCH_USER_HISTORY_SUCCESS) return state;
   const range = message.params?.range;
-  if (
-    !isRec(message.response) ||
-    typeof range !== 'string' ||
-    !SAFE_RANGE.test(range) ||
-    UNSAFE_KEYS.has(range)
-  )
+  if (!message.response || typeof range !== 'string' || !SAFE_RANGE.test(range) || UNSAFE_KEYS.has(range))
     return state;
-  const picks = list(message.response.all_picks).filter(isRec);
+  const picks = message.response.all_picks ?? [];
   const key = message.response.next_page_key;
   const nextPageKey = typeof key === 'string' && key ? key : null;
   const held = Object.hasOwn(state.picksByRange, range) ? state.picksByRange[range] : undefined;
@@ -136,7 +129,7 @@ export function PickHistoryReducer(
 export const pageAtEnd = (entry: PageEntry | undefined): string | undefined =>
   entry?.nextPageKey ?? undefined;
 
-export const pickKey = (p: Rec): string => `${Array.isArray(p.picks) ? 'g' : 'p'}${String(p.id)}`;
+export const pickKey = (p: Pick): string => `${Array.isArray(p.picks) ? 'g' : 'p'}${String(p.id)}`;
 
 /**
  * Page requests in flight: a reset starts a new generation, so answers of an older one are dropped,
@@ -204,27 +197,20 @@ export function headerRecord(
   type: string,
   range: string,
   league: string | undefined,
-  picks: readonly Rec[] | undefined,
-  bookStats?: unknown,
+  picks: readonly Pick[] | undefined,
+  bookStats?: PickStatsByLeague | null,
 ): HeaderRecord {
   const computed = Boolean(picks?.length) && (range.includes(':') || range === 'custom');
-  const found = getPickHistoryRecordForUser(
-    user,
-    range,
-    league ?? 'all',
-    picks,
-    isRec(bookStats) ? bookStats : undefined,
-  );
-  const r = rec(found);
-  const kept = typeof r.aggregate_type === 'string' ? r.aggregate_type : undefined;
+  const found = getPickHistoryRecordForUser(user, range, league ?? 'all', picks, bookStats ?? undefined);
+  const kept = found?.aggregate_type ?? undefined;
   const allTime = type === 'props' || type === 'futures' || type === 'custom';
   return {
     ...statRecord(found),
     aggregate_type: computed ? kept : (kept ?? (allTime ? 'all' : range)),
-    money: num(r.money),
-    units: num(r.units),
-    money_risked: num(r.money_risked),
-    units_risked: num(r.units_risked),
+    money: num(found?.money),
+    units: num(found?.units),
+    money_risked: num(found?.money_risked),
+    units_risked: num(found?.units_risked),
   };
 }
 
@@ -233,8 +219,8 @@ export const storedCount = (user: Profile, type: string, range: string, league?:
   headerRecord(user, type, range, league, undefined).count;
 
 /** The "Projected: " record of the shown picks, when an open one has a projection and it counts. */
-export function projectedRecord(picks: readonly Rec[] | undefined) {
-  const shown = (picks ?? []) as readonly Pick[];
+export function projectedRecord(picks: readonly Pick[] | undefined) {
+  const shown = picks ?? [];
   if (!getHasProjectionPick(shown)) return undefined;
   const projected = getProjectedPickStatRecordPicks(shown);
   return num(projected.count) > 0 ? projected : undefined;
@@ -321,10 +307,10 @@ export function shareMessage(user: Profile, league: string | undefined, range: s
 
 /** The link back to this history, each outside value encoded. */
 export function shareUrl(params: {
-  type?: unknown;
-  league?: unknown;
-  userId?: unknown;
-  range?: unknown;
+  type?: string;
+  league?: string;
+  userId?: UserId | null;
+  range?: string;
 }): string {
   const parts: string[] = [];
   for (const key of ['type', 'league', 'userId', 'range'] as const) {

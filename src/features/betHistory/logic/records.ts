@@ -1,24 +1,19 @@
 // What the bet history's cards show, worked out from a user's profile as the users slice read it.
-// A missing part reads as empty, never throws; the stat records the selectors hand on are still
-// looked at field by field.
+// A missing part reads as empty, never throws.
 import { dayjs, now } from '@/model/time';
 import { pickHistoryByDateRangeOf, pickHistoryByLeagueOf } from '@/data/selectors/myAccounts';
-import { entryOf } from '@/model/json';
-import type { StatsByLeague } from '@/model/picks/pickStatRecords';
+import { entryOf, finite, type Rec } from '@/model/json';
+import type { GraphPoint, LeagueStatsEntry, StatsByLeague } from '@/model/picks/pickStatRecords';
 import type { UserProfile } from '@/model/records/users';
+import { isPresent } from '@/model/values';
 
 /** The shown user's profile; the empty profile while it loads. */
 export type Profile = Readonly<UserProfile> | null | undefined;
 
-export type Rec = Record<string, unknown>;
+export type { GraphPoint, Rec };
 
-export const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-export const rec = (v: unknown): Rec => (isRec(v) ? v : {});
-export const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-export const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-/** An own field of a record (never one of Object.prototype's). */
-export const field = (v: unknown, key: string): unknown =>
-  isRec(v) && Object.hasOwn(v, key) ? v[key] : undefined;
+/** A finite number, else 0. */
+export const num = (v: number | string | null | undefined): number => finite(v) ?? 0;
 
 export interface StatRecord {
   win: number;
@@ -29,21 +24,34 @@ export interface StatRecord {
   money_net: number;
   roi: number;
   hasRoi: boolean;
-  records?: Rec;
 }
 
-export function statRecord(v: unknown): StatRecord {
-  const r = rec(v);
+/** The figures a stats entry or one of its windows carries. */
+export interface StatFields {
+  readonly win?: number | null;
+  readonly loss?: number | null;
+  readonly push?: number | null;
+  readonly count?: number | null;
+  readonly units_net?: number | null;
+  readonly money_net?: number | null;
+  readonly roi?: number | string | null;
+}
+
+/**
+ * The figures of a stats entry, a window of one or a row the stat selectors build from them; a
+ * figure that is no finite number reads as 0.
+ */
+export function statRecord(r: StatFields | Readonly<Rec> | null | undefined): StatRecord {
+  const roi = finite(r?.roi);
   return {
-    win: num(r.win),
-    loss: num(r.loss),
-    push: num(r.push),
-    count: num(r.count),
-    units_net: num(r.units_net),
-    money_net: num(r.money_net),
-    roi: num(r.roi),
-    hasRoi: typeof r.roi === 'number' && Number.isFinite(r.roi),
-    ...(isRec(r.records) ? { records: r.records } : {}),
+    win: finite(r?.win) ?? 0,
+    loss: finite(r?.loss) ?? 0,
+    push: finite(r?.push) ?? 0,
+    count: finite(r?.count) ?? 0,
+    units_net: finite(r?.units_net) ?? 0,
+    money_net: finite(r?.money_net) ?? 0,
+    roi: roi ?? 0,
+    hasRoi: roi !== undefined,
   };
 }
 
@@ -70,7 +78,7 @@ export const netOf = (r: StatRecord, inDollars: boolean): number => (inDollars ?
 
 /** $12.34, 12.34u; with `round` $12, 3u. No sign: the colour and the arrow tell it. */
 export function netResultText(value: number, inDollars: boolean, round = false): string {
-  const abs = Math.abs(num(value));
+  const abs = Math.abs(finite(value) ?? 0);
   const text = round ? String(Math.round(abs)) : abs.toFixed(2);
   return inDollars ? `$${text}` : `${text}u`;
 }
@@ -89,33 +97,20 @@ export const arrowFor = (value: number, threshold = 0): 'up' | 'down' | '' =>
 // ---- profile parts ----
 
 const pickStatsOf = (user: Profile) => user?.pick_stats;
+/** The first entry of a list of a record group ("all", "custom", a league). */
+const firstEntryOf = (group: StatsByLeague | null | undefined, key: string): LeagueStatsEntry | undefined =>
+  entryOf(group, key)?.[0];
 /** The first record of a list of a record group ("all", "custom", a league). */
 export function firstRecordOf(group: StatsByLeague | null | undefined, key: string): StatRecord | undefined {
-  const first = entryOf(group, key)?.[0];
+  const first = firstEntryOf(group, key);
   return first ? statRecord(first) : undefined;
 }
-const allTime = (user: Profile): StatRecord | undefined =>
-  firstRecordOf(pickStatsOf(user)?.pick_stats, 'all');
-
-export interface GraphPoint {
-  x: number;
-  y: number;
-}
-
-export function graphPoints(v: unknown): GraphPoint[] {
-  const out: GraphPoint[] = [];
-  for (const p of list(v)) {
-    const x = field(p, 'x');
-    const y = field(p, 'y');
-    if (typeof x === 'number' && Number.isFinite(x) && typeof y === 'number' && Number.isFinite(y))
-      out.push({ x, y });
-  }
-  return out;
-}
+const allTime = (user: Profile): LeagueStatsEntry | undefined =>
+  firstEntryOf(pickStatsOf(user)?.pick_stats, 'all');
 
 /** A profile's series of a range and league, as the graph data holds it. */
-export const profileSeries = (user: Profile, range: string, league = 'all'): GraphPoint[] =>
-  graphPoints(field(entryOf(pickStatsOf(user)?.graph_data, range), league));
+export const profileSeries = (user: Profile, range: string, league = 'all'): readonly GraphPoint[] =>
+  entryOf(entryOf(pickStatsOf(user)?.graph_data, range), league) ?? [];
 
 export interface LastThirtyDays {
   hasBets: boolean;
@@ -126,7 +121,7 @@ export interface LastThirtyDays {
   record: StatRecord;
   color: ColorToken;
   /** Two or more points with their domain from the data; else the flat placeholder on a fixed one. */
-  points: GraphPoint[];
+  points: readonly GraphPoint[];
   fixedDomain: boolean;
 }
 
@@ -136,7 +131,7 @@ export const FLAT_LINE: readonly GraphPoint[] = Object.freeze([
 ]);
 
 export function lastThirtyDays(user: Profile): LastThirtyDays {
-  const window = statRecord(field(allTime(user)?.records, 'last_month'));
+  const window = statRecord(entryOf(allTime(user)?.records, 'last_month'));
   const inDollars = inDollarsByRecord(user);
   const net = netOf(window, inDollars);
   const hasBets = window.count > 0;
@@ -195,12 +190,13 @@ export function leagueRecords(
   return pickHistoryByLeagueOf(leagueNames, pickStatsOf(user)?.pick_stats, inDollars).map((r) => ({
     ...statRecord(r),
     league_name: String(r.league_name),
-    hasRecords: isRec(r.records),
+    // the rows are the decoded entries: `records` is a map of windows or nothing
+    hasRecords: isPresent(r.records),
   }));
 }
 
 /** The league a league card sends: "all" for a key with an underscore that is no custom-pick league. */
-export function leagueParam(name: string, customLeagueNames: readonly unknown[]): string {
+export function leagueParam(name: string, customLeagueNames: readonly (string | null | undefined)[]): string {
   return name.includes('_') && !customLeagueNames.includes(name) ? 'all' : name;
 }
 

@@ -26,7 +26,8 @@ import {
   type CardPress,
   type CardProps,
 } from '../cards/Cards';
-import { field, type Profile } from '../logic/records';
+import type { Profile } from '../logic/records';
+import type { UserId } from '@/model/records/users';
 
 /** The shown user's picture, with the names its letter falls back to. */
 const pictureOf = (user: Profile): PersonLike => ({
@@ -68,10 +69,10 @@ function useRestInNextTask(): boolean {
   return rest;
 }
 
-const routeUserId = (route: ScreenProps['route']): number | string | undefined =>
-  idValue(field(route.params, 'userId'));
+const routeUserId = (route: ScreenProps<'BetHistory'>['route']): UserId | undefined =>
+  idValue(route.params?.userId);
 
-function BetHistoryScreen({ route }: ScreenProps) {
+function BetHistoryScreen({ route }: ScreenProps<'BetHistory'>) {
   const userId = routeUserId(route);
   const token = useAppSelector(getToken);
   const viewerId = useAppSelector(getUserId);

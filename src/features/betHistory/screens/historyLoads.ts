@@ -8,8 +8,8 @@ import { createVisitRequests, sharedRequestKey, sharedStoreRequest } from '@/dat
 import { USER_PROFILE } from '@/services/messages';
 import { getToken } from '@/data/selectors/userPrefs';
 import type { StateReader } from '@/data/store/appState';
-import { field } from '../logic/records';
-import { idValue } from '@/model/json';
+import { idValue, recordOf } from '@/model/json';
+import type { UserId } from '@/model/records/users';
 
 export type HistoryProfileParams = UserParams;
 
@@ -25,8 +25,11 @@ export function loadHistoryProfile(params: HistoryProfileParams, join = false): 
 }
 
 /** Starts the history's first load as a visit to it is asked for; nothing without a user. */
+// a visit's params as given (a link's included): only the user's id is read
+const readVisitParams = recordOf<{ userId?: UserId }>({ userId: idValue });
+
 export function prefetchHistory(store: StateReader, params: unknown): void {
-  const id = idValue(field(params, 'userId'));
+  const id = readVisitParams(params)?.userId;
   if (id === undefined) return;
   const asked = { id, token: getToken(store.getState()) };
   visits.start(keyOf(asked), requestOf(asked));

@@ -52,9 +52,7 @@ function PickNameRaw({ pick, isChildPick = false }: PickNameProps) {
     gameForId(s, isPresent(pick.game_id) ? pick.game_id : pick.competition_id),
   );
   const logo =
-    isChildPick && isPresent(pick.side_id) && game
-      ? getTeamLogoForGamePick(pick, game as Parameters<typeof getTeamLogoForGamePick>[1])
-      : undefined;
+    isChildPick && isPresent(pick.side_id) && game ? getTeamLogoForGamePick(pick, game) : undefined;
   return (
     <View style={tw('flex-row items-center')}>
       {isChildPick ? (

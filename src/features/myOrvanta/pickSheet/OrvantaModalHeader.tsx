@@ -245,9 +245,7 @@ function OrvantaModalParlayListItemRaw({ pick, isSelected, onPress }: OrvantaMod
   const legs = getChildPicks(pick).length;
   const isGroup = legs > 0 || isGroupPick(pick);
   const finished = (game ? isComplete(game) : false) || pick.result === 'win' || pick.result === 'loss';
-  const logo = isGroup
-    ? undefined
-    : getTeamLogoForGamePick(pick, game as Parameters<typeof getTeamLogoForGamePick>[1]);
+  const logo = isGroup ? undefined : getTeamLogoForGamePick(pick, game);
   const primary = isSelected ? 'text-{foreground}' : 'text-{primary}';
   const secondary = isSelected ? 'text-{tertiary}' : 'text-{secondary}';
   const odds =

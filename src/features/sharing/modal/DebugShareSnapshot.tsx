@@ -4,17 +4,17 @@ import { tw } from '@/model/style';
 import type { DebugShareSnapshotParams, ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getUserForId } from '@/data/selectors/users';
-import type { Pick } from '@/model/picks/types';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { readShareUser } from '@/model/records/shareUser';
 import { ShareSnapshot, SHARE_IMAGE_HEIGHT, SHARE_IMAGE_WIDTH } from '../snapshot/ShareSnapshot';
+import { readRoutePicks } from './shareModalLogic';
 
 export function DebugShareSnapshot({ route }: ScreenProps<'DebugShareSnapshot'>) {
   const params: DebugShareSnapshotParams = route.params ?? {};
   const stored = useAppSelector((s) => getUserForId(s, params.userId));
   const mode = typeof params.mode === 'string' && params.mode ? params.mode : 'myProfile';
-  const picks = Array.isArray(params.picks) ? (params.picks as Pick[]) : undefined;
+  const picks = readRoutePicks(params.picks);
   return (
     <SafeContainer style={tw('flex-one bg-{foreground}')}>
       <NavigationHeader title="DEBUG SHARE IMAGE" showDefaultBackButton />

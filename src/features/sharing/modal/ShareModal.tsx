@@ -36,12 +36,15 @@ import {
   deeplinkIdMapOf,
   deeplinkMarketsQuery,
   footerItems,
+  readMarketsAnswer,
+  readRoutePicks,
   singleBookId,
+  type DeeplinkId,
   type ShareFooterItem,
 } from './shareModalLogic';
 
 type Handle = RefObject<CaptureHandle | null>;
-type Extra = { deeplinkIdMap?: Record<string, unknown> } | undefined;
+type Extra = { deeplinkIdMap?: Record<string, DeeplinkId> } | undefined;
 /** Resolves whether the share (for the copy targets: the copy) went through. */
 export type ShareHandler = (captureHandle: Handle, social: string, extra?: Extra) => Promise<boolean>;
 type GestureProps = readonly [number, number];
@@ -49,8 +52,6 @@ type GestureProps = readonly [number, number];
 const GESTURE: GestureProps = [-50, 50];
 const FULL_SNAPS = ['60%', '95%'] as const;
 const COULD_NOT_COPY = "Couldn't copy the link";
-
-const asPicks = (value: unknown): Pick[] => (Array.isArray(value) ? (value as Pick[]) : []);
 
 async function copyText(text: string): Promise<boolean> {
   try {
@@ -66,7 +67,7 @@ function ShareModalRaw({ route, navigation }: ScreenProps<'ShareModal'>) {
   const stored = useAppSelector((s) => getUserForId(s, params.userId));
   const user: SharedUser = useMemo(() => readShareUser(params.user) ?? stored, [params.user, stored]);
   const mode = typeof params.mode === 'string' && params.mode ? params.mode : 'myProfile';
-  const picks = useMemo(() => asPicks(params.picks), [params.picks]);
+  const picks = useMemo(() => readRoutePicks(params.picks) ?? [], [params.picks]);
   const token = useAppSelector(getToken);
   const bookId = singleBookId(picks);
   const book = useAppSelector((s) => (bookId === undefined ? undefined : bookForId(s, bookId)));
@@ -433,16 +434,15 @@ export function ShareModalPellixFooterButton({ onPress, picks, ...rest }: ShareM
 
 /** The deep-link ids of the picks' market lines, asked for when the picks change. */
 export function useFetchDeeplinkIdsForPicks(picks: readonly Pick[] | null | undefined): {
-  deeplinkIdMap: Record<string, unknown>;
+  deeplinkIdMap: Record<string, DeeplinkId>;
 } {
-  const [deeplinkIdMap, setMap] = useState<Record<string, unknown>>({});
+  const [deeplinkIdMap, setMap] = useState<Record<string, DeeplinkId>>({});
   useEffect(() => {
     if (!picks || picks.length === 0) return;
     let live = true;
     void fetchMarketsByQuery(deeplinkMarketsQuery(picks)).then((result) => {
       if (!live || !result || result.error) return;
-      const markets = (result.response as { markets?: unknown } | undefined)?.markets;
-      setMap(deeplinkIdMapOf(markets, picks));
+      setMap(deeplinkIdMapOf(readMarketsAnswer(result.response)?.markets, picks));
     });
     return () => {
       live = false;

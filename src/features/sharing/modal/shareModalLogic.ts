@@ -5,6 +5,9 @@ import { isGroupPick } from '@/model/picks/pickRecord';
 import { getChildPicks } from '@/model/picks/pickShape';
 import { getMarketForPick, type PickForMarketLookup } from '@/model/markets/marketKeys';
 import type { Pick } from '@/model/picks/types';
+import type { MarketLine } from '@/model/markets/marketTypes';
+import { listOf, record, recordOf, type Rec } from '@/model/json';
+import { readPick } from '@/model/records/picks';
 import type { GlyphName } from '@/ui/icons';
 
 export interface ShareFooterItem {
@@ -51,7 +54,7 @@ export function singleBookId(picks: readonly Pick[] | null | undefined): Pick['b
 /** The markets query of the deep-link ids: book ids in list order, straight and group pick ids. */
 export function deeplinkMarketsQuery(picks: readonly Pick[]): Record<string, string> {
   const query: Record<string, string> = {};
-  const enc = (v: unknown) => encodeURIComponent(String(v));
+  const enc = (v: Pick['id'] | Pick['book_id'] | '') => encodeURIComponent(String(v));
   query.bookIds = picks.map((p) => enc(p.book_id ?? '')).join(',');
   const straight = picks.filter((p) => !isGroupPick(p)).map((p) => enc(p.id));
   const groups = picks.filter((p) => isGroupPick(p)).map((p) => enc(p.id));
@@ -60,16 +63,23 @@ export function deeplinkMarketsQuery(picks: readonly Pick[]): Record<string, str
   return query;
 }
 
+/** A route's picks, as the pick reader reads them (a link's may be anything). */
+export const readRoutePicks = listOf(readPick);
+
+/** The markets answer of the deep-link ids: lines by contest, as the market look-up reads them. */
+export const readMarketsAnswer = recordOf<{ markets?: Rec }>({ markets: record });
+
+export type DeeplinkId = NonNullable<MarketLine['deeplink_id']>;
+
 /** Pick (and leg) id → the deep-link id of its market line; picks without a line have no entry. */
-export function deeplinkIdMapOf(markets: unknown, picks: readonly Pick[]): Record<string, unknown> {
-  const map: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
-  if (!markets || typeof markets !== 'object') return map;
-  const byContest = markets as Record<string, unknown>;
+export function deeplinkIdMapOf(
+  markets: Readonly<Rec> | null | undefined,
+  picks: readonly Pick[],
+): Record<string, DeeplinkId> {
+  const map: Record<string, DeeplinkId> = Object.create(null) as Record<string, DeeplinkId>;
+  if (!markets) return map;
   const add = (pick: Pick) => {
-    const line: { deeplink_id?: unknown } | undefined = getMarketForPick(
-      pick as PickForMarketLookup,
-      byContest,
-    );
+    const line = getMarketForPick(pick as PickForMarketLookup, markets);
     const id = pick.id;
     if (
       line &&

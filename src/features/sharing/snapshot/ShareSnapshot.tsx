@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { getTwColorForNetValue, type LeagueRow } from '@/model/picks/pickStatRecords';
+import { getTwColorForNetValue, type GraphPoint, type LeagueRow } from '@/model/picks/pickStatRecords';
 import type { UserId } from '@/model/records/users';
 import { isGroupPick } from '@/model/picks/pickRecord';
 import type { Pick } from '@/model/picks/types';
@@ -393,19 +393,12 @@ export interface ShareRecordCellProps {
   record: ShareStatRecord;
   /** A picture's name in the icon set. */
   iconSource?: string;
-  /** The window's points as the stats give them: numbers, or points with a `y`. */
-  graphData?: unknown;
+  /** The window's points as the stats reader read them; drawn by their order. */
+  graphData?: readonly GraphPoint[] | null;
 }
 
-const pointsOf = (graph: unknown): { x: number; y: number }[] =>
-  Array.isArray(graph)
-    ? graph
-        .map((p, i) => {
-          const y = typeof p === 'number' ? p : Number((p as { y?: unknown } | null)?.y);
-          return { x: i, y };
-        })
-        .filter((p) => Number.isFinite(p.y))
-    : [];
+const pointsOf = (graph: readonly GraphPoint[] | null | undefined): GraphPoint[] =>
+  (graph ?? []).map((p, i) => ({ x: i, y: p.y })).filter((p) => Number.isFinite(p.y));
 
 const IMAGE_TABLE: Readonly<Record<string, ImageSourcePropType>> = images;
 

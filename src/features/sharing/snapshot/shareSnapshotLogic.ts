@@ -8,6 +8,8 @@ import { getNetEarningsValueString, getTopLeague } from '@/model/picks/wagers';
 import type { Pick } from '@/model/picks/types';
 import type { LeagueStatsEntry, PickStatRecord } from '@/model/picks/pickStatRecords';
 import type { ShareUser } from '@/model/records/shareUser';
+import type { UserId } from '@/model/records/users';
+import { finite } from '@/model/json';
 import type { WinStreak } from '@/model/records/users';
 
 /** The shared user; none while the sheet's user is unknown. */
@@ -45,7 +47,7 @@ const HEADLINES: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** The card body a mode draws, or null for a mode without one. */
-export function cardKindOf(mode: unknown): 'picks' | 'records' | 'profile' | 'qr' | null {
+export function cardKindOf(mode: string | null | undefined): 'picks' | 'records' | 'profile' | 'qr' | null {
   if (typeof mode !== 'string') return null;
   if (PICKS_MODES.has(mode)) return 'picks';
   if (mode === 'league' || mode === 'range') return 'records';
@@ -55,7 +57,7 @@ export function cardKindOf(mode: unknown): 'picks' | 'records' | 'profile' | 'qr
 }
 
 /** The headline of a mode; "{s}" is dropped for exactly one pick, else it becomes "s". */
-export function shareSnapshotHeadline(mode: unknown, pickCount: number): string {
+export function shareSnapshotHeadline(mode: string | null | undefined, pickCount: number): string {
   const text = typeof mode === 'string' && Object.hasOwn(HEADLINES, mode) ? HEADLINES[mode] : '';
   return (text ?? '').replace('{s}', () => (pickCount === 1 ? '' : 's'));
 }
@@ -72,7 +74,7 @@ export function getPickDataForCard(picks: readonly Pick[] | null | undefined): P
 }
 
 /** The address of a user's QR picture on the user-assets host; empty without an id. */
-export function getUserQrCode(userId: unknown): string {
+export function getUserQrCode(userId: UserId | null | undefined): string {
   if (userId === undefined || userId === null || userId === '') return '';
   return `${getUserAssetHost()}/share_images/${encodeURIComponent(String(userId))}/profile_qr.png`;
 }
@@ -106,12 +108,10 @@ export function shareNetValue(record: ShareStatRecord, inDollars: boolean): numb
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** Win, loss and push joined by "-", each 0 when missing. */
 export function shareRecordText(record: ShareStatRecord): string {
   const r = record ?? {};
-  return `${count(r.win)}-${count(r.loss)}-${count(r.push)}`;
+  return `${finite(r.win) ?? 0}-${finite(r.loss) ?? 0}-${finite(r.push) ?? 0}`;
 }
 
 export function shareRoiText(record: ShareStatRecord): string {

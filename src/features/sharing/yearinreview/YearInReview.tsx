@@ -9,6 +9,8 @@ import { tw, getSize } from '@/model/style';
 import type { RootState, AppDispatch } from '@/data/store/appState';
 import { getUserYearInReviewData } from '@/data/selectors/session';
 import { getToken, getUser } from '@/data/selectors/userPrefs';
+import type { UserActions } from '@/data/store/reducers/userPrefsReducer';
+import type { SignedInUser } from '@/model/records/users';
 import { fetchProfile } from '@/data/api/userFetchActions';
 import { setUserActions } from '@/services/messages/user';
 import { windowWidth } from '@/services/device';
@@ -30,13 +32,14 @@ export const SLIDE_MS = 12000;
 
 export const slideDurationFor = (index: number): number => (index === 0 ? FIRST_SLIDE_MS : SLIDE_MS);
 
-type StoryUser = { id?: number | string | null } & Record<string, unknown>;
+/** The signed-in user the story belongs to. */
+type StoryUser = Pick<SignedInUser, 'id'>;
 
 export interface YearInReviewProps {
   yearInReviewData?: YearInReviewData | null;
   token?: string | null;
   user?: StoryUser | null;
-  setUserActions: (actions: Record<string, unknown>) => void;
+  setUserActions: (actions: Partial<UserActions>) => void;
   navigation: Pick<ScreenNavigation, 'goBack' | 'navigate' | 'addListener'>;
 }
 
@@ -368,7 +371,7 @@ const mapState = (s: RootState) => ({
   user: getUser(s),
 });
 const mapDispatch = (dispatch: AppDispatch) => ({
-  setUserActions: (actions: Record<string, unknown>) => dispatch(setUserActions(actions)),
+  setUserActions: (actions: Partial<UserActions>) => dispatch(setUserActions(actions)),
 });
 
 export const YearInReviewScreen = connectState(mapState, mapDispatch)(YearInReview);

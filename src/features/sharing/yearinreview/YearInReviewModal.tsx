@@ -13,7 +13,7 @@ import { ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons/images';
 import { MAIN_COLOR_DARKER, type YearInReviewData } from '@/ui/share/yearInReviewModel';
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const present = (v: YearInReviewData['year'] | null) => v !== undefined && v !== null && v !== '';
 
 /** The year shown: the record's, else the parameter's; none when neither is set. */
 export function teaserYear(
@@ -35,7 +35,7 @@ export function teaserBodyText(year: string | null, modalBodyText: string | null
 
 function YearInReviewModalRaw({ navigation, route }: ScreenProps<'YearInReviewModal'>) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector(getUserYearInReviewData) as YearInReviewData | undefined;
+  const record = useAppSelector(getUserYearInReviewData);
   const user = useAppSelector(getUser);
   const params = route.params ?? {};
   const year = teaserYear(record, params.year);

@@ -3,14 +3,13 @@ import { buildSettings } from '@/platform/buildSettings';
 import { nowMs, dayjs } from '@/model/time';
 import { makeNamePlural } from '@/model/format/formatUtils';
 import type { ShareCardUser } from '@/services/navigation/flowRouteParams';
+import type { ShareOptions } from '@/services/share/shareService';
 
 export type CardUser = ShareCardUser;
 
-const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
-
 /** The first of username, name, display name, "Bettor", its first letter made upper case. */
 export function cardUserName(user: CardUser | null | undefined): string {
-  const name = text(user?.username) ?? text(user?.name) ?? text(user?.display_name) ?? 'Bettor';
+  const name = user?.username || user?.name || user?.display_name || 'Bettor';
   return name.charAt(0).toUpperCase() + name.slice(1);
 }
 
@@ -36,8 +35,8 @@ export interface CardShareInput {
   downloadLink: string;
 }
 
-export function cardShareOptions(input: CardShareInput): Record<string, unknown> {
-  const base: Record<string, unknown> = { source: input.source };
+export function cardShareOptions(input: CardShareInput): ShareOptions {
+  const base: ShareOptions = { source: input.source };
   if (typeof input.social === 'string') base.social = input.social;
   const id = input.user?.id;
   const hasId = id !== undefined && id !== null && id !== '';
@@ -49,7 +48,7 @@ export function cardShareOptions(input: CardShareInput): Record<string, unknown>
       ' ',
       recapInstallLink(),
     ].join('');
-    const recap: Record<string, unknown> = { ...base, title, message: title };
+    const recap: ShareOptions = { ...base, title, message: title };
     // A browser cannot attach the picture to a post or a message, so a signed-in user's own card
     // goes out as its uploaded share page.
     if (input.own && input.token && hasId) {

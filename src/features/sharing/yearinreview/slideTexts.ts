@@ -13,7 +13,8 @@ export function slideAmount(item: Net | null | undefined, inDollars: boolean): s
   return getNetEarningsValueString(netOf(item, inDollars), inDollars, 1, false, true);
 }
 
-const whole = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
+const whole = (v: number | null | undefined): number =>
+  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
 
 /** The total-risked slide: "$1234" or "152u", cut toward zero, no separators. */
 export function totalRiskedText(record: YearInReviewData['record'], inDollars: boolean): string {
@@ -27,18 +28,18 @@ export function summaryRiskedText(record: YearInReviewData['record'], inDollars:
   return `$${(typeof money === 'number' && money ? formatToSystemUnits(money) : null) ?? 0}`;
 }
 
-export function countText(v: unknown): string {
+export function countText(v: number | null | undefined): string {
   return String(typeof v === 'number' && Number.isFinite(v) ? v : DEFAULTS.record);
 }
 
 /** The year under review as the team sentences write it. */
-export function yearText(year: unknown): string {
+export function yearText(year: YearInReviewData['year'] | null): string {
   return year === undefined || year === null || year === '' ? 'the last year' : String(year);
 }
 
 /** The signed-in user's record and money-or-units choice (dollars when the setting is absent). */
 export function useYearData(): { data: YearInReviewData | undefined; inDollars: boolean } {
-  const data = useAppSelector(getUserYearInReviewData) as YearInReviewData | undefined;
+  const data = useAppSelector(getUserYearInReviewData);
   const dollars = useAppSelector(getBetInDollars);
   return { data, inDollars: typeof dollars === 'boolean' ? dollars : true };
 }
@@ -49,7 +50,7 @@ export function firstOf<T>(list: readonly T[] | null | undefined, count: number)
 }
 
 /** A logo address from the backend as an image source (relative ones on the backend's host). */
-export function logoSource(uri: unknown): { uri: string } | undefined {
+export function logoSource(uri: string | null | undefined): { uri: string } | undefined {
   const resolved = resolveBackendImageUri(uri);
   return resolved ? { uri: resolved } : undefined;
 }

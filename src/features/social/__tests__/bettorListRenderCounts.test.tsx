@@ -1,7 +1,7 @@
 // Redraws of a long bettor list when one user is followed: each row's own draw (its statistics
 // line is worked out once per draw) and its follow button are counted per user.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { memo, Profiler, type ComponentType } from 'react';
+import { memo, Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,6 +13,7 @@ import { getIsFollowing } from '@/data/selectors/userPrefs';
 import { setUserPrefsValues } from '@/services/messages';
 import { resetUserDataForTests } from '@/services/navigation/navigationActions';
 import { BettorList } from '../lists/BettorList';
+import type { FollowButtonProps } from '../FollowButton';
 
 const commits = vi.hoisted(() => new Map<string, number>());
 const bump = (key: string) => commits.set(key, (commits.get(key) ?? 0) + 1);
@@ -31,15 +32,15 @@ vi.mock('../lists/bettorText', async (original) => {
   return {
     ...real,
     getBettorStatLine: (...args: Parameters<typeof real.getBettorStatLine>) => {
-      bump(`row:${String((args[1] as { id?: unknown } | undefined)?.id)}`);
+      bump(`row:${String(args[1]?.id)}`);
       return real.getBettorStatLine(...args);
     },
   };
 });
 vi.mock('../FollowButton', async (original) => {
   const real = await original<typeof import('../FollowButton')>();
-  const Real = real.FollowButton as ComponentType<{ userId: unknown }>;
-  function Counted(props: { userId: unknown }) {
+  const Real = real.FollowButton;
+  function Counted(props: FollowButtonProps) {
     const id = `follow:${String(props.userId)}`;
     return (
       <Profiler id={id} onRender={() => bump(id)}>

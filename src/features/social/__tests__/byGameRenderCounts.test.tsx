@@ -32,9 +32,11 @@ vi.mock('../byGame/byGameText', async (original) => {
   const real = await original<typeof import('../byGame/byGameText')>();
   return {
     ...real,
-    getGamePicksComparedCardHeaderText: (game: { id?: unknown } | null | undefined) => {
-      bump(`header:${String(game?.id)}`);
-      return real.getGamePicksComparedCardHeaderText(game as never);
+    getGamePicksComparedCardHeaderText: (
+      ...args: Parameters<typeof real.getGamePicksComparedCardHeaderText>
+    ) => {
+      bump(`header:${String(args[0]?.id)}`);
+      return real.getGamePicksComparedCardHeaderText(...args);
     },
   };
 });

@@ -10,6 +10,7 @@ import { readyNavigator } from '@/services/navigation/testSupport';
 import { resetUserDataForTests } from '@/services/navigation/navigationActions';
 import { tagEvent } from '@/services/analytics';
 import { subscribeAppToast } from '@/ui/appToast';
+import type { ToastData } from '@/ui/Toasts';
 import { FollowButton } from '../FollowButton';
 import { anAppStore } from '../../../../test/builders/screens';
 
@@ -135,7 +136,7 @@ describe('a press while signed in', () => {
     async (_name, following, toast, after) => {
       api.fail = true;
       const { store, onFollowCallback } = draw({ following });
-      const shown: unknown[] = [];
+      const shown: ToastData[] = [];
       const stop = subscribeAppToast((t) => void shown.push(t));
       await press();
       await vi.waitFor(() =>

@@ -10,17 +10,24 @@ vi.mock('@/data/selectors/screenLogic/interactions', async (original) => ({
 }));
 import { FollowingListReducer, getInitialState } from '../lists/followingListReducer';
 import { FollowListLoader } from '../lists/FollowList';
-import { UserSearchController, getSearchStep, INITIAL_SEARCH } from '../lists/DiscoverSearch';
+import {
+  UserSearchController,
+  getSearchStep,
+  INITIAL_SEARCH,
+  type UserSearchState,
+} from '../lists/DiscoverSearch';
 import { FollowingFeedLoader, isFeedStale } from '../feed/FollowingFeedScene';
 import { ByGameLoader } from '../byGame/FollowingByGameScene';
 import { FollowingTabReducer, INITIAL_STATE, type FollowingFeedMessage } from '@/data/store/followingFeed';
+import type { FetchCallback } from '@/data/api/dispatcher';
 
-type Callback = (success: boolean, response: unknown) => void;
+type Callback = FetchCallback;
 function fakeRequests() {
-  const calls: { params: Record<string, unknown>; answer: Callback }[] = [];
-  const fetch = vi.fn((params: Record<string, unknown>, answer: Callback) => {
+  const calls: { params: object | null | undefined; answer: Callback }[] = [];
+  // the request functions' own shape: parameters and callback both optional
+  const fetch = vi.fn((params?: object | null, answer: Callback = () => undefined) => {
     calls.push({ params, answer });
-    return Promise.resolve(undefined);
+    return Promise.resolve<unknown>(undefined);
   });
   return { calls, fetch };
 }
@@ -175,8 +182,8 @@ describe('user search', () => {
 
   it('applies only the current query, and searches a query again after the field was emptied', () => {
     const req = fakeRequests();
-    const shown: unknown[] = [];
-    const c = new UserSearchController((s) => shown.push(s), req.fetch as never);
+    const shown: UserSearchState[] = [];
+    const c = new UserSearchController((s) => shown.push(s), req.fetch);
     c.onSearchChange('abc');
     c.onSearchChange('abcd');
     req.calls[1]?.answer(true, { users: [{ id: 2 }] });
@@ -245,7 +252,7 @@ describe('the following feed loader', () => {
     expect(f.req.calls).toHaveLength(1);
     f.req.calls[0]?.answer(true, page([1], null));
     expect(f.req.calls).toHaveLength(2);
-    expect(f.req.calls[1]?.params.leagues).toBe('nba');
+    expect(f.req.calls[1]?.params).toMatchObject({ leagues: 'nba' });
     expect(f.state.isRefreshing).toBe(true);
   });
 

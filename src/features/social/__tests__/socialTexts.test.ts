@@ -25,6 +25,8 @@ import {
 } from '../picksCompared/GameDetailsPicksComparedCard';
 import { getPropOtherCaption } from '@/ui/cells/GameDetailsUserStrip';
 import type { Game } from '@/model/sports/gameTypes';
+import { updateDiscoverFlowState } from '@/services/messages/following';
+import { userPrefsReducer } from '@/data/store/reducers/userPrefsReducer';
 
 describe('bettor rows', () => {
   it.each([
@@ -208,9 +210,11 @@ describe('the discover flow', () => {
     [1, 2],
     [2, 0],
     [-1, 0],
-  ])('a stored step %o starts at %i', (stored, index) =>
-    expect(getDiscoverFlowStartIndex(stored)).toBe(index),
-  );
+  ])('a stored step %o starts at %i', (stored, index) => {
+    // the step is stored as the preferences slice takes it in
+    const prefs = userPrefsReducer(undefined, updateDiscoverFlowState(stored));
+    expect(getDiscoverFlowStartIndex(prefs.discoverFlowState)).toBe(index);
+  });
 
   it.each([
     [0, 'Follow 3 Experts'],

@@ -2,6 +2,7 @@
 // as a card header over the picks comparison card, with a league bar, a date bar, a search field,
 // pull to refresh and polling. One league request at a time; a selection changed meanwhile is
 // loaded as soon as the running request ends.
+import { finite } from '@/model/json';
 import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -17,7 +18,7 @@ import type { Game } from '@/model/sports/gameTypes';
 import type { DateNav } from '@/model/sports/leagueDateUtils';
 import { keyExtractorById } from '@/model/format/formatUtils';
 import { now } from '@/platform/clock';
-import { navigate } from '@/services/navigation';
+import { navigate, type ScreenNavigation } from '@/services/navigation';
 import type { Params } from '@/data/api/dispatcher';
 import { BY_GAMES_LEAGUES, getPicksByGames } from '@/data/selectors/following';
 import { gameForId } from '@/data/selectors/contests';
@@ -44,7 +45,8 @@ import {
   searchByGames,
 } from './byGameText';
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void } | null | undefined;
+/** The screen's navigation, when the card is drawn on one; else the app's. */
+type Navigation = Pick<ScreenNavigation, 'navigate'> | null | undefined;
 
 export interface FollowingByGameTabCardHeaderProps {
   style?: object | null;
@@ -55,7 +57,7 @@ export interface FollowingByGameTabCardHeaderProps {
 function FollowingByGameTabCardHeaderRaw({ style, navigation, gameId }: FollowingByGameTabCardHeaderProps) {
   const props = useMemo(() => ({ gameId }), [gameId]);
   const game = useAppSelector((s) => gameForId(s, gameId));
-  const numBets = useAppSelector((s) => getGameDetailsContext(s, props)?.numBets ?? 0);
+  const numBets = useAppSelector((s) => finite(getGameDetailsContext(s, props)?.numBets) ?? 0);
   const sub = useMemo(() => getByGameCardSubText(game, numBets, now()), [game, numBets]);
   const open = () =>
     navigation

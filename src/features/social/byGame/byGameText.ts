@@ -24,7 +24,11 @@ export function getGamePicksComparedCardHeaderText(game: Game | null | undefined
 }
 
 /** Start time (pregame), network and bet count, joined by " • ". */
-export function getByGameCardSubText(game: Game | null | undefined, numBets: unknown, nowMs: number): string {
+export function getByGameCardSubText(
+  game: Game | null | undefined,
+  numBets: number | null | undefined,
+  nowMs: number,
+): string {
   const parts: string[] = [];
   if (game && isPregame(game) && game.start_time) {
     const start = dayjs(game.start_time);

@@ -40,11 +40,11 @@ export const DISCOVER_FLOW_TRACKING: Rec = Object.freeze({
 });
 
 /** A stored step counts when it is a number (not null, absent, empty or another value). */
-export const isDiscoverFlowStateSet = (value: unknown): value is number =>
+export const isDiscoverFlowStateSet = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /** Where the flow starts: 0 when unset; the stored value + 1 when that is 1 or 2; else 0. */
-export function getDiscoverFlowStartIndex(stored: unknown): number {
+export function getDiscoverFlowStartIndex(stored: number | null | undefined): number {
   if (!isDiscoverFlowStateSet(stored)) return 0;
   const next = stored + 1;
   return next > 0 && next < 3 ? next : 0;

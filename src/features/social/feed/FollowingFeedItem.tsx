@@ -39,13 +39,13 @@ function FollowingPlaysBetCellRaw({ pick, style, testID }: FollowingPlaysBetCell
 export const FollowingPlaysBetCell = memo(FollowingPlaysBetCellRaw);
 
 export interface FollowingFeedItemProps {
-  item: FollowingFeedRow | { type?: unknown };
+  item: FollowingFeedRow;
   headerStyle?: ViewStyle | null;
   betCellStyle?: StyleProp<ViewStyle>;
 }
 
 function FollowingFeedItemRaw({ item, headerStyle, betCellStyle }: FollowingFeedItemProps) {
-  const row = item as FollowingFeedRow;
+  const row = item;
   if (row.type === 'header')
     return (
       <UserProfileCard

@@ -7,7 +7,7 @@ import { getColor } from '@/model/style';
 import { now } from '@/platform/clock';
 import { IS_APPIUM_TEST } from '@/platform/launchArgs';
 import { navigate } from '@/services/navigation';
-import type { Params } from '@/data/api/dispatcher';
+import type { FetchCallback, Params } from '@/data/api/dispatcher';
 import type { UserId } from '@/model/records/users';
 import type { FollowingPageKey } from '@/data/store/followingFeed';
 import { fetchUserFollowing } from '@/data/api/userFetchActions';
@@ -67,11 +67,7 @@ const keyOf = (row: FollowingFeedRow) => row.key;
 const renderRow: ListRenderItem<FollowingFeedRow> = ({ item }) => <FollowingFeedItem item={item} />;
 
 /** Sends one page load and calls `done` once with its outcome, failed when it threw; `join` as the loads module says. */
-export type FeedFetch = (
-  params: Params,
-  done: (success: boolean, response: unknown) => void,
-  join: boolean,
-) => void;
+export type FeedFetch = (params: Params, done: FetchCallback, join: boolean) => void;
 
 const fetchFeedPage: FeedFetch = (params, done, join) => {
   void loadFeedPage(params, join).then(

@@ -4,7 +4,7 @@ import type { ScreenNavigation, ScreenProps } from '@/services/navigation';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { getColor } from '@/model/style';
-import { entryOf, record, type Rec } from '@/model/json';
+import { entryOf, recordOf, type Rec } from '@/model/json';
 import { readBettorLists, readBettors, type Bettor, type BettorLists } from '@/model/records/bettors';
 import { getLeagueDisplayName, getLeagueIdFromName, isSoccer } from '@/model/sports/leagueUtils';
 import { tagEvent } from '@/services/analytics';
@@ -36,7 +36,7 @@ export const seeAllTitle = (type: string): string => TITLES[type] ?? TITLES.expe
 
 /** The league entries of a by-league answer, in the navigation's order; soccer gathers its leagues. */
 export function formatLeagueExperts(
-  navigationLeagues: readonly unknown[] | null | undefined,
+  navigationLeagues: readonly string[] | null | undefined,
   answer: BettorLists,
 ): LeagueEntry[] {
   const entries: LeagueEntry[] = [];
@@ -138,12 +138,8 @@ export const BettorListView = memo(BettorListViewRaw);
 
 export type DiscoverSeeAllSuggestedUsersProps = ScreenProps<'DiscoverSeeAllSuggestedUsers'>;
 
-/** Loads a suggested list: the flat users of a list answer, else league entries. */
-function readDiscoverAnswer(answer: unknown, navigationLeagues: readonly unknown[] | undefined) {
-  const flat = readBettors(record(answer)?.profiles) ?? readBettors(answer);
-  if (flat) return { users: flat, leagues: undefined };
-  return { users: undefined, leagues: formatLeagueExperts(navigationLeagues, readBettorLists(answer) ?? {}) };
-}
+/** A list answer's users, under `profiles`. */
+const readDiscoverProfiles = recordOf<{ profiles?: Bettor[] }>({ profiles: readBettors });
 
 interface Setters {
   setFetching: (on: boolean) => void;
@@ -156,7 +152,7 @@ interface Setters {
 function runSuggestedLoad(
   token: string | null | undefined,
   type: string,
-  navigationLeagues: readonly unknown[] | undefined,
+  navigationLeagues: readonly string[] | undefined,
   set: Setters,
 ): void {
   set.setFetching(true);
@@ -164,24 +160,26 @@ function runSuggestedLoad(
     { token: token || undefined, type, ...(type === 'experts' ? { pickStatWindow: 'all' } : {}) },
     (success, response) => {
       set.setFailed(!success);
-      const read = readDiscoverAnswer(success ? response : {}, navigationLeagues);
       if (!success) {
         // A failed load keeps what an earlier one showed.
         set.setFetching(false);
         return;
       }
-      if (read.users) {
+      // the flat users of a list answer, else league entries
+      const users = readDiscoverProfiles(response)?.profiles ?? readBettors(response);
+      if (users) {
         tagEvent('selectNewTab', { screen: 'BettorListViewController', bettor_list_type: type });
-        set.setUsers(read.users);
+        set.setUsers(users);
         set.setLeagues([]);
       } else {
-        const first = read.leagues[0]?.key;
+        const leagues = formatLeagueExperts(navigationLeagues, readBettorLists(response) ?? {});
+        const first = leagues[0]?.key;
         tagEvent('selectNewTab', {
           screen: 'BettorListViewController',
           bettor_list_type: type,
           ...(first ? { bettor_list_league: first } : {}),
         });
-        set.setLeagues(read.leagues);
+        set.setLeagues(leagues);
       }
       set.setFetching(false);
     },

@@ -7,6 +7,7 @@ import { getColor } from '@/model/style';
 import { idValue, orNull, record, type Rec } from '@/model/json';
 import type { UserId } from '@/model/records/users';
 import type { FollowingPageKey } from '@/data/store/followingFeed';
+import type { FetchCallback } from '@/data/api/dispatcher';
 import { readBettors, type Bettor } from '@/model/records/bettors';
 import { formatToSystemUnits } from '@/model/format/formatUtils';
 import { fetchUserFollowers, fetchUserFollowing } from '@/data/api/followActions';
@@ -49,7 +50,7 @@ export const followListTracking = (type: FollowListType): Rec => ({
 
 const readPageKey = orNull(idValue);
 
-type Fetch = (params: Rec, callback: (success: boolean, response: unknown) => void) => unknown;
+type Fetch = (params: Rec, callback: FetchCallback) => unknown;
 
 /** The page loads of one screen: one request at a time, each tagged with its generation and type. */
 export class FollowListLoader {

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { getColor, getSize, tw } from '@/model/style';
 import { deepEqual } from '@/model/values';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
-import { navigate } from '@/services/navigation';
+import { navigate, type ScreenNavigation } from '@/services/navigation';
 import type { GamePageParams } from '@/services/navigation/routeParams';
 import { gameForPropsGameId } from '@/data/selectors/contests';
 import { getGameDetailsContext } from '@/data/selectors/gameDetails';
@@ -19,7 +19,8 @@ import { Tag } from '@/ui/cells/Tag';
 import { PicksComparedFilterButton } from '../PicksComparedFilterButton';
 import { GameDetailsUserStrip } from '@/ui/cells/GameDetailsUserStrip';
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void } | null | undefined;
+/** The screen's navigation, when the card is drawn on one; else the app's. */
+type Navigation = Pick<ScreenNavigation, 'navigate'> | null | undefined;
 
 export interface GameDetailsPicksComparedCardProps {
   style?: ViewStyle | null;

@@ -1,7 +1,8 @@
 /** Names, play-text edits, copies and small grading helpers of a pick. Depends only on the league rules and the side names. */
 import { getLeagueFromId, getLeaguePeriodConfig, getSportFromLeague } from '@/model/sports/leagueRules';
 import { verified } from './pickVerification';
-import type { Contestant, Pick, PickMeta, PropOption, PropRules } from './types';
+import type { Contestant, Pick, PickAnalytics, PickMeta, PropOption, PropRules } from './types';
+import { finite, text as readText } from '@/model/json';
 import { isFilled, isPresent } from '@/model/values';
 import { pickNameMap } from '../sideNames';
 
@@ -346,8 +347,6 @@ export function formatName(
 
 // ---- copying and analytics ----
 
-const ANALYTICS_KEYS = ['pick_source', 'pick_count'] as const;
-
 /**
  * Stamps analytics fields. Without copyFirst the given pick is changed in place, so never pass a
  * store record (frozen in strict mode) unless copyFirst is set.
@@ -358,13 +357,14 @@ export function addAnalyticsFields(
   copyFirst = false,
 ): Pick {
   const target = copyFirst ? copyPick(pick) : pick;
-  if (!target.analytics) target.analytics = {};
-  for (const key of ANALYTICS_KEYS) {
-    if (!Object.hasOwn(fields ?? {}, key)) continue;
-    const value = fields[key];
-    if (value === null || value === undefined || (typeof value === 'number' && Number.isNaN(value))) continue;
-    target.analytics[key] = value;
-  }
+  const analytics: PickAnalytics = target.analytics ?? {};
+  target.analytics = analytics;
+  const given = fields ?? {};
+  // a field of the wrong kind (or null, or not a number) is not stamped
+  const source = Object.hasOwn(given, 'pick_source') ? readText(given.pick_source) : undefined;
+  const count = Object.hasOwn(given, 'pick_count') ? finite(given.pick_count) : undefined;
+  if (source !== undefined) analytics.pick_source = source;
+  if (count !== undefined) analytics.pick_count = count;
   return target;
 }
 

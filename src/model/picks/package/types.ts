@@ -1,4 +1,6 @@
 /** Records of the pick, as the backend sends them, the store keeps them and the bet slip builds them. */
+import type { Competition } from '@/model/sports/competition';
+import type { Game } from '@/model/sports/gameTypes';
 
 export type PickId = number | string;
 export type PickResult = 'pending' | 'win' | 'loss' | 'push' | 'cancelled';
@@ -58,6 +60,15 @@ export interface PickMeta {
 
 export type Legs = readonly Pick[] | Readonly<Record<string, Pick>>;
 
+/** The users who reacted to a pick, by reaction (`like` …). */
+export type PickReactions = Record<string, (number | string)[]>;
+
+/** What a pick's save event reports: where the pick was made and how many were saved with it. */
+export interface PickAnalytics {
+  pick_source?: string | null;
+  pick_count?: number | null;
+}
+
 export interface Pick {
   id?: PickId | null;
   group_pick_id?: PickId | null;
@@ -100,18 +111,18 @@ export interface Pick {
   win_pct?: number | null;
   graph_data?: unknown;
   actual_value?: number | string | null;
-  reactions?: Record<string, unknown> | null;
+  reactions?: PickReactions | null;
   verified?: boolean | null;
-  analytics?: Record<string, unknown> | null;
-  contestants?: readonly unknown[] | null;
+  analytics?: PickAnalytics | null;
+  contestants?: readonly Contestant[] | null;
   line_meta?: unknown;
   isNewPick?: boolean;
   group_pick_type?: string | null;
   picks?: Legs | null;
   competition_picks?: Legs | null;
   custom_picks?: Legs | null;
-  game?: Record<string, unknown> | null;
-  competition?: Record<string, unknown> | null;
+  game?: Game | null;
+  competition?: Competition | null;
   [key: string]: unknown;
 }
 

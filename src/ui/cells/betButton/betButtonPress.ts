@@ -19,6 +19,7 @@ import {
 import { setInitialPickWagerValuesForSubmission, type AnyWagerSettings } from '@/model/picks/submission';
 import type { Pick } from '@/model/picks/types';
 import type { UserId } from '@/model/records/users';
+import { readCompetition, readGame } from '@/model/records/games';
 import type { Competition } from '@/model/sports/competition';
 import type { Game } from '@/model/sports/gameTypes';
 import {
@@ -205,9 +206,10 @@ export function runPress(ctx: PressContext, fx: PressEffects): void {
     signedIn(() => {
       const options = { ...(ctx.appSettings ?? {}), ...extras, pickId: view.pickId } as StraightPickOptions;
       let next = createNewStraightPick(view.odds, view.field, contest, options, inputs.period ?? 'game');
-      if (given(next.game_id) && !next.game && contest) next = { ...next, game: contest };
+      // the contest is the pick's own game or competition, as the contests slice read it
+      if (given(next.game_id) && !next.game && contest) next = { ...next, game: readGame(contest) };
       if (given(next.competition_id) && !next.competition && contest)
-        next = { ...next, competition: contest };
+        next = { ...next, competition: readCompetition(contest) };
       next = configureNewPick(next);
       const crit = getCriticalPickDataByOdds(view.odds, view.field);
       if (isMissingCriticalPickData(crit as unknown as Pick)) {

@@ -4,7 +4,7 @@ import { Animated, Image, View } from 'react-native';
 import { tw } from '@/model/style';
 import { isCollege } from '@/model/sports/leagueRules';
 import { getIconFromName } from '@/ui/icons/iconLookup';
-import { DEFAULTS, type YearTeam } from '@/ui/share/yearInReviewModel';
+import { DEFAULTS, type YearInReviewData, type YearTeam } from '@/ui/share/yearInReviewModel';
 import {
   CENTERED_CONTENT,
   SLIDE_LIGHT as LIGHT,
@@ -29,7 +29,11 @@ const FINALS = {
 } as const;
 const LEAD_IN = ['And your worst', 'team...'];
 
-export function teamSentence(won: boolean, inDollars: boolean, year: unknown): string {
+export function teamSentence(
+  won: boolean,
+  inDollars: boolean,
+  year: YearInReviewData['year'] | null,
+): string {
   return [
     won ? 'This team won you the most ' : 'This team lost you the most ',
     inDollars ? 'money' : 'units',
