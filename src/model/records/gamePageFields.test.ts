@@ -84,4 +84,13 @@ describe('the positions of a game’s players', () => {
       players: [{ id: 5, lineupMeta: {} }],
     });
   });
+  it.each([
+    ['a pitcher’s and a hitter’s hand', { throw: 'R', bat: 'S' }, { throw: 'R', bat: 'S' }],
+    ['a hand sent as text', 'R', undefined],
+    ['a side that is no text', { throw: 'L', bat: 2 }, { throw: 'L' }],
+  ])('reads %s', (_name, handedness, expected) => {
+    const game = readGame({ players: [{ id: 5, handedness }] });
+    const players = Array.isArray(game?.players) ? game.players : [];
+    expect(players[0]?.handedness).toEqual(expected);
+  });
 });

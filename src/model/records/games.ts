@@ -75,6 +75,11 @@ const readPlayerLineupMeta = recordOf<NonNullable<PlayerRecord['lineupMeta']>>({
   position: orNull(text),
 });
 
+const readHandedness = recordOf<NonNullable<PlayerRecord['handedness']>>({
+  throw: orNull(numOrText),
+  bat: orNull(text),
+});
+
 export const readPlayer = recordOf<PlayerRecord>({
   id: orNull(finite),
   full_name: orNull(text),
@@ -85,6 +90,7 @@ export const readPlayer = recordOf<PlayerRecord>({
   position: orNull(text),
   primary_position: orNull(text),
   lineupMeta: orNull(readPlayerLineupMeta),
+  handedness: orNull(readHandedness),
 });
 
 const readLineupEntry = recordOf<LineupEntry>({
