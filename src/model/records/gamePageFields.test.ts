@@ -94,3 +94,18 @@ describe('the positions of a game’s players', () => {
     expect(players[0]?.handedness).toEqual(expected);
   });
 });
+
+describe('a game’s rotation numbers', () => {
+  it.each([
+    ['numbers, kept as the very record', { away_rotation_number: 101, home_rotation_number: '102' }, 'same'],
+    [
+      'a number of the wrong kind',
+      { away_rotation_number: { n: 1 }, home_rotation_number: 102 },
+      { home_rotation_number: 102 },
+    ],
+  ])('reads %s', (_name, game, expected) => {
+    const read = readGame(game);
+    if (expected === 'same') expect(read).toBe(game);
+    else expect(read).toEqual(expected);
+  });
+});

@@ -297,6 +297,8 @@ export const readGame = recordOf<Game>({
   oddsBoosts: orNull(listOf(readOddsBoost)),
   edgesummary: orNull(readEdgeSummary),
   line_move_predictions: orNull(readLineMovePrediction),
+  away_rotation_number: orNull(numOrText),
+  home_rotation_number: orNull(numOrText),
 });
 
 export const readCompetitor = recordOf<Competitor>({

@@ -247,6 +247,9 @@ export interface Game {
   edgesummary?: { line_move_prediction?: LineMovePrediction | null; [field: string]: unknown } | null;
   /** The line-move prediction of a PRO slate's game. */
   line_move_predictions?: LineMovePrediction | null;
+  /** Each side's rotation number at the books. */
+  away_rotation_number?: number | string | null;
+  home_rotation_number?: number | string | null;
   [field: string]: unknown;
 }
 

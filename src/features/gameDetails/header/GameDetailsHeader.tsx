@@ -40,11 +40,10 @@ export function getEventTag(game: Game): EventTag | null {
   const entry = game.league_name ? record(getValueInJSON('game_details', game.league_name)) : undefined;
   const title = game.game_metadata_title;
   if (!entry || entry.event_tag_enabled !== true || !title) return null;
-  const colour = (v: unknown) => text(v) || null;
   return {
     text: game.venue?.neutral_site ? `${title} • Neutral Site` : title,
-    background: colour(entry.event_tag_bg_color),
-    color: colour(entry.event_tag_text_color),
+    background: text(entry.event_tag_bg_color) || null,
+    color: text(entry.event_tag_text_color) || null,
   };
 }
 
