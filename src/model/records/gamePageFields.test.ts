@@ -109,3 +109,13 @@ describe('a game’s rotation numbers', () => {
     else expect(read).toEqual(expected);
   });
 });
+
+describe('a tennis match’s points in the current game', () => {
+  it('keeps numbers and leaves out points of another kind', () => {
+    const box = { away_points: 30, home_points: 40 };
+    expect(readGame({ boxscore: box })?.boxscore).toBe(box);
+    expect(readGame({ boxscore: { away_points: '15', home_points: 0 } })?.boxscore).toEqual({
+      home_points: 0,
+    });
+  });
+});

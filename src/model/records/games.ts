@@ -146,6 +146,8 @@ export const readBoxscore = recordOf<Boxscore>({
   total_home_secondhalf_points: orNull(finite),
   total_away_firstfive_points: orNull(finite),
   total_home_firstfive_points: orNull(finite),
+  away_points: orNull(finite),
+  home_points: orNull(finite),
   linescore: orNull(listOf(readLinescoreEntry)),
   period: orNull(finite),
   clock: orNull(text),

@@ -124,6 +124,9 @@ export interface Boxscore {
   serving?: string | null;
   away_sets?: number | null;
   home_sets?: number | null;
+  /** Tennis: each side's points in the current game. */
+  away_points?: number | null;
+  home_points?: number | null;
   /** Baseball: each side's starting and probable pitcher. */
   pitching?: { away?: PitchingSide | null; home?: PitchingSide | null } | null;
   /** Football and basketball: each side's timeouts left. */
