@@ -284,7 +284,7 @@ describe('the pick map', () => {
       { id: 60, team_id: 2 },
     ],
   };
-  const cells = (picks: unknown) =>
+  const cells = (picks: readonly (object | string)[]) =>
     Object.fromEntries(
       Object.entries(getGamePickMap(g, { userPicks: picks })).map(([category, bySide]) => [
         category,
