@@ -122,9 +122,7 @@ describe('the broadcast banner', () => {
     fireEvent.click(screen.getByTestId('liveVideoBellButton'));
     const route = routeOf(nav);
     expect(route?.name).toBe('AuthContainer');
-    expect((route?.params as { restricted: { routeName: string } }).restricted.routeName).toBe(
-      'LiveMediaPushSettingModal',
-    );
+    expect(route?.params).toMatchObject({ restricted: { routeName: 'LiveMediaPushSettingModal' } });
   });
 
   it('signed in, the bell opens the alert sheet at once', () => {
