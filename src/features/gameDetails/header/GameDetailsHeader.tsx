@@ -22,11 +22,15 @@ import { contextForId } from '@/data/selectors/gameDetails';
 import { getHeaderStatus, getSideEmphasis, showsScores } from './headerStatus';
 import { GameDetailsAnchorToolbarMenu } from './AnchorMenu';
 import { GameAlertsBellButton } from '@/features/alerts';
-import { GameDetailsHeaderTeam, GameDetailsMainHeaderTimeoutDashes } from './GameDetailsHeaderTeam';
+import {
+  GameDetailsHeaderTeam,
+  GameDetailsMainHeaderTimeoutDashes,
+  type HeaderNavigation,
+} from './GameDetailsHeaderTeam';
 
 const COLLAPSED_HEIGHT = 72;
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void } | null;
+type Navigation = HeaderNavigation | null;
 type Animatable = Animated.AnimatedInterpolation<number>;
 
 interface EventTag {
