@@ -11,6 +11,7 @@ import { createMemoryHttpClient } from '@/platform/httpClient';
 import { setEnv } from '@/platform/apiEnvironment';
 import { areaPath, chartGeometry } from '@/platform/charts';
 import { getMarketHistoryData, historyBuckets } from '@/features/gameDetails/oddsPages/lineMovementModel';
+import { readMarketHistoryAnswer } from '@/model/records/marketHistory';
 import { getAdjustedDomain } from '@/features/gameDetails/oddsPages/oddsHistoryModel';
 import { CompareMarketsPushOnScene } from '@/features/gameDetails/oddsPages/CompareMarketsPushOnScene';
 import { GAME_LINES_ROUTE, storeWithGame } from '@/features/gameDetails/oddsPages/__tests__/renderPushOn';
@@ -60,7 +61,7 @@ const historyPayload = JSON.stringify({
 });
 
 function historyPath(answer: unknown = JSON.parse(historyPayload)): number {
-  const buckets = historyBuckets(answer, 15, CLOSE);
+  const buckets = historyBuckets(readMarketHistoryAnswer(answer), 15, CLOSE);
   const data = buckets.spread?.home?.history ?? getMarketHistoryData({ type: 'spread', history: [] }, CLOSE);
   const domain = getAdjustedDomain(data, null, 'spread');
   const geometry = chartGeometry({

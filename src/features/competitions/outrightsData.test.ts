@@ -7,6 +7,7 @@ import {
   buildOutrightMarketsPostGameSectionData,
   filterOutrightItems,
   getOutrightMarketsPostGameSectionData,
+  type OutrightListItem,
 } from './outrightsData';
 import { getOutrightMarketsTabRoute } from './outrightTabRoute';
 import {
@@ -107,7 +108,7 @@ describe('outright readers of the store', () => {
       contestsReducer: { byCompId: { 9001: live, 9002: other } },
       marketsReducer: { byContestId: { 9001: { 15: {} } }, config },
     });
-  const ids = (items: readonly { type: string; competitorId?: unknown }[]) =>
+  const ids = (items: readonly OutrightListItem[]) =>
     items.flatMap((i) => (i.type === 'bet_row' ? [i.competitorId] : []));
 
   it('the Scores tab passes the chosen event id: the league choice decides the list and its columns', () => {

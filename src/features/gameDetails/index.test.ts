@@ -1,16 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { DocumentKey } from '@/model/remoteConfig';
 
 const documents = vi.hoisted((): { game_details: Record<string, unknown> } => ({ game_details: {} }));
 vi.mock('@/model/remoteConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/model/remoteConfig')>();
   return {
     ...actual,
-    getValueInJSON: (key: string, field: string) =>
+    getValueInJSON: (key: DocumentKey, field: string) =>
       key === 'game_details'
         ? Object.hasOwn(documents.game_details, field)
           ? documents.game_details[field]
           : undefined
-        : actual.getValueInJSON(key as never, field),
+        : actual.getValueInJSON(key, field),
   };
 });
 

@@ -1,9 +1,14 @@
 // This feature's screens, each loaded on its first visit: the game page and its full-screen pages.
 import { routeDataCode, type RouteManifest } from '@/services/navigation';
 import type { StateReader } from '@/data/store/appState';
+import { idValue, orNull, recordOf } from '@/model/json';
+import type { GameId } from '@/model/sports/ids';
 import { gameDetailsPort, loadGameDetailsCards } from './cards/cardLoader';
 
 export { gameDetailsPort };
+
+// The link's game, read as the page reads it.
+const readRouteGameId = recordOf<{ id?: GameId | null }>({ id: orNull(idValue) });
 
 // The visit's requests: a chunk of its own, apart from the first screen's code.
 const gameDetailsLoads = routeDataCode(() => import('@/data/loads/gameDetailsLoads'));
@@ -20,7 +25,7 @@ export const gameDetailsRoutes = {
     loadData: gameDetailsLoads.load,
     // without the chunk, the page asks for its data itself when it shows
     startData: (store: StateReader, params: unknown) => {
-      const id = typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined;
+      const id = readRouteGameId(params)?.id;
       gameDetailsLoads.use(({ prefetchGameDetails }) => prefetchGameDetails(store, id));
     },
   },

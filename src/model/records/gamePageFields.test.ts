@@ -84,4 +84,38 @@ describe('the positions of a game’s players', () => {
       players: [{ id: 5, lineupMeta: {} }],
     });
   });
+  it.each([
+    ['a pitcher’s and a hitter’s hand', { throw: 'R', bat: 'S' }, { throw: 'R', bat: 'S' }],
+    ['a hand sent as text', 'R', undefined],
+    ['a side that is no text', { throw: 'L', bat: 2 }, { throw: 'L' }],
+  ])('reads %s', (_name, handedness, expected) => {
+    const game = readGame({ players: [{ id: 5, handedness }] });
+    const players = Array.isArray(game?.players) ? game.players : [];
+    expect(players[0]?.handedness).toEqual(expected);
+  });
+});
+
+describe('a game’s rotation numbers', () => {
+  it.each([
+    ['numbers, kept as the very record', { away_rotation_number: 101, home_rotation_number: '102' }, 'same'],
+    [
+      'a number of the wrong kind',
+      { away_rotation_number: { n: 1 }, home_rotation_number: 102 },
+      { home_rotation_number: 102 },
+    ],
+  ])('reads %s', (_name, game, expected) => {
+    const read = readGame(game);
+    if (expected === 'same') expect(read).toBe(game);
+    else expect(read).toEqual(expected);
+  });
+});
+
+describe('a tennis match’s points in the current game', () => {
+  it('keeps numbers and leaves out points of another kind', () => {
+    const box = { away_points: 30, home_points: 40 };
+    expect(readGame({ boxscore: box })?.boxscore).toBe(box);
+    expect(readGame({ boxscore: { away_points: '15', home_points: 0 } })?.boxscore).toEqual({
+      home_points: 0,
+    });
+  });
 });

@@ -78,6 +78,12 @@ const readPlayerLineupMeta = recordOf<NonNullable<PlayerRecord['lineupMeta']>>({
 
 /** How a player's fields read; records that extend a player read these and their own. */
 export const playerShape: Shape<PlayerRecord> = {
+const readHandedness = recordOf<NonNullable<PlayerRecord['handedness']>>({
+  throw: orNull(numOrText),
+  bat: orNull(text),
+});
+
+export const readPlayer = recordOf<PlayerRecord>({
   id: orNull(finite),
   full_name: orNull(text),
   abbr: orNull(text),
@@ -90,6 +96,8 @@ export const playerShape: Shape<PlayerRecord> = {
 };
 
 export const readPlayer = recordOf<PlayerRecord>(playerShape);
+  handedness: orNull(readHandedness),
+});
 
 const readLineupEntry = recordOf<LineupEntry>({
   player_id: orNull(finite),
@@ -144,6 +152,8 @@ export const readBoxscore = recordOf<Boxscore>({
   total_home_secondhalf_points: orNull(finite),
   total_away_firstfive_points: orNull(finite),
   total_home_firstfive_points: orNull(finite),
+  away_points: orNull(finite),
+  home_points: orNull(finite),
   linescore: orNull(listOf(readLinescoreEntry)),
   period: orNull(finite),
   clock: orNull(text),
@@ -295,6 +305,8 @@ export const readGame = recordOf<Game>({
   oddsBoosts: orNull(listOf(readOddsBoost)),
   edgesummary: orNull(readEdgeSummary),
   line_move_predictions: orNull(readLineMovePrediction),
+  away_rotation_number: orNull(numOrText),
+  home_rotation_number: orNull(numOrText),
 });
 
 export const readCompetitor = recordOf<Competitor>({

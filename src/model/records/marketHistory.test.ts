@@ -45,4 +45,15 @@ describe('the line history answer', () => {
     });
     expect(readMarketHistoryAnswer('junk')).toBeUndefined();
   });
+
+  it.each([
+    ['kept as the very record', { tickets: { percent: 62 }, money: { percent: 40 } }, 'same'],
+    ['a share that is no number', { tickets: { percent: '62' } }, { tickets: {} }],
+    ['info that is no record', 'lots', undefined],
+  ])('reads the bet shares of a line: %s', (_name, info, expected) => {
+    const line = { type: 'spread', side: 'home', bet_info: info };
+    const read = readHistoryAnswerLine(line);
+    if (expected === 'same') expect(read).toBe(line);
+    else expect(read?.bet_info).toEqual(expected);
+  });
 });

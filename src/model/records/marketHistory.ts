@@ -10,11 +10,23 @@ export interface HistoryUpdate {
   [key: string]: unknown;
 }
 
+/** The public's share of a line's bets: of tickets, or of money, in percent. */
+export interface BetShare {
+  percent?: number | null;
+  [field: string]: unknown;
+}
+export interface BetInfo {
+  tickets?: BetShare | null;
+  money?: BetShare | null;
+  [field: string]: unknown;
+}
+
 /** A line of the history answer: its type and side, and its updates. */
 export interface HistoryAnswerLine {
   type: string;
   side: string;
   history?: HistoryUpdate[] | null;
+  bet_info?: BetInfo | null;
   [field: string]: unknown;
 }
 
@@ -33,11 +45,15 @@ export const readHistoryUpdate = recordOf<HistoryUpdate>({
   value: orNull(finite),
 });
 
+const readBetShare = recordOf<BetShare>({ percent: orNull(finite) });
+const readBetInfo = recordOf<BetInfo>({ tickets: orNull(readBetShare), money: orNull(readBetShare) });
+
 // A line without its type or side cannot be filed: it is left out.
 export const readHistoryAnswerLine = recordOf<HistoryAnswerLine>({
   type: need(text),
   side: need(text),
   history: orNull(listOf(readHistoryUpdate)),
+  bet_info: orNull(readBetInfo),
 });
 
 export const readMarketHistoryAnswer = mapOf(

@@ -1,6 +1,7 @@
 // Play-by-play as the trackers and cards keep it, read from the backend's JSON.
 import type {
   DriveRecord,
+  PlayByPlayPage,
   PitchRecord,
   PlayDetail,
   PlayPenalty,
@@ -9,7 +10,19 @@ import type {
   PlayerOfPlays,
   YardlineSpot,
 } from '@/model/sports/plays';
-import { anything, finite, flag, idValue, listOf, numOrText, orNull, recordOf, text } from '@/model/json';
+import {
+  anything,
+  finite,
+  flag,
+  idValue,
+  listOf,
+  numOrText,
+  orNull,
+  record,
+  recordOf,
+  text,
+  type Reader,
+} from '@/model/json';
 
 const readSpot = recordOf<YardlineSpot>({ yardline: orNull(finite) });
 
@@ -86,3 +99,31 @@ export const readPlayerOfPlays = recordOf<PlayerOfPlays>({ id: orNull(idValue) }
 
 export const readPlays = listOf(readPlay);
 export const readPitches = listOf(readPitch);
+
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A table of backend records keyed by id, without keys that would reach the object prototype. */
+export function recordTable<T extends object>(value: unknown, read: Reader<T>): Record<string, T> {
+  const table = Object.create(null) as Record<string, T>;
+  const source = record(value);
+  if (!source) return table;
+  for (const [key, entry] of Object.entries(source)) {
+    const item = UNSAFE_KEYS.has(key) ? undefined : read(entry);
+    if (item) table[key] = item;
+  }
+  return table;
+}
+
+/** One page of a game's play-by-play; the tables are always fresh objects without prototype keys. */
+export const readPlayByPlayPage: Reader<PlayByPlayPage> = (value) => {
+  const response = record(value);
+  if (!response) return undefined;
+  const out: PlayByPlayPage = {
+    plays: readPlays(response.plays) ?? [],
+    players: recordTable(response.players, readPlayerOfPlays),
+    drives: recordTable(response.drives, readDrive),
+  };
+  const next = response.next_page;
+  if (next !== undefined && next !== null) out.next_page = next;
+  return out;
+};

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readGame } from './games';
 import { readCompetitorOdds, readFutureLine, readOddsRow, readPropOddsLine } from './odds';
 import { readPopularProps } from './props';
-import { readDrive, readPlay, readPlays } from './plays';
+import { readDrive, readPlay, readPlayByPlayPage, readPlays } from './plays';
 
 describe('play-by-play records', () => {
   it('keeps a well-formed play as the very object, nested details included', () => {
@@ -38,6 +38,28 @@ describe('play-by-play records', () => {
     expect(game?.plays).toEqual([{ id: 1, pitches: [11, 'x'] }]);
     expect(game).not.toHaveProperty('pitches');
     expect(game?.boxscore?.situation).toEqual({ pitcher_id: 5 });
+  });
+
+  it.each([
+    ['no record', [{ plays: [] }], undefined],
+    ['empty tables', {}, { plays: [], players: {}, drives: {} }],
+    [
+      'a page with its key',
+      { plays: [{ id: 1 }, 'x'], players: { 7: { id: 7 }, 8: 'x' }, drives: [], next_page: 'b2' },
+      { plays: [{ id: 1 }], players: { 7: { id: 7 } }, drives: {}, next_page: 'b2' },
+    ],
+    ['no key for null', { plays: [], next_page: null }, { plays: [], players: {}, drives: {} }],
+  ])('reads a play-by-play page: %s', (_name, answer, expected) => {
+    const page = readPlayByPlayPage(answer);
+    if (expected === undefined) expect(page).toBeUndefined();
+    else expect({ ...page, players: { ...page?.players }, drives: { ...page?.drives } }).toEqual(expected);
+  });
+
+  it('keeps no prototype keys in a page’s tables', () => {
+    const page = readPlayByPlayPage(
+      JSON.parse('{"drives":{"__proto__":{"id":1},"constructor":{"id":2},"d":{"id":3}}}'),
+    );
+    expect(Object.keys(page?.drives ?? {})).toEqual(['d']);
   });
 });
 

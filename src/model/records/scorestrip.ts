@@ -81,3 +81,21 @@ export const readStripPicksAnswer = recordOf<StripPicksAnswer>({
   competition_picks: readPicks,
   custom_picks: readPicks,
 });
+
+/** The game-ids answer: a plain list (an older form wraps it in `picks`). */
+export function picksOfGamesAnswer(response: unknown): Pick[] {
+  if (Array.isArray(response)) return readPickList(response) ?? [];
+  return readStripPicksAnswer(response)?.picks ?? [];
+}
+
+/** The league answer: straight, group, competition and custom picks, joined in that order. */
+export function picksOfLeagueAnswer(response: unknown): Pick[] {
+  const answer = readStripPicksAnswer(response);
+  if (!answer) return [];
+  return [
+    ...(answer.picks ?? []),
+    ...(answer.groupPicks ?? answer.group_picks ?? []),
+    ...(answer.competitionPicks ?? answer.competition_picks ?? []),
+    ...(answer.custom_picks ?? []),
+  ];
+}

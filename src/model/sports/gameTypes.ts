@@ -39,6 +39,8 @@ export interface PlayerRecord {
   position?: string | null;
   /** The position the sport files the player under ("P", "SS" ...), "NA" when it has none. */
   primary_position?: string | null;
+  /** The hand a pitcher throws with and the side a hitter bats from ("R", "L", "S"). */
+  handedness?: { throw?: number | string | null; bat?: string | null; [field: string]: unknown } | null;
   lineupMeta?: {
     jersery_number?: number | string | null;
     /** The position the lineup gives the player for this game. */
@@ -122,6 +124,9 @@ export interface Boxscore {
   serving?: string | null;
   away_sets?: number | null;
   home_sets?: number | null;
+  /** Tennis: each side's points in the current game. */
+  away_points?: number | null;
+  home_points?: number | null;
   /** Baseball: each side's starting and probable pitcher. */
   pitching?: { away?: PitchingSide | null; home?: PitchingSide | null } | null;
   /** Football and basketball: each side's timeouts left. */
@@ -245,6 +250,9 @@ export interface Game {
   edgesummary?: { line_move_prediction?: LineMovePrediction | null; [field: string]: unknown } | null;
   /** The line-move prediction of a PRO slate's game. */
   line_move_predictions?: LineMovePrediction | null;
+  /** Each side's rotation number at the books. */
+  away_rotation_number?: number | string | null;
+  home_rotation_number?: number | string | null;
   [field: string]: unknown;
 }
 

@@ -7,6 +7,7 @@ import { Image, RefreshControl, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { isPresent } from '@/model/values';
 import { dayjs, deviceZone } from '@/model/time';
+import { numOrText } from '@/model/json';
 import { getSportForLeague, isTennis, type Competition } from '@/model/sports';
 import type { Pick } from '@/model/picks/types';
 import type { CompetitionId } from '@/model/sports/ids';
@@ -64,7 +65,10 @@ export function getMatchDetailsNavTitle(competition: Competition | null | undefi
 }
 
 /** The markets load's date: the start as a calendar date in the device's zone, "YYYYMMDD". */
-export function getMatchMarketsDate(startTime: unknown, zone: string = deviceZone()): string | undefined {
+export function getMatchMarketsDate(
+  startTime: string | number | null | undefined,
+  zone: string = deviceZone(),
+): string | undefined {
   if (typeof startTime !== 'string' && typeof startTime !== 'number') return undefined;
   const t = dayjs(startTime);
   return t.isValid() ? t.tz(zone).format('YYYYMMDD') : undefined;
@@ -211,7 +215,7 @@ function MatchDetailsRaw({ route }: ScreenProps<'MatchDetails'>) {
   const rerunMark = useRef(false);
 
   const league = params.leagueName ?? stored?.league_name ?? undefined;
-  const startTime = params.startTime ?? stored?.start_time;
+  const startTime = numOrText(params.startTime) ?? stored?.start_time;
   const sport = getSportForLeague(league);
 
   // What the loads read when they run: timers and answers outlive the drawing that set them up.

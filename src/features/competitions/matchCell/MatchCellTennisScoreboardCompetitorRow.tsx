@@ -24,7 +24,8 @@ const HIGHLIGHT_FADE_MS = 500;
 
 type Side = 'home' | 'away';
 
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const count = (value: number | null | undefined): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 const gamesOf = (entry: LinescoreEntry | undefined, side: Side): number | undefined => {
   const games = side === 'home' ? entry?.home_games : entry?.away_games;

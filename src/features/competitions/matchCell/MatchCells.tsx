@@ -56,7 +56,7 @@ const STATUS_STYLE = tw('px-4 pt-1');
 const useCompetition = (competitionId: MatchId) =>
   useAppSelector((s) => (isPresent(competitionId) ? competitionForId(s, competitionId) : undefined));
 
-const numericId = (value: unknown): number | undefined =>
+const numericId = (value: number | string | null | undefined): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 const sideOf = (competitor: Competitor | null | undefined): Side | undefined =>

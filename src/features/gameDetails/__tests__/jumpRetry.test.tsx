@@ -1,10 +1,9 @@
 // A jump to a card the list has not drawn yet scrolls to where the card should be, which draws the
 // cards there, and tries the jump again on the next frame, a bounded number of times.
 import { renderHook } from '@testing-library/react';
-import type { FlatList } from 'react-native';
+import type { RefObject } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { JUMP_RETRY_FRAMES, useJumpRetry } from '../list/GameDetailsList';
-import type { KeyedCard } from '../list/cardKeys';
+import { JUMP_RETRY_FRAMES, useJumpRetry, type JumpTarget } from '../list/GameDetailsList';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -12,7 +11,7 @@ afterEach(() => {
 
 function setUp() {
   const list = { scrollToOffset: vi.fn(), scrollToIndex: vi.fn() };
-  const ref = { current: list as unknown as FlatList<KeyedCard> };
+  const ref: RefObject<JumpTarget | null> = { current: list };
   const frames: (() => void)[] = [];
   vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
   const { result } = renderHook(() => useJumpRetry(ref));

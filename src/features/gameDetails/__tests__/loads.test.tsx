@@ -15,7 +15,7 @@ const calls: { type: string; params: Record<string, unknown> }[] = [];
 let staticAnswers: (boolean | Promise<Record<string, unknown>>)[] = [];
 let pollOk = true;
 
-const ok = (response: unknown) => ({ response, statusCode: 200 });
+const ok = (response: object) => ({ response, statusCode: 200 });
 const failed = () => ({ error: { message: 'down' }, statusCode: 500 });
 
 // The request functions answer at once; the fetch actions, the shared requests and the store are real.

@@ -4,7 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { anchorScrollTarget } from '../header/anchorScroll';
 import { withListKeys } from '../list/cardKeys';
 import { bestOddsTabs, claimPeriodFetch, pushOnPeriod, selectedPeriodKey } from '../bestOdds/BestOddsCard';
-import { getScorestripQueryParams } from '../scorestrip/GameDetailsScorestrip';
+import {
+  getScorestripQueryParams,
+  readStartTimeParam,
+  type StartTimeParam,
+} from '../scorestrip/GameDetailsScorestrip';
 import { marketText } from '../scorestrip/ScorestripCard';
 import { sortScorestripGames, withOpenGameFirst } from '../scorestrip/scorestripOrder';
 import { PUSH_ON_PAGES, hasPushOnPage, pushOnTitle } from '../pushOn/GameDetailsPushOnModule';
@@ -125,11 +129,22 @@ describe('the score strip', () => {
 
   it('asks for the game day in leagues that are not weekly, and for no day in football', () => {
     const start = new Date(2026, 11, 27, 19, 30).toISOString();
-    const query = (league: string, weekly: boolean, at: unknown) =>
+    const query = (league: string, weekly: boolean, at: StartTimeParam) =>
       getScorestripQueryParams(false, weekly, at, { league, week: 3, division: 'FBS' });
     expect(query('nba', false, start)).toEqual({ league: 'nba', date: '20261227' });
     expect(query('nfl', true, start)).toEqual({ league: 'nfl' });
     expect(query('nba', false, 'not a date')).toEqual({ league: 'nba' });
+  });
+
+  const day = new Date(2026, 11, 27, 19, 30);
+  it.each([
+    ['a text', day.toISOString(), day.toISOString()],
+    ['a time in ms', day.getTime(), day.getTime()],
+    ['a date', day, day],
+    ['NaN', Number.NaN, undefined],
+    ['a record', { at: 1 }, undefined],
+  ])('reads a link’s start time given as %s', (_name, given, read) => {
+    expect(readStartTimeParam(given)).toBe(read);
   });
 });
 

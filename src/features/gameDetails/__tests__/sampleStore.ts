@@ -9,16 +9,23 @@ import {
   USER_INFO,
   USER_PICKS,
 } from '@/services/messages/requests';
+import type { UnknownAction } from 'redux';
 import type { RootState } from '@/data/store/appState';
 import type { SampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
 
 export const SAMPLE_USER_ID = 9001;
 
-type Message = { type: string; response?: unknown; params?: unknown };
+type Message = UnknownAction;
+
+/** A sample page record; a game may come without its side teams. */
+type SideTeam = 'away_team' | 'home_team';
+export type SamplePageRecord = {
+  [K in keyof SampleGameDetails as K extends SideTeam ? never : K]: SampleGameDetails[K];
+} & { [K in SideTeam]?: SampleGameDetails[K] };
 const apply = (state: RootState, message: Message): RootState => rootReducer(state, message);
 
 /** The messages a visit to the page dispatches for a record. */
-export function pageMessages(record: SampleGameDetails): Message[] {
+export function pageMessages(record: SamplePageRecord): Message[] {
   const own = record.user_picks.filter((p) => p.user_id === SAMPLE_USER_ID);
   return [
     { type: GAME_DETAILS_STATIC.SUCCESS, response: record, params: { id: record.id } },
@@ -32,7 +39,7 @@ export function pageMessages(record: SampleGameDetails): Message[] {
   ];
 }
 
-export function storeStateFor(record: SampleGameDetails): RootState {
+export function storeStateFor(record: SamplePageRecord): RootState {
   let state = { ...sliceInitialStates };
   state = apply(state, { type: USER_INFO.SUCCESS, response: { id: SAMPLE_USER_ID }, params: { token: 't' } });
   for (const message of pageMessages(record)) state = apply(state, message);

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import type { Game } from '@/model/sports/gameTypes';
+import type { FetchCallback } from '@/data/api/dispatcher';
 import {
   getGameHasNotifications,
   sortScorestripGames,
@@ -15,10 +16,11 @@ import {
 import { aStore } from '../../../../test/builders/gameDetails';
 import { aGame } from '../../../../test/builders/gameDetails';
 
-type Callback = (success: boolean, response: unknown) => void;
+type Callback = FetchCallback;
 const sent: { kind: string; params: Record<string, unknown> }[] = [];
 let liteAnswers: (unknown[] | null)[] = [];
-let picksAnswer: unknown = [];
+// The picks answer as sent, a malformed one included.
+let picksAnswer: object | string = [];
 
 vi.mock('@/data/api/apiRequests', async (original) => ({
   ...(await original<typeof import('@/data/api/apiRequests')>()),

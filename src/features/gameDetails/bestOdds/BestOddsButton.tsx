@@ -31,7 +31,7 @@ export interface BestOddsButtonProps {
   isLive: boolean;
 }
 
-const isPlaceholder = (line: { outcome_id?: unknown; market_id?: unknown }): boolean =>
+const isPlaceholder = (line: Pick<MarketLine, 'outcome_id' | 'market_id'>): boolean =>
   line.outcome_id === -1 || line.market_id === -1;
 
 /**
@@ -96,7 +96,7 @@ function useBestLine(
 }
 
 /** The real book behind a best-odds line, whose logo the button shows. */
-export function bestBookOf(line: { bestOddsId?: unknown }): number | undefined {
+export function bestBookOf(line: { bestOddsId?: number | string | null }): number | undefined {
   const id = Number(line.bestOddsId);
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }

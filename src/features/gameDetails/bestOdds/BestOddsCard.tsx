@@ -171,19 +171,18 @@ interface RowFacts {
   abbr: string | undefined;
   logo: string | undefined;
   rank: number | undefined;
-  rotation: unknown;
+  rotation: Game['away_rotation_number'];
 }
 
 function rowFactsOf(game: Game | undefined, side: RowProps['side']): RowFacts {
   const teams = getTeamsForGame(game);
   const team = side === 'draw' ? undefined : teams?.[side];
-  const record: Record<string, unknown> | undefined = game;
   return {
     teamId: typeof team?.id === 'number' ? team.id : 0,
     abbr: team?.abbr ?? undefined,
     logo: typeof team?.logo === 'string' ? team.logo : undefined,
     rank: game && team ? getTeamRank(game, team) : undefined,
-    rotation: side === 'draw' ? undefined : record?.[`${side}_rotation_number`],
+    rotation: side === 'draw' ? undefined : game?.[`${side}_rotation_number`],
   };
 }
 

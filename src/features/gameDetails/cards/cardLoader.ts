@@ -9,7 +9,8 @@ const NO_CARDS: GameDetailsListData = Object.freeze({
 });
 
 let builder: GameDetailsPort['getGameDetailsCardAndAnchorData'] | undefined;
-let stripUsers: typeof import('./catalogue').getUserStripUsers | undefined;
+type StripUsers = typeof import('./catalogue').getUserStripUsers;
+let stripUsers: StripUsers | undefined;
 let loading: Promise<void> | undefined;
 
 /** Loads the card catalogue once; a failed load is tried again on the next call. */
@@ -36,8 +37,8 @@ export const getGameDetailsCardAndAnchorData: GameDetailsPort['getGameDetailsCar
 };
 
 /** The users of a card's user strip; none before the catalogue has loaded (the page awaits it). */
-export function getUserStripUsers(game: unknown, context: unknown, signalType?: unknown, pickType?: unknown) {
-  return stripUsers ? stripUsers(game, context, signalType, pickType) : [];
+export function getUserStripUsers(...args: Parameters<StripUsers>): ReturnType<StripUsers> {
+  return stripUsers ? stripUsers(...args) : [];
 }
 
 export const gameDetailsPort: GameDetailsPort = {

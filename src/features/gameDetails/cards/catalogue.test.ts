@@ -1,17 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { DocumentKey, PlatformKey } from '@/model/remoteConfig';
 
 // Remote documents a test sets; everything else answers from the built-in defaults.
 const remote = vi.hoisted((): { docs: Record<string, Record<string, unknown>> } => ({ docs: {} }));
 vi.mock('@/model/remoteConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/model/remoteConfig')>();
-  const read = (key: string, field: string): unknown =>
+  const read = (key: DocumentKey, field: string) =>
     Object.hasOwn(remote.docs, key) && Object.hasOwn(remote.docs[key] ?? {}, field)
       ? remote.docs[key]?.[field]
-      : actual.getValueInJSON(key as never, field);
+      : actual.getValueInJSON(key, field);
   return {
     ...actual,
     getValueInJSON: read,
-    getPlatformValueInJSON: (key: string, field: string) => read(`${key}_ios`, field),
+    getPlatformValueInJSON: (key: PlatformKey, field: string) => read(`${key}_ios`, field),
   };
 });
 
@@ -283,7 +284,7 @@ describe('the pick map', () => {
       { id: 60, team_id: 2 },
     ],
   };
-  const cells = (picks: unknown) =>
+  const cells = (picks: readonly (object | string)[]) =>
     Object.fromEntries(
       Object.entries(getGamePickMap(g, { userPicks: picks })).map(([category, bySide]) => [
         category,

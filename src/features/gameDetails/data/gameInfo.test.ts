@@ -53,7 +53,7 @@ describe('probable starters', () => {
       team_id,
       depth_chart: { offense: [{ position: 'QB', players: [{ name }] }] },
     });
-    const game = (homeAts: unknown) =>
+    const game = (homeAts: number | null) =>
       base('nfl', {
         players: [
           { id: 10, full_name: 'Ace' },
@@ -97,7 +97,7 @@ describe('probable starters', () => {
 
 describe('injury rows', () => {
   const players = [1, 2, 3, 4, 5].map((id) => ({ id, full_name: `P${id}` }));
-  const injury = (player_id: number, team_id: number, updated_at?: unknown) => ({
+  const injury = (player_id: number, team_id: number, updated_at?: string) => ({
     player_id,
     team_id,
     updated_at,

@@ -217,7 +217,10 @@ describe('tables and headings', () => {
 
 describe('sorting players by a section', () => {
   const hockey = { league_name: 'nhl', status: 'complete' };
-  const skater = (id: number, goals: unknown) => ({ id, stats: { summary: { total: { goals } } } });
+  const skater = (id: number, goals: number | string | undefined) => ({
+    id,
+    stats: { summary: { total: { goals } } },
+  });
   it('ranks numbers and numeric texts, puts the rest last and keeps ties in order', () => {
     const section = getStatMapForSportAndCategory('hockey', 'skaters');
     const players = [skater(1, undefined), skater(2, '1'), skater(3, 2), skater(4, 1), skater(5, 'x')];

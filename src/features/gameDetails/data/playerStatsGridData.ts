@@ -3,7 +3,7 @@ import { roundedToFixed, trimZero } from '@/model/format/formatUtils';
 import { getPlayerStats, type PlayerMeta } from '@/model/sports/gameLineups';
 import type { Game, GameState, PlayerRecord } from '@/model/sports/gameTypes';
 import { atPath, numeric, sportOf, stateOf, textOf, type Rec } from '@/data/selectors/gamePage/read';
-import { entryOf, record } from '@/model/json';
+import { entryOf, numOrText, record } from '@/model/json';
 
 type MaybeGame = Game | null | undefined;
 /** A player's statistics: groups ("passing") of values, as the sport sends them. */
@@ -18,8 +18,7 @@ interface ValueGroup {
 }
 
 /** A field's value when it is one a cell can show (a finite number or a text). */
-const scalar = (value: unknown): number | string | undefined =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : undefined;
+const scalar = numOrText;
 const at = (stats: Rec | undefined, dotted: string) => scalar(atPath(stats, dotted));
 const orZero = (stats: Rec | undefined, dotted: string) => at(stats, dotted) ?? 0;
 const pair =
@@ -53,7 +52,11 @@ const decimalsWhenNumeric =
     const n = numeric(value);
     return n === undefined ? value : roundedToFixed(n, decimals);
   };
-const battingRate = (source: Rec | undefined, dotted: string, zero: boolean): unknown => {
+const battingRate = (
+  source: Rec | undefined,
+  dotted: string,
+  zero: boolean,
+): number | string | null | undefined => {
   const value = zero ? orZero(source, dotted) : at(source, dotted);
   const n = numeric(value);
   return n === undefined ? value : trimZero(roundedToFixed(n, 3));
@@ -256,7 +259,7 @@ export const statValueMap: Readonly<Record<string, readonly ValueGroup[]>> = {
 };
 
 /** The whole minutes of a MM:SS clock (32:45 is 32); 0 when there is none. */
-function wholeMinutes(value: unknown): number {
+function wholeMinutes(value: number | string | undefined): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
   if (typeof value !== 'string') return 0;
   const minutes = parseInt(value.split(':')[0] ?? '', 10);

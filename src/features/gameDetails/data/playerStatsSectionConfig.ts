@@ -1,6 +1,7 @@
 // The box-score sections of each sport: which stat group fills them, their columns before and after
 // the start, and the column they are sorted by.
 import { leagueOf, sportOf, stateOf } from '@/data/selectors/gamePage/read';
+import type { Game } from '@/model/sports/gameTypes';
 
 export type StateChoice<T> = { live?: T; pregame?: T; default: T };
 
@@ -160,16 +161,17 @@ export function sectionsOfSport(sport: string | null | undefined): readonly Stat
 export function chooseByState<T>(
   value: T | StateChoice<T>,
   state: string | undefined,
-  isChoice: (v: unknown) => boolean,
+  isChoice: (v: T | StateChoice<T>) => v is StateChoice<T>,
 ): T {
-  if (!isChoice(value)) return value as T;
-  const choice = value as StateChoice<T>;
+  if (!isChoice(value)) return value;
+  const choice = value;
   if (state === 'live' && choice.live !== undefined) return choice.live;
   if (state === 'pregame' && choice.pregame !== undefined) return choice.pregame;
   return choice.default;
 }
 
-const isChoiceRecord = (v: unknown): boolean => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isChoiceRecord = <T>(v: T | StateChoice<T>): v is StateChoice<T> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function sectionColumns(section: StatSectionConfig, state: string | undefined): readonly string[] {
   return chooseByState<readonly string[]>(section.columns, state, isChoiceRecord);
@@ -186,7 +188,10 @@ export function sectionSortBy(section: StatSectionConfig, state: string | undefi
 }
 
 /** The columns of a section of the game's sport for the game's state; null when there is no such section. */
-export function getPlayerStatsSectionHeaders(sectionKey: unknown, game: unknown): readonly string[] | null {
+export function getPlayerStatsSectionHeaders(
+  sectionKey: string | null | undefined,
+  game: Game | null | undefined,
+): readonly string[] | null {
   if (!leagueOf(game)) return null;
   const section = sectionsOfSport(sportOf(game)).find((s) => s.key === sectionKey);
   return section ? sectionColumns(section, stateOf(game)) : null;

@@ -3,7 +3,7 @@ import { getOrdinal } from '@/model/format/formatUtils';
 import { isComplete } from '@/model/sports/gameStatus';
 import { isBaseball, isHockey, isSoccer } from '@/model/sports/leagueUtils';
 import { atPath, numberOf } from '@/data/selectors/gamePage/read';
-import { entryOf } from '@/model/json';
+import { entryOf, numOrText } from '@/model/json';
 import type { ScheduleGame } from '@/model/records/schedules';
 import type { Boxscore, Game, LinescoreEntry } from '@/model/sports/gameTypes';
 import type { PlayRecord } from '@/model/sports/plays';
@@ -134,14 +134,8 @@ export function getLinescoreById(game: Game | null | undefined): Record<string, 
   return out;
 }
 
-const cellNumber = (value: unknown): number | string | undefined =>
-  typeof value === 'number'
-    ? Number.isFinite(value)
-      ? value
-      : undefined
-    : typeof value === 'string'
-      ? value
-      : undefined;
+/** A cell's number: finite numbers and texts; records, lists and NaN show nothing. */
+const cellNumber = numOrText;
 
 export function getScoringSummaryValueForCell(
   game: Game | null | undefined,
@@ -150,15 +144,15 @@ export function getScoringSummaryValueForCell(
   linescoreById: Readonly<Record<string, LinescoreEntry>>,
 ): string {
   const box: Boxscore | null | undefined = game?.boxscore;
-  let away: unknown;
-  let home: unknown;
+  let away: number | string | null | undefined;
+  let home: number | string | null | undefined;
   if (column === 'T' || column === 'R') {
     away = box?.total_away_points;
     home = box?.total_home_points;
   } else if (column === 'H' || column === 'E') {
     const field = column === 'H' ? 'hits' : 'errors';
-    away = atPath(box, `stats.away.${field}`);
-    home = atPath(box, `stats.home.${field}`);
+    away = numOrText(atPath(box, `stats.away.${field}`));
+    home = numOrText(atPath(box, `stats.home.${field}`));
   } else {
     const entry = entryOf(linescoreById, column);
     away = entry?.away_points;

@@ -4,7 +4,7 @@ import { getColor } from '@/model/style';
 import { getSportForLeague } from '@/model/sports/leagueUtils';
 import { atPath, numberOf, numeric, type Side } from '@/data/selectors/gamePage/read';
 import { heatStepStyle, type HeatSteps } from '@/data/selectors/gamePage/heatSteps';
-import { entryOf } from '@/model/json';
+import { entryOf, numOrText } from '@/model/json';
 import type { Game } from '@/model/sports/gameTypes';
 import type { RankedStat, StatCategoryEntry, StatRankings } from '@/model/records/statRankings';
 
@@ -108,7 +108,7 @@ export interface TeamStatsLiveRow {
 }
 
 /** A value as a cell shows it: finite numbers and texts; records, lists and NaN show nothing. */
-const cellText = (value: unknown): string | undefined =>
+const cellText = (value: number | string | null | undefined): string | undefined =>
   typeof value === 'string'
     ? value
     : typeof value === 'number' && Number.isFinite(value)
@@ -133,13 +133,13 @@ export function getTeamStatsConfigValueForSide(
       : typeof raw === 'string' && statistic.getNumeric
         ? statistic.getNumeric(raw)
         : undefined;
-  const rawText = cellText(raw) ?? '';
+  const rawText = cellText(numOrText(raw)) ?? '';
   if (number === undefined) {
     return { value: statistic.lowerValuePreferred ? LOWEST : 0, display: rawText || '--' };
   }
   let display: string;
   if (statistic.compareKeyPath) {
-    display = `${rawText}/${cellText(atPath(record, statistic.compareKeyPath)) ?? 0}`;
+    display = `${rawText}/${cellText(numOrText(atPath(record, statistic.compareKeyPath))) ?? 0}`;
   } else {
     if (typeof raw === 'number' && statistic.decimals !== undefined)
       display = roundedToFixed(raw, statistic.decimals) ?? '';

@@ -22,11 +22,15 @@ import { contextForId } from '@/data/selectors/gameDetails';
 import { getHeaderStatus, getSideEmphasis, showsScores } from './headerStatus';
 import { GameDetailsAnchorToolbarMenu } from './AnchorMenu';
 import { GameAlertsBellButton } from '@/features/alerts';
-import { GameDetailsHeaderTeam, GameDetailsMainHeaderTimeoutDashes } from './GameDetailsHeaderTeam';
+import {
+  GameDetailsHeaderTeam,
+  GameDetailsMainHeaderTimeoutDashes,
+  type HeaderNavigation,
+} from './GameDetailsHeaderTeam';
 
 const COLLAPSED_HEIGHT = 72;
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void } | null;
+type Navigation = HeaderNavigation | null;
 type Animatable = Animated.AnimatedInterpolation<number>;
 
 interface EventTag {
@@ -40,11 +44,10 @@ export function getEventTag(game: Game): EventTag | null {
   const entry = game.league_name ? record(getValueInJSON('game_details', game.league_name)) : undefined;
   const title = game.game_metadata_title;
   if (!entry || entry.event_tag_enabled !== true || !title) return null;
-  const colour = (v: unknown) => text(v) || null;
   return {
     text: game.venue?.neutral_site ? `${title} • Neutral Site` : title,
-    background: colour(entry.event_tag_bg_color),
-    color: colour(entry.event_tag_text_color),
+    background: text(entry.event_tag_bg_color) || null,
+    color: text(entry.event_tag_text_color) || null,
   };
 }
 

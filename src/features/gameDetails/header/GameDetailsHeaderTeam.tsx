@@ -9,7 +9,10 @@ import { isInProgress, isPregame } from '@/model/sports/gameStatus';
 import { getSportForLeague, isSoccer } from '@/model/sports/leagueUtils';
 import type { ScheduleGame } from '@/model/records/schedules';
 import type { TeamId } from '@/model/sports/ids';
-import { navigate } from '@/services/navigation';
+import { navigate, type ScreenProps } from '@/services/navigation';
+
+/** What the header needs of the page's navigation: opening a team's page. */
+export type HeaderNavigation = Pick<ScreenProps<'GameDetails'>['navigation'], 'navigate'>;
 import { Button } from '@/ui/Button';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { Glyph, images } from '@/ui/icons';
@@ -131,7 +134,7 @@ const openTeam: LogoPress = (id, team) => navigate('TeamDetails', { team, id });
 export interface GameDetailsHeaderTeamProps {
   game: Game;
   team: Team;
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void } | null;
+  navigation?: HeaderNavigation | null;
   opacity: Animated.AnimatedInterpolation<number> | number;
   textHeight: Animated.AnimatedInterpolation<number> | number;
   teamTextColor: string;

@@ -9,7 +9,10 @@ import { getGameDate } from '@/model/sports/gameTexts';
  * Whole seconds left until the second half. A time that has passed gives 0 (the line then reads
  * "2H Starting" at once, never a count that runs again); no or unreadable time gives undefined.
  */
-export function halftimeSecondsLeft(halftimeEnd: unknown, nowMs: number): number | undefined {
+export function halftimeSecondsLeft(
+  halftimeEnd: string | number | null | undefined,
+  nowMs: number,
+): number | undefined {
   if (typeof halftimeEnd !== 'string' && typeof halftimeEnd !== 'number') return undefined;
   const end = new Date(halftimeEnd).getTime();
   if (!Number.isFinite(end)) return undefined;

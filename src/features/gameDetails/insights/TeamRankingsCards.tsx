@@ -20,7 +20,7 @@ import { getColor, tw } from '@/model/style';
 import { getLinking } from '@/platform/linking';
 import { tagEvent } from '@/services/analytics';
 import { isWebviewAllowed, parseHttps } from '@/services/links/allowList';
-import { navigate } from '@/services/navigation';
+import { navigate, type ScreenProps } from '@/services/navigation';
 import {
   PREDICTOR_DARK_PICTURE,
   PREDICTOR_LIGHT_PICTURE,
@@ -72,14 +72,14 @@ export const teamRankingsUrl = (gameId: number | string) =>
  * Where a backend-given page opens: the in-app view for the maker's and the redirect service's
  * https pages, the system browser for other https pages, nowhere for any other scheme.
  */
-export function outsidePageTarget(address: unknown): 'webview' | 'browser' | null {
+export function outsidePageTarget(address: string | null | undefined): 'webview' | 'browser' | null {
   if (!parseHttps(address)) return null;
   return isWebviewAllowed(address) ? 'webview' : 'browser';
 }
 
-export function openOutsidePage(address: unknown): boolean {
+export function openOutsidePage(address: string | null | undefined): boolean {
   const target = outsidePageTarget(address);
-  if (!target || typeof address !== 'string') return false;
+  if (!target || !address) return false;
   if (target === 'webview') navigate('Webview', { uri: address });
   else
     void getLinking()
@@ -142,7 +142,12 @@ function LinkCard({
   );
 }
 
-function TeamRankingsRaw({ gameId }: { navigation?: unknown; gameId: number }) {
+function TeamRankingsRaw({
+  gameId,
+}: {
+  navigation?: ScreenProps<'GameDetails'>['navigation'];
+  gameId: number;
+}) {
   const isDark = useAppSelector(getThemeName) === 'black';
   const doc = readTeamRankingsCard(getValue('team_rankings_card'));
   if (gameId === undefined || gameId === null || Number.isNaN(gameId)) return null;
@@ -165,7 +170,12 @@ function TeamRankingsRaw({ gameId }: { navigation?: unknown; gameId: number }) {
 }
 export const TeamRankings = memo(TeamRankingsRaw);
 
-function GameDetailsPredictorRaw({ gameId }: { navigation?: unknown; gameId: number }) {
+function GameDetailsPredictorRaw({
+  gameId,
+}: {
+  navigation?: ScreenProps<'GameDetails'>['navigation'];
+  gameId: number;
+}) {
   const isDark = useAppSelector(getThemeName) === 'black';
   const matchupUrl = useAppSelector((s) => gameForId(s, gameId)?.matchup_url);
   const doc = readTeamRankingsCard(getValue('team_rankings_card'));

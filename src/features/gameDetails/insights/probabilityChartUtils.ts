@@ -73,15 +73,6 @@ const leagueOf = (game: Game | null | undefined): string | undefined =>
 const finite = (v: number | null | undefined): number | undefined =>
   typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 
-const numberOf = (v: unknown): number | undefined => {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-};
-
 /** The pick types the league's chart offers, in the order its most-data walk takes them. */
 export function getPickTypes(leagueName: string | null | undefined): readonly ProbabilityPickType[] {
   if (!leagueName) return PICK_TYPE_LISTS.spread;
@@ -147,8 +138,8 @@ export function getConsensusLine(
   pickType: ProbabilityPickType,
   markets: ConsensusMarkets | null | undefined,
 ): number | undefined {
-  if (pickType === 'spread') return numberOf(getMarket(game, 'home', 'spread', markets)?.value);
-  if (pickType === 'total') return numberOf(getMarket(game, 'under', 'total', markets)?.value);
+  if (pickType === 'spread') return finite(getMarket(game, 'home', 'spread', markets)?.value);
+  if (pickType === 'total') return finite(getMarket(game, 'under', 'total', markets)?.value);
   return undefined;
 }
 
@@ -367,7 +358,7 @@ export function getWinningBet(
   const line = getMarket(game, side, pickType, markets);
   if (!line) return undefined;
   if (pickType === 'total') {
-    const value = numberOf(line.value);
+    const value = finite(line.value);
     return value === undefined ? undefined : { text: `${side === 'over' ? 'Over' : 'Under'} ${value}` };
   }
   const price = formatOddsString(pickType === 'moneyline' ? line.odds : line.value);

@@ -41,7 +41,10 @@ type ScrollFailure = Parameters<NonNullable<FlatListProps<unknown>['onScrollToIn
  * A jump to a card the list has not drawn yet: the list first scrolls to where the card should be,
  * which draws the cards there, and tries again on the next frame.
  */
-export function useJumpRetry(list: RefObject<FlatList<KeyedCard> | null>) {
+/** What a jump needs of the list: its two ways to scroll. */
+export type JumpTarget = Pick<FlatList<KeyedCard>, 'scrollToOffset' | 'scrollToIndex'>;
+
+export function useJumpRetry(list: RefObject<JumpTarget | null>) {
   const tries = useRef({ index: -1, left: 0 });
   return useCallback(
     (info: ScrollFailure) => {

@@ -7,13 +7,15 @@ import { gameForPropsGameId } from '@/data/selectors/contests';
 import { getCurrentUsersContestPicksFromProps } from '@/data/selectors/picks/picksSelectors';
 import { ViewMorePicksContainer } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
+import type { Game } from '@/model/sports/gameTypes';
+import type { GameId } from '@/model/sports/ids';
 
 const SCREEN = 'GameDetailsMyBets';
 
 /** The page's impression attributes; a game not yet in the store gives an empty state and no league. */
 export function myBetsImpressionAttributes(
-  gameId: unknown,
-  game: { status?: unknown; league_name?: unknown } | null | undefined,
+  gameId: GameId,
+  game: Pick<Game, 'status' | 'league_name'> | null | undefined,
 ): Record<string, unknown> {
   return {
     screen: SCREEN,

@@ -1,5 +1,6 @@
 // The my-bets page's impression: a page opened before its game is in the store still reports.
 import { expect, it } from 'vitest';
+import { readGame } from '@/model/records/games';
 import { myBetsImpressionAttributes } from './GameDetailsMyBetsPushOnContainer';
 
 it.each([
@@ -8,7 +9,7 @@ it.each([
     { game_state: 'inprogress', league: 'nfl' },
   ],
   [undefined, { game_state: '' }],
-  [{ status: 7, league_name: null }, { game_state: '' }],
+  [readGame({ status: 7, league_name: null }), { game_state: '' }],
 ])('the game %j gives %j', (game, fields) => {
   expect(myBetsImpressionAttributes(12, game)).toEqual({
     screen: 'GameDetailsMyBets',

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lazyPart } from '@/ui/lazyPart';
+import type { ScreenProps } from '@/services/navigation';
 import { getOddsBoostsForGameId } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
 import { loadOddsBoostRow } from '@/data/selectors/ports';
@@ -9,7 +10,13 @@ import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 
 const OddsBoostItem = lazyPart(loadOddsBoostRow);
 
-function GameDetailsOddsBoostRaw({ navigation, gameId }: { navigation?: unknown; gameId: number }) {
+function GameDetailsOddsBoostRaw({
+  navigation,
+  gameId,
+}: {
+  navigation?: ScreenProps<'GameDetails'>['navigation'];
+  gameId: number;
+}) {
   const boost = useAppSelector((s) => getOddsBoostsForGameId(s, gameId))[0];
   if (!boost) return null;
   return (

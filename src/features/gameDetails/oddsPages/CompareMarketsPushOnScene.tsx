@@ -29,7 +29,11 @@ import {
   type BestOddsMap,
 } from './marketsOddsModel';
 import { OddsLineButton } from './OddsLineButton';
-import { readMarketLinesByBook, readMarketLinesByOutcome } from '@/model/records/markets';
+import {
+  readMarketLinesByBook,
+  readMarketLinesByOutcome,
+  type MarketLinesByBook,
+} from '@/model/records/markets';
 import { MarketsSectionHeader } from './MarketsSectionHeader';
 
 const SENDER = 'game_details_pushon_best_odds';
@@ -41,12 +45,12 @@ const EMPTY_MAP: BestOddsMap = {};
  * answer added meanwhile stay. Any answer but a success leaves the map as it is.
  */
 export async function setBestOddsMapFromMarketsResponse(
-  response: unknown,
+  response: MarketLinesByBook | undefined,
   period: string,
   bookIds: readonly number[],
   setMap: (update: (current: BestOddsMap) => BestOddsMap) => void,
 ): Promise<void> {
-  const outcomeIds = getOutcomeIdsFromMarketsResponse(readMarketLinesByBook(response), period);
+  const outcomeIds = getOutcomeIdsFromMarketsResponse(response, period);
   const result = await dispatchFetchAsync({}, { outcomeIds, bookIds: [...bookIds] }, fetchBetslipMarkets);
   if (!result.success) return;
   const answer = readMarketLinesByOutcome(result.response);
@@ -80,7 +84,7 @@ function CompareMarketsPushOnSceneRaw({ contestId, route, isActive }: CompareMar
         fetchMarketsForContest,
         (success, response) => {
           void setBestOddsMapFromMarketsResponse(
-            success ? response : {},
+            readMarketLinesByBook(success ? response : {}),
             asked,
             bookIds,
             setBestOddsMap,

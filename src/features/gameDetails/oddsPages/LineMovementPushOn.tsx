@@ -10,6 +10,7 @@ import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { dispatchFetchAsync } from '@/data/api/dispatcher';
 import { fetchEventLineHistory } from '@/data/api/apiRequests';
 import { nowMs } from '@/model/time';
+import { readMarketHistoryAnswer, type MarketHistoryAnswer } from '@/model/records/marketHistory';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import {
@@ -32,7 +33,11 @@ const NO_POINTS: never[] = [];
  * newest request is applied: an earlier book's answer that comes late would otherwise empty the
  * histories of the book now chosen.
  */
-export function useLineHistory(gameId: number, bookId: number, apply: (response: unknown) => void): void {
+export function useLineHistory(
+  gameId: number,
+  bookId: number,
+  apply: (response: MarketHistoryAnswer | undefined) => void,
+): void {
   const latest = useRef(0);
   useEffect(() => {
     const seq = ++latest.current;
@@ -42,7 +47,7 @@ export function useLineHistory(gameId: number, bookId: number, apply: (response:
     }
     void dispatchFetchAsync({}, { gameId, bookIds: [bookId] }, fetchEventLineHistory).then((result) => {
       if (seq !== latest.current) return;
-      apply(result.success ? result.response : undefined);
+      apply(result.success ? readMarketHistoryAnswer(result.response) : undefined);
     });
   }, [gameId, bookId, apply]);
 }
@@ -55,7 +60,10 @@ export function LineMovementPushOn({ navigation, gameId }: PushOnPageProps) {
     return getInitalState(opened?.league_name, opened?.start_time, nowMs());
   });
   const { customPickType, side, bookId, dateRange } = state.filters;
-  const apply = useCallback((response: unknown) => dispatch({ type: FETCH_MARKET_HISTORY, response }), []);
+  const apply = useCallback(
+    (response: MarketHistoryAnswer | undefined) => dispatch({ type: FETCH_MARKET_HISTORY, response }),
+    [],
+  );
   useLineHistory(gameId, bookId, apply);
   const setHistoryFilters = useCallback(
     (filters: Partial<HistoryFilters>) => dispatch(setHistoryFiltersMessage(filters)),

@@ -34,12 +34,8 @@ export interface OddsHistoryChartProps {
 }
 
 function ticketShare(market: HistoryLine | undefined): number | undefined {
-  const info = market?.bet_info;
-  const tickets =
-    typeof info === 'object' && info !== null ? (info as { tickets?: unknown }).tickets : undefined;
-  const percent =
-    typeof tickets === 'object' && tickets !== null ? (tickets as { percent?: unknown }).percent : undefined;
-  return typeof percent === 'number' && Number.isFinite(percent) && percent !== 0 ? percent : undefined;
+  // No share is shown for none, or for a share of 0.
+  return market?.bet_info?.tickets?.percent || undefined;
 }
 
 function ChartHeader({

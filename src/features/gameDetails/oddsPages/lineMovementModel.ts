@@ -4,11 +4,7 @@ import { getPrimaryPickTypeForLeague } from '@/model/markets/scoreboardConfig';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { entryOf, record } from '@/model/json';
-import {
-  readMarketHistoryAnswer,
-  type HistoryAnswerLine,
-  type HistoryUpdate,
-} from '@/model/records/marketHistory';
+import type { HistoryAnswerLine, HistoryUpdate, MarketHistoryAnswer } from '@/model/records/marketHistory';
 
 export type { HistoryUpdate };
 
@@ -25,7 +21,8 @@ export interface MarketHistory {
 }
 
 /** A line of the history answer with its updates replaced by their points. */
-export type HistoryLine = Omit<MarketLine, 'history'> & { history: MarketHistory };
+export type HistoryLine = Omit<MarketLine, 'history'> &
+  Pick<HistoryAnswerLine, 'bet_info'> & { history: MarketHistory };
 
 export interface HistoryFilters {
   customPickType: string;
@@ -46,8 +43,17 @@ export const FETCH_MARKET_HISTORY = 'FETCH_MARKET_HISTORY';
 
 export type LineMovementMessage =
   | { type: typeof SET_HISTORY_FILTERS; filters: Partial<HistoryFilters> }
-  | { type: typeof FETCH_MARKET_HISTORY; response: unknown }
+  | HistoryAnswerMessage
   | { type: string; [key: string]: unknown };
+
+/** The read answer of the chosen book's history request; nothing after a failure. */
+export interface HistoryAnswerMessage {
+  type: typeof FETCH_MARKET_HISTORY;
+  response: MarketHistoryAnswer | undefined;
+}
+
+const isHistoryAnswer = (message: LineMovementMessage): message is HistoryAnswerMessage =>
+  message.type === FETCH_MARKET_HISTORY;
 
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -117,12 +123,12 @@ export function getMarketHistoryData(
 
 /** The chosen book's lines of the whole game, by type and side; three empty buckets without any. */
 export function historyBuckets(
-  response: unknown,
+  response: MarketHistoryAnswer | undefined,
   bookId: number,
   lastPointTime: number,
 ): Record<string, Record<string, HistoryLine>> {
   const buckets = emptyBuckets();
-  const event = entryOf(readMarketHistoryAnswer(response), bookId)?.event;
+  const event = entryOf(response, bookId)?.event;
   if (!event) return buckets;
   for (const [key, lines] of Object.entries(event)) {
     if (UNSAFE_KEYS.has(key)) continue;
@@ -162,6 +168,7 @@ export function LineMovementReducer(
       return { ...state, filters };
     }
     case FETCH_MARKET_HISTORY:
+      if (!isHistoryAnswer(message)) return state;
       return {
         ...state,
         outcomesByType: historyBuckets(message.response, state.filters.bookId, state.lastPointTime),

@@ -2,6 +2,7 @@
 // answer's best line of each outcome filed by period, book, market type and side.
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import type { MarketLine } from '@/model/markets/marketTypes';
+import type { SubnavItem } from '@/model/markets/scoreboardConfig';
 import type { MarketLinesByBook, MarketLinesByOutcome } from '@/model/records/markets';
 
 /** period → book id → market type → side → the best line of that side. */
@@ -76,7 +77,7 @@ export function compareSides(type: string): readonly string[] {
 
 /** The periods a prop tab asks for: each item's valid period, else its key when that is one. */
 export function propTabPeriods(
-  subnav: readonly { key?: unknown; period?: unknown }[] | undefined,
+  subnav: readonly SubnavItem[] | undefined,
   isValid: (p: string) => boolean,
 ): string[] {
   const out: string[] = [];

@@ -117,9 +117,12 @@ export function getDriveSections(
 }
 
 /** "Q3", "OT", "2OT". */
-export function drivePeriodLabel(period: unknown, leagueName: unknown): string {
+export function drivePeriodLabel(
+  period: number | null | undefined,
+  leagueName: string | null | undefined,
+): string {
   const p = numberOf(period) ?? 0;
-  const n = p - getLeagueMinPeriods(typeof leagueName === 'string' ? leagueName : '');
+  const n = p - getLeagueMinPeriods(leagueName ?? '');
   if (n === 1) return 'OT';
   if (n >= 2) return `${n}OT`;
   return `Q${p}`;
@@ -277,7 +280,7 @@ function DriveSectionHeaderRaw({
 }
 export const DriveSectionHeader = memo(DriveSectionHeaderRaw);
 
-function DrivePlayRowRaw({ leagueName, play }: { leagueName: unknown; play: PlayRecord }) {
+function DrivePlayRowRaw({ leagueName, play }: { leagueName: string | null | undefined; play: PlayRecord }) {
   if (getIsIntermission(play.type)) {
     return (
       <View

@@ -19,7 +19,7 @@ type Teams = { away: Team; home: Team };
 /** The side that scored: the batting side in mlb, else the side in possession; none when it is neither. */
 export function getScoringSide(
   play: PlayRecord,
-  leagueName: unknown,
+  leagueName: string | null | undefined,
   teams: Teams,
 ): 'away' | 'home' | undefined {
   if (leagueName === 'mlb') return play.half === 'bottom' ? 'home' : 'away';
@@ -31,7 +31,7 @@ export function getScoringSide(
 
 export interface ScoringPlayRowProps {
   play: PlayRecord;
-  leagueName: unknown;
+  leagueName: string | null | undefined;
   teams: Teams;
 }
 

@@ -8,7 +8,6 @@ import { tagEvent } from '@/services/analytics';
 import { fetchGameMarketsLite, fetchScoreboardLite } from '@/data/api/apiRequests';
 import { getPollingInterval } from '@/data/api/apiClient';
 import { gameForId } from '@/data/selectors/contests';
-import { idValue } from '@/model/json';
 import { dateNav, getSelectedLeagueFilterParams } from '@/data/selectors/markets';
 import { getGameUserPushNotifications } from '@/data/selectors/ports';
 import { getFavoriteTeams, getToken } from '@/data/selectors/userPrefs';
@@ -19,28 +18,34 @@ import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getNetworkText } from '@/model/sports/gameTexts';
 import { getAllDivisionForLeague, isSoccer, isWeekly } from '@/model/sports/leagueUtils';
 import { getMarketsFetchParams } from '@/model/markets/scoreboardConfig';
-import { readGame } from '@/model/records/games';
-import { readLiteMarketsAnswer, readScoreboardLiteAnswer } from '@/model/records/scorestrip';
+import {
+  readLiteMarketsAnswer,
+  readScoreboardLiteAnswer,
+  type LiteMarketsAnswer,
+} from '@/model/records/scorestrip';
 import type { GameId } from '@/model/sports/ids';
 import type { Game } from '@/model/sports/gameTypes';
 import type { ScoreboardShared } from '@/ui/cells/lazyCells';
 import { useScoreboardShared } from '../common/useScoreboardShared';
+import { readStartTimeParam, type StartTimeParam } from './startTime';
 import { ScorecardSeparator, ScorestripCard, type LiteMarkets, type StripGame } from './ScorestripCard';
 import { sortScorestripGames, withOpenGameFirst } from './scorestripOrder';
 import { useFetchUserPicks, type UserPick } from './useFetchUserPicks';
 
+export { readStartTimeParam, type StartTimeParam };
+
 export interface ScorestripRouteParams {
-  gameId?: unknown;
+  gameId?: GameId;
   id?: GameId | null;
-  /** The opener's record of the game, as a link or a card passed it. */
-  game?: unknown;
+  /** The opener's record of the game, as a link or a card passed it, read as a game. */
+  game?: Game;
   leagueName?: string;
-  startTime?: unknown;
+  startTime?: StartTimeParam;
   isScoreboardRoute?: boolean;
 }
 
-const dayKey = (value: unknown): string | undefined => {
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return undefined;
+const dayKey = (value: StartTimeParam): string | undefined => {
+  if (value === null || value === undefined) return undefined;
   const d = new Date(value);
   if (!Number.isFinite(d.getTime())) return undefined;
   const mm = String(d.getMonth() + 1).padStart(2, '0');
@@ -71,7 +76,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 export function getScorestripQueryParams(
   isScoreboardRoute: boolean,
   isWeekly: boolean,
-  startTime: unknown,
+  startTime: StartTimeParam,
   filters: ScorestripFilters,
 ): Record<string, unknown> {
   if (isScoreboardRoute) {
@@ -84,7 +89,7 @@ export function getScorestripQueryParams(
 }
 
 /** The strip's league: the route's, else the game's; every soccer league is "soccer". */
-export function scorestripLeague(...candidates: unknown[]): string {
+export function scorestripLeague(...candidates: (string | null | undefined)[]): string {
   const found = candidates.find((c): c is string => typeof c === 'string' && c !== '') ?? 'all';
   return isSoccer(found) ? 'soccer' : found;
 }
@@ -195,9 +200,9 @@ export type LiteMarketsTable = Readonly<Record<string, LiteMarkets>>;
 /** The strip's table of lite markets: the game's markets when the answer has them, else none. */
 export function ScoreboardLiteMarketsReducer(
   table: LiteMarketsTable,
-  { gameId, response }: { gameId: GameId; response: unknown },
+  { gameId, response }: { gameId: GameId; response: LiteMarketsAnswer | undefined },
 ): LiteMarketsTable {
-  const markets = readLiteMarketsAnswer(response)?.markets ?? {};
+  const markets = response?.markets ?? {};
   return { ...table, [String(gameId)]: markets };
 }
 
@@ -230,8 +235,8 @@ function GameDetailsScorestripRaw({
   onScorestripGamePress,
   routeParams,
 }: GameDetailsScorestripProps) {
-  const given = useMemo(() => readGame(routeParams.game), [routeParams.game]);
-  const openId = idValue(routeParams.gameId) ?? routeParams.id ?? given?.id;
+  const given = routeParams.game;
+  const openId = routeParams.gameId ?? routeParams.id ?? given?.id;
   const storeLeague = useAppSelector(
     (s) => formatStoreGameForScoreStrip(gameForId(s, openId))?.league_name ?? undefined,
   );
@@ -303,8 +308,8 @@ function ScorestripList({
     if (status === 'inprogress') return;
     void Promise.resolve(fetchGameMarketsLite(gameId)).then(
       (result) => {
-        const response = result?.response;
-        if (readLiteMarketsAnswer(response)?.markets) dispatchLite({ gameId, response });
+        const response = readLiteMarketsAnswer(result?.response);
+        if (response?.markets) dispatchLite({ gameId, response });
       },
       () => {},
     );

@@ -8,7 +8,8 @@ import { useAppSelector } from '@/data/store/appState';
 import { idValue } from '@/model/json';
 import type { Pick } from '@/model/picks/types';
 import type { GameId } from '@/model/sports/ids';
-import { readPickList, readStripPicksAnswer } from '@/model/records/scorestrip';
+import { picksOfGamesAnswer, picksOfLeagueAnswer } from '@/model/records/scorestrip';
+import type { FetchCallback } from '@/data/api/dispatcher';
 import { getInitialDateNav } from '@/model/sports/leagueDateUtils';
 import { getWeekStartEndDate, isFootball } from '@/model/sports/leagueUtils';
 
@@ -17,23 +18,7 @@ export type UserPick = Pick;
 
 const NO_PICKS: readonly UserPick[] = Object.freeze([]);
 
-/** The game-ids answer: a plain list (an older form wraps it in `picks`). */
-export function picksOfGamesAnswer(response: unknown): UserPick[] {
-  if (Array.isArray(response)) return readPickList(response) ?? [];
-  return readStripPicksAnswer(response)?.picks ?? [];
-}
-
-/** The league answer: straight, group, competition and custom picks, joined in that order. */
-export function picksOfLeagueAnswer(response: unknown): UserPick[] {
-  const answer = readStripPicksAnswer(response);
-  if (!answer) return [];
-  return [
-    ...(answer.picks ?? []),
-    ...(answer.groupPicks ?? answer.group_picks ?? []),
-    ...(answer.competitionPicks ?? answer.competition_picks ?? []),
-    ...(answer.custom_picks ?? []),
-  ];
-}
+export { picksOfGamesAnswer, picksOfLeagueAnswer };
 
 export interface LeaguePicksQuery {
   league?: string;
@@ -52,10 +37,10 @@ export function useFetchUserPicks(leagueName?: string) {
   const sequence = useRef(0);
   const signedIn = loggedIn && !!token;
 
-  const answer = useCallback((read: (response: unknown) => UserPick[]) => {
+  const answer = useCallback((read: typeof picksOfGamesAnswer): FetchCallback => {
     const mine = ++sequence.current;
     setIsLoading(true);
-    return (success: boolean, response: unknown) => {
+    return (success, response) => {
       if (mine !== sequence.current) return;
       if (success) setPicks(read(response));
       setIsLoading(false);

@@ -25,11 +25,15 @@ import { EnableAlertsPromptHost } from '@/features/alerts';
 import { loadTipTables } from '@/ui/tutorials/TutorialTipStep';
 import { log } from '@/platform/log';
 import type { ScreenProps } from '@/services/navigation';
+import type { GameDetailsParams } from '@/services/navigation/routeParams';
+import { idValue } from '@/model/json';
+import { readGame } from '@/model/records/games';
 import { loadGameDetailsCards } from '../index';
 import { GameDetailsHeader } from '../header/GameDetailsHeader';
 import { GameDetailsList, type ViewToken } from '../list/GameDetailsList';
 import type { KeyedCard } from '../list/cardKeys';
 import { GameDetailsScorestrip, type ScorestripRouteParams } from '../scorestrip/GameDetailsScorestrip';
+import { readStartTimeParam } from '../scorestrip/startTime';
 import { readGameId, useFetchGameDetails } from './useFetchGameDetails';
 import { countGameVisit } from './enableAlertsVisits';
 
@@ -52,10 +56,8 @@ export function sheetSnapPoints(available: number): [string, number] {
   return [`${lower}%`, available];
 }
 
-type Params = ScorestripRouteParams;
-
 export default function GameDetailsScreen({ route, navigation }: ScreenProps<'GameDetails'>) {
-  const params: Params = route.params ?? {};
+  const params: Partial<GameDetailsParams> = route.params ?? {};
   const routeGameId = readGameId(params.gameId ?? params.id);
   const [selectedGameId, setSelectedGameId] = useState(routeGameId);
   const [selectedAnchor, setSelectedAnchor] = useState<string | undefined>(undefined);
@@ -292,13 +294,14 @@ export default function GameDetailsScreen({ route, navigation }: ScreenProps<'Ga
     },
     [scrollOffset],
   );
+  // The link's or the card's values, read once for the strip.
   const routeParams = useMemo<ScorestripRouteParams>(
     () => ({
-      gameId: params.gameId,
+      gameId: idValue(params.gameId),
       id: params.id,
-      game: params.game,
+      game: readGame(params.game),
       leagueName: params.leagueName,
-      startTime: params.startTime,
+      startTime: readStartTimeParam(params.startTime),
       isScoreboardRoute: params.isScoreboardRoute,
     }),
     [params.gameId, params.id, params.game, params.leagueName, params.startTime, params.isScoreboardRoute],

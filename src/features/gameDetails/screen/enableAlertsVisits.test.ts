@@ -3,7 +3,7 @@ import { countGameVisit } from './enableAlertsVisits';
 
 describe('game page visits before the enable-alerts prompt', () => {
   it('is due on the fourth view and on every third view after it', () => {
-    let stored: unknown = undefined;
+    let stored: object | undefined = undefined;
     const dueOn: number[] = [];
     for (let view = 1; view <= 10; view++) {
       const { due, seen } = countGameVisit(stored, 42);

@@ -2,6 +2,8 @@
 // page is focused. Cards read the store through selectors; nothing is handed to them directly.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { fetchV2GameDetailsByType } from '@/data/api/gameFetchActions';
+import type { FetchCallback } from '@/data/api/dispatcher';
+import type { Reader } from '@/model/json';
 import { fetchMyPicksByGameIds } from '@/data/api/pickFetchActions';
 import { getPollingInterval } from '@/data/api/apiClient';
 import { getToken } from '@/data/selectors/userPrefs';
@@ -30,16 +32,17 @@ export interface GameDetailsLoads {
   didFetchAll: boolean;
 }
 
-/** Resolves with whether the request succeeded, and its answer; failures never throw. */
-function settled(
-  send: (callback: (success: boolean, response: unknown) => void) => unknown,
-): Promise<{ ok: boolean; response: unknown }> {
+/** Resolves with the request's answer read by `read`, nothing when it failed; failures never throw. */
+function settled<T>(
+  send: (callback: FetchCallback) => Promise<unknown> | void,
+  read: Reader<T>,
+): Promise<T | undefined> {
   return new Promise((resolve) => {
     let done = false;
-    const finish = (ok: boolean, response: unknown) => {
+    const finish: FetchCallback = (ok, response) => {
       if (done) return;
       done = true;
-      resolve({ ok, response });
+      resolve(ok ? read(response) : undefined);
     };
     Promise.resolve()
       .then(() => send(finish))
@@ -131,11 +134,12 @@ export function useFetchGameDetails(gameId: GameId | undefined, ready: boolean):
       return;
     }
     const id = cur.gameId;
-    const answer = await settled((cb) =>
-      fetchV2GameDetailsByType({ id, type: 'polling', bookIds: String(DEFAULT_CONSENSUS_BOOK_ID) }, cb),
-    );
     // A failed poll keeps what is shown; the markets follow either way.
-    const game = answer.ok ? readGame(answer.response) : undefined;
+    const game = await settled(
+      (cb) =>
+        fetchV2GameDetailsByType({ id, type: 'polling', bookIds: String(DEFAULT_CONSENSUS_BOOK_ID) }, cb),
+      readGame,
+    );
     const complete = !!game && isComplete(game);
     await fetchMarkets(id, complete, true);
   }, [fetchMarkets]);

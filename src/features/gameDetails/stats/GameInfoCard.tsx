@@ -22,15 +22,11 @@ export function starterBadge(
   firstColumn: string | undefined,
   player: Starter | null | undefined,
 ): string | undefined {
-  const record = (player ?? {}) as {
-    handedness?: { throw?: unknown } | null;
-    lineupMeta?: { order?: unknown } | null;
-  };
   const value =
     firstColumn === 'pitcher' || firstColumn === 'pitching'
-      ? record.handedness?.throw
+      ? player?.handedness?.throw
       : firstColumn === 'hitters'
-        ? record.lineupMeta?.order
+        ? player?.lineupMeta?.order
         : undefined;
   return (typeof value === 'string' && value) || typeof value === 'number' ? String(value) : undefined;
 }

@@ -23,7 +23,8 @@ export function createRowsGetter(): (
   game: Game | undefined,
   team: Team | Record<string, never> | undefined,
 ) => InjuryRow[] {
-  let last: { game: unknown; team: unknown; rows: InjuryRow[] } | undefined;
+  let last:
+    { game: Game | undefined; team: Team | Record<string, never> | undefined; rows: InjuryRow[] } | undefined;
   return (game, team) => {
     if (last && last.game === game && last.team === team) return last.rows;
     const all = getInjuriesRowData(game);

@@ -13,8 +13,7 @@ import { tagSetMode, useGameView, PLAYER_VIEW } from './statsCommon';
 /** "Confirmed" once both lineups are; soccer lineups carry no tag. */
 export function lineupTag(game: Game | null | undefined): string | undefined {
   if (getSportForLeague(game?.league_name ?? undefined) === 'soccer') return undefined;
-  const lineups = (game as { lineups?: { awayConfirmed?: unknown; homeConfirmed?: unknown } } | undefined)
-    ?.lineups;
+  const lineups = game?.lineups;
   return lineups?.awayConfirmed && lineups?.homeConfirmed ? 'Confirmed' : 'Projected';
 }
 

@@ -17,7 +17,8 @@ export interface PlayerInjuryRowProps {
   showDescription?: boolean;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
+const text = (value: string | null | undefined): string | undefined =>
+  typeof value === 'string' && value ? value : undefined;
 
 function PlayerInjuryRowRaw({ item, index, style, showComment, showDescription }: PlayerInjuryRowProps) {
   const { player, team, injury } = item;

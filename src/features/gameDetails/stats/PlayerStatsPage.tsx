@@ -10,6 +10,7 @@ import { ShadowComponent } from '@/ui/ShadowComponent';
 import { getSportForLeague } from '@/model/sports/leagueUtils';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game } from '@/model/sports/gameTypes';
+import type { PlayerMeta } from '@/model/sports/gameLineups';
 import { getColumnName, getPlayerStatValueByStats } from '../data/playerStatsGridData';
 import { getPlayerStatsSections, type PlayerStatsSection } from '../data/playerStatsSections';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
@@ -34,8 +35,8 @@ const SCREEN = 'GameDetailsPlayerStats';
 export const initialSide = (params: Partial<GamePageParams> | undefined): 'away' | 'home' =>
   params?.mode === 'home' ? 'home' : 'away';
 
-const playerKey = (player: unknown, index: number): string => {
-  const id = (player as { id?: unknown } | null)?.id;
+const playerKey = (player: PlayerMeta | null | undefined, index: number): string => {
+  const id = player?.id;
   return typeof id === 'number' || typeof id === 'string' ? String(id) : `i${index}`;
 };
 

@@ -3,6 +3,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getOrdinal } from '@/model/format/formatUtils';
+import type { RankedStat } from '@/model/records/statRankings';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { isPregame } from '@/model/sports/gameStatus';
 import {
@@ -18,7 +19,7 @@ import { StatTypeSelectorButtons, type StatSide } from './StatTypeSelectorButton
 import { GAME_BASICS, tagSetMode, useGameView, useRankingsContext, TEAM_STATS_VIEW } from './statsCommon';
 
 /** A rank as the ranks card shows it: "1st", "22nd", or "--" when it is not a number. */
-export const rankText = (rank: unknown): string =>
+export const rankText = (rank: RankedStat['rank'] | undefined): string =>
   typeof rank === 'number' && Number.isFinite(rank) ? getOrdinal(rank) : '--';
 
 function GameDetailsTeamStatsLiveCardRaw({ gameId }: { gameId: number }) {

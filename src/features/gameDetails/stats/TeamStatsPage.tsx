@@ -40,7 +40,7 @@ export function initialModes(params: Partial<GamePageParams> | undefined): {
   };
 }
 
-const ordinalOf = (rank: unknown): string | undefined =>
+const ordinalOf = (rank: TeamStatRow['awayRank']): string | undefined =>
   typeof rank === 'number' && Number.isFinite(rank) ? getOrdinal(rank) : undefined;
 
 export interface TeamStatsPushOnRowProps {

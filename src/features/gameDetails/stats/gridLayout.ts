@@ -1,5 +1,6 @@
 // Sizes of the player grid, fixed from the window width when this module loads, and the decisions
 // that follow from its sections: how many statistic columns, and whether the block scrolls.
+import { finite, type Rec } from '@/model/json';
 import type { PlayerMeta } from '@/model/sports/gameLineups';
 import { windowSize } from '@/ui/platform/dimensions';
 
@@ -44,7 +45,7 @@ export function headshotBadge(
   sectionKey: string | null | undefined,
   player: PlayerMeta | null | undefined,
 ): string | undefined {
-  const hand = (player as { handedness?: { throw?: unknown; bat?: unknown } } | null)?.handedness;
+  const hand = player?.handedness;
   const value =
     sectionKey === 'pitcher' || sectionKey === 'pitching'
       ? hand?.throw
@@ -61,21 +62,19 @@ export interface SoccerIcons {
   subOut: boolean;
 }
 
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+const count = (value: number | undefined): number =>
+  value !== undefined && value > 0 ? Math.floor(value) : 0;
 
 /** The icons after a soccer player's name; none without a summary. Counts are capped so a bad
  * record cannot ask for thousands of pictures. */
 export function soccerIcons(player: PlayerMeta): SoccerIcons | undefined {
-  const record = player as {
-    stats?: { summary?: Record<string, unknown> };
-    lineupMeta?: { sub_minute?: unknown };
-  };
-  const summary = record?.stats?.summary;
-  if (!summary || typeof summary !== 'object') return undefined;
-  const goals = Math.min(count(summary.goals), 10);
-  const yellow = Math.min(count(summary.yellowcards), 2);
-  const red = count(summary.redcards) > 0 || count(summary.yellowcards) >= 2;
-  const sub = record.lineupMeta?.sub_minute;
+  const tree = player.stats?.summary;
+  if (!tree || typeof tree !== 'object') return undefined;
+  // The statistics tree is the sport's own: its counts are read as numbers here.
+  const summary = tree as Rec;
+  const goals = Math.min(count(finite(summary.goals)), 10);
+  const yellow = Math.min(count(finite(summary.yellowcards)), 2);
+  const red = count(finite(summary.redcards)) > 0 || count(finite(summary.yellowcards)) >= 2;
+  const sub = player.lineupMeta?.sub_minute;
   return { goals, yellow, red, subOut: sub !== undefined && sub !== null && sub !== 0 && sub !== '' };
 }

@@ -10,7 +10,11 @@ export const RUNS_GAP = 16;
 export const AVAILABLE_WIDTH = Math.max(0, windowSize().width - 143);
 
 /** The columns' own width: 18 each, and the gap before the runs when there is more than one sum. */
-export function scoringColumnsWidth(columnCount: number, sumColumnCount: number, league: unknown): number {
+export function scoringColumnsWidth(
+  columnCount: number,
+  sumColumnCount: number,
+  league: string | null | undefined,
+): number {
   return MIN_COLUMN_WIDTH * columnCount + (league === 'mlb' && sumColumnCount > 1 ? RUNS_GAP : 0);
 }
 

@@ -215,8 +215,8 @@ function Stars({ s }: { s: number }) {
   );
 }
 
-export const pointsLabel = (type: unknown): string => {
-  const text = typeof type === 'string' ? type : '';
+export const pointsLabel = (type: string | null | undefined): string => {
+  const text = type ?? '';
   if (text.includes('three')) return '+3';
   if (text.includes('two')) return '+2';
   if (text.includes('free')) return '+1';

@@ -57,7 +57,7 @@ import { PlayTrackerHeader, PlayTrackerList } from './PlayTrackerList';
 import { useTrackerGame } from './useTrackerGame';
 
 export const PATH_STEP_MS = 750;
-const hex = (value: unknown): string | undefined =>
+const hex = (value: string | null | undefined): string | undefined =>
   typeof value === 'string' && value !== '' ? `#${value.replace(/^#/, '')}` : undefined;
 
 // ---- the field ----
@@ -80,7 +80,7 @@ const Field = memo(function Field() {
   );
 });
 
-export const formatTeamText = (text: unknown): string =>
+export const formatTeamText = (text: string | null | undefined): string =>
   typeof text === 'string' ? text.toUpperCase().split('').join(' ') : '';
 
 function EndzoneText({ side, team }: { side: PathSide; team: Team }) {

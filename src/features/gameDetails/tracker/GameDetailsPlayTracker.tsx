@@ -25,7 +25,7 @@ import type { GamePageParams } from '@/services/navigation/routeParams';
 import { DEBUG_GAME_IDS } from './footballFieldGeometry';
 import { getFormattedPlayType, getIsIntermission } from './footballPlayModel';
 import { FootballPlayTracker } from './FootballPlayTracker';
-import { readPlayByPlay } from './playFeed';
+import { readPlayByPlay, type PlayByPlayResponse } from './playFeed';
 
 export const PAGE_SIZE = 30;
 
@@ -56,7 +56,7 @@ interface Paging {
   eventId: number | undefined;
   plays: PlayRecord[];
   drives: Record<string, DriveRecord>;
-  nextPage: unknown;
+  nextPage: PlayByPlayResponse['next_page'];
   selected: PlayRecord | undefined;
 }
 
@@ -159,7 +159,7 @@ export function PlayTrackerPlaysList({
 /** The pages of one event: each asked for once, a failed one asked again on the next call. */
 export function usePlayTrackerPages(initialEventId: number | undefined) {
   const [paging, setPaging] = useState<Paging>(() => fresh(initialEventId));
-  const lastRequested = useRef<{ eventId: number | undefined; page: unknown }>({
+  const lastRequested = useRef<{ eventId: number | undefined; page: PlayByPlayResponse['next_page'] }>({
     eventId: undefined,
     page: 0,
   });

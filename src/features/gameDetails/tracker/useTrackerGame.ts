@@ -16,10 +16,16 @@ const FIELDS = [
   'home_team',
 ] as const;
 
+type TrackerFields = Pick<Game, (typeof FIELDS)[number]>;
+
+function copyField<K extends keyof TrackerFields>(to: TrackerFields, from: TrackerFields, key: K): void {
+  to[key] = from[key];
+}
+
 export function trackerFieldsOf(game: Game | undefined): Game | undefined {
   if (!game) return undefined;
-  const out: Record<string, unknown> = {};
-  for (const key of FIELDS) if (key in game) out[key] = (game as Record<string, unknown>)[key];
+  const out: TrackerFields = {};
+  for (const key of FIELDS) if (key in game) copyField(out, game, key);
   return out;
 }
 

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { aStore } from '../../../../../test/builders/state';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
+import type { MemoryAnswer } from '@/platform/httpClient.memory';
 import {
   createPrefsStore,
   flush,
@@ -58,7 +59,7 @@ const race = {
 };
 
 let http: MemoryHttpClient;
-let picksAnswer: { status?: number; body?: unknown };
+let picksAnswer: MemoryAnswer;
 const picksRequests = () => http.requests.filter((r) => r.address.includes('/v1/me/picks'));
 const pairTitles = () =>
   screen.queryAllByTestId('matchupGridPair').map((p) => p.firstElementChild?.textContent ?? '');

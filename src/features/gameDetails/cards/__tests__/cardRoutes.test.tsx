@@ -71,11 +71,15 @@ describe('the parlay header', () => {
     fireEvent.click(screen.getByTestId('sgpShareButton'));
     const route = routeOf(nav);
     expect(route?.name).toBe('ShareModal');
-    const params = route?.params as { mode: string; pick: unknown; switchboardLink: string };
-    expect(params.mode).toBe('sgp');
+    expect(route?.params).toMatchObject({
+      mode: 'sgp',
+      switchboardLink: expect.stringMatching(/context=vq-gamedetails-sgp/),
+    });
+    expect(route?.params).toMatchObject({ switchboardLink: expect.stringContaining(book) });
+    // The very parlay shown, not a copy of it.
+    const params = route?.params;
+    if (!params || !('pick' in params)) throw new Error('the share sheet has no parlay');
     expect(params.pick).toBe(parlay);
-    expect(params.switchboardLink).toContain(book);
-    expect(params.switchboardLink).toContain('context=vq-gamedetails-sgp');
   });
 });
 
@@ -118,9 +122,7 @@ describe('the broadcast banner', () => {
     fireEvent.click(screen.getByTestId('liveVideoBellButton'));
     const route = routeOf(nav);
     expect(route?.name).toBe('AuthContainer');
-    expect((route?.params as { restricted: { routeName: string } }).restricted.routeName).toBe(
-      'LiveMediaPushSettingModal',
-    );
+    expect(route?.params).toMatchObject({ restricted: { routeName: 'LiveMediaPushSettingModal' } });
   });
 
   it('signed in, the bell opens the alert sheet at once', () => {

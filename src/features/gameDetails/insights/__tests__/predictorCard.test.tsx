@@ -2,25 +2,23 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLinkingForTests } from '@/platform/linking';
-import { onReady, setNavigatorForTests } from '@/services/navigation';
+import { setNavigatorForTests } from '@/services/navigation';
+import type { MemoryNavigator } from '@/services/navigation/memoryNavigator';
+import { readyNavigator } from '@/services/navigation/testSupport';
 import { sampleGameDetails } from '../../../../../sample-api/data/gameDetails.mjs';
 import { storeStateFor } from '../../__tests__/sampleStore';
 import { GameDetailsPredictor, TeamRankings, teamRankingsUrl } from '../TeamRankingsCards';
 import { aStore } from '../../../../../test/builders/gameDetails';
 
-const navigated: [string, unknown][] = [];
+let navigator: MemoryNavigator;
 const opened: string[] = [];
+// The pages opened in the app, by name and params.
+const navigated = () =>
+  navigator.calls.filter((call) => call.kind === 'navigate').map((call) => [call.name, call.params]);
 
 beforeEach(() => {
-  navigated.length = 0;
   opened.length = 0;
-  setNavigatorForTests({
-    isReady: () => true,
-    getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'GameDetails' }] }),
-    getCurrentRoute: () => ({ key: 'r', name: 'GameDetails' }),
-    navigate: (name: string, params?: object) => void navigated.push([name, params]),
-  } as never);
-  onReady();
+  navigator = readyNavigator({ index: 0, routes: [{ key: 'r', name: 'GameDetails' }] });
   setLinkingForTests({
     openURL: vi.fn(async (url: string) => void opened.push(url)),
     canOpenURL: vi.fn(async () => true),
@@ -58,7 +56,7 @@ describe('the predictor card', () => {
   ])('%s opens where it may', (address, views, browser) => {
     renderWith(address);
     fireEvent.click(screen.getByTestId('teamRankingsPredictorCard'));
-    expect(navigated).toEqual(views);
+    expect(navigated()).toEqual(views);
     expect(opened).toEqual(browser);
   });
 
@@ -79,6 +77,6 @@ describe('the team rankings card', () => {
     const card = screen.getByTestId('teamRankingsCard');
     expect(card.textContent).toBe('Tournament trends & bracket predictionsAnalyze this game›');
     fireEvent.click(card);
-    expect(navigated).toEqual([['Webview', { uri: teamRankingsUrl(college.id) }]]);
+    expect(navigated()).toEqual([['Webview', { uri: teamRankingsUrl(college.id) }]]);
   });
 });

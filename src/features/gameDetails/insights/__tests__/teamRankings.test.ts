@@ -24,7 +24,7 @@ describe('the statistics partner cards', () => {
     ['vbscript:msgbox', null],
     ['https://orvanta.com.evil.test/x', 'browser'],
     ['', null],
-    [42, null],
+    [null, null],
   ])('the predictor opens %s in %s', (address, target) => {
     expect(outsidePageTarget(address)).toBe(target);
   });

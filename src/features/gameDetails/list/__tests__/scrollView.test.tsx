@@ -2,18 +2,17 @@
 // when the page loses focus.
 import { act, fireEvent, render, renderHook } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { FlatList, FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mediaCenterVideo } from '@/data/selectors/session';
-import type { RootState } from '@/data/store/appState';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { setMediaCenterVideo } from '@/services/messages';
 import { setDispatch } from '@/services/messages/dispatch';
 import { loadVideoSession, useInlineVideoFollower, type VideoSessionModule } from '@/features/media';
 import { GameDetailsScrollView } from '../GameDetailsScrollView';
+import { aNativeEvent, aScrollEvent } from '../../../../../test/builders/nativeEvents';
+import { aStore } from '../../../../../test/builders/state';
 
 const focus = vi.hoisted(() => ({ focused: true }));
 vi.mock('@/data/selectors/screenLogic', async (original) => ({
@@ -21,18 +20,19 @@ vi.mock('@/data/selectors/screenLogic', async (original) => ({
   useIsFocused: () => focus.focused,
 }));
 
-type Handlers = {
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onScrollBeginDrag: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onContentSizeChange: (w: number, h: number) => void;
-  onLayout?: (e: unknown) => void;
-};
-const at = (y: number) =>
-  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+type Handlers = Pick<FlatListProps<number>, 'onScroll' | 'onScrollBeginDrag' | 'onContentSizeChange'>;
+const at = (y: number): NativeSyntheticEvent<NativeScrollEvent> =>
+  aNativeEvent(aScrollEvent({ contentOffset: { x: 0, y } }));
 
-let store: ReturnType<typeof createStore>;
+/** A handler the list must have: the test fails when it has none. */
+function needed<F>(handler: F | null | undefined, name: string): F {
+  if (!handler) throw new Error(`the list has no ${name}`);
+  return handler;
+}
+
+let store: ReturnType<typeof aStore>;
 let session: VideoSessionModule;
-const video = () => mediaCenterVideo(store.getState() as RootState);
+const video = () => mediaCenterVideo(store.getState());
 
 function mount(caller: Partial<Handlers> = {}) {
   const ref = createRef<FlatList<number>>();
@@ -47,7 +47,7 @@ function mount(caller: Partial<Handlers> = {}) {
     </Provider>
   );
   const view = render(ui());
-  const list = () => (ref.current as unknown as { props: Handlers }).props;
+  const list = (): Handlers => ref.current?.props ?? {};
   // The list's surrounding view, where the touches arrive.
   const frame = () => view.container.firstElementChild as Element;
   return { list, frame, rerender: () => view.rerender(ui()) };
@@ -63,7 +63,7 @@ async function playInline(cardY: { y: number }) {
 
 beforeEach(async () => {
   focus.focused = true;
-  store = createStore(rootReducer);
+  store = aStore();
   setDispatch((m) => store.dispatch(m));
   session = await loadVideoSession();
   session.resetSession();
@@ -78,7 +78,7 @@ describe('the game page scroll view', () => {
     const onScroll = vi.fn();
     const { list } = mount({ onScroll });
     await act(async () => {});
-    list().onScroll(at(120));
+    needed(list().onScroll, 'onScroll')(at(120));
     expect(onScroll).toHaveBeenCalledWith(at(120));
     expect(session.getVideoSession().listScrollY).toBe(0);
   });
@@ -86,9 +86,9 @@ describe('the game page scroll view', () => {
   it('moves an inline video against the offset the list had when it was placed', async () => {
     const { list } = mount();
     await act(async () => {});
-    list().onScroll(at(40));
+    needed(list().onScroll, 'onScroll')(at(40));
     await playInline({ y: 300 });
-    list().onScroll(at(160));
+    needed(list().onScroll, 'onScroll')(at(160));
     expect(session.getVideoSession().listScrollY).toBe(-120);
   });
 
@@ -98,15 +98,15 @@ describe('the game page scroll view', () => {
     await act(async () => {});
     const card = { y: 300 };
     await playInline(card);
-    list().onScroll(at(50));
+    needed(list().onScroll, 'onScroll')(at(50));
     expect(session.getVideoSession().listScrollY).toBe(-50);
     card.y = 420;
-    act(() => list().onContentSizeChange(390, 2400));
+    act(() => needed(list().onContentSizeChange, 'onContentSizeChange')(390, 2400));
     expect(onContentSizeChange).toHaveBeenCalledWith(390, 2400);
     expect(session.getVideoSession().listScrollY).toBe(0);
     expect(video()).toMatchObject({ id: 'v1', inlineLayout: { pageY: 420 } });
     // later scrolling counts from where the list was then
-    list().onScroll(at(80));
+    needed(list().onScroll, 'onScroll')(at(80));
     expect(session.getVideoSession().listScrollY).toBe(-30);
   });
 
@@ -115,10 +115,10 @@ describe('the game page scroll view', () => {
     const { list } = mount({ onScrollBeginDrag });
     await act(async () => {});
     await playInline({ y: 300 });
-    act(() => list().onScrollBeginDrag(at(10)));
+    act(() => needed(list().onScrollBeginDrag, 'onScrollBeginDrag')(at(10)));
     expect(onScrollBeginDrag).toHaveBeenCalled();
     expect(video()).toMatchObject({ id: 'v1', chapter: 1 });
-    expect((video() as { inlineLayout?: unknown }).inlineLayout).toBeUndefined();
+    expect(video()?.inlineLayout).toBeUndefined();
   });
 
   it('in the browser takes a finger that moves after touching down as the start of a drag', async () => {
@@ -132,7 +132,7 @@ describe('the game page scroll view', () => {
       fireEvent.touchMove(frame());
     });
     expect(video()).toMatchObject({ id: 'v1', chapter: 1 });
-    expect((video() as { inlineLayout?: unknown }).inlineLayout).toBeUndefined();
+    expect(video()?.inlineLayout).toBeUndefined();
   });
 
   it('stops the inline video when the page loses focus, and attaches no handler meanwhile', async () => {
@@ -153,8 +153,8 @@ describe('the game page scroll view', () => {
     const follower = renderHook(() => useInlineVideoFollower({}, session), { wrapper });
     const shown = { y: 168, height: 676 };
     const own = { measureInWindow: (cb: (...n: number[]) => void) => cb(0, shown.y, 390, shown.height) };
-    const laidOut = (target: unknown, height: number) =>
-      ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height }, target } }) as never;
+    const laidOut = (target: typeof own, height: number) =>
+      aNativeEvent({ layout: { x: 0, y: 0, width: 390, height }, target });
     act(() => follower.result.current.handlers.onLayout(laidOut(own, 676)));
     expect(session.getMediaCenterVideoSectionListCroppingArea()).toEqual({ top: 168, height: 676 });
     // A page over this one: its list reports its area, and this list moves meanwhile.

@@ -8,13 +8,13 @@ import {
   selectedLine,
   type LineMovementState,
 } from '../lineMovementModel';
-import { readHistoryAnswerLine } from '@/model/records/marketHistory';
+import { readHistoryAnswerLine, readMarketHistoryAnswer } from '@/model/records/marketHistory';
 
 const T0 = Date.UTC(2026, 11, 26, 12);
 const at = (minutes: number) => new Date(T0 + minutes * 60_000).toISOString();
 const CLOSE = T0 + 600 * 60_000;
 // A line as the page reads it from the answer.
-const line = (type: string, history: unknown) =>
+const line = (type: string, history: readonly (object | string)[] | string) =>
   readHistoryAnswerLine({ type, side: 'home', history }) ?? { type, side: 'home' };
 
 describe('history of a line', () => {
@@ -106,7 +106,7 @@ describe('the page reducer', () => {
     expect(filters({ ...base(), filters: next }, { dateRange: null }).dateRange).toBeNull();
   });
 
-  const answer = {
+  const raw = {
     statusCode: 200,
     receivedAt: 1,
     15: {
@@ -124,6 +124,7 @@ describe('the page reducer', () => {
     },
     68: { event: { a: [{ type: 'moneyline', side: 'home', history: [] }] } },
   };
+  const answer = readMarketHistoryAnswer(raw);
 
   it('files the chosen book lines by type and side, a later line replacing an earlier one', () => {
     const state = LineMovementReducer(base(), { type: FETCH_MARKET_HISTORY, response: answer });
@@ -135,8 +136,8 @@ describe('the page reducer', () => {
 
   it.each([
     ['a failure', undefined],
-    ['an answer without the chosen book', { 68: answer[68] }],
-    ['junk', 'junk'],
+    ['an answer without the chosen book', readMarketHistoryAnswer({ 68: raw[68] })],
+    ['junk', readMarketHistoryAnswer('junk')],
   ])('leaves three empty buckets after %s', (_, response) => {
     const filled = LineMovementReducer(base(), { type: FETCH_MARKET_HISTORY, response: answer });
     const state = LineMovementReducer(filled, { type: FETCH_MARKET_HISTORY, response });

@@ -3,12 +3,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import type { ApiResult } from '@/data/api/apiClient';
 import { renderPushOn, storeWithGame } from './renderPushOn';
 
 const HOUR = 3_600_000;
 const START = Date.now() + 3 * HOUR;
 
-type Answer = { response?: unknown; error?: unknown } | null;
+type Answer = ApiResult | null;
 const asked: Record<string, unknown>[] = [];
 let pending: { params: Record<string, unknown>; resolve: (a: Answer) => void }[] = [];
 
@@ -160,15 +161,11 @@ describe('the line movement page', () => {
     expect(row.querySelector('[data-testid="bookRowCheck"]')).not.toBeNull();
     expect(screen.queryByTestId('bookRow--1')).toBeNull();
     expect(screen.queryByTestId('bookRow--2')).toBeNull();
-    const before = (store.getState() as { userPrefsReducer: { selectedBookId?: unknown } }).userPrefsReducer
-      .selectedBookId;
+    const before = store.getState().userPrefsReducer.selectedBookId;
     fireEvent.click(screen.getByTestId('bookRow-68'));
     await settleSheet();
     expect(screen.queryByTestId('bookSelectorList')).toBeNull();
-    expect(
-      (store.getState() as { userPrefsReducer: { selectedBookId?: unknown } }).userPrefsReducer
-        .selectedBookId,
-    ).toBe(before);
+    expect(store.getState().userPrefsReducer.selectedBookId).toBe(before);
     expect(screen.getByTestId('oddsHistoryBookButton').getAttribute('aria-label')).toBe('Sportsbook 68');
   });
 
@@ -190,7 +187,7 @@ describe('the line movement page', () => {
     fireEvent.click(screen.getByTestId('oddsHistoryBookButton'));
     fireEvent.click(await screen.findByTestId('bookRow-68'));
     await settleSheet();
-    await settle(3, { error: new Error('down'), response: null });
+    await settle(3, { error: new Error('down') });
     expect(text('oddsHistoryCurrent')).toBe('NYK --');
     expect(text('oddsHistoryEmpty')).toBe('No data available.');
   });

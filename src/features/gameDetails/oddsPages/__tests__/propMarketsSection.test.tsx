@@ -37,7 +37,7 @@ const line = (book: number, side: 'over' | 'under') => ({
 beforeAll(() => loadScoreboardSharedOnce(), 30000);
 
 let asked: URL[] = [];
-let answer: unknown;
+let answer: object;
 beforeEach(() => {
   asked = [];
   answer = { markets: { [GAME.id]: [line(15, 'over'), line(68, 'over'), line(69, 'under')] } };

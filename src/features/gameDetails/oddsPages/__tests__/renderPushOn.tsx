@@ -2,7 +2,9 @@
 // page's tab, and a page drawn as the push-on router would (opened for a game and a page type, in a
 // phone-sized safe area).
 import { createElement, type ComponentType } from 'react';
-import { legacy_createStore as createStore, type Store } from 'redux';
+import type { Store } from 'redux';
+import type { BooksState } from '@/data/store/reducers/booksReducer';
+import { aStore } from '../../../../../test/builders/state';
 import { vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { GAME_DETAILS_STATIC } from '@/services/messages/requests';
@@ -10,7 +12,7 @@ import { renderOnPhone } from '@/ui/__tests__/helpers';
 import type { LeagueTabRoute } from '@/model/markets/scoreboardConfig';
 
 /** The compare page's tab: game lines with spread, moneyline and total chips. */
-export const GAME_LINES_ROUTE = {
+export const GAME_LINES_ROUTE: LeagueTabRoute = {
   key: 'compare',
   title: 'Game Lines',
   subnav: [
@@ -18,10 +20,10 @@ export const GAME_LINES_ROUTE = {
     { title: 'Moneyline', key: 'moneyline' },
     { title: 'Total', key: 'total' },
   ],
-} as unknown as LeagueTabRoute;
+};
 
 /** A store after the game's static details came in, with `books` over the books slice. */
-export function storeWithGame(game: { id: number }, books: { byBookId: object; byState: object }) {
+export function storeWithGame(game: { id: number }, books: Pick<BooksState, 'byBookId' | 'byState'>) {
   const state = rootReducer(
     { ...sliceInitialStates },
     {
@@ -30,7 +32,7 @@ export function storeWithGame(game: { id: number }, books: { byBookId: object; b
       params: { id: game.id },
     },
   );
-  return createStore(rootReducer, { ...state, booksReducer: { ...state.booksReducer, ...books } } as never);
+  return aStore({ ...state, booksReducer: { ...state.booksReducer, ...books } });
 }
 
 /** Renders `Page` for the game `gameId` opened as `type`; resolves the navigation double. */

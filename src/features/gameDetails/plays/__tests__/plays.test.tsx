@@ -127,7 +127,7 @@ describe('the plays pages', () => {
       teams: [],
       away_team: undefined,
       home_team: undefined,
-    } as never);
+    });
     withStore(state, page(record.id));
     expect(screen.getByTestId('gameDetailsPushOnHeader').textContent).toContain('Plays');
     expect(screen.queryByTestId('gameDetailsPlaysList')).toBeNull();

@@ -3,7 +3,7 @@
 // does with records the backend may send malformed.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
-import { readGame } from '@/model/records/games';
+import { readGame, readPlayer } from '@/model/records/games';
 
 type GridLayout = typeof import('../gridLayout');
 type PageLayout = typeof import('../playerStatsPageLayout');
@@ -59,7 +59,7 @@ describe('the player grid on a 390-wide window', () => {
     ['pitcher', { handedness: { throw: 'L' } }, 'L'],
     ['hitters', { handedness: { throw: 'R', bat: 'S' } }, 'S'],
     ['players', { handedness: { throw: 'R', bat: 'L' } }, undefined],
-    ['hitters', { handedness: 'R' }, undefined],
+    ['hitters', { handedness: readPlayer({ handedness: 'R' })?.handedness }, undefined],
     ['hitters', null, undefined],
   ])('a %s row badges %j with %j', (key, player, badge) => {
     expect(grid.headshotBadge(key, player)).toBe(badge);

@@ -2,18 +2,22 @@
 // older than the last applied, none that failed), and the shot chosen to animate.
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ApiResult } from '@/data/api/apiClient';
 import { aGame } from '../../../../../test/builders/gameDetails';
 
-type Pending = { path: string; resolve: (v: unknown) => void };
+type Pending = { path: string; resolve: (v: ApiResult) => void };
 const pending: Pending[] = [];
-const ask = (path: string) => new Promise((resolve) => pending.push({ path, resolve }));
+const ask = (path: string) => new Promise<ApiResult>((resolve) => pending.push({ path, resolve }));
 
+type Requests = typeof import('@/data/api/apiRequests');
 vi.mock('@/data/api/apiRequests', async (original) => ({
   ...(await original<typeof import('@/data/api/apiRequests')>()),
-  fetchGamePlayByPlay: vi.fn((id: unknown, page: unknown, limit: unknown) =>
+  fetchGamePlayByPlay: vi.fn((...[id, page, limit]: Parameters<Requests['fetchGamePlayByPlay']>) =>
     ask(`pbp:${String(id)}:${String(page)}:${String(limit)}`),
   ),
-  fetchGamePlayByPlayLite: vi.fn((id: unknown) => ask(`lite:${String(id)}`)),
+  fetchGamePlayByPlayLite: vi.fn((...[id]: Parameters<Requests['fetchGamePlayByPlayLite']>) =>
+    ask(`lite:${String(id)}`),
+  ),
 }));
 
 type Geometry = typeof import('../basketballCourtGeometry');
@@ -44,7 +48,7 @@ const shot = (id: number, type: string, possession = 2, extra: object = {}) => (
   ...extra,
 });
 const ok = (plays: object[]) => ({ response: { plays, players: {}, drives: {} } });
-const answer = async (i: number, value: unknown) => {
+const answer = async (i: number, value: ApiResult) => {
   await act(async () => {
     pending[i]?.resolve(value);
     await Promise.resolve();

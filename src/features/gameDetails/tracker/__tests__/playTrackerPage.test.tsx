@@ -24,10 +24,11 @@ const playsOf = (page: number) =>
     possession: 1,
   }));
 
+type Requests = typeof import('@/data/api/apiRequests');
 vi.mock('@/data/api/apiRequests', async (original) => ({
   ...(await original<typeof import('@/data/api/apiRequests')>()),
   fetchV2GameDetailsStatic: vi.fn(async () => ({ response: GAME })),
-  fetchGamePlayByPlay: vi.fn(async (id: unknown, page: unknown, limit: unknown) => {
+  fetchGamePlayByPlay: vi.fn(async (...[id, page, limit]: Parameters<Requests['fetchGamePlayByPlay']>) => {
     asked.push(`${String(id)}:${String(page)}:${String(limit)}`);
     if (failNext) {
       failNext = false;

@@ -11,10 +11,10 @@ import {
   pageOf,
   playByPlayOf,
 } from '../../../../../sample-api/data/playByPlay.mjs';
-import { readPlays } from '@/model/records/plays';
+import { readPlayByPlayPage } from '@/model/records/plays';
 import { getWinProbText } from '../playTrackerTexts';
 
-const playsOf = (page: { plays?: unknown }) => readPlays(page.plays) ?? [];
+const playsOf = (page: object) => readPlayByPlayPage(page)?.plays ?? [];
 
 const ctx = { today: new Date('2026-12-27T19:00:00Z'), state: {} };
 const liveGame = (league: string) =>

@@ -8,13 +8,15 @@ import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import { GAME_DETAILS_STATIC } from '@/services/messages/requests';
 import { createFrameDouble, type FrameDouble } from '@/platform/frames';
+import type { ApiResult } from '@/data/api/apiClient';
 import { aStore, anAnswer } from '../../../../../test/builders/gameDetails';
 
-let answers: unknown[] = [];
+let answers: ApiResult[] = [];
 const asked: string[] = [];
+type Requests = typeof import('@/data/api/apiRequests');
 vi.mock('@/data/api/apiRequests', async (original) => ({
   ...(await original<typeof import('@/data/api/apiRequests')>()),
-  fetchGamePlayByPlay: vi.fn(async (id: unknown, _page: unknown, limit: unknown) => {
+  fetchGamePlayByPlay: vi.fn(async (...[id, , limit]: Parameters<Requests['fetchGamePlayByPlay']>) => {
     asked.push(`${String(id)}:${String(limit)}`);
     return answers.length > 1 ? answers.shift() : answers[0];
   }),
