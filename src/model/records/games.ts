@@ -76,14 +76,13 @@ const readPlayerLineupMeta = recordOf<NonNullable<PlayerRecord['lineupMeta']>>({
   position: orNull(text),
 });
 
-/** How a player's fields read; records that extend a player read these and their own. */
-export const playerShape: Shape<PlayerRecord> = {
 const readHandedness = recordOf<NonNullable<PlayerRecord['handedness']>>({
   throw: orNull(numOrText),
   bat: orNull(text),
 });
 
-export const readPlayer = recordOf<PlayerRecord>({
+/** How a player's fields read; records that extend a player read these and their own. */
+export const playerShape: Shape<PlayerRecord> = {
   id: orNull(finite),
   full_name: orNull(text),
   abbr: orNull(text),
@@ -93,11 +92,10 @@ export const readPlayer = recordOf<PlayerRecord>({
   position: orNull(text),
   primary_position: orNull(text),
   lineupMeta: orNull(readPlayerLineupMeta),
+  handedness: orNull(readHandedness),
 };
 
 export const readPlayer = recordOf<PlayerRecord>(playerShape);
-  handedness: orNull(readHandedness),
-});
 
 const readLineupEntry = recordOf<LineupEntry>({
   player_id: orNull(finite),
