@@ -1,6 +1,4 @@
 // Files of src/features and src/ui that still narrow raw backend JSON themselves instead of taking
 // the records src/model/records decodes. The list only shrinks: a file typed through leaves it, and
 // no other file may start.
-export const rawJsonFiles = [
-
-];
+export const rawJsonFiles = [];

@@ -27,7 +27,7 @@ export interface LiteTooltipCopy {
   button: string;
 }
 
-/** The tip's texts from the `ledgo_copy` document, or none when it is off or any text is empty. */
+/** The tip's texts from the Ledgo copy document, or none when it is off or any text is empty. */
 export function liteTooltipCopy(doc: unknown): LiteTooltipCopy | null {
   const copy = isRec(doc) ? doc.connect_modal : undefined;
   if (!isRec(copy)) return null;
