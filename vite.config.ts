@@ -316,6 +316,26 @@ const layoutReadsTogether = (): Plugin =>
     return `import { measureForLayout } from ${JSON.stringify(layoutReadsShim)};\n${replaced}`;
   });
 
+// react-native-web's virtualized list sets the cells it draws in one update, which a long list
+// flicked ahead renders in one task: a screen of new cells at once. Builds set them through
+// src/platform/shims/listCellUpdates.ts, a transition for the lists that ask (`cellUpdatesInTransition`),
+// which React renders in slices between frames. The update is checked, so a changed package stops
+// the build.
+const VIRTUALIZED_LIST = /\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/;
+const CELLS_UPDATE =
+  'this._updateViewableItems(this.props, this.state.cellsAroundViewport);\n\t\t\tthis.setState((state, props) => {';
+const listCellsShim = fileURLToPath(new URL('./src/platform/shims/listCellUpdates.ts', import.meta.url));
+const listCellsInTransition = (): Plugin =>
+  packageRewrite('orvanta:list-cells-in-transition', VIRTUALIZED_LIST, (code, id) => {
+    const replaced = replaceChecked(
+      code,
+      id,
+      CELLS_UPDATE,
+      'this._updateViewableItems(this.props, this.state.cellsAroundViewport);\n\t\t\tsetListCells(this, (state, props) => {',
+    );
+    return `import { setListCells } from ${JSON.stringify(listCellsShim)};\n${replaced}`;
+  });
+
 // React Navigation's stack reads InteractionManager off the whole of react-native, which
 // react-native-web does not define: the value is undefined on the web. That namespace import makes
 // every module of react-native-web one the first screen imports (see the chunk groups below), so
@@ -574,6 +594,7 @@ export default defineConfig(({ command }) => ({
     stackCardWithoutForcedLayout(),
     stackCardWithoutSubtreeRestyle(),
     layoutReadsTogether(),
+    listCellsInTransition(),
     ownModuleSideEffects(),
     recordStartModules(),
     recordMainTabsShared(),

@@ -71,7 +71,10 @@ export class Router {
    * route answers only requests whose Host header names it, whatever the port.
    */
   add(method, path, handler, host) {
-    this.routes.push({ method, path, ...compilePath(path), handler, ...(host ? { host } : {}) });
+    // The literal start of the path, up to its first param: most routes are passed over on it alone.
+    const param = path.indexOf('/:');
+    const prefix = param === -1 ? path : path.slice(0, param + 1);
+    this.routes.push({ method, path, prefix, ...compilePath(path), handler, ...(host ? { host } : {}) });
     return this;
   }
 
@@ -103,7 +106,7 @@ export class Router {
     const hostname = hostnameOf(host);
     for (const route of this.routes) {
       if (route.host && route.host !== hostname) continue;
-      if (!route.pattern.test(path)) continue;
+      if (!path.startsWith(route.prefix) || !route.pattern.test(path)) continue;
       pathMatched = true;
       if (route.method !== method) continue;
       return { handler: route.handler, params: matchPath(route, path) };

@@ -56,3 +56,36 @@ describe('Router.addPart', () => {
     expect(answer(router, method, path, 'ctx')).toEqual(expected);
   });
 });
+
+describe('Router.match', () => {
+  const router = new Router();
+  router.get('/mobile/v1/users/:id/profile', () => 'profile');
+  router.get('/mobile/v1/users/:id/profile/stats/:range/picks', () => 'history');
+  router.get('/mobile/v1/me', () => 'me');
+  router.post('/mobile/v1/me/picks', () => 'posted');
+  router.get('/mobile/v1/times/at:noon', () => 'literal colon');
+  router.get('/:anything/health', () => 'first param');
+
+  it.each([
+    ['a route with a param', 'GET', '/mobile/v1/users/7/profile', 'profile', { id: '7' }],
+    ['two params', 'GET', '/mobile/v1/users/7/profile/stats/all/picks', 'history', { id: '7', range: 'all' }],
+    ['a literal route', 'GET', '/mobile/v1/me', 'me', {}],
+    ['a colon inside a segment is literal', 'GET', '/mobile/v1/times/at:noon', 'literal colon', {}],
+    ['a param as the first segment', 'GET', '/sample/health', 'first param', { anything: 'sample' }],
+  ])('%s', (_, method, path, answer, params) => {
+    const found = router.match(method, path);
+    expect(found.handler()).toBe(answer);
+    expect({ ...found.params }).toEqual(params);
+  });
+
+  it.each([
+    ['a longer path than the route', 'GET', '/mobile/v1/me/more', null],
+    ['a shorter one', 'GET', '/mobile/v1/users/7', null],
+    ['the same start, another ending', 'GET', '/mobile/v1/users/7/profiles', null],
+    ['another case', 'GET', '/mobile/v1/ME', null],
+    ['another literal after the colon', 'GET', '/mobile/v1/times/at:night', null],
+    ['a known path, another method', 'DELETE', '/mobile/v1/me/picks', 'method'],
+  ])('%s: %s %s answers %s', (_, method, path, expected) => {
+    expect(router.match(method, path)).toBe(expected);
+  });
+});

@@ -2,6 +2,7 @@
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { readdir } from 'node:fs/promises';
+import { answerText } from './answerText.mjs';
 import { createClock } from './clock.mjs';
 import { DataFolderBusy, openDatabase } from './db/database.mjs';
 import { importLegacyFiles } from './db/legacy.mjs';
@@ -342,7 +343,7 @@ export async function startSampleApi(options = {}) {
         return;
       }
       // Serialised before the head goes out, so a body that cannot be written still gets an answer.
-      const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body ?? {});
+      const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : answerText(body ?? {});
       res.writeHead(status, { ...baseHeaders, ...headers });
       res.end(text);
       if (recorded) {

@@ -1,5 +1,6 @@
 // Picks as the lists of a profile and a bet history carry them: apart by kind, each with its game,
 // and as other users see them.
+import { carriesGame } from '../answerText.mjs';
 import { isRecord } from '../http.mjs';
 import { inRange } from './calendar.mjs';
 import { findGame } from './games.mjs';
@@ -55,7 +56,8 @@ export function withGame(ctx, pick, games = new Map()) {
       out.league_name ??= game.league_name;
     }
   }
-  return out;
+  // Its game is written once per answer however many of its picks carry it (see answerText.mjs).
+  return carriesGame(out);
 }
 
 const isOpen = (p) => !p.result || p.result === 'pending';

@@ -180,11 +180,20 @@ export function yearInReviewFor(ctx, store, userId, inDollars) {
   const version = store.settledVersionOf?.(userId) ?? `a${store.versionOf(userId)}`;
   const stamp = `${version}:${(ctx.clock?.now() ?? ctx.today).getTime()}:${inDollars === true}`;
   const found = kept.get(id);
-  if (found?.stamp === stamp) return structuredClone(found.value);
+  // Kept frozen and handed out as it is: answers only carry it, and none can change the one kept.
+  if (found?.stamp === stamp) return found.value;
   const value = yearInReviewOf(ctx, Number.isSafeInteger(Number(userId)) ? Number(userId) : userId, records, {
     inDollars: inDollars === true,
   });
   if (kept.size >= 1000) kept.clear();
-  kept.set(id, { stamp, value });
-  return structuredClone(value);
+  kept.set(id, { stamp, value: deepFreeze(value) });
+  return value;
+}
+
+function deepFreeze(value) {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const v of Object.values(value)) deepFreeze(v);
+  }
+  return value;
 }

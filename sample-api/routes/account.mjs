@@ -441,13 +441,24 @@ const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invali
 
 // A token's hash per request: the handlers of one request may ask who sent it more than once.
 const hashesOf = new WeakMap();
+// And per token: a session sends the same token with every request, hashed once for all of them.
+const tokenHashes = new Map();
+const MAX_TOKEN_HASHES = 1000;
+function tokenHash(token) {
+  let value = tokenHashes.get(token);
+  if (value === undefined) {
+    if (tokenHashes.size >= MAX_TOKEN_HASHES) tokenHashes.clear();
+    tokenHashes.set(token, (value = hashToken(token)));
+  }
+  return value;
+}
 
 /** The signed-in user of a request; `undefined` without a token, `null` for a token not issued here. */
 export function authenticate(req, ctx) {
   const token = req.headers.authorization;
   if (!token) return undefined;
   let hash = hashesOf.get(req);
-  if (hash?.token !== token) hashesOf.set(req, (hash = { token, value: hashToken(token) }));
+  if (hash?.token !== token) hashesOf.set(req, (hash = { token, value: tokenHash(token) }));
   const id = accounts(ctx).tokens.get(hash.value);
   return id === undefined ? null : (accounts(ctx).byId.get(String(id)) ?? null);
 }

@@ -2,7 +2,7 @@
 // server's history of the selected tab; with a grouping (and always for the best week) it loads a
 // window of dated bets into the store and lets the pick list filter and group them.
 import { idValue, text } from '@/model/json';
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { CELLS_IN_TRANSITION } from '@/platform/listTransitions';
 import { tw } from '@/model/style';
 import { navigateToMainTab, type RouteParams, type ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
@@ -110,11 +111,15 @@ function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
           const page = readPickHistoryPage(body);
           if (pageKey === null) setFailed(!page);
           if (!page) return;
-          dispatchPages({
+          const action = {
             type: FETCH_USER_HISTORY_SUCCESS,
             response: page,
             params: { range: tabKey, resetFeed: pageKey === null },
-          });
+          } as const;
+          // A later page of a long list re-sorts and regroups every bet held: rendered in slices
+          // between frames, so a flick down the list keeps moving.
+          if (pageKey === null) dispatchPages(action);
+          else startTransition(() => dispatchPages(action));
         },
       );
     },
@@ -293,6 +298,7 @@ function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
         scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#8C8C94" />}
         testID="pickHistoryList"
+        {...CELLS_IN_TRANSITION}
       />
       {filterOpen ? (
         <PickFilterModal pickFilterType={category} onCloseCompleted={() => setFilterOpen(false)} />

@@ -1,0 +1,6 @@
+// Props of a long list that mounts many cells at a time (flicked far ahead, or a page of rows added):
+// builds for the web set its cells as a transition, which React renders in slices between frames
+// (see shims/listCellUpdates.ts). Other platforms take no such prop and leave it alone.
+
+/** Spread on a FlatList or VirtualizedList. */
+export const CELLS_IN_TRANSITION: object = Object.freeze({ cellUpdatesInTransition: true });
