@@ -8,7 +8,4 @@ export const rawJsonFiles = [
   'src/features/betHistory/logic/analysis.ts',
   'src/features/betHistory/logic/history.ts',
   'src/features/betHistory/logic/records.ts',
-  'src/features/myOrvanta/menus/propCompareLogic.ts',
-  'src/features/myOrvanta/pickSheet/OrvantaModalSuggestedGamePicks.tsx',
-  'src/features/myOrvanta/pickSheet/statsLogic.ts',
 ];

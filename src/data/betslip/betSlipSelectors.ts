@@ -6,7 +6,7 @@ import { isPresent } from '@/model/values';
 import { getMarketMetaForCustomPickType } from '@/model/markets/marketPicks';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import type { MarketsConfig } from '@/model/markets/scoreboardConfig';
-import type { Pick, PickMeta } from '@/model/picks/types';
+import type { Pick, PickId, PickMeta } from '@/model/picks/types';
 import type { WagerSettings } from '@/model/constants';
 import type { BetSlipState, PickMessage } from '@/data/store/reducers/betSlipReducer';
 import { isFreeFormPick, isMissingCriticalPickData } from '@/model/picks/pickRecord';
@@ -84,7 +84,10 @@ export const getIsTrackBets = createSelector([selectedBookId, booksById], (id, b
   return book.meta?.is_legal === false;
 });
 
-export const getMessageForPick = (s: RootState, props: { pickId?: unknown }): unknown => {
+export const getMessageForPick = (
+  s: RootState,
+  props: { pickId?: PickId | null },
+): string | null | undefined => {
   const msg = pickMessage(s);
   if (!msg || !isPresent(props?.pickId)) return undefined;
   return String(msg.pickId) === String(props.pickId) ? msg.message : undefined;

@@ -7,6 +7,7 @@ import { getValue } from '@/model/remoteConfig';
 import { FOLLOWING_SECTIONS, MAIN_OPTIONS, type MainOption } from '@/services/alerts/alertConstants';
 import { getDefaultAlertSettings } from '@/services/alerts/alertSettingsUtils';
 import type { RootState } from '@/data/store/appState';
+import type { UserProfile } from '@/model/records/users';
 import { getSyncedBooks } from './books';
 import { getIsAuthorAlertsEnabled } from './main';
 import { teamsById } from './teams';
@@ -68,10 +69,10 @@ export const getFollowingAlertSettings = createSelector(
       key: string;
       index: number;
       option: (typeof FOLLOWING_SECTIONS)[number];
-      data: Rec[];
+      data: UserProfile[];
     }[] = [];
     for (const option of FOLLOWING_SECTIONS) {
-      const data = (profiles.user_profiles as Rec[]).filter((p) =>
+      const data = profiles.user_profiles.filter((p) =>
         option.isExpert ? p.is_expert === true : p.is_expert !== true,
       );
       if (data.length) sections.push({ key: option.key, index: sections.length, option, data });

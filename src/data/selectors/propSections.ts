@@ -29,11 +29,11 @@ export type {
 } from './propRows';
 
 export interface PropRouteLike {
+  key?: string | null;
   title?: string | null;
   prop_type_id?: number | null;
   is_static?: boolean | null;
   data_type?: string | null;
-  [field: string]: unknown;
 }
 
 export interface PropSubnavLike {

@@ -26,8 +26,10 @@ export const paginatedTopPlayerPropsByLeagueId = (
   leagueId: unknown,
 ): Record<string, (number | string)[]> | undefined =>
   entryOf(props_(s).topPlayerPropsByLeagueId, keyOf(leagueId));
-export const propsTypeByLeagueId = (s: RootState): Record<string, unknown> => props_(s).propsTypeByLeagueId;
-export const byLeaguePickType = (s: RootState): Record<string, unknown> => props_(s).byLeaguePickType;
+export const propsTypeByLeagueId = (s: RootState): PropositionsState['propsTypeByLeagueId'] =>
+  props_(s).propsTypeByLeagueId;
+export const byLeaguePickType = (s: RootState): PropositionsState['byLeaguePickType'] =>
+  props_(s).byLeaguePickType;
 export const idFromProps = (_s: RootState, props: Props): unknown => props?.propId ?? props?.playerPropId;
 export const playerPropIdMapForLeague = (s: RootState, props: Props): Readonly<LeaguePropIds> =>
   entryOf(props_(s).leaguePlayerPropMap, keyOf(props?.leagueId)) ?? EMPTY_OBJECT;
@@ -85,8 +87,8 @@ export const getPropositionForPropsId = createSelector([playerPropsById, idFromP
 );
 export const getPropositionByCategoryForLeague = createSelector(
   [byLeaguePickType, (_s: RootState, category: unknown) => category],
-  (m, category): unknown =>
-    (isPresent(category) && category !== '' ? own(m, keyOf(category)) : undefined) ?? EMPTY_OBJECT,
+  (m, category): Readonly<Record<string, PlayerProp>> =>
+    (isPresent(category) && category !== '' ? entryOf(m, keyOf(category)) : undefined) ?? EMPTY_OBJECT,
 );
 
 export const getTopPropsForLeagueId = createSelector(

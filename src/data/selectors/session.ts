@@ -6,10 +6,12 @@ import { getTutorialsUserDefaultsStatusKey, getValidWorkflowKeys } from './ports
 import { getValue } from '@/model/remoteConfig';
 import { entryOf } from '@/model/json';
 import type { YearInReview } from '@/model/records/users';
+import type { ActiveTipStep } from '@/model/tutorials/tipTypes';
 import type {
   CombinedWorkflowState,
   MediaCenterVideo,
   OutsideTapHandler,
+  PunchOut,
   SessionState,
   TutorialTipsState,
 } from '@/data/store/reducers/sessionReducer';
@@ -21,11 +23,12 @@ const tips = (s: RootState): TutorialTipsState => session(s).tutorialTips;
 export const bootstrapComplete = (s: RootState): boolean => session(s).bootstrapComplete;
 export const tutorialTipsEnabled = (s: RootState): boolean => tips(s).enabled;
 export const tutorialStepKey = (s: RootState): string | null => tips(s).key;
-export const tutorialStep = (s: RootState): unknown => tips(s).step;
+export const tutorialStep = (s: RootState): ActiveTipStep | null => tips(s).step;
 export const tutorialStepError = (s: RootState): string | null => tips(s).error;
 export const tutorialCombinedWorkflow = (s: RootState): CombinedWorkflowState | null | undefined =>
   tips(s).combinedWorkflow;
-export const maskMultiPunchOut = (s: RootState): Rec | undefined => session(s).maskMultiPunchOut;
+export const maskMultiPunchOut = (s: RootState): Record<string, PunchOut[]> | undefined =>
+  session(s).maskMultiPunchOut;
 export const mediaCenterVideo = (s: RootState): MediaCenterVideo | null => session(s).mediaCenterVideo;
 export const mediaCenterVideoId = (s: RootState): number | string | null | undefined =>
   mediaCenterVideo(s)?.id;
@@ -71,7 +74,7 @@ export const getTutorialStatusByKey = createSelector(
 
 export const getMaskMultiPunchOutForView = createSelector(
   [maskMultiPunchOut, (_s: RootState, props: { view?: unknown } | null | undefined) => props?.view],
-  (masks, view): unknown => (typeof view === 'string' ? entryOf(masks, view) : undefined),
+  (masks, view): PunchOut[] | undefined => (typeof view === 'string' ? entryOf(masks, view) : undefined),
 );
 
 export const sessionSelectors = {

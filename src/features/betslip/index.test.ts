@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '@/data/store/appState';
+import { aStateWithStoredSlip } from '../../../test/builders/slip';
 import { getNumberOfPicks } from './index';
-
-const slip = (betSlipReducer: unknown) => ({ betSlipReducer }) as unknown as RootState;
 
 describe('picks in the bet slip', () => {
   it.each([
@@ -19,6 +17,6 @@ describe('picks in the bet slip', () => {
     ['a slip whose picks are not a collection', { picks: 'x' }, 0],
     ['no slip at all', undefined, 0],
   ])('%s: %i', (_label, stored, count) => {
-    expect(getNumberOfPicks(slip(stored))).toBe(count);
+    expect(getNumberOfPicks(aStateWithStoredSlip(stored))).toBe(count);
   });
 });

@@ -37,7 +37,7 @@ export interface MediaCardInlineVideoProps {
 
 const WIRED_OR_WIFI = new Set(['wifi', 'ethernet']);
 const LONG_PRESS_MS = 500;
-const present = (id: unknown) => id !== undefined && id !== null && id !== '';
+const present = (id: MediaId | null | undefined) => id !== undefined && id !== null && id !== '';
 
 export function MediaCardInlineVideo({
   id,

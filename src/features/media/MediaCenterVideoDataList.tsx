@@ -17,7 +17,13 @@ import {
 import dayjs from 'dayjs';
 import { getColor, tw, getFillColor } from '@/model/style';
 import { entryOf } from '@/model/json';
-import type { MediaAuthor, MediaChapter, MediaItem } from '@/model/media/mediaItem';
+import {
+  textOf,
+  type MediaAuthor,
+  type MediaChapter,
+  type MediaItem,
+  type TextOrTexts,
+} from '@/model/media/mediaItem';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getShortWindowLabel } from '@/model/picks/pickStatRecords';
 import { getNetEarningsValueString } from '@/model/picks/wagers';
@@ -49,7 +55,7 @@ import { mediaCenterVideoConstants, sendAnalytics as sendVideoAnalytics } from '
 
 type SendAnalytics = (name: string, data?: Record<string, unknown>) => void;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: TextOrTexts | null | undefined): string => textOf(value) ?? '';
 const present = <T,>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
   (list ?? []).filter((entry): entry is T => entry !== null && entry !== undefined);
 
@@ -60,7 +66,7 @@ export const chaptersOf = (media: MediaItem | null | undefined): MediaChapter[] 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A chapter's start as "mm:ss" within the hour. */
-export function getChapterStartText(startTime: unknown): string {
+export function getChapterStartText(startTime: MediaChapter['start_time']): string {
   const whole = typeof startTime === 'number' && Number.isFinite(startTime) ? Math.floor(startTime) : 0;
   const seconds = Math.max(0, whole);
   return `${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
@@ -410,7 +416,7 @@ export const MediaCenterVideoDetails = memo(function MediaCenterVideoDetails({
 // ---- experts ----
 
 export interface VideoExpertRowProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
   user: MediaAuthor;
   onProfilePress: (user: MediaAuthor) => void;
   sendAnalytics: SendAnalytics;
@@ -459,7 +465,7 @@ export const VideoExpertRow = memo(function VideoExpertRow({
 });
 
 export interface MediaCenterVideoExpertsProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
   experts: MediaAuthor[];
   onProfilePress: (user: MediaAuthor) => void;
   sendAnalytics: SendAnalytics;
@@ -495,7 +501,7 @@ export const MediaCenterVideoExperts = memo(function MediaCenterVideoExperts({
 // ---- the list ----
 
 export interface MediaCenterVideoDataListProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation;
   style?: ViewStyle | null;
   selectedChapterIndex: number;
   onChapterChange: (index: number) => void;
@@ -545,7 +551,7 @@ export function MediaCenterVideoDataList({
         .filter((id): id is MediaId => id !== undefined),
     [media],
   );
-  const hasRelated = related.length > 0 && navigation !== undefined && navigation !== null;
+  const hasRelated = related.length > 0 && navigation !== undefined;
 
   const renderItem = ({ item }: { item: string }) => {
     switch (item) {
@@ -580,9 +586,7 @@ export function MediaCenterVideoDataList({
           />
         ) : null;
       case 'related':
-        return hasRelated ? (
-          <RelatedVideos navigation={navigation as ScreenNavigation} media={media} />
-        ) : null;
+        return hasRelated && navigation ? <RelatedVideos navigation={navigation} media={media} /> : null;
       case 'sponsor':
         // No enclosing screen here: the logo reports once per showing of the list.
         return <Sponsor id={currentId} />;

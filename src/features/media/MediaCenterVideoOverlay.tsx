@@ -12,7 +12,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import { getColor } from '@/model/style';
-import type { MediaItem } from '@/model/media/mediaItem';
+import type { MediaId, MediaItem } from '@/model/media/mediaItem';
 import { tagEvent } from '@/services/analytics';
 import { setMediaCenterVideo } from '@/services/messages';
 import { dispatch } from '@/services/messages/dispatch';
@@ -21,6 +21,7 @@ import { getCurrentMediaCenterVideoMedia } from '@/data/selectors/content';
 import { mediaCenterVideo as selectMediaCenterVideo } from '@/data/selectors/session';
 import type { MediaCenterVideo } from '@/data/store/reducers/sessionReducer';
 import { useAppSelector } from '@/data/store/appState';
+import type { ScreenNavigation } from '@/services/navigation';
 import { MediaCenterVideoPlayer } from './MediaCenterVideoPlayer';
 import { chaptersOf, MediaCenterVideoDataList, MediaCenterVideoNavHeader } from './MediaCenterVideoDataList';
 import {
@@ -49,9 +50,8 @@ import {
 import { idValue } from '@/model/json';
 
 /** The root navigator as far as the overlay uses it: its state changes. */
-export interface OverlayNavigation {
-  addListener: (event: 'state', callback: () => void) => () => void;
-}
+/** The app's root navigation: the overlay listens to its state, its list opens related videos. */
+export type OverlayNavigation = ScreenNavigation;
 
 export interface MediaCenterVideoOverlayProps {
   navigation?: OverlayNavigation | null;
@@ -204,7 +204,7 @@ export class MediaCenterVideoOverlayView extends Component<ViewProps, OverlaySta
     this.setState(next as OverlayState, then);
   }
 
-  onOpen = (id: unknown): void => {
+  onOpen = (id: MediaId | null | undefined): void => {
     if (id === undefined || id === null || id === '') return;
     const { media } = this.props;
     if (!media || !media.relatedItems) void fetchMediaItem({ id: idValue(id) });

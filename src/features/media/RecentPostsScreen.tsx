@@ -1,6 +1,7 @@
 // An author's recent posts, one media type at a time, on the shared media feed: three tabs over the
 // list, page 1 of the chosen type on opening and on each tab change, later pages near the end.
 import { idValue } from '@/model/json';
+import type { UserId } from '@/model/records/users';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getColor } from '@/model/style';
@@ -32,7 +33,7 @@ const running = new Set<string>();
 
 /** Asks for a page of an author's items of a type, unless that very page is already on its way. */
 export function requestAuthorPage(
-  authorId: unknown,
+  authorId: UserId | undefined,
   type: string,
   page: number,
   onDone?: () => void,
@@ -48,7 +49,7 @@ export function requestAuthorPage(
 }
 
 function RecentPostsScreen({ route, navigation }: ScreenProps<'RecentPosts'>) {
-  const authorId = route.params?.authorId;
+  const authorId = idValue(route.params?.authorId);
   const [index, setIndex] = useState(0);
   const [showLoading, setShowLoading] = useState(true);
   const store = useAppStore();

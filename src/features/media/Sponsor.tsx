@@ -31,7 +31,7 @@ export function getSponsorOf(media: MediaItem | null | undefined): MediaSponsor 
 /** The promotion link's extra parameters: dynamic when the sponsor names no campaign. */
 export function getSponsorExtraParams(sponsor: MediaSponsor): { dynamic: true } | undefined {
   const campaign = sponsor.campaign?.id;
-  const has = (v: unknown) => v !== undefined && v !== null && v !== '';
+  const has = (v: MediaId | null | undefined) => v !== undefined && v !== null && v !== '';
   return has(sponsor.campaign_id) || has(campaign) ? undefined : { dynamic: true };
 }
 

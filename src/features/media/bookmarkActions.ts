@@ -10,7 +10,7 @@ export const DELETE_ERROR_TITLE = 'Error Deleting Bookmark';
 export const DELETE_MANY_ERROR_TITLE = 'Error Deleting Bookmark(s)';
 
 /** The failure alert of a bookmark request, with the error's message and one "Continue". */
-export function showBookmarkError(title: string, message: unknown): void {
+export function showBookmarkError(title: string, message: string | null | undefined): void {
   showAlert(title, typeof message === 'string' ? message : '', [{ text: 'Continue' }]);
   trackPromptFired('mediaFeedSaveError', true);
 }

@@ -88,7 +88,7 @@ export interface FeaturedBetRequest {
 }
 
 const metaOf = (item: FeaturedCardItem | null | undefined): Partial<FeaturedItemMeta> => item?.meta ?? {};
-const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+const filled = (v: MediaId | null | undefined): boolean => v !== undefined && v !== null && v !== '';
 
 function addCopy(pick: Pick, wagerSettings: WagerSettings | null | undefined): void {
   const copy = copyPick(pick, wagerSettings ? { ...wagerSettings } : wagerSettings);

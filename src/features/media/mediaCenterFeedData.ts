@@ -1,9 +1,10 @@
 // Between the stored placements and the feed on screen: the feed rows (built in the data layer,
 // where the content selectors read them), card impressions with their sponsor-logo views, and
 // small media helpers.
-import type { MediaItem } from '@/model/media/mediaItem';
-import { record } from '@/model/json';
-import { readMediaItem } from '@/model/records/media';
+import type { MediaId, MediaItem } from '@/model/media/mediaItem';
+import type { Game } from '@/model/sports/gameTypes';
+import { readGameContent } from '@/model/records/gameContent';
+import { idValue } from '@/model/json';
 import type { MediaFeedRow } from '@/data/selectors/mediaFeedRows';
 import type { MediaPort } from '@/data/selectors/ports';
 import { tagEvent, tagScreen } from '@/services/analytics';
@@ -64,7 +65,7 @@ export function trackCardImpression(
 ): void {
   const row = viewToken?.item ?? undefined;
   if (!row || row.type === 'sticky_header' || row.type === 'section_header') return;
-  const stored = (id: unknown) =>
+  const stored = (id: MediaId | null | undefined) =>
     (typeof id === 'string' || typeof id === 'number') && Object.hasOwn(mediaById, String(id))
       ? mediaById[String(id)]
       : undefined;
@@ -77,21 +78,21 @@ export function trackCardImpression(
       title: row.title,
       items,
     });
-    for (const id of items) trackSponsorLogo(stored(id));
+    // A row lists ids, or now and then whole records: only an id finds a stored item.
+    for (const id of items) trackSponsorLogo(stored(idValue(id)));
     return;
   }
   trackSponsorLogo(row.media ?? stored(row.itemId));
 }
 
 /** The game's featured video record, when it names one. */
-export function getFeaturedVideoInGame(
-  game: { content?: unknown } | null | undefined,
-): MediaItem | undefined {
-  const content = record(game?.content);
+export function getFeaturedVideoInGame(game: Game | null | undefined): MediaItem | undefined {
+  const content = readGameContent(game?.content);
   const id = content?.featured_video_id;
   if (!content || id === undefined || id === null || id === '') return undefined;
-  const items = record(content.items) ?? {};
-  return Object.hasOwn(items, String(id)) ? readMediaItem(items[String(id)]) : undefined;
+  // Only an item keyed by its id is the featured one.
+  const items = content.items;
+  return items && !Array.isArray(items) && Object.hasOwn(items, String(id)) ? items[String(id)] : undefined;
 }
 
 /** A record without a length is a video still to go live. */

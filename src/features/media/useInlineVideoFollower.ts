@@ -1,6 +1,7 @@
 // A scrolling list's side of the overlay's inline video: the video moves with the list's offset
 // since it was placed, is measured again when the content changes, leaves the list for the
 // overlay's own player when a drag starts, and stops when the screen loses focus.
+import type { MediaId } from '@/model/media/mediaItem';
 import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { getInlineVideoId, mediaCenterVideo } from '@/data/selectors/session';
@@ -38,7 +39,7 @@ export interface InlineVideoFollower {
   touchHandlers: { onTouchStart: () => void; onTouchMove: () => void; onTouchEnd: () => void };
 }
 
-const isPresent = (id: unknown) => id !== null && id !== undefined;
+const isPresent = (id: MediaId | null | undefined) => id !== null && id !== undefined;
 
 const offsetOf = (event: ScrollEvent | null | undefined): number | undefined => {
   const y = event?.nativeEvent?.contentOffset?.y;
@@ -136,8 +137,8 @@ export function useInlineVideoFollower(
   }, []);
   const laidOut = useCallback(
     (event: LayoutChangeEvent) => {
-      const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target as
-        VideoSession.MeasurableView | undefined;
+      // React Native Web hands the laid-out view on the event; a native layout event has none.
+      const target = (event?.nativeEvent as { target?: VideoSession.MeasurableView } | undefined)?.target;
       if (target?.measureInWindow) listView.current = target;
       if (focused.current) withSession((s) => s.setMediaCenterVideoSectionListCroppingArea(event));
       onLayout?.(event);

@@ -13,7 +13,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { FillModalWrapper } from '@/ui/ModalWrappers';
 import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
-import { AlphaFlatList } from '@/ui/AlphaFlatList';
+import { AlphaFlatList, type AlphaEntry } from '@/ui/AlphaFlatList';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { setUserPrefsValues } from '@/services/messages';
 import { getAppSettings, getLocation } from '@/data/selectors/accessors';
@@ -334,7 +334,7 @@ export function ScoreboardFilterBettingStateSelector({ onSaveFailed }: { onSaveF
   const location = useAppSelector(getLocation);
   const sections = useMemo(() => getSortedStatesBySections(), []);
   const onPress = useCallback(
-    (entry: { id?: unknown }) => {
+    (entry: AlphaEntry) => {
       if (!loggedIn) navigateToAuth(SIGN_IN_SOURCE);
       if (entry.id === undefined || entry.id === null || entry.id === '') return;
       void fetchUpdateUserSettings(

@@ -32,10 +32,7 @@ function ScoreboardSceneRaw({ isSelected, route }: ScoreboardSceneProps) {
   const joined = chips.map((c) => c.title ?? '').join(',');
   const [chosen, setChosen] = useState<SubnavChip | undefined>(() => chips[0]);
   const selected = isChipValid(chosen, joined) ? chosen : chips[0];
-  const currentKey = useAppSelector((s) => {
-    const r = navRoute(s);
-    return typeof r === 'object' && r !== null ? (r as { key?: unknown }).key : undefined;
-  });
+  const currentKey = useAppSelector((s) => navRoute(s)?.key);
   const isCurrent = currentKey === route.key;
   const focused = useIsFocused();
 

@@ -28,22 +28,23 @@ export interface MediaAuthor {
   is_expert?: boolean | null;
   image_url?: string | null;
   /** An expert author's records: `pick_stats.all` lists them. */
-  pick_stats?: { pick_stats?: { all?: AuthorStatLine[] | null; [field: string]: unknown } | null } | null;
-  app_settings?: { bet_in_dollars?: boolean | null; [field: string]: unknown } | null;
+  pick_stats?: { pick_stats?: { all?: AuthorStatLine[] | null } | null } | null;
+  app_settings?: { bet_in_dollars?: boolean | null } | null;
   bet_in_dollars?: boolean | null;
   [field: string]: unknown;
 }
 
 export interface MediaCategory {
   name?: string | null;
-  [field: string]: unknown;
 }
 
 export interface MediaChapter {
   url?: string | null;
   title?: string | null;
+  /** The chapter's own name and picture, shown in the list and the header. */
+  name?: string | null;
+  image_url?: string | null;
   start_time?: number | string | null;
-  [field: string]: unknown;
 }
 
 /** Who sponsors an item: the promotion it opens and how its strip looks. */
@@ -61,7 +62,6 @@ export interface MediaSponsor {
 /** A contest a featured event names, keyed by its id. */
 export interface FeaturedContestEntry {
   start_time?: number | string | null;
-  [field: string]: unknown;
 }
 
 /** Where an item plays or is listened to, and who sponsors it. */
@@ -74,6 +74,7 @@ export interface PlatformParameters {
   apple_podcasts_url?: string | null;
   spotify_url?: string | null;
   google_podcasts_url?: string | null;
+  /** Listen-on links under other names: a platform's link is any entry whose name holds its key. */
   [field: string]: unknown;
 }
 
@@ -84,7 +85,6 @@ export interface MediaChannel {
   description?: string | null;
   image_url?: string | null;
   platform_parameters?: PlatformParameters | null;
-  [field: string]: unknown;
 }
 
 /** Featured-event entries send some texts as lists (the two teams' names, a parlay's legs). */
@@ -182,7 +182,6 @@ export interface FeedSection {
 export interface SavedMedia {
   bookmarked_items?: MediaId[] | null;
   items?: MediaItemMap | null;
-  [field: string]: unknown;
 }
 
 /** The podcast show page: the show, its episodes so far and the next page to ask for. */
@@ -195,7 +194,6 @@ export interface ChannelPage extends MediaChannel {
 export interface MediaItemAnswer {
   item?: MediaItem | null;
   related_items?: MediaItem[] | null;
-  [field: string]: unknown;
 }
 
 /** A field's text when it is one text; a list of texts or nothing gives nothing. */

@@ -41,6 +41,8 @@ export interface Book {
   default?: boolean;
   is_synced?: boolean;
   icon?: string | null;
+  /** The book's name in the review pages' addresses. */
+  source_name?: string | null;
   [key: string]: unknown;
 }
 

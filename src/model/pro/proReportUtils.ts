@@ -54,8 +54,9 @@ export interface ProSignal {
 export type GameProjectionValues = Record<string, number | string | null | undefined>;
 
 export interface MoneyPercentageSide {
-  moneyPct?: unknown;
-  betsPct?: unknown;
+  /** The shares as the line's bet info sends them: a number or its text. */
+  moneyPct?: number | string;
+  betsPct?: number | string;
   diff?: number;
 }
 export type MoneyPercentageSplit = Partial<Record<ProSide | 'draw', MoneyPercentageSide>>;
@@ -564,8 +565,8 @@ export function getPrimaryBetAndMoneyPercentageForPickType(
     const line = own(marketsByKey, key);
     const info = isRec(line) ? line.bet_info : undefined;
     if (!isRec(info)) continue;
-    const money = isRec(info.money) ? info.money.percent : undefined;
-    const bets = isRec(info.tickets) ? info.tickets.percent : undefined;
+    const money = isRec(info.money) ? numOrText(info.money.percent) : undefined;
+    const bets = isRec(info.tickets) ? numOrText(info.tickets.percent) : undefined;
     out[side] = { moneyPct: money, betsPct: bets };
     const m = num(money);
     const b = num(bets);

@@ -43,6 +43,7 @@ export const readBook = recordOf<Book>({
   default: flag,
   is_synced: flag,
   icon: orNull(text),
+  source_name: orNull(text),
 });
 
 export type BooksById = Record<string, Book>;

@@ -32,6 +32,7 @@ import {
   recordOf,
   text,
   type Reader,
+  type Shape,
 } from '@/model/json';
 import { readPitches, readPlays } from './plays';
 import { readUserProfile } from './users';
@@ -75,7 +76,8 @@ const readPlayerLineupMeta = recordOf<NonNullable<PlayerRecord['lineupMeta']>>({
   position: orNull(text),
 });
 
-export const readPlayer = recordOf<PlayerRecord>({
+/** How a player's fields read; records that extend a player read these and their own. */
+export const playerShape: Shape<PlayerRecord> = {
   id: orNull(finite),
   full_name: orNull(text),
   abbr: orNull(text),
@@ -85,7 +87,9 @@ export const readPlayer = recordOf<PlayerRecord>({
   position: orNull(text),
   primary_position: orNull(text),
   lineupMeta: orNull(readPlayerLineupMeta),
-});
+};
+
+export const readPlayer = recordOf<PlayerRecord>(playerShape);
 
 const readLineupEntry = recordOf<LineupEntry>({
   player_id: orNull(finite),

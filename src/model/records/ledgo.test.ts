@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { readLedgoBookIds, readLedgoBookState, readLedgoRequestConfig } from './ledgo';
+import {
+  readLedgoBookIds,
+  readLedgoBookState,
+  readLedgoOverlayRequest,
+  readLedgoRequestConfig,
+} from './ledgo';
 
 describe('reading a linked book’s sync record', () => {
   it('keeps a well-formed record as the very same object', () => {
@@ -71,5 +76,27 @@ describe('reading the active book ids', () => {
     const ids = [101, '102'];
     expect(readLedgoBookIds(ids)).toBe(ids);
     expect(readLedgoBookIds([101, null, {}, '7'])).toEqual([101, '7']);
+  });
+});
+
+describe('reading a request for the connect sheet or the link banner', () => {
+  it('keeps a well-formed request as the very same object', () => {
+    const request = { bookId: 102, affiliateId: '602', context: 'app-managebooks', disableRetry: true };
+    const linked = { bookId: '102', context: 7, options: '{"a":1}' };
+    expect(readLedgoOverlayRequest(request)).toBe(request);
+    expect(readLedgoOverlayRequest(linked)).toBe(linked);
+  });
+
+  it.each([
+    ['a book id that is a record', { bookId: {}, action: 'sync' }, { action: 'sync' }],
+    ['options that are no text', { promotionId: 801, options: { a: 1 } }, { promotionId: 801 }],
+    ['a retry flag given as text', { bookId: 7, disableRetry: 'yes' }, { bookId: 7 }],
+    ['an action that is no text', { bookId: 7, action: 3, text: 'Linked' }, { bookId: 7, text: 'Linked' }],
+  ])('leaves out %s', (_name, raw, read) => {
+    expect(readLedgoOverlayRequest(raw)).toEqual(read);
+  });
+
+  it.each([null, 'ledgoConnect', [1]])('reads no request from %j', (raw) => {
+    expect(readLedgoOverlayRequest(raw)).toBeUndefined();
   });
 });

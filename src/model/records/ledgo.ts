@@ -22,10 +22,9 @@ export interface LedgoPendingBet {
   [field: string]: unknown;
 }
 
-/** The book's login page settings. */
+/** The book's login page settings: the app reads the code prompt's text only. */
 export interface LedgoLogin {
   customMFAText?: string | null;
-  [field: string]: unknown;
 }
 
 export interface LedgoBookState {
@@ -40,12 +39,11 @@ export interface LedgoBookState {
   [field: string]: unknown;
 }
 
-/** The texts of a family's sign-in form. */
+/** The texts of a family's sign-in form; other fields a configuration carries are not read. */
 export interface LedgoLoginTexts {
   loginText?: string;
   passwordText?: string;
   cta?: string;
-  [field: string]: unknown;
 }
 
 /**
@@ -113,3 +111,36 @@ export const readLedgoRequestConfig = recordOf<LedgoRequestConfig>({
 
 /** The ids of a user's active Ledgo books, as the user answer lists them. */
 export const readLedgoBookIds = listOf(idValue);
+
+/**
+ * A request to raise the connect sheet or the link-status banner, as the app's event bus carries it
+ * from links, screens and promotions: the book or promotion, and what the sheet sends on.
+ */
+export interface LedgoOverlayRequest {
+  bookId?: number | string | null;
+  affiliateId?: number | string | null;
+  promotionId?: number | string | null;
+  campaignId?: number | string | null;
+  productId?: number | string | null;
+  /** Where in the app the sheet was asked for; links from outside may give it as a number. */
+  context?: string | number | null;
+  options?: string | null;
+  disableRetry?: boolean | null;
+  /** The banner's action (`sync`, `unlink`, `betsSynced`, `authFailure`) and its own line. */
+  action?: string | null;
+  text?: string | null;
+  [field: string]: unknown;
+}
+
+export const readLedgoOverlayRequest = recordOf<LedgoOverlayRequest>({
+  bookId: orNull(idValue),
+  affiliateId: orNull(idValue),
+  promotionId: orNull(idValue),
+  campaignId: orNull(idValue),
+  productId: orNull(idValue),
+  context: orNull(numOrText),
+  options: orNull(text),
+  disableRetry: orNull(flag),
+  action: orNull(text),
+  text: orNull(text),
+});

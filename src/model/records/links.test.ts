@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readLinkAnswer } from './links';
+import { readGiveGetAnswer, readLinkAnswer } from './links';
 
 describe('reading a link answer', () => {
   it('keeps a well-formed answer as the very same object', () => {
@@ -22,5 +22,23 @@ describe('reading a link answer', () => {
   it('reads nothing from a list or a text', () => {
     expect(readLinkAnswer([{ url: 'x' }])).toBeUndefined();
     expect(readLinkAnswer('https://x.example')).toBeUndefined();
+  });
+});
+
+describe('reading the give-get answer', () => {
+  it('keeps a well-formed answer as the very same object', () => {
+    const answer = { text: 'https://orvanta.example/r/abc', statusCode: 200 };
+    expect(readGiveGetAnswer(answer)).toBe(answer);
+  });
+
+  it.each([
+    ['a link that is no text', { text: { url: 'x' } }, {}],
+    ['a link of null', { text: null }, { text: null }],
+  ])('reads %s', (_name, raw, read) => {
+    expect(readGiveGetAnswer(raw)).toEqual(read);
+  });
+
+  it.each([[['https://x.example']], ['https://x.example'], [undefined]])('reads nothing from %j', (raw) => {
+    expect(readGiveGetAnswer(raw)).toBeUndefined();
   });
 });

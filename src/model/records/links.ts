@@ -20,3 +20,11 @@ export const readLinkAnswer = recordOf<LinkAnswer>({
   message: orNull(text),
   statusCode: finite,
 });
+
+/** The Ledgo give-get answer: the user's referral address, sent as `text`. */
+export interface GiveGetAnswer {
+  text?: string | null;
+  [field: string]: unknown;
+}
+
+export const readGiveGetAnswer = recordOf<GiveGetAnswer>({ text: orNull(text) });

@@ -111,3 +111,16 @@ const looseLine: Reader<MarketLine> = record;
 export const readGameMarketLines: Reader<GameMarketLines> = mapOf(
   mapOf(mapOf(oneOf(listOf(looseLine), mapOf(looseLine)))),
 );
+
+/**
+ * A game's markets answer for chosen pick types: book id → the event's lines by pick type. Lines are
+ * kept as sent (entries that are no record are left out), their market keys are read where matched.
+ */
+export interface BookEventMarkets {
+  event?: Record<string, MarketLine[]> | null;
+  [field: string]: unknown;
+}
+export type EventMarketsByBook = Record<string, BookEventMarkets>;
+export const readEventMarketsByBook: Reader<EventMarketsByBook> = mapOf(
+  recordOf<BookEventMarkets>({ event: orNull(mapOf(listOf(looseLine))) }),
+);

@@ -72,6 +72,8 @@ const readCategory = recordOf<MediaCategory>({ name: orNull(text) });
 const readChapter = recordOf<MediaChapter>({
   url: orNull(text),
   title: orNull(text),
+  name: orNull(text),
+  image_url: orNull(text),
   start_time: orNull(numOrText),
 });
 

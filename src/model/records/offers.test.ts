@@ -1,6 +1,7 @@
-// Odds boosts as the backend sends them: the leagues a boost is for.
+// Odds boosts and promotions as the backend sends them: a boost's leagues, a promotion's texts and
+// a placement's list.
 import { describe, expect, it } from 'vitest';
-import { readBoostedOdd } from './offers';
+import { readBoostedOdd, readPromotion, readPromotionsAnswer } from './offers';
 
 describe('odds boosts', () => {
   it.each([
@@ -16,5 +17,36 @@ describe('odds boosts', () => {
     expect(readBoostedOdd(boost)).toBe(boost);
     expect(readBoostedOdd({ id: 1, leagues: 'nba' })).toEqual({ id: 1 });
     expect(readBoostedOdd('boost')).toBeUndefined();
+  });
+});
+
+describe('promotions', () => {
+  it('keeps a promotion whose texts all read as it is', () => {
+    const promotion = {
+      id: 3,
+      title: 'Bet $5, get $200',
+      terms: '21+ only',
+      cta_text: 'Claim now',
+      affiliate: { id: 9, name: 'Book', terms: 'Book terms' },
+    };
+    expect(readPromotion(promotion)).toBe(promotion);
+  });
+
+  it.each([
+    ['a title', { title: 7 }, 'title'],
+    ['terms', { terms: ['x'] }, 'terms'],
+    ['a banner line', { cta_text: false }, 'cta_text'],
+  ])('leaves out %s of another kind, keeping the rest', (_name, field, key) => {
+    const read = readPromotion({ id: 3, ...field });
+    expect(read).toEqual({ id: 3 });
+    expect(read).not.toHaveProperty(key);
+  });
+
+  it('reads a placement answer: its promotions, leaving out entries that are no records', () => {
+    const answer = { promotions: [{ id: 1 }, { id: 2 }] };
+    expect(readPromotionsAnswer(answer)).toBe(answer);
+    expect(readPromotionsAnswer({ promotions: [{ id: 1 }, 'x'] })?.promotions).toEqual([{ id: 1 }]);
+    expect(readPromotionsAnswer({ promotions: 'none' })?.promotions).toBeUndefined();
+    expect(readPromotionsAnswer(null)).toBeUndefined();
   });
 });

@@ -15,6 +15,7 @@ import {
 
 export interface PromotionAffiliate {
   id?: number | string | null;
+  terms?: string | null;
   secondary_color?: string | null;
   name?: string | null;
   primary_color?: string | null;
@@ -47,6 +48,10 @@ export interface PromotionAttributes {
 
 export interface Promotion {
   id?: number | string | null;
+  title?: string | null;
+  terms?: string | null;
+  /** The banner's line of a game's promotion. */
+  cta_text?: string | null;
   book_id?: number | string | null;
   affiliate?: PromotionAffiliate | null;
   additional_attributes?: PromotionAttributes | null;
@@ -96,11 +101,15 @@ const readPromotionImage = recordOf<PromotionImage>({
 });
 
 export const readPromotion = recordOf<Promotion>({
+  title: orNull(text),
+  terms: orNull(text),
+  cta_text: orNull(text),
   id: orNull(idValue),
   book_id: orNull(idValue),
   affiliate: orNull(
     recordOf<PromotionAffiliate>({
       id: orNull(idValue),
+      terms: orNull(text),
       secondary_color: orNull(text),
       name: orNull(text),
       primary_color: orNull(text),
@@ -117,6 +126,13 @@ export const readPromotion = recordOf<Promotion>({
 
 /** A list of promotions; entries that are no records are left out. */
 export const readPromotions: Reader<Promotion[]> = listOf(readPromotion);
+
+/** A placement's answer: its promotions. */
+export interface PromotionsAnswer {
+  promotions?: Promotion[];
+  [field: string]: unknown;
+}
+export const readPromotionsAnswer = recordOf<PromotionsAnswer>({ promotions: readPromotions });
 
 export const readBoostedOdd = recordOf<BoostedOdd>({
   id: orNull(idValue),

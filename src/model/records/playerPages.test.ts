@@ -85,7 +85,11 @@ describe("the team page's games", () => {
   it('keeps a well-formed page as the very object', () => {
     const page = { games: [game], next_page: 'abc' };
     expect(readTeamSchedulePage(page)).toBe(page);
-    const results = { games: [game], month: '2026-11', schedule: { months: [] } };
+    const results = {
+      games: [game],
+      month: '2026-11',
+      schedule: [{ month: '2026-11', abbr: 'Nov', game_count: 1 }],
+    };
     expect(readTeamResults(results)).toBe(results);
   });
 

@@ -12,6 +12,27 @@ describe('stats answers', () => {
   });
 
   it.each([
+    [
+      'seasons and figures as sent',
+      { seasons: [2026, '2025'], current_season: 2026, stats: { a: 1 } },
+      { seasons: [2026, '2025'], current_season: 2026, stats: { a: 1 } },
+    ],
+    [
+      'seasons that are no season left out',
+      { seasons: [2026, null, {}], season: '2026' },
+      { seasons: [2026], season: '2026' },
+    ],
+    ['figures and a season that do not read left out', { stats: [1], current_season: {}, x: 1 }, { x: 1 }],
+  ])('reads %s', (_name, answer, expected) => {
+    expect(readStatsAnswer(answer)).toEqual(expected);
+  });
+
+  it('keeps an answer that reads as it is', () => {
+    const answer = { seasons: [2026], current_season: 2026, stats: { 2026: { reg: {} } } };
+    expect(readStatsAnswer(answer)).toBe(answer);
+  });
+
+  it.each([
     ['a nested figure', 'stats.pts', 21],
     ['a missing key', 'stats.ast', undefined],
     ['a path through a list', 'games.0', undefined],

@@ -138,3 +138,14 @@ export const readPopularProps: Reader<PopularProps | unknown[]> = oneOf(
   recordOf<PopularProps>({ competition_props: orNull(mapOf(listOf(readPopularPropGroup))) }),
   list,
 );
+
+/** The prop odds answer of a pick: the prop it found, among player props or else game props. */
+export interface PropOddsAnswer {
+  playerProps?: PlayerProp[] | null;
+  gameProps?: PlayerProp[] | null;
+  [field: string]: unknown;
+}
+export const readPropOddsAnswer: Reader<PropOddsAnswer> = recordOf<PropOddsAnswer>({
+  playerProps: orNull(listOf(readPlayerProp)),
+  gameProps: orNull(listOf(readPlayerProp)),
+});

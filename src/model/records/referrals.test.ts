@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readReferralHistory, referralUserId } from './referrals';
+import { readPhoneStepAnswer, readReferralHistory, referralUserId } from './referrals';
 
 describe('reading the referral history', () => {
   it('keeps a well-formed answer as the very same object', () => {
@@ -30,5 +30,26 @@ describe('reading the referral history', () => {
 
   it.each([null, 'x', [1]])('reads no history from %j', (value) => {
     expect(readReferralHistory(value)).toBeUndefined();
+  });
+});
+
+describe('reading a phone step answer', () => {
+  it('keeps a well-formed answer as the very same object', () => {
+    const answer = { success: false, error: 'Too many tries', retry_after: 12 };
+    expect(readPhoneStepAnswer(answer)).toBe(answer);
+  });
+
+  it.each([
+    [{ success: 'yes' }, {}],
+    [{ success: true, error: 404 }, { success: true }],
+    // any wait at all asks the client to wait: its kind is checked where it is used
+    [{ retry_after: 'soon' }, { retry_after: 'soon' }],
+  ])('reads %j as %j', (answer, read) => {
+    expect(readPhoneStepAnswer(answer)).toEqual(read);
+  });
+
+  it('reads no answer that is not a record', () => {
+    expect(readPhoneStepAnswer('ok')).toBeUndefined();
+    expect(readPhoneStepAnswer(null)).toBeUndefined();
   });
 });

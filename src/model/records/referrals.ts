@@ -1,5 +1,5 @@
 // The referral history as the refer-a-friend slice keeps it, and how it reads from the backend.
-import { finite, flag, idValue, listOf, orNull, recordOf, text } from '@/model/json';
+import { anything, finite, flag, idValue, listOf, orNull, recordOf, text } from '@/model/json';
 
 export interface ReferralUser {
   id?: number | string;
@@ -60,3 +60,19 @@ export const readReferralHistory = recordOf<ReferralHistory>({
 export function referralUserId(referral: ReferralEntry): number | string | undefined {
   return referral.user?.id ?? referral.user?.user_id;
 }
+
+/** The answer of a phone verification step or of a reminder to a friend. */
+export interface PhoneStepAnswer {
+  success?: boolean;
+  /** The server's reason for a refusal. */
+  error?: string;
+  /** Seconds before asking again; present at all, it asks the client to wait. */
+  retry_after?: unknown;
+  [field: string]: unknown;
+}
+
+export const readPhoneStepAnswer = recordOf<PhoneStepAnswer>({
+  success: flag,
+  error: text,
+  retry_after: anything,
+});

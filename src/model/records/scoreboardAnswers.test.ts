@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { readGroupPicksAnswer } from './groupPicks';
-import { readGameMarketsAnswer, readScoreboardAnswer } from './scoreboardAnswers';
+import {
+  readGameMarketsAnswer,
+  readScoreboardAnswer,
+  readScoreboardLiteAnswer,
+  readScorestripPicksAnswer,
+} from './scoreboardAnswers';
 import { readStandingsBands } from './standings';
 
 describe('scoreboard answers', () => {
@@ -38,5 +43,40 @@ describe('soccer table bands', () => {
       epl: [{ fromIndex: 0 }],
     });
     expect(readStandingsBands(undefined)).toBeUndefined();
+  });
+});
+
+describe('the lite scoreboard and its picks', () => {
+  it('keeps a well-formed games answer and a listed picks answer as the very objects', () => {
+    const games = { games: [{ id: 7, league_name: 'nba', status: 'scheduled' }] };
+    const picks = { picks: [{ id: 1, game_id: 7 }] };
+    expect(readScoreboardLiteAnswer(games)).toBe(games);
+    expect(readScorestripPicksAnswer(picks)).toBe(picks);
+  });
+
+  it.each([
+    ['games that are no records', { games: [null, 'x', { id: 7 }] }, { games: [{ id: 7 }] }],
+    [
+      'a game id of the wrong kind',
+      { games: [{ id: '7', status: 'final' }] },
+      { games: [{ status: 'final' }] },
+    ],
+    ['games that are no list', { games: { 7: { id: 7 } } }, {}],
+  ])('games: leaves out %s', (_name, raw, read) => {
+    expect(readScoreboardLiteAnswer(raw)).toEqual(read);
+  });
+
+  it.each([
+    ['picks keyed by id, in order', { picks: { 1: { game_id: 7 }, 2: { game_id: '8' } } }, [7, '8']],
+    ['picks that are no records', { picks: [3, { game_id: 9 }, null] }, [9]],
+    ['a game id of the wrong kind', { picks: [{ game_id: {} }] }, [undefined]],
+    ['picks of no shape', { picks: 'none' }, undefined],
+  ])('picks: reads %s', (_name, raw, gameIds) => {
+    expect(readScorestripPicksAnswer(raw)?.picks?.map((p) => p.game_id)).toEqual(gameIds);
+  });
+
+  it('reads nothing from what is not a record', () => {
+    expect(readScoreboardLiteAnswer([{ id: 7 }])).toBeUndefined();
+    expect(readScorestripPicksAnswer(null)).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 // Quantora systems as the store keeps them, read from the backend's JSON.
 import type { ProSystem, SystemFilter } from '@/model/pro/systemTypes';
+import type { Pick } from '@/model/picks/types';
 import { anything, finite, flag, idValue, listOf, orNull, recordOf, text } from '@/model/json';
 import { readPick } from './picks';
 
@@ -36,3 +37,15 @@ export const readProSystem = recordOf<ProSystem>({
 });
 
 export const readProSystems = listOf(readProSystem);
+
+/** A page of a system's settled picks, with the key of the next page (none after the last). */
+export interface SystemPicksPage {
+  picks?: Pick[] | null;
+  next_page_key?: number | string | null;
+  [field: string]: unknown;
+}
+
+export const readSystemPicksPage = recordOf<SystemPicksPage>({
+  picks: orNull(listOf(readPick)),
+  next_page_key: orNull(idValue),
+});

@@ -22,6 +22,12 @@ export const readTeamListEntry = recordOf<TeamListEntry>({
   league_name: text,
 });
 
-export const readTeamsAnswer = recordOf<{ teams?: TeamListEntry[]; [field: string]: unknown }>({
+/** A league's or a search's teams. */
+export interface TeamsAnswer {
+  teams?: TeamListEntry[];
+  [field: string]: unknown;
+}
+
+export const readTeamsAnswer = recordOf<TeamsAnswer>({
   teams: listOf(readTeamListEntry),
 });

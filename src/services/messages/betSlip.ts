@@ -1,5 +1,6 @@
 // The bet slip: its picks, wagers, mentions, messages and editing state.
 import type { BetSlipToast } from '@/model/picks/betSlipToast';
+import type { PickId } from '@/model/picks/types';
 import { message } from './core';
 
 export const SET_BETSLIP_EXPANDED = 'SET_BETSLIP_EXPANDED';
@@ -64,7 +65,8 @@ export const betSlipSetSelectedPickId = (selectedPickId: unknown) =>
   message(BETSLIP_SET_SELECTED_PICK_ID, { selectedPickId });
 export const betSlipSetToast = (toast: BetSlipToast | null) => message(BETSLIP_SET_TOAST, { toast });
 export const betSlipSetEditing = (editing: unknown) => message(BETSLIP_SET_EDITING, { editing });
-export const betSlipSetPickMessage = (pickId: unknown = null, msg: unknown = null) =>
+/** The message shown over one pick card ('edit' or 'delete'); both null clear it. */
+export const betSlipSetPickMessage = (pickId: PickId | null = null, msg: string | null = null) =>
   message(BETSLIP_SET_PICK_MESSAGE, { pickId, message: msg });
 export const betSlipSetBookIdForPickId = (pickId: unknown, bookId: unknown) =>
   message(BETSLIP_SET_BOOK_ID_FOR_PICK_ID, { pickId, bookId });

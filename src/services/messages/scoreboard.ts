@@ -1,4 +1,5 @@
 // The scoreboard: date and route, markets and best odds, live odds, the league filter and props.
+import type { GameId } from '@/model/sports/ids';
 import { message } from './core';
 
 export const MARKETS_SET_DATE_NAV = 'MARKETS_SET_DATE_NAV';
@@ -22,5 +23,5 @@ export const toggleScoreboardLiveOdds = (value: unknown) =>
   message(TOGGLE_SCOREBOARD_LIVE_ODDS, { params: { value } });
 export const setLeagueScoreboardFilter = (selectedLeague: unknown, scoreboardFilter: unknown) =>
   message(SET_LEAGUE_SCOREBOARD_FILTER, { params: { selectedLeague, scoreboardFilter } });
-export const propsSetType = (gameId: unknown, propsType: unknown) =>
+export const propsSetType = (gameId: GameId, propsType: string) =>
   message(PROPS_SET_TYPE, { gameId, propsType });

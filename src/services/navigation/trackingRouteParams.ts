@@ -99,6 +99,7 @@ export interface LedgoBookSelectorParams {
 
 export interface MultiFactorAuthParams {
   readonly bookId?: unknown;
-  readonly onSubmit?: unknown;
-  readonly onClose?: unknown;
+  /** Takes the typed code (none when the field was left empty). */
+  readonly onSubmit?: (code?: string) => void;
+  readonly onClose?: () => void;
 }

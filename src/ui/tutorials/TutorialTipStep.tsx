@@ -16,7 +16,7 @@ import { setTutorialStep } from '@/services/messages';
 import { tutorialStep, tutorialStepKey } from '@/data/selectors/session';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
 import { FIXED_MASK_TIP_KEYS } from './workflowKeys';
-import type { ActiveTipStep, TipRect } from './tutorialTipWorkflows';
+import type { TipRect } from './tutorialTipWorkflows';
 
 export const ANCHOR_MEASURE_DELAY_MS = isIOS() ? 240 : 0;
 
@@ -74,7 +74,7 @@ function AnchorMeasurer({
         const measured: TipRect = { left, top, width, height };
         const transform = latest.current.maskTransformOnMeasure ?? entry.maskTransformOnMeasure;
         const mask = transform ? transform(measured) : measured;
-        const current = tutorialStep(state) as Partial<ActiveTipStep> | null;
+        const current = tutorialStep(state);
         const params = latest.current.navigateToParams;
         // The same place again moves nothing: the bubble and the mask keep their props.
         if (current?.key === tipKey && sameRect(current.mask, mask) && current.navigateToParams === params)

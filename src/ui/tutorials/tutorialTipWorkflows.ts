@@ -7,7 +7,7 @@ import {
   getBottomTabsHeightWithSafeArea,
   getTabContainerDimensions,
 } from '@/services/device';
-import { getSize, tw, type StyleRecord } from '@/model/style';
+import { getSize, tw } from '@/model/style';
 import { COMBINED_WORKFLOWS } from '@/data/store/reducers/sessionReducer';
 import { getDataColumnWidth } from '@/model/pro/columnLayout';
 import { getTutorialsUserDefaultsStatusKey } from './workflowKeys';
@@ -15,72 +15,27 @@ import { getTutorialsUserDefaultsStatusKey } from './workflowKeys';
 export { COMBINED_WORKFLOWS, getTutorialsUserDefaultsStatusKey };
 export { USER_ACTIONS_WALKTHROUGH_WELCOME_STATE_KEY, VALID_WORKFLOW_KEYS } from './workflowKeys';
 
-export interface TipRect {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
+import type {
+  ActiveTipStep,
+  BubbleCopy,
+  BubbleLayout,
+  ThemeStyles,
+  TipMapEntry,
+  TipRect,
+  TipTheme,
+  TutorialTip,
+} from '@/model/tutorials/tipTypes';
 
-export interface BubbleLayout {
-  origin?: 'component';
-  vertical: 'above' | 'below';
-  horizontal?: 'flex-start' | 'center' | 'flex-end';
-  horizontalMaskAlign?: 'left' | 'right';
-  width: number;
-  offsetY?: number;
-  style?: ViewStyle;
-  arrowStyle?: ViewStyle;
-  shadow?: boolean;
-}
-
-export interface BubbleCopy {
-  title: string;
-  msg: string;
-  cta: string | null;
-}
-
-export type TipTheme = 'tabs' | 'success' | 'foreground';
-
-export interface ThemeStyles {
-  body: StyleRecord;
-  title: StyleRecord;
-  msg: StyleRecord;
-  button: StyleRecord;
-  buttonText: StyleRecord;
-}
-
-export interface TutorialTip {
-  key: string;
-  keyPrefix?: string;
-  theme?: TipTheme;
-  bubbleCopy: BubbleCopy;
-  bubbleLayout: BubbleLayout;
-  imageSource?: string;
-  imageStyle?: { width: number; height: number };
-  screenName: string;
-  showMask?: boolean;
-  highlightedBorderRadius?: 'rounded' | number;
-  mask?: TipRect;
-  maskTransformOnMeasure?: (rect: TipRect) => TipRect;
-  maskTransformOnRender?: (rect: TipRect) => TipRect;
-  navigateToRoute?: string;
-  meta?: { anchorKey?: string; cardKey?: string; proTip?: boolean };
-  showClose?: boolean;
-  getStyleOverrides?: () => Partial<ThemeStyles>;
-}
-
-export interface TipMapEntry extends TutorialTip {
-  workflowKey: string;
-  nextKey?: string;
-  step: { index: number; total: number };
-  userDefaultsStatusKey: string | null;
-}
-
-/** The step an anchor stores: its table entry, the anchor's parameters and the anchor rectangle. */
-export interface ActiveTipStep extends TipMapEntry {
-  navigateToParams?: Record<string, unknown>;
-}
+export type {
+  ActiveTipStep,
+  BubbleCopy,
+  BubbleLayout,
+  ThemeStyles,
+  TipMapEntry,
+  TipRect,
+  TipTheme,
+  TutorialTip,
+};
 
 const byHeight = (): 'above' | 'below' => (windowHeight < 800 ? 'above' : 'below');
 const s = (classes: string): ViewStyle => tw(classes);

@@ -14,7 +14,7 @@ import { isPresent } from '@/model/values';
 import type { SubscriptionIndex } from '@/model/alerts/alertTypes';
 import { useAppSelector } from '@/data/store/appState';
 
-type Callback = (success: boolean, response: unknown) => void;
+type Callback = (success: boolean, response: Rec) => void;
 
 /** The user's game alerts of games that are not over; loads missing games once at mount. */
 export function useScheduledAndActiveGameAlerts(): { activeGameAlerts: SubscriptionIndex } {

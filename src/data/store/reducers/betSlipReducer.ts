@@ -24,19 +24,7 @@ import {
 } from '@/services/messages';
 import type { BetSlipToast } from '@/model/picks/betSlipToast';
 import { readBetSlipToast } from '@/model/records/betSlipToast';
-import {
-  anything,
-  entryOf,
-  finite,
-  flag,
-  idValue,
-  listOf,
-  mapOf,
-  need,
-  orNull,
-  recordOf,
-  text,
-} from '@/model/json';
+import { entryOf, finite, flag, idValue, listOf, mapOf, need, orNull, recordOf, text } from '@/model/json';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { readMarketLine } from '@/model/records/markets';
 import type { Pick, PickId, UserMention } from '@/model/picks/types';
@@ -75,10 +63,16 @@ import { lateSliceInitialStates } from './lateSliceStates';
 
 export type BetSlipPickType = 'straight' | 'parlay' | 'teaser' | 'sgp';
 
+/** The one message shown over a pick card: "edit" (a locked line) or "delete" (confirm). */
 export interface PickMessage {
-  pickId: unknown;
-  message: unknown;
+  pickId: PickId | null;
+  message: string | null;
 }
+
+const readPickMessage = recordOf<PickMessage>({
+  pickId: need(orNull(idValue), null),
+  message: need(orNull(text), null),
+});
 
 export interface BetSlipState {
   picks: Record<string, Pick>;
@@ -109,10 +103,7 @@ const readBetSlip = recordOf<BetSlipState>({
   selectedPickCardField: need(orNull(text), null),
   selectedBookId: need(orNull(idValue), null),
   toast: need(orNull(readBetSlipToast), null),
-  pickMessage: need(
-    orNull(recordOf<PickMessage>({ pickId: need(anything, undefined), message: need(anything, undefined) })),
-    null,
-  ),
+  pickMessage: need(orNull(readPickMessage), null),
   marketsByPickId: need(mapOf(listOf(readMarketLine)), {}),
 });
 
@@ -571,7 +562,9 @@ function reduceBetSlip(state: BetSlipState, message: Message): BetSlipState {
       return {
         ...state,
         pickMessage:
-          !message.pickId && !message.message ? null : { pickId: message.pickId, message: message.message },
+          !message.pickId && !message.message
+            ? null
+            : (readPickMessage({ pickId: message.pickId ?? null, message: message.message ?? null }) ?? null),
       };
     case BETSLIP_SET_BOOK_ID_FOR_PICK_ID: {
       const id = keyOf(message.pickId);

@@ -16,7 +16,6 @@ export interface DebugState {
   ignoreLiveActivitySupportedLeagues: boolean;
   isRegistrationStepsVariant: boolean;
   isAuthorAlertsEnabled: boolean;
-  [field: string]: unknown;
 }
 
 export const debugInitialState: DebugState = {

@@ -5,6 +5,7 @@ import {
   PROPS_SET_TYPE,
 } from '@/services/messages';
 import { readPlayerProp, type PlayerProp } from '@/model/records/props';
+import { text } from '@/model/json';
 import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
 import { SliceWriter } from './shared/structural';
 import { lateSliceInitialStates } from './lateSliceStates';
@@ -65,10 +66,12 @@ type PropId = number | string;
 
 export interface PropositionsState {
   playerPropsById: Record<string, PlayerProp>;
-  propsTypeByLeagueId: Record<string, unknown>;
+  /** League id → the props type chosen for it. */
+  propsTypeByLeagueId: Record<string, string>;
   /** League id → page → prop ids. */
   topPlayerPropsByLeagueId: Record<string, Record<string, PropId[]>>;
-  byLeaguePickType: Record<string, unknown>;
+  /** Category → its props by id (no message fills it yet). */
+  byLeaguePickType: Record<string, Readonly<Record<string, PlayerProp>>>;
   /** Filled by the league props screens' own answers. */
   leaguePlayerPropMap?: Record<string, LeaguePropIds>;
 }
@@ -122,8 +125,9 @@ export function propositionsReducer(
     }
     case PROPS_SET_TYPE: {
       const key = keyOf(message.gameId);
-      if (key === undefined) return state;
-      return { ...state, propsTypeByLeagueId: { ...state.propsTypeByLeagueId, [key]: message.propsType } };
+      const propsType = text(message.propsType);
+      if (key === undefined || propsType === undefined) return state;
+      return { ...state, propsTypeByLeagueId: { ...state.propsTypeByLeagueId, [key]: propsType } };
     }
     default:
       return state;

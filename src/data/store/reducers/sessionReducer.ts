@@ -19,12 +19,14 @@ import {
   USER_PROFILE,
   USER_PROFILE_BASIC,
 } from '@/services/messages';
-import { anything, finite, flag, idValue, mapOf, need, orNull, record, recordOf, text } from '@/model/json';
-import { assign, isRec, keyOf, own, params, path, type Message, type Rec } from './shared/json';
+import { finite, flag, idValue, listOf, mapOf, need, orNull, recordOf, text } from '@/model/json';
+import { assign, isRec, keyOf, own, params, path, type Message } from './shared/json';
 import { getDebugHudIsEnabled } from '@/platform/log';
 import { share } from './shared/structural';
 import { nowIso } from './shared/time';
 import { readYearInReview, type YearInReview } from '@/model/records/users';
+import { readTipStep } from '@/model/records/tipSteps';
+import type { ActiveTipStep } from '@/model/tutorials/tipTypes';
 
 /** Tutorial workflows run one after another under one key: the key's list in order. */
 export const COMBINED_WORKFLOWS: Readonly<Record<string, readonly string[]>> = Object.freeze({
@@ -47,36 +49,56 @@ export interface CombinedWorkflowState {
 export interface TutorialTipsState {
   enabled: boolean;
   key: string | null;
-  step: unknown;
+  step: ActiveTipStep | null;
   /** Why the current step could not show ('missing_data'). */
   error: string | null;
   combinedWorkflow?: CombinedWorkflowState | null;
 }
 
-/** The video the media center plays, inline or full screen. */
 /** Where an inline video's card sat on screen when it opened in the overlay. */
 export interface VideoLayout {
   width?: number;
   height?: number;
   pageX?: number;
   pageY?: number;
-  [field: string]: unknown;
 }
 
+/** The video the media center plays, inline or full screen, and how it was asked to start. */
 export interface MediaCenterVideo {
   id?: number | string | null;
+  /** The chapter to start at, counted from 1. */
+  chapter?: number | null;
+  startMuted?: boolean | null;
+  isAutoplay?: boolean | null;
+  startInPiP?: boolean | null;
   inlineLayout?: VideoLayout | null;
-  [field: string]: unknown;
 }
 
 const readMediaCenterVideo = orNull(
   recordOf<MediaCenterVideo>({
     id: orNull(idValue),
+    chapter: orNull(finite),
+    startMuted: orNull(flag),
+    isAutoplay: orNull(flag),
+    startInPiP: orNull(flag),
     inlineLayout: orNull(
       recordOf<VideoLayout>({ width: finite, height: finite, pageX: finite, pageY: finite }),
     ),
   }),
 );
+
+/** One cut-out a tip shows over a view: the masked rectangle and where the tip sits and comes from. */
+export interface PunchOut {
+  mask?: Partial<TapLayout> | null;
+  tipLocation?: string | null;
+  tipSource?: string | null;
+}
+
+const readPunchOut = recordOf<PunchOut>({
+  mask: orNull(recordOf<Partial<TapLayout>>({ width: finite, height: finite, pageX: finite, pageY: finite })),
+  tipLocation: orNull(text),
+  tipSource: orNull(text),
+});
 
 /** A view's rectangle on screen, in points. */
 export interface TapLayout {
@@ -110,8 +132,7 @@ export interface SessionState {
   isLowPowerMode: boolean | null;
   debugHudActive: boolean;
   /** Screens' masks of the multi punch-out view, by view. */
-  maskMultiPunchOut?: Rec;
-  [transient: string]: unknown;
+  maskMultiPunchOut?: Record<string, PunchOut[]>;
 }
 
 export const sessionInitialState: SessionState = {
@@ -140,7 +161,7 @@ const readCombinedWorkflow = recordOf<CombinedWorkflowState>({
 const readTutorialTips = recordOf<TutorialTipsState>({
   enabled: need(flag, true),
   key: need(orNull(text), null),
-  step: need(anything, null),
+  step: need(orNull(readTipStep), null),
   error: need(orNull(text), null),
   combinedWorkflow: orNull(readCombinedWorkflow),
 });
@@ -168,7 +189,7 @@ const readSession = recordOf<SessionState>({
   ),
   isLowPowerMode: need(orNull(flag), null),
   debugHudActive: need(flag, false),
-  maskMultiPunchOut: record,
+  maskMultiPunchOut: mapOf(listOf(readPunchOut)),
 });
 
 function tips(state: SessionState, fields: Partial<TutorialTipsState>): SessionState {
@@ -228,7 +249,7 @@ function reduceSession(state: SessionState, message: Message): SessionState {
     case SET_TUTORIAL_STEP_KEY:
       return tips(state, { key: orNull(text)(message.key) ?? null, step: null, error: null });
     case SET_TUTORIAL_STEP:
-      return tips(state, { step: message.step, error: null });
+      return tips(state, { step: readTipStep(message.step) ?? null, error: null });
     case SET_TUTORIAL_STEP_ERROR:
       return tips(state, { error: orNull(text)(message.error) ?? null });
     case SET_MEDIA_CENTER_VIDEO:

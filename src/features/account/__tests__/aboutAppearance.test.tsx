@@ -23,7 +23,8 @@ import { aStore } from '../../../../test/builders/state';
 const recorded = vi.hoisted(() => ({ events: [] as unknown[][], opened: [] as string[] }));
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: (...args: unknown[]) => void recorded.events.push(args),
+  tagEvent: (...args: Parameters<typeof import('@/services/analytics').tagEvent>) =>
+    void recorded.events.push(args),
 }));
 vi.mock('@/services/navigation/webViewLinks', async (original) => ({
   ...(await original<typeof import('@/services/navigation/webViewLinks')>()),

@@ -352,7 +352,7 @@ describe('what the rows do', () => {
   it('Cause Crash raises the crash event with its text', () => {
     const seen: unknown[] = [];
     const { context } = contextFor('trigger_crash');
-    const id = addEventListener('onCrashApp', (payload: unknown) => seen.push(payload));
+    const id = addEventListener('onCrashApp', (payload) => seen.push(payload));
     pressRow(context);
     removeEventListener(id);
     expect(seen).toEqual([CRASH_TEST_TEXT]);

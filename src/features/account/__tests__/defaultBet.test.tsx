@@ -36,7 +36,8 @@ vi.mock('@/ui/appToast', async (original) => ({
 }));
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: (...args: unknown[]) => void calls.events.push(args),
+  tagEvent: (...args: Parameters<typeof import('@/services/analytics').tagEvent>) =>
+    void calls.events.push(args),
 }));
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
 

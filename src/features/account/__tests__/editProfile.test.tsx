@@ -18,14 +18,18 @@ import EditProfileScreen from '../profile/EditProfile';
 import { ChangeProfilePicModal, MAX_PICTURE_BYTES, shownPictureOptions } from '../profile/ProfileImagePicker';
 import { aStore } from '../../../../test/builders/state';
 
+type Account = typeof import('@/data/api/requests/account');
+type Prompt = Parameters<typeof import('@/services/analytics').trackPromptFired>;
+type Answer = Record<string, unknown>;
+
 interface Calls {
   saves: Record<string, unknown>[];
   answers: (() => Record<string, unknown>)[];
   toggles: Record<string, unknown>[];
-  uploads: unknown[][];
+  uploads: Parameters<Account['fetchUpdateProfileImage']>[];
   uploadAnswer: string | undefined;
   toasts: string[];
-  prompts: unknown[][];
+  prompts: Prompt[];
 }
 const calls = vi.hoisted((): Calls => ({
   saves: [],
@@ -36,7 +40,7 @@ const calls = vi.hoisted((): Calls => ({
   toasts: [],
   prompts: [],
 }));
-const pending: ((value: unknown) => void)[] = [];
+const pending: ((value: Answer) => void)[] = [];
 vi.mock('@/data/api/apiRequests', async (original) => ({
   ...(await original<object>()),
   fetchUpdateUserInfo: (params: Record<string, unknown>) => {
@@ -48,7 +52,7 @@ vi.mock('@/data/api/apiRequests', async (original) => ({
 }));
 vi.mock('@/data/api/requests/account', async (original) => ({
   ...(await original<object>()),
-  fetchUpdateProfileImage: (...args: unknown[]) => {
+  fetchUpdateProfileImage: (...args: Parameters<Account['fetchUpdateProfileImage']>) => {
     calls.uploads.push(args);
     return calls.uploadAnswer
       ? Promise.resolve(calls.uploadAnswer)
@@ -65,7 +69,7 @@ vi.mock('@/ui/appToast', async (original) => ({
 }));
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
-  trackPromptFired: (...args: unknown[]) => void calls.prompts.push(args),
+  trackPromptFired: (...args: Prompt) => void calls.prompts.push(args),
 }));
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
 

@@ -17,11 +17,15 @@ import ManageAccountContainer, {
 } from '../profile/ManageAccountContainer';
 import { aStore } from '../../../../test/builders/state';
 
+type Account = typeof import('@/data/api/requests/account');
+type Prompt = Parameters<typeof import('@/services/analytics').trackPromptFired>;
+type Sent = Parameters<Account['fetchDeleteUser']>[0];
+
 interface Calls {
-  deletes: unknown[];
-  logouts: unknown[];
+  deletes: Sent[];
+  logouts: Sent[];
   deleteAnswer: Record<string, unknown>;
-  prompts: unknown[][];
+  prompts: Prompt[];
 }
 const calls = vi.hoisted((): Calls => ({
   deletes: [],
@@ -31,18 +35,18 @@ const calls = vi.hoisted((): Calls => ({
 }));
 vi.mock('@/data/api/apiRequests', async (original) => ({
   ...(await original<object>()),
-  fetchDeleteUser: (params: unknown) => {
+  fetchDeleteUser: (params: Sent) => {
     calls.deletes.push(params);
     return Promise.resolve(calls.deleteAnswer);
   },
-  fetchLogout: (params: unknown) => {
+  fetchLogout: (params: Sent) => {
     calls.logouts.push(params);
     return Promise.resolve({ response: { success: true } });
   },
 }));
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
-  trackPromptFired: (...args: unknown[]) => void calls.prompts.push(args),
+  trackPromptFired: (...args: Prompt) => void calls.prompts.push(args),
 }));
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
 

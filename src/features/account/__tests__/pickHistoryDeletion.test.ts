@@ -14,7 +14,7 @@ vi.mock('@/services/analytics', () => ({
   trackPromptFired: (prompt: string, success: boolean) => prompts.push([prompt, success]),
 }));
 vi.mock('@/data/api/pickFetchActions', () => ({
-  fetchDeleteUserPickHistory: (_params: unknown, callback: (ok: boolean) => void) => {
+  fetchDeleteUserPickHistory: (_params: { token?: string | null }, callback: (ok: boolean) => void) => {
     callback(answer);
     return Promise.resolve();
   },

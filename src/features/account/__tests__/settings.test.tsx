@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeState } from '@/data/store/makeState';
 import { setEnv } from '@/platform/apiEnvironment';
 import { setDispatch } from '@/data/api/dispatcher';
+import type { StoreMessage } from '@/services/messages';
 import { PHONE_METRICS, screenNavigation } from '@/ui/__tests__/helpers';
 import SettingsContainer, { getSettingsSections } from '../settings/SettingsContainer';
 import { getJoinedText, getUserDisplayName } from '../settings/SettingsCards';
@@ -16,11 +17,14 @@ import { buildRowContext, selectSettingsStoreValues } from '../settings/settings
 import type { SettingsRow, SettingsRowContext } from '../settings/types';
 import { aStore } from '../../../../test/builders/state';
 
+type Navigation = typeof import('@/services/navigation');
 const wall = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 vi.mock('@/services/navigation', async (original) => ({
   ...(await original<typeof import('@/services/navigation')>()),
-  navigateToAuth: (...args: unknown[]) => void wall.calls.push(['auth', ...args]),
-  navigateToLogin: (...args: unknown[]) => void wall.calls.push(['login', ...args]),
+  navigateToAuth: (...args: Parameters<Navigation['navigateToAuth']>) =>
+    void wall.calls.push(['auth', ...args]),
+  navigateToLogin: (...args: Parameters<Navigation['navigateToLogin']>) =>
+    void wall.calls.push(['login', ...args]),
 }));
 const switches = vi.hoisted(() => ({ renders: [] as string[] }));
 vi.mock('@/ui/OrvantaSwtich', async (original) => {
@@ -50,8 +54,8 @@ function openSettings(signedIn: boolean, extra: Record<string, unknown> = {}) {
       : { userPrefsReducer: { ...extra } },
   );
   const store = aStore(state);
-  const sent: { type: string; params?: unknown }[] = [];
-  setDispatch((action: { type: string; params?: unknown }) => {
+  const sent: StoreMessage[] = [];
+  setDispatch((action) => {
     sent.push(action);
     return store.dispatch(action);
   });

@@ -28,10 +28,11 @@ import { aStoreWith } from '../../../../test/builders/screens';
 import type { FavoriteTeamPref } from '@/model/records/users';
 
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
-const tagged: [string, unknown][] = [];
+type TagAttributes = Parameters<typeof import('@/services/analytics').tagEvent>[1];
+const tagged: [string, TagAttributes][] = [];
 vi.mock('@/services/analytics', async (original) => {
   const real = await original<typeof import('@/services/analytics')>();
-  return { ...real, tagEvent: (name: string, attrs?: unknown) => void tagged.push([name, attrs]) };
+  return { ...real, tagEvent: (name: string, attrs?: TagAttributes) => void tagged.push([name, attrs]) };
 });
 
 const team = (id: number, full_name: string, extra: Partial<PickerTeam> = {}): PickerTeam => ({
@@ -132,8 +133,7 @@ const paths = (method?: string) =>
     });
 const bodyOf = (method: string) =>
   JSON.parse(String(http.requests.find((r) => r.settings.method === method)?.settings.body)) as unknown;
-const favoritesOf = (store: ReturnType<typeof open>) =>
-  (store.getState().userPrefsReducer.user as { favorites?: unknown[] }).favorites;
+const favoritesOf = (store: ReturnType<typeof open>) => store.getState().userPrefsReducer.user?.favorites;
 const tile = (id: number) => screen.findByTestId(`favoriteTeamTile-${id}`);
 const tickOf = (id: number) =>
   (screen.getByTestId(`favoriteTeamAdded-${id}`).firstElementChild as HTMLElement).style.transform;

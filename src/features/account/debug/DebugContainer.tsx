@@ -31,10 +31,10 @@ function DebugContainer({ navigation }: ScreenProps) {
   const themeName = useAppSelector(getThemeName);
   const [crashMessage, setCrashMessage] = useState('');
   // Chosen once: the menu's sections stay as they were while it is open.
-  const [sections] = useState(() => getDebugSections(debugConfig) as unknown as ListSection[]);
+  const [sections] = useState(() => getDebugSections(debugConfig));
 
   useEffect(() => {
-    const id = addEventListener(events.onCrashApp, (payload: unknown) =>
+    const id = addEventListener(events.onCrashApp, (payload) =>
       setCrashMessage(crashMessageOf(payload) || 'Crash'),
     );
     return () => {

@@ -13,10 +13,10 @@ import type { UpdatePackage } from '@/data/store/reducers/userPrefsReducer';
 import type { GlyphSource } from '@/ui/icons';
 import type { SettingsRow, SettingsRowContext } from '../settings/types';
 
-const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
+const present = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
 /** Puts a value on the clipboard when there is one; the menu confirms no copy, and a refusal is quiet. */
-export async function copyValue(text: unknown): Promise<boolean> {
+export async function copyValue(text: string | null | undefined): Promise<boolean> {
   if (!present(text)) return false;
   try {
     await getClipboard().setString(text);

@@ -40,7 +40,7 @@ export function amountToSave(text: string | null | undefined): number | undefine
   return rounded > 0 ? rounded : undefined;
 }
 
-const amountOr1 = (value: unknown): number =>
+const amountOr1 = (value: number | null | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 1;
 
 /** The sheet's preview line, following every keystroke. */

@@ -4,6 +4,7 @@
 import { Component, createRef, type ComponentRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { fetchToggleFollowable } from '@/data/api/followActions';
+import type { KvtError } from '@/data/api/KvtError';
 import { fetchUpdateUserInfo, fetchUserInfo } from '@/data/api/userFetchActions';
 import { getAppSettings } from '@/data/selectors/accessors';
 import { getIsFollowable, getToken, getUser } from '@/data/selectors/userPrefs';
@@ -59,14 +60,12 @@ interface EditProfileState {
   errorCode: string | null;
 }
 
-interface SaveFailure {
-  errorCode?: unknown;
-  message?: unknown;
-}
+/** A failed save as the store request tells it. */
+type SaveFailure = Pick<KvtError, 'errorCode' | 'message'>;
 
 type InputHandle = ComponentRef<typeof TextInput>;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: string | null | undefined): string => value ?? '';
 
 export class EditProfile extends Component<EditProfileProps, EditProfileState> {
   private inputs: Record<ProfileFieldKey, RefObject<InputHandle | null>> = {
@@ -127,7 +126,7 @@ export class EditProfile extends Component<EditProfileProps, EditProfileState> {
     this.setState(this.getStateForUser({ user }));
   }
 
-  isUsernameError(code: unknown): boolean {
+  isUsernameError(code: string | number | null | undefined): code is string {
     return typeof code === 'string' && code !== '' && code.startsWith('ERR_USERNAME');
   }
 
@@ -171,7 +170,7 @@ export class EditProfile extends Component<EditProfileProps, EditProfileState> {
     if (!this.unmounted) {
       this.setState((s) => ({
         changed: true,
-        errorCode: this.isUsernameError(failure.errorCode) ? (failure.errorCode as string) : s.errorCode,
+        errorCode: this.isUsernameError(failure.errorCode) ? failure.errorCode : s.errorCode,
       }));
     }
     if (typeof failure.message === 'string' && failure.message !== '')

@@ -65,17 +65,16 @@ function ExportPicks({ navigation }: ScreenProps) {
       }),
     ).then(
       (result) => {
-        const r = result as { response?: unknown; error?: { message?: unknown } } | null | undefined;
+        const r = result;
         if (r && r.response !== undefined && r.response !== null && !r.error) {
           dispatch({ type: 'SET_LAST_EXPORTED' });
           showAlert('Exporting Picks', message);
         } else {
-          const text =
-            typeof r?.error?.message === 'string' && r.error.message ? r.error.message : 'Please try again.';
+          const text = r?.error?.message || 'Please try again.';
           showAlert('Export Failed', text, [{ text: 'OK' }]);
         }
       },
-      (error: unknown) => {
+      (error) => {
         const text = error instanceof Error && error.message ? error.message : 'Please try again.';
         showAlert('Export Failed', text, [{ text: 'OK' }]);
       },

@@ -3,6 +3,7 @@
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fetchDeleteUser, fetchLogout } from '@/data/api/userFetchActions';
+import type { KvtError } from '@/data/api/KvtError';
 import { getToken, getUser } from '@/data/selectors/userPrefs';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { SUPPORT_EMAIL } from '@/data/store/storeUtils';
@@ -26,8 +27,8 @@ export function getAccountName(user: SignedInUser | null | undefined): string {
     .join(' ');
 }
 
-export function deletionFailureText(error: unknown): string {
-  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+export function deletionFailureText(error: Pick<KvtError, 'message'> | undefined): string {
+  const message = error?.message;
   return typeof message === 'string' && message !== ''
     ? message
     : `Please contact ${SUPPORT_EMAIL} for support.`;

@@ -89,7 +89,7 @@ export class ChangeProfilePicModal extends PureComponent<
   }
 
   onImagePickerError(error: unknown): void {
-    const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+    const code = error && typeof error === 'object' && 'code' in error ? error.code : undefined;
     if (
       String(code ?? '')
         .toLowerCase()
@@ -149,7 +149,7 @@ export class ChangeProfilePicModal extends PureComponent<
   fetchRemoveCurrentPicture(callback: (ok: boolean) => void): void {
     Promise.resolve(fetchUpdateUserInfo({ token: this.props.token, picture_url: null })).then(
       (result) => {
-        const r = result as { response?: unknown; error?: unknown } | null | undefined;
+        const r = result;
         callback(Boolean(r && r.response !== undefined && r.response !== null && !r.error));
       },
       () => callback(false),
@@ -168,7 +168,7 @@ export class ChangeProfilePicModal extends PureComponent<
       .openCamera(pictureCropOptions)
       .then(
         (image) => this.onProfilePictureSelected(image),
-        (error: unknown) => this.onImagePickerError(error),
+        (error) => this.onImagePickerError(error),
       );
   }
 
@@ -177,7 +177,7 @@ export class ChangeProfilePicModal extends PureComponent<
       .openPicker(pictureCropOptions)
       .then(
         (image) => this.onProfilePictureSelected(image),
-        (error: unknown) => this.onImagePickerError(error),
+        (error) => this.onImagePickerError(error),
       );
   }
 
@@ -292,7 +292,7 @@ export interface ProfileImagePickerProps {
 }
 
 const pictureOf = (user: SignedInUser | null | undefined): string => {
-  const url = (user as { picture_url?: unknown } | null | undefined)?.picture_url;
+  const url = user?.picture_url;
   return typeof url === 'string' ? url : '';
 };
 

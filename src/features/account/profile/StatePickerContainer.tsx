@@ -22,7 +22,7 @@ import { getGeoLocation } from '@/services/location';
 import { setOffersTabState } from '@/services/messages';
 import type { ScreenNavigation, ScreenProps } from '@/services/navigation';
 import type { StatePickerCustomConfig } from '@/services/navigation/flowRouteParams';
-import { AlphaFlatList, type AlphaFlatListHandle } from '@/ui/AlphaFlatList';
+import { AlphaFlatList, type AlphaEntry, type AlphaFlatListHandle } from '@/ui/AlphaFlatList';
 import { showErrorToast } from '@/ui/appToast';
 import { Glyph, images } from '@/ui/icons';
 import { FillModalWrapper } from '@/ui/ModalWrappers';
@@ -61,7 +61,7 @@ export function statesTableFor(
  * tab's state follows the pick whatever the answer, so it changes at once: a screen shown again
  * when the picker closes then reads the new state, never the old one.
  */
-export function writeLocation(value: unknown, state: RootState, dispatch: AppDispatch): void {
+export function writeLocation(value: string | number, state: RootState, dispatch: AppDispatch): void {
   if (typeof value !== 'string' || value === '') return;
   const app_settings = { ...(getAppSettings(state) ?? {}), location: value };
   dispatch(setOffersTabState({ stateCode: value }));
@@ -144,7 +144,7 @@ export function StatePickerBodyList({ dataMode, customConfig, onClosePressed }: 
   const marked =
     dataMode === 'custom' ? customConfig?.selectedState : dataMode === 'offers' ? offersState : location;
 
-  const onPick = (entry: { id: unknown; key?: unknown; display?: unknown } | undefined) => {
+  const onPick = (entry: AlphaEntry | undefined) => {
     if (!entry) return;
     setHasChanged(true);
     if (dataMode === 'custom') {

@@ -21,11 +21,15 @@ export interface ExportPicksState {
   markedDates: Record<string, DayMarking>;
 }
 
+/** A tapped day of the calendar: its date as "YYYY-MM-DD". */
+export interface TappedDay {
+  dateString?: string;
+}
+
 export type ExportPicksMessage =
-  | { type: 'UPDATE_DATE'; day: { dateString?: unknown } | null | undefined }
+  | { type: 'UPDATE_DATE'; day: TappedDay | null | undefined }
   | { type: 'SET_EMAIL'; email: string }
-  | { type: 'SET_LAST_EXPORTED' }
-  | { type: string; [field: string]: unknown };
+  | { type: 'SET_LAST_EXPORTED' };
 
 export const KEY = 'YYYY-MM-DD';
 export const EXPORT_GUARD_MS = 10_000;
@@ -69,17 +73,14 @@ function getMarkedDates(start: Dayjs, end: Dayjs): Record<string, DayMarking> {
 }
 
 /** The tapped day as a date of the device's zone, at the end of that day. */
-function pickedDay(day: { dateString?: unknown } | null | undefined): Dayjs | null {
-  const text = typeof day?.dateString === 'string' ? day.dateString : '';
+function pickedDay(day: TappedDay | null | undefined): Dayjs | null {
+  const text = day?.dateString ?? '';
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
   const picked = dayjs(`${text}T12:00:00`);
   return picked.isValid() ? picked.endOf('day') : null;
 }
 
-function onDateChange(
-  state: ExportPicksState,
-  day: { dateString?: unknown } | null | undefined,
-): ExportPicksState {
+function onDateChange(state: ExportPicksState, day: TappedDay | null | undefined): ExportPicksState {
   const picked = pickedDay(day);
   if (!picked) return state;
   if (state.shouldClearDate) return { ...state, startDate: picked, endDate: picked, shouldClearDate: false };
@@ -103,12 +104,12 @@ export function getInitialState(email: string | null | undefined, now: Dayjs = d
 export function ExportPicksReducer(state: ExportPicksState, message: ExportPicksMessage): ExportPicksState {
   switch (message.type) {
     case 'UPDATE_DATE': {
-      const next = onDateChange(state, (message as { day?: { dateString?: unknown } }).day);
+      const next = onDateChange(state, message.day);
       return next === state ? state : { ...next, markedDates: getMarkedDates(next.startDate, next.endDate) };
     }
     case 'SET_EMAIL': {
-      const email = (message as { email?: unknown }).email;
-      return typeof email === 'string' && isValidEmail(email) ? { ...state, email } : state;
+      const email = message.email;
+      return isValidEmail(email) ? { ...state, email } : state;
     }
     case 'SET_LAST_EXPORTED':
       return { ...state, lastExportedTime: dayjs() };

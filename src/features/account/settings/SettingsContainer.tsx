@@ -25,10 +25,7 @@ export function getSettingsSections(
 function SettingsContainer({ navigation }: ScreenProps) {
   const isLoggedIn = useAppSelector(getIsLoggedIn);
   const themeName = useAppSelector(getThemeName);
-  const sections = useMemo(
-    () => getSettingsSections(settingsConfig, isLoggedIn) as unknown as ListSection[],
-    [isLoggedIn],
-  );
+  const sections = useMemo(() => getSettingsSections(settingsConfig, isLoggedIn), [isLoggedIn]);
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<SettingsRow, SettingsSection>) => (
       <SettingsSectionRow item={item} navigation={navigation} />

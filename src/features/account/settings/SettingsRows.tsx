@@ -52,9 +52,9 @@ function SettingsSectionHeaderRaw({ section }: SettingsSectionHeaderProps) {
 export const SettingsSectionHeader = memo(SettingsSectionHeaderRaw);
 
 export interface SettingsSectionSeparatorProps {
-  leadingItem?: unknown;
-  trailingItem?: unknown;
-  trailingSection?: unknown;
+  leadingItem?: SettingsRow;
+  trailingItem?: SettingsRow;
+  trailingSection?: SettingsSection;
 }
 
 /** The hairline after a section's last row when another section follows. */

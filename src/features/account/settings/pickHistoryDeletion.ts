@@ -7,7 +7,7 @@ import { tagEvent, trackPromptFired } from '@/services/analytics';
 export const PICK_HISTORY_DELETE_WAIT_MS = 5 * 60 * 1000;
 const IN_PROGRESS_TEXT = 'Your unverified pick history will be deleted within the next several minutes';
 
-function toMillis(value: unknown): number | null {
+function toMillis(value: number | string | null | undefined): number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '') {
     const parsed = Date.parse(value);
@@ -17,7 +17,7 @@ function toMillis(value: unknown): number | null {
 }
 
 export function confirmPickHistoryDeletionAlert(
-  pickHistoryDeleteDate: unknown,
+  pickHistoryDeleteDate: number | string | null | undefined,
   token: string | null | undefined,
   setUserActions: (actions: Record<string, unknown>) => void,
   now: () => number = Date.now,

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { booksById, getAppSettings } from '@/data/selectors/accessors';
 import { createSelector, EMPTY_ARRAY } from '@/model/createSelector';
+import { numOrText } from '@/model/json';
 import { getAppsFlyerInstallReferralUserId } from '@/data/selectors/authState';
 import { getHasLedgoLite } from '@/data/selectors/ledgo';
 import { getActive } from '@/data/selectors/liveActivity';
@@ -60,7 +61,7 @@ export function selectSettingsStoreValues(state: RootState): SettingsStoreValues
     appSettings: getAppSettings(state),
     enableScoreboardAnimations: getEnableScoreboardAnimations(state),
     isLoggedIn: getIsLoggedIn(state),
-    pickHistoryDeleteDate: getUserAction(state, 'pickHistoryDeleteDate'),
+    pickHistoryDeleteDate: numOrText(getUserAction(state, 'pickHistoryDeleteDate')) ?? null,
     token: getToken(state),
     hasLedgoLite: getHasLedgoLite(state),
     user: getUser(state),

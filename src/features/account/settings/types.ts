@@ -55,7 +55,8 @@ export interface SettingsStoreValues {
   appSettings: AppSettings | undefined;
   enableScoreboardAnimations: boolean | undefined;
   isLoggedIn: boolean;
-  pickHistoryDeleteDate: unknown;
+  /** When the server's deletion of the pick history was asked for, in ms (older installs kept text). */
+  pickHistoryDeleteDate: number | string | null;
   token: string | null;
   hasLedgoLite: boolean;
   user: SignedInUser | null;

@@ -26,6 +26,7 @@ import { ScrollableTabBar, type SceneProps, type TabRoute } from '@/ui/Scrollabl
 import { SearchBar } from '@/ui/SearchBar';
 import { shouldComponentUpdate } from '@/ui/shouldComponentUpdate';
 import { throttle, type Throttled } from '@/ui/throttle';
+import { readTeamsAnswer } from '@/model/records/teamLists';
 import {
   EMPTY_LEAGUES,
   getTabRoutes,
@@ -161,7 +162,7 @@ export class FavoriteTeamsPicker extends Component<FavoriteTeamsPickerProps, Pic
     void fetchLeagueTeams({ id }, (success, response) => {
       this.loading.delete(league);
       if (!success || this.unmounted) return;
-      const teams = teamsOfResponse(response);
+      const teams = teamsOfResponse(readTeamsAnswer(response));
       this.setState((state) => ({ leagues: withTeams(state.leagues, league, teams) }));
     });
   }
@@ -174,7 +175,7 @@ export class FavoriteTeamsPicker extends Component<FavoriteTeamsPickerProps, Pic
     }
     void fetchTeamsBySearchString({ search: text }, (result) => {
       if (this.unmounted) return;
-      const teams = result && !result.error ? teamsOfResponse(result.response) : [];
+      const teams = result && !result.error ? teamsOfResponse(readTeamsAnswer(result.response)) : [];
       this.setState((state) => ({ leagues: withTeams(state.leagues, SEARCH_KEY, teams), searchText }));
     });
   }

@@ -1,6 +1,6 @@
 // The favourite-teams picker's rules: its tabs, the team records it takes in, the rows of a tab
 // under a search text, and which tiles are favourites.
-import { readTeamsAnswer } from '@/model/records/teamLists';
+import type { TeamsAnswer } from '@/model/records/teamLists';
 import type { FavoriteTeamPref } from '@/model/records/users';
 import type { TabRoute } from '@/ui/ScrollableTabBar';
 
@@ -31,9 +31,9 @@ export type FavoritesByTeam = Readonly<Record<string, FavoriteTeamPref>>;
 export const EMPTY_LEAGUES: LeagueTeams = Object.freeze(Object.create(null) as Record<string, PickerTeam[]>);
 
 /** The teams of a league or search answer; entries without a usable id are dropped. */
-export function teamsOfResponse(response: unknown): PickerTeam[] {
+export function teamsOfResponse(answer: TeamsAnswer | undefined): PickerTeam[] {
   const out: PickerTeam[] = [];
-  for (const entry of readTeamsAnswer(response)?.teams ?? []) {
+  for (const entry of answer?.teams ?? []) {
     if (entry.id === '') continue;
     const team: PickerTeam = { id: entry.id, can_favorite: entry.can_favorite === true };
     for (const key of ['full_name', 'location', 'display_name', 'logo', 'league_name'] as const) {

@@ -7,7 +7,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { ReactElement } from 'react';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { rootReducer } from '@/data/store/reducers/rootReducer';
+import { PUSH_NOTIFICATIONS } from '@/services/messages';
+import type { PushType } from '@/model/alerts/alertTypes';
+import type { SignedInUser, UserProfile } from '@/model/records/users';
 import { sideEffectsMiddleware } from '@/data/store/reducers/sideEffects';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
@@ -15,6 +18,8 @@ import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpCl
 import { subscribeAppToast } from '@/ui/appToast';
 import { onReady, setNavigatorForTests } from '@/services/navigation';
 import { aNavigation, aRoute } from '../../../../test/builders/screens';
+import { aNavigator } from '../../../../test/builders/navigation';
+import { aState } from '../../../../test/builders/state';
 import AlertSettingsContainer from '../settings/AlertSettingsContainer';
 import LeagueAlertSettingsContainer from '../settings/LeagueAlertSettingsContainer';
 import FavoriteTeamsAlertSettings from '../settings/FavoriteTeamsAlertSettings';
@@ -61,7 +66,7 @@ const pushTypes = {
     halftime: { id: 'halftime', display_name: 'Halftime', alert_group: 'game', params: {} },
     threshold_line_move: { id: 'threshold_line_move', alert_group: 'pro', is_pro: true, params: {} },
   },
-};
+} satisfies Record<string, Record<string, PushType>>;
 
 type Answer = { status: number };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- request bodies read field by field
@@ -73,15 +78,18 @@ let putStatus = 200;
 const toasts: string[] = [];
 let unsubscribe: () => void = () => {};
 
+/** The push types as the backend lists them: by league, each league's types in a list. */
+type PushTypesAnswer = Record<string, readonly unknown[] | null>;
+const answerOf = (byLeague: Record<string, Record<string, PushType>>): PushTypesAnswer =>
+  Object.fromEntries(Object.entries(byLeague).map(([league, types]) => [league, Object.values(types)]));
+
 function makeStore(
-  userExtra: Record<string, unknown> = {},
-  usersById: Record<string, unknown> = {},
-  byLeague: Record<string, unknown> = pushTypes,
+  userExtra: Partial<SignedInUser> = {},
+  usersById: Record<string, UserProfile> = {},
+  byLeague: PushTypesAnswer = answerOf(pushTypes),
 ) {
-  const state = {
-    ...sliceInitialStates,
+  const state = aState({
     userPrefsReducer: {
-      ...sliceInitialStates.userPrefsReducer,
       token: 'tok',
       isLoggedIn: true,
       pushStatus: 1,
@@ -94,13 +102,14 @@ function makeStore(
         ...userExtra,
       },
     },
-    notificationsReducer: {
-      ...sliceInitialStates.notificationsReducer,
-      pushNotificationsByLeague: byLeague,
-    },
-    usersReducer: { ...sliceInitialStates.usersReducer, byId: usersById },
-  };
-  const store = createStore(rootReducer, state as never, applyMiddleware(sideEffectsMiddleware));
+    usersReducer: { byId: usersById },
+  });
+  const store = createStore(rootReducer, state, applyMiddleware(sideEffectsMiddleware));
+  // The types come in as the backend sends them, so the reducer's reading of odd ones is what shows.
+  store.dispatch({
+    type: PUSH_NOTIFICATIONS.SUCCESS,
+    response: { notification_types: { by_league: byLeague } },
+  });
   setDispatch(store.dispatch);
   return store;
 }
@@ -148,12 +157,13 @@ beforeEach(() => {
   });
   setHttpClientForTests(http);
   unsubscribe = subscribeAppToast((t) => void toasts.push(String(t.text)));
-  setNavigatorForTests({
-    isReady: () => true,
-    getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'AlertSettings' }] }),
-    getCurrentRoute: () => ({ key: 'r', name: 'AlertSettings' }),
-    navigate: vi.fn(),
-  } as never);
+  setNavigatorForTests(
+    aNavigator({
+      getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'AlertSettings' }] }),
+      getCurrentRoute: () => ({ key: 'r', name: 'AlertSettings' }),
+      navigate: vi.fn(),
+    }),
+  );
   onReady();
 });
 afterEach(() => {
@@ -262,14 +272,14 @@ describe('league alert types', () => {
 
 describe('league alert types of odd leagues', () => {
   const route = aRoute('AlertSettingsCustomize', { key: 'bets', title: 'Notifications' }, 'c');
-  it.each<[string, Record<string, unknown>]>([
-    ['no types at all', { nba: {} }],
-    ['only PRO types', { nba: { threshold_line_move: pushTypes.nfl.threshold_line_move } }],
-    ['a league that is no record', { nba: null }],
-    ['a type that is no record', { nba: { game_start: 'on' } }],
+  it.each<[string, PushTypesAnswer]>([
+    ['no types at all', { nba: [] }],
+    ['only PRO types', { nba: [pushTypes.nfl.threshold_line_move] }],
+    ['a league that is no list', { nba: null }],
+    ['a type that is no record', { nba: ['on'] }],
   ])('%s: the league shows neither header nor rows, the others stay', (_name, odd) => {
     mount(
-      makeStore({}, {}, { ...pushTypes, ...odd }),
+      makeStore({}, {}, { ...answerOf(pushTypes), ...odd }),
       <LeagueAlertSettingsContainer navigation={aNavigation()} route={route} />,
     );
     expect(screen.queryByText('NBA')).toBeNull();
@@ -286,7 +296,7 @@ describe('league alert types of odd leagues', () => {
     expect(screen.queryAllByTestId(/^leagueAlert-/)).toEqual([]);
     view.unmount();
     mount(
-      makeStore({}, {}, { mlb: { first_pitch: { id: 'first_pitch', alert_group: 'game', params: {} } } }),
+      makeStore({}, {}, { mlb: [{ id: 'first_pitch', alert_group: 'game', params: {} }] }),
       <LeagueAlertSettingsContainer navigation={aNavigation()} route={route} />,
     );
     expect(screen.getByText('MLB')).toBeTruthy();

@@ -7,7 +7,7 @@ import type { SubscriptionParams } from '@/model/alerts/alertTypes';
 import { aPushType, aSubscription } from '../../../../test/builders/scores';
 import { renderWithStore } from '@/ui/__tests__/helpers';
 import { getAlertCounts } from '../bell/alertCounts';
-import type { SubscriptionsOfGame } from '../gameAlerts/gameAlertRules';
+import type { SubscriptionsByGame, SubscriptionsOfGame } from '../gameAlerts/gameAlertRules';
 import { GameAlertsBellButton } from '../bell/GameAlertsBellButton';
 
 const wall = vi.hoisted(() => ({ performRestricted: vi.fn(), tagEvent: vi.fn() }));
@@ -27,7 +27,7 @@ const sub = (type: string, id: number, params: SubscriptionParams = {}) => ({
 });
 const byGame = (types: SubscriptionsOfGame) => ({ '42': types });
 
-function slices(subscriptions: unknown, loggedIn = false) {
+function slices(subscriptions: SubscriptionsByGame, loggedIn = false) {
   return {
     notificationsReducer: {
       userPushNotifications: { byGameId: subscriptions, byCompId: {} },

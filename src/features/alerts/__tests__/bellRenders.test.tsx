@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import type { Game } from '@/model/sports/gameTypes';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import type { PushType } from '@/model/alerts/alertTypes';
+import { aState, aStore } from '../../../../test/builders/state';
 import { updateGameAlertsBulk } from '@/services/messages';
 import GameAlertsBellButton from '../bell/GameAlertsBellButton';
 
@@ -23,25 +23,25 @@ const pushTypes = {
     game_start: { id: 'game_start', alert_group: 'game' },
     threshold_line_move: { id: 'threshold_line_move', is_pro: true },
   },
-};
+} satisfies Record<string, Record<string, PushType>>;
 
 describe('bells of 300 game cards', () => {
   it.each([
     ['a game alert', 'game_start', 'success'],
     ['a line-move alert', 'threshold_line_move', 'edge'],
   ])('%s on one game redraws only that game’s bell', (_name, type, tone) => {
-    const store = createStore(rootReducer, {
-      ...sliceInitialStates,
-      notificationsReducer: {
-        ...(sliceInitialStates.notificationsReducer as object),
-        pushNotificationsByLeague: pushTypes,
-        // Another game's alert is held already, so the index itself is not new.
-        userPushNotifications: {
-          byGameId: { [String(games[0]!.id)]: { game_start: { 1: { id: 1, type: 'game_start' } } } },
-          byCompId: {},
+    const store = aStore(
+      aState({
+        notificationsReducer: {
+          pushNotificationsByLeague: pushTypes,
+          // Another game's alert is held already, so the index itself is not new.
+          userPushNotifications: {
+            byGameId: { [String(games[0]!.id)]: { game_start: { 1: { id: 1, type: 'game_start' } } } },
+            byCompId: {},
+          },
         },
-      },
-    } as never);
+      }),
+    );
     const commits = new Map<string, number>();
     const onRender = (id: string) => commits.set(id, (commits.get(id) ?? 0) + 1);
     render(
@@ -64,7 +64,7 @@ describe('bells of 300 game cards', () => {
             params: { type, gameId: target.id },
             response: { id: 999, type, params: { game_id: target.id } },
           },
-        ]) as never,
+        ]),
       );
     });
     expect([...commits.keys()]).toEqual([String(target.id)]);

@@ -13,11 +13,13 @@ import { setDispatch } from '@/data/api/dispatcher';
 import { aNavigation, anAppStore } from '../../../../test/builders/screens';
 import { FollowedUserAlertOptionsModalBody } from '../frequency/FollowedUserAlertOptionsModal';
 import { getFollowedUserLine, getUserFrequency } from '../frequency/frequencies';
+import type { AlertFrequencyParams } from '@/data/api/requests/content';
+import type { ToastData } from '@/ui/Toasts';
 
-const api = vi.hoisted(() => ({ calls: [] as unknown[], fail: false }));
+const api = vi.hoisted(() => ({ calls: [] as (AlertFrequencyParams | null | undefined)[], fail: false }));
 vi.mock('@/data/api/apiRequests', async (original) => ({
   ...(await original<object>()),
-  fetchSetFollowedUserAlertFrequency: (params: unknown) => {
+  fetchSetFollowedUserAlertFrequency: (params?: AlertFrequencyParams | null) => {
     api.calls.push(params);
     return Promise.resolve(api.fail ? { error: new Error('500') } : { response: {} });
   },
@@ -117,7 +119,7 @@ describe('choosing a frequency', () => {
 
   it('a failed choice shows "Couldn\'t save your alert settings"', async () => {
     api.fail = true;
-    const shown: unknown[] = [];
+    const shown: ToastData[] = [];
     const stop = subscribeAppToast((t) => void shown.push(t));
     draw();
     fireEvent.click(screen.getByText('Never'));

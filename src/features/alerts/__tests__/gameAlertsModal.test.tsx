@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
 import { createMemoryPushPermission, setPushPermissionForTests } from '@/platform/pushPermission';
-import { BULK_UPDATE_GAME_ALERTS } from '@/services/messages';
+import { BULK_UPDATE_GAME_ALERTS, type updateGameAlertsBulk } from '@/services/messages';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 import { Provider } from 'react-redux';
 import { type Middleware } from 'redux';
@@ -19,7 +19,7 @@ import { aStoreWith } from '../../../../test/builders/screens';
 
 const api = vi.hoisted(() => ({
   sent: [] as Record<string, unknown>[],
-  answers: [] as ((value: unknown) => void)[],
+  answers: [] as (() => void)[],
   hold: false,
   next: 900,
 }));
@@ -209,8 +209,9 @@ describe('GameAlertsModal', () => {
   };
   const switchOf = (type: string) =>
     within(screen.getByTestId(`alertRow-${type}`)).getByRole<HTMLInputElement>('switch');
-  const bulkMessages = (dispatched: { type: string }[]) =>
-    dispatched.filter((m) => m.type === BULK_UPDATE_GAME_ALERTS);
+  type BulkMessage = ReturnType<typeof updateGameAlertsBulk>;
+  const isBulk = (m: { type: string }): m is BulkMessage => m.type === BULK_UPDATE_GAME_ALERTS;
+  const bulkMessages = (dispatched: { type: string }[]) => dispatched.filter(isBulk);
 
   it('a game under way opens the editor; a second switch deletes what the first created; one message; the toast', async () => {
     const { dispatched, onCloseCompleted } = mount(
@@ -251,12 +252,10 @@ describe('GameAlertsModal', () => {
     fireEvent.click(screen.getByTestId('editGameAlertsDone'));
     await flush(2000);
     expect(bulkMessages(dispatched)).toEqual([]);
-    await act(async () => api.answers.shift()?.(undefined));
+    await act(async () => api.answers.shift()?.());
     await until(() => expect(bulkMessages(dispatched)).toHaveLength(1));
     const [bulk] = bulkMessages(dispatched);
-    expect((bulk as unknown as { params: { alertsActions: unknown[] } }).params.alertsActions).toHaveLength(
-      1,
-    );
+    expect(bulk?.params.alertsActions).toHaveLength(1);
     await flush(5000);
     expect(onCloseCompleted).toHaveBeenCalledTimes(1);
   });

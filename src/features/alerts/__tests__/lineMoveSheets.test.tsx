@@ -13,6 +13,7 @@ import { type Middleware } from 'redux';
 import { sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { GameAlertsModal } from '../bell/GameAlertsModal';
+import type { ScrollingLinePickerProps } from '../lineMove/ScrollingLinePicker';
 import { aState } from '../../../../test/builders/state';
 import { aStoreWith } from '../../../../test/builders/screens';
 
@@ -53,7 +54,7 @@ vi.mock('../lineMove/ScrollingLinePicker', async () => {
       pickType: string;
       side: string;
       startingLine?: number;
-      onLoad: (o: unknown) => void;
+      onLoad: ScrollingLinePickerProps['onLoad'];
       onLineChange: (l: { value: number; valid: boolean }) => void;
     }) => {
       useEffect(() => {

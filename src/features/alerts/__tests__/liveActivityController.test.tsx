@@ -53,8 +53,7 @@ function mount(current: Record<string, Entry>, completed: Entry[] = [], debug = 
       <LiveActivityController />
     </Provider>,
   );
-  const set = (state: Record<string, unknown>) =>
-    act(() => void store.dispatch({ type: 'SET', state } as never));
+  const set = (state: Record<string, unknown>) => act(() => void store.dispatch({ type: 'SET', state }));
   return { view, set };
 }
 

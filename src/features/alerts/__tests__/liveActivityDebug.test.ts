@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEBUG_GAME_IDS, buildDebugData } from '../liveActivity/LiveActivityDebugModal';
 
-// Only the fields read below.
-interface Sample {
-  boxscore: { halftime?: boolean; situation: { outs: number } };
-  ranks: { poll: string }[];
-  broadcast: { network_short: string };
-}
-
 const BUILT = Date.UTC(2026, 11, 28, 18, 0, 0);
 const HOUR = 3_600_000;
 
@@ -50,11 +43,13 @@ describe('the debug sheet’s samples', () => {
   });
 
   it('halftime is the live game at the break; the college game carries ranks, the others a broadcast', () => {
-    const byKey = Object.fromEntries(data.map((e) => [e.key, e.game as unknown as Sample]));
-    expect(byKey.nfl_halftime!.boxscore.halftime).toBe(true);
-    expect(byKey.nfl_live!.boxscore.halftime).toBeUndefined();
-    expect(byKey.ncaaf_live!.ranks.map((r) => r.poll)).toEqual(['AP25', 'AP25']);
-    expect(byKey.nba_live!.broadcast.network_short).toBe('OSN');
-    expect(byKey.mlb_live!.boxscore.situation.outs).toBe(1);
+    const byKey = Object.fromEntries(data.map((e) => [e.key, e.game]));
+    expect(byKey.nfl_halftime?.boxscore?.halftime).toBe(true);
+    expect(byKey.nfl_live?.boxscore).toBeDefined();
+    expect(byKey.nfl_live?.boxscore?.halftime).toBeUndefined();
+    // Sample fields the game record does not declare, as the native part reads them.
+    expect(byKey.ncaaf_live).toMatchObject({ ranks: [{ poll: 'AP25' }, { poll: 'AP25' }] });
+    expect(byKey.nba_live).toMatchObject({ broadcast: { network_short: 'OSN' } });
+    expect(byKey.mlb_live?.boxscore?.situation?.outs).toBe(1);
   });
 });

@@ -8,7 +8,8 @@ import { setDeviceInfoServiceForTests } from '@/platform/deviceInfo';
 import { setNativePartForTests, createMemoryNativePartWithLiveActivities } from '@/platform/nativeModules';
 import { pendingAlerts, resetAlertsForTests } from '@/platform/alerts';
 import { live_activity } from '@/model/remoteConfig/documents/copy';
-import type { Game } from '@/model/sports/gameTypes';
+import type { Game, Team } from '@/model/sports/gameTypes';
+import type { DocumentKey } from '@/model/remoteConfig/defaults';
 import {
   deviceSupportsLiveActivity,
   getGameIsEligibleForLiveActivity,
@@ -27,19 +28,18 @@ vi.mock('@/model/remoteConfig', async (original) => {
   const real = await original<typeof import('@/model/remoteConfig')>();
   return {
     ...real,
-    getValueInJSON: (key: string, field: string) =>
+    getValueInJSON: <K extends DocumentKey, F extends string>(key: K, field: F) =>
       key === 'live_activity' && Object.hasOwn(doc.values, field)
         ? doc.values[field]
-        : real.getValueInJSON(key as never, field as never),
+        : real.getValueInJSON(key, field),
   };
 });
 
 const NOW = Date.parse('2026-10-04T16:00:00Z');
 const HOUR = 3_600_000;
-const teams = [
-  { id: 1, abbr: 'KC', logo: 'https://x/kc.png', rank: 3 },
-  { id: 2, abbr: '', logo: 'https://x/buf.png', rank: 30 },
-];
+const away: Team = { id: 1, abbr: 'KC', logo: 'https://x/kc.png', rank: 3 };
+const home: Team = { id: 2, abbr: '', logo: 'https://x/buf.png', rank: 30 };
+const teams = [away, home];
 const game = (over: Partial<Game> = {}): Game => ({
   id: 77,
   league_name: 'nfl',
@@ -167,7 +167,7 @@ describe('payload', () => {
       status: 'inprogress',
       boxscore: { bonus: { away: { double: true, single: true }, home: { single: true } } },
     });
-    const data = getLiveActivityGameData(g, { away: teams[0], home: teams[1] } as never);
+    const data = getLiveActivityGameData(g, { away, home });
     expect(data).toMatchObject({
       gameId: 77,
       leagueName: 'nba',
@@ -187,7 +187,7 @@ describe('payload', () => {
 
   it('an ncaaf game carries ranks of 25 and under, and no timeouts', () => {
     const g = game({ league_name: 'ncaaf' });
-    const data = getLiveActivityGameData(g, { away: teams[0], home: teams[1] } as never);
+    const data = getLiveActivityGameData(g, { away, home });
     expect(data.awayTeamRank).toBe(3);
     expect(data).not.toHaveProperty('totalTimeouts');
   });

@@ -20,11 +20,13 @@ import { addEventListener, removeEventListener } from '@/services/events';
 import { setUserPrefsValues } from '@/services/messages';
 import { readyNavigator } from '@/services/navigation/testSupport';
 import { PushNotificationsController } from '../push/PushNotificationsController';
+import type { PushTokenParams } from '@/data/api/requests/content';
+import type { EventDrivenDeeplink } from '@/services/events';
 
-const sent = vi.hoisted(() => ({ tokens: [] as unknown[], fail: false }));
+const sent = vi.hoisted(() => ({ tokens: [] as (PushTokenParams | null | undefined)[], fail: false }));
 vi.mock('@/data/api/requests/content', async (original) => ({
   ...(await original<object>()),
-  fetchUpdatePushToken: (params: unknown) => {
+  fetchUpdatePushToken: (params?: PushTokenParams | null) => {
     sent.tokens.push(params);
     return Promise.resolve(sent.fail ? { error: new Error('500') } : { response: {} });
   },
@@ -51,7 +53,7 @@ function mount({ os = 'ios', status = 'granted', token = 'session' }: MountOptio
   const store = createStore(rootReducer, applyMiddleware(sideEffectsMiddleware));
   setDispatch(store.dispatch);
   if (token) store.dispatch(setUserPrefsValues({ isLoggedIn: true, token, user: { id: 1001 } }));
-  const links: unknown[] = [];
+  const links: EventDrivenDeeplink[] = [];
   const linkId = addEventListener('onEventDrivenDeeplink', (event) => void links.push(event));
   const view = render(
     <Provider store={store}>

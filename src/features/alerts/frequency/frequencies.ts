@@ -11,7 +11,8 @@ export const FREQUENCIES: readonly { key: AlertFrequency; title: string }[] = [
 
 export const DEFAULT_FREQUENCY: AlertFrequency = 'instant';
 
-const isFrequency = (value: unknown): value is AlertFrequency => FREQUENCIES.some((f) => f.key === value);
+const isFrequency = (value: string | null | undefined): value is AlertFrequency =>
+  FREQUENCIES.some((f) => f.key === value);
 
 /** The user's frequency; "instant" when the record has none (or one the app does not know). */
 export function getUserFrequency(user: UserProfile | null | undefined): AlertFrequency {
@@ -19,7 +20,8 @@ export function getUserFrequency(user: UserProfile | null | undefined): AlertFre
   return isFrequency(value) ? value : DEFAULT_FREQUENCY;
 }
 
-const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const text = (value: string | null | undefined): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
 
 /** "@username" for an expert with one, else the name, else who they are. */
 export function getFollowedUserLine(user: UserProfile | null | undefined): string {

@@ -4,10 +4,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
-import { entryOf, type Rec } from '@/model/json';
+import { entryOf } from '@/model/json';
+import type { PushSubscription, PushType } from '@/model/alerts/alertTypes';
 import type { GameId } from '@/model/sports/ids';
 import type { RootState } from '@/data/store/appState';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
+import type { Game } from '@/model/sports/gameTypes';
 import { tagEvent } from '@/services/analytics';
 import { isAndroid } from '@/platform/os';
 import { gameForId } from '@/data/selectors/contests';
@@ -53,12 +55,15 @@ const subscriptionsOf = (
 
 // ---- rows ----
 
+/** A saved subscription as the host's records give it back: any of its fields. */
+type SavedAlert = Partial<PushSubscription>;
+
 export interface GameAlertSwitchProps {
-  alert: Rec;
-  savedAlert: Rec | undefined;
+  alert: PushType;
+  savedAlert: SavedAlert | undefined;
   selectedAlerts?: RecordedAlertChanges | null;
   isClosing: boolean;
-  onToggleAlert: (alert: Rec, savedAlert: Rec | undefined, shownOn: boolean) => void;
+  onToggleAlert: (alert: PushType, savedAlert: SavedAlert | undefined, shownOn: boolean) => void;
   updating: Readonly<Record<string, boolean>>;
 }
 
@@ -111,7 +116,7 @@ function GameAlertRowRaw(props: GameAlertSwitchProps) {
 export const GameAlertRow = memo(GameAlertRowRaw);
 
 export interface LiveActivityToggleSwitchProps {
-  game: Rec;
+  game: Game;
   context?: SheetContext;
 }
 
@@ -227,7 +232,7 @@ function EditGameAlertsViewRaw({
     setUpdating(({ [type]: _done, ...rest }) => rest);
   }, []);
   const onToggleAlert = useCallback(
-    (alert: Rec, saved: Rec | undefined, shownOn: boolean) => {
+    (alert: PushType, saved: SavedAlert | undefined, shownOn: boolean) => {
       const type = String(alert.id);
       if (updatingRef.current[type] === true) return;
       setUpdating((prev) => ({ ...prev, [type]: !saved }));

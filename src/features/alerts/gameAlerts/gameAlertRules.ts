@@ -25,7 +25,7 @@ export type RecordedAlertChanges = Readonly<
 export type SwitchOperation = (
   alert: Rec,
   arg: Rec | null | undefined,
-  done?: ((success: boolean, response: unknown) => void) | null,
+  done?: ((success: boolean, response: Rec) => void) | null,
 ) => unknown;
 
 /** The subscriptions of one push type. */

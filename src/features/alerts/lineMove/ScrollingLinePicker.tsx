@@ -253,8 +253,8 @@ function ScrollingLinePickerRaw({
             <View onLayout={onStripLayout} style={[StyleSheet.absoluteFill, { opacity: loading ? 0 : 1 }]}>
               {loadingUiReady ? (
                 <Animated.ScrollView
-                  ref={(r: unknown) => {
-                    scrollRef.current = r as ScrollTarget;
+                  ref={(r: ScrollTarget) => {
+                    scrollRef.current = r;
                   }}
                   horizontal
                   showsHorizontalScrollIndicator={false}

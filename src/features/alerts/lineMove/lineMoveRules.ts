@@ -3,7 +3,7 @@
 import type { PushSubscription } from '@/model/alerts/alertTypes';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { formatOddsString } from '@/model/format/formatUtils';
-import { entryOf } from '@/model/json';
+import { entryOf, type Reader } from '@/model/json';
 import { createMarketLookupKey, getMarketLookupKey } from '@/model/markets/marketKeys';
 import type { MarketLine, MarketsMap } from '@/model/markets/marketTypes';
 import type { OddsRow } from '@/model/odds/oddsRecords';
@@ -40,7 +40,11 @@ export const DEFAULT_SIDES: Readonly<Record<LinePickType, LineSide>> = {
   ml: 'away',
 };
 
-const finiteOf = (value: unknown): number | undefined => {
+/** A line or price as markets, odds rows and saved alerts send it: a number, or a number in text. */
+type LineValue = number | string | null | undefined;
+
+/** Odds rows keep their lines as sent; a number in text counts as that number. */
+const finiteOf: Reader<number> = (value) => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 };
@@ -158,7 +162,10 @@ export function lineAtOffset(lines: readonly LineEntry[], offset: number): LineE
 // ---- the editor ----
 
 /** A saved alert's pick type read back into pick type and side. */
-export function parseAlertPickType(value: unknown): { pickType?: LinePickType; side?: LineSide } {
+export function parseAlertPickType(value: string | null | undefined): {
+  pickType?: LinePickType;
+  side?: LineSide;
+} {
   switch (value) {
     case 'over':
     case 'under':
@@ -267,7 +274,7 @@ export function getStartingLine(
   pickType: LinePickType,
   side: LineSide,
   currentLine: number | undefined,
-  saved?: { pickType?: LinePickType; side?: LineSide; value?: unknown } | null,
+  saved?: { pickType?: LinePickType; side?: LineSide; value?: LineValue } | null,
 ): number | undefined {
   const savedValue = finiteOf(saved?.value);
   if (saved && saved.pickType === pickType && saved.side === side && savedValue !== undefined)
@@ -367,7 +374,7 @@ export function getAlertCurrentLine(
   );
 }
 
-export function formatLine(pickType: unknown, value: unknown): string {
+export function formatLine(pickType: string | null | undefined, value: LineValue): string {
   const n = finiteOf(value);
   if (n === undefined) return '--';
   if (pickType === 'over') return `o${n}`;

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw, getFillColor } from '@/model/style';
 import type { Game } from '@/model/sports/gameTypes';
+import type { GameId } from '@/model/sports/ids';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { gameForPropsGameId } from '@/data/selectors/contests';
 import { getIsActiveGameId } from '@/data/selectors/liveActivity';
@@ -77,7 +78,13 @@ function LiveActivityTrackNowButtonRaw({ game }: { game: Game | null | undefined
 }
 export const LiveActivityTrackNowButton = memo(LiveActivityTrackNowButtonRaw);
 
-function LiveActivityPromptCardRaw({ gameId, style }: { gameId: unknown; style?: ViewStyle | null }) {
+function LiveActivityPromptCardRaw({
+  gameId,
+  style,
+}: {
+  gameId: GameId | null | undefined;
+  style?: ViewStyle | null;
+}) {
   const game = useAppSelector((s) => gameForPropsGameId(s, { gameId }));
   const active = useAppSelector((s) => getIsActiveGameId(s, game?.id));
   if (!game || active) return null;

@@ -14,7 +14,8 @@ import { Button } from '@/ui/Button';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { useRouteSheetClose } from '../prompt/routeSheet';
-import { useLiveActivity } from './useLiveActivity';
+import { idValue, text } from '@/model/json';
+import { useLiveActivity, type LiveActivityDataId, type LiveActivityType } from './useLiveActivity';
 
 /** The status line of a swap row: the start as "hh:mma" before the game, the status during and after it. */
 export function getSwapStatusText(game: Game | null | undefined): string {
@@ -30,7 +31,7 @@ export function getSwapStatusText(game: Game | null | undefined): string {
   }
 }
 
-function SwapIcon({ game, type }: { game: Game | undefined; type: unknown }) {
+function SwapIcon({ game, type }: { game: Game | undefined; type: LiveActivityType }) {
   const teams = type === 'game' ? getTeamsForGame(game) : undefined;
   return (
     <View style={styles.icon}>
@@ -44,7 +45,7 @@ function SwapIcon({ game, type }: { game: Game | undefined; type: unknown }) {
   );
 }
 
-const mainText = (game: Game | undefined, type: unknown) => {
+const mainText = (game: Game | undefined, type: LiveActivityType) => {
   if (type !== 'game') return 'Live Activity';
   const teams = getTeamsForGame(game);
   return `${teams?.away.abbr || 'AWAY'} @ ${teams?.home.abbr || 'HOME'}`;
@@ -58,8 +59,8 @@ function LiveActivitySwapModalItemRaw({
   onPress,
 }: {
   activityId: string;
-  type: unknown;
-  dataId: unknown;
+  type: LiveActivityType;
+  dataId: LiveActivityDataId;
   selected: boolean;
   onPress: (activityId: string) => void;
 }) {
@@ -93,8 +94,8 @@ function LiveActivitySwapModalBody({
   dataId,
   onClose,
 }: {
-  type: unknown;
-  dataId: unknown;
+  type: LiveActivityType;
+  dataId: LiveActivityDataId;
   onClose: () => void;
 }) {
   const store = useAppStore();
@@ -167,8 +168,8 @@ function LiveActivitySwapModal({ navigation, route }: ScreenProps<'LiveActivityS
   return (
     <AnimatedPromptWrapper navigation={navigation} onClose={onClose} sheetRef={sheetRef}>
       <LiveActivitySwapModalBody
-        type={params.type}
-        dataId={params.dataId}
+        type={text(params.type)}
+        dataId={idValue(params.dataId)}
         onClose={() => void requestClose()}
       />
     </AnimatedPromptWrapper>

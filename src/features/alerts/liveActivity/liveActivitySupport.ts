@@ -5,6 +5,7 @@ import { getDeviceInfoService } from '@/platform/deviceInfo';
 import { isIOS } from '@/platform/os';
 import { now as nowMs } from '@/platform/clock';
 import { getValueInJSON } from '@/model/remoteConfig';
+import { finite } from '@/model/json';
 import { dayjs } from '@/model/time';
 import type { Game } from '@/model/sports/gameTypes';
 import { getGameState } from '@/model/sports/gameStatus';
@@ -60,7 +61,7 @@ export function supportsLiveActivity(): boolean {
   return debugFlagEnabled || getValueInJSON('live_activity', 'enabled') === true;
 }
 
-export function getIsSupportedLeague(leagueName: unknown): boolean {
+export function getIsSupportedLeague(leagueName: string | null | undefined): boolean {
   if (ignoreSupportedLeagues) return true;
   if (typeof leagueName !== 'string' || leagueName === '') return false;
   const leagues = getValueInJSON('live_activity', 'supported_leagues');
@@ -70,9 +71,6 @@ export function getIsSupportedLeague(leagueName: unknown): boolean {
   return !!sport && leagues.includes(sport);
 }
 
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
 export function getGameIsEligibleForLiveActivity(game: Game | null | undefined): boolean {
   if (!game || !supportsLiveActivity() || !getIsSupportedLeague(game.league_name)) return false;
   const state = getGameState(game);
@@ -81,7 +79,7 @@ export function getGameIsEligibleForLiveActivity(game: Game | null | undefined):
     const start = dayjs(game.start_time).valueOf();
     if (!Number.isFinite(start)) return false;
     const hours = Math.trunc((start - nowMs()) / HOUR_MS);
-    return hours <= numberOr(getValueInJSON('live_activity', 'hours_before_start_time_allowed'), 8);
+    return hours <= (finite(getValueInJSON('live_activity', 'hours_before_start_time_allowed')) ?? 8);
   }
   return false;
 }

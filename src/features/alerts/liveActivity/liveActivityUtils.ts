@@ -33,7 +33,7 @@ const ERROR_TITLE = 'Error Starting Live Activity';
 const MIN_PLATFORM_TEXT = 'Must be on iOS 16.2 or greater to use this Live Activity.';
 export const LIVE_ACTIVITIES_DISABLED = 'LIVE_ACTIVITIES_DISABLED';
 
-function leagueOptions(leagueName: unknown): Rec {
+function leagueOptions(leagueName: string | null | undefined): Rec {
   const config = getValueInJSON('live_activity', 'league_config');
   if (typeof leagueName !== 'string') return {};
   return record(entryOf(record(config), leagueName)) ?? {};

@@ -10,6 +10,7 @@ import { getHasExceededMaxConcurrentLimit, getIsActiveGameId } from '@/data/sele
 import { useAppSelector } from '@/data/store/appState';
 import { useLatest } from '@/data/selectors/screenLogic/core';
 import type { Game } from '@/model/sports/gameTypes';
+import type { GameId } from '@/model/sports/ids';
 import { startGameLiveActivity } from './liveActivityUtils';
 
 export type LiveActivityChange = 'starting' | 'ending' | undefined;
@@ -30,12 +31,18 @@ export interface LiveActivityState {
   startLiveActivity: () => Promise<boolean>;
   endLiveActivity: () => Promise<boolean>;
   toggleLiveActivity: () => Promise<boolean>;
-  swapWith: (type: unknown, dataId: unknown) => Promise<boolean>;
+  swapWith: (type: LiveActivityType, dataId: LiveActivityDataId) => Promise<boolean>;
 }
 
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;
+/** An activity's kind as its record names it ('game'); any other kind has no variant of its own. */
+export type LiveActivityType = string | null | undefined;
+/** The id of what an activity follows (a game's id for a game activity). */
+export type LiveActivityDataId = GameId | null | undefined;
 
-export function useGameLiveActivity(gameId: unknown): LiveActivityVariant {
+const hasId = (id: LiveActivityType | LiveActivityDataId) =>
+  id !== undefined && id !== null && id !== '' && id !== 0;
+
+export function useGameLiveActivity(gameId: LiveActivityDataId): LiveActivityVariant {
   const game = useAppSelector((s) => (hasId(gameId) ? gameForId(s, gameId) : undefined));
   const active = useAppSelector((s) => getIsActiveGameId(s, gameId));
   const [change, setChange] = useState<LiveActivityChange>(undefined);
@@ -99,15 +106,15 @@ export function useUnknownLiveActivity(): LiveActivityVariant {
 }
 
 export function useLiveActivity(
-  type: unknown,
-  dataId: unknown = 0,
+  type: LiveActivityType,
+  dataId: LiveActivityDataId = 0,
   runBeforeNavigate?: ((openSwapSheet: () => void) => void) | null,
 ): LiveActivityState {
   const atLimit = useAppSelector(getHasExceededMaxConcurrentLimit);
   // The variant is chosen by type; a screen keeps its type for its whole life.
   const game = useGameLiveActivity(type === 'game' ? dataId : undefined);
-  const unknown = useUnknownLiveActivity();
-  const variant = type === 'game' ? game : unknown;
+  const other = useUnknownLiveActivity();
+  const variant = type === 'game' ? game : other;
   const [sentToSwap, setSentToSwap] = useState(false);
 
   const openSwapSheet = useCallback(() => {
@@ -123,7 +130,7 @@ export function useLiveActivity(
   }, [atLimit, variant, runBeforeNavigate, openSwapSheet]);
 
   const swapWith = useCallback(
-    async (otherType: unknown, otherDataId: unknown) => {
+    async (otherType: LiveActivityType, otherDataId: LiveActivityDataId) => {
       const ended = otherType === 'game' && (await endGameLiveActivityNative(otherDataId as string)) === true;
       if (ended) await variant.startLiveActivity();
       return ended;

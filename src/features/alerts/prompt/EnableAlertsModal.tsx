@@ -1,7 +1,7 @@
 // The route that asks to turn notifications on after a follow from a profile or a frequency
 // choice. It keeps no counter: "Enable Notifications" asks the system once the sheet has gone.
 import { memo } from 'react';
-import { record } from '@/model/json';
+import { record, text } from '@/model/json';
 import type { ScreenProps } from '@/services/navigation';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
 import { loadPushPermissions } from '@/services/push/loadPushPermissions';
@@ -22,7 +22,7 @@ function EnableAlertsModal({ navigation, route }: ScreenProps<'EnableAlertsModal
   return (
     <AnimatedPromptWrapper navigation={navigation} onClose={onClose} sheetRef={sheetRef}>
       <EnableAlertsModalView
-        type={params.type}
+        type={text(params.type)}
         headerData={record(params.headerData)}
         onEnable={enable}
         onClose={() => requestClose()}

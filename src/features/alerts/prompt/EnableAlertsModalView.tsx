@@ -34,15 +34,15 @@ export const PROMPTS: Readonly<Record<PromptType, PromptKind>> = {
   },
 };
 
-export function getPromptFromType(type: unknown): PromptKind | undefined {
+export function getPromptFromType(type: string | null | undefined): PromptKind | undefined {
   return typeof type === 'string' && Object.hasOwn(PROMPTS, type) ? PROMPTS[type as PromptType] : undefined;
 }
 
 /** The kind's text; a follow prompt names its user (username, else name) in place of "username". */
-export function getDescription(type: unknown, headerData?: unknown): string {
+export function getDescription(type: string | null | undefined, headerData?: Rec | null): string {
   const kind = getPromptFromType(type);
   if (!kind) return '';
-  const user = type === 'follow' ? record(headerData) : undefined;
+  const user = type === 'follow' ? headerData : undefined;
   if (!user) return kind.description;
   const name = [user.username, user.name].find((v) => typeof v === 'string' && v !== '');
   return typeof name === 'string' ? kind.description.replace('username', () => name) : kind.description;
@@ -91,7 +91,8 @@ function FollowCardRaw({ user }: { user: Rec | undefined }) {
 export const FollowCard = memo(FollowCardRaw);
 
 interface ViewProps {
-  type: unknown;
+  /** A `PromptType`; a route's link may name any other, which shows no words of its own. */
+  type: string | null | undefined;
   onEnable: () => void;
   onClose: () => void;
   headerData?: Rec;

@@ -6,6 +6,8 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { record } from '@/model/json';
 import { now } from '@/model/time';
+import type { Game } from '@/model/sports/gameTypes';
+import type { Bettor } from '@/model/records/bettors';
 import { setUserActions } from '@/services/messages';
 import { getPushEnabled, getUserActions } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
@@ -18,7 +20,8 @@ export type EnableAlertsPromptType = 'game' | 'follow' | 'follow_2';
 
 export interface EnableAlertsPromptHostProps {
   type: EnableAlertsPromptType;
-  headerData?: unknown;
+  /** The prompt's subject: the game of a game prompt, the followed user of a follow prompt. */
+  headerData?: Game | Bettor | null;
   setShouldShow?: (show: boolean) => void;
   alwaysShow?: boolean;
 }
@@ -39,7 +42,7 @@ export function getMayShowPrompt(
   push: Pick<PushPermissionsModule, 'getDeviceRequiresPermission' | 'isTimeToShowModal'> | null | undefined,
   pushEnabled: boolean,
   count: number,
-  date: unknown,
+  date: string | null | undefined,
   alwaysShow: boolean,
 ): boolean | undefined {
   if (push === undefined) return undefined;

@@ -2,11 +2,11 @@
 import type { Rec } from '@/model/json';
 import { now } from '@/model/time';
 
-export const countOf = (value: unknown): number =>
+export const countOf = (value: number | null | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** After a prompt was shown: one more, from now, and the game pages' own count reset. */
-export function getCountedPromptActions(previousCount: unknown): Rec {
+export function getCountedPromptActions(previousCount: number | null | undefined): Rec {
   return {
     timesCheckedPushToken: countOf(previousCount) + 1,
     showEnableAlertsAfterDate: now().format(),
@@ -15,6 +15,6 @@ export function getCountedPromptActions(previousCount: unknown): Rec {
 }
 
 /** What every way of closing a screen's own prompt stores: the count as above, and the discover flag cleared. */
-export function getClosedPromptActions(previousCount: unknown): Rec {
+export function getClosedPromptActions(previousCount: number | null | undefined): Rec {
   return { ...getCountedPromptActions(previousCount), didExitDiscoverFlow: false };
 }

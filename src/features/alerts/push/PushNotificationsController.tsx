@@ -161,7 +161,7 @@ export function PushNotificationsController() {
   useEffect(() => {
     const push = getPushNotifications();
     let live = true;
-    const onNewToken = (token: unknown) => {
+    const onNewToken = (token: string | null | undefined) => {
       if (!live || typeof token !== 'string' || token === '' || token === PENDING_TOKEN) return;
       if (token === tokenRef.current) return;
       tokenRef.current = token;

@@ -3,7 +3,7 @@
 import { memo, useCallback, useState } from 'react';
 import { SectionList, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { entryOf, type Rec } from '@/model/json';
+import { entryOf, text, type Rec } from '@/model/json';
 import type { PushType } from '@/model/alerts/alertTypes';
 import { teamAlertTypesOf } from '@/model/records/users';
 import { tagEvent } from '@/services/analytics';
@@ -31,7 +31,7 @@ const ordinalOf = (t: PushType) => (typeof t.ordinal === 'number' ? t.ordinal : 
 /** A league's game alert types by their order, those without one last. */
 export function getGameAlertTypesForLeague(
   pushTypesByLeague: PushTypesByLeague | null | undefined,
-  leagueName: unknown,
+  leagueName: string | null | undefined,
 ): PushType[] {
   const table = typeof leagueName === 'string' ? entryOf(pushTypesByLeague, leagueName) : undefined;
   return Object.values(table ?? {})
@@ -95,7 +95,7 @@ function FavoriteTeamsAlertSettings() {
           {
             team,
             teamSettings,
-            data: team.id === expanded ? getGameAlertTypesForLeague(pushTypes, team.league_name) : [],
+            data: team.id === expanded ? getGameAlertTypesForLeague(pushTypes, text(team.league_name)) : [],
           },
         ]
       : [],

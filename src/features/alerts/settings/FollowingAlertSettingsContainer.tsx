@@ -3,7 +3,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { SectionList, Text, View, type ImageStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import type { Rec } from '@/model/json';
+import type { UserProfile } from '@/model/records/users';
 import { FOLLOWING_SECTIONS, type FollowingSectionOption } from '@/services/alerts/alertConstants';
 import { navigate } from '@/services/navigation';
 import { getFollowingAlertSettings } from '@/data/selectors/alertSettings';
@@ -23,11 +23,11 @@ import { loadAlertSettingsData } from './AlertSettingsContainer';
 export interface FollowingAlertSection {
   key: string;
   option: FollowingSectionOption;
-  data: Rec[];
+  data: UserProfile[];
 }
 
 /** Sections keeping the users whose names hold the search text; emptied sections go. */
-export function filterFollowingSections<T extends { data: Rec[] }>(
+export function filterFollowingSections<T extends { data: UserProfile[] }>(
   sections: readonly T[],
   search: string,
 ): T[] {
@@ -38,7 +38,7 @@ export function filterFollowingSections<T extends { data: Rec[] }>(
     .filter((s) => s.data.length > 0);
 }
 
-export const frequencyLabel = (frequency: unknown): string => {
+export const frequencyLabel = (frequency: string | null | undefined): string => {
   const f = typeof frequency === 'string' && frequency !== '' ? frequency : DEFAULT_FREQUENCY;
   return f.charAt(0).toUpperCase() + f.slice(1);
 };
@@ -75,9 +75,9 @@ function FollowingAlertSettingsSectionHeaderRaw({
 export const FollowingAlertSettingsSectionHeader = memo(FollowingAlertSettingsSectionHeaderRaw);
 
 export interface FollowingAlertSettingsUserCardProps {
-  entity: Rec;
+  entity: UserProfile;
   isLastItem: boolean;
-  onEntityRowPressed: (entity: Rec) => void;
+  onEntityRowPressed: (entity: UserProfile) => void;
 }
 
 function FollowingAlertSettingsUserCardRaw({
@@ -130,7 +130,7 @@ function FollowingAlertSettingsEmptyViewRaw({ type = 'default' }: FollowingAlert
 }
 export const FollowingAlertSettingsEmptyView = memo(FollowingAlertSettingsEmptyViewRaw);
 
-const onEntityRowPressed = (user: Rec) => navigate('FollowedUserAlertOptionsModal', { user });
+const onEntityRowPressed = (user: UserProfile) => navigate('FollowedUserAlertOptionsModal', { user });
 
 function FollowingAlertSettingsContainer() {
   const store = useAppStore();

@@ -322,7 +322,7 @@ describe("a parlay's Best Odds", () => {
     });
     const sections = getSectionsFromSortedOddsForBetslip(state, state.betSlipReducer.picks);
     const rows = (title: string) =>
-      (sections.find((s) => s.title === title)?.data ?? []).map((r) => (r as { id: unknown }).id);
+      (sections.find((s) => s.title === title)?.data ?? []).map((r) => (r === 'pick_stack' ? r : r.id));
     expect(rows('Best Odds')).toEqual([71]);
     expect(rows('All Books')).toEqual([69, 30]);
   });

@@ -60,7 +60,7 @@ const parlay = (...legs: Pick[]): Pick => ({ id: 'parlay_1', group_pick_type: 'p
 
 let linking: MemoryLinking;
 const base = () => getBaseDomain(true);
-const answer = (url: unknown) =>
+const answer = (url: string | undefined) =>
   api.callApi.mockResolvedValue({ response: url === undefined ? {} : { url } });
 const requestedPath = () => String(api.callApi.mock.calls.at(-1)?.[0]);
 

@@ -28,7 +28,8 @@ const header = (pick: Record<string, unknown>) =>
 function drawnProps(element: HTMLElement): Record<string, unknown> {
   const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
   type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-  let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : undefined;
+  // React keeps the fiber on the node under a generated key.
+  let fiber: Fiber | undefined = key ? Reflect.get(element, key) : undefined;
   const testID = element.getAttribute('data-testid');
   while (fiber && fiber.memoizedProps?.testID !== testID) fiber = fiber.return;
   // The outermost owner with that test id is the app's own view.

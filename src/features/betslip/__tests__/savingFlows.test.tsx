@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dismissAlert, pendingAlerts } from '@/platform/alerts';
 import { createMemoryHttpClient } from '@/platform/httpClient';
+import type { MemoryAnswer } from '@/platform/httpClient.memory';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { addEventListener, removeEventListener } from '@/services/events';
@@ -14,8 +15,8 @@ import { spread, storeWith } from './fixtures';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
 
 let sent: { method: string; path: string }[];
-let answer: { status: number; body: unknown } | Promise<{ status: number; body: unknown }>;
-let displays: unknown[];
+let answer: MemoryAnswer | Promise<MemoryAnswer>;
+let displays: string[];
 let listener: string;
 
 beforeEach(() => {
@@ -28,9 +29,7 @@ beforeEach(() => {
       return answer;
     }),
   );
-  listener = addEventListener('onBetSlipDisplayChangeRequested', (p) =>
-    displays.push((p as { display: unknown }).display),
-  );
+  listener = addEventListener('onBetSlipDisplayChangeRequested', (p) => displays.push(p.display));
 });
 afterEach(() => {
   removeEventListener(listener);
@@ -81,7 +80,7 @@ describe('saving from the open slip', () => {
   ])(
     '%s pressed in a slip reopened while its save runs sends nothing more',
     async (_n, picks, id, method) => {
-      let release: (a: { status: number; body: unknown }) => void = () => undefined;
+      let release: (a: MemoryAnswer) => void = () => undefined;
       answer = new Promise((r) => (release = r));
       const store = storeWith({ selectedPickType: 'straight', picks });
       setDispatch(store.dispatch);

@@ -18,7 +18,7 @@ import { changeDisplay } from '@/ui/betslip/pickActions';
 import { dismissAlert, pendingAlerts } from '@/platform/alerts';
 
 const counts = vi.hoisted(() => ({ boxes: new Map<string, number>(), headers: new Map<string, number>() }));
-const bump = (map: Map<string, number>, id: unknown) => map.set(String(id), (map.get(String(id)) ?? 0) + 1);
+const bump = (map: Map<string, number>, id: string) => map.set(id, (map.get(id) ?? 0) + 1);
 
 // Each card's boxes decide their value box once a render; each header names its pick once a render.
 vi.mock('@/data/store/reducers/shared/betSlipWager', async (original) => {
@@ -26,7 +26,7 @@ vi.mock('@/data/store/reducers/shared/betSlipWager', async (original) => {
   return {
     ...real,
     getShouldShowValue: (pick: Record<string, unknown>) => {
-      bump(counts.boxes, pick.id);
+      bump(counts.boxes, String(pick.id));
       return real.getShouldShowValue(pick);
     },
   };
@@ -36,7 +36,7 @@ vi.mock('@/model/picks/pickName', async (original) => {
   return {
     ...real,
     getPickNameShared: (...args: Parameters<typeof real.getPickNameShared>) => {
-      bump(counts.headers, args[0]?.id);
+      bump(counts.headers, String(args[0]?.id));
       return real.getPickNameShared(...args);
     },
   };
@@ -109,7 +109,7 @@ describe('an open slip of two picks', () => {
     expect(counts.boxes.get('2') ?? 0).toBe(0);
     expect(counts.headers.get('1') ?? 0).toBe(0);
     expect(counts.headers.get('2') ?? 0).toBe(0);
-    const picks = (store.getState().betSlipReducer as { picks: Record<string, { money?: unknown }> }).picks;
+    const picks = store.getState().betSlipReducer.picks;
     expect(Number(picks['1']?.money)).toBeGreaterThan(0);
     expect(picks['2']?.money).toBe(spread(2).money);
   });

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { setClockForTests } from '@/platform/clock';
-import { addEventListener, removeEventListener } from '@/services/events';
+import { addEventListener, removeEventListener, type BetslipPicksRequest } from '@/services/events';
 import { stateWith } from '../__tests__/fixtures';
 import { aStore } from '../../../../test/builders/state';
 import { BetButton } from '@/ui/cells/betButton/BetButton';
@@ -22,7 +22,7 @@ vi.mock('@/ui/betslip/pellixService', async (original) => ({
 }));
 
 let t = 1_000_000;
-let added: unknown[];
+let added: BetslipPicksRequest[];
 let listener: string;
 beforeEach(() => {
   placements.resolve = [];

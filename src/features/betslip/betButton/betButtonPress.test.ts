@@ -6,6 +6,7 @@ import {
   type PressEffects,
 } from '@/ui/cells/betButton/betButtonPress';
 import type { BetButtonView } from '@/ui/cells/betButton/betButtonSelectors';
+import type { Pick } from '@/model/picks/types';
 
 type Rec = Record<string, unknown>;
 
@@ -13,12 +14,12 @@ function effects(): PressEffects & { calls: string[] } {
   const calls: string[] = [];
   const log =
     (name: string) =>
-    (...args: unknown[]) => {
-      const first = args[0];
+    // each effect is noted by its first argument: a pick by its id, else the value itself
+    (first?: string | Pick) => {
       calls.push(
         name === 'sendPickAnalytics'
           ? `event:${String(first)}`
-          : `${name}:${String((first as Rec)?.id ?? first)}`,
+          : `${name}:${String(typeof first === 'object' ? (first.id ?? first) : first)}`,
       );
     };
   return {

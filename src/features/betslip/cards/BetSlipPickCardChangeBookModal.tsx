@@ -6,6 +6,7 @@ import { Animated, ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import type { UserBook } from '@/model/constants';
 import type { Book } from '@/model/odds/bookUtils';
+import type { Pick } from '@/model/picks/types';
 import { betSlipSetBookIdForPickId } from '@/services/messages';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { getAppSettings, getLocation } from '@/data/selectors/accessors';
@@ -65,14 +66,14 @@ export function getBooksWithAdded(
 }
 
 interface Props {
-  pickId: unknown;
+  pickId: Pick['id'];
   onCloseCompleted: () => void;
 }
 
 interface Moving {
   sectionIndex: number;
   itemIndex: number;
-  id: unknown;
+  id: Book['id'];
 }
 
 function ChangeBookModalRaw({ pickId, onCloseCompleted }: Props) {

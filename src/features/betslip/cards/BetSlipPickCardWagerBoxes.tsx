@@ -51,7 +51,7 @@ export interface WagerBoxItem {
   label: string;
   type: 'units' | 'money' | 'toWin' | 'value' | 'meta.tease' | 'odds' | 'textOnly';
   valueUnits?: '$' | 'u';
-  value: unknown;
+  value: number | string | null | undefined;
   locked: boolean;
 }
 

@@ -72,7 +72,7 @@ export function createCaretStore(): CaretStore {
 }
 
 type Kind = 'numeric' | 'units' | 'tag';
-type OnPress = (kind: Kind, value: unknown) => void;
+type OnPress = (kind: Kind, value: string | number) => void;
 
 // Keeps the typed field focused when the bar is pressed (web only; ignored elsewhere).
 const keepFocus = {

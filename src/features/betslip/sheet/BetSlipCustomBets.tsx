@@ -259,7 +259,8 @@ function CustomBetInfoRaw() {
   const updateCustomPick = useCallback(
     (kind: CustomBetKind, value: CustomBetValue) => {
       if (!isPresent(pickId)) return;
-      const set = (field: string, v: unknown) => dispatch(updateCustomPickField({ field, value: v, pickId }));
+      const set = (field: string, v: CustomBetValue | number | null) =>
+        dispatch(updateCustomPickField({ field, value: v, pickId }));
       if (kind === 'league') {
         const entry = isLeague(value) ? value : OTHER;
         set('league_id', entry.id ?? null);

@@ -14,7 +14,7 @@ import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
 /** The sign-up hand-off: the affiliate id is an outside value, encoded once. */
-export function getLedgoSignUpLink(affiliateId: unknown): string {
+export function getLedgoSignUpLink(affiliateId: NonNullable<Book['affiliate_id']>): string {
   return `orvanta://ledgoconnect?affiliateId=${encodeURIComponent(String(affiliateId))}&context=${PELLIX_BETSLIP_PAGE_CONTEXT}`;
 }
 

@@ -5,7 +5,7 @@ import { getSize, tw } from '@/model/style';
 import { getBetString } from '@/model/format/formatUtils';
 import { getBookName, type Book } from '@/model/odds/bookUtils';
 import { isIOS } from '@/platform/os';
-import { betSlipSetToast, storeReviewMomentOccured } from '@/services/messages';
+import { betSlipSetToast, storeReviewMomentOccured, type StoreMessage } from '@/services/messages';
 import { getInsetBottom } from '@/services/device';
 import { useMinimizedBetslipHeightAnimation } from '@/data/selectors/screenLogic/layout';
 import { getIsLowPowerMode } from '@/data/selectors/session';
@@ -171,10 +171,8 @@ function MinimizedViewRaw() {
 }
 export const BetSlipMinimizedView = memo(MinimizedViewRaw);
 
-const iconOf = (name: unknown) =>
-  typeof name === 'string' && Object.hasOwn(images, name)
-    ? (images as Record<string, unknown>)[name]
-    : undefined;
+const iconOf = (name: string | undefined): ToastData['icon'] =>
+  name !== undefined && Object.hasOwn(images, name) ? images[name as keyof typeof images] : undefined;
 
 function ToastViewRaw() {
   const dispatch = useAppDispatch();
@@ -204,7 +202,7 @@ function ToastViewRaw() {
   const height = (getSize(20) || 80) + (hasTabBar ? 49 : 0);
   const data: ToastData = {
     ...(first as unknown as ToastData),
-    icon: iconOf(first.icon) as ToastData['icon'],
+    icon: iconOf(first.icon),
   };
   return (
     <AnimatedToastContainer
@@ -222,7 +220,7 @@ function ToastViewRaw() {
 export const BetSlipToastView = memo(ToastViewRaw);
 
 /** What a finished save toast does besides clearing itself. */
-export const onSavedToastFinished = (clearSaving: () => void, dispatch: (m: unknown) => void) => () => {
+export const onSavedToastFinished = (clearSaving: () => void, dispatch: (m: StoreMessage) => void) => () => {
   clearSaving();
   if (isIOS()) dispatch(storeReviewMomentOccured());
 };

@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, FlatList, SectionList, Text, View } from 'react-native';
 import { tw } from '@/model/style';
-import type { Rec } from '@/model/json';
+import { numOrText, type Rec } from '@/model/json';
 import { DEFAULT_WAGER_SETTINGS } from '@/model/constants';
 import { getBetString } from '@/model/format/formatUtils';
 import { getIsPellixEnabled, isRostellaBook, type Book } from '@/model/odds/bookUtils';
@@ -56,7 +56,7 @@ import { images } from '@/ui/icons';
 const SCREEN = 'BetSlipContainer';
 const MIN_HEIGHT = windowSize().height / 2;
 
-function formatAmount(amount: unknown, inDollars: boolean): string {
+function formatAmount(amount: number | string | null | undefined, inDollars: boolean): string {
   if (amount === '' || amount === null || amount === undefined) return '';
   const n = Number(amount);
   if (inDollars) return Number.isFinite(n) ? `$${n.toFixed(2)}` : '';
@@ -185,7 +185,8 @@ function BookRowRaw({ data, isSelected, onShowLedgoModal }: BookRowProps) {
     }
     placePress(() => placePellixBetForIds(token, ids, 'deeplinkId', book, { userId, bookId: book.id }));
   };
-  const amount = settings.betToWin ? (pick?.toWin ?? settings.betDefault) : data.toWin;
+  // the slip keeps a typed to-win amount as a number or its text
+  const amount = settings.betToWin ? (numOrText(pick?.toWin) ?? settings.betDefault) : data.toWin;
   const onPress = () => {
     if (rostella && type === 'straight') {
       showAlert('Rostella Picks', 'Rostella picks can only be saved as parlays');

@@ -6,24 +6,21 @@ import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { aStore } from '../../../../test/builders/state';
 import { aListenedNavigationProp } from '../../../../test/builders/navigation';
+import type { FlatList as FlatListView, FlatListProps, ListViewToken } from 'react-native';
 import type { MediaFeedRow } from '@/data/selectors/mediaFeedRows';
+import type { MediaCardProps } from '../MediaCard';
+import { aLayoutChangeEvent } from '../../../../test/builders/layout';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import { MediaItemFeedList } from '../feed/MediaItemFeedList';
 
 const seen = vi.hoisted(() => ({
   cards: new Map<string, number>(),
   impressions: [] as string[],
-  list: undefined as
-    | undefined
-    | {
-        onViewableItemsChanged?: (info: { changed: unknown[] }) => void;
-        onLayout?: (e: { nativeEvent: { layout: { height: number } } }) => void;
-        onContentSizeChange?: (w: number, h: number) => void;
-      },
+  list: undefined as FlatListProps<MediaFeedRow> | undefined,
 }));
 
 vi.mock('../MediaCard', () => ({
-  MediaCard: ({ id }: { id: unknown }) => {
+  MediaCard: ({ id }: Pick<MediaCardProps, 'id'>) => {
     seen.cards.set(String(id), (seen.cards.get(String(id)) ?? 0) + 1);
     return null;
   },
@@ -36,9 +33,9 @@ vi.mock('../mediaCenterFeedData', async (original) => ({
 vi.mock('react-native', async (original) => {
   const real = await original<typeof import('react-native')>();
   const { forwardRef, createElement } = await import('react');
-  const FlatList = forwardRef((props: Record<string, unknown>, ref) => {
+  const FlatList = forwardRef<FlatListView<MediaFeedRow>, FlatListProps<MediaFeedRow>>((props, ref) => {
     seen.list = props;
-    return createElement(real.FlatList as never, { ...props, ref });
+    return createElement(real.FlatList<MediaFeedRow>, { ...props, ref });
   });
   return { ...real, FlatList };
 });
@@ -85,12 +82,15 @@ function mount(
   return { nav, update: (next: readonly MediaFeedRow[]) => view.rerender(draw(next)) };
 }
 
-const inView = (...ids: number[]) =>
-  act(() =>
-    seen.list?.onViewableItemsChanged?.({
-      changed: ids.map((id) => ({ item: row(id), key: `media.article:${id}`, isViewable: true })),
-    }),
-  );
+const inView = (...ids: number[]) => {
+  const tokens: ListViewToken[] = ids.map((id, index) => ({
+    item: row(id),
+    key: `media.article:${id}`,
+    index,
+    isViewable: true,
+  }));
+  act(() => seen.list?.onViewableItemsChanged?.({ viewableItems: tokens, changed: tokens }));
+};
 
 beforeEach(() => {
   seen.cards.clear();
@@ -133,11 +133,11 @@ describe('the media feed list', () => {
   });
 
   it('rows too short to scroll ask for the next page once per content length', () => {
-    const asked: { page: unknown; done?: () => void }[] = [];
+    const asked: { page?: number | string; done?: () => void }[] = [];
     mount(rows(1, 2, 3), (page, done) => asked.push({ page, done }));
     const size = (list: number, content: number) =>
       act(() => {
-        seen.list?.onLayout?.({ nativeEvent: { layout: { height: list } } });
+        seen.list?.onLayout?.(aLayoutChangeEvent({ width: 390, height: list }));
         seen.list?.onContentSizeChange?.(390, content);
       });
     size(700, 1400);

@@ -16,6 +16,8 @@ import { setClockForTests } from '@/platform/clock';
 import { MediaCard, getCardClickEvent, getCategoryLabel, getMediaCardLayout } from '../MediaCard';
 import { mediaPort } from '../index';
 import { startInlineVideo } from '../videoSession';
+import type { DocumentKey } from '@/model/remoteConfig/defaults';
+import { layOutElement } from '../../../../test/builders/layout';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -27,10 +29,8 @@ vi.mock('@/model/remoteConfig', async (original) => {
   const real = await original<typeof import('@/model/remoteConfig')>();
   return {
     ...real,
-    getValueInJSON: (doc: string, key: string, ...rest: unknown[]): unknown =>
-      Object.hasOwn(config.values, key)
-        ? config.values[key]
-        : (real.getValueInJSON as (...a: unknown[]) => unknown)(doc, key, ...rest),
+    getValueInJSON: <K extends DocumentKey, F extends string>(doc: K, key: F) =>
+      Object.hasOwn(config.values, key) ? config.values[key] : real.getValueInJSON(doc, key),
   };
 });
 vi.mock('../videoSession', async (original) => ({
@@ -202,7 +202,7 @@ describe('a media card', () => {
 
   it('asks for an item the store does not hold, and draws it once it arrives', () => {
     const store = createStore(rootReducer);
-    const seen: unknown[] = [];
+    const seen: string[] = [];
     const dispatch = store.dispatch;
     store.dispatch = ((message: { type: string }) => {
       seen.push(message.type);
@@ -282,11 +282,7 @@ describe('a card’s inline video', () => {
   const inline = () => screen.queryByTestId('mediaCardInlineVideo-v1');
   // react-native-web reports layouts from a resize observer, which the test page lacks.
   const layOut = (node: Element | null, width: number, height: number) =>
-    act(() =>
-      (node as unknown as { __reactLayoutHandler?: (e: unknown) => void } | null)?.__reactLayoutHandler?.({
-        nativeEvent: { layout: { x: 0, y: 0, width, height } },
-      }),
-    );
+    act(() => layOutElement(node, { width, height }));
   const layOutCard = (id: string) => {
     layOut(screen.getByTestId(`mediaCard-${id}`), 300, 260);
     // an article without a picture has no picture block to lay out

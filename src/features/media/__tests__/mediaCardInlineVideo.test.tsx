@@ -10,6 +10,7 @@ import { setDispatch } from '@/services/messages/dispatch';
 import { createMemoryReachability, setReachabilityForTests } from '@/platform/reachability';
 import { MediaCardInlineVideo } from '../MediaCardInlineVideo';
 import { getMountedMediaId, resetSession, setDidInteract, startInlineVideo } from '../videoSession';
+import { layOutElement } from '../../../../test/builders/layout';
 
 const focus = vi.hoisted(() => ({ value: true }));
 const config = vi.hoisted((): { values: Record<string, unknown> } => ({ values: {} }));
@@ -19,7 +20,7 @@ vi.mock('@/data/selectors/screenLogic', async (original) => ({
 }));
 vi.mock('@/model/remoteConfig', async (original) => ({
   ...(await original<typeof import('@/model/remoteConfig')>()),
-  getValueInJSON: (_doc: string, key: string): unknown => config.values[key],
+  getValueInJSON: (_doc: string, key: string) => config.values[key],
 }));
 vi.mock('../MediaCenterVideoPlayer', () => ({
   MediaCenterVideoPlayer: (props: { invocation: string; startMuted: boolean }) => (
@@ -79,10 +80,7 @@ beforeEach(() => {
 // The area's first layout pass is what lets it start; react-native-web reports it from a resize
 // observer, which jsdom lacks, so the tests call the handler it keeps on the element.
 async function laidOut(card: ReturnType<typeof draw>) {
-  const area = card.area() as unknown as { __reactLayoutHandler?: (e: unknown) => void };
-  await act(async () =>
-    area.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 170 } } }),
-  );
+  await act(async () => layOutElement(card.area(), { width: 300, height: 170 }));
   return card;
 }
 

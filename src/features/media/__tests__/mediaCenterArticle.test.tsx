@@ -34,7 +34,7 @@ vi.mock('@/data/api/contentFetchActions', () => ({
 vi.mock('@/data/api/userFetchActions', () => ({ fetchUpdateUserSettings: vi.fn() }));
 
 const MAIN = 'https://www.orvanta.localhost';
-const env = globalThis as { ORVANTA_ENV?: unknown };
+const env = globalThis as { ORVANTA_ENV?: object };
 const item = (related: number) => ({
   item: {
     id: 101,

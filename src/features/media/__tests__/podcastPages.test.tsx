@@ -12,18 +12,21 @@ import { bookmarkMedia, fetchChannelItem, fetchMediaItem } from '@/data/api/cont
 import { navigateToAuth } from '@/services/navigation';
 import { tagEvent } from '@/services/analytics';
 import { KvtError } from '@/data/api/KvtError';
+import type { MediaItemParams } from '@/data/api/requests/content';
 import { immediateInteractions, renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
 import { PodcastEpisodeContainer } from '../podcasts/PodcastEpisodeContainer';
 import { PodcastShowContainer, getNextChannelPage } from '../podcasts/PodcastShowContainer';
 import PlatformSelectModal from '../PlatformSelectModal';
 
-const calls = vi.hoisted(() => ({ channel: [] as { params: unknown; done?: (ok: boolean) => void }[] }));
+const calls = vi.hoisted(() => ({
+  channel: [] as { params?: MediaItemParams | null; done?: (ok: boolean) => void }[],
+}));
 vi.mock('@/data/api/contentFetchActions', async (original) => ({
   ...(await original<object>()),
   fetchMediaItem: vi.fn(async () => undefined),
   bookmarkMedia: vi.fn(async () => undefined),
   deleteBookmark: vi.fn(async () => undefined),
-  fetchChannelItem: vi.fn(async (params: unknown, done?: (ok: boolean) => void) => {
+  fetchChannelItem: vi.fn(async (params?: MediaItemParams | null, done?: (ok: boolean) => void) => {
     calls.channel.push({ params, done });
     return undefined;
   }),

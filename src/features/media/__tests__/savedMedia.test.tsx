@@ -11,6 +11,7 @@ import { deleteBookmark, fetchUserBookmarks } from '@/data/api/contentFetchActio
 import { navigate } from '@/services/navigation';
 import { onShareMedia, shareMessageWithTitle } from '@/services/share';
 import { KvtError } from '@/data/api/KvtError';
+import type { MediaId } from '@/model/media/mediaItem';
 import { immediateInteractions, renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
 import { BookmarksContainer, getIdsToRemove, openSavedItemMenu } from '../bookmarks/BookmarksContainer';
 
@@ -37,7 +38,7 @@ const ITEMS = {
   301: { id: 301, type: 'audio', title: 'Episode' },
 };
 
-function setup(ids: unknown[] = [101, 102, 201, 301]) {
+function setup(ids: readonly MediaId[] = [101, 102, 201, 301]) {
   const store = createStore(rootReducer);
   renderOnPhone(store, <BookmarksContainer navigation={screenNavigation()} />);
   act(() => {
@@ -155,7 +156,7 @@ describe('the long-press menu of a saved card', () => {
   const event = { nativeEvent: { pageX: 10, pageY: 500 } };
   const params = () =>
     vi.mocked(navigate).mock.calls.at(-1)![1] as {
-      location: unknown;
+      location: { x: number; y: number };
       buttons: { key: string; text: string; onPress: () => void }[];
     };
 

@@ -16,9 +16,10 @@ import {
   type VideoLayoutState,
 } from '../videoSession';
 import type { MediaCenterVideo } from '@/data/store/reducers/sessionReducer';
+import type { AnimatedVideoStyles } from '../videoSession/geometry';
+import { currentValueOf } from '../../../../test/builders/animated';
 
-const read = (v: unknown): number =>
-  typeof v === 'number' ? v : (v as { __getValue(): number }).__getValue();
+const read = (v: AnimatedVideoStyles['containerStyle']['width']): number => currentValueOf(v);
 
 function geometry(
   layout: VideoLayoutState,

@@ -10,6 +10,7 @@ import { tagEvent, tagScreen } from '@/services/analytics';
 import { fetchMediaItem } from '@/data/api/contentFetchActions';
 import type { MediaCenterVideo } from '@/data/store/reducers/sessionReducer';
 import { MediaCenterVideoOverlayView, type OverlayNavigation } from '../MediaCenterVideoOverlay';
+import { aNavigation } from '../../../../test/builders/screens';
 import { getVideoSession, getVideoWebRef, mediaCenterVideoConstants as C } from '../videoSession';
 
 const seen = vi.hoisted(() => ({
@@ -76,7 +77,7 @@ const media: MediaItem = {
   relatedItems: [],
   platform_parameters: { chapters: [0, 61.9, 125].map((start_time, i) => ({ name: `C${i}`, start_time })) },
 };
-const sent: { type: string; mediaCenterVideo?: unknown }[] = [];
+const sent: { type: string; mediaCenterVideo?: MediaCenterVideo | null }[] = [];
 const cleared = () =>
   sent.filter((m) => m.type === SET_MEDIA_CENTER_VIDEO && m.mediaCenterVideo === null).length;
 const layout = () => seen.player.at(-1)?.layoutState;
@@ -85,10 +86,13 @@ const commands: string[] = [];
 function navigator() {
   const listeners = new Set<() => void>();
   const nav: OverlayNavigation & { emit(): void; count(): number } = {
-    addListener: (_e, cb) => {
-      listeners.add(cb);
-      return () => listeners.delete(cb);
-    },
+    ...aNavigation({
+      addListener: (_e, cb) => {
+        const run = () => cb(undefined);
+        listeners.add(run);
+        return () => void listeners.delete(run);
+      },
+    }),
     emit: () => listeners.forEach((cb) => cb()),
     count: () => listeners.size,
   };

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SET_MEDIA_CENTER_VIDEO } from '@/services/messages';
 import { setDispatch } from '@/services/messages/dispatch';
+import type { MediaCenterVideo } from '@/data/store/reducers/sessionReducer';
 import {
   getDidInteractWithAutoPlayMountedVideo,
   getMediaCenterVideoSectionListCroppingArea,
@@ -21,7 +22,7 @@ import {
   type MeasurableView,
 } from '../videoSession';
 
-const sent: { type: string; mediaCenterVideo?: unknown }[] = [];
+const sent: { type: string; mediaCenterVideo?: MediaCenterVideo | null }[] = [];
 const videos = () => sent.filter((m) => m.type === SET_MEDIA_CENTER_VIDEO).map((m) => m.mediaCenterVideo);
 const viewAt = (x: number, y: number, w: number, h: number): MeasurableView => ({
   measureInWindow: (cb) => cb(x, y, w, h),

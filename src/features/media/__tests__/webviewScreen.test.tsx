@@ -50,7 +50,7 @@ const record = {
   title: 'Some Article',
   league: 'nfl',
 };
-const env = globalThis as { ORVANTA_ENV?: unknown };
+const env = globalThis as { ORVANTA_ENV?: object };
 let store: ReturnType<typeof createStore>;
 let linking: ReturnType<typeof createMemoryLinking>;
 const opened: string[] = [];

@@ -4,7 +4,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { convertToTitleCase } from '@/model/format/letterCase';
-import type { MediaId, MediaItem, TextOrTexts } from '@/model/media/mediaItem';
+import { textOf, type MediaId, type MediaItem, type TextOrTexts } from '@/model/media/mediaItem';
 import type { UserId } from '@/model/records/users';
 import { getIsPellixEnabled, getAffiliateUrl, type Book } from '@/model/odds/bookUtils';
 import { entryOf } from '@/model/json';
@@ -48,7 +48,7 @@ import {
 } from './featuredLogic';
 
 const MODULE = 'media_center_featured_event_card';
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const text = (v: TextOrTexts | null | undefined): string => textOf(v) ?? '';
 /** The entry of a list of texts (the two sides' names); one text stands for no list. */
 const at = (list: TextOrTexts | null | undefined, i: number): string | undefined =>
   Array.isArray(list) ? list[i] : undefined;
@@ -78,7 +78,8 @@ export async function onOddsBoostItemPress({
   token?: string | null;
   userId?: UserId | null;
   screenName: string;
-  options?: unknown;
+  /** Extra query parameters of the offer page's link. */
+  options?: Readonly<Record<string, string | number | boolean | null | undefined>> | null;
   stateCode?: string | null;
 }): Promise<void> {
   if (!book || !boost) return;

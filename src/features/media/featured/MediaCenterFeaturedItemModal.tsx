@@ -3,6 +3,7 @@
 // the report's two sides with their PRO signals and its Track Bet button.
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { idValue } from '@/model/json';
 import type { MediaId, TextOrTexts } from '@/model/media/mediaItem';
 import type { OddsGame } from '@/model/odds/oddsUtils';
 import { getSignalsMap } from '@/model/pro/proReportUtils';
@@ -328,8 +329,8 @@ export const MediaCenterFeaturedItemProReportBody = memo(MediaCenterFeaturedItem
 
 function MediaCenterFeaturedItemModal({ navigation, route }: ScreenProps<'MediaCenterFeaturedItemModal'>) {
   const params = route.params ?? {};
-  const itemId = mediaIdOf(params.itemId);
-  const parentItemId = mediaIdOf(params.parentItemId);
+  const itemId = mediaIdOf(idValue(params.itemId));
+  const parentItemId = mediaIdOf(idValue(params.parentItemId));
   const body = getFeaturedModalBody(itemId);
   return (
     <AnimatedPromptWrapper navigation={navigation} bgOpacity={0.25}>

@@ -80,6 +80,6 @@ export function getMatchupCentre(start: number | string | null | undefined, now:
 }
 
 /** The card's switch: off by default; a document that sets it to null counts as on. */
-export function getFeaturedCardEnabled(value: unknown): boolean {
+export function getFeaturedCardEnabled(value: boolean | null | undefined): boolean {
   return value === null || value === true;
 }

@@ -10,7 +10,8 @@ import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { getAppSettings } from '@/data/selectors/accessors';
 import { mediaForItemId } from '@/data/selectors/content';
 import type { MediaFeedRow } from '@/data/selectors/mediaFeedRows';
-import { textOf, type TextOrTexts } from '@/model/media/mediaItem';
+import { textOf, type MediaId, type TextOrTexts } from '@/model/media/mediaItem';
+import { idValue } from '@/model/json';
 import { getSelectedLeagueWithFilterOverride, getToken } from '@/data/selectors/userPrefs';
 import { useMediaCenterTracking } from '@/data/selectors/screenLogic';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
@@ -32,7 +33,7 @@ import {
 const text = (v: TextOrTexts | null | undefined): string => textOf(v) ?? '';
 
 export interface GamesTodayItemProps {
-  id: unknown;
+  id: MediaId | undefined;
   sendAnalytics: FeedTracker;
 }
 
@@ -124,7 +125,7 @@ function GamesTodayLeagueListRaw({ items, sendAnalytics }: GamesTodayListProps) 
       keyExtractor={(id, index) => `${String(id)}-${index}`}
       renderItem={({ item, index }) => (
         <View style={index === 0 ? styles.first : null}>
-          <GamesTodayLeagueItem id={item} sendAnalytics={sendAnalytics} />
+          <GamesTodayLeagueItem id={idValue(item)} sendAnalytics={sendAnalytics} />
         </View>
       )}
     />
@@ -141,7 +142,7 @@ function GamesTodayGameListRaw({ items, sendAnalytics }: GamesTodayListProps) {
       keyExtractor={(id) => String(id)}
       renderItem={({ item, index }) => (
         <View style={index === 0 ? styles.first : null}>
-          <GamesTodayGameItem id={item} sendAnalytics={sendAnalytics} />
+          <GamesTodayGameItem id={idValue(item)} sendAnalytics={sendAnalytics} />
         </View>
       )}
     />

@@ -17,7 +17,7 @@ export function getStickyIndices(hasSticky: boolean, hasListHeader: boolean): nu
   return [hasListHeader ? 1 : 0];
 }
 
-const sameList = (a: unknown, b: unknown): boolean => {
+const sameList = (a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean => {
   if (a === b) return true;
   if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
   return a.every((v, i) => String(v) === String(b[i]));

@@ -13,6 +13,7 @@ import {
   type ReactElement,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { text } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { getColor } from '@/model/style';
 import type { ScreenProps } from '@/services/navigation';
@@ -152,8 +153,8 @@ function MediaCenterContainer({ route, navigation }: ScreenProps<'Home'>) {
     remembered.current = undefined;
     const nav = getMediaNavLeagues(store.getState());
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLeague(getLinkedLeague(nav, params.league));
-    setType(getLinkedType(params.type));
+    setLeague(getLinkedLeague(nav, text(params.league)));
+    setType(getLinkedType(text(params.type)));
     // Only a new guid is a new link.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [guid]);

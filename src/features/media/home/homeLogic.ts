@@ -12,23 +12,23 @@ export function getMediaNavEntries(nav: MediaNav): readonly MediaNavEntry[] {
   return nav ?? [];
 }
 
-const lower = (v: unknown): string => (typeof v === 'string' ? v.toLowerCase() : '');
+const lower = (v: string | null | undefined): string => (typeof v === 'string' ? v.toLowerCase() : '');
 
 /** A link's league: the label of the first entry whose label matches it in any case, else "all". */
-export function getLinkedLeague(nav: MediaNav, league: unknown): string {
+export function getLinkedLeague(nav: MediaNav, league: string | null | undefined): string {
   const wanted = lower(league);
   if (!wanted) return 'all';
   return getMediaNavEntries(nav).find((e) => e.label.toLowerCase() === wanted)?.label ?? 'all';
 }
 
 /** A link's type: the media type key equal to it in lower case, else "all". */
-export function getLinkedType(type: unknown): string {
+export function getLinkedType(type: string | null | undefined): string {
   const wanted = lower(type);
   return MEDIA_TYPES.find((t) => t.key === wanted)?.key ?? 'all';
 }
 
 /** The league a sheet choice selects: "all", or the placement name of the entry with that label. */
-export function getLeagueForSheetChoice(nav: MediaNav, key: unknown): string | undefined {
+export function getLeagueForSheetChoice(nav: MediaNav, key: string | null | undefined): string | undefined {
   const wanted = lower(key);
   if (!wanted) return undefined;
   if (wanted === 'all') return 'all';

@@ -290,13 +290,15 @@ function PodcastShowContainerRaw({ id, navigation }: PodcastShowContainerProps) 
             <Text style={[tw('ft-medium-header text-{primary}'), styles.heading]}>Latest Episodes</Text>
           ) : null
         }
-        renderItem={({ item, section }) =>
-          section.key === 'info' ? (
-            <PodcastShowInfo media={item} sendAnalytics={sendAnalytics} />
-          ) : (
-            <PodcastEpisodeRow audio={item} navigation={navigation} sendAnalytics={sendAnalytics} />
-          )
-        }
+        renderItem={({ section, index }) => {
+          // The info section holds the show alone; the latest section lists the episodes in order.
+          if (section.key === 'info')
+            return <PodcastShowInfo media={channel} sendAnalytics={sendAnalytics} />;
+          const audio = episodes[index];
+          return audio ? (
+            <PodcastEpisodeRow audio={audio} navigation={navigation} sendAnalytics={sendAnalytics} />
+          ) : null;
+        }}
         ListFooterComponent={loadingMore ? <Loader size="small" testID="podcastShowMoreLoader" /> : undefined}
       />
     </SafeContainer>

@@ -11,6 +11,7 @@ import { tagEvent } from '@/services/analytics';
 import { navigate, type ScreenNavigation } from '@/services/navigation';
 import { navigateToAuthRequiredRoute, navigateToOffers } from '@/services/navigation/navigationActions';
 import { incrementMcRafEntryCardImpressions, setTutorialStepKey, setUserActions } from '@/services/messages';
+import type { PromoId, PromoListId } from '@/data/store/reducers/offersReducer';
 import { tutorialStepKey, tutorialTipsEnabled } from '@/data/selectors/session';
 import { getLocation } from '@/data/selectors/accessors';
 import { getMyBooksNoConsensus } from '@/data/selectors/books';
@@ -72,7 +73,7 @@ const FEATURE_PICTURES: Record<string, string> = {
   follow: 'follow_card',
   verifyphone: 'verify_phone_card',
 };
-export function appFeaturePicture(id: string, theme: unknown): string | undefined {
+export function appFeaturePicture(id: string, theme: string | null | undefined): string | undefined {
   const name = Object.hasOwn(FEATURE_PICTURES, id) ? FEATURE_PICTURES[id] : undefined;
   if (!name) return undefined;
   return `${getUserAssetHost()}/media_center/cards/${name}${theme === 'black' ? '_dark' : ''}.png`;
@@ -181,8 +182,8 @@ export const AppFeaturePromotionCard = memo(AppFeaturePromotionCardRaw);
 export interface ZelPromoButtonOverlayProps {
   promo: Promotion;
   onPromoPress: () => void;
-  listId: unknown;
-  listPromoIds: readonly unknown[];
+  listId: PromoListId;
+  listPromoIds: readonly PromoId[];
 }
 
 function ZelPromoButtonOverlayRaw({ promo, onPromoPress, listId, listPromoIds }: ZelPromoButtonOverlayProps) {
@@ -214,9 +215,9 @@ export interface ZelPromoCardProps {
   stateCode: string;
   sendAnalytics: FeedTracker;
   placementId: number | string | null | undefined;
-  listId: unknown;
+  listId: PromoListId;
   league: string;
-  listPromoIds: readonly unknown[];
+  listPromoIds: readonly PromoId[];
 }
 
 function ZelPromoCardRaw({
@@ -280,9 +281,9 @@ export interface ZelPromoListProps {
   sendAnalytics: FeedTracker;
   stateCode: string;
   placementId: number | string | null | undefined;
-  listId: unknown;
+  listId: PromoListId;
   league: string;
-  listPromoIds: readonly unknown[];
+  listPromoIds: readonly PromoId[];
 }
 
 interface StripToken {

@@ -56,7 +56,7 @@ export function getPromoEntries(promotions: readonly Promotion[], inputs: PromoI
 
 export const isAppFeatureEntry = (entry: PromoEntry): entry is AppFeatureEntry => entry.isAppFeature === true;
 
-const filledText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+const filledText = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
 /** The claim button: the promotion's own text, else "Claim $" and its amount, else "Learn More". */
 export function getClaimButtonText(promo: Promotion | undefined): string {

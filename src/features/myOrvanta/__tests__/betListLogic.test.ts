@@ -20,6 +20,7 @@ import {
 } from '../menus/sportsbookLogic';
 import { readAppSettings } from '@/model/records/users';
 import { getInitialState, PropOddsCompareModalReducer, type PropListItem } from '../menus/propCompareLogic';
+import { readEventMarketsByBook } from '@/model/records/markets';
 import {
   matchBetCountText,
   matchRiskLine,
@@ -105,17 +106,19 @@ describe('the full list of picks', () => {
     expect(summary.gradedRecord !== null).toBe(hasRecord);
   });
 
-  it('lists by start time, and nothing for a map', () => {
+  it('lists by start time, and nothing without a list', () => {
     const late = pick({ id: 1, starts_at: '2030-01-02T00:00:00Z' });
     const early = pick({ id: 2, starts_at: '2030-01-01T00:00:00Z' });
     expect(viewMoreList([late, early]).map((p) => p.id)).toEqual([2, 1]);
-    expect(viewMoreList({ a: late })).toEqual([]);
+    expect(viewMoreList(null)).toEqual([]);
+    expect(viewMoreList(undefined)).toEqual([]);
   });
 
   it('titles a book list by its name, "My Account" for a book the table lacks', () => {
     expect(bookListTitle({ display_name: 'Northstar' })).toBe('Northstar');
     expect(bookListTitle(undefined)).toBe('My Account');
-    expect(bookListTitle({ display_name: 7 })).toBe('My Account');
+    expect(bookListTitle({ display_name: '' })).toBe('My Account');
+    expect(bookListTitle({ display_name: null })).toBe('My Account');
   });
 });
 
@@ -272,10 +275,11 @@ describe('"Compare Odds" rows', () => {
     68: { event: { player_points: [line(68, 'over', 8)] } },
     71: { event: { player_points: [] } },
   };
-  const sectionsOf = (myBooks: string[], response: unknown) =>
+  // The answer as the request hands it over, read as the sheet reads it.
+  const sectionsOf = (myBooks: string[], answer: object | string) =>
     PropOddsCompareModalReducer(getInitialState(myBooks, item, meta), {
       type: 'GAME_MARKETS_FETCH_SUCCESS',
-      response,
+      response: readEventMarketsByBook(answer) ?? {},
     }).sections;
 
   it('puts my books first, each by ascending id, and leaves out books without the exact line', () => {

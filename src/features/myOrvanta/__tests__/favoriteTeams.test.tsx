@@ -6,9 +6,10 @@ import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setUserPrefsValues } from '@/services/messages';
+import type { FavoriteTeam } from '@/model/records/users';
 import { FavoriteTeams } from '../hub/HubFooter';
 
-function setup(teams: unknown) {
+function setup(teams: FavoriteTeam[] | undefined) {
   const store = createStore(rootReducer, sliceInitialStates);
   store.dispatch(
     setUserPrefsValues({
@@ -25,7 +26,7 @@ function setup(teams: unknown) {
 }
 
 describe('favourite teams', () => {
-  it.each([
+  it.each<[string, FavoriteTeam[] | undefined, number | null]>([
     ['an empty list: no card', [], null],
     ['no list: the header and an empty row', undefined, 0],
     [

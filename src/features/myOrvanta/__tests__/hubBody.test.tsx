@@ -9,6 +9,7 @@ import type { ReactElement } from 'react';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
 import { onReady, setNavigatorForTests } from '@/services/navigation';
+import { aNavigator } from '../../../../test/builders/navigation';
 import { getUserActions } from '@/data/selectors/userPrefs';
 import { RangeTogglePickList, TrackYourFirstBetCard } from '../hub/RangeTogglePickList';
 import { showsYearInReview, UserInfoComponent, YearInReviewCard } from '../hub/UserInfoComponent';
@@ -24,14 +25,18 @@ const pushed: [string, unknown][] = [];
 beforeEach(() => {
   navigated.length = 0;
   pushed.length = 0;
-  setNavigatorForTests({
-    isReady: () => true,
-    getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'MyOrvanta' }] }),
-    getCurrentRoute: () => ({ key: 'r', name: 'MyOrvanta' }),
-    navigate: (name: string, params?: object) => void navigated.push([name, params]),
-    dispatch: (action: { payload?: { name?: string; params?: unknown } }) =>
-      void pushed.push([String(action.payload?.name), action.payload?.params]),
-  } as never);
+  setNavigatorForTests(
+    aNavigator({
+      getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'MyOrvanta' }] }),
+      getCurrentRoute: () => ({ key: 'r', name: 'MyOrvanta' }),
+      navigate: (name, params) => void navigated.push([name, params]),
+      // A push names its screen and parameters in the action's payload.
+      dispatch: ({ payload }) => {
+        const pushedTo: { name?: string; params?: object } = payload ?? {};
+        pushed.push([String(pushedTo.name), pushedTo.params]);
+      },
+    }),
+  );
   onReady();
 });
 afterEach(() => setNavigatorForTests());
@@ -115,7 +120,7 @@ describe('the range toggle list', () => {
       type: USER_PROFILE_BASIC.SUCCESS,
       params: { id: 1001 },
       response: { id: 1001, user_id: 1001, picks },
-    } as never);
+    });
     show(
       store,
       <RangeTogglePickList
@@ -278,7 +283,7 @@ describe('the user-info block', () => {
       type: USER_PROFILE_BASIC.SUCCESS,
       params: { id: 1001 },
       response: { id: 1001, year_in_review: { user_id: 1001, year: 2024 } },
-    } as never);
+    });
     show(store, <YearInReviewCard />);
     expect(screen.getByTestId('yearInReviewFullCard').textContent).toContain('2024');
     fireEvent.click(screen.getByTestId('yearInReviewCard'));

@@ -2,7 +2,6 @@
 // changed, groups that start collapsed, the empty states, the swipe menu's items and its delete
 // question, a failed like undone with the shared toast, and lists that fill from empty.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -22,21 +21,18 @@ import {
 } from '../picklist/FilterableUserPickList';
 import { PickList, pickListEntries } from '@/ui/cells/picklist/PickList';
 import { BetCellSwipeMenu, swipeMenuOffset, swipeMenuTypes } from '@/ui/cells/picklist/BetCellSwipeMenu';
+import type { SwipeableProps } from '@/platform/Swipeable.types';
+import type { PicksChangeParams } from '@/data/api/requests/picks';
+import type { ApiResult } from '@/data/api/apiClient';
 
 const ME = 1001;
 const OTHER = 1200;
 
 const cellRenders: string[] = [];
-const swipeRows: unknown[] = [];
+const swipeRows: SwipeableProps['renderRightActions'][] = [];
 vi.mock('@/platform/Swipeable', () => ({
   // Counts a pick row each time it draws, and keeps the menu it would uncover.
-  Swipeable: ({
-    children,
-    renderRightActions,
-  }: {
-    children?: ReactNode;
-    renderRightActions: (progress: unknown) => ReactNode;
-  }) => {
+  Swipeable: ({ children, renderRightActions }: Pick<SwipeableProps, 'children' | 'renderRightActions'>) => {
     cellRenders.push('row');
     swipeRows.push(renderRightActions);
     return children;
@@ -48,21 +44,24 @@ const alerts = vi.hoisted(() => ({
 }));
 vi.mock('@/platform/alerts', async (original) => ({
   ...(await original<object>()),
-  showAlert: (title: string, _message: unknown, buttons: { text: string; onPress?: () => void }[]) =>
-    alerts.shown.push({ title, buttons }),
+  showAlert: (
+    title: string,
+    _message: string | undefined,
+    buttons: { text: string; onPress?: () => void }[],
+  ) => alerts.shown.push({ title, buttons }),
 }));
 
-const deletes = vi.hoisted(() => ({ calls: [] as unknown[] }));
+const deletes = vi.hoisted(() => ({ calls: [] as (PicksChangeParams | null | undefined)[] }));
 vi.mock('@/data/api/pickFetchActions', async (original) => ({
   ...(await original<object>()),
-  deleteUserPicks: (params: unknown) => {
+  deleteUserPicks: (params?: PicksChangeParams | null) => {
     deletes.calls.push(params);
     return Promise.resolve();
   },
 }));
 
 const reaction = vi.hoisted(() => {
-  const state: { result: unknown } = { result: null };
+  const state: { result: ApiResult | null } = { result: null };
   return state;
 });
 vi.mock('@/data/api/requests/picks', async (original) => ({
@@ -88,7 +87,8 @@ const pick = (id: number, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-function profile(userId: number, picks: unknown[], groupPicks: unknown[] = []) {
+// A profile answer as the backend sends it: the picks as JSON records.
+function profile(userId: number, picks: readonly object[], groupPicks: readonly object[] = []) {
   return {
     type: USER_PROFILE_BASIC.SUCCESS,
     params: { id: userId },
@@ -97,14 +97,18 @@ function profile(userId: number, picks: unknown[], groupPicks: unknown[] = []) {
 }
 
 const filters = new Map<string, { groupBy: string; sortBy: string }>();
+// One filter record per grouping, as the store would keep it between renders.
 const filterOf = (groupBy: string) => {
-  if (!filters.has(groupBy)) filters.set(groupBy, { groupBy, sortBy: 'time' });
-  return filters.get(groupBy) as { groupBy: string; sortBy: string };
+  const known = filters.get(groupBy);
+  if (known) return known;
+  const made = { groupBy, sortBy: 'time' };
+  filters.set(groupBy, made);
+  return made;
 };
 
 function setup(
-  initial: unknown[],
-  groups: unknown[] = [],
+  initial: readonly object[],
+  groups: readonly object[] = [],
   {
     userId = ME,
     groupBy = 'none',

@@ -6,7 +6,8 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
+import { rootReducer, sliceInitialStates, type RootState } from '@/data/store/reducers/rootReducer';
+import type { Params, Token } from '@/data/api/requests/frame';
 import { PICK_BY_ID, setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
 import { addEventListener } from '@/services/events';
 import { getBaseDomain } from '@/platform/apiEnvironment';
@@ -17,16 +18,16 @@ import { ProfilePicksModal, singlePickId } from '../hub/ProfilePicksModal';
 const books = vi.hoisted(() => ({ pellix: true, redwood: { id: 76, display_name: 'Redwood Bet' } }));
 vi.mock('@/data/selectors/books', async (original) => ({
   ...(await original<object>()),
-  bookForId: (_s: unknown, id: unknown) => (id === 76 ? books.redwood : undefined),
+  bookForId: (_s: RootState, id: number | string) => (id === 76 ? books.redwood : undefined),
   getIsPellixEnabledForBookId: () => books.pellix,
 }));
 // The redirect service's answer for a Pellix link: an address on the maker's own redirect host,
 // or a failure.
-const pellix = vi.hoisted(() => ({ placed: true, calls: [] as unknown[][] }));
+const pellix = vi.hoisted(() => ({ placed: true, calls: [] as [Token, (Params | null)?][] }));
 vi.mock('@/data/api/apiRequests', async (original) => ({
   ...(await original<object>()),
-  fetchPellixLinkWithParamsV2: (...args: unknown[]) => {
-    pellix.calls.push(args);
+  fetchPellixLinkWithParamsV2: (token: Token, linkParams?: Params | null) => {
+    pellix.calls.push([token, linkParams]);
     return Promise.resolve(
       pellix.placed
         ? { response: { url: `${new URL(getBaseDomain(true)).origin}/bet` } }
@@ -78,7 +79,8 @@ const parlay = (legOutcome: number | null) => ({
   ],
 });
 
-function storeWith(picks: unknown[], groupPicks: unknown[] = []) {
+// The profile answer as the backend sends it, the picks as JSON records.
+function storeWith(picks: readonly object[], groupPicks: readonly object[] = []) {
   const store = createStore(rootReducer, sliceInitialStates);
   store.dispatch(
     setUserPrefsValues({
@@ -91,7 +93,7 @@ function storeWith(picks: unknown[], groupPicks: unknown[] = []) {
     type: USER_PROFILE_BASIC.SUCCESS,
     params: { id: 1010 },
     response: { id: 1010, user_id: 1010, picks, groupPicks },
-  } as never);
+  });
   return store;
 }
 
@@ -139,7 +141,7 @@ describe('one-pick sheet', () => {
     sheet(store, ['900010']);
     expect(screen.queryByTestId('profilePicksModal')).toBeNull();
     expect(asked).toEqual([{ id: '900010' }, { id: '900010', isGroupPick: true }]);
-    act(() => void store.dispatch({ type: PICK_BY_ID.SUCCESS, response: parlay(22) } as never));
+    act(() => void store.dispatch({ type: PICK_BY_ID.SUCCESS, response: parlay(22) }));
     expect(screen.getByTestId('profilePicksModal')).toBeTruthy();
     // One in the store already is not asked for.
     asked.length = 0;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { CHANGE_USER_PICKS, USER_PICKS } from '@/services/messages';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
@@ -21,11 +21,11 @@ const pick = (id: number) => ({
 
 function setup(enabled = true) {
   const store = createStore(rootReducer, sliceInitialStates);
-  store.dispatch({ type: USER_PICKS.SUCCESS, params: {}, response: { picks: [pick(1), pick(2)] } } as never);
+  store.dispatch({ type: USER_PICKS.SUCCESS, params: {}, response: { picks: [pick(1), pick(2)] } });
   const refresh = vi.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   renderHook(() => useRefreshProfileOnPickCount(1001, enabled, refresh), { wrapper });
-  const send = (action: object) => act(() => void store.dispatch(action as never));
+  const send = (action: UnknownAction) => act(() => void store.dispatch(action));
   return { refresh, send };
 }
 

@@ -11,8 +11,13 @@ import { subscribeAppToast } from '@/ui/appToast';
 import type { ToastData } from '@/ui/Toasts';
 import SportsbookIconModal from '../menus/SportsbookIconModal';
 import { screenNavigation } from '@/ui/__tests__/helpers';
+import type { UserUpdateParams } from '@/data/api/requests/account';
 
-const calls = vi.hoisted(() => ({ auth: 0, saves: [] as unknown[], saved: true }));
+const calls = vi.hoisted(() => ({
+  auth: 0,
+  saves: [] as (UserUpdateParams | null | undefined)[],
+  saved: true,
+}));
 vi.mock('@/ui/ModalWrappers', () => ({
   AnimatedPromptWrapper: ({ children }: { children?: ReactNode }) => children,
 }));
@@ -22,7 +27,7 @@ vi.mock('@/services/navigation', async (original) => ({
 }));
 vi.mock('@/data/api/userFetchActions', async (original) => ({
   ...(await original<object>()),
-  fetchUpdateUserSettings: (params: unknown, callback?: (success: boolean) => void) => {
+  fetchUpdateUserSettings: (params?: UserUpdateParams | null, callback?: (success: boolean) => void) => {
     calls.saves.push(params);
     callback?.(calls.saved);
     return Promise.resolve();
@@ -40,7 +45,7 @@ const STORED = [
   { id: 4242, is_synced: true, nickname: 'unknown here' },
 ];
 
-function setup(bookId: unknown, signedIn: boolean) {
+function setup(bookId: number, signedIn: boolean) {
   const store = createStore(rootReducer, sliceInitialStates);
   store.dispatch({
     type: CONFIG.SUCCESS,
@@ -52,14 +57,14 @@ function setup(bookId: unknown, signedIn: boolean) {
         book(78, 'Copperline NY', 75, ['NY']),
       ],
     },
-  } as never);
+  });
   // Signed in as the store learns it from the account record; signed out, the store has no user.
   if (signedIn)
     store.dispatch({
       type: USER_INFO.SUCCESS,
       params: { token: 'tok' },
       response: { id: 1001, app_settings: { location: 'NJ', books: STORED } },
-    } as never);
+    });
   const navigation = screenNavigation();
   render(
     <Provider store={store}>

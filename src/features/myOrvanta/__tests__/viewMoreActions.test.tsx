@@ -2,7 +2,7 @@
 import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import type { Pick } from '@/model/picks/types';
+import { aPick } from '../../../../test/builders/picks';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
 
 const listProps = vi.hoisted(() => [] as Record<string, unknown>[]);
@@ -14,7 +14,7 @@ vi.mock('@/ui/cells/picklist/PickList', () => ({
 }));
 const { ViewMorePicksContainer } = await import('../viewMore/ViewMorePicksContainer');
 
-const picks = [{ id: 1, user_id: 1001, league_name: 'nfl', type: 'ml_home', odds: -110 }] as Pick[];
+const picks = [aPick({ id: 1, user_id: 1001, league_name: 'nfl', type: 'ml_home', odds: -110 })];
 
 describe('the view-more list', () => {
   it('hides the action bars of its cells', () => {

@@ -5,8 +5,10 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { navigate, pushRoute } from '@/services/navigation';
+import type { ScreenNavigation } from '@/services/navigation';
 import { lazyPart } from '@/ui/lazyPart';
 import { loadCompleteSetup, type CompleteSetupProps } from '@/features/onboarding';
+import type { FavoriteTeam as FavoriteTeamRecord } from '@/model/records/users';
 import { useAppSelector } from '@/data/store/appState';
 import { getFavoriteTeams } from '@/data/selectors/userPrefs';
 import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
@@ -30,7 +32,8 @@ function CompleteSetupEntryRaw() {
 export const CompleteSetupEntry = memo(CompleteSetupEntryRaw);
 
 export interface FavoriteTeamProps {
-  team: { short_name?: unknown; logo?: unknown; [field: string]: unknown };
+  /** A favourite the user record holds as a record (its figures are read as they come). */
+  team: Extract<FavoriteTeamRecord, object>;
 }
 
 /** One favourite: the team's logo in a round tile, its short name under it. */
@@ -50,7 +53,7 @@ function FavoriteTeamRaw({ team }: FavoriteTeamProps) {
 export const FavoriteTeam = memo(FavoriteTeamRaw);
 
 /** The signed-in user's favourite teams, with "Edit"; nothing when the list is there and empty. */
-function FavoriteTeamsRaw(_props: { navigation?: unknown }) {
+function FavoriteTeamsRaw(_props: { navigation?: ScreenNavigation | null }) {
   const teams = useAppSelector(getFavoriteTeams);
   if (Array.isArray(teams) && teams.length === 0) return null;
   return (

@@ -7,6 +7,7 @@ import { tw } from '@/model/style';
 import { Glyph, images, type GlyphSource } from '@/ui/icons';
 import { getValue } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/ledgo_copy';
+import { liteTooltipCopy } from '@/model/remoteConfig/hubDocs';
 import { isIOS } from '@/platform/os';
 import { LoopingView, type LoopMotion } from '@/platform/LoopingView';
 import { getInsetTop } from '@/services/device';
@@ -163,29 +164,7 @@ function ToolTipModalRaw({
 }
 export const ToolTipModal = memo(ToolTipModalRaw);
 
-export interface LiteTooltipCopy {
-  title: string;
-  description: string;
-  button: string;
-}
-
-/** The tip's texts from the `ledgo_copy` document, or none when it is off or any text is empty. */
-export function liteTooltipCopy(doc: unknown): LiteTooltipCopy | null {
-  const connect = doc && typeof doc === 'object' ? (doc as Record<string, unknown>).connect_modal : undefined;
-  if (!connect || typeof connect !== 'object') return null;
-  const copy = connect as Record<string, unknown>;
-  const textOf = (key: string) => {
-    const v = copy[key];
-    return typeof v === 'string' ? v : '';
-  };
-  if (copy.ledgo_lite_tooltip_enabled !== true) return null;
-  const out = {
-    title: textOf('ledgo_lite_tooltip_title'),
-    description: textOf('ledgo_lite_tooltip_description'),
-    button: textOf('ledgo_lite_tooltip_button'),
-  };
-  return out.title && out.description && out.button ? out : null;
-}
+export { liteTooltipCopy, type LiteTooltipCopy } from '@/model/remoteConfig/hubDocs';
 
 // Placed once, when this code loads, under the sync button at the right.
 const TIP_TOP = getInsetTop() + (isIOS() ? 40 : 12);

@@ -3,7 +3,8 @@
 import { memo, useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import type { Pick } from '@/model/picks/types';
+import type { Pick, PickId } from '@/model/picks/types';
+import type { UserProfile } from '@/model/records/users';
 import { getTeamLogoForGamePick, isGroupPick } from '@/model/picks/pickRecord';
 import { getChildPicks } from '@/model/picks/pickShape';
 import { getStatusTextForPick } from '@/model/picks/pickDisplayTexts';
@@ -38,8 +39,6 @@ export function singlePickId(picks: unknown): string | undefined {
   return /^[1-9]\d{0,15}$/.test(id) ? id : undefined;
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 export interface PickNameProps {
   pick: Pick;
   isChildPick?: boolean;
@@ -48,7 +47,7 @@ export interface PickNameProps {
 /** A pick's name line with its odds; the leg form starts with its side's logo or an O/U mark. */
 function PickNameRaw({ pick, isChildPick = false }: PickNameProps) {
   const name =
-    useAppSelector((s) => getPickName(s, pick)) || textOf(pick.play) || textOf(pick.custom_pick_name);
+    useAppSelector((s) => getPickName(s, pick)) || (pick.play ?? '') || (pick.custom_pick_name ?? '');
   const game = useAppSelector((s) =>
     gameForId(s, isPresent(pick.game_id) ? pick.game_id : pick.competition_id),
   );
@@ -86,7 +85,7 @@ function PickNameRaw({ pick, isChildPick = false }: PickNameProps) {
 export const PickName = memo(PickNameRaw);
 
 export interface ContestStatusTextProps {
-  pickId?: unknown;
+  pickId?: PickId | null;
   showGameDetails?: boolean;
   pick?: Pick | null;
 }
@@ -108,13 +107,13 @@ function ContestStatusTextRaw({ pickId, showGameDetails = true, pick: given }: C
 export const ContestStatusText = memo(ContestStatusTextRaw);
 
 export interface ProfilePicksModalProps {
-  user: unknown;
+  user: Readonly<UserProfile> | null | undefined;
   pickIds: readonly string[];
   onCloseCompleted: () => void;
 }
 
 function ProfilePicksModalRaw({ user, pickIds, onCloseCompleted }: ProfilePicksModalProps) {
-  const userId = user && typeof user === 'object' ? (user as Record<string, unknown>).id : undefined;
+  const userId = user?.id;
   const props = useMemo(() => ({ pickIds, userId }), [pickIds, userId]);
   const pick = useAppSelector((s) => getPellixPicksForUserById(s, props))[0];
   const linked = pickIds.length === 1 ? pickIds[0] : undefined;
@@ -135,9 +134,8 @@ function ProfilePicksModalRaw({ user, pickIds, onCloseCompleted }: ProfilePicksM
   // Nothing until the profile has brought a pick that its book can place in one tap.
   if (!pick || !book || !pellix) return null;
   const legs = isGroupPick(pick) ? getChildPicks(pick) : [];
-  const owner = (user && typeof user === 'object' ? user : {}) as Record<string, unknown>;
-  const picture = [owner.picture_url, owner.profile_url].find((v) => typeof v === 'string' && v);
-  const ownerPicture = { picture_url: typeof picture === 'string' ? picture : null };
+  const picture = user?.picture_url || user?.profile_url;
+  const ownerPicture = { picture_url: picture || null };
   const renderBody = (modal: AnimatedPromptModalClass) => {
     // Either button closes the sheet with its closing movement; the container hears of it after.
     const close = () => modal.animateClosed();

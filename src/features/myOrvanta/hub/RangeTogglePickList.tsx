@@ -6,6 +6,7 @@ import { RefreshControl, SectionList, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { navigate } from '@/services/navigation';
+import type { ScreenNavigation } from '@/services/navigation';
 import { setUserActions } from '@/services/messages/user';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { getIsLoggedIn, getPickHistoryPickFilterFromProps, getUserId } from '@/data/selectors/userPrefs';
@@ -71,7 +72,7 @@ function TrackYourFirstBetCardRaw({ onStartPress }: TrackYourFirstBetCardProps) 
 export const TrackYourFirstBetCard = memo(TrackYourFirstBetCardRaw);
 
 export interface RangeTogglePickListProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   user?: Profile;
   isMyOrvanta: boolean;
   isPullToRefresh?: boolean;

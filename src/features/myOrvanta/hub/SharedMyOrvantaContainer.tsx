@@ -10,6 +10,7 @@ import { isWhiteTheme } from '@/model/theme';
 import { getPlatformValueInJSON, getValue, getValueInJSON } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/bet_tracking_simulation_v2';
 import '@/model/remoteConfig/later/refer_a_friend_v2';
+import { readDocTexts } from '@/model/remoteConfig/docReaders';
 import { showAlert } from '@/platform/alerts';
 import { buildSettings } from '@/platform/buildSettings';
 import { openMailComposer } from '@/platform/mailComposer';
@@ -56,7 +57,7 @@ import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loader';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { useAfterFirstRender } from '@/ui/useAfterFirstRender';
-import type { ScreenProps } from '@/services/navigation';
+import type { ScreenNavigation, ScreenProps } from '@/services/navigation';
 import { HubHeaderButtons, headerTitle } from './HubHeader';
 import { RangeTogglePickList } from './RangeTogglePickList';
 import { UserInfoComponent } from './UserInfoComponent';
@@ -101,9 +102,7 @@ const isPrivateRefusal = (error: unknown): boolean =>
   error !== null &&
   (error as { errorCode?: unknown }).errorCode === 'USER_NOT_PUBLIC';
 
-function text(v: unknown, fallback: string): string {
-  return typeof v === 'string' && v ? v : fallback;
-}
+const INTRO_TEXTS = ['my_orvanta_header', 'my_orvanta_description', 'my_orvanta_button_text'] as const;
 
 const MENU_ICONS: Readonly<Record<MenuKey, GlyphName>> = {
   tools: 'icon_edge_outline',
@@ -209,7 +208,7 @@ function renderSlide(slide: IntroSlide, index: number) {
 
 export interface MyOrvantaBTSNUXProps {
   onInteraction: (attributes: Record<string, unknown>, name?: string) => void;
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   isLoggedIn: boolean;
   slides: readonly IntroSlide[];
   header: string;
@@ -490,7 +489,8 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps<'MyOrvanta' | 'Profi
   // A visit's first frame is the header; the list follows in a render of its own.
   const listShown = useAfterFirstRender();
 
-  const introDoc = getValue('bet_tracking_simulation_v2') as Record<string, unknown> | undefined;
+  const introDoc = getValue('bet_tracking_simulation_v2');
+  const intro = readDocTexts(introDoc, INTRO_TEXTS);
   if (isMyOrvanta && !signedIn) {
     return (
       <View style={tw('flex-one bg-{background}')} {...testIDs('myOrvantaContainer')}>
@@ -499,12 +499,12 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps<'MyOrvanta' | 'Profi
           onInteraction={onInteraction}
           isLoggedIn={signedIn}
           slides={introSlides(introDoc)}
-          header={text(introDoc?.my_orvanta_header, 'All your bets in one place.')}
-          description={text(
-            introDoc?.my_orvanta_description,
-            'Track your first bet and learn more about using our free tools to monitor and improve your record.',
-          )}
-          buttonTitle={text(introDoc?.my_orvanta_button_text, 'Get started!')}
+          header={intro.my_orvanta_header || 'All your bets in one place.'}
+          description={
+            intro.my_orvanta_description ||
+            'Track your first bet and learn more about using our free tools to monitor and improve your record.'
+          }
+          buttonTitle={intro.my_orvanta_button_text || 'Get started!'}
         />
         {menu}
       </View>

@@ -6,6 +6,7 @@ import { getColor, tw } from '@/model/style';
 import { formatToSystemUnits } from '@/model/format/formatUtils';
 import { tagEvent } from '@/services/analytics';
 import { getNavigation, navigate, navigateToAuth, pushRoute } from '@/services/navigation';
+import type { ScreenNavigation } from '@/services/navigation';
 import { setUserActions } from '@/services/messages/user';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { getIsLoggedIn, getUserAction } from '@/data/selectors/userPrefs';
@@ -286,7 +287,7 @@ export interface UserInfoComponentProps {
   user: ProfileUser | null | undefined;
   isMyOrvanta: boolean;
   hideUserInfo?: boolean;
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   onInteraction?: Interaction;
 }
 

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { navigate } from '@/services/navigation';
+import type { ScreenNavigation } from '@/services/navigation';
 import { UserInfoComponentToggleFollowButton } from './UserInfoComponentToggleFollowButton';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
@@ -43,7 +44,7 @@ function LinkButton({ icon, label, onPress, chevron = false, testID }: LinkButto
 }
 
 export interface UserInfoButtonProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   user?: ProfileUser | null;
   isMyOrvanta?: boolean;
 }
@@ -64,7 +65,7 @@ function UserInfoComponentBetHistoryButtonRaw({ user, isMyOrvanta = false }: Use
 }
 export const UserInfoComponentBetHistoryButton = memo(UserInfoComponentBetHistoryButtonRaw);
 
-function UserInfoComponentMyAccountsButtonRaw(_props: { navigation?: unknown }) {
+function UserInfoComponentMyAccountsButtonRaw(_props: { navigation?: ScreenNavigation | null }) {
   return (
     <LinkButton
       icon="icon_books"

@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import { navigate } from '@/services/navigation';
+import type { ScreenNavigation } from '@/services/navigation';
 import { fetchFollowUser, fetchUnfollowUser } from '@/data/api/userFetchActions';
 import { getIsFollowing, getPushEnabled } from '@/data/selectors/userPrefs';
 import { runAfterInteractions, useAuthRestricted, useScreenRoute } from '@/data/selectors/screenLogic';
@@ -17,7 +18,7 @@ import { idValue, type Rec } from '@/model/json';
 
 export interface UserInfoComponentToggleFollowButtonProps {
   /** The screen's navigation; the actions navigate through the root navigator. */
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   user: Rec | null | undefined;
 }
 

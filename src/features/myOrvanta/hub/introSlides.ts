@@ -1,23 +1,6 @@
-// The bet-tracking intro's slides as the remote configuration gives them, checked one by one.
+// The bet-tracking intro's slides: read from the remote configuration, and the addresses this build loads.
 
-export interface IntroSlide {
-  image_light: string;
-  image_dark: string;
-}
-
-/** The document's `my_orvanta_slides` that carry both pictures; anything else is left out. */
-export function introSlides(doc: unknown): IntroSlide[] {
-  const raw = doc && typeof doc === 'object' ? (doc as Record<string, unknown>).my_orvanta_slides : undefined;
-  if (!Array.isArray(raw)) return [];
-  const out: IntroSlide[] = [];
-  for (const slide of raw.slice(0, 20)) {
-    if (!slide || typeof slide !== 'object') continue;
-    const { image_light: light, image_dark: dark } = slide as Record<string, unknown>;
-    if (typeof light === 'string' && light && typeof dark === 'string' && dark)
-      out.push({ image_light: light, image_dark: dark });
-  }
-  return out;
-}
+export { introSlides, type IntroSlide } from '@/model/remoteConfig/hubDocs';
 
 /** A picture this build may load itself: a path on its own server or a loopback address. */
 export function isLocalAddress(address: string): boolean {

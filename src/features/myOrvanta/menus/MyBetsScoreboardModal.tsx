@@ -8,10 +8,13 @@ import { getCurrentPickStatRecord } from '@/model/picks/pickStatRecords';
 import { isMatch } from '@/model/sports/leagueUtils';
 import { getMatchCompetitors } from '@/model/sports/competitionMatches';
 import type { Game } from '@/model/sports';
+import type { CompetitionId, GameId } from '@/model/sports/ids';
+import { idValue, numOrText } from '@/model/json';
 import { tagEvent } from '@/services/analytics';
 import { navigateAndReplace, type ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getContestForId } from '@/data/selectors/contests';
+import { competitionForId } from '@/data/selectors/accessors';
 import { getCompetitionOddsForPropsId } from '@/data/selectors/odds';
 import { getPicksForCompetitionId, getPicksForGameId } from '@/data/selectors/picks/picksSelectors';
 import { getBetInDollars, getUser } from '@/data/selectors/userPrefs';
@@ -26,16 +29,12 @@ const MAX_SCROLL = Dimensions.get('window').height / 1.5;
 const CONSENSUS = '15';
 type Nav = ScreenProps['navigation'];
 
-const rec = (v: unknown): Record<string, unknown> | undefined =>
-  typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : undefined;
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 export const GamesMyBetsScoreboardModal = memo(function GamesMyBetsScoreboardModal({
   navigation,
   gameId,
 }: {
   navigation: Nav;
-  gameId: unknown;
+  gameId: GameId | undefined;
 }) {
   const game = useAppSelector((s) => getContestForId(s, gameId)) as Game | undefined;
   const picks = useAppSelector((s) => getPicksForGameId(s, gameId));
@@ -75,17 +74,16 @@ export const MatchesMyBetsScoreboardModal = memo(function MatchesMyBetsScoreboar
   competitionId,
 }: {
   navigation: Nav;
-  competitionId: unknown;
+  competitionId: CompetitionId | undefined;
 }) {
-  const contest = useAppSelector((s): Record<string, unknown> | undefined =>
-    getContestForId(s, competitionId),
-  );
+  // Shown only for a contest of a match league, which is a competition.
+  const contest = useAppSelector((s) => competitionForId(s, competitionId));
   const props = useMemo(() => ({ competitionId }), [competitionId]);
   const picks: readonly Pick[] = useAppSelector((s) => getPicksForCompetitionId(s, props));
   const odds = useAppSelector((s) => getCompetitionOddsForPropsId(s, props));
   const inDollars = useAppSelector(getBetInDollars);
   const sides = getMatchCompetitors(contest);
-  const publicCount = publicBetCountText(rec(rec(rec(odds)?.[CONSENSUS])?.competition)?.num_bets);
+  const publicCount = publicBetCountText(numOrText(odds?.[CONSENSUS]?.competition?.num_bets));
   const risk = matchRiskLine(picks, inDollars);
   const open = () => {
     tagEvent('Scoreboard My Bets Modal Go To Match Details', { competitionId });
@@ -105,12 +103,12 @@ export const MatchesMyBetsScoreboardModal = memo(function MatchesMyBetsScoreboar
         style={tw('flex-row items-center justify-between mx-4 border-b-sm border-{border}', { height: 64 })}
         testID="myBetsScoreboardModalMatch"
       >
-        <Text style={tw('ft-medium-header text-{primary}')}>{text(sides?.away.player?.abbr) || 'AWAY'}</Text>
+        <Text style={tw('ft-medium-header text-{primary}')}>{sides?.away.player?.abbr || 'AWAY'}</Text>
         <View style={tw('items-center')}>
           <Text style={tw('ft-medium-header text-{primary}')}>{matchStartText(contest?.start_time)}</Text>
           {publicCount ? <Text style={tw('ft-x-small text-{secondary} mt-0.5')}>{publicCount}</Text> : null}
         </View>
-        <Text style={tw('ft-medium-header text-{primary}')}>{text(sides?.home.player?.abbr) || 'HOME'}</Text>
+        <Text style={tw('ft-medium-header text-{primary}')}>{sides?.home.player?.abbr || 'HOME'}</Text>
       </Button>
       <ScrollView style={{ maxHeight: MAX_SCROLL }} contentContainerStyle={{ paddingBottom: 48 }}>
         <View style={tw('mx-4 mt-4 mb-2')}>
@@ -127,10 +125,9 @@ export const MatchesMyBetsScoreboardModal = memo(function MatchesMyBetsScoreboar
 });
 
 function MyBetsScoreboardModal({ navigation, route }: ScreenProps<'MyBetsScoreboardModal'>) {
-  const gameId = route.params?.gameId;
-  const league = useAppSelector(
-    (s) => (getContestForId(s, gameId) as { league_name?: string } | undefined)?.league_name,
-  );
+  // The id comes from the route: a game's, or a match's on a match card.
+  const gameId = idValue(route.params?.gameId);
+  const league = useAppSelector((s) => getContestForId(s, gameId)?.league_name);
   return (
     <AnimatedPromptWrapper navigation={navigation}>
       {isMatch(league) ? (

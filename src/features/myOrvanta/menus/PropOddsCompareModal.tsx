@@ -5,8 +5,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { formatOddsString } from '@/model/format/formatUtils';
 import type { MarketLine } from '@/model/markets/marketTypes';
+import type { GameId } from '@/model/sports/ids';
 import type { ScreenProps } from '@/services/navigation';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
+import { readEventMarketsByBook } from '@/model/records/markets';
 import { fetchV2GameMarkets } from '@/data/api/requests/games';
 import { bookForId, getMyBooks, getMyBooksAndStateBooks } from '@/data/selectors/books';
 import { getMarketMeta } from '@/data/selectors/markets';
@@ -138,7 +140,7 @@ export function PropOddsCompareModalBody({
   dataItem,
   onEnd,
 }: {
-  contestId: unknown;
+  contestId: GameId | null | undefined;
   dataItem: PropListItem | null | undefined;
   onEnd: () => void;
 }) {
@@ -161,12 +163,12 @@ export function PropOddsCompareModalBody({
     // A reply to inputs that have since changed is dropped.
     let current = true;
     void fetchV2GameMarkets({
-      id: idValue(contestId),
+      id: contestId,
       customPickTypes: pickType,
       bookIds: bookIds ? bookIds.split(',') : undefined,
     }).then((result) => {
       if (!current) return;
-      const response = result && !result.error ? result.response : undefined;
+      const response = result && !result.error ? readEventMarketsByBook(result.response) : undefined;
       if (response) send({ type: 'GAME_MARKETS_FETCH_SUCCESS', response });
       else send({ type: 'GAME_MARKETS_FETCH_FAILED' });
     });
@@ -203,7 +205,11 @@ function PropOddsCompareModal({ navigation, route }: ScreenProps<'PropOddsCompar
     <FillModalWrapper
       navigation={navigation}
       renderContent={(close) => (
-        <PropOddsCompareModalBody contestId={params.contestId} dataItem={params.item} onEnd={close} />
+        <PropOddsCompareModalBody
+          contestId={idValue(params.contestId)}
+          dataItem={params.item}
+          onEnd={close}
+        />
       )}
     />
   );

@@ -1,6 +1,6 @@
-// One haptic tap by strength; anything unknown is a medium tap.
+// One haptic tap by strength; any other name is a medium tap.
 import { impact } from '@/platform/haptics';
 
-export function vibrate(kind?: unknown): void {
+export function vibrate(kind?: string): void {
   impact(kind === 'light' || kind === 'heavy' ? kind : 'medium');
 }

@@ -1,17 +1,18 @@
 // The long-press menu of a pick: which buttons it offers, their labels, and where the lifted card
 // starts its growth from.
 import type { Pick } from '@/model/picks/types';
+import type { UserId } from '@/model/records/users';
 import { longPressMenuKeys, type LongPressMenuKey } from '@/ui/cells/betButton/betButtonSelectors';
 import { isFight, isMatch } from '@/model/sports/leagueUtils';
 
 export type LongPressButtonType = LongPressMenuKey;
 
-const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+const present = (v: number | string | null | undefined): boolean => v !== undefined && v !== null && v !== '';
 
 /** The menu's buttons in their fixed order, as the bet button's selectors derive them. */
 export function getLongPressMenuButtonsForPick(
   pick: Pick | null | undefined,
-  signedInUserId: unknown,
+  signedInUserId: UserId | null | undefined,
 ): LongPressButtonType[] {
   return longPressMenuKeys(pick, signedInUserId);
 }

@@ -5,8 +5,8 @@ import { formatToSystemUnits } from '@/model/format/formatUtils';
 import { dayjs } from '@/model/time';
 
 /** "TBD" without a start; the time alone today; "MM/DD" and the time on other days. */
-export function matchStartText(start: unknown, now: Date = new Date()): string {
-  if (typeof start !== 'string' || !start) return 'TBD';
+export function matchStartText(start: string | null | undefined, now: Date = new Date()): string {
+  if (!start) return 'TBD';
   const t = dayjs(start);
   if (!t.isValid()) return 'TBD';
   return t.isSame(dayjs(now), 'day') ? t.format('h:mm A') : t.format('MM/DD h:mm A');
@@ -25,8 +25,8 @@ export function matchBetCountText(count: number): string {
 }
 
 /** "1.5k bets" from the consensus book's count; nothing for none or 0. */
-export function publicBetCountText(numBets: unknown): string | null {
+export function publicBetCountText(numBets: number | string | null | undefined): string | null {
   if (numBets === undefined || numBets === null || numBets === 0 || numBets === '0') return null;
-  const text = formatToSystemUnits(numBets as number | string);
+  const text = formatToSystemUnits(numBets);
   return text ? `${text} bets` : null;
 }

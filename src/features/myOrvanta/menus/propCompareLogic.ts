@@ -1,15 +1,15 @@
 // "Compare Odds" for one prop: the pressed row, then one row per book that offers its exact lines,
 // the user's own books under "My Books" and the rest under "All Books".
 import { createMarketLookupKey, getMarketLookupKey } from '@/model/markets/marketKeys';
-import type { MarketLine } from '@/model/markets/marketTypes';
+import type { MarketLine, MarketMeta } from '@/model/markets/marketTypes';
 import type { MarketButtonInfo, PropListItem } from '@/model/markets/propListItem';
+import type { EventMarketsByBook } from '@/model/records/markets';
 import { getPropsDataColumnsForMarkets, type MarketDataColumn } from '@/data/selectors/marketRowData';
 
 export type { MarketButtonInfo, PropListItem };
 
-export interface MarketMetaLike {
+export interface MarketMetaLike extends MarketMeta {
   custom_pick_type?: string | null;
-  [field: string]: unknown;
 }
 
 export type CompareColumn =
@@ -38,12 +38,9 @@ export interface CompareState {
 }
 
 export type CompareMessage =
-  | { type: 'GAME_MARKETS_FETCH_SUCCESS'; response: unknown }
+  | { type: 'GAME_MARKETS_FETCH_SUCCESS'; response: EventMarketsByBook }
   | { type: 'GAME_MARKETS_FETCH_FAILED' }
-  | { type: string; response?: unknown };
-
-const isRec = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+  | { type: string; response?: EventMarketsByBook };
 
 function pickTypeOf(state: Pick<CompareState, 'customPickMeta' | 'rootItem'>): string | null {
   const fromMeta = state.customPickMeta?.custom_pick_type;
@@ -60,20 +57,23 @@ function dataColumnsOf(state: Pick<CompareState, 'customPickMeta' | 'rootItem'>)
   return getPropsDataColumnsForMarkets(dataType, [type], { [type]: state.customPickMeta }, false);
 }
 
-function bookSections(state: CompareState, response: unknown, columns: MarketDataColumn[]): CompareSection[] {
+function bookSections(
+  state: CompareState,
+  response: EventMarketsByBook | undefined,
+  columns: MarketDataColumn[],
+): CompareSection[] {
   const type = pickTypeOf(state);
-  if (!isRec(response) || !type || columns.length === 0) return [];
+  if (!response || !type || columns.length === 0) return [];
   const buttons = state.rootItem?.marketButtons ?? {};
   const mine: CompareRow[] = [];
   const others: CompareRow[] = [];
   // Whole-number keys come in ascending order, so rows stand by book id.
   for (const bookKey of Object.keys(response)) {
-    const event = (response[bookKey] as { event?: unknown } | undefined)?.event;
-    const lines = isRec(event) ? event[type] : undefined;
-    if (!Array.isArray(lines) || lines.length === 0) continue;
+    const lines = response[bookKey]?.event?.[type];
+    if (!lines || lines.length === 0) continue;
     let found = false;
     const marketColumns: CompareColumn[] = columns.map((column) => {
-      const button = isRec(buttons) ? buttons[column.key] : undefined;
+      const button = buttons[column.key];
       let market: MarketLine | null = null;
       if (button) {
         const wanted = createMarketLookupKey({
@@ -85,9 +85,7 @@ function bookSections(state: CompareState, response: unknown, columns: MarketDat
           opposingCompetitorIds: button.opposingCompetitorIds ?? null,
           customPickType: button.customPickType ?? null,
         });
-        market =
-          (lines.find((line) => isRec(line) && getMarketLookupKey(line) === wanted) as
-            MarketLine | undefined) ?? null;
+        market = lines.find((line) => getMarketLookupKey(line) === wanted) ?? null;
       }
       if (market) found = true;
       return { key: column.key, type: 'market', market };
@@ -108,7 +106,7 @@ function bookSections(state: CompareState, response: unknown, columns: MarketDat
   return out;
 }
 
-export function getSectionsForState(state: CompareState, response?: unknown): CompareSection[] {
+export function getSectionsForState(state: CompareState, response?: EventMarketsByBook): CompareSection[] {
   const columns = dataColumnsOf(state);
   if (!state.rootItem || columns.length === 0) return [];
   const root: CompareSection = {

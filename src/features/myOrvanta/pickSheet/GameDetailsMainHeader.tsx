@@ -34,12 +34,12 @@ export interface GameDetailsMainHeaderProps {
 }
 
 type Teams = { away?: Team; home?: Team };
-type OnTeamPress = (teamId: unknown, team: Team | undefined) => void;
+type OnTeamPress = (teamId: Team['id'], team: Team | undefined) => void;
 
 // The playing strip's width, from the window width at start.
 const FIELD_WIDTH = windowSize().width - 88;
 
-const score = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const score = (v: number | null | undefined) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The status line of a finished (or stopped) game: its display text trimmed, in capitals. */
 export function postGameStatus(game: Game): string {
@@ -49,15 +49,14 @@ export function postGameStatus(game: Game): string {
 
 /** "BONUS", "BONUS+" or nothing for one side. */
 export function bonusText(game: Game, side: 'away' | 'home'): string | undefined {
-  const bonus = (game.boxscore as { bonus?: Record<string, { single?: unknown; double?: unknown }> } | null)
-    ?.bonus?.[side];
+  const bonus = game.boxscore?.bonus?.[side];
   if (bonus?.single === true) return 'BONUS';
   if (bonus?.double === true) return 'BONUS+';
   return undefined;
 }
 
 /** Seconds until the second half, 0 once it is due; undefined without a due time. */
-export function halftimeSeconds(end: unknown, nowMs: number): number | undefined {
+export function halftimeSeconds(end: string | null | undefined, nowMs: number): number | undefined {
   if (typeof end !== 'string' || !end) return undefined;
   const at = Date.parse(end);
   if (!Number.isFinite(at)) return undefined;
@@ -360,7 +359,7 @@ export const GameDetailsNavHeaderFootballField = memo(function GameDetailsNavHea
 function SecondRow({ game }: { game: Game }) {
   const away = bonusText(game, 'away');
   const home = bonusText(game, 'home');
-  const box = game.boxscore as { away_timeouts?: unknown; home_timeouts?: unknown } | null | undefined;
+  const box = game.boxscore;
   if (away || home)
     return (
       <View style={tw('flex-row justify-between px-4')} testID="gameHeaderBonus">

@@ -6,7 +6,7 @@ import { idValue } from '@/model/json';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { isPresent } from '@/model/values';
-import type { Pick } from '@/model/picks/types';
+import type { Pick, PickId } from '@/model/picks/types';
 import { isChildPick, isGroupPick } from '@/model/picks/pickRecord';
 import type { ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
@@ -28,12 +28,13 @@ import {
   type SheetBackdropProps,
 } from '@/ui/BottomSheet';
 import { OrvantaModalHeader } from './OrvantaModalHeader';
+import type { SheetPickId } from './types';
 import { OrvantaModalBody } from './OrvantaModalBody';
 import { SHEET_BOTTOM_INSET } from './layout';
 import { countRender } from '@/ui/cells/picklist/renderProbe';
 
 export interface OrvantaModalParams {
-  pickId?: unknown;
+  pickId?: PickId | null;
   pick?: Pick | null;
 }
 
@@ -67,7 +68,7 @@ const paramsOf = (route: ScreenProps['route']): OrvantaModalParams => route.para
 function OrvantaModalContainerRaw({ navigation, route }: ScreenProps) {
   countRender('OrvantaModalContainer');
   const { pickId, pick: given } = paramsOf(route);
-  const [selectedPickId, setSelectedPickId] = useState<unknown>(pickId);
+  const [selectedPickId, setSelectedPickId] = useState<SheetPickId>(pickId);
   const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
   const [isFetching, setIsFetching] = useState(true);
   const sheet = useRef<BottomSheetMethods>(null);

@@ -8,6 +8,7 @@ import { isPresent } from '@/model/values';
 import type { Pick } from '@/model/picks/types';
 import type { Competition, Competitor } from '@/model/sports/competition';
 import { isComplete, isInProgress, isPregame } from '@/model/sports/gameStatus';
+import { listValues } from '@/model/sports/gameTypes';
 import { isEventBasedLeague, isFight, isGolf, isMatch, isRacing, isTennis } from '@/model/sports/leagueUtils';
 import { getFightResultText, getMatchHeaderTitle } from '@/model/sports/competitionMatches';
 import {
@@ -22,6 +23,7 @@ import { competitionForId } from '@/data/selectors/accessors';
 import { getModalPickForId } from '@/data/selectors/users';
 import { defaultBookId } from '@/data/selectors/main';
 import { getCompetitionMatchCells } from '@/data/selectors/ports';
+import type { LeaderboardItem } from '@/data/selectors/competitions';
 import { ScoreboardEventLeaderboard } from '@/ui/competition/CompetitionCells';
 import type { SheetContestId, SheetPickProps } from './types';
 import { borderedBox, cardStyle } from './cardStyle';
@@ -36,13 +38,8 @@ interface CompetitionProps extends SheetPickProps {
 const usePick = ({ routePickId, selectedPickId, pick }: SheetPickProps) =>
   useAppSelector((s) => getModalPickForId(s, routePickId, selectedPickId, pick));
 
-const listOf = (v: unknown): Competitor[] =>
-  Array.isArray(v)
-    ? (v as Competitor[])
-    : v && typeof v === 'object'
-      ? (Object.values(v) as Competitor[])
-      : [];
-const idOf = (v: unknown): number | null => {
+type SheetId = number | string | null | undefined;
+const idOf = (v: SheetId): number | null => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
   return typeof n === 'number' && Number.isFinite(n) ? n : null;
 };
@@ -153,7 +150,7 @@ export const OrvantaModalEventPicks = memo(function OrvantaModalEventPicks(props
   const competition = useAppSelector((s) => competitionForId(s, props.competitionId));
   const fallbackBook = useAppSelector(defaultBookId);
   if (!pick || !competition) return null;
-  const competitors = listOf(competition.competitors);
+  const competitors = listValues(competition.competitors);
   const mine = competitors.find((c) => isPresent(c?.id) && String(c.id) === String(pick.competitor_id));
   if (!mine) return null;
   const opponents = pick.meta?.opposing_competitor_ids;
@@ -166,7 +163,7 @@ export const OrvantaModalEventPicks = memo(function OrvantaModalEventPicks(props
   const period = pick.period === 'competition' ? 'event' : (pick.period ?? 'event');
   const bookId = pick.book_id ?? fallbackBook;
   const matchup = isPresent(opponentId);
-  const row = (c: Competitor, others: unknown[], sub?: string, live?: boolean) => (
+  const row = (c: Competitor, others: readonly SheetId[], sub?: string, live?: boolean) => (
     <View key={String(c.id)} style={tw('flex-row items-center py-1')}>
       <View style={[tw('bg-{uiElement1}'), { width: 32, height: 32, borderRadius: 16, marginRight: 8 }]} />
       <View style={tw('flex-one')}>
@@ -245,7 +242,7 @@ function Bubble({ text, live, testID }: { text?: string; live?: boolean; testID?
 }
 
 /** The start as the bubble shows it: "Today h:mm A" on the current day, else "ddd MM/DD h:mm A". */
-export function startBubbleText(startTime: unknown, nowMs: number): string | undefined {
+export function startBubbleText(startTime: string | null | undefined, nowMs: number): string | undefined {
   if (typeof startTime !== 'string' || !startTime) return undefined;
   return formatInZone(startTime, nowMs);
 }
@@ -289,7 +286,7 @@ export const OrvantaModalUFCInfo = memo(function OrvantaModalUFCInfo({
 
 export function OrvantaModalEventBasedInfo(props: CompetitionProps) {
   const pick = usePick(props);
-  const filterData = useCallback((entries: unknown[]) => shortLeaderboard(entries, pick), [pick]);
+  const filterData = useCallback((entries: LeaderboardItem[]) => shortLeaderboard(entries, pick), [pick]);
   return (
     <ScoreboardEventLeaderboard
       competitionId={props.competitionId}

@@ -1,6 +1,7 @@
 // The edit card: how often the pick was tailed and liked, and its note with a button that opens the
 // pick for editing with the note in focus.
 import { memo, useMemo } from 'react';
+import { finite } from '@/model/json';
 import { ScrollView, Text, View } from 'react-native';
 import { tw } from '@/model/style';
 import { getPickReactionCount } from '@/model/picks/pickRecord';
@@ -12,8 +13,6 @@ import { SheetEditButton } from './SheetEditButton';
 import { countRender } from '@/ui/cells/picklist/renderProbe';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
-
-const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 function Pill({ label, value, testID }: { label: string; value: number; testID: string }) {
   return (
@@ -40,7 +39,7 @@ export function OrvantaModalEditDetailsRaw({ routePickId, selectedPickId, pick: 
   return (
     <View style={[...cardStyle(), { padding: 12 }]} testID="orvantaModalEditCard">
       <View style={[tw('flex-row'), { marginHorizontal: -4 }]}>
-        <Pill label="Tails" value={count(pick.number_of_copies)} testID="orvantaModalTails" />
+        <Pill label="Tails" value={finite(pick.number_of_copies) ?? 0} testID="orvantaModalTails" />
         <Pill label="Likes" value={likes} testID="orvantaModalLikes" />
       </View>
       <View style={[...borderedBox(), tw('flex-one'), { marginTop: 8, padding: 12 }]}>

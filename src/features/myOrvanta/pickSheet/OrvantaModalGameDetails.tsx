@@ -13,7 +13,7 @@ import { getNavigation } from '@/services/navigation';
 import { useAppSelector, type RootState } from '@/data/store/appState';
 import { getModalPickForId } from '@/data/selectors/users';
 import { gameForId } from '@/data/selectors/contests';
-import type { SheetPickProps } from './types';
+import type { SheetPickId, SheetPickProps } from './types';
 import { cardStyle } from './cardStyle';
 import { WINDOW_WIDTH } from './layout';
 import { GameDetailsMainHeader, type HeaderNavigation } from './GameDetailsMainHeader';
@@ -118,8 +118,8 @@ export const OrvantaModalGameDetailsFooter = memo(function OrvantaModalGameDetai
 
 const pickFor = (
   s: RootState,
-  routePickId: unknown,
-  selectedPickId: unknown,
+  routePickId: SheetPickId,
+  selectedPickId: SheetPickId,
   given: Pick | null | undefined,
 ) => getModalPickForId(s, routePickId, selectedPickId, given);
 
@@ -156,9 +156,7 @@ export const OrvantaModalGameInfo = memo(function OrvantaModalGameInfo({
 /** The game's start, venue and broadcast before it starts. */
 const GameInfoCard = memo(function GameInfoCard({ gameId }: { gameId: GameId | null | undefined }) {
   const start = useAppSelector((s) => gameForId(s, gameId)?.start_time);
-  const venue = useAppSelector(
-    (s) => (gameForId(s, gameId) as { venue?: { name?: unknown } } | undefined)?.venue?.name,
-  );
+  const venue = useAppSelector((s) => gameForId(s, gameId)?.venue?.name);
   const network = useAppSelector((s) => gameForId(s, gameId)?.broadcast?.network);
   const when = typeof start === 'string' && start ? new Date(start) : undefined;
   return (

@@ -24,6 +24,7 @@ import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { statusTextOf } from '@/ui/cells/picklist/BetCellStatusColumn';
 import { getBetCellUnitsText } from '@/ui/cells/picklist/BetCellPickRow';
 import { SheetEditButton } from './SheetEditButton';
+import type { SheetPickId } from './types';
 import { CARD_WIDTH } from './layout';
 import { countRender } from '@/ui/cells/picklist/renderProbe';
 import { Picture } from '@/ui/Pictures';
@@ -31,9 +32,9 @@ import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
 export interface OrvantaModalHeaderProps {
-  routePickId: unknown;
-  selectedPickId: unknown;
-  setSelectedPickId: (id: unknown) => void;
+  routePickId: SheetPickId;
+  selectedPickId: SheetPickId;
+  setSelectedPickId: (id: SheetPickId) => void;
   onLayout: (e: LayoutChangeEvent) => void;
   pick: Pick | null | undefined;
 }
@@ -42,7 +43,7 @@ const contestIdOf = (pick: Pick | null | undefined) =>
   isPresent(pick?.game_id) ? pick?.game_id : pick?.competition_id;
 
 /** The pick of the route alone (a parlay stays the parlay), else the record the sheet was given. */
-function useHeaderPick(routePickId: unknown, given: Pick | null | undefined): Pick | null | undefined {
+function useHeaderPick(routePickId: SheetPickId, given: Pick | null | undefined): Pick | null | undefined {
   return useAppSelector((s) => getModalPickForId(s, routePickId, undefined, undefined)) ?? given;
 }
 
@@ -184,9 +185,9 @@ export const OrvantaModalHeader = memo(OrvantaModalHeaderRaw);
 // ---- leg selector ----
 
 export interface OrvantaModalParlayListProps {
-  routePickId: unknown;
-  selectedPickId: unknown;
-  setSelectedPickId: (id: unknown) => void;
+  routePickId: SheetPickId;
+  selectedPickId: SheetPickId;
+  setSelectedPickId: (id: SheetPickId) => void;
   pick: Pick | null | undefined;
 }
 
@@ -231,7 +232,7 @@ export const OrvantaModalParlayList = memo(OrvantaModalParlayListRaw);
 export interface OrvantaModalParlayListItemProps {
   pick: Pick;
   isSelected: boolean;
-  onPress: (id: unknown) => void;
+  onPress: (id: SheetPickId) => void;
 }
 
 const RESULT_LETTER: Record<string, string> = { win: 'W', loss: 'L', push: 'P', cancelled: 'V' };

@@ -26,6 +26,7 @@ import {
   propBreakdownRows,
   titleCase,
   type ChartLabel,
+  type StatRow,
 } from './statsLogic';
 
 export interface OrvantaModalStatsProps extends SheetPickProps {
@@ -183,7 +184,7 @@ export const OrvantaModalPropStatRow = memo(function OrvantaModalPropStatRow({
   style,
 }: {
   statKey: string;
-  value: unknown;
+  value: StatRow['value'];
   textStyle?: object;
   style?: object;
 }) {

@@ -4,13 +4,15 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { tw } from '@/model/style';
-import { isRec, own, idValue, text } from '@/model/json';
+import { idValue, text } from '@/model/json';
 import { isPresent } from '@/model/values';
 import type { Pick } from '@/model/picks/types';
 import { isPropPick } from '@/model/picks/pickShape';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { isSoccer } from '@/model/sports/leagueUtils';
-import type { Team } from '@/model/sports/gameTypes';
+import { listValues, type Team } from '@/model/sports/gameTypes';
+import type { GameId, PlayerId } from '@/model/sports/ids';
+import { readPropOddsAnswer, type PlayerProp, type PropOddsAnswer } from '@/model/records/props';
 import { useAppSelector } from '@/data/store/appState';
 import { getModalPickForId } from '@/data/selectors/users';
 import { gameForId } from '@/data/selectors/contests';
@@ -30,7 +32,7 @@ import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
 
 const SOURCE = 'OrvantaModal';
 
-const idOf = (v: unknown): number | null => {
+const idOf = (v: number | string | null | undefined): number | null => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
   return typeof n === 'number' && Number.isFinite(n) ? n : null;
 };
@@ -63,7 +65,7 @@ export const GamePickButtons = memo(function GamePickButtons({ pick }: { pick: P
   });
   const period = useAppSelector((s) => suggestedPeriod(pick, gameForId(s, pick.game_id)));
   const teams = useAppSelector(
-    (s) => getTeamsForGame(gameForId(s, pick.game_id)) as { away?: Team; home?: Team } | undefined,
+    (s): { away?: Team; home?: Team } | undefined => getTeamsForGame(gameForId(s, pick.game_id)),
     sameTeams,
   );
   const kind = marketKindOf(pick.type);
@@ -106,11 +108,11 @@ export const GamePickButtons = memo(function GamePickButtons({ pick }: { pick: P
 });
 
 interface PropInputs {
-  gameId: unknown;
-  customPickType: unknown;
-  playerId: unknown;
-  teamId: unknown;
-  bookIds: unknown;
+  gameId: GameId | null | undefined;
+  customPickType: Pick['custom_pick_type'];
+  playerId: Pick['player_id'];
+  teamId: Pick['side_id'];
+  bookIds: Pick['book_id'];
 }
 
 const sameInputs = (a: PropInputs, b: PropInputs) =>
@@ -121,12 +123,8 @@ const sameInputs = (a: PropInputs, b: PropInputs) =>
   a.bookIds === b.bookIds;
 
 /** The id of a prop reply's first player prop, else of its first game prop. */
-export function propIdOfReply(response: unknown): unknown {
-  const first = (key: string) => {
-    const list = own(response, key);
-    return Array.isArray(list) && isRec(list[0]) ? list[0].id : undefined;
-  };
-  return first('playerProps') ?? first('gameProps');
+export function propIdOfReply(answer: PropOddsAnswer | undefined): PlayerProp['id'] {
+  return answer?.playerProps?.[0]?.id ?? answer?.gameProps?.[0]?.id;
 }
 
 export const PropPickButtons = memo(function PropPickButtons({
@@ -135,13 +133,13 @@ export const PropPickButtons = memo(function PropPickButtons({
   playerId,
 }: {
   pick: Pick;
-  gameId: unknown;
-  playerId: unknown;
+  gameId: GameId | null | undefined;
+  playerId: PlayerId | null | undefined;
 }) {
   const fallbackBook = useAppSelector(defaultBookId);
   const token = useAppSelector(getToken);
   const game = useAppSelector((s) => gameForId(s, gameId));
-  const [propId, setPropId] = useState<unknown>(undefined);
+  const [propId, setPropId] = useState<PlayerProp['id']>(undefined);
   const prop = useAppSelector((s) => (isPresent(propId) ? playerPropForId(s, propId) : undefined));
   const bookIds = pick.book_id ?? fallbackBook;
   const inputs: PropInputs = {
@@ -167,24 +165,20 @@ export const PropPickButtons = memo(function PropPickButtons({
         token,
         customPickRules: rules,
       },
-      (success: boolean, response: unknown) => {
+      (success, response) => {
         // a reply to inputs that have changed since is another leg's: dropped
         if (!sameInputs(asked, current.current)) return;
-        setPropId(success ? propIdOfReply(response) : undefined);
+        setPropId(success ? propIdOfReply(readPropOddsAnswer(response)) : undefined);
       },
     );
   }, [gameId, customPickType, pickPlayer, teamId, bookIds, token, rules]);
   const isGameProp = !isPresent(prop?.player_id);
-  const shown = isGameProp ? (Array.isArray(prop?.lines) ? prop.lines[0] : undefined) : prop;
+  const firstLine = prop?.lines?.[0];
+  const shown = isGameProp ? firstLine : prop;
   if (!shown || !prop) return null;
-  const players = game?.players;
-  const player = (Array.isArray(players) ? players : isRec(players) ? Object.values(players) : []).find(
-    (p) => isRec(p) && String(p.id) === String(playerId),
-  ) as Record<string, unknown> | undefined;
-  const lines = Array.isArray(prop.lines) ? prop.lines.slice(0, 2) : [];
-  const name = String(
-    player?.abbr ?? prop.player_abbr ?? own(shown, 'option_type') ?? pick.custom_pick_name ?? '',
-  );
+  const player = listValues(game?.players).find((p) => String(p.id) === String(playerId));
+  const lines = isGameProp && firstLine ? [firstLine] : (prop.lines ?? []).slice(0, 2);
+  const name = String(player?.abbr ?? prop.player_abbr ?? shown.option_type ?? pick.custom_pick_name ?? '');
   const sub = String(pick.custom_pick_name ?? prop.prop_name ?? '');
   return (
     <View
@@ -204,13 +198,13 @@ export const PropPickButtons = memo(function PropPickButtons({
           {sub}
         </Text>
       </View>
-      {(isGameProp ? [shown] : lines).map((line, i) => (
+      {lines.map((line, i) => (
         <View key={i} style={{ width: 64, marginLeft: 4 }}>
           <SheetOddsButton
             contestId={idOf(game?.id ?? gameId)}
             customPickType={String(pick.custom_pick_type ?? '') || null}
             playerId={idOf(playerId)}
-            optionTypeId={idOf(own(line, 'option_type_id'))}
+            optionTypeId={idOf(line.option_type_id)}
             bookId={idOf(bookIds)}
             period="event"
             width={64}

@@ -4,7 +4,7 @@
 import { lazy, memo, Suspense } from 'react';
 import { View } from 'react-native';
 import type { GameId } from '@/model/sports/ids';
-import type { Game } from '@/model/sports/gameTypes';
+import type { Game, Team } from '@/model/sports/gameTypes';
 import type { PlayRecord } from '@/model/sports/plays';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { isInProgress } from '@/model/sports/gameStatus';
@@ -48,8 +48,7 @@ export function sameRows(a: Game | undefined, b: Game | undefined): boolean {
   if (a === b) return true;
   if (!a || !b) return false;
   const [ta, tb] = [getTeamsForGame(a), getTeamsForGame(b)];
-  const sameTeam = (x?: { id?: unknown; logo?: unknown }, y?: { id?: unknown; logo?: unknown }) =>
-    x?.id === y?.id && x?.logo === y?.logo;
+  const sameTeam = (x?: Team, y?: Team) => x?.id === y?.id && x?.logo === y?.logo;
   const [pa, pb] = [playsOf(a), playsOf(b)];
   return (
     a.league_name === b.league_name &&

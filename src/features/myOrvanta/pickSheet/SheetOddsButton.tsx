@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { tw } from '@/model/style';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { getPickForMarket } from '@/model/markets/marketPicks';
-import type { MarketQuery } from '@/model/markets/marketTypes';
+import type { MarketLine, MarketQuery } from '@/model/markets/marketTypes';
 import { now } from '@/platform/clock';
 import { useAppSelector } from '@/data/store/appState';
 import { useMarket } from '@/data/selectors/screenLogic/auth';
@@ -22,12 +22,11 @@ export interface SheetOddsButtonProps extends MarketQuery {
 }
 
 const SOURCE = 'OrvantaModal';
-const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+const num = (v: number | null | undefined): number | undefined =>
+  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 
 /** The button's text: the line's value (signed for a spread) over its price, or a dash. */
-export function oddsButtonText(
-  line: { type?: unknown; value?: unknown; odds?: unknown; outcome_id?: unknown } | null | undefined,
-): string {
+export function oddsButtonText(line: MarketLine | null | undefined): string {
   const odds = num(line?.odds);
   if (!line || odds === undefined || (num(line.outcome_id) ?? 0) < 0) return '-';
   const value = num(line.value);

@@ -6,6 +6,7 @@ import { isChildPick, isGroupPick } from '@/model/picks/pickRecord';
 import { isComplete, isInProgress, isPregame } from '@/model/sports/gameStatus';
 import type { Game, Team } from '@/model/sports/gameTypes';
 import type { Contest } from '@/data/selectors/contests';
+import type { LeaderboardItem } from '@/data/selectors/competitions';
 import { getFieldFromSideAndType, getFieldFromType } from '@/model/odds/oddsUtils';
 
 export type CardKey = 'stats' | 'contest' | 'edit';
@@ -103,8 +104,8 @@ export function fieldMarkerOffsets(
 
 export type MarketKind = 'ml' | 'spread' | 'away_total' | 'home_total' | 'total';
 
-export function marketKindOf(type: unknown): MarketKind {
-  const t = typeof type === 'string' ? type : '';
+export function marketKindOf(type: string | null | undefined): MarketKind {
+  const t = type ?? '';
   if (t.includes('ml') || t.includes('draw')) return 'ml';
   if (t.includes('spread')) return 'spread';
   if (t === 'away_over' || t === 'away_under') return 'away_total';
@@ -163,8 +164,11 @@ export function suggestedField(kind: MarketKind, side: string): string {
  * The rows of the sheet's leaderboard: for a matchup the header, the pick's competitor and its
  * opponents; otherwise the first ten entries, with the pick's competitor first when ranked lower.
  */
-export function shortLeaderboard(entries: readonly unknown[], pick: Pick | null | undefined): unknown[] {
-  const list = Array.isArray(entries) ? entries : [];
+export function shortLeaderboard(
+  entries: readonly LeaderboardItem[] | null | undefined,
+  pick: Pick | null | undefined,
+): (LeaderboardItem | null | undefined)[] {
+  const list = entries ?? [];
   const [header, ...rows] = list;
   const mine = pick?.competitor_id;
   const opponents = pick?.meta?.opposing_competitor_ids;

@@ -1,13 +1,13 @@
 // What the stats card works out from the pick and its game: the chart's span and labels, the rows of
 // a prop's stat breakdown and the chart's height.
-import { entryOf, isRec } from '@/model/json';
 import { isPresent } from '@/model/values';
 import type { Pick } from '@/model/picks/types';
 import { getTypeForPick, isMlPropPick, isTotalPickType } from '@/model/picks/pickRecord';
 import { isPropPick } from '@/model/picks/pickShape';
 import { getUnitsFromGame } from '@/model/sports/gameClock';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
-import type { Game, PlayerStatsSide, Team } from '@/model/sports/gameTypes';
+import type { Game, Team } from '@/model/sports/gameTypes';
+import { playerStatLines, statFigure, type StatFigure } from '@/model/records/statLines';
 
 export const CHART_CHROME = 132;
 
@@ -44,7 +44,7 @@ export function chartLabels(
   }
   const teams = getTeamsForGame(game);
   if (!teams || prop || !isPresent(pick.side_id)) return {};
-  const { away, home } = teams as { away?: Team; home?: Team };
+  const { away, home } = teams;
   const picked =
     away && String(away.id) === String(pick.side_id)
       ? away
@@ -60,19 +60,8 @@ export function chartLabels(
 
 export interface StatRow {
   statKey: string;
-  value: unknown;
+  value: StatFigure | null | undefined;
   small?: boolean;
-}
-
-function playerEntry(
-  list: PlayerStatsSide | null | undefined,
-  playerId: Pick['player_id'],
-): Record<string, unknown> | undefined {
-  // A side's lines are still kept as they came, in a list or keyed by player.
-  const entries: readonly unknown[] = Array.isArray(list) ? list : list ? Object.values(list) : [];
-  return entries.find(
-    (e): e is Record<string, unknown> => isRec(e) && String(e.player_id) === String(playerId),
-  );
 }
 
 /** A prop's stat rows: each part of a combined stat from the player's line, then the total reached. */
@@ -83,9 +72,11 @@ export function propBreakdownRows(pick: Pick, game: Game | null | undefined): St
   if (!game || list.length <= 1) return [last];
   const side =
     isPresent(game.away_team_id) && String(game.away_team_id) === String(pick.side_id) ? 'away' : 'home';
-  const entry = playerEntry(game.player_stats?.[side], pick.player_id);
+  const entry = playerStatLines(game.player_stats?.[side]).find(
+    (line) => String(line.player_id) === String(pick.player_id),
+  );
   if (!entry) return [last];
-  return [...list.map((k) => ({ statKey: k, value: entryOf(entry, k), small: true })), last];
+  return [...list.map((k) => ({ statKey: k, value: statFigure(entry, k), small: true })), last];
 }
 
 /** Each word of a stat's name with a capital first letter. */

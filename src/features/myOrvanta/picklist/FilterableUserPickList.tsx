@@ -6,6 +6,7 @@ import { FlatList, ScrollView, Text, View, type StyleProp, type ViewStyle } from
 import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { navigate } from '@/services/navigation';
+import type { ScreenNavigation } from '@/services/navigation';
 import { setTutorialStepKey } from '@/services/messages';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { getUserAction, getUserId } from '@/data/selectors/userPrefs';
@@ -30,10 +31,10 @@ import {
 } from '@/ui/cells/picklist/PickList';
 import { PickGroupHeader, RangeTogglePickListHeader } from '@/ui/cells/picklist/PickSummaryRows';
 
+/** The list's grouping and order, as the stored pick filter gives them. */
 export interface PickFilter {
   groupBy?: string | null;
   sortBy?: string | null;
-  [key: string]: unknown;
 }
 
 export interface FilterableUserPickListProps {
@@ -46,7 +47,7 @@ export interface FilterableUserPickListProps {
   skipSorting?: boolean;
   pickFilter: PickFilter;
   mode?: 'myorvanta' | 'profile' | 'history' | string;
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   refreshControl?: ReactElement;
   scrollEnabled?: boolean;
   renderHeader?: (picks: readonly Pick[]) => ReactElement | null;
@@ -93,7 +94,7 @@ function NoBetsCardRaw({ isCurrentUser = false, style }: NoBetsCardProps) {
 export const NoBetsCard = memo(NoBetsCardRaw);
 
 export interface FilterableUserPickListNoBetsHeaderProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation | null;
   pickFilter?: PickFilter;
   type: string;
 }
@@ -170,7 +171,7 @@ const TIP_ANCHOR_GROUP = {
   pointerEvents: 'none',
 } as const;
 
-const groupKeyOf = (key: unknown, index: number): string =>
+const groupKeyOf = (key: Group['key'] | null | undefined, index: number): string =>
   key === undefined || key === null || key === '' ? String(index) : `${typeof key}:${String(key)}`;
 
 /** The expanded map after a press on a group: opened when it was closed, others as they were. */
@@ -392,7 +393,12 @@ export interface FilterableUserPickRows {
   footer: ReactElement | null;
   renderRow: (row: FilterableUserPickRow) => ReactElement | null;
   /** Changes whenever a row would draw differently, for the outer list to redraw them. */
-  extraData: unknown;
+  extraData: readonly [
+    expanded: Expanded,
+    tipGroup: string | null,
+    tipShown: boolean,
+    header: ReactElement | null,
+  ];
 }
 
 /**

@@ -10,8 +10,10 @@ import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
-type Filter = Record<string, unknown>;
-type OnOptionChanged = (option: PickFilterOption, value: unknown) => void;
+type Filter = ReturnType<typeof getPickFilter>;
+/** A button's value, or a switch's. */
+type FilterValue = string | boolean;
+type OnOptionChanged = (option: PickFilterOption, value: FilterValue) => void;
 
 const TEST_IDS: Readonly<Record<string, string>> = {
   groupBy: 'pickFilterGroupBy',
@@ -35,8 +37,11 @@ export const filterOptionsFor = (whiteListOptions?: readonly string[]): readonly
     ? myBetsListOptions.options.filter((o) => whiteListOptions.includes(o.key))
     : myBetsListOptions.options;
 
-const currentValue = (filter: Filter, option: PickFilterOption): unknown =>
-  filter[option.key] ?? option.default;
+/** The stored choice, else the option's default; a stored value of another kind matches no choice. */
+const currentValue = (filter: Filter, option: PickFilterOption): FilterValue | undefined => {
+  const value = filter[option.key] ?? option.default;
+  return typeof value === 'string' || typeof value === 'boolean' ? value : undefined;
+};
 
 export interface PickFilterModalSectionProps {
   filterConfig: Filter;
@@ -153,7 +158,7 @@ export interface PickFilterModalProps {
 
 function PickFilterModalRaw({ pickFilterType, whiteListOptions, onCloseCompleted }: PickFilterModalProps) {
   const dispatch = useAppDispatch();
-  const filter = useAppSelector((s) => getPickFilter(s, pickFilterType)) as Filter;
+  const filter = useAppSelector((s) => getPickFilter(s, pickFilterType));
   const onOptionChanged = useCallback<OnOptionChanged>(
     (option, value) => dispatch(setPickFilter(pickFilterType, { ...filter, [option.key]: value })),
     [dispatch, pickFilterType, filter],

@@ -1,6 +1,7 @@
 // The summary row of a full list of the user's picks: "Settled" with the record once nothing is
 // open, else "Pending" with the count.
 import type { Pick } from '@/model/picks/types';
+import type { Book } from '@/model/odds/bookUtils';
 import type { PickStatRecord } from '@/model/picks/pickStatRecords';
 import { getProjectedPickStatRecordPicks } from '@/model/picks/pickStatRecords';
 import { sortPicksBy } from '@/model/picks/pickLists';
@@ -18,14 +19,13 @@ export function viewMoreSummary(picks: readonly Pick[]): ViewMoreSummary {
     : { title: 'Pending', gradedRecord: null };
 }
 
-/** One flat list by start time; anything that is no list of picks lists nothing. */
-export function viewMoreList(picks: unknown): Pick[] {
+/** One flat list by start time; no list (or entries that are no pick) lists nothing. */
+export function viewMoreList(picks: readonly Pick[] | null | undefined): Pick[] {
   const list = pickListOf(picks);
   return list.length ? sortPicksBy(list, 'time') : list;
 }
 
 /** The title of a sportsbook's list: its name, "My Account" for a book the table lacks. */
-export function bookListTitle(book: { display_name?: unknown } | null | undefined): string {
-  const name = book?.display_name;
-  return typeof name === 'string' && name ? name : 'My Account';
+export function bookListTitle(book: { display_name?: Book['display_name'] } | null | undefined): string {
+  return book?.display_name || 'My Account';
 }

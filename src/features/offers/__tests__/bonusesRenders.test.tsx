@@ -6,14 +6,19 @@ import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { tagEvent } from '@/services/analytics';
+import type { Promotion } from '@/model/records/offers';
 import { OffersTabSections } from '../offerstab/OffersTabBonuses';
 
+// A row as the list's viewability report names it.
+type Viewable = { item: Promotion | undefined; isViewable: boolean };
+type OnViewable = (info: { viewableItems: Viewable[] }) => void;
+
 const probe = vi.hoisted(() => ({
-  renders: new Map<unknown, number>(),
-  onViewable: undefined as undefined | ((info: { viewableItems: unknown[] }) => void),
+  renders: new Map<Promotion['id'], number>(),
+  onViewable: undefined as OnViewable | undefined,
 }));
 vi.mock('../offerstab/PromotionCard', () => ({
-  PromotionCard: ({ item }: { item: { id: unknown } }) => {
+  PromotionCard: ({ item }: { item: Promotion }) => {
     probe.renders.set(item.id, (probe.renders.get(item.id) ?? 0) + 1);
     return null;
   },
@@ -26,9 +31,9 @@ vi.mock('react-native', async (original) => {
     renderItem,
     onViewableItemsChanged,
   }: {
-    data: readonly { id: unknown }[];
-    renderItem: (row: { item: unknown; index: number }) => ReactElement;
-    onViewableItemsChanged: (info: { viewableItems: unknown[] }) => void;
+    data: readonly Promotion[];
+    renderItem: (row: { item: Promotion; index: number }) => ReactElement;
+    onViewableItemsChanged: OnViewable;
   }) {
     probe.onViewable = onViewableItemsChanged;
     return (
@@ -56,14 +61,14 @@ describe('the Bonuses list while it scrolls', () => {
     );
     const before = [...probe.renders.values()];
     expect(before).toEqual([1, 1, 1]);
-    const row = (item: unknown, isViewable = true) => ({ item, isViewable });
+    const row = (item: Promotion | undefined, isViewable = true): Viewable => ({ item, isViewable });
     act(() => probe.onViewable?.({ viewableItems: [row(promotions[0]), row(promotions[1])] }));
     act(() => probe.onViewable?.({ viewableItems: [row(promotions[1]), row(promotions[2])] }));
     act(() => probe.onViewable?.({ viewableItems: [row(promotions[2], false)] }));
     const tagged = vi
       .mocked(tagEvent)
       .mock.calls.filter(([name]) => name === 'Zel Promo Impression')
-      .map(([, attributes]) => (attributes as { zel_promotion_id: unknown }).zel_promotion_id);
+      .map(([, attributes]) => attributes?.zel_promotion_id);
     expect(tagged).toEqual([1, 2, 3]);
     expect([...probe.renders.values()]).toEqual(before);
   });

@@ -6,6 +6,7 @@ import { createMemoryImpressions, setImpressionsForTests } from '@/platform/impr
 import { buildSettings } from '@/platform/buildSettings';
 import { createFocusDouble, createTestStore, wrapperFor } from '@/data/selectors/__tests__/harness';
 import { AppsFlyerImpressionView } from '@/ui/AppsFlyerImpressionView';
+import type { PromotionAttributes } from '@/model/records/offers';
 
 const HOST = buildSettings.attribution.impressionHosts[0];
 const url = (n: number) => `https://${HOST}/p/${n}`;
@@ -16,7 +17,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function show(additionalAttributes: unknown, { focused = true, seen = {} } = {}) {
+async function show(additionalAttributes: PromotionAttributes, { focused = true, seen = {} } = {}) {
   const impressions = createMemoryImpressions();
   setImpressionsForTests(impressions);
   const { store, dispatched } = createTestStore({ adsReducer: { attributionImpressionsById: seen } });

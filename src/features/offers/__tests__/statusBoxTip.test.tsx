@@ -18,8 +18,7 @@ describe('status box tips', () => {
       <ReferAFriendMainStatusInfoButton line1={line1} line2={line2} value={1} tipKey={tipKey} />,
     );
     fireEvent.click(screen.getByRole('button', { name: `${line1} ${line2} info` }));
-    const step = () =>
-      tutorialStep(store.getState()) as { key?: unknown; mask?: Record<string, unknown> } | null;
+    const step = () => tutorialStep(store.getState());
     await waitFor(() => expect(step()?.key).toBe(tipKey));
     expect(tutorialStepKey(store.getState())).toBe(tipKey);
     expect(Object.keys(step()?.mask ?? {}).sort()).toEqual(['height', 'left', 'top', 'width']);

@@ -10,10 +10,12 @@ import { PromotionCard } from './PromotionCard';
 import { getOffersListTrackingParams } from './offersLists';
 import { IMPRESSION_VIEWABILITY, useZelImpressions } from './promotionImpressions';
 import type { ScreenNavigation } from '@/services/navigation';
+import type { OffersParams } from '@/services/navigation/routeParams';
 
 export interface CasinosTabProps {
   navigation?: ScreenNavigation;
-  options?: unknown;
+  /** The Offers link's options, passed on to a press. */
+  options?: OffersParams['options'];
   refreshing?: boolean;
   refreshControl?: ReactElement;
   placementId?: number;

@@ -9,12 +9,14 @@ import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
 import { lazyPart } from '@/ui/lazyPart';
 import { loadOddsBoostRow } from '@/data/selectors/ports';
 import type { ScreenNavigation } from '@/services/navigation';
+import type { OffersParams } from '@/services/navigation/routeParams';
 
 const OddsBoostItem = lazyPart(loadOddsBoostRow);
 
 export interface OffersTabBoostsProps {
   navigation?: ScreenNavigation;
-  options?: unknown;
+  /** The Offers link's options, passed on to a press. */
+  options?: OffersParams['options'];
   location: string;
 }
 

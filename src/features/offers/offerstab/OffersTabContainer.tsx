@@ -2,6 +2,7 @@
 // Bonuses, Casinos, Boosts and Books. It owns the fetches of the whole tab and applies deep links.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { readPromotionsAnswer, type Promotion } from '@/model/records/offers';
 import { getPlatformValueInJSON } from '@/model/remoteConfig';
 import { getColor, tw } from '@/model/style';
 import { tagEvent, tagScreen } from '@/services/analytics';
@@ -141,11 +142,10 @@ export default function OffersTabContainer({
     if (running.current === location) return;
     running.current = location;
     let count = 0;
-    let promotions: unknown;
+    let promotions: Promotion[] | undefined;
     const done: FetchCallback = (_success, response) => {
       count += 1;
-      const list = (response as { promotions?: unknown } | null | undefined)?.promotions;
-      if (promotions === undefined && Array.isArray(list)) promotions = list;
+      promotions ??= readPromotionsAnswer(response)?.promotions;
       if (count < 2) return;
       if (running.current === location) running.current = null;
       if (!mounted.current) return;

@@ -18,24 +18,25 @@ import {
 import { AppsFlyerImpressionView } from '@/ui/AppsFlyerImpressionView';
 import { getColorsForAffiliateBanner } from '../promotions/affiliateBannerUtils';
 import type { ScreenNavigation } from '@/services/navigation';
+import type { OffersParams } from '@/services/navigation/routeParams';
 
 export interface PromotionCardProps {
   navigation?: ScreenNavigation;
   style?: ViewStyle | null;
   item: Promotion;
   context?: string;
-  options?: unknown;
+  /** The Offers link's options, passed on to a press. */
+  options?: OffersParams['options'];
   trackingParams: Record<string, unknown>;
 }
 
 /** The pill's text: "$" and the amount as given when it is set and not 0, else "Claim". */
-export function getPromotionCardPillText(amount: unknown): string {
+export function getPromotionCardPillText(amount: Promotion['dollar_amount']): string {
   const set = amount !== undefined && amount !== null && amount !== '' && amount !== 0 && amount !== '0';
   return set ? `$${String(amount)}` : 'Claim';
 }
 
-const textOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback;
+const textOr = (value: string | null | undefined, fallback: string) => value || fallback;
 
 function PromotionCardRaw({ style, item, context, options, trackingParams }: PromotionCardProps) {
   const location = useAppSelector(getSelectedState);

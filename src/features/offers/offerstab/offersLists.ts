@@ -30,7 +30,7 @@ export function getOffersListTrackingParams(
   };
 }
 
-const amountOf = (value: unknown): number | undefined => {
+const amountOf = (value: Promotion['dollar_amount']): number | undefined => {
   if (typeof value === 'number') return value;
   if (typeof value === 'string') return Number.parseInt(value, 10);
   return undefined;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { Book } from '@/model/odds/bookUtils';
 import { getUnSyncedLedgoBooks } from '@/model/odds/bookUtils';
 import type { BoostedOdd } from '@/model/records/offers';
-import { readLedgoCopy } from '@/model/remoteConfig/docReaders';
+import { readLedgoCopy, type LedgoCopy } from '@/model/remoteConfig/docReaders';
 import { getValue, getValueInJSON } from '@/model/remoteConfig';
 import { getColor, tw, getFillColor } from '@/model/style';
 import '@/model/remoteConfig/later/ledgo_copy';
@@ -55,9 +55,9 @@ export function getShouldShowGiveGet(
   screenContext: string,
   linkedIds: readonly unknown[],
   actions: Actions,
-  giveGet: unknown = getValueInJSON('ledgo_copy', 'give_get'),
+  giveGet: LedgoCopy | undefined = readLedgoCopy(getValueInJSON('ledgo_copy', 'give_get')),
 ): boolean {
-  if (readLedgoCopy(giveGet)?.cta === undefined) return false;
+  if (giveGet?.cta === undefined) return false;
   if (screenContext !== 'myorvanta') return false;
   if (!linkedIds.some((id) => (GIVE_GET_BOOK_IDS as readonly number[]).includes(Number(id)))) return false;
   return !quiet(actions, 'giveGetMyOrvantaAfterDate');
@@ -85,8 +85,8 @@ const redirectContextOf = (context: string | undefined) =>
 export interface LedgoBannerProps {
   navigation?: ScreenNavigation;
   context?: string;
-  /** The ledgo_copy entry of the banner's place; an empty one hides the banner. */
-  ledgoConfig?: unknown;
+  /** The ledgo_copy entry of the banner's place; none (an empty one) hides the banner. */
+  ledgoConfig?: LedgoCopy;
   style?: ViewStyle | null;
   containerStyle?: ViewStyle | null;
 }
@@ -117,7 +117,7 @@ function LedgoBannerRaw({ context, ledgoConfig, style, containerStyle }: LedgoBa
     tagEvent('dorezPromoDismiss', attributes);
     setUserActionsDate((a) => dispatch(setUserActions(a)), 'ledgoBannerScoreboard');
   };
-  const config = readLedgoCopy(ledgoConfig);
+  const config = ledgoConfig;
   if (!config) return null;
   return (
     <TextImageBanner
@@ -232,7 +232,7 @@ function LocationPromoRaw({ screenContext, selectedLeague, style, containerStyle
   const boost = useAppSelector((s: RootState) => getBoostedOddForStateForBook(s, location));
   const linked = useAppSelector(getUserLedgoBookIds);
   const stateBooks = useAppSelector(getLedgoBooksForUserState);
-  const actions = useAppSelector(getUserActions) as Actions;
+  const actions = useAppSelector(getUserActions);
   const token = useAppSelector(getToken);
   const userId = useAppSelector(getUserId);
   const book = useAppSelector((s: RootState): Book | undefined =>
@@ -259,9 +259,8 @@ function LocationPromoRaw({ screenContext, selectedLeague, style, containerStyle
     body = (
       <LedgoBanner
         context={screenContext}
-        ledgoConfig={getValueInJSON(
-          'ledgo_copy',
-          screenContext === 'scoreboard' ? 'scoreboard' : 'my_orvanta',
+        ledgoConfig={readLedgoCopy(
+          getValueInJSON('ledgo_copy', screenContext === 'scoreboard' ? 'scoreboard' : 'my_orvanta'),
         )}
         style={style}
         containerStyle={containerStyle}

@@ -25,7 +25,7 @@ export interface AdEntry {
   imageColor?: string;
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+const textOf = (v: string | null | undefined): string => v ?? '';
 
 /** The banners of the game's promotions for the state, then the one for all offers. */
 export function getScrollableAdEntries(
@@ -74,7 +74,7 @@ function ScrollableAdItemRaw({
 }: ScrollableAdItemProps) {
   const isDorezUser = useAppSelector(getIsDorezUser);
   const location = useAppSelector(getLocation);
-  const books = useAppSelector(booksById) as Readonly<Record<string, Book>>;
+  const books = useAppSelector(booksById);
   const userId = useAppSelector(getUserId);
   const entries = useMemo(
     () => getScrollableAdEntries(item.items, location, books, filterByState),

@@ -3,6 +3,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Promotion } from '@/model/records/offers';
+import type { PromoListId } from '@/data/store/reducers/offersReducer';
 import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { Icon, Picture } from '@/ui/Pictures';
@@ -11,7 +12,7 @@ import { getColorsForAffiliateBanner } from './affiliateBannerUtils';
 
 export interface ZelBannerProps {
   promo: Promotion;
-  listId?: unknown;
+  listId?: PromoListId;
   listPromoIds?: readonly unknown[];
   onPress?: () => void;
 }
@@ -23,8 +24,7 @@ export function getZelBannerIcon(promo: Promotion | null | undefined): string | 
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
-const textOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback;
+const textOr = (value: string | null | undefined, fallback: string) => value || fallback;
 
 function ZelBannerRaw({ promo, listId, listPromoIds, onPress }: ZelBannerProps) {
   const colours = useMemo(() => getColorsForAffiliateBanner(promo.affiliate), [promo.affiliate]);

@@ -1,8 +1,8 @@
 // The terms sheet of one promotion: "Responsible Gaming Notice", the offer's and the book's terms,
 // and one button that claims the offer (tracked as the home placement, whichever card opened it).
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Promotion } from '@/model/records/offers';
+import { readPromotion, type Promotion } from '@/model/records/offers';
 import { getColor, tw } from '@/model/style';
 import type { ScreenProps } from '@/services/navigation';
 import type { ZelPromoModalParams } from '@/services/navigation/routeParams';
@@ -42,7 +42,7 @@ export function getClaimButtonColours(promo: Promotion | null | undefined): {
   return { background: getColor('{primary}'), label: getColor('{foreground}') };
 }
 
-const contentLeague = (s: RootState): unknown => s.contentReducer.league;
+const contentLeague = (s: RootState): string => s.contentReducer.league;
 
 function Backdrop({ close, style }: SheetBackdropProps) {
   return (
@@ -54,7 +54,8 @@ function Backdrop({ close, style }: SheetBackdropProps) {
 
 function ZelPromoModalRaw({ navigation, route }: ScreenProps<'ZelPromoModal'>) {
   const params: ZelPromoModalParams = route.params ?? { promo: {} };
-  const promo = params.promo as Promotion;
+  // The link's promotion is the stored one, so reading it keeps it as it is.
+  const promo: Promotion = useMemo(() => readPromotion(params.promo) ?? {}, [params.promo]);
   const lowPower = useAppSelector(getIsLowPowerMode) === true;
   const userId = useAppSelector(getUserId);
   const location = useAppSelector(getLocation);
@@ -92,7 +93,7 @@ function ZelPromoModalRaw({ navigation, route }: ScreenProps<'ZelPromoModal'>) {
   };
 
   const colours = getClaimButtonColours(promo);
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const text = (value: string | null | undefined) => value ?? '';
   return (
     <View style={StyleSheet.absoluteFill} testID="zelPromoModal">
       <BottomSheet

@@ -1,4 +1,5 @@
 // A sportsbook's banner colours, from its affiliate record.
+import type { PromotionAffiliate } from '@/model/records/offers';
 import { getColor } from '@/model/style';
 import { getDesaturatedDarkerColor, getPerceivedBrightness } from '@/data/selectors/colorUtils';
 import { contrastRatio, deepenUnder, hexColour } from '@/ui/inkColours';
@@ -10,12 +11,10 @@ export interface AffiliateBannerColors {
 }
 
 const withHash = (colour: string) => (colour.startsWith('#') ? colour : `#${colour}`);
-const given = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const given = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value !== '';
 
-export interface AffiliateColours {
-  primary_color?: unknown;
-  secondary_color?: unknown;
-}
+export type AffiliateColours = Pick<PromotionAffiliate, 'primary_color' | 'secondary_color'>;
 
 export function getColorsForAffiliateBanner(
   affiliate: AffiliateColours | null | undefined,

@@ -23,13 +23,15 @@ import {
   fetchVerifyMerchantPhoneNumber,
 } from '@/data/api/requests/offers';
 import { fetchUserInfo } from '@/data/api/userFetchActions';
+import type { ApiResult } from '@/data/api/apiClient';
+import type { KvtError } from '@/data/api/KvtError';
+import { readPhoneStepAnswer, readReferralHistory, type PhoneStepAnswer } from '@/model/records/referrals';
 import { CodeInput, type CodeInputHandle } from '@/ui/CodeInput';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { IconLabel } from '@/ui/IconLabel';
 import { images } from '@/ui/icons';
 import { useCloseWhenReferAFriendOff } from './ReferAFriendYourRewards';
-import type { ReferralHistory } from '@/data/selectors/referAFriendSelectors';
 
 export const PhoneEntry = 'phone_entry';
 export const OtpEntry = 'otp_entry';
@@ -40,13 +42,10 @@ const SIDE_PADDING = 32;
 /** Seconds "Resend code" waits after a send, and after a refusal without its own wait. */
 export const RESEND_WAIT_S = 30;
 
-interface Answer {
-  response?: unknown;
-  error?: Error | undefined;
-}
-type AnswerFields = { success?: unknown; error?: unknown; retry_after?: unknown };
-const fieldsOf = (answer: Answer | null | undefined): AnswerFields =>
-  answer?.response !== null && typeof answer?.response === 'object' ? answer.response : {};
+/** A request's outcome: the answer, or the failure. */
+type Answer = Partial<Pick<ApiResult, 'response' | 'error'>>;
+const fieldsOf = (answer: Answer | null | undefined): PhoneStepAnswer =>
+  readPhoneStepAnswer(answer?.response) ?? {};
 
 /** The text of a failed request: the answer's error, else the failure's message, else the fallback. */
 export function failureText(answer: Answer | null | undefined, fallback: string): string {
@@ -204,8 +203,8 @@ export function ReferAFriendVerifyPhoneNumberEntry({
     void fetchReferAFriendHistory({ token }, (ok, answer) => {
       if (!live) return;
       if (ok) {
-        const history = answer as ReferralHistory;
-        const known = history.verified_phone || history.placeholder_phone;
+        const history = readReferralHistory(answer);
+        const known = history?.verified_phone || history?.placeholder_phone;
         if (typeof known === 'string' && known.length >= 10)
           setPhoneNumber(formatPhoneNumberForDisplay(known));
       }
@@ -311,10 +310,12 @@ export function ReferAFriendVerifyPhoneCodeEntry({
     if (!phone) return;
     setBusy(true);
     // The failure itself comes only through the callback; the action resolves null then.
-    let failure: unknown;
-    const answer = (await fetchVerifyMerchantPhoneNumberCode({ token, phone, code }, (ok, _r, error) => {
-      if (!ok) failure = error;
-    })) as { success?: unknown; error?: unknown } | undefined | null;
+    let failure: KvtError | undefined;
+    const answer = readPhoneStepAnswer(
+      await fetchVerifyMerchantPhoneNumberCode({ token, phone, code }, (ok, _r, error) => {
+        if (!ok) failure = error;
+      }),
+    );
     if (answer?.success === true) {
       Keyboard.dismiss();
       await fetchUserInfo({ token });
@@ -326,10 +327,7 @@ export function ReferAFriendVerifyPhoneCodeEntry({
     setCode(null);
     showAlert(
       'Error',
-      failureText(
-        { response: answer, error: failure instanceof Error ? failure : undefined },
-        'Verify code does not match, please try agian.',
-      ),
+      failureText({ response: answer, error: failure }, 'Verify code does not match, please try agian.'),
     );
     setBusy(false);
   };

@@ -47,6 +47,7 @@ import {
   getReferAFriendIsEnabled,
   type ReferralHistory,
 } from '@/data/selectors/referAFriendSelectors';
+import { readReferralHistory, type ReferralEntry } from '@/model/records/referrals';
 import { ReferAFriendMainCopyToast, useShareReferralLink } from './useShareReferralLink';
 
 export const ReferAFriendDataItem = Object.freeze({
@@ -60,7 +61,7 @@ export const LIST_DATA = Object.freeze([
   ReferAFriendDataItem.ADDITIONAL_INFO,
 ]);
 
-const isPro = (entry: { secured?: unknown; amount?: unknown } | null | undefined) =>
+const isPro = (entry: ReferralEntry | null | undefined) =>
   entry?.secured === true && (entry.amount === undefined || entry.amount === null || entry.amount === 0);
 
 /** Friends whose month of PRO is secured, and the months earned (one more from a secured referrer). */
@@ -168,7 +169,7 @@ export function ReferAFriendYourRewardsList({ url, onShare }: ReferAFriendYourRe
   const load = useCallback(() => {
     void fetchReferAFriendHistory({ token }, (ok, answer) => {
       if (!live.current) return;
-      if (ok) setHistory(answer as ReferralHistory);
+      if (ok) setHistory(readReferralHistory(answer) ?? null);
       setLoading(false);
       setRefreshing(false);
     });

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { getToken } from '@/data/selectors/userPrefs';
 import { fetchReferAFriendHistory } from '@/data/api/referralFetchActions';
 import { fetchSendVerifyPhoneReminderToReferral } from '@/data/api/requests/offers';
+import { readPhoneStepAnswer, readReferralHistory } from '@/model/records/referrals';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { Icon, ProfileIcon } from '@/ui/Pictures';
@@ -61,7 +62,7 @@ export function ReferAFriendYourRewardsHistory() {
   const load = useCallback(() => {
     void fetchReferAFriendHistory({ token }, (ok, answer) => {
       if (!live.current) return;
-      if (ok) setHistory(answer as ReferralHistory);
+      if (ok) setHistory(readReferralHistory(answer) ?? null);
       setLoading(false);
       setRefreshing(false);
     });
@@ -147,7 +148,7 @@ export function ReferAFriendYourRewardsHistoryRow({
     if (sending) return;
     setSending(true);
     const answer = await fetchSendVerifyPhoneReminderToReferral({ token, userId }).catch(() => null);
-    const fields = (answer?.response ?? {}) as { success?: unknown; error?: unknown };
+    const fields = readPhoneStepAnswer(answer?.response) ?? {};
     if (fields.success === true) {
       setSent(true);
       showAlert('Reminder Sent', `New verify phone reminder successfully sent to ${name}.`);

@@ -58,7 +58,10 @@ export function getTitleFormatted(text: string | null | undefined, bookName: str
 }
 
 /** The first entry of the books whose id is the one given. */
-export function findBookById(books: readonly { id?: unknown }[] | null | undefined, id: unknown) {
+export function findBookById<B extends Pick<UserBook, 'id'>>(
+  books: readonly B[] | null | undefined,
+  id: Book['id'] | UserBook['id'],
+): B | undefined {
   return (books ?? []).find((b) => b.id !== undefined && String(b.id) === String(id));
 }
 
@@ -75,7 +78,7 @@ export function getIsExternalLink(link: string | null | undefined, android: bool
 }
 
 /** The pages this view loads: the promotion allow-list, or the redirect service's own origin. */
-export function isPromotionPageAllowed(address: unknown): boolean {
+export function isPromotionPageAllowed(address: string): boolean {
   return isPromotionWebviewAllowed(address) || isPellixTargetAllowed(address);
 }
 
@@ -148,7 +151,8 @@ export class PromotionWebview extends Component<Props, State> {
   private webView: WebViewHandle | null = null;
   private sheet = createRef<BottomSheetMethods>();
   private sheetHandle = { close: () => this.sheet.current?.close() };
-  private lastSourceName: unknown = Symbol('none');
+  // Nothing at first, so the first call builds the items.
+  private lastSourceName: string | null | undefined | symbol = Symbol('none');
   private menuItems: MenuItem[] = [];
   private unmounted = false;
 
@@ -279,7 +283,7 @@ export class PromotionWebview extends Component<Props, State> {
     sendToDebugHud('web', 'load', state.url || '{unknown url}', { ...state, screen: 'PromotionWebview' });
   };
 
-  getMenuItems(sourceName: unknown): MenuItem[] {
+  getMenuItems(sourceName: string | null | undefined): MenuItem[] {
     // Rebuilt only when the book's review name changes.
     if (sourceName === this.lastSourceName) return this.menuItems;
     this.lastSourceName = sourceName;

@@ -17,6 +17,8 @@ import {
   fetchUpdateUserInfo,
   fetchUserInfo,
 } from '@/data/api/userFetchActions';
+import { readSignInAnswer, type SignInAnswer } from '@/model/records/signIn';
+import { readSignedInUser, type SignedInUser } from '@/model/records/users';
 import { getUserAuthState } from '@/data/selectors/authState';
 import { getPushEnabled, getToken, getUser } from '@/data/selectors/userPrefs';
 import { useFocusEffect } from '@/data/selectors/screenLogic';
@@ -56,7 +58,7 @@ class AttemptFailed extends Error {
 function errorText(error: unknown): string | undefined {
   if (typeof error === 'string') return error || undefined;
   if (error && typeof error === 'object') {
-    const message = (error as { message?: unknown }).message;
+    const message = 'message' in error ? error.message : undefined;
     return typeof message === 'string' && message ? message : undefined;
   }
   return undefined;
@@ -67,7 +69,7 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 /** The backend's text when it holds sign-ins back after too many wrong passwords. */
 function heldBackText(error: unknown): string | undefined {
   if (!error || typeof error !== 'object') return undefined;
-  return (error as { statusCode?: unknown }).statusCode === 429 ? errorText(error) : undefined;
+  return 'statusCode' in error && error.statusCode === 429 ? errorText(error) : undefined;
 }
 
 /** The alert of a failed attempt, by network and mode. */
@@ -252,26 +254,24 @@ export default function AuthContainer({ route, navigation }: ScreenProps<'AuthCo
 
   // ---- the steps of an attempt ----
 
-  const onAuthTokenResponse = async (token: unknown) => {
-    if (typeof token !== 'string' || !token) throw new AttemptFailed();
-    const info = await new Promise<{ ok: boolean; user: unknown }>((resolve) => {
-      void fetchUserInfo({ token }, (ok, response) => resolve({ ok, user: response }));
+  const onAuthTokenResponse = async (token: string | undefined) => {
+    if (!token) throw new AttemptFailed();
+    const info = await new Promise<{ ok: boolean; user: SignedInUser | undefined }>((resolve) => {
+      void fetchUserInfo({ token }, (ok, response) => resolve({ ok, user: readSignedInUser(response) }));
     });
     if (!info.ok) throw new AttemptFailed();
     if (flags.current.mode === 'register') await fetchUpdateUserInfoPostRegistration(token, info.user);
   };
 
-  const fetchUpdateUserInfoPostRegistration = async (token: string, user: unknown) => {
-    const record = (user && typeof user === 'object' ? user : {}) as Params;
+  const fetchUpdateUserInfoPostRegistration = async (token: string, user: SignedInUser | undefined) => {
     const social = flags.current.target !== null;
-    const settings =
-      record.app_settings && typeof record.app_settings === 'object' ? record.app_settings : {};
+    const settings = user?.app_settings ?? {};
     const ok = await new Promise<boolean>((resolve) => {
       void fetchUpdateUserInfo(
         {
           token,
-          first_name: social && typeof record.first_name === 'string' ? record.first_name : '',
-          last_name: social && typeof record.last_name === 'string' ? record.last_name : '',
+          first_name: social ? (user?.first_name ?? '') : '',
+          last_name: social ? (user?.last_name ?? '') : '',
           app_settings: { ...settings, location: '' },
         },
         (success) => resolve(success),
@@ -283,11 +283,13 @@ export default function AuthContainer({ route, navigation }: ScreenProps<'AuthCo
   const fetchTokenPostSocialSDKAuth = async (accessToken: string, payload?: Params) => {
     const target = flags.current.target;
     if (!target) throw new AttemptFailed();
-    const response = await new Promise<unknown>((resolve) => {
-      void fetchSocialAuth({ target: target.key, accessToken, payload }, (ok, r) => resolve(ok ? r : null));
+    const answer = await new Promise<SignInAnswer | undefined>((resolve) => {
+      void fetchSocialAuth({ target: target.key, accessToken, payload }, (ok, r) =>
+        resolve(ok ? readSignInAnswer(r) : undefined),
+      );
     });
-    const token = response && typeof response === 'object' ? (response as Params).token : undefined;
-    if (typeof token !== 'string' || !token) throw new AttemptFailed();
+    const token = answer?.token;
+    if (!token) throw new AttemptFailed();
     await onAuthTokenResponse(token);
   };
 
@@ -326,7 +328,7 @@ export default function AuthContainer({ route, navigation }: ScreenProps<'AuthCo
       await kit.hasPlayServices();
       idToken = (await kit.signIn()).idToken;
     } catch (error) {
-      const code = (error as { code?: unknown } | null)?.code;
+      const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
       if (code === GOOGLE_CANCELLED) throw new AttemptFailed(undefined, true);
       if (code === GOOGLE_NO_PLAY_SERVICES) throw new AttemptFailed('Play Service is not available');
       throw new AttemptFailed(errorText(error) ?? 'SDK Failure');
@@ -391,9 +393,7 @@ export default function AuthContainer({ route, navigation }: ScreenProps<'AuthCo
       setIsFetching(true);
       const { success, response, error } = await fetchLogin({ email, password });
       if (!success && heldBackText(error)) throw new AttemptFailed(error);
-      const token =
-        success && response && typeof response === 'object' ? (response as Params).token : undefined;
-      await onAuthTokenResponse(token);
+      await onAuthTokenResponse(success ? readSignInAnswer(response)?.token : undefined);
     });
   };
 

@@ -57,8 +57,8 @@ export function codeOfRedirect(address: string): string | undefined {
 }
 
 /** An address fit for a log: without its query and fragment; app redirects are never logged. */
-export function addressForLog(address: unknown): string {
-  if (typeof address !== 'string' || !address) return '{unknown url}';
+export function addressForLog(address: string | undefined): string {
+  if (!address) return '{unknown url}';
   if (address.toLowerCase().startsWith('orvanta:')) return '{app redirect}';
   return address.split(/[?#]/)[0] ?? '{unknown url}';
 }

@@ -73,11 +73,11 @@ function networks(): Record<SocialKey, Overlay> {
   };
 }
 
-const isSocialKey = (key: unknown): key is SocialKey =>
+const isSocialKey = (key: string): key is SocialKey =>
   key === 'fb' || key === 'google' || key === 'apple' || key === 'twitter';
 
 /** The default entry overlaid with the network's own; the default alone for an unknown key. */
-export function getConfigByKey(key: unknown): SocialAuthEntry {
+export function getConfigByKey(key: string): SocialAuthEntry {
   return isSocialKey(key) ? { ...DEFAULT_ENTRY, ...networks()[key] } : { ...DEFAULT_ENTRY };
 }
 

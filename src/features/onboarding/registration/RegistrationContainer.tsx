@@ -11,7 +11,7 @@ import { askForPushPermission } from '../push/askForPush';
 import { loadBetSlipVuroRodModal } from '@/ui/cells/lazyCells';
 import { lazyPart } from '@/ui/lazyPart';
 import { RegistrationNotifications } from '../push/RegistrationNotifications';
-import { isContinueDisabled } from './registrationRules';
+import { isContinueDisabled, stepValueOf, type StepValue } from './registrationRules';
 import { useDefaultRegistrationDeps, useRegistration } from './useRegistration';
 import { RegistrationPassword } from './steps/RegistrationPassword';
 import {
@@ -20,7 +20,6 @@ import {
   RegistrationQuestionnaire,
   RegistrationSportsbooks,
   SelectedTeams,
-  type TeamRecord,
 } from './steps/RegistrationLists';
 import { colors } from './steps/stepStyles';
 
@@ -89,7 +88,7 @@ function RegistrationFooter({
   onContinue,
 }: {
   currentStepKey: string;
-  currentStepData: unknown;
+  currentStepData: StepValue | undefined;
   hidePasswordField: boolean;
   isLoading: boolean;
   onContinue: () => void;
@@ -145,9 +144,7 @@ export default function RegistrationContainer({ route }: ScreenProps<'Registrati
     pager.current?.scrollTo({ x: width * machine.currentStepIndex, animated: true });
   }, [machine.currentStepIndex, width]);
 
-  const selectedTeams = (
-    Array.isArray(machine.state['favorite-teams']) ? machine.state['favorite-teams'] : []
-  ) as TeamRecord[];
+  const selectedTeams = machine.state['favorite-teams'] ?? [];
   const body = (stepKey: string) => {
     switch (stepKey) {
       case 'password-location-dob':
@@ -201,7 +198,7 @@ export default function RegistrationContainer({ route }: ScreenProps<'Registrati
             {index === machine.currentStepIndex ? (
               <RegistrationFooter
                 currentStepKey={stepKey}
-                currentStepData={machine.state[stepKey]}
+                currentStepData={stepValueOf(machine.state, stepKey)}
                 hidePasswordField={hidePasswordField}
                 isLoading={machine.isLoading}
                 onContinue={() => void machine.onContinue()}

@@ -49,7 +49,11 @@ export function getRegistrationVariant(): string {
   return isVersion2() && typeof variant === 'string' ? variant : 'control';
 }
 
-export function onBeginRegistration(route: FlowRoute | undefined, authSource: string, email: unknown): void {
+export function onBeginRegistration(
+  route: FlowRoute | undefined,
+  authSource: string,
+  email: string | null | undefined,
+): void {
   navigateAndReplace('Registration', {
     ...getNextRouteParams(route),
     mode: 'register',

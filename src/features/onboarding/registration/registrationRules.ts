@@ -1,5 +1,7 @@
 // The registration's rules that need no screen: the password check, the birth-date typing rule,
 // when Continue is offered, and the request bodies of the steps.
+import type { UserBook } from '@/model/constants';
+import type { TeamListEntry } from '@/model/records/teamLists';
 import { states } from '@/model/states';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
 
@@ -30,26 +32,49 @@ export interface ProfileRecord {
   DOBValue?: string | null;
 }
 
-export type StepTable = Record<string, unknown>;
+/** A team the step offers: one that can be a favourite, with a logo and a name to show. */
+export interface TeamRecord extends TeamListEntry {
+  logo: string;
+  display_name: string;
+}
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/** What each step writes into the registration table. */
+export interface StepValues {
+  'password-location-dob': ProfileRecord;
+  questionnaire: string[];
+  'favorite-leagues': string[];
+  'favorite-teams': TeamRecord[];
+  sportsbooks: number[];
+}
+export type StepTable = Partial<StepValues>;
+export type StepValue = StepValues[keyof StepValues];
+
+/** A step writing its value; every step writes its own kind only. */
+export type SetStepValue = <K extends keyof StepValues>(stepKey: K, value: StepValues[K]) => void;
+
+/** The table's value of a step, by the step's key as the list of steps gives it. */
+export function stepValueOf(table: StepTable, stepKey: string): StepValue | undefined {
+  return isValueStep(stepKey) ? table[stepKey] : undefined;
+}
+
+const isValueStep = (key: string): key is keyof StepValues => key !== 'notifications' && KNOWN_STEPS.has(key);
 
 /** Whether the footer button of a step is disabled. No press counts while a save runs. */
 export function isContinueDisabled(
   stepKey: string,
-  data: unknown,
+  data: StepValue | undefined,
   hidePasswordField: boolean,
   isLoading: boolean,
 ): boolean {
   if (stepKey === 'notifications') return false;
   if (isLoading) return true;
   if (stepKey === 'password-location-dob') {
-    const record = (data ?? {}) as ProfileRecord;
+    const record: ProfileRecord = data && !Array.isArray(data) ? data : {};
     const password = record.password ?? '';
     if (!hidePasswordField && (password === '' || getValidationError(password) !== '')) return true;
     return !record.state || !record.DOBValue;
   }
-  return listOf(data).length === 0;
+  return !Array.isArray(data) || data.length === 0;
 }
 
 /** The two settings the profile step sends: the age answer and the state's code. */
@@ -62,16 +87,19 @@ export function formatAppSettingsForRequest(record: ProfileRecord | undefined): 
   return { date_of_birth: record?.DOBValue === 'Yes' ? '19000101' : '', location: code ?? '' };
 }
 
-const withReferrer = (body: Record<string, unknown>, referrerId: unknown) =>
-  referrerId !== undefined && referrerId !== null && referrerId !== ''
-    ? { ...body, referrer_id: referrerId }
-    : body;
+type Body = Record<string, unknown>;
 
-const withEmail = (body: Record<string, unknown>, email: unknown) =>
-  typeof email === 'string' && email ? { email, ...body } : body;
+const withReferrer = (body: Body, referrerId: number | undefined) =>
+  referrerId !== undefined ? { ...body, referrer_id: referrerId } : body;
+
+const withEmail = (body: Body, email: string | undefined) => (email ? { email, ...body } : body);
 
 /** The new account of an e-mail registration. */
-export function registerBody(email: unknown, record: ProfileRecord | undefined, referrerId: unknown) {
+export function registerBody(
+  email: string | undefined,
+  record: ProfileRecord | undefined,
+  referrerId: number | undefined,
+) {
   return withReferrer(
     withEmail({ password: record?.password ?? '', app_settings: formatAppSettingsForRequest(record) }, email),
     referrerId,
@@ -83,10 +111,10 @@ export function registerBody(email: unknown, record: ProfileRecord | undefined, 
  * whole with the two answers laid over them.
  */
 export function socialProfileBody(
-  email: unknown,
+  email: string | undefined,
   record: ProfileRecord | undefined,
-  storedSettings: Record<string, unknown> | undefined,
-  referrerId: unknown,
+  storedSettings: Body | undefined,
+  referrerId: number | undefined,
 ) {
   return withReferrer(
     withEmail({ app_settings: { ...(storedSettings ?? {}), ...formatAppSettingsForRequest(record) } }, email),
@@ -94,29 +122,30 @@ export function socialProfileBody(
   );
 }
 
-export function formatLeaguesForRequest(names: unknown): { league_id: number }[] {
+export function formatLeaguesForRequest(names: readonly string[] | undefined): { league_id: number }[] {
   const out: { league_id: number }[] = [];
-  for (const name of listOf(names)) {
-    const id = typeof name === 'string' ? getLeagueIdFromName(name) : undefined;
+  for (const name of names ?? []) {
+    const id = getLeagueIdFromName(name);
     if (id !== undefined) out.push({ league_id: id });
   }
   return out;
 }
 
-export function formatTeamsForRequest(teams: unknown) {
-  return listOf(teams)
-    .filter((t): t is { id: unknown } => !!t && typeof t === 'object' && 'id' in t)
-    .map((t) => ({ team_id: t.id, prefs: { notifications: ['game_start', 'game_end'] } }));
+export function formatTeamsForRequest(teams: readonly Pick<TeamListEntry, 'id'>[] | undefined) {
+  return (teams ?? []).map((t) => ({ team_id: t.id, prefs: { notifications: ['game_start', 'game_end'] } }));
 }
 
 /** The user's books first, then the chosen ones, each once; the first is the default, none synced. */
-export function formatBooksForRequest(currentBooks: unknown, chosen: unknown) {
-  const ids: unknown[] = [];
-  for (const book of listOf(currentBooks)) {
-    const id = book && typeof book === 'object' ? (book as { id?: unknown }).id : undefined;
+export function formatBooksForRequest(
+  currentBooks: readonly (UserBook | null | undefined)[] | null | undefined,
+  chosen: readonly number[] | undefined,
+) {
+  const ids: (number | string)[] = [];
+  for (const book of currentBooks ?? []) {
+    const id = book?.id;
     if (id !== undefined && !ids.includes(id)) ids.push(id);
   }
-  for (const id of listOf(chosen)) if (!ids.includes(id)) ids.push(id);
+  for (const id of chosen ?? []) if (!ids.includes(id)) ids.push(id);
   return ids.map((id, i) => ({ id, default: i === 0, is_synced: false }));
 }
 

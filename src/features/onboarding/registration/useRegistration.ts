@@ -5,8 +5,20 @@ import { showAlert } from '@/platform/alerts';
 import { IS_APPIUM_TEST } from '@/platform/launchArgs';
 import { tagEvent, tagScreen } from '@/services/analytics';
 import { navigateAndReplace } from '@/services/navigation';
+import type { AuthParams } from '@/services/navigation/routeParams';
+import { text } from '@/model/json';
+import type { AsyncFetchResult, StoreRequest } from '@/data/api/dispatcher';
 import { fetchLogin, fetchRegister, fetchUpdateUserSettings } from '@/data/api/userFetchActions';
-import { fetchUpdateFavoriteLeagues, fetchUpdateFavoriteTeams } from '@/data/api/requests/account';
+import {
+  fetchUpdateFavoriteLeagues,
+  fetchUpdateFavoriteTeams,
+  type FavoriteLeaguesParams,
+  type FavoriteTeamsParams,
+  type LoginParams,
+  type RegisterParams,
+  type UserUpdateParams,
+} from '@/data/api/requests/account';
+import type { AppSettings } from '@/model/records/users';
 import {
   getAppsFlyerInstallReferralUserId,
   getUserAuthState,
@@ -24,8 +36,11 @@ import {
   getStepList,
   registerBody,
   socialProfileBody,
-  type ProfileRecord,
+  stepValueOf,
+  type SetStepValue,
   type StepTable,
+  type StepValue,
+  type StepValues,
 } from './registrationRules';
 import {
   getRegistrationStepKeys,
@@ -35,24 +50,38 @@ import {
 } from './registrationFlow';
 
 type Rec = Record<string, unknown>;
-type StepResult = { response?: unknown; error?: unknown } | null | undefined;
+
+/** Why a save failed: the API's error, or what a request threw. */
+interface SaveFailure {
+  readonly message?: string;
+  readonly statusCode?: number;
+}
+/** A save's outcome: the answer, or the failure; nothing for a step that saves nothing. */
+type StepResult = { response?: AsyncFetchResult['response']; error?: SaveFailure | null } | null | undefined;
+
+// Anything thrown fails the step as the API's error would; only an object can carry a message.
+const thrownFailure = (error: unknown): SaveFailure | null =>
+  error !== null && typeof error === 'object' ? error : error ? {} : null;
+
+/** A registration's or sign-in's outcome, as the store request resolves it. */
+type AuthOutcome = Pick<AsyncFetchResult, 'success' | 'response'> & { error?: SaveFailure };
 
 /** What the machine needs from outside; tests hand in their own. */
 export interface RegistrationDeps {
   read(): {
     token: string | null;
-    appSettings: Rec | undefined;
+    appSettings: AppSettings | undefined;
     authState: UserAuthState;
-    referrerId: unknown;
+    referrerId: number | undefined;
   };
-  register(body: Rec): Promise<{ success: boolean; response: unknown; error?: unknown }>;
-  login(credentials: Rec): Promise<{ success: boolean; response: unknown }>;
+  register(body: RegisterParams): Promise<AuthOutcome>;
+  login(credentials: LoginParams): Promise<AuthOutcome>;
   /** Resolves the response, or nothing when the request failed. */
-  updateSettings(body: Rec): Promise<unknown>;
-  updateLeagues(body: Rec): Promise<StepResult>;
-  updateTeams(body: Rec): Promise<StepResult>;
-  finish(route: FlowRoute, authState: UserAuthState, token: string | null): unknown;
-  backToSignIn(params: Rec): void;
+  updateSettings(body: UserUpdateParams): ReturnType<StoreRequest<UserUpdateParams>>;
+  updateLeagues(body: FavoriteLeaguesParams): Promise<StepResult>;
+  updateTeams(body: FavoriteTeamsParams): Promise<StepResult>;
+  finish(route: FlowRoute, authState: UserAuthState, token: string | null): void;
+  backToSignIn(params: AuthParams): void;
   alert(title: string, message: string): void;
   tagEvent(name: string, attributes?: Rec): void;
   tagScreen(name: string, attributes?: Rec): void;
@@ -74,8 +103,11 @@ export function useDefaultRegistrationDeps(): RegistrationDeps {
       register: (body) => fetchRegister(body),
       login: (credentials) => fetchLogin(credentials),
       updateSettings: (body) => fetchUpdateUserSettings(body),
-      updateLeagues: (body) => fetchUpdateFavoriteLeagues(body) as Promise<StepResult>,
-      updateTeams: (body) => fetchUpdateFavoriteTeams(body) as Promise<StepResult>,
+      updateLeagues: (body) => fetchUpdateFavoriteLeagues(body),
+      updateTeams: async (body) => {
+        const { response, error } = await fetchUpdateFavoriteTeams(body);
+        return { response, error: thrownFailure(error) };
+      },
       finish: (route, authState, token) => onNextRegistrationStep(route, authState, token),
       backToSignIn: (params) => navigateAndReplace('AuthContainer', params),
       alert: (title, message) => void showAlert(title, message),
@@ -96,7 +128,7 @@ const SCREEN_EVENTS: Record<string, string> = {
 };
 
 /** The step's analytics attributes: never anything of the profile step, so never the password. */
-export function getEventTrackingParams(stepKey: string, data: unknown): Rec {
+export function getEventTrackingParams(stepKey: string, data: StepValue | undefined): Rec {
   if (stepKey === 'questionnaire') return { answers: data };
   if (stepKey === 'favorite-leagues' || stepKey === 'favorite-teams') return { favorites: data };
   if (stepKey === 'sportsbooks') return { bookIds: data };
@@ -122,7 +154,7 @@ export function useRegistrationTracking(
       const name = SCREEN_EVENTS[stepKey];
       if (name) deps.tagScreen(name, base());
     },
-    tagSuccess: (stepKey: string, stepData: unknown) => {
+    tagSuccess: (stepKey: string, stepData: StepValue | undefined) => {
       const attributes = { ...base(), ...getEventTrackingParams(stepKey, stepData) };
       if (stepKey === 'password-location-dob') {
         if (params.authSource === 'email') {
@@ -137,12 +169,11 @@ export function useRegistrationTracking(
   };
 }
 
-function reducer(state: StepTable, message: { type: string; payload: unknown }): StepTable {
+function reducer(state: StepTable, message: { type: keyof StepValues; payload: StepValue }): StepTable {
   return { ...state, [message.type]: message.payload };
 }
 
-const hasError = (result: unknown): boolean =>
-  !!result && typeof result === 'object' && !!(result as { error?: unknown }).error;
+const hasError = (result: StepResult): boolean => !!result?.error;
 
 export function useRegistration(route: FlowRoute, deps: RegistrationDeps) {
   const params = route.params ?? {};
@@ -162,38 +193,39 @@ export function useRegistration(route: FlowRoute, deps: RegistrationDeps) {
   });
   void startTagged;
 
-  const onSetState = useCallback(
-    (stepKey: string, value: unknown) => dispatch({ type: stepKey, payload: value }),
+  const onSetState: SetStepValue = useCallback(
+    (stepKey: keyof StepValues, value: StepValue) => dispatch({ type: stepKey, payload: value }),
     [],
   );
 
   const onUpdateStepData = async (stepKey: string): Promise<StepResult> => {
-    const data = latest.current.state[stepKey];
+    const table = latest.current.state;
     const { token, appSettings, referrerId } = deps.read();
+    const email = text(params.email);
     if (stepKey === 'password-location-dob') {
-      const record = data as ProfileRecord | undefined;
+      const record = table[stepKey];
       if (params.authSource === 'email') {
-        const body = registerBody(params.email, record, referrerId);
+        const body = registerBody(email, record, referrerId);
         let result = await deps.register(body);
-        const status = (result.error as { statusCode?: unknown } | undefined)?.statusCode;
-        if (!result.success && IS_APPIUM_TEST && status === 500 && body.email && record?.password) {
-          const fallback = await deps.login({ email: body.email, password: record.password });
+        const status = result.error?.statusCode;
+        if (!result.success && IS_APPIUM_TEST && status === 500 && email && record?.password) {
+          const fallback = await deps.login({ email, password: record.password });
           if (fallback.success && fallback.response) result = { success: true, response: fallback.response };
         }
         return result.success ? { response: result.response } : { error: result.error ?? {} };
       }
       const response = await deps.updateSettings({
         token,
-        ...socialProfileBody(params.email, record, appSettings, referrerId),
+        ...socialProfileBody(email, record, appSettings, referrerId),
       });
       return response === undefined || response === null ? null : { response };
     }
     if (stepKey === 'favorite-leagues')
-      return deps.updateLeagues({ token, favorites: formatLeaguesForRequest(data) });
+      return deps.updateLeagues({ token, favorites: formatLeaguesForRequest(table[stepKey]) });
     if (stepKey === 'favorite-teams')
-      return deps.updateTeams({ token, favorites: formatTeamsForRequest(data) });
+      return deps.updateTeams({ token, favorites: formatTeamsForRequest(table[stepKey]) });
     if (stepKey === 'sportsbooks') {
-      const books = formatBooksForRequest(appSettings?.books, data);
+      const books = formatBooksForRequest(appSettings?.books, table[stepKey]);
       const response = await deps.updateSettings({ token, app_settings: { ...(appSettings ?? {}), books } });
       // a failed save is a failure, not an empty success
       return response === undefined || response === null ? { error: new Error('not saved') } : { response };
@@ -215,8 +247,7 @@ export function useRegistration(route: FlowRoute, deps: RegistrationDeps) {
   };
 
   const registrationFailed = (result: StepResult) => {
-    const error = result && typeof result === 'object' ? (result as { error?: unknown }).error : undefined;
-    const message = (error as { message?: unknown } | undefined)?.message;
+    const message = result?.error?.message;
     deps.backToSignIn({ ...params, mode: 'register' });
     deps.alert(
       'Registration Failed',
@@ -238,7 +269,7 @@ export function useRegistration(route: FlowRoute, deps: RegistrationDeps) {
     try {
       result = await onUpdateStepData(stepKey);
     } catch (error) {
-      result = { error };
+      result = { error: thrownFailure(error) };
     } finally {
       setIsLoading(false);
       busy.current = false;
@@ -251,7 +282,7 @@ export function useRegistration(route: FlowRoute, deps: RegistrationDeps) {
       deps.alert('Error', 'An error occurred, please try again.');
       return;
     }
-    tracking.tagSuccess(stepKey, latest.current.state[stepKey]);
+    tracking.tagSuccess(stepKey, stepValueOf(latest.current.state, stepKey));
     moveForward();
   };
 

@@ -29,7 +29,7 @@ export interface BubblePlacement {
   top: number;
 }
 
-const n = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const n = (v: number | undefined): number => (v !== undefined && Number.isFinite(v) ? v : 0);
 
 /** Where the bubble goes for an anchor rectangle, its layout and its measured height. */
 export function placeBubble(

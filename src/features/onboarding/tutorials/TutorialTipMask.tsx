@@ -6,15 +6,13 @@ import { getColor } from '@/model/style';
 import { tutorialStep } from '@/data/selectors/session';
 import { getThemeName } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
-import type { ActiveTipStep, TipRect } from '@/ui/tutorials/tutorialTipWorkflows';
+import type { TipRect } from '@/ui/tutorials/tutorialTipWorkflows';
 
-const isRect = (r: unknown): r is TipRect => {
-  const v = r as Partial<TipRect> | null | undefined;
-  return !!v && [v.left, v.top, v.width, v.height].every((x) => typeof x === 'number' && Number.isFinite(x));
-};
+const isRect = (r: TipRect | undefined): r is TipRect =>
+  !!r && [r.left, r.top, r.width, r.height].every((x) => Number.isFinite(x));
 
 function TutorialTipMaskRaw() {
-  const step = useAppSelector(tutorialStep) as ActiveTipStep | null;
+  const step = useAppSelector(tutorialStep);
   const theme = useAppSelector(getThemeName);
   const drawing = useMemo(() => {
     if (!step?.key || !step.showMask || !isRect(step.mask)) return null;

@@ -34,14 +34,8 @@ export const NAVIGATION_DELAY_MS = isIOS() ? 240 : 0;
 export const GIVE_UP_MS = isIOS() ? 10000 : 30000;
 export const FADE_MS = 240;
 
-const hasRect = (step: unknown): boolean => {
-  const mask = (step as { mask?: Record<string, unknown> } | null)?.mask;
-  return (
-    !!mask &&
-    typeof mask === 'object' &&
-    ['left', 'top', 'width', 'height'].every((f) => typeof mask[f] === 'number')
-  );
-};
+// The session slice keeps a step's rectangle only when its four sides are numbers.
+const hasRect = (step: ActiveTipStep): boolean => step.mask !== undefined;
 
 type Tip = TipMapEntry | ActiveTipStep;
 
@@ -49,7 +43,7 @@ export function TutorialTipOverlayModule() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const key = useAppSelector(tutorialStepKey);
-  const step = useAppSelector(tutorialStep) as ActiveTipStep | null;
+  const step = useAppSelector(tutorialStep);
   const error = useAppSelector(tutorialStepError);
   const isLoggedIn = useAppSelector(getIsLoggedIn);
 
@@ -133,7 +127,10 @@ export function TutorialTipOverlayModule() {
           const nav = getNavigation();
           if (tip.navigateToRoute === 'back') nav?.goBack();
           else if (tip.navigateToRoute)
-            nav?.navigate(tip.navigateToRoute, (tip as ActiveTipStep).navigateToParams ?? {});
+            nav?.navigate(
+              tip.navigateToRoute,
+              ('navigateToParams' in tip ? tip.navigateToParams : undefined) ?? {},
+            );
           advance(tip);
         });
       }, NAVIGATION_DELAY_MS);
@@ -165,7 +162,7 @@ export function TutorialTipOverlayModule() {
       dispatch(setTutorialStepKey(null));
       return;
     }
-    const stored = tutorialStep(state) as ActiveTipStep | null;
+    const stored = tutorialStep(state);
     const params = stored?.key === known.key ? stored.navigateToParams : undefined;
     if (known.navigateToRoute && known.navigateToRoute !== 'back' && !params) {
       endTour();

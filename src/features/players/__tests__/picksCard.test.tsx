@@ -7,6 +7,7 @@ import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { createPrefsStore } from '../../../../test/competitionTabs';
 import { PlayerDetailsPicksCard } from '../player/cards/PlayerPicks';
+import type { Rec } from '@/model/json';
 
 const pick = (id: number, userId: number) => ({
   id,
@@ -25,7 +26,7 @@ afterEach(() => {
   resetDispatcherForTests();
 });
 
-async function mountCard(answer: unknown) {
+async function mountCard(answer: Rec) {
   setHttpClientForTests(createMemoryHttpClient(() => ({ body: answer })));
   const store = createPrefsStore();
   await act(async () => {

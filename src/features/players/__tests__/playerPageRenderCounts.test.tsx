@@ -14,9 +14,10 @@ import PlayerDetails from '../player/PlayerDetails';
 import { BookSelectorModal, LiveToggleSwitch, MarketsEmptyMessage } from '@/features/scoreboard';
 import { MediaCard, MediaHScroll } from '@/features/media';
 import { aNavigation } from '../../../../test/builders/screens';
+import { aViewToken, type SpiedList, type ViewabilityReport } from '../../../../test/builders/lists';
 
 const commits = vi.hoisted(() => new Map<string, number>());
-const lists = vi.hoisted(() => [] as { onViewableItemsChanged?: (info: unknown) => void }[]);
+const lists = vi.hoisted(() => [] as SpiedList[]);
 const header = vi.hoisted(() => ({
   props: undefined as
     { selectedAnchor?: string; onAnchorPress?: (index: number, key: string) => void } | undefined,
@@ -55,16 +56,9 @@ vi.mock('../player/PlayerDetailsCard', async (original) => {
 // The list's viewability reports need real layout; the test hands them in as the list would.
 vi.mock('react-native', async (original) => {
   const real = await original<typeof import('react-native')>();
-  const FlatList = real.FlatList as unknown as ComponentType<Record<string, unknown>>;
-  const Spy = Object.assign(
-    function SpyList(props: { onViewableItemsChanged?: (info: unknown) => void; testID?: string }) {
-      if (props.testID === 'playerDetailsList') lists.push(props);
-      // only the test's reports reach the page
-      return <FlatList {...props} onViewableItemsChanged={undefined} />;
-    },
-    { displayName: 'FlatList' },
-  );
-  return { ...real, FlatList: Spy };
+  const { spyingFlatList } = await import('../../../../test/builders/lists');
+  // only the test's reports reach the page
+  return { ...real, FlatList: spyingFlatList(real.FlatList, 'playerDetailsList', lists) };
 });
 
 const METRICS = {
@@ -101,12 +95,8 @@ afterEach(() => {
   resetDispatcherForTests();
 });
 
-const entry = (index: number, isViewable = true) => ({
-  item: PLAYER_DETAILS_CARDS[index],
-  key: PLAYER_DETAILS_CARDS[index]!.key,
-  index,
-  isViewable,
-});
+const entry = (index: number, isViewable = true) =>
+  aViewToken(PLAYER_DETAILS_CARDS[index]!, { index, isViewable });
 // A report with the cards `from..to` viewable (none when `to` < `from`) and `changed` those that
 // came or went.
 const report = (
@@ -143,7 +133,7 @@ async function mountPage() {
 }
 
 const cardCommits = () => new Map([...commits].filter(([k]) => k.startsWith('card:')));
-const viewable = (info: unknown) => act(() => lists.at(-1)?.onViewableItemsChanged?.(info));
+const viewable = (info: ViewabilityReport) => act(() => lists.at(-1)?.report(info));
 
 describe('player page redraws', () => {
   it('scrolling redraws no card and not the anchor menu', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readTeamResults } from '@/model/records/teamPages';
 import { setDeviceZoneForTests } from '@/model/time';
 import {
   emptyTitleFor,
@@ -301,9 +302,17 @@ describe('team rules', () => {
   });
 
   it('labels a month of one game "1 games" and keeps the month key as sent', () => {
-    expect(monthPillsOf([{ month: '2026-10-01 00:00', abbr: 'Oct', game_count: 1 }, 'x'])).toEqual([
+    const schedule = [{ month: '2026-10-01 00:00', abbr: 'Oct', game_count: 1 }, 'x', { abbr: 'Nov' }];
+    expect(monthPillsOf(readTeamResults({ schedule })?.schedule)).toEqual([
       { key: '2026-10-01 00:00', title: 'Oct', subText: '1 games' },
     ]);
+  });
+
+  it.each([
+    ['a month without a count or label', [{ month: 7 }], [{ key: '7', title: '', subText: '0 games' }]],
+    ['no schedule', undefined, []],
+  ])('the month bar of %s', (_name, schedule, pills) => {
+    expect(monthPillsOf(readTeamResults({ schedule })?.schedule)).toEqual(pills);
   });
 
   it.each([

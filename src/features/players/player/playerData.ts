@@ -1,7 +1,7 @@
 // The player record of the player page and of every card page: fetched by the page that shows it,
 // held there and handed to the cards; never in the store.
 import { useEffect, useState } from 'react';
-import type { Rec } from '@/model/json';
+import { record, type Rec } from '@/model/json';
 import { fetchPlayerDetails } from '@/data/api/requests/leagues';
 import { useAppSelector } from '@/data/store/appState';
 import { getToken } from '@/data/selectors/userPrefs';
@@ -25,17 +25,14 @@ export interface PlayerDataRecord {
 
 export const EMPTY_PLAYER_DATA: PlayerDataRecord = Object.freeze({});
 
-const rec = (v: unknown): Rec | undefined =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined;
-
 /** The answer read once: a record without a player record is an empty one. */
 export function decodePlayerData(answer: Rec | undefined): PlayerDataRecord {
-  const player = rec(answer?.player);
+  const player = record(answer?.player);
   if (!answer || !player) return EMPTY_PLAYER_DATA;
   const next = answer.next_game_id;
   return {
     player: player,
-    team: rec(answer.team),
+    team: record(answer.team),
     next_game_id: typeof next === 'number' || typeof next === 'string' ? Number(next) || null : null,
   };
 }

@@ -194,7 +194,8 @@ function RecentSearchRowRaw({
 export const RecentSearchRow = memo(RecentSearchRowRaw);
 
 export interface SearchResultRowProps {
-  kind: unknown;
+  /** A `RowKind`; a stored recent search may name another, which draws nothing. */
+  kind: string;
   result: Rec;
   isRecent?: boolean;
   onSearchChanged?: (text: string) => void;

@@ -1,6 +1,6 @@
 // The search screen's rules: when a term is searched, what the body below the box shows, and the
 // lists an answer leaves behind.
-import type { Rec } from '@/model/json';
+import { listOf, record, type Rec } from '@/model/json';
 
 /** A term is searched when it is longer than this (3 characters or more, blanks counted). */
 export const MIN_SEARCH_TERM_LENGTH = 2;
@@ -19,20 +19,18 @@ export const EMPTY_RESULTS: SearchResults = Object.freeze({ players: [], teams: 
 
 export const isSearchable = (term: string): boolean => term.length > MIN_SEARCH_TERM_LENGTH;
 
-export function isSearchType(value: unknown): value is SearchType {
+export function isSearchType(value: string): value is SearchType {
   return value === 'players' || value === 'teams' || value === 'events';
 }
 
-const records = (value: unknown): Rec[] =>
-  Array.isArray(value)
-    ? value.filter((v): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v))
-    : [];
+const readRecords = listOf(record);
 
 /** The list an answer gives for a kind; a failure or a missing list is an empty one. */
 export function listOfAnswer(kind: SearchType, answer: Rec | undefined): Rec[] {
   if (!answer) return [];
-  if (kind === 'events') return [...records(answer.games), ...records(answer.competitions)];
-  return records(answer[kind]);
+  if (kind === 'events')
+    return [...(readRecords(answer.games) ?? []), ...(readRecords(answer.competitions) ?? [])];
+  return readRecords(answer[kind]) ?? [];
 }
 
 /**

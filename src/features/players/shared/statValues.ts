@@ -1,7 +1,8 @@
 // Reading the figures of stats answers: the groups of a configuration and a value along a dotted
 // path of keys.
 import { convertToTitleCase } from '@/model/format/letterCase';
-import { readStatsAnswer, statValueAt } from '@/model/records/playerStats';
+import { numOrText, record, type Rec } from '@/model/json';
+import { statValueAt, type StatsAnswer } from '@/model/records/playerStats';
 
 export interface StatConfigEntry {
   type: string;
@@ -9,8 +10,11 @@ export interface StatConfigEntry {
   display_text: string;
 }
 
-export function configOf(answer: unknown): StatConfigEntry[] {
-  return (readStatsAnswer(answer)?.config ?? []).map((c) => ({
+/** A figure as an answer sends it: a number or its text. */
+export type StatFigure = number | string;
+
+export function configOf(answer: StatsAnswer | undefined): StatConfigEntry[] {
+  return (answer?.config ?? []).map((c) => ({
     type: String(c.type ?? ''),
     stat_key: String(c.stat_key ?? ''),
     display_text: String(c.display_text ?? ''),
@@ -18,23 +22,28 @@ export function configOf(answer: unknown): StatConfigEntry[] {
 }
 
 /** The distinct stat types of the configuration in order of first appearance. */
-export function getStatTypesFromResponse(answer: unknown): string[] {
+export function getStatTypesFromResponse(answer: StatsAnswer | undefined): string[] {
   const out: string[] = [];
   for (const c of configOf(answer)) if (!out.includes(c.type)) out.push(c.type);
   return out;
 }
 
-export function statTypeToggleItemsOf(answer: unknown): { key: string; display: string }[] {
+export function statTypeToggleItemsOf(answer: StatsAnswer | undefined): { key: string; display: string }[] {
   return getStatTypesFromResponse(answer).map((type) => ({ key: type, display: convertToTitleCase(type) }));
 }
 
-/** The value at a path of keys joined by dots; undefined where the path leads nowhere. */
-export function valueAtPath(source: unknown, path: string): unknown {
-  return statValueAt(source, path);
+/** The figure at a path of keys joined by dots; undefined where the path leads to no figure. */
+export function valueAtPath(source: Rec | null | undefined, path: string): StatFigure | undefined {
+  return numOrText(statValueAt(source, path));
+}
+
+/** The group of figures at a path of keys joined by dots; undefined where there is none. */
+export function groupAtPath(source: Rec | null | undefined, path: string): Rec | undefined {
+  return record(statValueAt(source, path));
 }
 
 /** A figure as shown: "--" for nothing, the value as the answer gives it otherwise. */
-export function statText(value: unknown): string {
+export function statText(value: StatFigure | null | undefined): string {
   if (value === undefined || value === null || value === '') return '--';
-  return typeof value === 'object' ? '--' : String(value);
+  return String(value);
 }

@@ -11,9 +11,16 @@ import {
   type ComponentType,
 } from 'react';
 import { FlatList, Image, SectionList, StyleSheet, Text, View } from 'react-native';
-import type { Rec } from '@/model/json';
 import type { Game } from '@/model/sports/gameTypes';
-import { readTeamResults, readTeamSchedulePage, type TeamResults } from '@/model/records/teamPages';
+import {
+  readTeamFutures,
+  readTeamResults,
+  readTeamRoster,
+  readTeamSchedulePage,
+  type RosterPlayer,
+  type TeamFutures,
+  type TeamResults,
+} from '@/model/records/teamPages';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { getColor, tw } from '@/model/style';
 import { appendMarketsConfig } from '@/services/messages/scoreboard';
@@ -31,10 +38,6 @@ import { loadScoreboardShared, type ScoreboardShared } from '@/ui/cells/lazyCell
 import { MarketRowList, type MarketRowRecord } from '../player/cards/PlayerMarkets';
 import { useLatestRequest } from '../shared/useScreenRequest';
 import { futuresBookIds, groupGamesByMonth, monthPillsOf, rosterStatusText, sortRoster } from './teamLogic';
-
-const recOf = (v: unknown): Rec | undefined =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined;
-const recsOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.map(recOf).filter((r): r is Rec => !!r) : []);
 
 const NO_LINES: readonly MarketLine[] = Object.freeze([]);
 const NO_GAMES: readonly Game[] = Object.freeze([]);
@@ -242,7 +245,7 @@ export const TeamDetailsResults = memo(TeamDetailsResultsRaw);
 // ---- roster ----
 
 export function useFetchTeamRoster(teamId: number | undefined) {
-  const [state, setState] = useState({ roster: [] as Rec[], isLoading: true });
+  const [state, setState] = useState({ roster: [] as RosterPlayer[], isLoading: true });
   const run = useLatestRequest();
   useEffect(() => {
     if (teamId === undefined) return;
@@ -250,7 +253,7 @@ export function useFetchTeamRoster(teamId: number | undefined) {
     setState((s) => ({ ...s, isLoading: true }));
     run(
       () => fetchTeamRoster(teamId),
-      (a) => setState({ roster: recsOf(a?.roster), isLoading: false }),
+      (a) => setState({ roster: readTeamRoster(a)?.roster ?? [], isLoading: false }),
     );
   }, [teamId, run]);
   return state;
@@ -318,7 +321,7 @@ export const TeamDetailsRoster = memo(TeamDetailsRosterRaw);
 export function useFetchTeamFutures(teamId: number | undefined) {
   const selectedBookId = useAppSelector(getSelectedBookId);
   const dispatch = useAppDispatch();
-  const [answer, setAnswer] = useState<Rec | undefined>(undefined);
+  const [answer, setAnswer] = useState<TeamFutures | undefined>(undefined);
   const [isLoading, setLoading] = useState(true);
   const run = useLatestRequest();
   useEffect(() => {
@@ -328,9 +331,10 @@ export function useFetchTeamFutures(teamId: number | undefined) {
     run(
       () => fetchTeamFutures(teamId, futuresBookIds(selectedBookId)),
       (a) => {
-        const rules = recOf(a?.market_rules);
+        const futures = readTeamFutures(a);
+        const rules = futures?.market_rules;
         if (rules) dispatch(appendMarketsConfig({ marketRules: rules }));
-        setAnswer(a);
+        setAnswer(futures);
         setLoading(false);
       },
     );

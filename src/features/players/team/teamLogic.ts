@@ -1,6 +1,6 @@
 // The team page's rules: the favourite request of a star press, the schedule's month groups, the
 // roster order and status texts, the futures' book ids and the month bar.
-import type { Rec } from '@/model/json';
+import type { ScheduleMonth } from '@/model/records/teamPages';
 import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
 import { dayjs, dayKeyIn, deviceZone } from '@/model/time';
 export { favoriteEntryFor } from '@/services/alerts/alertSettingsUtils';
@@ -35,9 +35,11 @@ const MONTH_NAMES = [
 ];
 
 /** "MMMM YYYY" of an instant in the device's zone; '' for a value that is no instant. */
-function monthTitleOf(value: unknown): string {
-  if (!(typeof value === 'string' || typeof value === 'number' || value instanceof Date) || value === '')
-    return '';
+/** A start as games send it: an instant's text or its milliseconds. */
+type StartTime = string | number | null | undefined;
+
+function monthTitleOf(value: StartTime): string {
+  if (value === undefined || value === null || value === '') return '';
   const ms = dayjs(value).valueOf();
   // one cached formatter per zone: a zone conversion per game costs many times the parse
   const day = Number.isFinite(ms) ? dayKeyIn(ms, deviceZone()) : undefined;
@@ -47,7 +49,9 @@ function monthTitleOf(value: unknown): string {
 }
 
 /** Games grouped by the "MMMM YYYY" of their start in the device's zone, months in first-seen order. */
-export function groupGamesByMonth<G extends { start_time?: unknown }>(games: readonly G[]): MonthGroup<G>[] {
+export function groupGamesByMonth<G extends { start_time?: StartTime }>(
+  games: readonly G[],
+): MonthGroup<G>[] {
   const groups = new Map<string, G[]>();
   for (const g of games) {
     const title = monthTitleOf(g.start_time);
@@ -59,9 +63,8 @@ export function groupGamesByMonth<G extends { start_time?: unknown }>(games: rea
 }
 
 /** Players by position in character-code order (stable), players without a position last. */
-export function sortRoster<P extends { primary_position?: unknown }>(roster: readonly P[]): P[] {
-  const pos = (p: P) =>
-    typeof p.primary_position === 'string' && p.primary_position !== '' ? p.primary_position : undefined;
+export function sortRoster<P extends { primary_position?: string | null }>(roster: readonly P[]): P[] {
+  const pos = (p: P) => p.primary_position || undefined;
   return roster
     .map((p, i) => ({ p, i }))
     .sort((a, b) => {
@@ -74,10 +77,8 @@ export function sortRoster<P extends { primary_position?: unknown }>(roster: rea
 }
 
 /** A roster status with its first letter in capitals; "--" without one. */
-export function rosterStatusText(status: unknown): string {
-  return typeof status === 'string' && status !== ''
-    ? status.charAt(0).toUpperCase() + status.slice(1)
-    : '--';
+export function rosterStatusText(status: string | null | undefined): string {
+  return status ? status.charAt(0).toUpperCase() + status.slice(1) : '--';
 }
 
 export const futuresBookIds = (selectedBookId: number): number[] => [
@@ -87,14 +88,12 @@ export const futuresBookIds = (selectedBookId: number): number[] => [
 ];
 
 /** The month bar's pills: its short label with "N games" (also "1 games"). */
-export function monthPillsOf(schedule: unknown): { key: string; title: string; subText: string }[] {
-  const list = Array.isArray(schedule) ? schedule : [];
-  return list
-    .filter((m): m is Rec => !!m && typeof m === 'object')
-    .filter((m) => typeof m.month === 'string' || typeof m.month === 'number')
-    .map((m) => ({
-      key: String(m.month),
-      title: String(m.abbr ?? ''),
-      subText: `${String(m.game_count ?? 0)} games`,
-    }));
+export function monthPillsOf(
+  schedule: readonly ScheduleMonth[] | null | undefined,
+): { key: string; title: string; subText: string }[] {
+  return (schedule ?? []).map((m) => ({
+    key: String(m.month),
+    title: String(m.abbr ?? ''),
+    subText: `${String(m.game_count ?? 0)} games`,
+  }));
 }

@@ -3,7 +3,7 @@
 import { Component, memo } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { connectState } from '@/data/store/connectState';
-import type { Rec } from '@/model/json';
+import { finite, type Rec } from '@/model/json';
 import { getColor, tw, getFillColor } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getDefaultPickTypeByLeague } from '@/model/sports/leagueUtils';
@@ -122,8 +122,8 @@ const triggerOf = (props: Props): number => {
   const t = paramsOf(props).helpTrigger;
   return typeof t === 'number' && Number.isFinite(t) ? t : 0;
 };
-const num = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+// market and signal figures are read as sent: a figure that is no finite number takes its default
+const num = finite;
 
 export class GameProReportModuleClass extends Component<Props, State> {
   constructor(props: Props) {
@@ -193,7 +193,7 @@ export class GameProReportModuleClass extends Component<Props, State> {
     return getDefaultPickTypeByLeague(paramsOf(this.props).game?.league_name ?? 'all');
   }
 
-  onFollowSystemPress = (systemId: unknown) => {
+  onFollowSystemPress = (systemId: number | string) => {
     this.props.navigation.navigate('QuantoraSystem', { systemId });
   };
 

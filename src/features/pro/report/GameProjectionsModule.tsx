@@ -62,17 +62,12 @@ function PremiumPushOnHeaderRaw({ navigation, route, title }: PremiumPushOnHeade
 }
 export const PremiumPushOnHeader = memo(PremiumPushOnHeaderRaw);
 
-const heightOf = (payload: unknown): number | undefined => {
-  const h = (payload as { height?: unknown } | null)?.height;
-  return typeof h === 'number' && Number.isFinite(h) ? h : undefined;
-};
-
 function BetSlipSafeScrollViewRaw({ style, children }: { style?: ViewStyle | null; children?: ReactNode }) {
   const [padding, setPadding] = useState(() => eventBus.lastBetSlipHeight);
   useEffect(() => {
     const id = addEventListener('onBetSlipHeightChanged', (payload) => {
-      const h = heightOf(payload);
-      if (h !== undefined) setPadding((held) => (held === h ? held : h));
+      const h = payload.height;
+      if (Number.isFinite(h)) setPadding((held) => (held === h ? held : h));
     });
     return () => {
       removeEventListener(id);
@@ -131,11 +126,9 @@ const TRACKING = Object.freeze({
 });
 
 /** Moneyline, total, spread; spread first where the league's default pick type is the spread. */
-export function getProjectionPickTypes(league: unknown): ProjectionPickType[] {
+export function getProjectionPickTypes(league: string | null | undefined): ProjectionPickType[] {
   const order: ProjectionPickType[] = ['ml', 'total', 'spread'];
-  return getDefaultPickTypeByLeague(typeof league === 'string' && league ? league : 'all') === 'spread'
-    ? order.reverse()
-    : order;
+  return getDefaultPickTypeByLeague(league || 'all') === 'spread' ? order.reverse() : order;
 }
 
 export default function GameProjectionsModule({ navigation, route }: ScreenProps<'GameProjections'>) {

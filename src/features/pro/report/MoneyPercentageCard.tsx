@@ -69,8 +69,11 @@ export function getDiffMaskTransform(rowCount: number): MaskTransform {
   });
 }
 
+/** A bar's share: only a finite number draws; a share sent as text shows blank. */
+type BarValue = number | string | null | undefined;
+
 /** The label of a bar: a blank for nothing or 0, else the value and "%", "+" before a positive diff. */
-export function barGraphLabel(value: unknown, isDiff?: boolean): string {
+export function barGraphLabel(value: BarValue, isDiff?: boolean): string {
   if (typeof value !== 'number' || !Number.isFinite(value) || value === 0) return ' ';
   return `${isDiff && value > 0 ? '+' : ''}${value}%`;
 }
@@ -80,7 +83,7 @@ function MoneyPercentageCardBarGraphRaw({
   color,
   isDiff,
 }: {
-  value: unknown;
+  value: BarValue;
   color: string;
   isDiff?: boolean;
 }) {
@@ -263,7 +266,7 @@ function MoneyPercentageCardDiffColumnRaw({
   diffColumnTipStepMaskTransform,
 }: {
   isGameDetails?: boolean;
-  diffValue: unknown;
+  diffValue: BarValue;
   canShowTutorialTip?: boolean;
   side: RowSide;
   diffColumnTipStepMaskTransform?: MaskTransform;
@@ -296,7 +299,7 @@ function MoneyPercentageCardDiffColumnRaw({
 }
 export const MoneyPercentageCardDiffColumn = memo(MoneyPercentageCardDiffColumnRaw);
 
-const colourAtFifty = (value: unknown) =>
+const colourAtFifty = (value: BarValue) =>
   typeof value === 'number' && value >= 50 ? '{primary}' : '{secondary}';
 
 function MoneyPercentageCardTeamRowColumnRaw({ index, ...props }: RowProps & { index: number }) {

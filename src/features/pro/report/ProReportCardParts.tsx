@@ -28,9 +28,10 @@ import { ProGlyph, PRO_GLYPHS, borderWidthOf } from '@/ui/cells/proViews';
 import { GameDetailsSignalBlurbText } from './SignalBlurbText';
 import { GameDetailsSignalCountGrid, GameDetailsViewMoreButton } from './SignalCountGrid';
 import { GameDetailsCardHeader } from '@/ui/cells/lazyCells';
+import type { ProSystem } from '@/model/pro/systemTypes';
 
 type GameLike = Game | Rec;
-type System = Rec;
+type System = ProSystem;
 
 // ---- frame ----------------------------------------------------------------------------------------
 
@@ -256,7 +257,7 @@ export const GameDetailsProReportCardSystems = memo(GameDetailsProReportCardSyst
 // ---- Quantora system views ---------------------------------------------------------------------
 
 /** "+12.5%" above zero; 0 and negative values as they are. */
-export const roiText = (roi: unknown): string => {
+export const roiText = (roi: ProSystem['roi']): string => {
   const n = typeof roi === 'number' && Number.isFinite(roi) ? roi : 0;
   return `${n > 0 ? '+' : ''}${n}%`;
 };
@@ -411,7 +412,8 @@ export interface QuantoraPicksCardProps {
   showGameDetails?: boolean;
   style?: ViewStyle | null;
   footer?: { text?: string; onPress?: () => void } | null;
-  shouldManuallyUpdate?: unknown;
+  /** A new value redraws the rows (the list's extra data). */
+  shouldManuallyUpdate?: object | number | string | boolean | null;
 }
 
 /** Memoises a function of two arguments on its last call. */

@@ -2,9 +2,9 @@
 // so a page that was still on its way when the pull began cannot replace or reorder the list.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { idValue, listOf, record } from '@/model/json';
+import { idValue } from '@/model/json';
 import type { Pick } from '@/model/picks/types';
-import { readPick } from '@/model/records/picks';
+import { readSystemPicksPage, type SystemPicksPage } from '@/model/records/systems';
 import { tw } from '@/model/style';
 import type { ScreenProps } from '@/services/navigation';
 import { getToken } from '@/data/selectors/userPrefs';
@@ -24,19 +24,22 @@ export interface HistoryState {
  * A page's effect on the list: a page asked without a key replaces it, any other appends; picks
  * already listed and pending picks are left out; the key moves on to the page's next key.
  */
-export function applyHistoryPage(state: HistoryState, sentKey: unknown, response: unknown): HistoryState {
+export function applyHistoryPage(
+  state: HistoryState,
+  sentKey: HistoryState['pageKey'] | null,
+  answer: SystemPicksPage | undefined,
+): HistoryState {
   const replace = sentKey === undefined || sentKey === null;
   const start = replace ? [] : [...state.picks];
   const seen = new Set(start.map((p) => String(p.id)));
-  const answer = record(response);
-  const page = listOf(readPick)(answer?.picks) ?? [];
+  const page = answer?.picks ?? [];
   for (const pick of page) {
     const key = String(pick.id);
     if (seen.has(key) || pick.result === 'pending') continue;
     seen.add(key);
     start.push(pick);
   }
-  const next = idValue(answer?.next_page_key);
+  const next = answer?.next_page_key;
   const hasNext = next !== undefined && next !== null && next !== '';
   return { picks: start, pageKey: hasNext ? next : undefined, reachedLastPage: !hasNext };
 }
@@ -74,7 +77,7 @@ function QuantoraPicksListComponentRaw({ navigation, route }: ScreenProps<'Quant
           if (!mounted.current || gen !== generation.current) return;
           running.current = false;
           if (success) {
-            latest.current = applyHistoryPage(latest.current, sentKey, response);
+            latest.current = applyHistoryPage(latest.current, sentKey, readSystemPicksPage(response));
             setHistory(latest.current);
           }
           setIsFetching(false);

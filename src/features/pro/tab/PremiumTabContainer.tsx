@@ -19,6 +19,8 @@ import { ProSelectionModal } from './ProSelectionModal';
 import { ProTabPromoBanner } from './ProTabPromoBanner';
 import { ProTabPage } from './ProTabPage';
 import type { LinkedPickType } from './shared/linkedPickType';
+import { isLiveFlag } from './props/PremiumPropsTab';
+import { isPresent } from '@/model/values';
 import {
   INFO_MODAL_ROUTES,
   getDeeplinkTabIndex,
@@ -65,7 +67,7 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
   const [bannerShown, setBannerShown] = useState(true);
   const [mode, setMode] = useState<string | null>(null);
   const [repressTimes, setRepressTimes] = useState<Record<number, number>>({});
-  const [liveFlag, setLiveFlag] = useState<unknown>(false);
+  const [liveFlag, setLiveFlag] = useState(false);
   const [systemsView, setSystemsView] = useState<SystemsView>(() => ({
     key: 0,
     defaultMode: typeof event?.route === 'string' && event.route === 'allsystems' ? 'all' : 'my',
@@ -91,7 +93,7 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
     const linkParams = link?.params ?? {};
     const linkRoute = typeof link?.route === 'string' ? link.route.toLowerCase() : '';
     const league = text(linkParams.league);
-    const live = linkParams.live ?? liveFlag;
+    const live = isPresent(linkParams.live) ? isLiveFlag(linkParams.live) : liveFlag;
     const pickType = text(linkParams.pickType);
     const tabIndex = link ? getDeeplinkTabIndex(list, link) : null;
     // 3. the banner's promotions

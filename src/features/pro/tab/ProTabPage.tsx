@@ -18,7 +18,7 @@ export interface ProTabPageProps {
   navigation?: ScreenNavigation;
   mode: string | null;
   closeMode: () => void;
-  showLive: unknown;
+  showLive: boolean;
   systemsViewKey: number;
   systemsDefaultMode: 'all' | 'my';
   scrollToTopTrigger?: number;

@@ -1,5 +1,5 @@
 // The PRO tab's sub-tabs, from the remote `pro_features` document, and the tab a link asks for.
-import { anything, orNull, record, recordOf, type Reader } from '@/model/json';
+import { idValue, orNull, record, recordOf, text, type Reader } from '@/model/json';
 import { getValue } from '@/model/remoteConfig';
 import { readProFeatureList } from '@/model/records/proToday';
 import type { ProFeature } from '@/model/pro/proReportUtils';
@@ -11,15 +11,15 @@ export interface ProTabRoute {
 }
 
 export interface ProDeeplinkEvent {
-  id?: unknown;
-  route?: unknown;
+  id?: number | string;
+  route?: string;
   params?: Record<string, unknown> | null;
 }
 
 /** A link's event as a route parameter holds it (a restored route may hold anything); else none. */
 export const readProDeeplinkEvent: Reader<ProDeeplinkEvent> = recordOf<ProDeeplinkEvent>({
-  id: anything,
-  route: anything,
+  id: idValue,
+  route: text,
   params: orNull(record),
 });
 

@@ -1,3 +1,4 @@
+import type { Pick } from '@/model/picks/types';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
@@ -35,7 +36,7 @@ function makeStore(loggedIn = true) {
 }
 
 let store: ReturnType<typeof makeStore>;
-let added: unknown[];
+let added: Pick[];
 let listener: string;
 
 function mount(ui: React.ReactElement, s = makeStore()) {

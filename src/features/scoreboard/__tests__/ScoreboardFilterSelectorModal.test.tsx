@@ -67,7 +67,7 @@ afterEach(() => {
 
 describe('the filter sheet', () => {
   it('rolls a failed betting-state save back and says so', async () => {
-    let finish: (result: unknown) => void = () => {};
+    let finish: (result: { response: null; error: Error; statusCode: number }) => void = () => {};
     api.fetchUpdateUserInfo.mockImplementation(() => new Promise((r) => (finish = r)));
     const store = mount();
     fireEvent.click(screen.getByTestId('filterRow-betting_state'));

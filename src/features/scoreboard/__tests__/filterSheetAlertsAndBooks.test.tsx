@@ -73,7 +73,7 @@ interface Setup {
 }
 
 function makeStore({ subscriptions = {}, liveActivities = {}, books = [], location = 'NJ' }: Setup = {}) {
-  const seen: { type: string; params?: unknown }[] = [];
+  const seen: { type: string }[] = [];
   const record: Middleware = () => (next) => (message) => {
     seen.push(message as { type: string });
     return next(message);

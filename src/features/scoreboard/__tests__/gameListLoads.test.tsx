@@ -9,6 +9,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
+import type { MemoryAnswer } from '@/platform/httpClient.memory';
 import { createMemoryAppState, setAppStateForTests, type MemoryAppState } from '@/platform/appState';
 import {
   createMemoryReachability,
@@ -29,7 +30,7 @@ import { aListenedNavigationProp } from '../../../../test/builders/navigation';
 
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
 
-type Answer = { status?: number; body?: unknown } | Promise<{ status?: number; body?: unknown }>;
+type Answer = MemoryAnswer | Promise<MemoryAnswer>;
 const ctx = { today: new Date('2026-12-26T18:00:00Z'), state: {} };
 let http: MemoryHttpClient;
 let lite: (league: string, date: string | null) => Answer;
@@ -131,7 +132,7 @@ describe('game list loads', () => {
   });
 
   it('shows skeletons until the first answer, never the empty card', async () => {
-    let answer: (value: { body: unknown }) => void = () => {};
+    let answer: (value: MemoryAnswer) => void = () => {};
     lite = () => new Promise((resolve) => (answer = resolve));
     mount();
     await flush(100);
@@ -347,7 +348,7 @@ describe('lite loader', () => {
 
   it('drops an answer to a query the screen has left, and shows nothing of the old query meanwhile', async () => {
     const store = makeStore();
-    let answerNfl: (value: { body: unknown }) => void = () => {};
+    let answerNfl: (value: MemoryAnswer) => void = () => {};
     lite = (league) =>
       league === 'nfl' ? new Promise((resolve) => (answerNfl = resolve)) : { body: { games: [] } };
     const { result, rerender } = renderHook(({ league }) => useFetchScoreboardLite({ league }), {

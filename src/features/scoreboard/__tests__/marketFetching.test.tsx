@@ -162,10 +162,10 @@ describe('fetch loop', () => {
   });
 
   it('asks a failed row again only after the retry delay, and never while in flight', async () => {
-    let resolve: ((v: unknown) => void) | undefined;
+    let resolve: ((v: { gameId: number }) => void) | undefined;
     const fetch = vi.fn(
       (id: number | string) =>
-        new Promise((r) => {
+        new Promise<{ gameId: number }>((r) => {
           resolve = r;
           void id;
         }),

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
+import type { MemoryAnswer } from '@/platform/httpClient.memory';
 import { setUserPrefsValues } from '@/services/messages';
 import ScoresContainer from '../ScoresContainer';
 import { createPrefsStore } from '../../../../test/competitionTabs';
@@ -17,7 +18,7 @@ vi.mock('../header/ScoreboardTabBar', async (original) => ({
 }));
 
 let http: MemoryHttpClient;
-let configAnswer: { status?: number; body: unknown };
+let configAnswer: MemoryAnswer;
 
 const configRequests = () =>
   http.requests.filter((r) => new URL(r.address).pathname.endsWith('/v1/scoreboard/markets/config')).length;

@@ -16,9 +16,13 @@ import { createPrefsStore } from '../../../../test/competitionTabs';
 const commits = vi.hoisted(() => new Map<string, number>());
 
 // Counts the commits of a real part under the id of its game.
-function counted<P extends object>(name: string, Real: ComponentType<P>, gameOf: (props: P) => unknown) {
+function counted<P extends object>(
+  name: string,
+  Real: ComponentType<P>,
+  gameOf: (props: P) => { id?: number | string | null } | null | undefined,
+) {
   return function Counted(props: P) {
-    const id = `${name}:${String((gameOf(props) as { id?: unknown } | undefined)?.id)}`;
+    const id = `${name}:${String(gameOf(props)?.id)}`;
     return (
       <Profiler id={id} onRender={() => commits.set(id, (commits.get(id) ?? 0) + 1)}>
         <Real {...props} />

@@ -8,6 +8,7 @@ import { aListenedNavigationProp } from '../../../../test/builders/navigation';
 import { setDispatch, resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
+import type { MemoryAnswer } from '@/platform/httpClient.memory';
 import { raiseOnActiveTabPressed } from '@/services/events';
 import { onReady, setNavigatorForTests } from '@/services/navigation';
 import { createMemoryNavigator, type MemoryNavigator } from '@/services/navigation/memoryNavigator';
@@ -115,7 +116,7 @@ describe('header rules', () => {
 
 let http: MemoryHttpClient;
 let navigator: MemoryNavigator;
-let answer: (path: string) => { status?: number; body?: unknown };
+let answer: (path: string) => MemoryAnswer;
 
 function makeStore(
   prefs: StatePatch['userPrefsReducer'] = {},
@@ -215,8 +216,7 @@ describe('league selector', () => {
     const view = render(withStore(store, <ScoreboardNavHeaderComponent />));
     return { store, view };
   };
-  const prefs = (store: ReturnType<typeof makeStore>) =>
-    store.getState().userPrefsReducer as { leagueMenuOrder?: unknown; selectedLeague?: unknown };
+  const prefs = (store: ReturnType<typeof makeStore>) => store.getState().userPrefsReducer;
 
   it('opens on a press of the active Scores tab only', () => {
     const { view } = open();

@@ -56,7 +56,7 @@ describe('Scores tab bar', () => {
   it('a deep link to another league switches the league first, then opens the tab and clears the parameters', async () => {
     const { store, view, setParams, selected } = setup({ league: 'nba', tab: 'sgps' });
     await act(async () => {});
-    expect((store.getState().userPrefsReducer as { selectedLeague?: unknown }).selectedLeague).toBe('nba');
+    expect(store.getState().userPrefsReducer.selectedLeague).toBe('nba');
     await act(async () => {});
     expect(setParams).toHaveBeenCalledWith({ league: null, tab: null, propId: null });
     expect(selected()).toBe('scene-sgps');
@@ -70,7 +70,7 @@ describe('Scores tab bar', () => {
   it('a deep link to a league the configuration does not know changes nothing', async () => {
     const { store, setParams, selected } = setup({ league: 'xfl', tab: 'sgps' });
     await act(async () => {});
-    expect((store.getState().userPrefsReducer as { selectedLeague?: unknown }).selectedLeague).toBe('nfl');
+    expect(store.getState().userPrefsReducer.selectedLeague).toBe('nfl');
     expect(setParams).not.toHaveBeenCalled();
     expect(selected()).toBe('scene-game_lines');
   });

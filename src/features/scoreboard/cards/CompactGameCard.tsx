@@ -32,7 +32,7 @@ import { ContestCardStatusView } from '@/ui/cells/gameCard/ContestCardStatusView
 import { GAME_CARD_PRESS_DELAY, preloadGameDetails, useOpenGameDetails } from './GameCard';
 import { assetImage } from '@/ui/cells/gameCard/assetImage';
 
-const num = (v: unknown): number | undefined => {
+const num = (v: number | string | null | undefined): number | undefined => {
   const n = typeof v === 'string' ? Number(v) : v;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 };

@@ -11,6 +11,7 @@ import { useTrackingForRoute } from '@/data/selectors/screenLogic';
 import type { RootState } from '@/data/selectors/util';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import type { Game } from '@/model/sports';
+import type { GameId } from '@/model/sports/ids';
 import { GameCardBody } from '@/ui/cells/gameCard/GameCardBody';
 import { ContestCardStatusView } from '@/ui/cells/gameCard/ContestCardStatusView';
 import { GameCardColumnHeader } from './GameCardColumnHeader';
@@ -48,10 +49,14 @@ const CARD_AREA_PROPS: Partial<ButtonProps> = { accessible: false, accessibility
 
 /** A per-card selector: the store's game of the id, else the one handed in. */
 export function makeGetGameForCard() {
-  let lastStored: unknown;
+  let lastStored: Game | undefined;
   let lastGiven: Game | null | undefined;
   let lastResult: Game | undefined;
-  return (state: RootState, gameId: unknown, given: Game | null | undefined): Game | undefined => {
+  return (
+    state: RootState,
+    gameId: GameId | null | undefined,
+    given: Game | null | undefined,
+  ): Game | undefined => {
     const stored = gameId === undefined || gameId === null ? undefined : gameForId(state, gameId);
     if (stored === lastStored && given === lastGiven) return lastResult;
     lastStored = stored;
@@ -65,7 +70,7 @@ export function makeGetGameForCard() {
  * A press starting on a card: the game page's code starts loading before the press ends. Not for a
  * press on a control inside the card (a price), which is that control's.
  */
-export const preloadGameDetails = (event?: { nativeEvent?: unknown }): void => {
+export const preloadGameDetails = (event?: Parameters<typeof isPointerDownClaimed>[0]): void => {
   if (event && isPointerDownClaimed(event)) return;
   preloadRouteCode('GameDetails');
 };

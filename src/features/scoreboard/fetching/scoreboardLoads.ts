@@ -14,7 +14,7 @@ import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 
 export interface ScoreboardRequestOptions {
   /** The one book asked for; the consensus book when absent. */
-  bookId?: unknown;
+  bookId?: number | string | null;
   periods?: string;
   isScoreboard?: boolean;
   useHalves?: boolean;

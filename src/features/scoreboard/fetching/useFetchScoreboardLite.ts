@@ -1,7 +1,13 @@
 // Loads a league's games from the lite scoreboard and keeps them in score-strip order.
 import { idValue } from '@/model/json';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { Params } from '@/data/api/dispatcher';
+import type { AsyncFetchResult, Params } from '@/data/api/dispatcher';
+import type { GameId } from '@/model/sports/ids';
+import {
+  readScoreboardLiteAnswer,
+  readScorestripPicksAnswer,
+  type ScorestripPick,
+} from '@/model/records/scoreboardAnswers';
 import { fetchMyPicksByGameIds } from '@/data/api/pickFetchActions';
 import { getGameUserPushNotifications } from '@/features/alerts';
 import { getFavoriteTeams, getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
@@ -13,34 +19,23 @@ import { answeredScoreboardLite, loadScoreboardLite } from './scoreboardLoads';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 
 const EMPTY: readonly Game[] = Object.freeze([]);
+const NO_PICKS: readonly ScorestripPick[] = Object.freeze([]);
 
-function gamesOf(response: unknown): Game[] | undefined {
-  if (typeof response !== 'object' || response === null) return undefined;
-  const games = (response as { games?: unknown }).games;
-  if (!Array.isArray(games)) return undefined;
-  return games.filter((g): g is Game => typeof g === 'object' && g !== null);
-}
+type Answer = AsyncFetchResult['response'];
+type StoredGame = (id: Game['id']) => Game | undefined;
 
-type PickRecord = { game_id?: unknown; [field: string]: unknown };
+const gamesOf = (response: Answer): Game[] | undefined =>
+  readScoreboardLiteAnswer(response)?.games ?? undefined;
 
-function picksOf(response: unknown): PickRecord[] {
-  if (typeof response !== 'object' || response === null) return [];
-  const picks = (response as { picks?: unknown }).picks;
-  const list = Array.isArray(picks)
-    ? picks
-    : typeof picks === 'object' && picks !== null
-      ? Object.values(picks)
-      : [];
-  return list.filter((p): p is PickRecord => typeof p === 'object' && p !== null);
-}
+const picksOf = (response: Answer): ScorestripPick[] => readScorestripPicksAnswer(response)?.picks ?? [];
 
 /** The signed-in user's picks on a set of games; asks nothing for signed-out users or no games. */
 function useUserPicksForGames() {
   const token = useAppSelector(getToken);
   const loggedIn = useAppSelector(getIsLoggedIn);
-  const [picks, setPicks] = useState<readonly PickRecord[]>(EMPTY as readonly PickRecord[]);
+  const [picks, setPicks] = useState<readonly ScorestripPick[]>(NO_PICKS);
   const fetchPicksForGameIds = useCallback(
-    (gameIds: readonly unknown[]) => {
+    (gameIds: readonly GameId[]) => {
       if (!loggedIn || !token || gameIds.length === 0) return;
       void fetchMyPicksByGameIds({ token, gameIds: gameIds.map(idValue) }, (success, response) => {
         if (success) setPicks(picksOf(response));
@@ -75,7 +70,7 @@ const NOTHING_HELD: Held = Object.freeze({ key: null, games: EMPTY });
  * The games of the answer a press on the tab has already brought for `query`, as the first load
  * would take them: the list then draws them at once, with no loading state in between.
  */
-function heldFromVisit(query: Params, key: string, stored: (id: unknown) => unknown): Held {
+function heldFromVisit(query: Params, key: string, stored: StoredGame): Held {
   const answer = answeredScoreboardLite(query);
   const games = answer?.success ? gamesOf(answer.response) : undefined;
   return games ? { key, games: reuseGames(EMPTY, games, stored) } : NOTHING_HELD;
@@ -89,14 +84,14 @@ function heldFromVisit(query: Params, key: string, stored: (id: unknown) => unkn
 export function reuseGames(
   previous: readonly Game[],
   received: readonly Game[],
-  stored: (id: unknown) => unknown,
+  stored: StoredGame,
 ): readonly Game[] {
-  let byId: Map<unknown, Game> | undefined;
+  let byId: Map<Game['id'], Game> | undefined;
   let same = previous.length === received.length;
   const out = received.map((game, i) => {
     const fromStore = stored(game.id);
     let next: Game = game;
-    if (typeof fromStore === 'object' && fromStore !== null) next = fromStore as Game;
+    if (fromStore) next = fromStore;
     else {
       byId ??= new Map(previous.map((g) => [g.id, g]));
       const before = byId.get(game.id);
@@ -182,7 +177,7 @@ export function useFetchScoreboardLite(query: Params) {
     () =>
       sortScorestripGames(
         [...loaded],
-        picks as readonly { game_id?: number | string | null }[],
+        picks,
         subscriptions,
         Array.isArray(favorites) ? (favorites as { id?: number | null }[]) : null,
       ),

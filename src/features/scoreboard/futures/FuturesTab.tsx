@@ -64,10 +64,11 @@ function FuturesTabBody({ isActive }: FuturesTabProps) {
         const now = latest.current;
         const current = now.leagueId === id && (sent === AVAILABLE || sent === wanted.current);
         const before = nameOf(now.shown);
-        if (ok && current) dispatch({ type: FETCH_FUTURES, response, params: { category: sent } });
+        const answer = ok ? readFuturesAnswer(response) : undefined;
+        if (ok && current) dispatch({ type: FETCH_FUTURES, response: answer, params: { category: sent } });
         if (firstImpression.current) {
           firstImpression.current = false;
-          const name = before ?? (ok ? nameOf(readFuturesAnswer(response)?.default) : undefined);
+          const name = before ?? (ok ? nameOf(answer?.default) : undefined);
           now.tagImpression(name ? { scoreboard_category: name } : undefined);
         }
         setLoading(false);

@@ -1,7 +1,7 @@
 // The futures tab's own table: the future shown, the category list, the book and the search, and
 // the one section of rows built from them.
 import { entryOf } from '@/model/json';
-import { readFuturesAnswer, type FutureRecord } from '@/model/records/futures';
+import type { FutureRecord, FuturesAnswer } from '@/model/records/futures';
 import type { PlayerRecord, Team } from '@/model/sports/gameTypes';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { getPickIdForFuture } from '@/model/picks/creation';
@@ -35,8 +35,8 @@ export interface FuturesTabState {
 export interface FuturesTabMessage {
   type: string;
   params?: { category?: string | null; bookId?: number | null; searchText?: string | null };
-  /** The futures answer as the backend sent it. */
-  response?: unknown;
+  /** The futures answer, read where it came in. */
+  response?: FuturesAnswer | null;
 }
 
 export function getInitialState(selectedBookId?: number | null): FuturesTabState {
@@ -97,7 +97,7 @@ export function FuturesTabReducer(state: FuturesTabState, message: FuturesTabMes
   const p = message.params ?? {};
   switch (message.type) {
     case FETCH_FUTURES: {
-      const r = readFuturesAnswer(message.response) ?? {};
+      const r = message.response ?? {};
       const available = p.category === undefined || p.category === null || p.category === 'available';
       const future = available ? (r.default ?? null) : r;
       const categories = available

@@ -235,7 +235,7 @@ function ScoreboardNavHeaderComponentRaw() {
   );
 
   useEffect(() => {
-    const id = addEventListener('onActiveTabPressed', (payload: unknown) => {
+    const id = addEventListener('onActiveTabPressed', (payload) => {
       if (payload === 'Scores') openSelector('navbar');
     });
     return () => {

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { ScrollableTabBar, type SceneProps, type TabRoute } from '@/ui/ScrollableTabBar';
 import { tw } from '@/model/style';
+import { numOrText, text } from '@/model/json';
 import { setUserPrefsValues } from '@/services/messages';
 import { config as marketsConfig, getSelectedLeagueTabRoutes } from '@/data/selectors/markets';
 import { getSelectedLeagueWithFilterOverride } from '@/data/selectors/userPrefs';
@@ -15,6 +16,7 @@ import { useAppSelector } from '@/data/store/appState';
 
 const KEPT_SCENES = 3;
 
+/** A deep link's parameters, as a link gives them. */
 interface DeepLinkParams {
   league?: unknown;
   tab?: unknown;
@@ -24,12 +26,12 @@ interface DeepLinkParams {
 /** Index of the tab a deep link asks for; 0 when none matches or nothing is asked. */
 export function getDeepLinkTabIndex(
   tabs: readonly ScoreboardTabRoute[],
-  tab: unknown,
-  propId: unknown,
+  tab: string | undefined,
+  propId: number | string | undefined,
 ): number {
   const prop = typeof propId === 'number' ? propId : Number(propId ?? 0);
   const hasProp = Number.isFinite(prop) && prop !== 0;
-  const hasTab = typeof tab === 'string' && tab !== '';
+  const hasTab = tab !== undefined && tab !== '';
   if (!hasProp && !hasTab) return 0;
   const index = tabs.findIndex(
     (t) =>
@@ -75,7 +77,7 @@ function ScoreboardTabBarRaw() {
   if (seenLinkTrigger !== linkTrigger) {
     setSeenLinkTrigger(linkTrigger);
     if (linkIntoShownLeague) {
-      setStartIndex(getDeepLinkTabIndex(tabs ?? [], params.tab, params.propId));
+      setStartIndex(getDeepLinkTabIndex(tabs ?? [], text(params.tab), numOrText(params.propId)));
       setRebuild((n) => n + 1);
     }
   }

@@ -24,7 +24,8 @@ import { useFetchScoreboardLite } from '../fetching/useFetchScoreboardLite';
 import { DateNavRow, EmptyCard } from './listParts';
 import { assetImage } from '@/ui/cells/gameCard/assetImage';
 import type { Pick } from '@/model/picks/types';
-import { readGroupPicksAnswer } from '@/model/records/groupPicks';
+import { readGroupPicksAnswer, type GroupPicksAnswer } from '@/model/records/groupPicks';
+import type { GameId } from '@/model/sports/ids';
 
 export const SGP_CONTEXT = 'vq-scoreboard-sgp';
 const NO_IDS: readonly string[] = Object.freeze([]);
@@ -50,9 +51,9 @@ export type SgpSection = {
 };
 
 /** Parlays by the game of their first leg, in response order. */
-export function getPicksByGameId(response: unknown): Map<string, GroupPick[]> {
+export function getPicksByGameId(answer: GroupPicksAnswer | null | undefined): Map<string, GroupPick[]> {
   const out = new Map<string, GroupPick[]>();
-  for (const gp of readGroupPicksAnswer(response)?.group_picks ?? []) {
+  for (const gp of answer?.group_picks ?? []) {
     if (!hasLegList(gp)) continue;
     const gameId = gp.picks?.[0]?.game_id;
     if (gameId === undefined || gameId === null || gameId === '') continue;
@@ -134,7 +135,7 @@ export function SameGameParlayTabSectionHeader({
   isOpen,
 }: {
   style?: ViewStyle | null;
-  gameId: unknown;
+  gameId: GameId | null | undefined;
   isOpen: boolean;
 }) {
   const game = useAppSelector((s) => gameForId(s, gameId));
@@ -242,8 +243,8 @@ function SameGameParlaysTabRaw({ isActive }: { isActive: boolean }) {
       .then(() => {
         const gameIds = games.map((g) => g.id).filter((id) => id !== undefined && id !== null);
         return fetchGameSGPs({ gameIds: gameIds.join(','), source: 'scoreboard' }).then((result) => {
-          const response = gameIds.length ? result?.response : { group_picks: [], players: {} };
-          setSections(getSectionData(games, getPicksByGameId(response)));
+          const answer = gameIds.length ? readGroupPicksAnswer(result?.response) : { group_picks: [] };
+          setSections(getSectionData(games, getPicksByGameId(answer)));
           setRefreshing(false);
           setLoading(false);
         });

@@ -39,7 +39,7 @@ interface ButtonListSection extends ContestIdsSection {
 const NO_SECTIONS: readonly ButtonListSection[] = Object.freeze([]);
 // Fixed when the app starts, like the window it is measured from.
 const BUTTON_WIDTH = Math.floor(((Dimensions.get('window').width || 390) - getSize(10)) / 3);
-const num = (v: unknown): number | undefined => {
+const num = (v: number | string | null | undefined): number | undefined => {
   const n = typeof v === 'string' ? Number(v) : v;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 };

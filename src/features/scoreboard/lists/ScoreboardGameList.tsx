@@ -1,5 +1,6 @@
 // The Scores tab's list of games: status sections, live polling, markets of the rows in view kept in
 // a table of the list's own, and the inline promotion after the third game.
+import { entryOf } from '@/model/json';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { RefreshControl, SectionList, View, type SectionListRenderItemInfo } from 'react-native';
 import { getColor, tw } from '@/model/style';
@@ -50,7 +51,6 @@ import { LIST_END_ROOM } from '@/ui/listLayoutConstants';
 export interface ScoreboardTabRouteLike {
   key?: string;
   title?: string;
-  [field: string]: unknown;
 }
 
 export interface ScoreboardGameListProps {
@@ -63,7 +63,8 @@ export interface ScoreboardGameListProps {
 const FIRST_ROWS = 6;
 const SCOREBOARD_PLACEMENT = getPlacementId('scoreboard');
 
-const str = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
+const str = (v: string | null | undefined): string | undefined =>
+  typeof v === 'string' && v ? v : undefined;
 
 type OpenState = Readonly<Record<string, boolean>>;
 
@@ -143,12 +144,7 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
     leagueId: league,
     trackedParentBookIds: trackedBooks ?? null,
   });
-  const leagueMeta = useAppSelector((s) => {
-    const byName = leaguesByName(s);
-    return typeof byName === 'object' && byName !== null && Object.hasOwn(byName, league)
-      ? (byName as Record<string, unknown>)[league]
-      : undefined;
-  });
+  const leagueMeta = useAppSelector((s) => entryOf(leaguesByName(s), league));
   const userId = useAppSelector(getUserId);
   const token = useAppSelector(getToken);
   const bookId = useAppSelector(getSelectedBookIdWithBestOdds);

@@ -29,7 +29,6 @@ export interface ScoreboardTabRoute {
   data_type?: string | null;
   is_static?: boolean | null;
   subnav?: SubnavChip[] | null;
-  [field: string]: unknown;
 }
 
 export interface ScoreboardListProps {

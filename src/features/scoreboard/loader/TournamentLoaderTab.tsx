@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import { RefreshControl, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { isPresent } from '@/model/values';
-import { readScoreboardAnswer } from '@/model/records/scoreboardAnswers';
+import { readScoreboardAnswer, type ScoreboardAnswer } from '@/model/records/scoreboardAnswers';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/ports';
 import { getSelectedLeague } from '@/data/selectors/userPrefs';
 import { useTrackingForRoute } from '@/data/selectors/screenLogic';
@@ -21,8 +21,8 @@ export interface TournamentLoaderTabProps {
 }
 
 /** The id of the first event of a scoreboard answer, or undefined. */
-export function firstEventIdOf(response: unknown): number | undefined {
-  const id = readScoreboardAnswer(response)?.competitions?.[0]?.id;
+export function firstEventIdOf(answer: ScoreboardAnswer | undefined): number | undefined {
+  const id = answer?.competitions?.[0]?.id;
   return id ?? undefined;
 }
 
@@ -35,7 +35,7 @@ function TournamentLoaderTabRaw({ isActive }: TournamentLoaderTabProps) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const impressionPending = useRef(true);
-  const lastLeague = useRef<unknown>(undefined);
+  const lastLeague = useRef<string | undefined>(undefined);
   // Answers to an older request (another league, an earlier pull) change nothing here.
   const requestSeq = useRef(0);
   const latest = useRef({ competitionId, setPreloadedSuccessful, tagImpression });
@@ -43,14 +43,15 @@ function TournamentLoaderTabRaw({ isActive }: TournamentLoaderTabProps) {
     latest.current = { competitionId, setPreloadedSuccessful, tagImpression };
   });
 
-  const load = useCallback((forLeague: unknown) => {
+  const load = useCallback((forLeague: string | undefined) => {
     lastLeague.current = forLeague;
     const seq = (requestSeq.current += 1);
     void fetchMarketsScoreboardData(
       { league: forLeague },
       (success, response) => {
         if (seq !== requestSeq.current) return;
-        if (success && firstEventIdOf(response) !== undefined) latest.current.setPreloadedSuccessful();
+        if (success && firstEventIdOf(readScoreboardAnswer(response)) !== undefined)
+          latest.current.setPreloadedSuccessful();
         else if (impressionPending.current) latest.current.tagImpression();
         impressionPending.current = false;
         setLoading(false);

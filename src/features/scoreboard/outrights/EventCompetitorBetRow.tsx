@@ -4,15 +4,19 @@ import { memo } from 'react';
 import { Text, View, type ImageStyle } from 'react-native';
 import { tw } from '@/model/style';
 import { isPresent } from '@/model/values';
-import { isComplete, type BetRowHeader, type Competition, type Competitor } from '@/model/sports';
+import { isComplete, type Competition, type Competitor } from '@/model/sports';
+import type { OutrightListItem } from '@/features/competitions';
 import { DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
 import { MatchHeadshot } from '@/ui/MatchHeadshot';
 import { MarketBetButton } from '@/ui/cells/MarketBetButton';
 
+/** A column of a competitor's row as the outright list builds it: its heading and its value. */
+type BetRowColumn = Extract<OutrightListItem, { type: 'bet_row' }>['columns'][number];
+
 export interface EventCompetitorBetRowProps {
   competitionId: number | string | null | undefined;
   competitor: Competitor;
-  columns: readonly { header: BetRowHeader; value: unknown }[];
+  columns: readonly BetRowColumn[];
   pickResult?: string | null;
   opponentId?: number | null;
   customPickType: string;
@@ -26,7 +30,8 @@ export interface EventCompetitorBetRowProps {
 
 const SUCCESS_TINT = tw('bg-success bg-opacity-12');
 const ERROR_TINT = tw('bg-error bg-opacity-12');
-const text = (value: unknown): string => (isPresent(value) && value !== '' ? String(value) : '--');
+const text = (value: BetRowColumn['value']): string =>
+  isPresent(value) && value !== '' ? String(value) : '--';
 
 /** The row's background: the pick's result tint, else the foreground colour. */
 export function competitorRowTint(pickResult: string | null | undefined) {

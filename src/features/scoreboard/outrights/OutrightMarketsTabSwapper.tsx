@@ -5,11 +5,12 @@ import { useAppSelector } from '@/data/store/appState';
 import { getSelectedCompetitionForSelectedLeague } from '@/data/selectors/selectedCompetition';
 import ScoreboardPropTypeList from '../props/ScoreboardPropTypeList';
 import type { SubnavChip } from '../lists/listParts';
+import type { PropRouteLike } from '@/data/selectors/propSections';
 import { OutrightMarkets, isOutrightEventPregame } from './OutrightMarkets';
 
 export interface OutrightMarketsTabSwapperProps {
   isActive: boolean;
-  route?: { title?: string; prop_type_id?: number | null; [field: string]: unknown } | null;
+  route?: PropRouteLike | null;
   selectedSubnavItem?: SubnavChip | null;
   isCompetitionDetails?: boolean;
   competitionId?: number | string | null;

@@ -13,6 +13,7 @@ import type { MaybeCompetition } from '@/model/sports/competition';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { listValues, type Game, type PlayerRecord, type Team } from '@/model/sports/gameTypes';
 import { DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
+import type { Book } from '@/model/odds/bookUtils';
 import { useAppSelector } from '@/data/store/appState';
 import { getContestForId } from '@/data/selectors/contests';
 import { isLiveToggleEnabled, marketMetaForCustomPickType } from '@/data/selectors/markets';
@@ -139,7 +140,7 @@ function ScoreboardPropTypeListItemPlayerColumnRaw({
 }
 export const ScoreboardPropTypeListItemPlayerColumn = memo(ScoreboardPropTypeListItemPlayerColumnRaw);
 
-const bookName = (book: { display_name?: unknown; abbr?: unknown }): string =>
+const bookName = (book: Book): string =>
   (typeof book.display_name === 'string' && book.display_name) ||
   (typeof book.abbr === 'string' && book.abbr) ||
   'Book';

@@ -14,6 +14,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { ScoreboardNavHeaderLeagueSelectionButton } from '../header/ScoreboardNavHeaderComponent';
 import {
   getStatValue,
+  type StandingCell,
   getStandingsTabListDataForSelectedLeague,
   isTitleSection,
   standingsTabLeadColumnWidth,
@@ -87,8 +88,7 @@ function StandingsTabHeaderRowRaw({ text, isFirst }: { text: string; isFirst?: b
 }
 export const StandingsTabHeaderRow = memo(StandingsTabHeaderRowRaw);
 
-function cellText(value: unknown): string {
-  if (value === undefined || value === null) return '';
+function cellText(value: StandingCell): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
@@ -186,9 +186,8 @@ export function StandingsTabRowItem({ item, section }: { item: StandingsItem; se
 }
 
 const itemKey = (item: StandingsItem, index: number): string => {
-  const row = item as StandingRow & { headerTitle?: unknown };
-  if (row.team_id !== undefined && row.team_id !== null) return String(row.team_id);
-  if (typeof row.headerTitle === 'string') return row.headerTitle;
+  if ('team_id' in item && item.team_id !== undefined && item.team_id !== null) return String(item.team_id);
+  if (typeof item.headerTitle === 'string') return item.headerTitle;
   return String(-index);
 };
 

@@ -5,7 +5,7 @@ import { formatPercent } from '@/model/format/formatUtils';
 import { getValue } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/soccer_standings_groups';
 import { buildLeagueConfig, isSoccer } from '@/model/sports';
-import { entryOf } from '@/model/json';
+import { entryOf, finite, numOrText } from '@/model/json';
 import type { LeagueFilterEntry, LeagueMeta } from '@/model/sports/leagueUtils';
 import { standingValueAtPath, type StandingRow } from '@/model/sports/standings';
 import { readStandingsBands, type StandingsBand } from '@/model/records/standings';
@@ -18,11 +18,16 @@ import { windowSize } from '@/ui/platform/dimensions';
 export type StandingsTeam = Team;
 export type { StandingRow };
 
+/** A stat as the backend sends it: a number, or text ("-", "2.5"). */
+export type StandingStat = number | string;
+/** A cell before its text: one stat, the stats of a column that joins several, or nothing. */
+export type StandingCell = StandingStat | readonly (StandingStat | undefined)[] | undefined;
+
 export interface StandingsColumn {
   text: string;
   location?: string | readonly string[];
-  getDataFunction?: (row: StandingRow) => unknown;
-  formatter?: (value: unknown) => unknown;
+  getDataFunction?: (row: StandingRow) => StandingCell;
+  formatter?: (value: StandingCell) => StandingCell;
 }
 
 export interface StandingsLeagueConfig {
@@ -52,19 +57,22 @@ export type StandingsItem = StandingRow | { headerTitle: string };
 /** What the tables read of a league's record. */
 export type LeagueRecord = Pick<LeagueMeta, 'conferences' | 'divisions' | 'standing'>;
 
-const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+const num = finite;
+/** A stat of the row, own fields only; another kind of value is no stat. */
+const statOf = (row: StandingRow, key: string): StandingStat | undefined =>
+  Object.hasOwn(row, key) ? numOrText(row[key]) : undefined;
 
-export const formatStreak = (value: unknown): unknown => {
+export const formatStreak = (value: StandingCell): StandingCell => {
   const n = num(value);
   if (n === undefined || n === 0) return 0;
   return n > 0 ? `W${n}` : `L${Math.abs(n)}`;
 };
-const percent = (value: unknown): unknown => {
+const percent = (value: StandingCell): StandingCell => {
   const n = num(value);
   return n === undefined ? value : formatPercent(n);
 };
-const lastTen = (value: unknown): unknown =>
-  Array.isArray(value) ? value.map((v) => (v === undefined || v === null ? '' : String(v))).join('-') : value;
+const lastTen = (value: StandingCell): StandingCell =>
+  Array.isArray(value) ? value.map((v) => (v === undefined ? '' : String(v))).join('-') : value;
 
 export function nhlGetPointPercent(row: StandingRow): string {
   const points = num(row.points) ?? 0;
@@ -132,13 +140,11 @@ export const STANDINGS_LEAGUE_CONFIGS: Readonly<Record<string, StandingsLeagueCo
 });
 
 /** A cell's value: the column's function of the row, else the named field or fields, then its format. */
-export function getStatValue(column: StandingsColumn, row: StandingRow): unknown {
-  let value: unknown;
+export function getStatValue(column: StandingsColumn, row: StandingRow): StandingCell {
+  let value: StandingCell;
   if (column.getDataFunction) value = column.getDataFunction(row);
-  else if (Array.isArray(column.location))
-    value = column.location.map((field: string) => (Object.hasOwn(row, field) ? row[field] : undefined));
-  else if (typeof column.location === 'string')
-    value = Object.hasOwn(row, column.location) ? row[column.location] : undefined;
+  else if (Array.isArray(column.location)) value = column.location.map((key: string) => statOf(row, key));
+  else if (typeof column.location === 'string') value = statOf(row, column.location);
   return column.formatter ? column.formatter(value) : value;
 }
 
@@ -148,7 +154,9 @@ const entriesOf = (value: readonly LeagueFilterEntry[] | null | undefined): read
   value ?? [];
 const field = (row: StandingRow, key: string): number | undefined =>
   Object.hasOwn(row, key) ? num(row[key]) : undefined;
-const sameId = (a: unknown, b: unknown): boolean =>
+type EntryId = LeagueFilterEntry['id'];
+/** A team's conference or division (as the game reader keeps it) against a league entry's id. */
+const sameId = (a: Team['conference_type'], b: EntryId): boolean =>
   a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && String(a) === String(b);
 
 /**
@@ -191,7 +199,7 @@ export function addPositionToStandingsData(rows: readonly StandingRow[]): Standi
 
 export function getSortedStandingsByTeam(
   rows: readonly StandingRow[],
-  division: unknown,
+  division: EntryId,
   sortKey: string | undefined,
   descending = false,
 ): StandingRow[] {
@@ -201,7 +209,7 @@ export function getSortedStandingsByTeam(
 
 export function getSortedDivisions(
   divisions: readonly LeagueFilterEntry[],
-  conference: unknown,
+  conference: EntryId,
 ): LeagueFilterEntry[] {
   const text = (d: LeagueFilterEntry) => (typeof d.display === 'string' ? d.display : '');
   return divisions
@@ -209,7 +217,7 @@ export function getSortedDivisions(
     .sort((a, b) => (text(a) < text(b) ? -1 : text(a) > text(b) ? 1 : 0));
 }
 
-export function getTeamsInConference(record: LeagueRecord, conference: unknown): StandingRow[] {
+export function getTeamsInConference(record: LeagueRecord, conference: EntryId): StandingRow[] {
   return rowsOf(record.standing).filter((r) => hasTeam(r) && sameId(r.team?.conference_type, conference));
 }
 

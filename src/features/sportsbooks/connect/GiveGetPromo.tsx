@@ -12,6 +12,7 @@ import { shareMessage } from '@/services/share';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
 import { showErrorToast } from '@/ui/appToast';
+import { readGiveGetAnswer } from '@/model/records/links';
 
 export const SHARE_TEXT =
   'I just Ledgo’d my Orvanta app with PointsBet. You should also! We’ll both get $25 to bet with when you Ledgo using my link:';
@@ -40,8 +41,8 @@ export function GiveGetOffer({ url, onShare }: { url?: string; onShare: (link: s
     if (url) return undefined;
     let live = true;
     void api.fetchLedgoGiveGet(token, stateCode || undefined).then((result) => {
-      const text = (result?.response as { text?: unknown } | undefined)?.text;
-      if (live && typeof text === 'string' && text) setReferalLink(text);
+      const text = readGiveGetAnswer(result?.response)?.text;
+      if (live && text) setReferalLink(text);
     });
     return () => {
       live = false;

@@ -39,18 +39,19 @@ import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 import { LedgoWordmark } from '../ledgo/LedgoWordmark';
 import { readLinkAnswer } from '@/model/records/links';
+import type { LedgoOverlayRequest } from '@/model/records/ledgo';
 
-export interface LedgoConnectModuleProps {
-  bookId?: unknown;
-  affiliateId?: unknown;
-  promotionId?: unknown;
-  campaignId?: unknown;
-  productId?: unknown;
-  context?: unknown;
-  options?: unknown;
-  disableRetry?: unknown;
-  onClose: () => void;
-}
+export type LedgoConnectModuleProps = Pick<
+  LedgoOverlayRequest,
+  | 'bookId'
+  | 'affiliateId'
+  | 'promotionId'
+  | 'campaignId'
+  | 'productId'
+  | 'context'
+  | 'options'
+  | 'disableRetry'
+> & { onClose: () => void };
 
 /** The link request of the sheet; resolves the page address, or nothing after a failure. */
 export async function fetchConnectLink(
@@ -69,7 +70,7 @@ function LedgoConnectModuleRaw(props: LedgoConnectModuleProps) {
   const { onClose } = props;
   const selectorProps = useMemo(
     () => ({
-      bookId: props.bookId as number | string | null | undefined,
+      bookId: props.bookId,
       affiliateId: props.affiliateId,
       promotionId: props.promotionId,
     }),

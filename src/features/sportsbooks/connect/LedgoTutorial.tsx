@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getUnsyncedBooksForState } from '@/data/selectors/books';
 import { useAppStore } from '@/data/store/appState';
 import { getValueInJSON } from '@/model/remoteConfig';
+import { finite, record, text } from '@/model/json';
 import { getUserAssetHost } from '@/platform/apiEnvironment';
 import '@/model/remoteConfig/later/ledgo_copy';
 import { getFillColor } from '@/model/style';
@@ -16,21 +17,26 @@ import { getSeekTime, slideNumber } from './connectLogic';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
-const count = (v: unknown, fallback: number) =>
-  typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : fallback;
+const count = (v: number | undefined, fallback: number) => (v !== undefined && v > 0 ? v : fallback);
 
-export function readLearnMore(remote: unknown = getValueInJSON('ledgo_copy', 'learn_more')) {
-  const r = (typeof remote === 'object' && remote !== null ? remote : {}) as Record<string, unknown>;
+/** The remote `learn_more` figures; a field of another kind (or no object at all) gives its default. */
+export function readLearnMore(
+  remote: Readonly<Record<string, unknown>> | null | undefined = getValueInJSON('ledgo_copy', 'learn_more'),
+) {
+  const r = record(remote) ?? {};
   return {
-    slides: Math.floor(count(r.num_slides, 5)),
-    slideLength: count(r.slide_length, 5),
-    cta: typeof r.cta_text === 'string' && r.cta_text ? r.cta_text : 'Ledgo Now',
-    uri: tutorialClipAddress(r.uri),
+    slides: Math.floor(count(finite(r.num_slides), 5)),
+    slideLength: count(finite(r.slide_length), 5),
+    cta: text(r.cta_text) || 'Ledgo Now',
+    uri: tutorialClipAddress(text(r.uri)),
   };
 }
 
 /** The clip to play: the remote address when it is on the user-asset host, else that host's clip. */
-export function tutorialClipAddress(remote: unknown, assetHost: string = getUserAssetHost()): string {
+export function tutorialClipAddress(
+  remote: string | null | undefined,
+  assetHost: string = getUserAssetHost(),
+): string {
   const own = `${assetHost}/ledgo/learn_more.webm`;
   if (typeof remote !== 'string') return own;
   try {

@@ -3,9 +3,11 @@
 import { getValueInJSON } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/ledgo_copy';
 import type { Book } from '@/model/odds/bookUtils';
-import type { Promotion } from '@/model/records/offers';
+import type { Promotion, PromotionImage } from '@/model/records/offers';
 
 type Copy = Readonly<Record<string, unknown>>;
+/** A link parameter as the sheet is given it: an id, a text or a flag; empty ones are not sent. */
+type Param = string | number | boolean | null | undefined;
 
 export const CONNECT_COPY_DEFAULTS: Copy = Object.freeze({
   show_ledgo_header: true,
@@ -29,7 +31,9 @@ export const CONNECT_COPY_DEFAULTS: Copy = Object.freeze({
 });
 
 /** The remote `connect_modal` object over the built-in one, key by key; a non-object gives the built-in. */
-export function readConnectCopy(remote: unknown = getValueInJSON('ledgo_copy', 'connect_modal')): Copy {
+export function readConnectCopy(
+  remote: Copy | readonly unknown[] | null | undefined = getValueInJSON('ledgo_copy', 'connect_modal'),
+): Copy {
   if (typeof remote !== 'object' || remote === null || Array.isArray(remote)) return CONNECT_COPY_DEFAULTS;
   const out: Record<string, unknown> = { ...CONNECT_COPY_DEFAULTS };
   for (const [key, value] of Object.entries(remote)) {
@@ -91,16 +95,9 @@ export const getSecondaryColor = (p: PromotionLike | null | undefined, fallback:
   hashed(p?.affiliate?.secondary_color) ?? fallback;
 
 export function getImageByType(p: PromotionLike | null | undefined, type: string): string | undefined {
-  // Pictures are not read with the promotion: each entry is looked at here.
-  const pictures = Array.isArray(p?.images) ? (p.images as unknown[]) : [];
-  const url = (i: unknown) => {
-    const u = (i as { image_url?: unknown } | null)?.image_url;
-    return typeof u === 'string' && u ? u : undefined;
-  };
-  const match = pictures.find((i) => {
-    const name = (i as { image_type?: { name?: unknown } } | null)?.image_type?.name;
-    return typeof name === 'string' && name.toLowerCase() === type;
-  });
+  const pictures = p?.images ?? [];
+  const url = (i: PromotionImage | undefined) => i?.image_url || undefined;
+  const match = pictures.find((i) => i.image_type?.name?.toLowerCase() === type);
   return url(match) ?? url(pictures[0]);
 }
 
@@ -110,8 +107,8 @@ export const hasDollarAmount = (p: PromotionLike | null | undefined): boolean =>
 
 // ---- the link request ----
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-const first = (...values: unknown[]) => values.find(present);
+const present = (v: Param) => v !== undefined && v !== null && v !== '';
+const first = (...values: Param[]) => values.find(present);
 
 export interface LinkParams {
   affiliateId?: string;
@@ -127,18 +124,18 @@ export interface LinkParams {
  * out when empty. The sheet's `options` are not sent on this road.
  */
 export function buildConnectLinkParams(input: {
-  affiliateId?: unknown;
-  campaignId?: unknown;
-  productId?: unknown;
-  context?: unknown;
+  affiliateId?: Param;
+  campaignId?: Param;
+  productId?: Param;
+  context?: Param;
   book?: Book | null;
   promotion?: PromotionLike | null;
-  location?: unknown;
+  location?: string | null;
 }): LinkParams {
   const { book, promotion } = input;
   const affiliateId = first(input.affiliateId, book?.affiliate_id, promotion?.affiliate?.id);
   const states = book?.meta?.states;
-  const params: Record<string, unknown> = {
+  const params: Record<string, Param> = {
     affiliateId,
     bookId: present(affiliateId) ? undefined : book?.id,
     campaignId: first(input.campaignId, promotion?.campaign?.id),
@@ -154,7 +151,7 @@ export function buildConnectLinkParams(input: {
 }
 
 /** The offers page's address with each given parameter (encoded) in the order given. */
-export function getAffiliatePromotionLink(base: string, params: Readonly<Record<string, unknown>>): string {
+export function getAffiliatePromotionLink(base: string, params: Readonly<Record<string, Param>>): string {
   const query = Object.entries(params)
     .filter(([, v]) => present(v))
     .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)

@@ -7,19 +7,20 @@ import { OVERLAY_TYPES } from '@/services/messages';
 import { LedgoConnectModule } from '../connect/LedgoConnectModule';
 import { LedgoOverlayBanner } from './LedgoOverlayBanner';
 import { setHasOverlay } from '@/services/events/overlayState';
+import { readLedgoOverlayRequest, type LedgoOverlayRequest } from '@/model/records/ledgo';
 
 interface HostState {
   activeOverlay: string | null;
-  overlayConfig: Record<string, unknown> | null;
+  overlayConfig: LedgoOverlayRequest | null;
 }
 const IDLE: HostState = { activeOverlay: null, overlayConfig: null };
 
 function EventDrivenOverlaysRaw() {
   const [host, setHost] = useState<HostState>(IDLE);
 
-  const onOverlayRequested = useCallback((name: string, config: unknown) => {
+  const onOverlayRequested = useCallback((name: string, config: LedgoOverlayRequest | undefined) => {
     sendToDebugHud('other', 'in onOverlayRequested', '', { activeOverlay: name });
-    const record = typeof config === 'object' && config !== null ? (config as Record<string, unknown>) : null;
+    const record = config ?? null;
     // A banner needs its book and action: a request without them leaves the host idle.
     if (name === OVERLAY_TYPES.ledgoOverlay && (!record?.bookId || !record.action)) return;
     setHost((current) =>
@@ -33,7 +34,7 @@ function EventDrivenOverlaysRaw() {
 
   useEffect(() => {
     const requested = addEventListener('onOverlayRequested', ({ overlayName, overlayConfig }) =>
-      onOverlayRequested(overlayName, overlayConfig),
+      onOverlayRequested(overlayName, readLedgoOverlayRequest(overlayConfig)),
     );
     const closed = addEventListener('onOverlayClose', () => closeOverlay());
     return () => {

@@ -16,7 +16,7 @@ import {
 import { getThemeName, getToken, getUserCanTestLedgo, getUserId } from '@/data/selectors/userPrefs';
 import { getBookBrandLogo, getBookName, isRostellaBook, type Book } from '@/model/odds/bookUtils';
 import { isLedgoLiteBook } from '@/model/odds/ledgoBooks';
-import { statesByAbbr } from '@/model/states';
+import { statesByAbbr, type StateEntry } from '@/model/states';
 import { getColor, getFillColor } from '@/model/style';
 import { showAlert } from '@/platform/alerts';
 import { getCurrentApiHost } from '@/platform/apiEnvironment';
@@ -349,7 +349,7 @@ function LedgoLiteRaw({ navigation, route }: ScreenProps<'LedgoLite'>) {
                 customConfig: {
                   bookId: book?.book_parent_id,
                   selectedState,
-                  onSelect: (item: { key?: unknown }) => {
+                  onSelect: (item: StateEntry) => {
                     if (typeof item.key === 'string') setSelectedState(item.key);
                   },
                 },

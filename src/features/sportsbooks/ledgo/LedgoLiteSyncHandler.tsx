@@ -220,7 +220,7 @@ function LedgoLiteSyncHandlerRaw({
         // A full history comes as pages; a book that posts its history as one list of coupons
         // (no `betsHistory`) is that one page.
         if (isFullHistorySync && data && Object.hasOwn(data, 'betsHistory')) {
-          const pages = Array.isArray(data.betsHistory) ? (data.betsHistory as PageData[]) : [];
+          const pages = data.betsHistory ?? [];
           for (const page of pages) void sendPage(page, snapshot);
         } else {
           void sendPage(data, snapshot);

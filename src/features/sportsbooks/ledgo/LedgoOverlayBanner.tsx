@@ -13,10 +13,12 @@ import { Icon } from '@/ui/Pictures';
 import { useLatest } from './useLatest';
 import { CARD_LOGO, CARD_TEXT, FLOATING_CARD } from './floatingCard';
 
+type BookRef = number | string | null | undefined;
+
 export interface LedgoOverlayBannerProps {
-  bookId: unknown;
-  action?: unknown;
-  text?: unknown;
+  bookId: BookRef;
+  action?: string | null;
+  text?: string | null;
   onCloseCompleted: () => void;
 }
 
@@ -28,7 +30,11 @@ const ACTION_TEXT: Record<string, string> = {
 };
 
 /** The banner's line: the book's name, a blank, and the action's text. */
-export function bannerLine(book: Book | null | undefined, action: unknown, text?: unknown): string {
+export function bannerLine(
+  book: Book | null | undefined,
+  action: string | null | undefined,
+  text?: string | null,
+): string {
   if (typeof text === 'string' && text !== '') return text;
   const key = typeof action === 'string' && Object.hasOwn(ACTION_TEXT, action) ? action : '';
   let line = `${getBookName(book, '')} ${key ? ACTION_TEXT[key] : ''}`;

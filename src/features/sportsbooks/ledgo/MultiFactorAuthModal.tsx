@@ -27,7 +27,7 @@ function MultiFactorAuthModalRaw({ navigation, route }: ScreenProps<'MultiFactor
       ? custom
       : 'We have sent an authentication code to your phone to reconnect';
   const submit = () => {
-    if (typeof params.onSubmit === 'function') (params.onSubmit as (code?: string) => void)(code);
+    if (typeof params.onSubmit === 'function') params.onSubmit(code);
     navigation.goBack();
   };
   return (

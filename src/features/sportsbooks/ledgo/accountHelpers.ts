@@ -13,6 +13,7 @@ import { type Book } from '@/model/odds/bookUtils';
 import { isLedgoBook } from '@/model/odds/ledgoBooks';
 import type { UserId } from '@/model/records/users';
 import { readLinkAnswer } from '@/model/records/links';
+import type { LedgoPageData } from '@/model/records/ledgoPages';
 import type { LinkOptionsValue } from '@/data/api/requests/offers';
 
 type Token = string | null | undefined;
@@ -112,7 +113,7 @@ export interface PickFilterKeys {
   betsKey?: string;
   dateKeys?: string[];
 }
-export type PageData = Rec;
+export type PageData = LedgoPageData;
 export type PendingBets = Record<string, Rec>;
 
 /** A date field in milliseconds: missing, null or empty is 0; unreadable is NaN (every comparison false). */
@@ -187,10 +188,11 @@ export function getNextBetsToStore(
   pending: PendingBets | null | undefined,
 ): PendingBets | undefined {
   const k = filterKeys(keys);
-  if (!k || !isRecord(data) || !Array.isArray(data[k.betsKey])) return undefined;
+  const bets = k && isRecord(data) ? data[k.betsKey] : undefined;
+  if (!Array.isArray(bets)) return undefined;
   const next: PendingBets = Object.create(null) as PendingBets;
   for (const [id, bet] of Object.entries(pending ?? {})) next[id] = bet;
-  for (const bet of data[k.betsKey] as unknown[]) {
+  for (const bet of bets) {
     if (!isRecord(bet)) continue;
     const id = betIdOf(bet);
     if (id === undefined || id === '__proto__' || id === 'constructor') continue;

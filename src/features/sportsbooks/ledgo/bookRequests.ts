@@ -3,8 +3,11 @@
 // format and the single-request operations are kept so a configuration can be read and checked.
 // A configuration's `parser` is a name of a built-in reader, never code.
 
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** A value of a configuration or of a book's JSON answer. */
+export type JsonValue =
+  string | number | boolean | null | undefined | readonly JsonValue[] | { [key: string]: JsonValue };
+type Rec = { [key: string]: JsonValue };
+const isRecord = (v: JsonValue): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const UNSAFE = new Set(['__proto__', 'constructor', 'prototype']);
 
 export interface RequestTemplate {
@@ -19,7 +22,7 @@ export interface RequestTemplate {
 }
 export interface DoneCondition {
   key: string;
-  value?: unknown;
+  value?: JsonValue;
   required?: boolean;
 }
 export interface RequestConfig {
@@ -27,15 +30,15 @@ export interface RequestConfig {
   request?: RequestTemplate;
   requires?: Record<string, string | string[]>;
   conditions?: { done?: DoneCondition[] };
-  captures?: { path: string; key: string; checkValue?: unknown; setValue?: unknown }[];
+  captures?: { path: string; key: string; checkValue?: JsonValue; setValue?: JsonValue }[];
   pagination?: { maxRequests?: number; betsKey?: string; paginationKey?: string };
   parser?: string;
 }
 export type RequestValues = Rec & { location?: string };
-export type Replacements = Record<string, Record<string, unknown>>;
+export type Replacements = Record<string, Record<string, JsonValue>>;
 
 /** The readers a configuration may name for answers that are not JSON. */
-export const PARSERS: Record<string, (text: string) => unknown> = {
+export const PARSERS: Record<string, (text: string) => JsonValue> = {
   text: (t) => t,
   trim: (t) => t.trim(),
   lines: (t) => t.split(/\r?\n/).filter(Boolean),
@@ -45,8 +48,8 @@ function deepCopy<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
 
-function readPath(target: Rec, path: readonly string[]): unknown {
-  let at: unknown = target;
+function readPath(target: Rec, path: readonly string[]): JsonValue {
+  let at: JsonValue = target;
   for (const part of path) {
     if (!isRecord(at) || !Object.hasOwn(at, part)) return undefined;
     at = at[part];
@@ -54,7 +57,7 @@ function readPath(target: Rec, path: readonly string[]): unknown {
   return at;
 }
 
-function writePath(target: Rec, path: readonly string[], value: unknown): void {
+function writePath(target: Rec, path: readonly string[], value: JsonValue): void {
   let at: Rec = target;
   for (const [i, part] of path.entries()) {
     if (UNSAFE.has(part)) return;
@@ -63,7 +66,7 @@ function writePath(target: Rec, path: readonly string[], value: unknown): void {
       return;
     }
     if (!isRecord(at[part])) at[part] = {};
-    at = at[part] as Rec;
+    at = at[part];
   }
 }
 
@@ -180,11 +183,11 @@ export async function ledgoCallApi(
     const type = res.headers.get('content-type') ?? '';
     let record: Rec;
     if (type.includes('application/json')) {
-      const json: unknown = await res.json();
+      const json: JsonValue = await res.json();
       record = isRecord(json) ? json : { list: json };
     } else {
       const text = await res.text();
-      let parsed: unknown;
+      let parsed: JsonValue;
       try {
         parsed = JSON.parse(text);
       } catch {

@@ -7,7 +7,7 @@ export interface LedgoRequestDocument {
   auth: RequestConfig[];
   picks: RequestConfig[];
   history: RequestConfig[];
-  allowedErrors: { path: string; value: unknown }[];
+  allowedErrors: { path: string; value: number | string }[];
 }
 
 const P10 = {
@@ -213,7 +213,9 @@ const PARENT_11: LedgoRequestDocument = {
 const TABLE: Readonly<Record<number, LedgoRequestDocument>> = { 10: PARENT_10, 11: PARENT_11 };
 
 /** The built-in request configurations of a parent book; none for a parent without them. */
-export function getLedgoRequestConfig(parentId: unknown): LedgoRequestDocument | undefined {
+export function getLedgoRequestConfig(
+  parentId: number | string | null | undefined,
+): LedgoRequestDocument | undefined {
   const id = typeof parentId === 'number' ? parentId : Number.NaN;
   return Object.hasOwn(TABLE, id) ? structuredClone(TABLE[id]) : undefined;
 }

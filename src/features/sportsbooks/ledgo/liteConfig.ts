@@ -78,7 +78,7 @@ const selector = (v: string | undefined): string | undefined => {
 };
 
 /** An address the page may send the user's cookies to: https (or the test fixture) on the book's list. */
-export function isBookAddress(address: unknown, parentId: number): address is string {
+export function isBookAddress(address: string | null | undefined, parentId: number): address is string {
   if (typeof address !== 'string') return false;
   try {
     const url = new URL(address);

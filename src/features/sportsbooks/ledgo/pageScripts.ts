@@ -5,12 +5,13 @@
 // page whose origin is not one of the book's.
 import type { LedgoLiteConfig } from './liteConfig';
 import { bookHost, bookOrigins } from './liteConfig';
+import type { JsonValue } from './bookRequests';
 
 export const USERNAME_PLACEHOLDER = '{USERNAME}';
 export const PASSWORD_PLACEHOLDER = '{PASSWORD}';
 
 /** A value as a script literal: JSON, with the two line separators JSON leaves raw escaped. */
-export function scriptLiteral(value: unknown): string {
+export function scriptLiteral(value: JsonValue): string {
   return JSON.stringify(value ?? null)
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029')
@@ -169,7 +170,7 @@ const HEADERS: Record<number, Record<string, string>> = {
 };
 
 /** The book's fetch headers and options; browsers drop the ones they control. */
-function fetchOptions(parentId: number): Record<string, unknown> {
+function fetchOptions(parentId: number): { [option: string]: JsonValue } {
   const host = (role: string) => bookHost(parentId, role) ?? '';
   const home = parentId === 10 ? host('sportsbook') : parentId === 11 ? host('sportsbook') : host('app');
   const headers: Record<string, string> = { ...(HEADERS[parentId] ?? {}) };

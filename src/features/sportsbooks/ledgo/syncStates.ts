@@ -1,5 +1,10 @@
-// The states of one Lite sync and the page messages that drive it. A post is read here once, with
-// its shape checked; anything outside the table is dropped, and page text never travels further.
+// The states of one Lite sync; the page messages that drive it are read by the page-post reader.
+export {
+  readPageMessage,
+  type LedgoWebviewMessage,
+  type PageMessageStatus,
+  type PageMessageType,
+} from '@/model/records/ledgoPages';
 
 export const SyncState = {
   Initialize: 'INITIALIZE',
@@ -11,69 +16,3 @@ export const SyncState = {
   Error: 'ERROR',
 } as const;
 export type SyncState = (typeof SyncState)[keyof typeof SyncState];
-
-export type PageMessageType = 'load' | 'authenticate' | 'login' | 'fetchBets' | 'parse' | 'error';
-export type PageMessageStatus = 'success' | 'error' | 'mfa' | 'reauthenticate';
-
-export interface LedgoWebviewMessage {
-  type: PageMessageType;
-  status: PageMessageStatus;
-  description?: string;
-  /** Only on "parse": how long the unreadable text was (the text itself is never kept). */
-  length?: number;
-  data?: Record<string, unknown>;
-}
-
-const STATUSES_BY_TYPE: Record<string, readonly PageMessageStatus[]> = {
-  load: ['success'],
-  authenticate: ['success', 'mfa', 'error'],
-  login: ['error'],
-  fetchBets: ['success', 'reauthenticate', 'error'],
-};
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const MAX_DESCRIPTION = 200;
-
-/** Whether page data holds its bets as a list of records (or no list at all under the key). */
-function betsAreRecords(data: Record<string, unknown>, betsKey: unknown): boolean {
-  const check = (page: unknown) => {
-    if (!isRecord(page)) return false;
-    if (typeof betsKey !== 'string' || !Object.hasOwn(page, betsKey)) return true;
-    const bets = page[betsKey];
-    return Array.isArray(bets) && bets.every(isRecord);
-  };
-  if (Object.hasOwn(data, 'betsHistory')) {
-    const pages = data.betsHistory;
-    return Array.isArray(pages) && pages.every(check);
-  }
-  return check(data);
-}
-
-/**
- * One post of a page as a message, or null when it is to be dropped (empty, not in the table,
- * malformed data). Text that is no JSON becomes the "parse" error, without the text.
- */
-export function readPageMessage(text: string, betsKey?: unknown): LedgoWebviewMessage | null {
-  if (typeof text !== 'string' || text === '') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { type: 'parse', status: 'error', description: 'failed to parse data', length: text.length };
-  }
-  if (!isRecord(value)) return null;
-  const { type, status, description, data } = value;
-  if (typeof type !== 'string' || typeof status !== 'string') return null;
-  const statuses = Object.hasOwn(STATUSES_BY_TYPE, type) ? STATUSES_BY_TYPE[type] : undefined;
-  if (!statuses?.includes(status as PageMessageStatus)) return null;
-  if (data !== undefined && !isRecord(data)) return null;
-  if (type === 'fetchBets' && status === 'success' && (!data || !betsAreRecords(data, betsKey))) return null;
-  const message: LedgoWebviewMessage = { type: type as PageMessageType, status: status as PageMessageStatus };
-  if (typeof description === 'string') message.description = description.slice(0, MAX_DESCRIPTION);
-  // Only the bets travel on; other page data (a login response, an error object) stays behind.
-  if (data && type === 'fetchBets') message.data = data;
-  if (data && type === 'load' && typeof data.url === 'string') message.data = { url: data.url.slice(0, 500) };
-  return message;
-}

@@ -147,8 +147,7 @@ export interface OddsBoostItemProps {
   style?: ViewStyle | null;
   buttonStyle?: ViewStyle | null;
   options?: OddsBoostPress['options'];
-  /** Callers in other features still hand it on untyped. */
-  navigation?: unknown;
+  navigation?: OddsBoostPress['navigation'];
   boost: Boost;
   /** The book profile's look: current and boosted odds compared, and the Pellix / Share footer. */
   isBoostCompare?: boolean;
@@ -179,7 +178,7 @@ export const OddsBoostItem = memo(function OddsBoostItem({
       screenName: 'OffersTab',
       options,
       stateCode: location,
-      navigation: navigation as OddsBoostPress['navigation'],
+      navigation,
     });
   const onShare = async () => {
     if (pellix && token && userId) {

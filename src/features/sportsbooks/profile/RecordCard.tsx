@@ -343,7 +343,7 @@ export function BookCardRecordTopLeaguesCard({
   style?: ViewStyle | null;
   bookId: number;
   record: LeagueRow['record'];
-  graphData: unknown;
+  graphData: LeagueRow['graphData'];
   iconSource: string;
   title: string;
 }) {
@@ -352,9 +352,7 @@ export function BookCardRecordTopLeaguesCard({
   const value = Number((inDollars ? record.money_net : record.units_net) ?? 0) || 0;
   const colour = value > 0 ? accent : (getColor('{secondary}') ?? '#888888');
   const points = Array.isArray(graphData)
-    ? (graphData as { x?: unknown; y?: unknown }[]).filter(
-        (p): p is { x: number; y: number } => typeof p?.x === 'number' && typeof p?.y === 'number',
-      )
+    ? graphData.filter((p): p is GraphPoint => typeof p?.x === 'number' && typeof p?.y === 'number')
     : [];
   return (
     <View style={[styles.league, style]} testID={`topLeague-${title}`}>

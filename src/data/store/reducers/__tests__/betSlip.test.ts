@@ -4,6 +4,7 @@ import {
   BETSLIP_CLEAR_PICKS,
   BETSLIP_METIONS,
   BETSLIP_REMOVE_PICK,
+  BETSLIP_SET_PICK_MESSAGE,
   BETSLIP_SET_TOAST,
   BETSLIP_UPDATE_WAGER,
   FORCE_LOGOUT,
@@ -278,5 +279,21 @@ describe('bet-slip slice: kind of bet', () => {
     ['12abc', 12],
   ])('wager box text %j reads as %j', (text, expected) => {
     expect(getCleanFloatValue(text)).toBe(expected);
+  });
+});
+
+describe('bet-slip slice: pick message', () => {
+  const say = (pickId: unknown, message: unknown) => ({ type: BETSLIP_SET_PICK_MESSAGE, pickId, message });
+
+  it.each([
+    ['a pick id and a message', say(7, 'edit'), { pickId: 7, message: 'edit' }],
+    ['a text pick id', say('parlay_2', 'delete'), { pickId: 'parlay_2', message: 'delete' }],
+    ['only a message', say(null, 'edit'), { pickId: null, message: 'edit' }],
+    ['a pick id that is not an id', say({ id: 7 }, 'edit'), { pickId: null, message: 'edit' }],
+    ['a message that is not text', say(7, 3), { pickId: 7, message: null }],
+    ['neither', say(null, null), null],
+    ['empty values', say(0, ''), null],
+  ])('%s', (_name, msg, expected) => {
+    expect(run(betSlipReducer, [msg]).pickMessage).toEqual(expected);
   });
 });

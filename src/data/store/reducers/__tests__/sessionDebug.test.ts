@@ -107,6 +107,53 @@ describe('session slice', () => {
     expect(run(sessionReducer, [setMediaCenterVideo('video')]).mediaCenterVideo).toBeNull();
   });
 
+  it.each([
+    [
+      'every start field of its kind is kept as sent',
+      { id: 7, chapter: 2, startMuted: true, isAutoplay: false, startInPiP: true },
+      { id: 7, chapter: 2, startMuted: true, isAutoplay: false, startInPiP: true },
+      true,
+    ],
+    [
+      'a chapter in text is left out, so the video starts at its first',
+      { id: 7, chapter: '2' },
+      { id: 7 },
+      false,
+    ],
+    [
+      'start switches of another kind are left out, a null one kept',
+      { id: 7, startMuted: 'yes', isAutoplay: 1, startInPiP: null },
+      { id: 7, startInPiP: null },
+      false,
+    ],
+  ])('the overlay video: %s', (_name, sent, kept, same) => {
+    const s = run(sessionReducer, [setMediaCenterVideo(sent)]);
+    expect(s.mediaCenterVideo).toEqual(kept);
+    // A video read as sent is the same object, so the overlay's selectors keep their answers.
+    expect(s.mediaCenterVideo === sent).toBe(same);
+  });
+
+  it('reads the cut-outs of each view, leaving out entries and fields of no kind', () => {
+    const cutOut = {
+      mask: { width: 40, height: 40, pageX: 10, pageY: 90 },
+      tipLocation: 'top',
+      tipSource: 'bets',
+    };
+    const s = run(sessionReducer, [
+      {
+        type: CHANGE_TRANSIENT_SETTINGS,
+        settings: {
+          maskMultiPunchOut: {
+            scores: [cutOut, 'mask', { mask: { width: 'wide' }, tipLocation: 3 }],
+            picks: 'none',
+          },
+        },
+      },
+    ]);
+    expect(s.maskMultiPunchOut).toEqual({ scores: [cutOut, { mask: {} }] });
+    expect(s.maskMultiPunchOut?.scores?.[0]).toBe(cutOut);
+  });
+
   it('ignores the HUD switch in a build without the debug HUD', () => {
     expect(
       run(sessionReducer, [{ type: DEBUG_SET_HUD_DISPLAY, params: { active: true } }]).debugHudActive,

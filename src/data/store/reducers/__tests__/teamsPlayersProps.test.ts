@@ -87,4 +87,12 @@ describe('propositions slice', () => {
     ]);
     expect(s.propsTypeByLeagueId).toEqual({ 4: 'a', 5: 'b' });
   });
+
+  it.each([
+    ['a props type that is not text', { gameId: 4, propsType: { kind: 'a' } }],
+    ['no league id', { propsType: 'a' }],
+  ])('PROPS_SET_TYPE with %s changes nothing', (_name, fields) => {
+    const s = run(propositionsReducer, [{ type: PROPS_SET_TYPE, gameId: 5, propsType: 'b' }]);
+    expect(propositionsReducer(s, { type: PROPS_SET_TYPE, ...fields })).toBe(s);
+  });
 });

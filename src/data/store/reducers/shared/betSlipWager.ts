@@ -469,8 +469,12 @@ export function getValuePrefix(pick: Rec): string {
   return '';
 }
 
-export function getPickBoxValue(pick: Rec): unknown {
-  if (pick.group_pick_type === 'teaser') return isRec(pick.meta) ? pick.meta.tease : undefined;
+export function getPickBoxValue(pick: Rec): number | string | null | undefined {
+  if (pick.group_pick_type === 'teaser') {
+    // the slip's reader keeps a tease only as a number or null
+    const tease = isRec(pick.meta) ? pick.meta.tease : undefined;
+    return typeof tease === 'number' || tease === null ? tease : undefined;
+  }
   if (pick.group_pick_type === 'parlay') return undefined;
   return `${getValuePrefix(pick)}${pick.value ?? ''}`;
 }

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { installCompetitionsPort } from '@/data/selectors/ports';
 import { competitionsPort } from '@/features/competitions';
+import type { Pick } from '@/model/picks/types';
 import { COMPETITION } from '@/services/messages';
 import { OrvantaModalContestDetails } from '../OrvantaModalContestDetails';
 import { makeStore } from './sheetFixtures';
@@ -30,9 +31,9 @@ const fight = (status: string, boxscore: Record<string, unknown>) => ({
   boxscore,
 });
 
-function show(competition: Record<string, unknown> & { id: number }, pick: Record<string, unknown>) {
+function show(competition: Record<string, unknown> & { id: number }, pick: Pick) {
   const store = makeStore();
-  store.dispatch({ type: COMPETITION.SUCCESS, params: {}, response: { competition } } as never);
+  store.dispatch({ type: COMPETITION.SUCCESS, params: {}, response: { competition } });
   render(
     <Provider store={store}>
       <OrvantaModalContestDetails

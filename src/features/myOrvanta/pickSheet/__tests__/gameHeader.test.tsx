@@ -3,13 +3,14 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
+import type { Game } from '@/model/sports/gameTypes';
 import { GameDetailsMainHeader } from '../GameDetailsMainHeader';
 import { liveGame } from './sheetFixtures';
 
 const NOW = Date.parse('2030-01-01T20:00:00Z');
 const nav = { navigate: () => {}, goBack: () => {} };
-const show = (game: Record<string, unknown> | undefined, isModal = true) =>
-  render(<GameDetailsMainHeader game={game as never} navigation={nav} isModal={isModal} />);
+const show = (game: Game | undefined, isModal = true) =>
+  render(<GameDetailsMainHeader game={game} navigation={nav} isModal={isModal} />);
 const box = (over: Record<string, unknown>) => ({ ...liveGame().boxscore, ...over });
 const text = (id: string) => screen.queryByTestId(id)?.textContent;
 

@@ -4,7 +4,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import type { Game } from '@/model/sports/gameTypes';
 import { OrvantaModalGameDetails } from '../OrvantaModalGameDetails';
 import { sameRows } from '../SheetGamePlays';
 import { LIVE_GAME, liveGame, makeStore, pickLoaded, straight } from './sheetFixtures';
@@ -85,7 +84,7 @@ describe("the sheet's game section", () => {
 });
 
 describe('the rows of a poll', () => {
-  const game = liveGame({ plays }) as Game;
+  const game = liveGame({ plays });
   it.each([
     ['copies of the same plays', { ...game, plays: plays.map((p) => ({ ...p })) }, true],
     ['a new score only', { ...game, boxscore: { total_home_points: 21 } }, true],

@@ -17,12 +17,15 @@ import {
   straight,
 } from './sheetFixtures';
 import { CHANGE_USER_PICKS } from '@/services/messages';
+import type { StoreRequest } from '@/data/api/dispatcher';
 
+// Each load stands for a store request: it takes its parameters and a callback, and sends nothing.
+type Load = StoreRequest<object>;
 const loads = vi.hoisted(() => ({
-  game: vi.fn((_p: unknown) => Promise.resolve()),
-  competition: vi.fn((_p: unknown) => Promise.resolve()),
-  pick: vi.fn((_p: unknown) => Promise.resolve()),
-  prop: vi.fn((_p: unknown, _cb?: unknown) => Promise.resolve()),
+  game: vi.fn<Load>(() => Promise.resolve()),
+  competition: vi.fn<Load>(() => Promise.resolve()),
+  pick: vi.fn<Load>(() => Promise.resolve()),
+  prop: vi.fn<Load>(() => Promise.resolve()),
 }));
 vi.mock('@/data/api/gameFetchActions', async (original) => ({
   ...(await original<object>()),
@@ -153,7 +156,7 @@ describe('the header', () => {
 
   it('shows only the group pill when the legs come as a map', async () => {
     const group = parlay(2);
-    const legs = Object.fromEntries((group.picks as { id: number }[]).map((l) => [String(l.id), l]));
+    const legs = Object.fromEntries(group.picks.map((l) => [String(l.id), l]));
     open({ pickId: 600, pick: { ...group, picks: legs } });
     await flush();
     expect(screen.getByTestId('orvantaModalParlayPill')).toBeTruthy();
@@ -220,7 +223,7 @@ describe('closing', () => {
     await flush();
     expect(goBack).not.toHaveBeenCalled();
     act(() => {
-      store.dispatch({ type: CHANGE_USER_PICKS.REQUEST, params: { deletePicks: [straight()] } } as never);
+      store.dispatch({ type: CHANGE_USER_PICKS.REQUEST, params: { deletePicks: [straight()] } });
     });
     await flush();
     expect(goBack).toHaveBeenCalledTimes(1);

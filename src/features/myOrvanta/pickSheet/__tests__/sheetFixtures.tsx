@@ -10,14 +10,15 @@ import {
   setUserPrefsValues,
   USER_PROFILE_BASIC,
 } from '@/services/messages';
-import type { ScreenProps } from '@/services/navigation';
+import type { ScreenNavigation, ScreenProps } from '@/services/navigation';
+import type { Game } from '@/model/sports/gameTypes';
 import OrvantaModalContainer from '../OrvantaModalContainer';
 
 export const ME = 1001;
 export const LIVE_GAME = 7001;
 export const LATER_GAME = 7002;
 
-export const liveGame = (over: Record<string, unknown> = {}) => ({
+export const liveGame = (over: Partial<Game> = {}): Game => ({
   id: LIVE_GAME,
   league_name: 'nfl',
   status: 'inprogress',
@@ -120,18 +121,24 @@ export function makeStore({ inDollars = false }: { inDollars?: boolean } = {}) {
 export type TestStore = ReturnType<typeof makeStore>;
 
 export const polled = (store: TestStore, game: Record<string, unknown>) =>
-  store.dispatch({ type: GAME_DETAILS_POLLING.SUCCESS, params: { id: game.id }, response: game } as never);
+  store.dispatch({ type: GAME_DETAILS_POLLING.SUCCESS, params: { id: game.id }, response: game });
 
 /** The pick's load as the backend answers it: the record with its contest and that contest's odds. */
 export const pickLoaded = (store: TestStore, pick: Record<string, unknown>, isGroupPick = false) =>
-  store.dispatch({ type: PICK_BY_ID.SUCCESS, params: { id: pick.id, isGroupPick }, response: pick } as never);
+  store.dispatch({ type: PICK_BY_ID.SUCCESS, params: { id: pick.id, isGroupPick }, response: pick });
 
-export const profileLoaded = (store: TestStore, picks: unknown[], groupPicks: unknown[] = []) =>
+export const profileLoaded = (
+  store: TestStore,
+  picks: readonly object[],
+  groupPicks: readonly object[] = [],
+) =>
   store.dispatch({
     type: USER_PROFILE_BASIC.SUCCESS,
     params: { id: ME },
     response: { id: ME, user_id: ME, picks, groupPicks },
-  } as never);
+  });
+
+type Listener = Parameters<ScreenNavigation['addListener']>[1];
 
 export interface NavigationDouble {
   goBack: () => void;
@@ -139,12 +146,12 @@ export interface NavigationDouble {
   isFocused: () => boolean;
   canGoBack: () => boolean;
   setParams: () => void;
-  addListener: (event: string, handler: (e: unknown) => void) => () => void;
+  addListener: ScreenNavigation['addListener'];
   emit: (event: string) => void;
 }
 
 export function navigationDouble(goBack: () => void = () => {}): NavigationDouble {
-  const listeners = new Map<string, Set<(e: unknown) => void>>();
+  const listeners = new Map<string, Set<Listener>>();
   return {
     goBack,
     navigate: () => {},

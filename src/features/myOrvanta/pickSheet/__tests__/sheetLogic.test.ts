@@ -3,6 +3,7 @@
 // leaderboard.
 import { describe, expect, it } from 'vitest';
 import type { Pick } from '@/model/picks/types';
+import type { Game } from '@/model/sports/gameTypes';
 import type { Contest } from '@/data/selectors/contests';
 import {
   bodyDimensionsFor,
@@ -14,6 +15,8 @@ import {
   suggestedField,
   suggestedPeriod,
 } from '../sheetLogic';
+import { readPropOddsAnswer } from '@/model/records/props';
+import { propIdOfReply } from '../OrvantaModalSuggestedGamePicks';
 import { chartHeightFor, chartLabels, chartSpan, propBreakdownRows, titleCase } from '../statsLogic';
 
 const straight: Pick = { id: 1, game_id: 10, type: 'ml_home' };
@@ -86,7 +89,8 @@ describe('the body', () => {
 
 describe('the football field', () => {
   const teams = { away: { id: 1, abbr: 'AWY' }, home: { id: 2, abbr: 'HOM' } };
-  const game = (situation: Record<string, unknown>, last_play?: unknown) => ({
+  type Situation = NonNullable<NonNullable<Game['boxscore']>['situation']>;
+  const game = (situation: Situation, last_play?: string): Game => ({
     away_team_id: 1,
     home_team_id: 2,
     boxscore: { situation },
@@ -177,6 +181,20 @@ describe('suggested game picks', () => {
   ] as const)('a %s button for %s reads %s', (kind, side, field) => {
     expect(suggestedField(kind, side)).toBe(field);
   });
+
+  it.each<[string, object | string, number | string | undefined]>([
+    ['the first player prop', { playerProps: [{ id: 5 }, { id: 6 }], gameProps: [{ id: 9 }] }, 5],
+    ['the first game prop without player props', { playerProps: [], gameProps: [{ id: 'g9' }] }, 'g9'],
+    [
+      'the game prop when the player prop has no id',
+      { playerProps: [{ id: null }], gameProps: [{ id: 9 }] },
+      9,
+    ],
+    ['nothing from an answer without props', { playerProps: 'none' }, undefined],
+    ['nothing from an answer that is no record', 'junk', undefined],
+  ])("a prop odds answer's prop: %s", (_case, answer, id) => {
+    expect(propIdOfReply(readPropOddsAnswer(answer))).toBe(id);
+  });
 });
 
 describe('the short leaderboard', () => {
@@ -193,7 +211,7 @@ describe('the short leaderboard', () => {
     ]);
   });
   it('takes bad input calmly', () => {
-    expect(shortLeaderboard(undefined as never, { competitor_id: 1 })).toEqual([]);
+    expect(shortLeaderboard(undefined, { competitor_id: 1 })).toEqual([]);
     expect(shortLeaderboard(list, undefined)).toEqual(list.slice(0, 10));
   });
 });

@@ -29,7 +29,7 @@ vi.mock('@/services/navigation', async (original) => ({
   ...nav,
 }));
 
-const ok = (response: unknown) => Promise.resolve({ response, error: null, statusCode: 200 });
+const ok = (response: object) => Promise.resolve({ response, error: null, statusCode: 200 });
 const failed = (statusCode: number) =>
   Promise.resolve({ response: null, error: { message: 'nope', statusCode }, statusCode });
 

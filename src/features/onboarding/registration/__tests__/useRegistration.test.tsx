@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { useRegistration, type RegistrationDeps } from '../useRegistration';
+import type { StepValues, TeamRecord } from '../registrationRules';
 
 type Rec = Record<string, unknown>;
 
@@ -33,6 +34,13 @@ function makeDeps(overrides: Partial<RegistrationDeps> = {}) {
   };
   return { deps, events };
 }
+
+type ListStep = 'favorite-leagues' | 'favorite-teams' | 'sportsbooks';
+type FailedSave = {
+  [K in ListStep]: [label: string, step: K, value: StepValues[K], overrides: Partial<RegistrationDeps>];
+}[ListStep];
+
+const HAWKS: TeamRecord = { id: 101, logo: 'https://img.test/hawks.png', display_name: 'Hawks' };
 
 const PROFILE = { password: 'secret1', state: 'New Jersey', DOBValue: 'Yes' };
 
@@ -89,7 +97,7 @@ describe('the registration step machine', () => {
   });
 
   it('sends one registration for two quick presses, and ignores Skip and Back meanwhile', async () => {
-    const gate = deferred<{ success: boolean; response: unknown }>();
+    const gate = deferred<Awaited<ReturnType<RegistrationDeps['register']>>>();
     const { deps } = makeDeps({ register: vi.fn(() => gate.promise) });
     const { result } = start({ authSource: 'email', email: 'n@x.co' }, deps);
     act(() => result.current.onSetState('password-location-dob', PROFILE));
@@ -165,7 +173,7 @@ describe('the registration step machine', () => {
     [
       'favourite teams',
       'favorite-teams',
-      [{ id: 101 }],
+      [HAWKS],
       { updateTeams: vi.fn(async () => ({ error: new Error('x') })) },
     ],
     [
@@ -174,7 +182,7 @@ describe('the registration step machine', () => {
       [68],
       { updateSettings: vi.fn(async () => undefined) },
     ],
-  ] as const)(
+  ] satisfies FailedSave[])(
     'a failed save of %s alerts, stays and tags no success',
     async (_label, step, value, overrides) => {
       const { deps, events } = makeDeps(overrides);

@@ -8,6 +8,8 @@ import { readTeamsAnswer, type TeamListEntry } from '@/model/records/teamLists';
 import '@/model/remoteConfig/later/registration_personalization';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
 import { fetchLeagueTeams } from '@/data/api/requests/leagues';
+import type { BooksById } from '@/model/records/books';
+import type { Book } from '@/model/odds/bookUtils';
 import { booksById, getLocation } from '@/data/selectors/accessors';
 import { getFavoritesLeagues } from '@/data/selectors/main';
 import { useAppSelector } from '@/data/store/appState';
@@ -18,16 +20,17 @@ import { TeamLogo } from '@/ui/TeamLogo';
 import { getIconFromName } from '@/ui/icons/iconLookup';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getLeagueSelectorLeagues } from '@/data/selectors/leagueSelectorLeagues';
-import { toggleSelection } from '../registrationRules';
+import { toggleSelection, type SetStepValue, type TeamRecord } from '../registrationRules';
 import { colors, stepStyles, tileLook } from './stepStyles';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
-type SetState = (stepKey: string, value: unknown) => void;
-type Rec = Record<string, unknown>;
+type SetState = SetStepValue;
+
+export type { TeamRecord };
 
 /** Keeps a step's own selection and copies it into the table when shown and on every change. */
-function useSelection<T>(stepKey: string, setState: SetState) {
+function useSelection<K extends string, T>(stepKey: K, setState: (stepKey: K, value: T[]) => void) {
   const [selection, setSelection] = useState<T[]>([]);
   useEffect(() => setState(stepKey, selection), [stepKey, selection, setState]);
   return [selection, setSelection] as const;
@@ -73,7 +76,7 @@ function Heading({ title, text }: { title: string; text: string }) {
 export function RegistrationQuestionnaire({ setState }: { setState: SetState }) {
   const c = colors();
   const answers = readDocTextEntries(getValue('registration_personalization'));
-  const [selection, setSelection] = useSelection<string>('questionnaire', setState);
+  const [selection, setSelection] = useSelection<'questionnaire', string>('questionnaire', setState);
   return (
     <ScrollView style={stepStyles.page}>
       <Heading
@@ -100,7 +103,7 @@ export function RegistrationFavoriteLeagues({ setState }: { setState: SetState }
   const c = colors();
   const ordered = useAppSelector(getLeagueSelectorLeagues);
   const leagues = useMemo(() => ordered.filter((name) => name !== 'all'), [ordered]);
-  const [selection, setSelection] = useSelection<string>('favorite-leagues', setState);
+  const [selection, setSelection] = useSelection<'favorite-leagues', string>('favorite-leagues', setState);
   return (
     <ScrollView style={stepStyles.page} contentContainerStyle={{ paddingBottom: 60 }}>
       <Heading title="Choose your favorite sports leagues." text={LEAGUE_TEXT} />
@@ -125,12 +128,6 @@ export function RegistrationFavoriteLeagues({ setState }: { setState: SetState }
       </View>
     </ScrollView>
   );
-}
-
-/** A team the step offers: one that can be a favourite, with a logo and a name to show. */
-export interface TeamRecord extends TeamListEntry {
-  logo: string;
-  display_name: string;
 }
 
 const isOffered = (t: TeamListEntry): t is TeamRecord =>
@@ -315,16 +312,8 @@ export function SelectedTeams({
   );
 }
 
-interface Book extends Rec {
-  id: number;
-  display_name?: string;
-  meta?: { is_vurorod_enabled_app?: unknown; states?: unknown };
-}
-
-const sortedBooks = (table: Readonly<Record<string, unknown>> | undefined): Book[] =>
-  Object.values(table ?? {})
-    .filter((b): b is Book => !!b && typeof b === 'object' && typeof (b as Rec).id === 'number')
-    .sort((a, b) => a.id - b.id);
+const sortedBooks = (table: BooksById | undefined): Book[] =>
+  Object.values(table ?? {}).sort((a, b) => a.id - b.id);
 
 export function RegistrationSportsbooks({
   setState,
@@ -339,15 +328,10 @@ export function RegistrationSportsbooks({
   const allBooks = useMemo(() => sortedBooks(table), [table]);
   // the books whose states hold the user's location code
   const stateBooks = useMemo(
-    () =>
-      allBooks.filter(
-        (b) =>
-          Array.isArray((b.meta as Rec | undefined)?.states) &&
-          ((b.meta as Rec).states as unknown[]).includes(location),
-      ),
+    () => allBooks.filter((b) => b.meta?.states?.includes(location) === true),
     [allBooks, location],
   );
-  const [selection, setSelection] = useSelection<number>('sportsbooks', setState);
+  const [selection, setSelection] = useSelection<'sportsbooks', number>('sportsbooks', setState);
   const sections: [string, Book[]][] = [
     ['Pellix Books', stateBooks.filter((b) => b.meta?.is_vurorod_enabled_app === true)],
     [`${location} Books`, stateBooks],

@@ -6,7 +6,7 @@ import { Button } from '@/ui/Button';
 import { IconLabel } from '@/ui/IconLabel';
 import { images } from '@/ui/icons';
 import { AuthTextEntry, KeyboardListeningScrollView } from '../../auth/AuthTextEntry';
-import { PASSWORD_HINT } from '../registrationRules';
+import { PASSWORD_HINT, type SetStepValue } from '../registrationRules';
 import { colors, stepStyles } from './stepStyles';
 import { useRegistrationPassword } from './useRegistrationPassword';
 
@@ -121,7 +121,7 @@ export function RegistrationPassword({
   setState,
   hidePasswordField,
 }: {
-  setState: (stepKey: string, value: unknown) => void;
+  setState: SetStepValue;
   hidePasswordField: boolean;
 }) {
   const c = colors();

@@ -18,9 +18,10 @@ export const DOB_OPTIONS_ARRAY = [DOBOptions.Yes, DOBOptions.No].map((v) => ({ l
 
 export interface RegistrationAutomation {
   isAutomation: boolean;
-  userPassword?: unknown;
-  userLocation?: unknown;
-  userOver21?: unknown;
+  userPassword?: string;
+  userLocation?: string | null;
+  /** The age answer as launched; only "Yes" or "No" is taken. */
+  userOver21?: string | null;
 }
 
 const LAUNCH_AUTOMATION: RegistrationAutomation = {
@@ -30,15 +31,13 @@ const LAUNCH_AUTOMATION: RegistrationAutomation = {
   userOver21: AUTOMATION_USER_OVER_21,
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The starting values: empty, or in automation-test mode the launch arguments that fit. */
 export function getRegistrationPasswordStart(automation: RegistrationAutomation) {
   if (!automation.isAutomation) return { password: '', location: null, DOBValue: null };
-  const location = text(automation.userLocation);
+  const location = automation.userLocation ?? '';
   const over21 = automation.userOver21;
   return {
-    password: text(automation.userPassword),
+    password: automation.userPassword ?? '',
     location: Object.hasOwn(states, location) ? location : null,
     DOBValue: over21 === DOBOptions.Yes || over21 === DOBOptions.No ? over21 : null,
   };

@@ -9,8 +9,12 @@ import {
   renderPlayText,
 } from '../betTracking/logic';
 import { readGameIdParam } from '../betTracking/BetTrackingTutorial';
+import { readGamesByLeagueAnswer } from '@/model/records/gameGroups';
 
-const group = (league_name: string | undefined, games: unknown) => ({ league_name, games });
+// The answers are raw JSON, read as the screens read them.
+const group = (league_name: string | undefined, games: readonly object[] | null) => ({ league_name, games });
+const suggested = (answer: object | undefined) => findGame(readGamesByLeagueAnswer(answer));
+const offered = (answer: object | null) => buildLeagueOffer(readGamesByLeagueAnswer(answer));
 
 describe('the suggested game', () => {
   it('is the first game met with the most bets, whatever its status', () => {
@@ -21,7 +25,7 @@ describe('the suggested game', () => {
         group('nhl', [{ id: 3, num_bets: 9 }]),
       ],
     };
-    expect(findGame(answer)?.id).toBe(2);
+    expect(suggested(answer)?.id).toBe(2);
   });
 
   it.each([
@@ -30,14 +34,14 @@ describe('the suggested game', () => {
     ['groups of junk', { all_games: [null, 'x', group('nfl', null), { games: [7] }] }],
     ['no answer', undefined],
   ])('is none with %s', (_l, answer) => {
-    expect(findGame(answer)).toBeUndefined();
+    expect(suggested(answer)).toBeUndefined();
   });
 });
 
 describe('the picker offer', () => {
   const withLines = (id: number) => ({ id, markets: { 15: { event: { spread: [] } } } });
   it('keeps named leagues with games that have consensus full-game lines, in answer order', () => {
-    const offer = buildLeagueOffer({
+    const offer = offered({
       all_games: [
         group('nba', [withLines(1), { id: 2, markets: { 15: { firsthalf: {} } } }]),
         group('nhl', [{ id: 3, markets: { 22: { event: {} } } }]),
@@ -52,7 +56,7 @@ describe('the picker offer', () => {
     ]);
   });
   it('is empty for a failed request', () => {
-    expect(buildLeagueOffer(null)).toEqual([]);
+    expect(offered(null)).toEqual([]);
   });
 });
 

@@ -162,7 +162,7 @@ describe('while a tip shows', () => {
 describe('moving through a tour', () => {
   it('the last signals tip of the combined tour writes "complete" and opens the next page by its link', async () => {
     const store = makeStore();
-    const links: unknown[] = [];
+    const links: string[] = [];
     const id = addEventListener('onEventDrivenDeeplink', (e) => links.push(e.url));
     try {
       store.dispatch(setTutorialCombinedWorkflow('welcome', 0));

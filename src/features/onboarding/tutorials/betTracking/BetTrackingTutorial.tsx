@@ -20,6 +20,7 @@ import { SafeContainer } from '@/ui/SafeContainer';
 import { askForPushPermission } from '../../push/askForPush';
 import { BetTrackingTutorialSlides } from './BetTrackingTutorialSlides';
 import { findGame } from './logic';
+import { readGamesByLeagueAnswer } from '@/model/records/gameGroups';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
@@ -142,7 +143,7 @@ export function BetTrackingTutorial({ route, navigation }: ScreenProps<'BetTrack
         api.fetchMarketsScoreboardData,
         (success, response) => {
           if (!alive.current) return;
-          const game = success ? findGame(response) : undefined;
+          const game = success ? findGame(readGamesByLeagueAnswer(response)) : undefined;
           const id = game?.id;
           if (typeof id !== 'number' && typeof id !== 'string') {
             setHasFetched(true);

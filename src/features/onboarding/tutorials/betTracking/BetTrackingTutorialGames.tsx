@@ -27,6 +27,7 @@ import { getIconFromName } from '@/ui/icons';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { configureNextLayoutAnimation } from '@/data/selectors/screenLogic/layoutAnimation';
 import { buildLeagueOffer, type LeagueOffer } from './logic';
+import { readGamesByLeagueAnswer } from '@/model/records/gameGroups';
 
 export const CHOICE_DELAY_MS = 500;
 const SOURCE = { sourcePage: 'BetTrackingTutorialGames' };
@@ -64,7 +65,7 @@ export function BetTrackingTutorialGames({ route, navigation }: ScreenProps<'Bet
       api.fetchMarketsScoreboardData,
       (success, response) => {
         if (!alive) return;
-        setLeagues(buildLeagueOffer(success ? response : null));
+        setLeagues(buildLeagueOffer(success ? readGamesByLeagueAnswer(response) : undefined));
         setIsFetching(false);
       },
     );

@@ -3,18 +3,21 @@
 import { entryOf, record, type Rec } from '@/model/json';
 import type { Pick as TrackedPick } from '@/model/picks/types';
 import type { Game } from '@/model/sports/gameTypes';
-import { readGamesByLeagueAnswer, type LeagueGameGroup } from '@/model/records/gameGroups';
+import type { GamesByLeagueAnswer, LeagueGameGroup } from '@/model/records/gameGroups';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { getCalculatedWagerAmount, getCalculatedWinAmount } from '@/model/picks/wagers';
 import { convertGameArrayForStore } from '@/model/markets/storeConverters';
 
 const CONSENSUS = '15';
 
-const groupsOf = (answer: unknown): LeagueGameGroup[] => readGamesByLeagueAnswer(answer)?.all_games ?? [];
-const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+type Answer = GamesByLeagueAnswer | undefined;
+
+const groupsOf = (answer: Answer): LeagueGameGroup[] => answer?.all_games ?? [];
+const num = (v: number | string | null | undefined): number | undefined =>
+  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 
 /** The game with the most bets, walking the league groups in answer order; ties go to the first met. */
-export function findGame(answer: unknown): Game | undefined {
+export function findGame(answer: Answer): Game | undefined {
   let best: Game | undefined;
   let bestCount = 0;
   for (const group of groupsOf(answer)) {
@@ -40,7 +43,7 @@ const hasConsensusGameLines = (game: Rec): boolean => {
 };
 
 /** The picker's leagues: each named group with at least one game that has consensus full-game lines. */
-export function buildLeagueOffer(answer: unknown): LeagueOffer[] {
+export function buildLeagueOffer(answer: Answer): LeagueOffer[] {
   const out: LeagueOffer[] = [];
   for (const group of groupsOf(answer)) {
     const league = group.league_name ?? '';

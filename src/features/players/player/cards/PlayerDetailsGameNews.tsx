@@ -2,7 +2,7 @@
 // the two kinds when both exist; a way to the media home when there is nothing.
 import { Fragment, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import type { Rec } from '@/model/json';
+import { text, type Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
 import { fetchContentForGameId } from '@/data/api/contentFetchActions';
 import { navigate } from '@/services/navigation';
@@ -12,7 +12,7 @@ import { ContentLoader, Rect } from '@/ui/Loaders';
 import { GameDetailsMediaCardHScroll } from '@/features/gameDetails';
 import { NEWS_TOGGLE_ITEMS } from '../playerCards';
 
-const kindOf = (item: Rec): unknown => item.type;
+const kindOf = (item: Rec): string | undefined => text(item.type);
 
 /** The media type a new answer opens on: the first article or video, else "article". */
 export function startingMediaType(items: readonly Rec[]): string {

@@ -2,22 +2,22 @@
 // stat groups when the configuration has more than one.
 import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Rec } from '@/model/json';
+import { readStatsAnswer, type StatsAnswer } from '@/model/records/playerStats';
 import { getColor, tw } from '@/model/style';
 import { fetchPlayerSeasonStats } from '@/data/api/requests/leagues';
 import { ToggleView } from '@/ui/ToggleView';
 import { useLatestRequest } from '../../shared/useScreenRequest';
-import { configOf, statTypeToggleItemsOf, valueAtPath } from '../../shared/statValues';
+import { configOf, statTypeToggleItemsOf, valueAtPath, type StatFigure } from '../../shared/statValues';
 import { cardStyle, PlayerDetailsCardHeader } from '../PlayerDetailsParts';
 
 export function useFetchPlayerSeasonStats(playerId: number | undefined, selectedType: string | undefined) {
-  const [answer, setAnswer] = useState<Rec | undefined>(undefined);
+  const [answer, setAnswer] = useState<StatsAnswer | undefined>(undefined);
   const run = useLatestRequest();
   useEffect(() => {
     if (playerId === undefined) return;
     run(
       () => fetchPlayerSeasonStats(playerId),
-      (a) => setAnswer(a ?? {}),
+      (a) => setAnswer(readStatsAnswer(a ?? {}) ?? {}),
     );
   }, [playerId, run]);
   const statTypeToggleItems = useMemo(() => statTypeToggleItemsOf(answer), [answer]);
@@ -28,12 +28,11 @@ export function useFetchPlayerSeasonStats(playerId: number | undefined, selected
       .map((c) => ({ key: c.stat_key, label: c.display_text, value: valueAtPath(answer.stats, c.stat_key) }));
   }, [answer, selectedType]);
   const season = answer?.season;
-  const seasonNumber = typeof season === 'string' || typeof season === 'number' ? String(season) : '';
+  const seasonNumber = season === undefined || season === null ? '' : String(season);
   return { playerStats, statTypeToggleItems, seasonNumber };
 }
 
-const shown = (v: unknown): string =>
-  v === undefined || v === null || typeof v === 'object' ? '' : String(v);
+const shown = (v: StatFigure | undefined): string => (v === undefined ? '' : String(v));
 
 function PlayerDetailsSeasonStatsCardRaw({ playerId }: { playerId: number | undefined }) {
   const [selected, setSelected] = useState<string | undefined>(undefined);

@@ -3,7 +3,7 @@
 // user). `MarketRowList` draws both, and the futures tab of the team page.
 import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type FlatListProps, type TextStyle } from 'react-native';
-import { idValue, type Rec } from '@/model/json';
+import { entryOf, idValue, record, type Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
 import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
 import { isInProgress } from '@/model/sports/gameStatus';
@@ -19,6 +19,13 @@ import { useAppSelector } from '@/data/store/appState';
 import { getSelectedBookId } from '@/data/selectors/accessors';
 import { getMyBooksAndStateBooksArray } from '@/data/selectors/books';
 import { getMarketMeta } from '@/data/selectors/markets';
+import type { MarketMeta } from '@/model/markets/marketTypes';
+import {
+  readPlayerMarketTypes,
+  readPlayerPopularMarkets,
+  type PlayerMarketTypes,
+  type PlayerPopularMarkets,
+} from '@/model/records/playerMarkets';
 import {
   getBookMarketRowDataForCustomPickTypes,
   getDataColumnsForCustomPickType,
@@ -45,7 +52,7 @@ export type MarketRowListType = 'byCustomPickType' | 'byBook';
 
 export interface MarketRowRecord extends Rec {
   key: string;
-  name?: unknown;
+  name?: string | null;
   book?: Rec;
   customPickType?: string;
   contest?: Rec;
@@ -59,7 +66,7 @@ const isOpenLine = (l: Rec | undefined): boolean => !!l && String(l.book_id) ===
 export function buttonColumnTitles(
   type: string,
   firstRow: MarketRowRecord | undefined,
-  meta: unknown,
+  meta: MarketMeta | null | undefined,
 ): string[] {
   if (type === 'byCustomPickType' || !meta) return ['Odds'];
   const columns = getDataColumnsForCustomPickType('player', firstRow?.customPickType, meta);
@@ -121,8 +128,7 @@ function MarketRowItemRaw({
   const open = isOpenLine(first) ? first : undefined;
   const buttons = buttonLinesOf(outcomes);
   const width = buttons.length >= 2 ? BUTTON_AREA / 2 : BUTTON_AREA;
-  const metaName =
-    meta && typeof (meta as Rec).name === 'string' ? ((meta as Rec).name as string) : undefined;
+  const metaName = typeof meta?.name === 'string' ? meta.name : undefined;
   const actual = first?.actual_value;
   return (
     <View style={styles.row} testID="marketRowItem">
@@ -211,11 +217,6 @@ export function MarketRowList({
 
 // ---- the card ----
 
-const recOf = (v: unknown): Rec | undefined =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined;
-const keysOf = (v: unknown): string[] =>
-  Array.isArray(v) ? v.filter((k): k is string => typeof k === 'string') : [];
-
 /** The book ids of the card: consensus, opening line, then the selected book. */
 export const popularMarketsBookIds = (selectedBookId: number): number[] => [
   DEFAULT_CONSENSUS_BOOK_ID,
@@ -225,7 +226,7 @@ export const popularMarketsBookIds = (selectedBookId: number): number[] => [
 
 export function useFetchPopularMarkets(player: PlayerRecord | undefined, gameId: number | null | undefined) {
   const selectedBookId = useAppSelector(getSelectedBookId);
-  const [answer, setAnswer] = useState<Rec | undefined>(undefined);
+  const [answer, setAnswer] = useState<PlayerPopularMarkets | undefined>(undefined);
   const [isLoading, setLoading] = useState(true);
   const [showLiveOdds, setLive] = useState(false);
   const run = useLatestRequest();
@@ -239,18 +240,19 @@ export function useFetchPopularMarkets(player: PlayerRecord | undefined, gameId:
         fetchPlayerPopularMarkets(id, undefined, gameId ?? undefined, popularMarketsBookIds(selectedBookId)),
       (a) => {
         setLoading(false);
-        if (!a) return;
-        setAnswer(a);
-        setLive(isInProgress(recOf(a.game)));
+        const read = readPlayerPopularMarkets(a);
+        if (!read) return;
+        setAnswer(read);
+        setLive(isInProgress(read.game ?? undefined));
       },
     );
   }, [id, gameId, selectedBookId, run]);
-  const game: Game | undefined = recOf(answer?.game);
+  const game: Game | undefined = answer?.game ?? undefined;
   const marketRows = useMemo(() => {
     if (!answer || !player) return [];
     return getPlayerMarketRowDataByCustomPickTypes(
       answer.markets,
-      keysOf(answer.order),
+      answer.order ?? [],
       answer.market_rules,
       player,
       game?.id,
@@ -325,7 +327,7 @@ export const PopularMarketsCard = memo(PopularMarketsCardRaw);
 export function useFetchPlayerMarkets(playerId: number | undefined, teamId?: number) {
   const selectedBookId = useAppSelector(getSelectedBookId);
   const books = useAppSelector(getMyBooksAndStateBooksArray);
-  const [types, setTypes] = useState<Rec | undefined>(undefined);
+  const [types, setTypes] = useState<PlayerMarketTypes | undefined>(undefined);
   const [selectedMenuItem, setSelected] = useState<string | undefined>(undefined);
   const [marketRows, setRows] = useState<MarketRowRecord[]>([]);
   const [isLoading, setLoading] = useState(true);
@@ -338,10 +340,10 @@ export function useFetchPlayerMarkets(playerId: number | undefined, teamId?: num
     runTypes(
       () => fetchPlayerMarketTypes(playerId),
       (a) => {
-        if (!a) return;
-        setTypes(a);
-        const first = Array.isArray(a.types) ? recOf(a.types[0]) : undefined;
-        setSelected(typeof first?.type === 'string' ? first.type : undefined);
+        const read = readPlayerMarketTypes(a);
+        if (!read) return;
+        setTypes(read);
+        setSelected(read.types?.[0]?.type);
       },
     );
   }, [playerId, selectedBookId, runTypes]);
@@ -356,8 +358,8 @@ export function useFetchPlayerMarkets(playerId: number | undefined, teamId?: num
       () => fetchPlayerMarkets(playerId, { gameId: idValue(nextGameId), types: [type], bookIds }),
       (a) => {
         if (!a) return;
-        const lines = recOf(a.markets)?.[type];
-        const meta = recOf(rules)?.[type];
+        const lines = entryOf(record(a.markets), type);
+        const meta = entryOf(rules, type);
         setRows(
           getBookMarketRowDataForCustomPickTypes(lines, books, type, meta, {
             gameId: nextGameId as number,
@@ -370,14 +372,7 @@ export function useFetchPlayerMarkets(playerId: number | undefined, teamId?: num
     );
   }, [selectedMenuItem, nextGameId, rules, playerId, books, teamId, runMarkets]);
   const menuItems = useMemo(
-    () =>
-      (Array.isArray(types?.types) ? types.types : [])
-        .map(recOf)
-        .filter((t): t is Rec => !!t && typeof t.type === 'string')
-        .map((t) => ({
-          key: t.type as string,
-          title: typeof t.title === 'string' ? t.title : (t.type as string),
-        })),
+    () => (types?.types ?? []).map((t) => ({ key: t.type, title: t.title ?? t.type })),
     [types],
   );
   const onMenuItemPress = useCallback((_index: number, key: string) => setSelected(key), []);

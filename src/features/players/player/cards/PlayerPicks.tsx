@@ -2,7 +2,7 @@
 // each run of that bettor's picks, then one bet cell per pick. Three on the card, all on its page.
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import type { Rec } from '@/model/json';
+import { record, type Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
 import { fetchPlayerPicks } from '@/data/api/requests/leagues';
 import { useAppSelector } from '@/data/store/appState';
@@ -16,8 +16,7 @@ import { FollowingFeedItem, FollowingFeedPlaceHolder } from '@/features/social';
 import { useLatestRequest } from '../../shared/useScreenRequest';
 import { cardStyle, PlayerDetailsCardHeader, PlayerDetailsPushOnHeader } from '../PlayerDetailsParts';
 
-const recOf = (v: unknown): Rec | undefined =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined;
+const recOf = record;
 
 /** The feed rows of a picks answer, built as the following feed builds its own. */
 export function picksFeedRowsOf(answer: Rec | undefined): FollowingFeedRow[] {

@@ -2,7 +2,7 @@
 // a toggle between statistic groups and a season button over each column.
 import { Fragment, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import type { Rec } from '@/model/json';
+import { readStatsAnswer, type StatSeason, type StatsAnswer } from '@/model/records/playerStats';
 import { getColor, tw } from '@/model/style';
 import { fetchPlayerStats } from '@/data/api/requests/leagues';
 import { Button } from '@/ui/Button';
@@ -11,11 +11,18 @@ import { ContentLoader, Rect } from '@/ui/Loaders';
 import { SelectorModal } from '@/ui/SelectorModal';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { useLatestRequest } from '../../shared/useScreenRequest';
-import { configOf, statText, statTypeToggleItemsOf, valueAtPath } from '../../shared/statValues';
+import {
+  configOf,
+  groupAtPath,
+  statText,
+  statTypeToggleItemsOf,
+  valueAtPath,
+  type StatFigure,
+} from '../../shared/statValues';
 import type { PlayerRecord } from '../playerData';
 import { cardStyle, PlayerDetailsCardHeader } from '../PlayerDetailsParts';
 
-export type Season = string | number;
+export type Season = StatSeason;
 export type SeasonColumn = 'seasonA' | 'seasonB';
 export interface SelectedSeasons {
   seasonA?: Season;
@@ -24,32 +31,29 @@ export interface SelectedSeasons {
 export interface PlayerStatRow {
   key: string;
   label: string;
-  valueA: unknown;
-  valueB: unknown;
+  valueA: StatFigure | undefined;
+  valueB: StatFigure | undefined;
 }
 
-const seasonOf = (v: unknown): Season | undefined =>
-  typeof v === 'string' || typeof v === 'number' ? v : undefined;
-
 /** The seasons an answer starts on: the second listed season (whole number) against the current one. */
-export function initialSeasonsOf(answer: Rec): SelectedSeasons {
-  const seasons = Array.isArray(answer.seasons) ? answer.seasons : [];
+export function initialSeasonsOf(answer: StatsAnswer): SelectedSeasons {
+  const seasons = answer.seasons ?? [];
   const second = seasons[1];
   const parsed = second === undefined || second === null ? NaN : parseInt(String(second), 10);
   return {
     seasonA: Number.isFinite(parsed) ? parsed : undefined,
-    seasonB: seasonOf(answer.current_season),
+    seasonB: answer.current_season ?? undefined,
   };
 }
 
 export function playerStatRowsOf(
-  answer: Rec | undefined,
+  answer: StatsAnswer | undefined,
   type: string | undefined,
   seasons: SelectedSeasons,
 ): PlayerStatRow[] {
   if (!answer || type === undefined) return [];
   const group = (season: Season | undefined) =>
-    season === undefined ? undefined : valueAtPath(answer.stats, `${season}.reg.${type}`);
+    season === undefined ? undefined : groupAtPath(answer.stats, `${season}.reg.${type}`);
   const a = group(seasons.seasonA);
   const b = group(seasons.seasonB);
   return configOf(answer)
@@ -63,7 +67,7 @@ export function playerStatRowsOf(
 }
 
 export function useFetchPlayerStats(player: PlayerRecord | undefined) {
-  const [answer, setAnswer] = useState<Rec | undefined>(undefined);
+  const [answer, setAnswer] = useState<StatsAnswer | undefined>(undefined);
   const [selectedStatType, setType] = useState<string | undefined>(undefined);
   const [playerSeasons, setSeasons] = useState<Season[]>([]);
   const [selectedSeasons, setSelected] = useState<SelectedSeasons>({});
@@ -76,13 +80,12 @@ export function useFetchPlayerStats(player: PlayerRecord | undefined) {
     setLoading(true);
     run(
       () => fetchPlayerStats(id, { seasonTypes: 'reg' }),
-      (a) => {
+      (raw) => {
+        const a = readStatsAnswer(raw);
         if (a) {
           setType(statTypeToggleItemsOf(a)[0]?.key);
           setAnswer(a);
-          setSeasons(
-            Array.isArray(a.seasons) ? a.seasons.filter((s): s is Season => seasonOf(s) !== undefined) : [],
-          );
+          setSeasons(a.seasons ?? []);
           setSelected(initialSeasonsOf(a));
         }
         setLoading(false);

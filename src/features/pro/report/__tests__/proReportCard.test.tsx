@@ -21,16 +21,19 @@ import GameProReportModule, { SignalBarGraph } from '../GameProReportModule';
 import { GradedProjectionCard } from '../GradedProjectionCard';
 import { MoneyPercentageCard } from '../MoneyPercentageCard';
 import { TeamLogo } from '@/ui/TeamLogo';
+import { idValue } from '@/model/json';
+import type { GameId } from '@/model/sports/ids';
 
 type Rec = Record<string, unknown>;
 const ctx = { today: new Date(2026, 11, 26, 13, 0) };
 const records: Rec[] = sampleGameDetails(ctx, { tick: 0 });
 const full = records.find((r) => r.league_name === 'nba' && r.pro_report && r.game_projections);
 if (!full) throw new Error('no sample game with a PRO report');
+const FULL_ID: GameId = idValue(full.id) ?? -1;
 
 function storeFor(record: Rec) {
   let state = { ...sliceInitialStates };
-  const apply = (type: string, response: unknown) => {
+  const apply = (type: string, response: Rec) => {
     state = rootReducer(state, { type, response, params: { id: record.id } });
   };
   apply(GAME_DETAILS_STATIC.SUCCESS, record);
@@ -82,11 +85,11 @@ vi.mock('@/ui/cells/lazyButtons', async (load) => {
 });
 
 let renders = 0;
-function renderCard(store: ReturnType<typeof storeFor>, gameId: unknown) {
+function renderCard(store: ReturnType<typeof storeFor>, gameId: GameId) {
   return render(
     <Provider store={store}>
       <Profiler id="card" onRender={() => (renders += 1)}>
-        <GameDetailsProReportCard gameId={gameId as number} />
+        <GameDetailsProReportCard gameId={gameId} />
       </Profiler>
     </Provider>,
   );
@@ -95,7 +98,7 @@ function renderCard(store: ReturnType<typeof storeFor>, gameId: unknown) {
 describe('the PRO report card', () => {
   it('opens on Spread with counts, switches signals and pick types, and opens the help sheets', async () => {
     const store = storeFor(full);
-    renderCard(store, full.id);
+    renderCard(store, FULL_ID);
     await screen.findByTestId('pickTypeToggle-spread');
     expect((await screen.findByTestId('gameDetailsCardHeader-pro_report')).textContent).toContain(
       'PRO Report',
@@ -164,7 +167,7 @@ describe('the PRO report card', () => {
         },
       },
     });
-    renderCard(store, full.id);
+    renderCard(store, FULL_ID);
     await screen.findByTestId('pickTypeToggle-spread');
     fireEvent.click(screen.getByTestId('signalButton-power_rating_edge'));
     const sentence = screen.getByTestId('signalBlurb').textContent ?? '';
@@ -196,7 +199,7 @@ describe('the PRO report card', () => {
 
   it('shows no card for a missing game or a game with one team', () => {
     const oneTeam = { ...full, teams: [(full.teams as Rec[])[0]], home_team: undefined };
-    const view = renderCard(storeFor(oneTeam), full.id);
+    const view = renderCard(storeFor(oneTeam), FULL_ID);
     expect(view.container.textContent).toBe('');
     view.unmount();
     expect(renderCard(storeFor(full), 42).container.textContent).toBe('');
@@ -204,7 +207,7 @@ describe('the PRO report card', () => {
 
   it('redraws nothing on a poll without change, and once on a pick-type change', async () => {
     const store = storeFor(full);
-    renderCard(store, full.id);
+    renderCard(store, FULL_ID);
     await screen.findByTestId('pickTypeToggle-spread');
     await screen.findByTestId('gameDetailsCardHeader-pro_report');
     await waitFor(() => expect(screen.getAllByTestId('marketButton').length).toBeGreaterThan(0));
@@ -412,7 +415,7 @@ describe('the PRO cards outside the report screen', () => {
     view.unmount();
 
     oddsButtons.drawn = [];
-    renderCard(storeFor(full), full.id);
+    renderCard(storeFor(full), FULL_ID);
     fireEvent.click(await screen.findByTestId('signalButton-sharp_money'));
     await screen.findByTestId('signalCountGrid-sharp_money');
     // the signal count grid's buttons keep them

@@ -6,8 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aState, aStore } from '../../../../../test/builders/state';
 import { aNavigation } from '../../../../../test/builders/screens';
 import * as toasts from '@/ui/appToast';
+import type { Rec } from '@/model/json';
 
-type Answer = (success: boolean, response?: unknown) => void;
+type Answer = (success: boolean, response?: Rec) => void;
 const calls = vi.hoisted(() => ({
   list: [] as { name: string; params: Record<string, unknown>; answer?: Answer }[],
 }));
@@ -40,7 +41,7 @@ const SYSTEM = {
   is_following: false,
 };
 
-function renderScreen(systemId: unknown = 4101, signedIn = true) {
+function renderScreen(systemId: number | string = 4101, signedIn = true) {
   const store = aStore(
     aState({
       userPrefsReducer: { token: signedIn ? 'tok' : null, isLoggedIn: signedIn },
@@ -59,7 +60,7 @@ function renderScreen(systemId: unknown = 4101, signedIn = true) {
   return { store };
 }
 
-const answer = (name: string, success: boolean, response: unknown = {}) =>
+const answer = (name: string, success: boolean, response: Rec = {}) =>
   act(() => {
     for (const call of calls.list.filter((c) => c.name === name)) {
       calls.list.splice(calls.list.indexOf(call), 1);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
+import { readSlateAnswer } from '@/model/records/proToday';
 import { insightsInitialState, insightsReducer, type InsightsMessage } from '../insights/insightsReducer';
 import { getInsightsSlateGames } from '../insights/useFetchInsightsData';
 
@@ -29,7 +30,10 @@ describe('insightsReducer', () => {
     expect(insightsReducer(shown, { type: 'FETCH_FAILED' })).toEqual({ ...shown, isLoading: false });
   });
   it('ignores other messages', () => {
-    expect(insightsReducer(insightsInitialState, { type: 'OTHER' } as never)).toBe(insightsInitialState);
+    // a kind this build does not know, as an older or newer caller could send
+    const other: InsightsMessage = { type: 'FETCH_GAMES' };
+    Reflect.set(other, 'type', 'OTHER');
+    expect(insightsReducer(insightsInitialState, other)).toBe(insightsInitialState);
   });
 });
 
@@ -43,6 +47,6 @@ describe('getInsightsSlateGames', () => {
     ['games otherwise', { games: [{ id: 2 }] }, [2]],
     ['nothing for a failure', undefined, []],
   ])('%s', (_name, response, ids) => {
-    expect(getInsightsSlateGames(response).map((g) => g.id)).toEqual(ids);
+    expect(getInsightsSlateGames(readSlateAnswer(response)).map((g) => g.id)).toEqual(ids);
   });
 });

@@ -11,16 +11,19 @@ import {
   type PropProjectionsState,
 } from '@/features/gameDetails';
 import { buildPropsListData, PropProjectionsList, PROPS_TOGGLE_ITEMS } from '../props/PremiumPropsTab';
+import type { playerForId } from '@/data/selectors/gameDetails';
+
+type PlayerKey = Parameters<typeof playerForId>[1];
 
 // Each row's draw asks for its player once: noted by player id.
-const drawn = vi.hoisted(() => ({ players: [] as unknown[] }));
+const drawn = vi.hoisted(() => ({ players: [] as PlayerKey[] }));
 vi.mock('@/data/selectors/gameDetails', async (load) => {
   const real = await load<typeof import('@/data/selectors/gameDetails')>();
   return {
     ...real,
-    playerForId: (state: never, id: unknown) => {
-      drawn.players.push(id);
-      return real.playerForId(state, id);
+    playerForId: (...args: Parameters<typeof real.playerForId>) => {
+      drawn.players.push(args[1]);
+      return real.playerForId(...args);
     },
   };
 });
@@ -31,7 +34,7 @@ const prop = (player: number, projection = 20.5) => ({
   projection,
   lines: [{ outcome_id: player * 10, event_id: 0, value: 19.5, odds: -110 }],
 });
-const poll = (state: PropProjectionsState, props: unknown[]) =>
+const poll = (state: PropProjectionsState, props: readonly ReturnType<typeof prop>[]) =>
   PropProjectionsReducer(state, {
     type: 'FETCH_PROP_PROJECTIONS_SUCCESS',
     response: { playerProps: props },

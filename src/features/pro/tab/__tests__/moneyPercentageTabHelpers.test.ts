@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
+import { readSlateAnswer } from '@/model/records/proToday';
 import { createMarketLookupKey } from '@/model/markets/marketKeys';
 import { setClockForTests } from '@/platform/clock';
 import { AWAY, HOME, makeGame } from '@/model/pro/__tests__/fixtures';
@@ -59,7 +60,7 @@ describe('getGamesFromResponse', () => {
       [1, 2, 3],
     ],
   ])('%s', (_name, response, ids) => {
-    expect(getGamesFromResponse(response).map((g) => g.id)).toEqual(ids);
+    expect(getGamesFromResponse(readSlateAnswer(response)).map((g) => g.id)).toEqual(ids);
   });
 });
 

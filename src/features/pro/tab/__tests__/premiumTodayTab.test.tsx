@@ -1,25 +1,18 @@
 // The today container with the card requests answered empty: which cards it asks for, and when.
-import type { ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aStore } from '../../../../../test/builders/state';
+import { aViewabilityReport, aViewToken, type SpiedList } from '../../../../../test/builders/lists';
 import * as api from '@/data/api/apiRequests';
 import * as analytics from '@/services/analytics';
 
-const lists = vi.hoisted(() => [] as { onViewableItemsChanged?: (info: unknown) => void; testID?: string }[]);
+const lists = vi.hoisted(() => [] as SpiedList[]);
 // The list's viewability reports need real layout; the test hands them in as the list would.
 vi.mock('react-native', async (original) => {
   const real = await original<typeof import('react-native')>();
-  const FlatList = real.FlatList as unknown as ComponentType<Record<string, unknown>>;
-  const Spy = Object.assign(
-    function SpyList(props: { onViewableItemsChanged?: (info: unknown) => void; testID?: string }) {
-      if (props.testID === 'proTodayList') lists.push(props);
-      return <FlatList {...props} onViewableItemsChanged={undefined} />;
-    },
-    { displayName: 'FlatList' },
-  );
-  return { ...real, FlatList: Spy };
+  const { spyingFlatList } = await import('../../../../../test/builders/lists');
+  return { ...real, FlatList: spyingFlatList(real.FlatList, 'proTodayList', lists) };
 });
 
 // The loading shimmer animates without end; under act it keeps the test busy for seconds.
@@ -68,7 +61,7 @@ function renderTab(isActive: boolean) {
 
 const report = async (keys: string[]) =>
   act(async () => {
-    lists.at(-1)?.onViewableItemsChanged?.({ viewableItems: keys.map((key) => ({ item: { key } })) });
+    lists.at(-1)?.report(aViewabilityReport(keys.map((key) => aViewToken({ key }))));
     await Promise.resolve();
   });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as analytics from '@/services/analytics';
+import { readProTodayAnswer } from '@/model/records/proToday';
 import * as api from '@/data/api/apiRequests';
 import {
   CARD_RESPONSE,
@@ -10,6 +11,7 @@ import {
   getGameIdStringForGameMap,
   getProTodayCardDataSorted,
   tagCardImpress,
+  type ProTodayMessage,
   type ProTodayState,
 } from '../today/premiumTodayTabReducer';
 import { toProjectionPickType } from '../today/PremiumTodayTab';
@@ -31,8 +33,12 @@ function makeGame({ id, league = 'nba', markets }: { id: number; league?: string
   };
 }
 
-const respond = (state: ProTodayState, key: string, data: unknown) =>
-  PremiumTodayTabReducer(state, { type: CARD_RESPONSE, params: { key, data } });
+// A card's answer as the card's request reads it before it is dispatched.
+const respond = (state: ProTodayState, key: string, data: Rec | undefined) =>
+  PremiumTodayTabReducer(state, {
+    type: CARD_RESPONSE,
+    params: { key, data: data === undefined ? undefined : readProTodayAnswer(data) },
+  });
 
 /** Consensus spread lines of a game with the given money and ticket shares on the two sides. */
 function spreadMarkets(game: Rec, shares: [number, number, number, number] | null): Rec {
@@ -214,13 +220,13 @@ describe('card requests', () => {
     ['a non-200 status', { response: { systems: [] }, statusCode: 204 }, {}],
   ])('dispatches the data of %s', async (_name, result, data) => {
     vi.spyOn(api, 'fetchProTodaySystems').mockResolvedValue(result);
-    const seen: unknown[] = [];
+    const seen: ProTodayMessage[] = [];
     await fetchCard('systems', 'tok', (m) => seen.push(m));
     expect(seen).toEqual([{ type: CARD_RESPONSE, params: { key: 'systems', data } }]);
   });
 
   it('a key without a request answers empty data', async () => {
-    const seen: unknown[] = [];
+    const seen: ProTodayMessage[] = [];
     await fetchCard('today', null, (m) => seen.push(m));
     expect(seen).toEqual([{ type: CARD_RESPONSE, params: { key: 'today', data: {} } }]);
   });

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { getPropEdgeText, getPropProjectionText } from '../props/PropProjectionsRow';
+import { readPropLine } from '@/model/records/props';
 import { buildPropsListData, isLiveFlag } from '../props/PremiumPropsTab';
 import { getPlayerPropsShown, keyExtractorByOutcomeId } from '../props/PlayerPropsModal';
 import { applyArticlesPage, type ArticlesState } from '../articles/MediaCenterProArticleListPushOn';
 import { getMySystemsEmptyText } from '../systems/SystemsTab';
 import { getValidSystemId } from '../systems/quantoraSystemActions';
 import { applyHistoryPage, type HistoryState } from '../../report/QuantoraPicksList';
+import { readSystemPicksPage } from '@/model/records/systems';
 import { getSystemNumbers } from '../../report/QuantoraSystemScreen';
 import { getNonOverlappingLabels } from '../../report/QuantoraSystemChart';
 
@@ -24,10 +26,16 @@ describe('prop row texts', () => {
     [-0.021, '-2.1%'],
     [0, '0%'],
     [undefined, '0%'],
-    ['abc', undefined],
     [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
   ])('edge %s reads %s', (edge, text) => {
     expect(getPropEdgeText(edge)).toBe(text);
+  });
+
+  it('an edge sent as text is left out of the line, so its column reads 0%', () => {
+    const line = readPropLine({ edge: 'abc' });
+    expect(line?.edge).toBeUndefined();
+    expect(getPropEdgeText(line?.edge)).toBe('0%');
   });
 
   it.each([
@@ -129,7 +137,7 @@ describe('system history pages', () => {
       false,
     ],
   ])('%s', (_name, sentKey, answer, ids, key, last) => {
-    const next = applyHistoryPage(listed, sentKey, answer);
+    const next = applyHistoryPage(listed, sentKey, readSystemPicksPage(answer));
     expect(next.picks.map((p) => p.id)).toEqual(ids);
     expect(next.pageKey).toBe(key);
     expect(next.reachedLastPage).toBe(last);

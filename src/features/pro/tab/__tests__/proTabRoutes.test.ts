@@ -4,7 +4,8 @@ import { getDeeplinkTabIndex, getTabRoutes, readProDeeplinkEvent, type ProTabRou
 
 afterEach(() => vi.restoreAllMocks());
 
-const withFeatures = (doc: unknown) =>
+// a document as the remote service may hand it over, broken ones included
+const withFeatures = (doc: object | string) =>
   vi
     .spyOn(remoteConfig, 'getValue')
     .mockImplementation((key: string) => (key === 'pro_features' ? doc : undefined));

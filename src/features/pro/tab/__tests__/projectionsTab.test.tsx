@@ -8,8 +8,10 @@ import { setProReportLeague } from '@/services/messages';
 import * as navigation from '@/services/navigation';
 import { AWAY, HOME, makeGame } from '@/model/pro/__tests__/fixtures';
 import { ProjectionsTab } from '../projections/ProjectionsTab';
+import type { Rec } from '@/model/json';
+import type { Game } from '@/model/sports/gameTypes';
 
-type Answer = (success: boolean, response?: unknown) => void;
+type Answer = (success: boolean, response?: Rec) => void;
 const calls = vi.hoisted(() => ({ list: [] as { params: Record<string, unknown>; answer: Answer }[] }));
 vi.mock('@/data/api/competitionFetchActions', async (load) => {
   const real = await load<typeof import('@/data/api/competitionFetchActions')>();
@@ -22,12 +24,12 @@ vi.mock('@/data/api/competitionFetchActions', async (load) => {
 });
 
 // Each card draw is noted by game id; the list's own rows decide whether a card draws again.
-const drawn = vi.hoisted(() => ({ ids: [] as unknown[] }));
+const drawn = vi.hoisted(() => ({ ids: [] as Game['id'][] }));
 vi.mock('../../report/GradedProjectionCard', async (load) => {
   const real = await load<typeof import('../../report/GradedProjectionCard')>();
   return {
     ...real,
-    GradedProjectionCard: (props: { game: { id: unknown }; pickType: string; mode: string }) => {
+    GradedProjectionCard: (props: { game: Game; pickType: string; mode: string }) => {
       drawn.ids.push(props.game.id);
       return (
         <div data-testid="projectionCard">{`${String(props.game.id)} ${props.pickType} ${props.mode}`}</div>
@@ -62,7 +64,7 @@ const game = (id: number, spreadEdge = 0.05, league = 'nba') =>
       spread_home_edge_grade: 'C',
     },
   });
-const slate = (...games: unknown[]) => ({ all_games: [{ games }] });
+const slate = (...games: Rec[]) => ({ all_games: [{ games }] });
 
 function renderTab(isFocused = true) {
   const store = aStore();
@@ -73,7 +75,7 @@ function renderTab(isFocused = true) {
   );
   return { store, view };
 }
-const answerAll = (response: unknown, success = true) =>
+const answerAll = (response: Rec | undefined, success = true) =>
   act(() => {
     for (const call of calls.list.splice(0)) call.answer(success, response);
   });
@@ -111,7 +113,7 @@ describe('ProjectionsTab', () => {
     answerAll(slate(game(1), game(2, 0.03)));
     await waitFor(() => expect(cards().length).toBe(2));
     // Leaving and regaining focus fetches the slate again, as a poll does.
-    const refetch = (response: unknown) => {
+    const refetch = (response: Rec) => {
       for (const focused of [false, true])
         view.rerender(
           <Provider store={store}>

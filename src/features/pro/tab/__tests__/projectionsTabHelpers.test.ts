@@ -15,7 +15,7 @@ const spreadLines = (extra: object = {}) => [
 const markets = (lines = spreadLines()) => ({
   15: { event: { spread: lines, total: [{ side: 'over' }, { side: 'under' }] } },
 });
-const projected = (away: unknown, home: unknown, grades = true) => ({
+const projected = (away: number | string, home: number | string, grades = true) => ({
   spread_away_edge_pct: away,
   spread_home_edge_pct: home,
   ...(grades ? { spread_away_edge_grade: 'B', spread_home_edge_grade: 'C' } : {}),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AWAY, HOME, makeGame } from '@/model/pro/__tests__/fixtures';
+import { aSlateOf } from '../../../../../test/builders/pro';
 import {
   FETCH_PROJECTIONS_SCOREBOARD_COMPLETE,
   LEAGUE_CHANGED,
@@ -27,7 +28,7 @@ const totalsOnly = (id: number, edge = 0.04) =>
       under_edge_grade: 'C',
     },
   });
-const answer = (...games: unknown[]) => ({ games });
+const answer = aSlateOf;
 const complete = (params: ProjectionsTabAction['params']): ProjectionsTabAction => ({
   type: FETCH_PROJECTIONS_SCOREBOARD_COMPLETE,
   params: { league: 'nba', ...params },

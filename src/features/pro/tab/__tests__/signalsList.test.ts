@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
+import { readSlateAnswer } from '@/model/records/proToday';
 import { AWAY, HOME, makeGame, sig } from '@/model/pro/__tests__/fixtures';
 import { getSignalsGamesFromResponse, getSignalsList } from '../signals/SignalsTab';
 
@@ -79,6 +80,6 @@ describe('getSignalsGamesFromResponse', () => {
     ],
     ['nothing', 'nba', null, []],
   ])('%s', (_name, league, response, expected) => {
-    expect(getSignalsGamesFromResponse(league, response).map((g) => g.id)).toEqual(expected);
+    expect(getSignalsGamesFromResponse(league, readSlateAnswer(response)).map((g) => g.id)).toEqual(expected);
   });
 });

@@ -2,14 +2,16 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFetchInsightsData } from '../insights/useFetchInsightsData';
+import type { Rec } from '@/model/json';
 
-type SlateAnswer = (success: boolean, response?: unknown) => void;
+type SlateAnswer = (success: boolean, response?: Rec) => void;
+type FactsResult = { response: Rec } | { error: string; statusCode: number } | null;
 const calls = vi.hoisted(() => ({
   slate: [] as SlateAnswer[],
-  facts: [] as ((result: unknown) => void)[],
+  facts: [] as ((result: FactsResult) => void)[],
 }));
 vi.mock('@/data/loads/marketFetchActions', () => ({
-  fetchMarketsScoreboardData: (_params: unknown, answer: SlateAnswer) => void calls.slate.push(answer),
+  fetchMarketsScoreboardData: (_params: Rec, answer: SlateAnswer) => void calls.slate.push(answer),
 }));
 vi.mock('@/data/api/apiRequests', () => ({
   fetchInsights: () => new Promise((resolve) => calls.facts.push(resolve)),
@@ -22,7 +24,7 @@ const settle = () => act(async () => void (await Promise.resolve()));
 async function load(
   hook: { current: ReturnType<typeof useFetchInsightsData> },
   slateOk: boolean,
-  factsResult?: unknown,
+  factsResult?: FactsResult,
 ) {
   act(() => calls.slate.shift()?.(slateOk, slateOk ? slate : undefined));
   if (factsResult !== undefined) {

@@ -8,6 +8,7 @@ import { tagEvent } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
 import * as api from '@/data/api/apiRequests';
 import { readMediaItems } from '@/model/records/media';
+import type { MediaItem } from '@/model/media/mediaItem';
 import { getListItemDataForMedia, type MediaFeedRow } from '@/data/selectors/mediaFeedRows';
 import { getToken } from '@/data/selectors/userPrefs';
 import { useAppStore } from '@/data/store/appState';
@@ -19,13 +20,16 @@ import { MediaItemFeedList } from '@/features/media';
 
 const SCREEN_NAME = 'MediaCenterProArticleListPushOn';
 
+/** A page's key as the backend names it; 1 is the first page. */
+type PageKey = NonNullable<ArticlesPage['next_page_key']>;
+
 export interface ArticlesState {
   rows: MediaFeedRow[];
-  nextPageKey: unknown;
+  nextPageKey: PageKey | undefined;
 }
 
-const rowsOf = (articles: unknown): MediaFeedRow[] =>
-  (readMediaItems(articles) ?? []).map((a) => getListItemDataForMedia(a));
+const rowsOf = (articles: readonly MediaItem[] | null | undefined): MediaFeedRow[] =>
+  (articles ?? []).map((a) => getListItemDataForMedia(a));
 
 /**
  * A page's effect: page 1 starts the list afresh, any other appends; rows already listed are
@@ -33,7 +37,7 @@ const rowsOf = (articles: unknown): MediaFeedRow[] =>
  */
 export function applyArticlesPage(
   state: ArticlesState,
-  pageKey: unknown,
+  pageKey: PageKey,
   answer: ArticlesPage | undefined,
 ): ArticlesState {
   if (!answer) return state;
@@ -58,10 +62,10 @@ function MediaCenterProArticleListPushOnRaw({ navigation, route }: ScreenProps<'
   const given = route.params?.data;
   const store = useAppStore();
   const [state, setState] = useState<ArticlesState>(() => {
-    const rows = rowsOf(given);
+    const rows = rowsOf(readMediaItems(given));
     return { rows, nextPageKey: rows.length > 0 ? 2 : undefined };
   });
-  const [loading, setLoading] = useState(() => rowsOf(given).length === 0);
+  const [loading, setLoading] = useState(() => rowsOf(readMediaItems(given)).length === 0);
   const latest = useRef(state);
   // A page already on its way is not asked for again (the end of a short list comes at once).
   const inFlight = useRef(new Set<string>());
@@ -74,7 +78,7 @@ function MediaCenterProArticleListPushOnRaw({ navigation, route }: ScreenProps<'
   );
 
   const fetchPage = useCallback(
-    async (pageKey: unknown, done?: () => void) => {
+    async (pageKey: PageKey | null | undefined, done?: () => void) => {
       const flight = String(pageKey ?? 1);
       const isFirst = pageKey === 1 || pageKey === undefined || pageKey === null;
       // Only the list's current next page is asked for: a late call for a page already in is dropped.

@@ -1,14 +1,13 @@
 // Fetches the slate's games of a league, then the facts of those games.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { readGameFactsById, readSlateAnswer } from '@/model/records/proToday';
+import { readGameFactsById, readSlateAnswer, type SlateAnswer } from '@/model/records/proToday';
 import type { Game } from '@/model/sports/gameTypes';
 import { fetchInsights } from '@/data/api/apiRequests';
 import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
 import { insightsInitialState, insightsReducer, type InsightsState } from './insightsReducer';
 
 /** The games of a slate answer: the groups' games when it has groups, else its games. */
-export function getInsightsSlateGames(response: unknown): Game[] {
-  const answer = readSlateAnswer(response);
+export function getInsightsSlateGames(answer: SlateAnswer | undefined): Game[] {
   if (!answer) return [];
   if (answer.all_games) return answer.all_games.flatMap((group) => group.games ?? []);
   return answer.games ?? [];
@@ -33,7 +32,7 @@ export function useFetchInsightsData(league = 'all'): InsightsState & { fetchDat
         failed();
         return;
       }
-      const games = getInsightsSlateGames(response);
+      const games = getInsightsSlateGames(readSlateAnswer(response));
       if (games.length === 0) {
         shown.current = league;
         dispatch({ type: 'FETCH_GAMES_NO_DATA' });

@@ -6,6 +6,7 @@ import { tw } from '@/model/style';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { filterGamesBySearchText } from '@/model/sports/gameSearch';
 import type { Game } from '@/model/sports/gameTypes';
+import { readSlateAnswer } from '@/model/records/proToday';
 import type { DateNav } from '@/model/sports/leagueDateUtils';
 import { getDateParamsForRequest, type ProPickType } from '@/model/pro/proReportUtils';
 import { tagEvent } from '@/services/analytics';
@@ -176,7 +177,7 @@ function MoneyPercentageTabContainerRaw({
       const stillLatest = latestLeague.current === l;
       let welcomeDue = false;
       if (stillLatest) {
-        const games = getGamesFromResponse(result.success ? result.response : undefined);
+        const games = getGamesFromResponse(result.success ? readSlateAnswer(result.response) : undefined);
         // An "all" answer may list a game both in its group and at the top: each id once.
         const ids = [...new Set(games.map((g) => g.id))];
         // A link's pick type holds, and a pick type chosen while the answer was on its way stays.

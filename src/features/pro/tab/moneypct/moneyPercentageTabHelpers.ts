@@ -1,7 +1,7 @@
 // The money-percentage tab's request, the games of an answer, its opening pick type and row order.
-import { entryOf } from '@/model/json';
+import { entryOf, finite } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
-import { readProFeature, readSlateAnswer } from '@/model/records/proToday';
+import { readProFeature, type SlateAnswer } from '@/model/records/proToday';
 import { convertGameForStore } from '@/model/markets/storeConverters';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { isSoccer, prioritizeMoneyLineOdds } from '@/model/sports/leagueUtils';
@@ -54,8 +54,7 @@ export function getFetchParamsForLeague(
 }
 
 /** The games of a slate answer: those of each group, then those at the top. */
-export function getGamesFromResponse(response: unknown): Game[] {
-  const answer = readSlateAnswer(response);
+export function getGamesFromResponse(answer: SlateAnswer | undefined): Game[] {
   if (!answer) return [];
   const out: Game[] = [];
   for (const group of answer.all_games ?? []) out.push(...(group.games ?? []));
@@ -107,8 +106,6 @@ const startSeconds = (game: Game): number => {
   return Number.isFinite(t) ? Math.floor(t / 1000) : Number.MAX_SAFE_INTEGER;
 };
 
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 export function getSortedGames(
   games: readonly Game[],
   sortMode: SortMode | string,
@@ -133,7 +130,7 @@ export function getSortedGames(
         getTeamsForGame(game),
       );
       const field = sortMode === 'bets' ? 'betsPct' : sortMode === 'money' ? 'moneyPct' : 'diff';
-      const key = Math.max(...sides.map((side) => num(split[side]?.[field])));
+      const key = Math.max(...sides.map((side) => finite(split[side]?.[field]) ?? 0));
       return { game, order, key };
     });
   keyed.sort((a, b) => b.key - a.key || startSeconds(a.game) - startSeconds(b.game) || a.order - b.order);

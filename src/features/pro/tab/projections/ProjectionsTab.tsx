@@ -5,6 +5,7 @@ import { Image, SectionList, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { getValueInJSON } from '@/model/remoteConfig';
 import type { Game } from '@/model/sports/gameTypes';
+import { readSlateAnswer } from '@/model/records/proToday';
 import type { DateNav } from '@/model/sports/leagueDateUtils';
 import { getDateParamsForRequest } from '@/model/pro/proReportUtils';
 import { setTutorialStepKey } from '@/services/messages';
@@ -368,7 +369,8 @@ function ProjectionsTabRaw({ navigation, isFocused, showInfoModal, onInfoModalCl
           type: FETCH_PROJECTIONS_SCOREBOARD_COMPLETE,
           params: {
             league: l,
-            response: success ? response : undefined,
+            // an answer that is no record still empties the lists, as no games do
+            response: success && response !== undefined ? (readSlateAnswer(response) ?? {}) : undefined,
             failed: !success,
             allowPickTypeSwitch,
           },

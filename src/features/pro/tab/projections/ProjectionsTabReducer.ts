@@ -2,6 +2,7 @@
 // the last applied answer. Messages are local to the tab, not store messages.
 import type { DateNav } from '@/model/sports/leagueDateUtils';
 import { getDefaultPickType } from '@/model/pro/proReportUtils';
+import type { SlateAnswer } from '@/model/records/proToday';
 import {
   MODES,
   getBestPickTypeForGameData,
@@ -34,8 +35,8 @@ export interface ProjectionsTabAction {
     pickType?: string | null;
     mode?: string | null;
     league?: string | null;
-    /** The slate answer as the backend sent it; the helpers read it. */
-    response?: unknown;
+    /** The slate answer, read; none when the request sent none. */
+    response?: SlateAnswer;
     /** Set when the request failed: the lists shown stay (a failed poll must not blank them). */
     failed?: boolean;
     allowPickTypeSwitch?: boolean;

@@ -2,7 +2,7 @@
 // consensus line on their best side, still to start (else completed), ordered by their best edge.
 import { entryOf } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
-import { readProFeature, readSlateAnswer, type SlateGame } from '@/model/records/proToday';
+import { readProFeature, type SlateAnswer, type SlateGame } from '@/model/records/proToday';
 import { getGameState } from '@/model/sports/gameStatus';
 import { listValues, type Game, type Team } from '@/model/sports/gameTypes';
 import type { MarketLine } from '@/model/markets/marketTypes';
@@ -73,8 +73,7 @@ const searchOf = (game: Game): string => {
 };
 
 /** The games of a slate answer: those at the top, then those of each group. */
-function gamesOfAnswer(response: unknown): SlateGame[] {
-  const answer = readSlateAnswer(response);
+function gamesOfAnswer(answer: SlateAnswer | undefined): SlateGame[] {
   if (!answer) return [];
   const out: SlateGame[] = [...(answer.games ?? [])];
   for (const group of answer.all_games ?? []) out.push(...(group.games ?? []));
@@ -102,10 +101,10 @@ function ordered(games: SlateGame[], pickType: ProjectionsPickType): Game[] {
     .map((e) => e.game);
 }
 
-export function getGameProjectionData(response: unknown, league: string): ProjectionsGameData {
+export function getGameProjectionData(answer: SlateAnswer | undefined, league: string): ProjectionsGameData {
   const data = getEmptyGameData(league);
   const leagues = projectionLeagues();
-  const games = gamesOfAnswer(response).filter(
+  const games = gamesOfAnswer(answer).filter(
     (g) => leagues.has(String(g.league_name)) && !EXCLUDED_STATUSES.has(String(g.status)),
   );
   for (const mode of MODES) {

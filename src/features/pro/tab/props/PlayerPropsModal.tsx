@@ -82,8 +82,8 @@ const TeamPart = ({ team }: { team?: Team }) => (
 );
 
 /** The game's start in local time, as "Sun 09/14 - 1:00pm"; empty without a time. */
-export function formatGameStart(startTime: unknown): string {
-  if (typeof startTime !== 'string' || startTime === '') return '';
+export function formatGameStart(startTime: string | null | undefined): string {
+  if (!startTime) return '';
   const at = dayjs(startTime);
   return at.isValid() ? at.format('ddd MM/DD - h:mma') : '';
 }

@@ -479,7 +479,7 @@ export const PropProjectionsList = memo(PropProjectionsListRaw);
 
 export interface PremiumPropsTabProps {
   isFocused: boolean;
-  showLive?: unknown;
+  showLive?: boolean;
 }
 
 function PremiumPropsTabRaw({ isFocused, showLive }: PremiumPropsTabProps) {

@@ -50,14 +50,14 @@ const VALUE_GAP = 4;
 const firstLine = (prop: PlayerProp | null | undefined): PropLineRecord | undefined =>
   prop?.lines?.[0] ?? undefined;
 
-/** The edge as its column reads it: a missing edge is 0; anything but a number has no text. */
-export function getPropEdgeText(edge: unknown): string | undefined {
+/** The edge as its column reads it: a missing edge is 0; a number that is not finite has no text. */
+export function getPropEdgeText(edge: PropLineRecord['edge']): string | undefined {
   if (edge === undefined || edge === null) return getEdgeText(0);
-  if (typeof edge !== 'number' || !Number.isFinite(edge)) return undefined;
+  if (!Number.isFinite(edge)) return undefined;
   return getEdgeText(edge);
 }
 
-export function getPropProjectionText(projection: unknown): string {
+export function getPropProjectionText(projection: PropLineRecord['projection']): string {
   const value = typeof projection === 'number' && Number.isFinite(projection) ? projection : 0;
   return roundedToFixed(value, 1) ?? '0.0';
 }

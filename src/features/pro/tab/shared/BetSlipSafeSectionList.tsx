@@ -10,8 +10,7 @@ function BetSlipSafeSectionListRaw<T, S>(
   const [padding, setPadding] = useState(() => eventBus.lastBetSlipHeight);
   useEffect(() => {
     const id = addEventListener('onBetSlipHeightChanged', (payload) => {
-      const height = (payload as { height?: unknown } | null)?.height;
-      if (typeof height === 'number' && Number.isFinite(height)) setPadding(height);
+      if (Number.isFinite(payload.height)) setPadding(payload.height);
     });
     return () => void removeEventListener(id);
   }, []);

@@ -1,7 +1,7 @@
 // Answers of a poll are fresh objects even when nothing changed: keeping the earlier object of each
 // unchanged record lets memoised rows skip their redraw.
 
-export const sameJson = (a: unknown, b: unknown): boolean => {
+export const sameJson = <T>(a: T, b: T): boolean => {
   if (a === b) return true;
   try {
     return JSON.stringify(a) === JSON.stringify(b);
@@ -14,12 +14,12 @@ export const sameJson = (a: unknown, b: unknown): boolean => {
  * The new list with each record whose id and content match an earlier one replaced by the earlier
  * object; the earlier list itself when every record and the order are unchanged.
  */
-export function keepUnchangedById<T extends { id?: unknown }>(
+export function keepUnchangedById<T extends { id?: number | string | null }>(
   previous: readonly T[] | undefined,
   next: readonly T[],
 ): readonly T[] {
   if (!previous || previous.length === 0) return next;
-  const byId = new Map<unknown, T>();
+  const byId = new Map<T['id'], T>();
   for (const record of previous) byId.set(record?.id, record);
   let same = previous.length === next.length;
   const out = next.map((record, i) => {

@@ -40,7 +40,7 @@ import { useLinkedPickTypeHold, type LinkedPickType } from '../shared/linkedPick
 import { keepUnchangedById } from '../shared/keepUnchanged';
 import { ProTabSponsorHeader } from '../shared/ProTabSponsorHeader';
 import { GameSignalsCard } from './GameSignalsCard';
-import { readSlateAnswer } from '@/model/records/proToday';
+import { readSlateAnswer, type SlateAnswer } from '@/model/records/proToday';
 
 export const SIGNALS_TRACKING = Object.freeze({
   screenName: 'proTab',
@@ -50,8 +50,7 @@ export const SIGNALS_TRACKING = Object.freeze({
 const CARD_TIPS = new Set(['signalsCard', 'signalsSubNav']);
 
 /** The games of an answer: each group's games for "all", else its games. */
-export function getSignalsGamesFromResponse(league: string, response: unknown): Game[] {
-  const answer = readSlateAnswer(response);
+export function getSignalsGamesFromResponse(league: string, answer: SlateAnswer | undefined): Game[] {
   if (!answer) return [];
   if (league === 'all') return (answer.all_games ?? []).flatMap((group) => group.games ?? []);
   return answer.games ?? [];
@@ -189,7 +188,7 @@ function SignalsTabRaw({
           setAwaitingFirstLoad(false);
           setLoadingSlate(false);
           if (success) {
-            const games = getSignalsGamesFromResponse(l, response);
+            const games = getSignalsGamesFromResponse(l, readSlateAnswer(response));
             // A link's pick type holds, and a pick type chosen while the answer was on its way stays.
             if (switchFlag && !hold.isHeld() && sentPickType === latest.pickType) {
               const choice = getDefaultPickTypeForGameMap(l, {

@@ -68,7 +68,7 @@ interface ListProps {
 
 function useScrollToTop(
   list: { current: { scrollToLocation: SectionList['scrollToLocation'] } | null },
-  trigger: unknown,
+  trigger: number | undefined,
 ) {
   const first = useRef(true);
   useEffect(() => {
@@ -423,10 +423,7 @@ function SystemsTabRaw({
     const state = store.getState();
     const running = tutorialStepKey(state);
     const atThisWalkthrough = tutorialCombinedWorkflow(state)?.key === WALKTHROUGH;
-    const showWelcome: unknown = (getValueInJSON as (k: string, f: string) => unknown)(
-      'tutorial_tips',
-      'show_welcome_is_pro',
-    );
+    const showWelcome = getValueInJSON('tutorial_tips', 'show_welcome_is_pro');
     const answered = getUserAction(state, getTutorialsUserDefaultsStatusKey(WALKTHROUGH));
     const due =
       tutorialTipsEnabled(state) &&

@@ -78,7 +78,7 @@ export interface ProTodayState {
 
 export type ProTodayMessage =
   | { type: typeof RESET; params?: { visibleItems?: readonly string[] } | null }
-  | { type: typeof CARD_RESPONSE; params?: { key?: string; data?: unknown } | null };
+  | { type: typeof CARD_RESPONSE; params?: { key?: string; data?: ProTodayAnswer } | null };
 
 export const RESET = 'RESET' as const;
 export const CARD_RESPONSE = 'CARD_RESPONSE' as const;
@@ -142,10 +142,11 @@ export async function fetchCard(
   dispatch: (message: ProTodayMessage) => void,
 ): Promise<void> {
   const request = Object.hasOwn(CARD_REQUESTS, key) ? CARD_REQUESTS[key] : undefined;
-  let data: unknown = {};
+  let data: ProTodayAnswer = {};
   if (request) {
     try {
-      data = answerOf(await request(typeof token === 'string' && token !== '' ? { token } : {})) ?? {};
+      const answer = answerOf(await request(typeof token === 'string' && token !== '' ? { token } : {}));
+      data = readProTodayAnswer(answer ?? {}) ?? {};
     } catch {
       data = {};
     }
@@ -153,7 +154,7 @@ export async function fetchCard(
   dispatch({ type: CARD_RESPONSE, params: { key, data } });
 }
 
-type PickTypeLists = Readonly<Partial<Record<ProPickType, readonly { id?: unknown }[]>>>;
+type PickTypeLists = Readonly<Partial<Record<ProPickType, readonly { id?: number | string | null }[]>>>;
 
 export function getMapHasData(map: PickTypeLists | null | undefined): boolean {
   if (!map) return false;
@@ -367,7 +368,7 @@ export function PremiumTodayTabReducer(state: ProTodayState, message: ProTodayMe
     case CARD_RESPONSE: {
       const key = message.params?.key;
       if (typeof key !== 'string' || key === '') return state;
-      const data = readProTodayAnswer(message.params?.data);
+      const data = message.params?.data;
       return data === undefined ? state : withCard(state, key, data);
     }
     default:

@@ -17,6 +17,7 @@ import { BookSelector, type WebviewNavigation } from '../BookSelector';
 import { FuturesTab } from '../FuturesTab';
 import { createPrefsStore } from '../../../../../test/competitionTabs';
 import { aNavigationProp } from '../../../../../test/builders/navigation';
+import type { tagEvent } from '@/services/analytics';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 const spies = vi.hoisted(() => ({
@@ -27,9 +28,9 @@ const spies = vi.hoisted(() => ({
 }));
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: (name: string, ...rest: unknown[]) => {
-    spies.order.push(name);
-    spies.tagEvent(name, ...rest);
+  tagEvent: (...args: Parameters<typeof tagEvent>) => {
+    spies.order.push(args[0]);
+    spies.tagEvent(...args);
   },
 }));
 vi.mock('@/data/selectors/screenLogic', async (original) =>

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RootState } from '@/data/store/appState';
 import type { FutureOdds } from '@/model/odds/oddsRecords';
+import type { FuturesAnswer } from '@/model/records/futures';
 import { aState } from '../../../../../test/builders/state';
 import {
   FETCH_FUTURES,
@@ -51,7 +52,7 @@ const wins = {
   ],
 };
 const available = { futures: [{ type: 'championship', name: 'Championship Winner' }], default: winner };
-const fetched = (response: unknown, category?: string) => ({
+const fetched = (response: FuturesAnswer, category?: string) => ({
   type: FETCH_FUTURES,
   response,
   params: { category },

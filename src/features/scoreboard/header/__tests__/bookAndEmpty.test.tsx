@@ -13,6 +13,7 @@ import {
 } from '../ScoreboardEmptyCard';
 import { ScoreboardLeagueNavBookButton } from '../ScoreboardLeagueNavBookButton';
 import { makeStore, withStore, type TestStore } from './headerFixture';
+import type { navigateToAuthRequiredRoute } from '@/services/navigation';
 
 const tagInteraction = vi.fn();
 const navigated = vi.hoisted(() => [] as unknown[][]);
@@ -27,7 +28,8 @@ vi.mock('@/data/selectors/screenLogic', async (load) => ({
 }));
 vi.mock('@/services/navigation', async (load) => ({
   ...(await load<object>()),
-  navigateToAuthRequiredRoute: (...args: unknown[]) => void navigated.push(args),
+  navigateToAuthRequiredRoute: (...args: Parameters<typeof navigateToAuthRequiredRoute>) =>
+    void navigated.push(args),
 }));
 
 function userStore(settings: { location?: string; books?: { id: number; default?: boolean }[] }, prefs = {}) {

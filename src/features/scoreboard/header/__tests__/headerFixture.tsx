@@ -1,20 +1,15 @@
 // A real store for the header's component tests, with league records and sheets that draw at once.
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setDispatch } from '@/data/api/dispatcher';
+import { aState, aStore, type StatePatch } from '../../../../../test/builders/state';
 
 export type TestStore = ReturnType<typeof makeStore>;
 
-export function makeStore(prefs: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
-  const state = {
-    ...sliceInitialStates,
-    userPrefsReducer: { ...(sliceInitialStates.userPrefsReducer as object), ...prefs },
-    ...extra,
-  };
-  const store = createStore(rootReducer, state as never);
-  setDispatch(store.dispatch as never);
+/** The store: `prefs` over the user preferences, and the `extra` slices' fields over their own. */
+export function makeStore(prefs: StatePatch['userPrefsReducer'] = {}, extra: StatePatch = {}) {
+  const store = aStore(aState({ ...extra, userPrefsReducer: prefs }));
+  setDispatch(store.dispatch);
   return store;
 }
 

@@ -4,11 +4,12 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ScoreboardListHeader } from '../ScoreboardListHeader';
 import { makeStore, withStore } from './headerFixture';
+import type { Pick } from '@/model/picks/types';
 
 vi.mock('../LiveMediaBanner', () => ({ LiveMediaBanner: () => <div data-testid="banner" /> }));
 vi.mock('@/features/offers', () => ({ ScoreboardPromoListHeader: () => <div data-testid="promo" /> }));
 vi.mock('@/features/myOrvanta', () => ({
-  ScoreboardMyOrvantaCard: ({ picks }: { picks?: unknown[] }) => (
+  ScoreboardMyOrvantaCard: ({ picks }: { picks?: readonly Pick[] }) => (
     <div data-testid="picksCard">{String(picks?.length ?? 'none')}</div>
   ),
 }));

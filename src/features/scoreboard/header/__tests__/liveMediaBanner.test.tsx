@@ -45,7 +45,7 @@ const mount = (store: ReturnType<typeof storeWith>) =>
     </Provider>,
   );
 
-let links: unknown[] = [];
+let links: (string | undefined)[] = [];
 let listener: string;
 beforeEach(() => {
   resetLiveMediaBannerForTests();

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { createMemoryHttpClient } from '@/platform/httpClient';
+import type { MemoryAnswer } from '@/platform/httpClient.memory';
 import { setUserPrefsValues } from '@/services/messages';
 import { getLeagueTabRoutes } from '@/model/markets/scoreboardConfig';
 import { leagueDetails } from '../../../../../sample-api/data/leagues.mjs';
@@ -30,7 +31,7 @@ const PGA_TABS = {
   ],
 };
 const NOW = new Date('2026-12-26T18:00:00Z');
-let answer: (league: string) => { status?: number; body?: unknown };
+let answer: (league: string) => MemoryAnswer;
 let asked: string[];
 function mount(league: string) {
   const store = createPrefsStore({ selectedLeague: league });
@@ -86,7 +87,7 @@ describe('tournament loader tab', () => {
     expect(spies.tagImpression).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => { status?: number; body?: unknown }, boolean]>([
+  it.each<[string, () => MemoryAnswer, boolean]>([
     [
       'no event in the answer',
       () => ({ body: { league: leagueDetails('pga', NOW), competitions: [] } }),

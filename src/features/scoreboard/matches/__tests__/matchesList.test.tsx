@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { createMemoryHttpClient } from '@/platform/httpClient';
+import type { MemoryAnswer } from '@/platform/httpClient.memory';
 import { createPrefsStore, flush, setUpCompetitionTests } from '../../../../../test/competitionTabs';
 import { fightCard, tennisMatches } from '../../../../../sample-api/data/matches.mjs';
 import { MatchCellSubHeaders, MatchCellTennisScoreboardCompetitorRow } from '@/features/competitions';
@@ -30,7 +31,7 @@ vi.mock('@/services/navigation', async (original) => ({
 }));
 
 const NOW = new Date('2026-12-26T18:00:00Z');
-let answer: (league: string) => { status?: number; body?: unknown };
+let answer: (league: string) => MemoryAnswer;
 
 function mount(league: string, pickType: 'moneyline' | 'total' | 'spread' = 'moneyline') {
   const store = createPrefsStore({ selectedLeague: league });

@@ -37,7 +37,7 @@ const live = {
 };
 const chip = { title: 'Tournament Winner', key: 'winner', markets: ['tournament_winner'] };
 
-let answer: unknown;
+let answer: { competition: typeof live };
 
 async function mount() {
   const store = createPrefsStore({

@@ -4,9 +4,8 @@
 import { render } from '@testing-library/react';
 import { createElement } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setDispatch } from '@/data/api/dispatcher';
+import { aState, aStore, type StatePatch } from '../../../../../test/builders/state';
 import { ScoreboardPropTypeList } from '../ScoreboardPropTypeList';
 
 export interface PropFixtureOptions {
@@ -76,14 +75,14 @@ export function propMarketsConfig(type = 'player_points') {
  * The Points list of player props over a store holding the prop markets configuration and NBA
  * picked (`prefs` over the user preferences); the app's requests dispatch to that store.
  */
-export function renderPropList(prefs: Record<string, unknown> = {}, hideExpandAll = true) {
-  const base = sliceInitialStates as unknown as Record<string, object>;
-  const store = createStore(rootReducer, {
-    ...base,
-    userPrefsReducer: { ...base.userPrefsReducer, selectedLeague: 'nba', ...prefs },
-    marketsReducer: { ...base.marketsReducer, config: propMarketsConfig() },
-  } as never);
-  setDispatch(store.dispatch as never);
+export function renderPropList(prefs: StatePatch['userPrefsReducer'] = {}, hideExpandAll = true) {
+  const store = aStore(
+    aState({
+      userPrefsReducer: { selectedLeague: 'nba', ...prefs },
+      marketsReducer: { config: propMarketsConfig() },
+    }),
+  );
+  setDispatch(store.dispatch);
   const list = createElement(ScoreboardPropTypeList, {
     isActive: true,
     hideExpandAll,

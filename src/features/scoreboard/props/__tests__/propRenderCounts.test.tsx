@@ -1,22 +1,21 @@
 // Redraws of the prop list with 300 rows: a poll that moves one price redraws that button only.
 // The odds button is wrapped (not replaced) so its commits can be counted per line.
 import { act } from '@testing-library/react';
-import { Profiler, memo, type ComponentType } from 'react';
+import { Profiler, memo } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { propScoreboard, renderPropList } from './propFixture';
+import type { MarketButtonProps } from '@/ui/cells/MarketButton';
 
 const commits = vi.hoisted(() => new Map<string, number>());
 const outcomes = vi.hoisted(() => new Map<string, unknown>());
 
 vi.mock('@/ui/cells/MarketButton', async (original) => {
   const real = await original<typeof import('@/ui/cells/MarketButton')>();
-  const Real = real.MarketButton as ComponentType<{
-    market?: { player_id?: unknown; side?: unknown } | null;
-  }>;
-  function Counted(props: { market?: { player_id?: unknown; side?: unknown } | null }) {
+  const Real = real.MarketButton;
+  function Counted(props: MarketButtonProps) {
     const id = `${String(props.market?.player_id)}:${String(props.market?.side)}`;
     return (
       <Profiler id={id} onRender={() => commits.set(id, (commits.get(id) ?? 0) + 1)}>

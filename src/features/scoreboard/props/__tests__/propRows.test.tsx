@@ -20,7 +20,7 @@ import type { Competition } from '@/model/sports/competition';
 import type { MarketsMap } from '@/model/markets/marketTypes';
 
 const told = vi.hoisted(() => [] as Record<string, unknown>[]);
-const navigated = vi.hoisted(() => [] as [string, unknown][]);
+const navigated = vi.hoisted(() => [] as [string, object | undefined][]);
 
 vi.mock('@/ui/cells/MarketBetButton', () => ({
   MarketBetButton: (props: Record<string, unknown>) => {
@@ -30,7 +30,7 @@ vi.mock('@/ui/cells/MarketBetButton', () => ({
 }));
 vi.mock('@/services/navigation', async (original) => ({
   ...(await original<typeof import('@/services/navigation')>()),
-  navigate: (name: string, params: unknown) => void navigated.push([name, params]),
+  navigate: (name: string, params?: object) => void navigated.push([name, params]),
 }));
 
 beforeEach(() => {

@@ -21,7 +21,7 @@ import { isBookAddress, readLiteConfig } from '../liteConfig';
 import { readLedgoRequestConfig } from '@/model/records/ledgo';
 import { escapeForSingleQuoted, fillCredentials, scriptLiteral } from '../pageScripts';
 import { buildRequestFromConfig, checkDoneConditions, ledgoCallApi } from '../bookRequests';
-import { addEventListener, removeEventListener } from '@/services/events';
+import { addEventListener, removeEventListener, type OverlayRequest } from '@/services/events';
 import { aBook } from '../../../../../test/builders/books';
 
 describe('connect or sign in again', () => {
@@ -35,8 +35,8 @@ describe('connect or sign in again', () => {
     ['a linked book that is no Ledgo book', plain, 'active', [105], false, undefined],
   ])('%s', (_name, book, status, active, opened, where) => {
     const navigate = vi.fn();
-    const overlays: unknown[] = [];
-    const id = addEventListener('onOverlayRequested', (e: unknown) => overlays.push(e));
+    const overlays: OverlayRequest[] = [];
+    const id = addEventListener('onOverlayRequested', (e) => overlays.push(e));
     expect(connectOrResyncBook(book, status, false, active, navigate)).toBe(opened);
     removeEventListener(id);
     const target =
@@ -127,6 +127,20 @@ describe('page messages', () => {
     ['a status the type does not have', '{"type":"load","status":"mfa"}', null],
     ['data that is no object', '{"type":"fetchBets","status":"success","data":[1]}', null],
     ['bets that are no records', '{"type":"fetchBets","status":"success","data":{"bets":[1,2]}}', null],
+    [
+      'a full history, page by page',
+      '{"type":"fetchBets","status":"success","data":{"betsHistory":[{"bets":[{"betId":"1"}]},{"bets":[]}]}}',
+      {
+        type: 'fetchBets',
+        status: 'success',
+        data: { betsHistory: [{ bets: [{ betId: '1' }] }, { bets: [] }] },
+      },
+    ],
+    [
+      'a history page that is no record',
+      '{"type":"fetchBets","status":"success","data":{"betsHistory":[3]}}',
+      null,
+    ],
     [
       'a login error keeps its text but not the page response',
       '{"type":"login","status":"error","description":"bad","data":{"response":"tok"}}',

@@ -18,7 +18,8 @@ import {
   setInternetCredentialsForTests,
 } from '@/platform/internetCredentials';
 import { liteLoads, setLiteScenarioForTests } from '@/platform/liteWebView';
-import { setDebugHudEnabledForTests, subscribeToDebugHud } from '@/platform/log';
+import { setDebugHudEnabledForTests, subscribeToDebugHud, type DebugHudEvent } from '@/platform/log';
+import type { tagEvent } from '@/services/analytics';
 import { currentAlert, pressAlertButton } from '@/platform/alerts';
 import { addEventListener, events, raiseOnOverlayRequested, removeEventListener } from '@/services/events';
 import { setBookStatus } from '@/services/messages';
@@ -29,11 +30,12 @@ import { EventDrivenOverlays } from '../EventDrivenOverlays';
 import { getHasOverlay } from '@/services/events/overlayState';
 import { disconnectLedgo } from '../accountHelpers';
 import { renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
+import type { navigateAndReplace } from '@/services/navigation';
 
 const replaced = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 vi.mock('@/services/navigation', async (original) => ({
   ...(await original<typeof import('@/services/navigation')>()),
-  navigateAndReplace: (...args: unknown[]) => void replaced.calls.push(args),
+  navigateAndReplace: (...args: Parameters<typeof navigateAndReplace>) => void replaced.calls.push(args),
 }));
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 
@@ -42,10 +44,10 @@ vi.mock('@/platform/log', async (original) => {
   const real = await original<typeof import('@/platform/log')>();
   return { ...real, log: (level: string, message: string) => void logged.push(`${level} ${message}`) };
 });
-const tagged: unknown[] = [];
+const tagged: Parameters<typeof tagEvent>[] = [];
 vi.mock('@/services/analytics', async (original) => {
   const real = await original<typeof import('@/services/analytics')>();
-  return { ...real, tagEvent: (name: string, attrs: unknown) => void tagged.push([name, attrs]) };
+  return { ...real, tagEvent: (...args: Parameters<typeof tagEvent>) => void tagged.push(args) };
 });
 
 const PASSWORD = "Pw'd-SECRET-42";
@@ -127,7 +129,7 @@ describe('a Lite sign-in and sync', () => {
   it('sends only the new bets, and the password reaches only the secure store and the page script', async () => {
     setLiteScenarioForTests(SUCCESS);
     setDebugHudEnabledForTests(true);
-    const hud: unknown[] = [];
+    const hud: DebugHudEvent[] = [];
     const offHud = subscribeToDebugHud((e) => void hud.push(e));
     const bus: unknown[] = [];
     const busIds = Object.keys(events).map((name) => addEventListener(name, (p) => void bus.push([name, p])));

@@ -6,6 +6,7 @@ import { JSDOM, VirtualConsole } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import { fixtureAnswer, fixturePage } from '../../../../../sample-api/routes/ledgo.mjs';
 import { bookHost } from '../liteConfig';
+import type { JsonValue } from '../bookRequests';
 import type { LedgoLiteConfig } from '../liteConfig';
 import {
   baseFormFillFns,
@@ -31,7 +32,7 @@ function manualClock() {
   let now = 0;
   let next = 0;
   const timers = new Map<number, { fn: () => void; at: number; every: number }>();
-  const add = (fn: () => void, ms: unknown, repeat: boolean) => {
+  const add = (fn: () => void, ms: number | undefined, repeat: boolean) => {
     const wait = Math.max(0, Number(ms) || 0);
     timers.set((next += 1), { fn, at: now + wait, every: repeat ? Math.max(1, wait) : 0 });
     return next;
@@ -40,8 +41,8 @@ function manualClock() {
     for (let i = 0; i < 5; i += 1) await new Promise((r) => setImmediate(r));
   };
   return {
-    setTimeout: (fn: () => void, ms?: unknown) => add(fn, ms, false),
-    setInterval: (fn: () => void, ms?: unknown) => add(fn, ms, true),
+    setTimeout: (fn: () => void, ms?: number) => add(fn, ms, false),
+    setInterval: (fn: () => void, ms?: number) => add(fn, ms, true),
     clear: (id: number) => void timers.delete(id),
     async tick(ms: number) {
       const end = now + ms;
@@ -80,17 +81,34 @@ function routeOf(address: string): { parentId: number; role: string; path: strin
   throw new Error(`no book site for ${address}`);
 }
 
+/** A request the page sent: a JSON body is read back, any other body stays as text. */
 interface Sent {
   method: string;
   url: string;
-  body: unknown;
+  body: JsonValue;
   headers: Record<string, string>;
 }
+
+type Answer = ReturnType<typeof fixtureAnswer>;
 
 interface PageOptions {
   cookies?: string[];
   storage?: Record<string, string>;
-  answer?: (sent: Sent) => { status: number; body: unknown } | undefined;
+  answer?: (sent: Sent) => Answer;
+}
+
+/** A bet or a page of bets as a page posts them; the tests look at the ids. */
+interface PostedEntry {
+  betId?: string;
+  data?: PostedEntry[];
+}
+
+/** A page's post as it arrives in the app: its kind, status and text, and the bets it carries. */
+interface PagePost {
+  type?: string;
+  status?: string;
+  description?: string;
+  data?: { bets?: PostedEntry[]; betsHistory?: { bets?: PostedEntry[] }[]; historyCoupons?: PostedEntry[] };
 }
 
 /** Opens a book's page at an address with a script injected before its content. */
@@ -98,12 +116,12 @@ async function openPage(address: string, script: string, options: PageOptions = 
   const { parentId, role, path } = routeOf(address);
   const html = fixturePage(String(parentId), role, path) ?? '<!doctype html><body></body>';
   const clock = manualClock();
-  const posts: Record<string, unknown>[] = [];
+  const posts: PagePost[] = [];
   const sent: Sent[] = [];
   const noise: string[] = [];
   const virtualConsole = new VirtualConsole();
   virtualConsole.on('jsdomError', (e: Error) => noise.push(e.message));
-  virtualConsole.on('error', (e: unknown) => noise.push(String(e)));
+  virtualConsole.on('error', (message: string | Error) => noise.push(String(message)));
   const holder: { dom?: JSDOM } = {};
   const answerOf = (s: Sent) => {
     const own = options.answer?.(s);
@@ -125,16 +143,9 @@ async function openPage(address: string, script: string, options: PageOptions = 
     runScripts: 'dangerously',
     virtualConsole,
     beforeParse(window: Window & typeof globalThis) {
-      const w = window as unknown as Record<string, unknown> & typeof window;
-      w.setTimeout = clock.setTimeout as never;
-      w.setInterval = clock.setInterval as never;
-      w.clearTimeout = clock.clear as never;
-      w.clearInterval = clock.clear as never;
-      w.scrollTo = () => undefined;
-      w.pageMessageChannel = { postMessage: (text: string) => posts.push(JSON.parse(text)) };
       for (const c of options.cookies ?? []) window.document.cookie = c;
       for (const [k, v] of Object.entries(options.storage ?? {})) window.localStorage.setItem(k, v);
-      const readBody = (b: unknown) => {
+      const readBody = (b: string | null | undefined): JsonValue => {
         if (typeof b !== 'string') return b;
         try {
           return JSON.parse(b);
@@ -155,7 +166,7 @@ async function openPage(address: string, script: string, options: PageOptions = 
         setRequestHeader(k: string, v: string) {
           this.req.headers[k] = v;
         }
-        send(body?: unknown) {
+        send(body?: string | null) {
           this.req.body = readBody(body);
           sent.push(this.req);
           const a = answerOf(this.req);
@@ -169,20 +180,34 @@ async function openPage(address: string, script: string, options: PageOptions = 
           });
         }
       }
-      w.XMLHttpRequest = FakeXhr as never;
-      w.fetch = (async (input: string, init: { method?: string; body?: unknown; headers?: object } = {}) => {
+      const fakeFetch = async (
+        input: string,
+        init: { method?: string; body?: string | null; headers?: Record<string, string> } = {},
+      ) => {
         const req: Sent = {
           method: init.method ?? 'GET',
           url: new URL(input, window.location.href).href,
           body: readBody(init.body),
-          headers: { ...(init.headers as Record<string, string>) },
+          headers: { ...init.headers },
         };
         sent.push(req);
         const a = answerOf(req);
         return new Response(typeof a.body === 'string' ? a.body : JSON.stringify(a.body), {
           status: a.status,
         });
-      }) as never;
+      };
+      // The page's own globals give way to the test's: its clock, its network and the app's channel.
+      // They do only what the page scripts call, so they are put in place as they are.
+      Object.assign(window, {
+        setTimeout: clock.setTimeout,
+        setInterval: clock.setInterval,
+        clearTimeout: clock.clear,
+        clearInterval: clock.clear,
+        scrollTo: () => undefined,
+        pageMessageChannel: { postMessage: (text: string) => posts.push(JSON.parse(text)) },
+        XMLHttpRequest: FakeXhr,
+        fetch: fakeFetch,
+      });
       window.eval(script);
     },
   });
@@ -220,7 +245,8 @@ const scriptFor = (
   const record = (full ? getFullHistoryInjectedJS : getInjectedJS)(parentId, bookId, manual, config, false);
   return { url: record.url, inject: fillCredentials(record.inject, user, pass) };
 };
-const ids = (list: unknown) => (Array.isArray(list) ? list : []).map((b: { betId?: string }) => b.betId);
+const ids = (list: readonly PostedEntry[] | undefined) =>
+  (Array.isArray(list) ? list : []).map((b) => b.betId);
 
 describe('first pages', () => {
   it.each([
@@ -253,7 +279,7 @@ describe('parent 10', () => {
     // the field's length limit of 40 holds; the password arrives exactly as typed
     expect(login?.body).toEqual({ email: USER, password: PASS });
     expect(page.kinds()).toEqual(['load:success', 'authenticate:success', 'fetchBets:success']);
-    expect(ids((page.posts.at(-1)?.data as { bets?: unknown }).bets)).toEqual(['A-1-0', 'A-2-0']);
+    expect(ids(page.posts.at(-1)?.data?.bets)).toEqual(['A-1-0', 'A-2-0']);
     const fetch = page.sent.at(-1);
     expect(fetch?.url).toContain('//sites/US-NH-SB/api/betting/v1/bets?size=100&types=all');
     expect(fetch?.headers['sec-fetch-site']).toBe('same-site');
@@ -278,7 +304,7 @@ describe('parent 10', () => {
     const page = await openPage(url, inject, { cookies: ['jwe=dk-session; path=/'] });
     await page.tick(100);
     expect(page.kinds()).toEqual(['load:success', 'authenticate:success', 'fetchBets:success']);
-    const pages = (page.posts.at(-1)?.data as { betsHistory: { bets: unknown[] }[] }).betsHistory;
+    const pages = page.posts.at(-1)?.data?.betsHistory ?? [];
     // two pages of bets, then the empty one that ends the paging
     expect(pages.map((p) => ids(p.bets))).toEqual([['A-1-0', 'A-2-0'], ['A-1-1', 'A-2-1'], []]);
     expect(
@@ -327,10 +353,7 @@ describe('parent 11', () => {
       });
       expect(page.kinds()).toEqual(['load:success', 'authenticate:success', 'fetchBets:success']);
       // pending first, then settled
-      expect(ids((page.posts.at(-1)?.data as { historyCoupons: unknown }).historyCoupons)).toEqual([
-        'A-2',
-        'A-1',
-      ]);
+      expect(ids(page.posts.at(-1)?.data?.historyCoupons)).toEqual(['A-2', 'A-1']);
       const coupons = page.sent.filter((s) => s.url.includes('coupon/history.json'));
       expect(coupons.map((s) => new URL(s.url).searchParams.get('status'))).toEqual(['PENDING', 'SETTLED']);
       expect(coupons[0]?.headers.Authorization).toBe('Bearer kambi-7');
@@ -369,7 +392,7 @@ describe('parent 167', () => {
     });
     expect(page.window.document.cookie).not.toContain('other=1');
     expect(page.kinds()).toEqual(['load:success', 'authenticate:success', 'fetchBets:success']);
-    const [pending, settled] = (page.posts.at(-1)?.data as { bets: { data: unknown }[] }).bets;
+    const [pending, settled] = page.posts.at(-1)?.data?.bets ?? [];
     expect([ids(pending?.data), ids(settled?.data)]).toEqual([['A-2'], ['A-1']]);
     page.close();
   });

@@ -68,8 +68,12 @@ describe('the All Books list', () => {
     expect(getAllBookIds(sources, [105], 'eta')).toEqual([106, 347, 102, 101]);
   });
 
-  it('skips books without a usable id', () => {
-    expect(getAllBookIds([[{ id: 'x' } as unknown as Book, beta]], [], '')).toEqual([102]);
+  it.each([
+    ['not a number', Number.NaN],
+    ['a fraction', 1.5],
+    ['past the safe whole numbers', Number.MAX_SAFE_INTEGER + 2],
+  ])('skips a book whose id is %s', (_name, id) => {
+    expect(getAllBookIds([[book(id, 'Odd'), beta]], [], '')).toEqual([102]);
   });
 });
 

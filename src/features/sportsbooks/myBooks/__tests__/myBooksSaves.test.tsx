@@ -15,6 +15,9 @@ import { subscribeAppToast } from '@/ui/appToast';
 import type { Book, BookMeta } from '@/model/odds/bookUtils';
 import { aBook } from '../../../../../test/builders/books';
 import { aState } from '../../../../../test/builders/state';
+import { aNavigator } from '../../../../../test/builders/navigation';
+import type { OverlayRequest } from '@/services/events';
+import type { UserBook } from '@/model/constants';
 import { buildSettings } from '@/platform/buildSettings';
 import { useUpdateMyBooks, type MyBooksOperations } from '../useUpdateMyBooks';
 import { LedgoConnectModule } from '../../connect/LedgoConnectModule';
@@ -77,7 +80,7 @@ function withOps(store: ReturnType<typeof makeStore>) {
   return held.ops;
 }
 
-const overlays: { overlayName: string; overlayConfig: unknown }[] = [];
+const overlays: OverlayRequest[] = [];
 const toasts: string[] = [];
 let unsubscribe: (() => void)[] = [];
 const navigated: [string, unknown][] = [];
@@ -101,12 +104,13 @@ beforeEach(() => {
     () => removeEventListener(listener),
     subscribeAppToast((t) => void toasts.push(String(t.text))),
   ];
-  setNavigatorForTests({
-    isReady: () => true,
-    getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'MyBooks' }] }),
-    getCurrentRoute: () => ({ key: 'r', name: 'MyBooks' }),
-    navigate: (name: string, params?: object) => void navigated.push([name, params]),
-  } as never);
+  setNavigatorForTests(
+    aNavigator({
+      getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'MyBooks' }] }),
+      getCurrentRoute: () => ({ key: 'r', name: 'MyBooks' }),
+      navigate: (name: string, params?: object) => void navigated.push([name, params]),
+    }),
+  );
   onReady();
 });
 afterEach(() => {
@@ -118,7 +122,7 @@ afterEach(() => {
 
 const sentBooks = () => {
   const put = http.requests.find((r) => r.settings.method === 'PUT');
-  return (JSON.parse(String(put?.settings.body)) as { app_settings: { books: unknown[] } }).app_settings
+  return (JSON.parse(String(put?.settings.body)) as { app_settings: { books: UserBook[] } }).app_settings
     .books;
 };
 const tracked = (store: ReturnType<typeof makeStore>) =>

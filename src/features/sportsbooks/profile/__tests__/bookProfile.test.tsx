@@ -12,6 +12,7 @@ import { getFilteredLedgoPromotions, getPlacementId } from '@/data/selectors/off
 import type { Book } from '@/model/odds/bookUtils';
 import type { Pick } from '@/model/picks/types';
 import { aState, aStore } from '../../../../../test/builders/state';
+import { aNavigator } from '../../../../../test/builders/navigation';
 import {
   boostOddsText,
   cursorPointIndex,
@@ -82,7 +83,7 @@ function makeStore(tracked = [15, 101, 105], inDollars = true) {
 }
 
 /** The book's profile screen opened for `bookId`. */
-const openProfile = (bookId: unknown, store = makeStore()) =>
+const openProfile = (bookId: number | string, store = makeStore()) =>
   renderOnPhone(
     store,
     <BookProfile
@@ -231,7 +232,7 @@ describe('odd backend answers', () => {
     const linking = createMemoryLinking();
     setLinkingForTests(linking);
     const navigate = vi.fn();
-    vi.spyOn(navigationModule, 'getNavigation').mockReturnValue({ navigate } as never);
+    vi.spyOn(navigationModule, 'getNavigation').mockReturnValue(aNavigator({ navigate }));
     const store = makeStore();
     setHttpClientForTests(
       createMemoryHttpClient(() => ({ body: { url: 'https://bet.example.com/slip/9' } })),
