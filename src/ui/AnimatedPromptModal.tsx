@@ -75,6 +75,13 @@ interface State {
 
 type Timer = ReturnType<typeof setTimeout>;
 
+interface Drawn {
+  by: readonly unknown[];
+  header: ReactNode;
+  body: ReactNode;
+  footer: ReactNode;
+}
+
 /** Memoises a function of three arguments on its last call. */
 function memoLast3<A, B, C, R>(fn: (a: A, b: B, c: C) => R): (a: A, b: B, c: C) => R {
   let last: { a: A; b: B; c: C; r: R } | undefined;
@@ -100,6 +107,9 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
   getScrollStyle: (dragToDismiss: boolean, headerHeight: number, footerHeight: number) => ViewStyle;
   animateClosed: (done?: () => void) => void;
   private unmounted = false;
+  // What the owner drew last, and whether the coming render is only for a measured size.
+  private drawn: Drawn | null = null;
+  private sizing = false;
   // The opening is an interaction: work deferred past interactions waits until the sheet is up.
   private opening: InteractionHandle | null = null;
 
@@ -138,6 +148,10 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
       nextState as unknown as Record<string, unknown>,
       this.state,
     );
+  }
+
+  override componentDidUpdate() {
+    this.sizing = false;
   }
 
   override componentWillUnmount() {
@@ -186,11 +200,18 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
     return { maxHeight: max };
   };
 
-  onHeaderLayout = (e: LayoutChangeEvent) => this.setState({ headerHeight: e.nativeEvent.layout.height });
+  onHeaderLayout = (e: LayoutChangeEvent) => {
+    this.sizing = true;
+    this.setState({ headerHeight: e.nativeEvent.layout.height });
+  };
   onContentLayout = (e: LayoutChangeEvent) => {
     this.contentHeight = e.nativeEvent.layout.height;
   };
-  onFooterLayout = (e: LayoutChangeEvent) => this.setState({ footerHeight: e.nativeEvent.layout.height });
+  // A measured size only resizes the body: the owner's content is not drawn again for it.
+  onFooterLayout = (e: LayoutChangeEvent) => {
+    this.sizing = true;
+    this.setState({ footerHeight: e.nativeEvent.layout.height });
+  };
 
   onKeyboardDidShow = (e: KeyboardEventLike) => {
     this.hasKeyboard = true;
@@ -298,6 +319,20 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
     else tell();
   };
 
+  /** The owner's header, body and footer; kept as drawn while only a measured size changed. */
+  private draw(by: readonly unknown[]): Drawn {
+    const held = this.drawn;
+    if (this.sizing && held && held.by.every((part, i) => part === by[i])) return held;
+    const { renderHeader, renderBody, body, renderBodyList, renderFooter } = this.props;
+    this.drawn = {
+      by,
+      header: renderHeader?.(this),
+      body: renderBodyList ? renderBodyList(this) : (body ?? renderBody?.(this)),
+      footer: renderFooter?.(this),
+    };
+    return this.drawn;
+  }
+
   renderDragControl = () => (
     <View style={[tw('absolute w-full items-center justify-center'), { top: 0, height: 32 }]}>
       <View style={tw('bg-{tertiary}', { width: 40, height: 6, borderRadius: 3 })} />
@@ -337,6 +372,11 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
       extrapolate: 'clamp',
     });
     const bodyStyle = this.getScrollStyle(dragToDismiss, headerHeight, footerHeight);
+    const {
+      header,
+      body: bodyContent,
+      footer,
+    } = this.draw([renderHeader, renderBody, body, renderBodyList, renderFooter]);
     const keyboardShown = keyboardHeight > 0 || this.hasKeyboard;
     const cardSize: ViewStyle = keyboardShown
       ? { height: isAndroid() ? WINDOW_HEIGHT - keyboardHeight : WINDOW_HEIGHT }
@@ -389,10 +429,10 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
           >
             <View onLayout={this.onContentLayout} style={dragToDismiss ? tw('pt-8') : null}>
               {dragToDismiss && !hideDragControl ? this.renderDragControl() : null}
-              {renderHeader ? <View onLayout={this.onHeaderLayout}>{renderHeader(this)}</View> : null}
+              {renderHeader ? <View onLayout={this.onHeaderLayout}>{header}</View> : null}
               {renderBodyList ? (
                 <View style={bodyStyle} onLayout={this.onScrollLayout}>
-                  {renderBodyList(this)}
+                  {bodyContent}
                 </View>
               ) : (
                 <ScrollView
@@ -404,10 +444,10 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
                   keyboardShouldPersistTaps={persist}
                   onLayout={this.onScrollLayout}
                 >
-                  <KeyboardAvoidingView behavior="height">{body ?? renderBody?.(this)}</KeyboardAvoidingView>
+                  <KeyboardAvoidingView behavior="height">{bodyContent}</KeyboardAvoidingView>
                 </ScrollView>
               )}
-              {renderFooter ? <View onLayout={this.onFooterLayout}>{renderFooter(this)}</View> : null}
+              {renderFooter ? <View onLayout={this.onFooterLayout}>{footer}</View> : null}
             </View>
           </View>
         </Animated.View>

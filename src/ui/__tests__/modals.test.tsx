@@ -9,6 +9,7 @@ import { createMemoryKeyboard, setKeyboardForTests } from '../platform/keyboard'
 import { setTimingForTests, timerTiming } from '../platform/animate';
 import { windowSize } from '../platform/dimensions';
 import { advance, lowPowerState, renderWithStore } from './helpers';
+import { aLayoutChangeEvent } from '../../../test/builders/layout';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -132,6 +133,34 @@ describe('AnimatedPromptModal', () => {
     const height = windowSize().height;
     expect(ref.current?.getScrollStyleRaw(true, 60, 0)).toEqual({ maxHeight: height * 0.8 - 40 - 60 });
     expect(ref.current?.getScrollStyleRaw(false, 60, 0)).toEqual({ maxHeight: height * 0.8 - 60 });
+  });
+
+  it('draws its owner again for the owner, not for a measured header or footer', () => {
+    const drawn = { header: 0, body: 0, footer: 0 };
+    const parts = () => ({
+      renderHeader: () => <Text>{`Header ${++drawn.header}`}</Text>,
+      renderBody: () => <Text>{`Body ${++drawn.body}`}</Text>,
+      renderFooter: () => <Text>{`Footer ${++drawn.footer}`}</Text>,
+    });
+    const ref = createRef<AnimatedPromptModalClass>();
+    const view = renderWithStore(<AnimatedPromptModal ref={ref} shouldForceUpdate {...parts()} />);
+    const atMount = { ...drawn };
+    act(() => ref.current?.onHeaderLayout(aLayoutChangeEvent({ width: 390, height: 80 })));
+    act(() => ref.current?.onFooterLayout(aLayoutChangeEvent({ width: 390, height: 120 })));
+    expect(drawn).toEqual(atMount);
+    // The measures still size the body.
+    expect(ref.current?.state).toMatchObject({ headerHeight: 80, footerHeight: 120 });
+    view.rerenderWith(<AnimatedPromptModal ref={ref} shouldForceUpdate {...parts()} />);
+    expect(drawn).toEqual({ header: atMount.header + 1, body: atMount.body + 1, footer: atMount.footer + 1 });
+    expect(screen.getByText(`Body ${drawn.body}`)).toBeTruthy();
+    // A measure that comes with the owner's own redraw keeps the owner's new content.
+    const next = parts();
+    act(() => {
+      ref.current?.onHeaderLayout(aLayoutChangeEvent({ width: 390, height: 90 }));
+      view.rerenderWith(<AnimatedPromptModal ref={ref} shouldForceUpdate {...next} />);
+    });
+    expect(screen.getByText(`Body ${drawn.body}`)).toBeTruthy();
+    expect(drawn.body).toBeGreaterThan(atMount.body + 1);
   });
 });
 
