@@ -19,14 +19,15 @@ function shapes(root: Element | null): string[] {
 }
 
 function iconSetDrawing(drawing: GlyphDrawing, ink: string, size: number): string[] {
-  const props = {
-    icon: iconOf(drawing),
-    width: size,
-    height: size,
+  const icon = iconOf(drawing);
+  if (!icon) throw new Error('the drawing names no icon of the set');
+  // The component takes its ink as `color`, which the set's own prop types leave out.
+  const paint = {
     color: ink,
     strokeWidth: 2,
     ...(drawing.filled ? { fill: ink, fillOpacity: FILL_OPACITY } : {}),
-  } as unknown as ComponentProps<typeof LucideIcon>;
+  };
+  const props: ComponentProps<typeof LucideIcon> = { icon, width: size, height: size, ...paint };
   const { container, unmount } = render(<LucideIcon {...props} />);
   const out = shapes(container.querySelector('svg'));
   unmount();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RootState } from '@/data/store/appState';
+import { aState } from '../../../../test/builders/state';
+import { aSlipPick, picksById } from '../../../../test/builders/picks';
 import {
   addAdIndexToScoreboardSections,
   getGameDetailsCardAndAnchorData,
@@ -20,7 +21,7 @@ import {
   type ScoresTrackingPort,
 } from '../ports';
 
-const state = { betSlipReducer: { picks: [{ id: 1 }, { id: 2 }] } } as unknown as RootState;
+const state = aState({ betSlipReducer: { picks: picksById(aSlipPick(1), aSlipPick(2)) } });
 
 afterEach(() => {
   installBetSlipPort(undefined);
@@ -52,8 +53,7 @@ describe('ports before any feature is installed', () => {
 describe('installing a feature', () => {
   it('replaces the default until it is taken out again', () => {
     installBetSlipPort({
-      getNumberOfPicks: (s) =>
-        (s as unknown as { betSlipReducer: { picks: unknown[] } }).betSlipReducer.picks.length,
+      getNumberOfPicks: (s) => Object.keys(s.betSlipReducer.picks).length,
     });
     installOnboardingPort({
       validWorkflowKeys: ['welcome'],
