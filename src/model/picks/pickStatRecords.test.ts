@@ -147,7 +147,7 @@ describe('statistics documents', () => {
       nhl: entry(1, -1, 90),
     },
     prop_pick_stats: { nba: entry(5, 1) },
-    graph_data: { all: { nfl: [1, 2] } },
+    graph_data: { all: { nfl: [{ x: 1, y: 2 }] } },
   };
 
   it('ranks leagues by net, leaving out all, custom and empty leagues', () => {
@@ -157,7 +157,7 @@ describe('statistics documents', () => {
       title: 'NFL',
       type: 'league',
       range: 'all',
-      graphData: [1, 2],
+      graphData: [{ x: 1, y: 2 }],
       iconSource: 'nfl',
     });
     const byMoney = getTopLeaguesFromPickStats(stats, { app_settings: { bet_in_dollars: true } });
@@ -177,14 +177,14 @@ describe('statistics documents', () => {
         nfl: windowed(5, { win: 4, loss: 2, count: 6, units_net: 1.5 }),
         nhl: windowed(5, { win: 2, loss: 6, count: 9, units_net: -3.5 }),
       },
-      graph_data: { last_month: { nfl: [1, 2] }, all: { nfl: [9] } },
+      graph_data: { last_month: { nfl: [{ x: 1, y: 2 }] }, all: { nfl: [{ x: 9, y: 0 }] } },
     };
     const rows = getTopLeaguesFromPickStats(byWindow, null, 3, 'last_month');
     expect(rows.map((r) => [r.key, r.range, r.record.win, r.record.loss])).toEqual([
       ['nfl', 'last_month', 4, 2],
       ['nhl', 'last_month', 2, 6],
     ]);
-    expect(rows[0]?.graphData).toEqual([1, 2]);
+    expect(rows[0]?.graphData).toEqual([{ x: 1, y: 2 }]);
     // all time, as the other screens read it
     expect(getTopLeaguesFromPickStats(byWindow, null, 3).map((r) => [r.key, r.record.win])).toEqual([
       ['nba', 30],

@@ -192,12 +192,18 @@ export interface LeagueStatsEntry {
   records?: Record<string, Partial<PickStatRecord> | undefined> | null;
   [key: string]: unknown;
 }
+/** One point of a running-net graph: when (seconds) and the net so far. */
+export interface PickGraphPoint {
+  x?: number | null;
+  y?: number | null;
+}
 export type StatsByLeague = Record<string, readonly LeagueStatsEntry[] | undefined>;
 export interface PickStatsByLeague {
   pick_stats?: StatsByLeague | null;
   prop_pick_stats?: StatsByLeague | null;
   future_pick_stats?: StatsByLeague | null;
-  graph_data?: Record<string, Record<string, unknown> | undefined> | null;
+  /** By record window, then league ("all" for every league): the running net, oldest first. */
+  graph_data?: Record<string, Record<string, PickGraphPoint[] | undefined> | undefined> | null;
   [key: string]: unknown;
 }
 

@@ -27,7 +27,7 @@ function profile(
   ],
   extra: Record<string, unknown> = {},
 ) {
-  return {
+  return profileFromJson({
     id: 5,
     app_settings: { bet_in_dollars: false },
     pick_stats: {
@@ -50,7 +50,7 @@ function profile(
       graph_data: { last_month: { all: points } },
     },
     ...extra,
-  };
+  });
 }
 
 describe('bad input gives the empty forms', () => {
