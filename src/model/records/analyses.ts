@@ -5,7 +5,7 @@ import { anything, finite, idValue, listOf, need, recordOf, text } from '@/model
 /** The filters an analysis was saved with, sent back as they were given. */
 export interface AnalysisFilters {
   leagues?: (number | string)[];
-  date_range?: { starts_at?: string; ends_at?: string; [field: string]: unknown };
+  date_range?: { starts_at?: string; ends_at?: string };
   types?: string[];
   periods?: string[];
   tags?: string[];
