@@ -269,7 +269,6 @@ export interface LineMovePrediction {
   confidence?: number | string | null;
   projection?: number | string | null;
   direction?: string | null;
-  [field: string]: unknown;
 }
 
 /** One odds boost of a game: a book's raised price on a described market. */
