@@ -73,7 +73,6 @@ export interface LinescoreEntry {
 export interface SideBonus {
   single?: boolean | null;
   double?: boolean | null;
-  [field: string]: unknown;
 }
 
 /** The weather of a game: the sky, temperature (˚F) and wind (mph, degrees). */
@@ -147,7 +146,6 @@ export interface BaseRunners {
 export interface PitchingSide {
   starting_id?: number | string | null;
   probable_id?: number | string | null;
-  [field: string]: unknown;
 }
 
 /** A suggested bettor of a game, read as a user profile. */
@@ -290,7 +288,6 @@ export interface Venue {
   country?: string | null;
   neutral_site?: boolean | null;
   surface?: string | null;
-  [field: string]: unknown;
 }
 
 export type GameState = 'pregame' | 'live' | 'complete';
