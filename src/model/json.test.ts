@@ -5,6 +5,8 @@ import {
   finite,
   flag,
   isRec,
+  jsonRecord,
+  jsonValue,
   listOf,
   mapOf,
   need,
@@ -108,5 +110,25 @@ describe('decoding by shape', () => {
     expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
     expect(Object.getOwnPropertyDescriptor(out, '__proto__')?.value).toEqual({ id: 1 });
     expect(out && Object.hasOwn(out, '2')).toBe(false);
+  });
+});
+
+describe('JSON values handed on as sent', () => {
+  it.each([
+    ['a text', 'x'],
+    ['a number', 3],
+    ['null', null],
+    ['a nested record', { NJ: [15, 'draftkings'], NY: { books: [{ id: 1 }], open: true } }],
+  ])('keeps %s as the very value', (_name, value) => {
+    expect(jsonValue(value)).toBe(value);
+  });
+
+  it('leaves out what is no JSON, at any depth', () => {
+    expect(jsonRecord({ a: 1, f: () => 1, b: { c: [1, Symbol('s'), 2], g: () => 2 } })).toEqual({
+      a: 1,
+      b: { c: [1, 2] },
+    });
+    expect(jsonRecord([1])).toBeUndefined();
+    expect(jsonValue(undefined)).toBeUndefined();
   });
 });

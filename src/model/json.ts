@@ -153,3 +153,18 @@ export function recordOf<T extends object>(shape: Shape<T>): Reader<T> {
     return (out ?? v) as T;
   };
 }
+
+/** Any JSON value: for a record the app only hands on, whose fields nothing here reads. */
+export type JsonValue = string | number | boolean | null | readonly JsonValue[] | JsonRecord;
+export interface JsonRecord {
+  readonly [field: string]: JsonValue | undefined;
+}
+/** A JSON value as sent; entries that are no JSON (functions, undefined) are left out. */
+export const jsonValue: Reader<JsonValue> = (v) =>
+  v === null || typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean'
+    ? v
+    : Array.isArray(v)
+      ? jsonList(v)
+      : jsonRecord(v);
+const jsonList: Reader<JsonValue[]> = listOf(jsonValue);
+export const jsonRecord: Reader<JsonRecord> = mapOf(jsonValue);

@@ -2,12 +2,12 @@
 import { DEFAULT_BOOK_IDS } from '@/model/constants';
 import { createSelector, EMPTY_ARRAY, EMPTY_OBJECT } from '@/model/createSelector';
 import { getLocation, getSelectedBookId, locationConfig as accessorLocationConfig } from './accessors';
-import { entryOf } from '@/model/json';
+import { entryOf, type JsonRecord } from '@/model/json';
 import type { Book } from '@/model/odds/bookUtils';
 import type { BooksById, StateLocation } from '@/model/records/books';
 import type { CustomPickLeague, MainConfig, MediaNavEntry } from '@/model/records/config';
 import type { DebugState } from '@/data/store/reducers/debugReducer';
-import { numericKeys, dict, entriesFor, type RootState, type Rec } from './util';
+import { numericKeys, dict, entriesFor, type RootState } from './util';
 import { isPresent } from '@/model/values';
 
 // ---- plain getters ----
@@ -78,7 +78,7 @@ export const getCoverProbabilityChartEnabled = createSelector(
 );
 export const getSportsbooksByLocation = createSelector(
   [config],
-  (c): Readonly<Rec> => c.sportsbooksByLocation || EMPTY_OBJECT,
+  (c): Readonly<JsonRecord> => c.sportsbooksByLocation || EMPTY_OBJECT,
 );
 export const getFavoritesLeagues = createSelector(
   [config],

@@ -358,7 +358,6 @@ export interface GameDetailsContext {
   picks?: {
     compared?: readonly ComparedEntry[] | null;
     userIds?: readonly (number | string)[] | null;
-    [key: string]: unknown;
   } | null;
   [key: string]: unknown;
 }

@@ -6,17 +6,19 @@ import {
   flag,
   idValue,
   isRec,
+  jsonRecord,
   listOf,
   need,
   numOrText,
   orNull,
-  record,
   recordOf,
   text,
+  type JsonRecord,
   type Reader,
-  type Rec,
 } from '@/model/json';
 import { readBooksById } from './books';
+import { readMarketsConfig } from './markets';
+import type { MarketsConfig } from '@/model/markets/scoreboardConfig';
 
 /** A league the user can make custom picks in. */
 export interface CustomPickLeague {
@@ -47,15 +49,16 @@ export interface MainConfig {
   open_book_id?: number | null;
   consensus_book_id?: number | null;
   cover_probability_chart_enabled?: boolean | null;
-  sportsbooksByLocation?: Rec | null;
+  /** Handed on to the caller as sent. */
+  sportsbooksByLocation?: JsonRecord | null;
   favorites_leagues?: string[] | null;
   default_league?: string | null;
   offers_tab_enabled?: boolean | null;
-  reward_amount?: { raf?: number | string | null; [field: string]: unknown } | null;
+  reward_amount?: { raf?: number | string | null } | null;
   promotions?: unknown;
   minimum_version?: number | string | null;
   location_update_frequency?: number | string | null;
-  scoreboard_markets_config?: Rec | null;
+  scoreboard_markets_config?: MarketsConfig | null;
   [field: string]: unknown;
 }
 
@@ -83,7 +86,7 @@ export const readMainConfig = recordOf<MainConfig>({
   open_book_id: orNull(finite),
   consensus_book_id: orNull(finite),
   cover_probability_chart_enabled: orNull(flag),
-  sportsbooksByLocation: orNull(record),
+  sportsbooksByLocation: orNull(jsonRecord),
   favorites_leagues: orNull(listOf(text)),
   default_league: orNull(text),
   offers_tab_enabled: orNull(flag),
@@ -91,5 +94,5 @@ export const readMainConfig = recordOf<MainConfig>({
   promotions: anything,
   minimum_version: orNull(numOrText),
   location_update_frequency: orNull(numOrText),
-  scoreboard_markets_config: orNull(record),
+  scoreboard_markets_config: orNull(readMarketsConfig),
 });

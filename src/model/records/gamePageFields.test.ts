@@ -119,3 +119,45 @@ describe('a tennis match’s points in the current game', () => {
     });
   });
 });
+
+describe('the statistics and the situation of a game', () => {
+  it('keeps nested stat trees, player lines and the live situation as the very record', () => {
+    const game = {
+      team_stats: { away: { summary: { possession_time: '31:02', avg_gain: Number.NaN }, splits: [1, 2] } },
+      player_stats: {
+        away: [{ player_id: 5, passing: { yards: 300, long: null } }],
+        home: { 7: { player_id: 7, points: 12 } },
+      },
+      boxscore: {
+        situation: { runners: { first: true, second: false, third: 9 }, is_redzone: true, yardline: '50' },
+        last_play: { text: 'Single to left' },
+      },
+    };
+    expect(readGame(game)).toBe(game);
+  });
+
+  it.each([
+    [
+      'a stat of no kind',
+      { team_stats: { away: { summary: { total_yards: 300, note: () => 1 } } } },
+      { team_stats: { away: { summary: { total_yards: 300 } } } },
+    ],
+    [
+      'player lines that are no record',
+      { player_stats: { away: [null, 'x', { points: 3 }] } },
+      { player_stats: { away: [{ points: 3 }] } },
+    ],
+    [
+      'situation fields of the wrong kind',
+      { boxscore: { situation: { runners: { first: {} }, is_redzone: 'yes', distance: [] } } },
+      { boxscore: { situation: { runners: {} } } },
+    ],
+    [
+      'a last play text that is no text',
+      { boxscore: { last_play: { text: 4 } } },
+      { boxscore: { last_play: {} } },
+    ],
+  ])('leaves out %s', (_name, raw, want) => {
+    expect(readGame(raw)).toEqual(want);
+  });
+});

@@ -1,6 +1,7 @@
 // Games, competitions and their parts as the store keeps them, read from the backend's JSON.
 import type { Competition, Competitor, CompetitorStats } from '@/model/sports/competition';
 import type {
+  BaseRunners,
   Boxscore,
   DepthChartRecord,
   Game,
@@ -13,6 +14,8 @@ import type {
   PitchingSide,
   PlayerRecord,
   PlayerStatsSide,
+  StatTree,
+  StatValue,
   SideBonus,
   Team,
   Venue,
@@ -117,6 +120,13 @@ const readLinescoreEntry = recordOf<LinescoreEntry>({
   home_games: orNull(finite),
 });
 
+const readRunner = oneOf(flag, idValue);
+const readBaseRunners = recordOf<BaseRunners>({
+  first: orNull(readRunner),
+  second: orNull(readRunner),
+  third: orNull(readRunner),
+});
+
 type Situation = NonNullable<Boxscore['situation']>;
 const readSituation = recordOf<Situation>({
   inning_half: orNull(text),
@@ -127,6 +137,10 @@ const readSituation = recordOf<Situation>({
   possession: orNull(numOrText),
   pitcher_id: orNull(idValue),
   batter_id: orNull(idValue),
+  runners: orNull(readBaseRunners),
+  is_redzone: orNull(flag),
+  yardline: orNull(numOrText),
+  distance: orNull(numOrText),
 });
 
 const readPitchingSide = recordOf<PitchingSide>({
@@ -139,7 +153,7 @@ const readPitching = recordOf<Pitching>({ away: orNull(readPitchingSide), home: 
 type LastPlay = NonNullable<Boxscore['last_play']>;
 type Bonus = NonNullable<Boxscore['bonus']>;
 const readSideBonus = recordOf<SideBonus>({ single: orNull(flag), double: orNull(flag) });
-const readLastPlay = recordOf<LastPlay>({ possession: orNull(idValue) });
+const readLastPlay = recordOf<LastPlay>({ possession: orNull(idValue), text: orNull(text) });
 
 export const readBoxscore = recordOf<Boxscore>({
   total_away_points: orNull(finite),
@@ -200,7 +214,16 @@ const readLineups = recordOf<Lineups>({
   homeConfirmed: orNull(flag),
 });
 
-const readStatsSide: Reader<PlayerStatsSide> = oneOf(listOf(record), record);
+// Figures are kept as sent (NaN included) so a tree that reads keeps its identity.
+const readStatValue: Reader<StatValue> = (v) =>
+  v === null || typeof v === 'number' || typeof v === 'string' || typeof v === 'boolean'
+    ? v
+    : Array.isArray(v)
+      ? readStatList(v)
+      : readStatTree(v);
+const readStatList: Reader<StatValue[]> = listOf(readStatValue);
+export const readStatTree: Reader<StatTree> = mapOf(readStatValue);
+const readStatsSide: Reader<PlayerStatsSide> = oneOf(listOf(readStatTree), readStatTree);
 type PlayerStats = NonNullable<Game['player_stats']>;
 const readPlayerStats = recordOf<PlayerStats>({ away: orNull(readStatsSide), home: orNull(readStatsSide) });
 const readInjury = recordOf<InjuryRecord>({
@@ -226,7 +249,7 @@ const readDepthChart = recordOf<DepthChartRecord>({
 });
 
 type TeamStats = NonNullable<Game['team_stats']>;
-const readTeamStats = recordOf<TeamStats>({ away: orNull(record), home: orNull(record) });
+const readTeamStats = recordOf<TeamStats>({ away: orNull(readStatTree), home: orNull(readStatTree) });
 
 type Rank = { team_id?: number | null; rank?: number | null };
 const readRank = recordOf<Rank>({ team_id: orNull(finite), rank: orNull(finite) });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { CalendarWeek, LeagueFilterEntry, LeagueMeta } from '@/model/sports/leagueUtils';
 import type { CalendarLeague, SeasonDate } from '@/model/sports/leagueDateUtils';
 import { readStandingRows } from './standings';
-import { finite, idValue, list, listOf, mapOf, orNull, recordOf, text, type Reader } from '@/model/json';
+import { finite, idValue, listOf, numOrText, mapOf, orNull, recordOf, text, type Reader } from '@/model/json';
 
 const readCalendarWeek = recordOf<CalendarWeek>({
   week: orNull(finite),
@@ -28,7 +28,7 @@ export const readLeague = recordOf<CalendarLeague>({
   current_season_type: orNull(text),
   current_week: orNull(finite),
   calendar_info: orNull(mapOf(orNull(listOf(readCalendarWeek)))),
-  blacklist_dates: orNull(list),
+  blacklist_dates: orNull(listOf(numOrText)),
   blacklistDatesMap: mapOf(readTrue),
   conferences: readFilterEntries,
   divisions: readFilterEntries,

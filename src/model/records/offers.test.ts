@@ -50,3 +50,31 @@ describe('promotions', () => {
     expect(readPromotionsAnswer(null)).toBeUndefined();
   });
 });
+
+describe('a promotion’s states, leagues and image sizes', () => {
+  it('keeps them as the very record when they read', () => {
+    const promotion = {
+      id: 3,
+      meta: { state_codes: ['NJ', 'PA'] },
+      additional_attributes: { league_ids: [4, '7'] },
+      images: [{ image_url: 'a.png', image_type: { name: 'pro tab slim ad', width: 1170, height: 150 } }],
+    };
+    expect(readPromotion(promotion)).toBe(promotion);
+  });
+
+  it.each([
+    ['state codes that are no text', { meta: { state_codes: ['NJ', 3] } }, { meta: { state_codes: ['NJ'] } }],
+    [
+      'league ids of no kind',
+      { additional_attributes: { league_ids: [4, null, {}] } },
+      { additional_attributes: { league_ids: [4] } },
+    ],
+    [
+      'image sizes that are no figure',
+      { images: [{ image_type: { name: 'ad', width: '1170' } }] },
+      { images: [{ image_type: { name: 'ad' } }] },
+    ],
+  ])('leaves out %s', (_name, fields, want) => {
+    expect(readPromotion({ id: 3, ...fields })).toEqual({ id: 3, ...want });
+  });
+});

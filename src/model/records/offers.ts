@@ -1,9 +1,9 @@
 // Promotions and odds boosts as the store keeps them, read from the backend's JSON.
 import {
   anything,
+  finite,
   flag,
   idValue,
-  list,
   listOf,
   numOrText,
   oneOf,
@@ -29,7 +29,12 @@ export interface PromotionCampaign {
 }
 
 export interface PromotionImage {
-  image_type?: { id?: number | string | null; name?: string | null; [field: string]: unknown } | null;
+  image_type?: {
+    id?: number | string | null;
+    name?: string | null;
+    width?: number | null;
+    height?: number | null;
+  } | null;
   image_url?: string | null;
   [field: string]: unknown;
 }
@@ -41,7 +46,7 @@ export interface PromotionAttributes {
   button_text?: string | null;
   is_ledgo_partner?: boolean | null;
   is_pellix?: boolean | null;
-  league_ids?: unknown[] | null;
+  league_ids?: (number | string)[] | null;
   impression_urls_meta?: ImpressionUrlMeta[] | null;
   [field: string]: unknown;
 }
@@ -59,7 +64,7 @@ export interface Promotion {
   dollar_amount?: number | string | null;
   campaign?: PromotionCampaign | null;
   images?: PromotionImage[] | null;
-  meta?: { state_codes?: unknown[] | null; [field: string]: unknown } | null;
+  meta?: { state_codes?: string[] | null } | null;
   campaign_id?: number | string | null;
   affiliate_id?: number | string | null;
   [field: string]: unknown;
@@ -90,13 +95,20 @@ export const readPromotionAttributes = recordOf<PromotionAttributes>({
   button_text: orNull(text),
   is_ledgo_partner: orNull(flag),
   is_pellix: orNull(flag),
-  league_ids: orNull(list),
+  league_ids: orNull(listOf(idValue)),
   impression_urls_meta: orNull(listOf(readImpressionUrlMeta)),
 });
 
 type ImageType = NonNullable<PromotionImage['image_type']>;
 const readPromotionImage = recordOf<PromotionImage>({
-  image_type: orNull(recordOf<ImageType>({ id: orNull(idValue), name: orNull(text) })),
+  image_type: orNull(
+    recordOf<ImageType>({
+      id: orNull(idValue),
+      name: orNull(text),
+      width: orNull(finite),
+      height: orNull(finite),
+    }),
+  ),
   image_url: orNull(text),
 });
 
@@ -119,7 +131,7 @@ export const readPromotion = recordOf<Promotion>({
   dollar_amount: orNull(numOrText),
   campaign: orNull(recordOf<PromotionCampaign>({ id: orNull(idValue), dollar_amount: orNull(numOrText) })),
   images: orNull(listOf(readPromotionImage)),
-  meta: orNull(recordOf<NonNullable<Promotion['meta']>>({ state_codes: orNull(list) })),
+  meta: orNull(recordOf<NonNullable<Promotion['meta']>>({ state_codes: orNull(listOf(text)) })),
   campaign_id: orNull(idValue),
   affiliate_id: orNull(idValue),
 });

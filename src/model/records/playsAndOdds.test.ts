@@ -109,8 +109,12 @@ describe('popular props answer', () => {
       competition_props: { points: [{ odds: { 1: [{ option_type_id: 5, player_id: 77, money: -120 }] } }] },
     };
     expect(readPopularProps(answer)).toBe(answer);
-    const players = [{ id: 77 }];
+    const players = [{ id: 77 }, { id: '78', full_name: 'A B' }];
     expect(readPopularProps(players)).toBe(players);
+  });
+
+  it('leaves out listed players that are no record, and an id of no kind', () => {
+    expect(readPopularProps([{ id: 77 }, 'x', { id: {} }])).toEqual([{ id: 77 }, {}]);
   });
 
   it('leaves out groups and lines that are no record, and drops an answer of no kind', () => {

@@ -6,7 +6,6 @@ import {
   finite,
   flag,
   idValue,
-  list,
   listOf,
   mapOf,
   numOrText,
@@ -133,10 +132,16 @@ const readPopularPropGroup = recordOf<PopularPropGroup>({
   odds: orNull(mapOf(listOf(readPopularPropLine))),
 });
 
+/** A player an answer of popular props lists, keyed by its id where the players are merged. */
+export interface PopularPropPlayer {
+  id?: number | string | null;
+  [field: string]: unknown;
+}
+
 /** The popular-props answer; an answer that lists players is kept as the list it is. */
-export const readPopularProps: Reader<PopularProps | unknown[]> = oneOf(
+export const readPopularProps: Reader<PopularProps | PopularPropPlayer[]> = oneOf(
   recordOf<PopularProps>({ competition_props: orNull(mapOf(listOf(readPopularPropGroup))) }),
-  list,
+  listOf(recordOf<PopularPropPlayer>({ id: orNull(idValue) })),
 );
 
 /** The prop odds answer of a pick: the prop it found, among player props or else game props. */

@@ -71,3 +71,40 @@ describe('reading the signed-in user', () => {
     expect(readYearInReview(value)).toEqual(expected);
   });
 });
+
+describe('the settings and graphs a user carries', () => {
+  it('keeps alert settings, following ids, config settings and graph points as the very record', () => {
+    const user = {
+      id: 3,
+      following: { user_ids: [4, '5'] },
+      config_settings: { debug_enabled: true },
+      app_settings: {
+        alert_settings: { editorial: { betting_news: false }, picks: { settings: { nfl: [] } } },
+      },
+      favorites: { favorites: [{ team_id: 7, prefs: {} }] },
+    };
+    expect(readSignedInUser(user)).toBe(user);
+    const profile = { id: 3, pick_stats: { graph_data: { last_month: { all: [{ x: 1, y: 2.5 }] } } } };
+    expect(readUserProfile(profile)).toBe(profile);
+  });
+
+  it.each([
+    ['a point without a finite x', [{ x: 'a', y: 1 }], []],
+    ['entries that are no point', [null, 3, { x: 1, y: 1 }], [{ x: 1, y: 1 }]],
+  ])('reads graph points: %s', (_name, points, want) => {
+    const user = readUserProfile({ id: 3, pick_stats: { graph_data: { all: { nfl: points } } } });
+    expect(user?.pick_stats?.graph_data?.all?.nfl).toEqual(want);
+  });
+
+  it('leaves out a league graph that is no list and settings of the wrong kind', () => {
+    const user = readSignedInUser({
+      id: 3,
+      following: { user_ids: 'all' },
+      config_settings: { debug_enabled: 'yes' },
+      app_settings: { alert_settings: [] },
+    });
+    expect(user).toMatchObject({ following: {}, config_settings: {}, app_settings: {} });
+    const profile = readUserProfile({ id: 3, pick_stats: { graph_data: { all: { nfl: { x: 1 } } } } });
+    expect(profile?.pick_stats?.graph_data).toEqual({ all: {} });
+  });
+});

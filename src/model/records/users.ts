@@ -18,13 +18,13 @@ import {
   mapOf,
   need,
   numOrText,
+  jsonRecord,
   oneOf,
   orNull,
-  record,
   recordOf,
   text,
+  type JsonRecord,
   type Reader,
-  type Rec,
 } from '@/model/json';
 import { isPresent } from '@/model/values';
 
@@ -39,7 +39,8 @@ export interface AppSettings {
   bet_in_dollars?: boolean | null;
   is_internal?: boolean | null;
   is_ledgo_tester?: boolean | null;
-  alert_settings?: Rec | null;
+  /** Saved back whole with the user's edits, so kept as sent. */
+  alert_settings?: JsonRecord | null;
   [field: string]: unknown;
 }
 
@@ -72,14 +73,14 @@ export interface SignedInUser {
   created_at?: string | null;
   teams?: FavoriteTeam[] | null;
   pick_tags?: string[] | null;
-  following?: { user_ids?: UserId[] | null; [field: string]: unknown } | null;
+  following?: { user_ids?: UserId[] | null } | null;
   year_in_review?: YearInReview | null;
   app_settings?: AppSettings | null;
   is_followable?: boolean | null;
   is_expert?: boolean | null;
-  config_settings?: { debug_enabled?: boolean | null; [field: string]: unknown } | null;
+  config_settings?: { debug_enabled?: boolean | null } | null;
   /** The list itself, or (in older answers) a record holding it. */
-  favorites?: FavoriteTeamPref[] | { favorites?: FavoriteTeamPref[] | null; [field: string]: unknown } | null;
+  favorites?: FavoriteTeamPref[] | { favorites?: FavoriteTeamPref[] | null } | null;
   bet_in_dollars?: boolean | null;
   ledgo_books?: LedgoBookLink[] | null;
   num_picks?: number | null;
@@ -217,7 +218,7 @@ export const readAppSettings = recordOf<AppSettings>({
   bet_in_dollars: orNull(flag),
   is_internal: orNull(flag),
   is_ledgo_tester: orNull(flag),
-  alert_settings: orNull(record),
+  alert_settings: orNull(jsonRecord),
 });
 
 export const readLedgoBookLink = recordOf<LedgoBookLink>({ id: orNull(idValue), is_active: orNull(flag) });

@@ -43,7 +43,7 @@ export interface Competition {
   winning_competitor_id?: number | null;
   odds?: unknown;
   tournament_odds?: unknown;
-  meta?: { title?: string | null; [field: string]: unknown } | null;
+  meta?: { title?: string | null } | null;
   venue?: Venue | null;
   [field: string]: unknown;
 }

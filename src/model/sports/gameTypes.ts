@@ -45,7 +45,6 @@ export interface PlayerRecord {
     jersery_number?: number | string | null;
     /** The position the lineup gives the player for this game. */
     position?: string | null;
-    [field: string]: unknown;
   } | null;
   [field: string]: unknown;
 }
@@ -76,7 +75,6 @@ export interface LinescoreEntry {
 export interface SideBonus {
   single?: boolean | null;
   double?: boolean | null;
-  [field: string]: unknown;
 }
 
 /** The weather of a game: the sky, temperature (˚F) and wind (mph, degrees). */
@@ -110,7 +108,12 @@ export interface Boxscore {
     possession?: number | string | null;
     pitcher_id?: number | string | null;
     batter_id?: number | string | null;
-    [field: string]: unknown;
+    /** Baseball: who is on each base (a flag or the runner's id). */
+    runners?: BaseRunners | null;
+    /** Football: the ball inside the 20, the line of scrimmage from the offense's goal, yards to go. */
+    is_redzone?: boolean | null;
+    yardline?: number | string | null;
+    distance?: number | string | null;
   } | null;
   halftime?: boolean | null;
   halftime_end?: string | null;
@@ -135,14 +138,19 @@ export interface Boxscore {
   /** Basketball: each side's foul bonus. */
   bonus?: { away?: SideBonus | null; home?: SideBonus | null } | null;
   /** The latest play: the team that had the ball, its text, ... */
-  last_play?: { possession?: number | string | null; [field: string]: unknown } | null;
+  last_play?: { possession?: number | string | null; text?: string | null } | null;
   [field: string]: unknown;
+}
+
+export interface BaseRunners {
+  first?: boolean | number | string | null;
+  second?: boolean | number | string | null;
+  third?: boolean | number | string | null;
 }
 
 export interface PitchingSide {
   starting_id?: number | string | null;
   probable_id?: number | string | null;
-  [field: string]: unknown;
 }
 
 /** A suggested bettor of a game, read as a user profile. */
@@ -174,19 +182,24 @@ export interface DepthChartRecord {
     offense?:
       | {
           position?: string | null;
-          players?: { id?: number | string | null; name?: string | null; [field: string]: unknown }[] | null;
-          [field: string]: unknown;
+          players?: { id?: number | string | null; name?: string | null }[] | null;
         }[]
       | null;
-    [field: string]: unknown;
   } | null;
   [field: string]: unknown;
 }
 
 export type ListOrMap<T> = readonly (T | null | undefined)[] | Readonly<Record<string, T | null | undefined>>;
 
-export type PlayerStatsSide =
-  readonly (Record<string, unknown> | null | undefined)[] | Record<string, unknown>;
+/** A statistic as the sport sends it: a figure, a text ("12:31"), or a group of statistics. */
+export type StatValue = number | string | boolean | null | StatTree | readonly StatValue[];
+/** Statistics keyed as the sport sends them ("summary.total_yards" ...). */
+export interface StatTree {
+  readonly [stat: string]: StatValue | undefined;
+}
+
+/** A side's player stat lines: a list, or keyed by player. */
+export type PlayerStatsSide = readonly (StatTree | null | undefined)[] | StatTree;
 
 export interface Game {
   id?: number | null;
@@ -205,7 +218,7 @@ export interface Game {
   players?: ListOrMap<PlayerRecord> | null;
   competitors?: ListOrMap<PlayerRecord> | null;
   /** A title some games carry (a bowl's or a cup's name). */
-  meta?: { title?: string | null; [field: string]: unknown } | null;
+  meta?: { title?: string | null } | null;
   boxscore?: Boxscore | null;
   lineups?: {
     away?: (LineupEntry | null | undefined)[] | null;
@@ -215,7 +228,7 @@ export interface Game {
   } | null;
   player_stats?: { away?: PlayerStatsSide | null; home?: PlayerStatsSide | null } | null;
   /** Each side's statistics tree of the game ("summary.total_yards" ...), keyed as the sport sends it. */
-  team_stats?: { away?: Record<string, unknown> | null; home?: Record<string, unknown> | null } | null;
+  team_stats?: { away?: StatTree | null; home?: StatTree | null } | null;
   /** The players' season records by side, for the starred columns. */
   player_season_stats?: { away?: PlayerStatsSide | null; home?: PlayerStatsSide | null } | null;
   injuries?: InjuryRecord[] | null;
@@ -247,7 +260,7 @@ export interface Game {
   /** Added by the store: the odds boosts of the game's personalised answer. */
   oddsBoosts?: OddsBoostRecord[] | null;
   /** The PRO summary of the game's edges, with the model's line-move prediction when it has one. */
-  edgesummary?: { line_move_prediction?: LineMovePrediction | null; [field: string]: unknown } | null;
+  edgesummary?: { line_move_prediction?: LineMovePrediction | null } | null;
   /** The line-move prediction of a PRO slate's game. */
   line_move_predictions?: LineMovePrediction | null;
   /** Each side's rotation number at the books. */
@@ -262,7 +275,6 @@ export interface LineMovePrediction {
   confidence?: number | string | null;
   projection?: number | string | null;
   direction?: string | null;
-  [field: string]: unknown;
 }
 
 /** One odds boost of a game: a book's raised price on a described market. */
@@ -284,7 +296,6 @@ export interface Venue {
   country?: string | null;
   neutral_site?: boolean | null;
   surface?: string | null;
-  [field: string]: unknown;
 }
 
 export type GameState = 'pregame' | 'live' | 'complete';

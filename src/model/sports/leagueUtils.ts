@@ -337,7 +337,7 @@ export interface LeagueMeta {
   current_season_type?: string | null;
   current_week?: number | null;
   calendar_info?: Partial<Record<string, CalendarWeek[] | null>> | null;
-  blacklist_dates?: unknown[] | null;
+  blacklist_dates?: (string | number)[] | null;
   blacklistDatesMap?: Record<string, true>;
   conferences?: LeagueFilterEntry[] | null;
   divisions?: LeagueFilterEntry[] | null;

@@ -57,7 +57,7 @@ import { mergeDeep, share, SliceWriter } from './shared/structural';
 import { userPicksOf } from './shared/userPicksAnswer';
 import { deepEqual, isPresent } from '@/model/values';
 import { lateSliceInitialStates } from './lateSliceStates';
-import { readPopularProps, type PopularProps } from '@/model/records/props';
+import { readPopularProps, type PopularPropPlayer, type PopularProps } from '@/model/records/props';
 import { readPopularPropsLite, type PopularPropLite } from '@/model/records/popularPropsLite';
 
 /** What the game page's answers add to a contest: bet counts, statistics, schedules, compared picks, ... */
@@ -72,7 +72,7 @@ export interface ContestContext extends GameDetailsContext {
   userPicks?: Pick[];
   topProps?: TopPropsRecord;
   popularPropsLite?: PopularPropLite[];
-  popularPropsFull?: PopularProps | unknown[];
+  popularPropsFull?: PopularProps | PopularPropPlayer[];
   sameGameParlayIds?: (number | string)[];
   [key: string]: unknown;
 }

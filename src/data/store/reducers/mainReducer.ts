@@ -16,7 +16,7 @@ export interface MainState {
   stateCode: string | null;
   locationConfig: LocationConfigMap | undefined;
   lastMainConfigFetch: string | null;
-  config: { location?: string | null; [field: string]: unknown };
+  config: { location?: string | null };
 }
 
 export const mainInitialState: MainState = {

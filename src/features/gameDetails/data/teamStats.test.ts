@@ -13,12 +13,12 @@ import {
 } from './teamStats';
 import { getStatLeadersCardData, getStatLeadersCardHasData } from './statLeaders';
 import { readStatRankings } from '@/model/records/statRankings';
-import type { Game } from '@/model/sports/gameTypes';
+import type { Game, StatTree } from '@/model/sports/gameTypes';
 import { readGame } from '@/model/records/games';
 
 const LEAD = getColor('success opacity-48');
 const PLAIN = getColor('{background}');
-const live = (league: string, away: Record<string, unknown>, home: Record<string, unknown>) => ({
+const live = (league: string, away: StatTree, home: StatTree) => ({
   league_name: league,
   team_stats: { away, home },
 });

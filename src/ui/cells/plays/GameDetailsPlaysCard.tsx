@@ -82,7 +82,7 @@ export const GameDetailsPlaysCard = memo(GameDetailsPlaysCardRaw);
 
 // ---- baseball ----
 
-const COUNT_ROWS: readonly { letter: string; dots: number; field: string }[] = [
+const COUNT_ROWS: readonly { letter: string; dots: number; field: 'balls' | 'strikes' | 'outs' }[] = [
   { letter: 'B', dots: 4, field: 'balls' },
   { letter: 'S', dots: 3, field: 'strikes' },
   { letter: 'O', dots: 3, field: 'outs' },
