@@ -40,7 +40,7 @@ export interface PlayerRecord {
   /** The position the sport files the player under ("P", "SS" ...), "NA" when it has none. */
   primary_position?: string | null;
   /** The hand a pitcher throws with and the side a hitter bats from ("R", "L", "S"). */
-  handedness?: { throw?: number | string | null; bat?: string | null; [field: string]: unknown } | null;
+  handedness?: { throw?: number | string | null; bat?: string | null } | null;
   lineupMeta?: {
     jersery_number?: number | string | null;
     /** The position the lineup gives the player for this game. */
