@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,11 +16,12 @@ import {
 // With the real navigators: a main tab asked for from a screen above the tabs (the search screen's
 // rows, a card's empty view on a pushed page) closes that screen and opens the tab with its params.
 const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
+type TabParams = { Home: undefined; Scores: { league?: string } | undefined };
+const Tabs = createBottomTabNavigator<TabParams>();
 
 const HomeTab = () => <Text>Home tab</Text>;
-function ScoresTab({ route }: { route: RouteProp<ParamListBase> }) {
-  const league = (route.params as { league?: string } | undefined)?.league;
+function ScoresTab({ route }: { route: RouteProp<TabParams, 'Scores'> }) {
+  const league = route.params?.league;
   return <Text>{`Scores tab ${league ?? 'none'}`}</Text>;
 }
 const Search = () => <Text>Search screen</Text>;
