@@ -65,6 +65,14 @@ await context.addInitScript((entries) => {
         at: window.__scroll && { top: window.__scroll.top, height: window.__scroll.height },
         add,
         rem,
+        // the cells on the page after the batch, and the first cells added: a window grown or remounted
+        cells: document.querySelectorAll('[data-testid^="pickCellButton"]').length,
+        added: muts
+          .flatMap((m) => [...m.addedNodes])
+          .filter((n) => n.nodeType === 1)
+          .map((n) => n.querySelector('[data-testid^="pickCellButton"]')?.getAttribute('data-testid'))
+          .filter(Boolean)
+          .slice(0, 80),
         where: Object.entries(where)
           .sort((a, b) => b[1] - a[1])
           .slice(0, 6),
