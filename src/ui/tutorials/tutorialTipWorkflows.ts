@@ -16,12 +16,9 @@ export { COMBINED_WORKFLOWS, getTutorialsUserDefaultsStatusKey };
 export { USER_ACTIONS_WALKTHROUGH_WELCOME_STATE_KEY, VALID_WORKFLOW_KEYS } from './workflowKeys';
 
 import type {
-  ActiveTipStep,
-  BubbleCopy,
   BubbleLayout,
   ThemeStyles,
   TipMapEntry,
-  TipRect,
   TipTheme,
   TutorialTip,
 } from '@/model/tutorials/tipTypes';
@@ -35,7 +32,7 @@ export type {
   TipRect,
   TipTheme,
   TutorialTip,
-};
+} from '@/model/tutorials/tipTypes';
 
 const byHeight = (): 'above' | 'below' => (windowHeight < 800 ? 'above' : 'below');
 const s = (classes: string): ViewStyle => tw(classes);
