@@ -203,12 +203,38 @@ export async function tour(theme, visit, { bettor = false } = {}) {
       await screen.open(page, session);
       // A screen that polls (live games with one's own bets on them) may never fall quiet.
       await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+      await coveredScreensInert(page);
       await visit(screen, page, session);
     }
     return session.errors.map(String);
   } finally {
     await session.close();
   }
+}
+
+/**
+ * Waits (a few seconds at the most) until the screens under the top one are inert. The app marks a
+ * covered screen inert once the browser is idle, not in the frames that bring the new one in, so on
+ * a busy machine a scan can come first and find the hidden screen's controls still reachable. Past
+ * the wait, the scan reports what remains.
+ */
+export async function coveredScreensInert(page) {
+  await page
+    .waitForFunction(
+      () => {
+        const FOCUSABLE =
+          'a[href], button:not(:disabled), input:not(:disabled), select, textarea, [tabindex]:not([tabindex="-1"])';
+        for (const hidden of document.querySelectorAll('[aria-hidden="true"]')) {
+          if (hidden.closest('[inert]')) continue;
+          for (const el of hidden.querySelectorAll(FOCUSABLE))
+            if (!el.closest('[inert]') && el.checkVisibility({ visibilityProperty: true })) return false;
+        }
+        return true;
+      },
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
 }
 
 /**

@@ -200,6 +200,10 @@ describe('the game page', () => {
           offered.some((l) => l.book_id === bookId && l.value === shownLine && l.odds === shownOdds),
           `the badge names a book offering ${shownLine} ${shownOdds}`,
         );
+        // Its name starts with all it shows, the badge's letter too, so voice control finds it.
+        const shown = (await button.innerText()).split(/\s+/).filter(Boolean).join(' ');
+        const name = await button.getAttribute('aria-label');
+        assert.ok(name.startsWith(`${shown}, ${side} spread, `), `"${name}" starts with "${shown}"`);
       }
     } finally {
       await session.close();
@@ -234,7 +238,7 @@ describe('the game page', () => {
       const spreadOf = async (side) => {
         const row = card.getByTestId(`bestOddsRow-${side}`);
         const button = row.getByRole('button', { name: new RegExp(`, ${side} spread$`) });
-        await button.getByText(/^(WIN|LOSS|PUSH)$/).waitFor(WAIT);
+        await button.getByText(/^\s*(WIN|LOSS|PUSH)$/).waitFor(WAIT);
         const [line, , result] = (await button.innerText()).split(/\s+/);
         return { line: Number(line), result };
       };

@@ -17,6 +17,7 @@ import { SportsbookIcon } from './SportsbookIcon';
 import { runTiming, type RunningMove } from './platform/animate';
 import { Glyph, images } from './icons';
 import { InlineIcon } from './InlineIcon';
+import { WORD_GAP } from './wordGap';
 
 export interface BasePickButtonProps {
   mainText?: string | ReactElement | null;
@@ -166,10 +167,6 @@ export const MainText = memo(function MainText({
     </Text>
   );
 });
-
-// In the browser the price and the line under it are two blocks whose texts would run together
-// ("+2400ML") for whatever reads the button's text; a leading space keeps them words, drawn as nothing.
-const WORD_GAP = typeof document !== 'undefined' ? ' ' : '';
 
 export const SubText = memo(function SubText({
   subText,

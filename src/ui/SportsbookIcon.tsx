@@ -11,6 +11,7 @@ import { images } from './icons/images';
 import { Glyph } from './icons/Glyph';
 import { hexColour, inkOn } from './inkColours';
 import { numberOr } from './Pictures';
+import { WORD_GAP } from './wordGap';
 
 interface BookLike {
   id?: number | string;
@@ -78,6 +79,7 @@ function SportsbookIconRaw({ bookId, book: given, style, logoStyle, textStyle }:
           textStyle,
         ]}
       >
+        {WORD_GAP}
         {text}
       </Text>
     ) : null;

@@ -193,7 +193,7 @@ describe('SportsbookIcon', () => {
   ])('draws a book as a badge of %s on its colour, never its remote logo', (_what, book, size, text) => {
     const withLogo = { ...book, meta: { ...book.meta, logos: { thumbnail: '/img/books/3.png' } } };
     renderWithStore(<SportsbookIcon book={withLogo} style={{ width: size, height: size }} />);
-    expect(screen.getByTestId('sportsbook-badge').textContent).toBe(text);
+    expect(screen.getByTestId('sportsbook-badge').textContent?.trim()).toBe(text);
     expect(document.querySelector('img')).toBeNull();
     expect(currentSrc()).not.toBe('/img/books/3.png');
   });

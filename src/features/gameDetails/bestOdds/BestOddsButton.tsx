@@ -2,7 +2,11 @@
 // A tap hands the line to the bet slip as a pick, or takes it out when the slip already holds it.
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SportsbookIcon } from '@/ui/SportsbookIcon';
+import { SportsbookIcon, bookBadgeText } from '@/ui/SportsbookIcon';
+import { bookForId } from '@/data/selectors/books';
+import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
+import { WORD_GAP } from '@/ui/wordGap';
+import { getBookName, getIsConsensusOrBestOddsBook } from '@/model/odds/bookUtils';
 import { tw } from '@/model/style';
 import { marketMetaForCustomPickType, marketsForContestId } from '@/data/selectors/markets';
 import { getContestForId } from '@/data/selectors/contests';
@@ -112,6 +116,15 @@ function BestOddsButtonRaw({ gameId, teamId, side, period, type, isLive }: BestO
   const result = useAppSelector((s) =>
     cardLineResult(line, getContestForId(s, gameId) as MarketContest | undefined),
   );
+  const bestBook = useSelectorFactory(bookForId, bestBookId);
+  const logoShown = !result && bestBookId !== undefined;
+  // The logo's letter is drawn text: the name starts with it, and says whose book it stands for.
+  const shownMark = result
+    ? String(result).toUpperCase()
+    : logoShown && !getIsConsensusOrBestOddsBook(bestBookId)
+      ? bookBadgeText(bestBook, true)
+      : '';
+  const bookName = logoShown && bestBook ? getBookName(bestBook) : '';
   return (
     <SlipOddsButtonView
       onPress={onPress}
@@ -121,10 +134,16 @@ function BestOddsButtonRaw({ gameId, teamId, side, period, type, isLive }: BestO
       disabled={placeholder}
       style={styles.button}
       testID="bestOddsButton"
-      accessibilityLabel={`${side} ${type}`}
+      accessibilityLabel={bookName ? `${side} ${type}, ${bookName}` : `${side} ${type}`}
+      shownMark={shownMark}
     >
-      {result ? <Text style={tw('ft-small text-{secondary}')}>{String(result).toUpperCase()}</Text> : null}
-      {!result && bestBookId !== undefined ? (
+      {result ? (
+        <Text numberOfLines={1} style={tw('ft-small text-{secondary}')}>
+          {WORD_GAP}
+          {shownMark}
+        </Text>
+      ) : null}
+      {logoShown ? (
         <View testID={`bestOddsBookLogo-${bestBookId}`}>
           <SportsbookIcon bookId={bestBookId} style={styles.logo} />
         </View>

@@ -46,3 +46,31 @@ describe('game page odds button feedback', () => {
     expect(selected()).toBe(isSelected);
   });
 });
+
+describe('game page odds button name', () => {
+  // Voice control finds a button by what it shows: the name starts with every drawn word.
+  it.each([
+    ['the price, then what it is for', undefined, 'away moneyline', '+2400 ML, away moneyline'],
+    [
+      'a book letter drawn after the price',
+      'C',
+      'away moneyline, Caesars',
+      '+2400 ML C, away moneyline, Caesars',
+    ],
+    ['a result drawn after the price', 'WIN', 'away moneyline', '+2400 ML WIN, away moneyline'],
+    ['a description that already starts with the price', undefined, '+2400 ML to win', '+2400 ML to win'],
+  ])('%s', (_name, shownMark, accessibilityLabel, expected) => {
+    render(
+      <SlipOddsButtonView
+        onPress={() => undefined}
+        selected={false}
+        main="+2400"
+        sub="ML"
+        testID="odds"
+        accessibilityLabel={accessibilityLabel}
+        shownMark={shownMark}
+      />,
+    );
+    expect(screen.getByTestId('odds').getAttribute('aria-label')).toBe(expected);
+  });
+});

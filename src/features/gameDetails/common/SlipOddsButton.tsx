@@ -16,6 +16,7 @@ import type { Rec } from '@/model/json';
 import { addPick } from '@/ui/betslip/pickActions';
 import { getIsSelected } from '@/data/betslip/betSlipSelectors';
 import { useIsSelected } from '@/data/betslip/useIsSelected';
+import { WORD_GAP } from '@/ui/wordGap';
 
 export interface SlipPickToggleOptions {
   /** No line: nothing to select, and a tap does nothing. */
@@ -70,6 +71,8 @@ export interface SlipOddsButtonViewProps {
   accessibilityLabel: string;
   /** Drawn after the price (a result, a best-odds mark). */
   children?: ReactNode;
+  /** The text `children` draw, if any (a result, a book's letter): shown, so part of the name. */
+  shownMark?: string;
 }
 
 export function SlipOddsButtonView({
@@ -82,6 +85,7 @@ export function SlipOddsButtonView({
   testID,
   accessibilityLabel,
   children,
+  shownMark,
 }: SlipOddsButtonViewProps) {
   // The state a tap gives shows from the touch-down; the tap itself then sets the real one.
   const { preview, show, release, end } = usePressPreview();
@@ -93,7 +97,7 @@ export function SlipOddsButtonView({
   }, [onPress, end]);
   const shown = preview ?? selected;
   // The spoken name starts with what the button shows, so voice control finds it by its text.
-  const drawn = [main, sub].filter(Boolean).join(' ');
+  const drawn = [main, sub, shownMark].filter(Boolean).join(' ');
   const description = accessibilityLabel.trim();
   const name =
     !description || description.startsWith(drawn) ? description || drawn : `${drawn}, ${description}`;
@@ -134,10 +138,6 @@ export function SlipOddsButtonView({
     </Button>
   );
 }
-
-// In the browser the two lines are two blocks whose texts would run together ("+2400ML") for
-// whatever reads the button's text; a leading space keeps them words and draws nothing there.
-const WORD_GAP = typeof document !== 'undefined' ? ' ' : '';
 
 const styles = StyleSheet.create({
   button: { height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
