@@ -10,6 +10,7 @@ import { closeBrowser, startApp } from '../harness.mjs';
 import {
   axeViolations,
   countByRule,
+  coveredScreensInert,
   nestedPressables,
   stopsWithoutRole,
   tour,
@@ -84,6 +85,7 @@ async function firstSignUpStep(theme) {
   await page.getByTestId('submitEmailButton').click();
   await page.getByText('Step 1 of 6').waitFor({ timeout: 15000 });
   await page.waitForLoadState('networkidle');
+  await coveredScreensInert(page);
   return session;
 }
 
