@@ -60,10 +60,32 @@ export function matchPath({ pattern, keys }, path) {
   return params;
 }
 
+// A route is looked for only among those of the path's number of segments whose first segments
+// (up to this many) are the path's own, and those with a param among them.
+const KEY_SEGMENTS = 4;
+const keyOf = (segments, count) => `${count}\n${segments.slice(0, KEY_SEGMENTS).join('/')}`;
+
+/** Two lists of routes, each in the order added, as one in that order. */
+function inOrder(a, b) {
+  if (!b.length) return a;
+  if (!a.length) return b;
+  const out = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length || j < b.length)
+    out.push(j >= b.length || (i < a.length && a[i].order < b[j].order) ? a[i++] : b[j++]);
+  return out;
+}
+
 export class Router {
   constructor() {
     /** @type {{ method: string, path: string, pattern: RegExp, keys: string[], handler: Handler }[]} */
     this.routes = [];
+    // Routes by segment count and first segments; by segment count alone where a param is among those.
+    /** @type {Map<string, object[]>} */
+    this.byStart = new Map();
+    /** @type {Map<number, object[]>} */
+    this.withParamStart = new Map();
   }
 
   /**
@@ -74,7 +96,23 @@ export class Router {
     // The literal start of the path, up to its first param: most routes are passed over on it alone.
     const param = path.indexOf('/:');
     const prefix = param === -1 ? path : path.slice(0, param + 1);
-    this.routes.push({ method, path, prefix, ...compilePath(path), handler, ...(host ? { host } : {}) });
+    const route = { method, path, prefix, ...compilePath(path), handler, ...(host ? { host } : {}) };
+    route.order = this.routes.length;
+    this.routes.push(route);
+    // A param matches one whole segment and a literal only itself: a path of another segment count,
+    // or of other first literals, is never the route's.
+    const segments = path.split('/');
+    const start = segments.slice(0, KEY_SEGMENTS);
+    if (start.some((segment) => segment.startsWith(':'))) {
+      const list = this.withParamStart.get(segments.length) ?? [];
+      list.push(route);
+      this.withParamStart.set(segments.length, list);
+    } else {
+      const key = keyOf(segments, segments.length);
+      const list = this.byStart.get(key) ?? [];
+      list.push(route);
+      this.byStart.set(key, list);
+    }
     return this;
   }
 
@@ -104,7 +142,13 @@ export class Router {
   match(method, path, host) {
     let pathMatched = false;
     const hostname = hostnameOf(host);
-    for (const route of this.routes) {
+    const segments = path.split('/', KEY_SEGMENTS);
+    const count = segments.length < KEY_SEGMENTS ? segments.length : countSegments(path);
+    const candidates = inOrder(
+      this.byStart.get(keyOf(segments, count)) ?? [],
+      this.withParamStart.get(count) ?? [],
+    );
+    for (const route of candidates) {
       if (route.host && route.host !== hostname) continue;
       if (!path.startsWith(route.prefix) || !route.pattern.test(path)) continue;
       pathMatched = true;
@@ -132,6 +176,12 @@ export class Router {
     };
     return this.add(method, path, part);
   }
+}
+
+function countSegments(path) {
+  let count = 1;
+  for (let at = path.indexOf('/'); at !== -1; at = path.indexOf('/', at + 1)) count += 1;
+  return count;
 }
 
 /** The name in a Host header, lower-cased, without its port. */
