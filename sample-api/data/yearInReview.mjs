@@ -168,14 +168,14 @@ function biggestWinOf({ pick, net, game }) {
 
 /**
  * The record an account's responses carry, or none: worked out from its bets, kept until they or
- * the clock change. `store` is the pick store (`listPicks`, `versionOf`).
+ * the clock change. `store` is the pick store (`readPicks`, `versionOf`).
  */
 export function yearInReviewFor(ctx, store, userId, inDollars) {
   const id = String(userId);
   if (NO_RECORD_IDS.includes(id)) return undefined;
   const kept = (ctx.state.yearInReviews ??= new Map());
   // Reading the bets grades those whose games ended, which moves the version: read them first.
-  const records = store.listPicks(userId);
+  const records = store.readPicks(userId);
   // It counts settled bets only: bets tracked in between (still open) leave it as it was.
   const version = store.settledVersionOf?.(userId) ?? `a${store.versionOf(userId)}`;
   const stamp = `${version}:${(ctx.clock?.now() ?? ctx.today).getTime()}:${inDollars === true}`;

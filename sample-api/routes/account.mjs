@@ -760,7 +760,7 @@ export function register(router, ctx) {
     if (!user) return unauthorized();
     // The count follows the user's tracked picks (the hub shows its first-bet prompt at 0).
     const store = pickStoreFor(ctx, (id) => findGame(ctx, id));
-    const picks = store.listPicks(user.id);
+    const picks = store.readPicks(user.id);
     const yearInReview = yearInReviewOfUser(ctx, store, user).year_in_review;
     const own = publicUser(user);
     const rest = {

@@ -48,7 +48,8 @@ export function register(router, ctx) {
       return String(id) === String(EXPERT_ID) ? expertPicks(ctx) : [];
     }
     if (!accountById(ctx, id)) return notFound();
-    const records = store().listPicks(id);
+    // Only read: the pages and windows drawn from them are new arrays.
+    const records = store().readPicks(id);
     return String(me?.id) === id ? records : records.map(publicPick);
   };
 
@@ -124,7 +125,7 @@ export function register(router, ctx) {
   router.get(
     '/mobile/v1/me/picks/analysis',
     withUser((req, user) => {
-      const records = store().listPicks(user.id);
+      const records = store().readPicks(user.id);
       return analyses()
         .list(user.id)
         .map((a) => resultOf(user.id, a, records));
@@ -164,7 +165,7 @@ export function register(router, ctx) {
   router.get(
     '/mobile/v1/me/picktags',
     withUser((req, user) => {
-      const records = store().listPicks(user.id);
+      const records = store().readPicks(user.id);
       const version = store().versionOf(user.id);
       const found = tags.get(String(user.id));
       if (found?.version === version) return { pick_tags: found.value.map((t) => ({ ...t })) };

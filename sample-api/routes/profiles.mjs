@@ -90,7 +90,8 @@ export function register(router, ctx) {
   const picksOf = (id) => {
     if (String(id) === String(EXPERT_ID)) return expertPicks(ctx);
     if (isSampleUser(id)) return [];
-    return store().listPicks(id);
+    // Only read: the lists and figures drawn from them are new arrays.
+    return store().readPicks(id);
   };
   // A stored user's figures are worked out once per change of their bets (or of the clock), not on
   // every answer: a long history makes them the costly part. Sample users' are laid out each time.
