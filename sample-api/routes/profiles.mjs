@@ -197,6 +197,27 @@ export function register(router, ctx) {
     };
   };
 
+  /**
+   * What figures need of a profile, as profileOf lays it out but without doing so (its year in
+   * review, counts and texts): undefined for no such user, else whether the profile is kept from
+   * the viewer and whether it counts in money.
+   */
+  const figuresViewOf = (id, me) => {
+    if (isSampleUser(id)) {
+      const profile = sampleProfileOf(id);
+      return profile && { hidden: hiddenFrom(profile, me, id), inDollars: inDollarsOf(profile) };
+    }
+    const account = accountById(ctx, id);
+    if (!account) return undefined;
+    // An account's profile is never private. The owner's carries their settings; another's only
+    // whether they count in money.
+    const own = me && String(me.id) === String(id);
+    return {
+      hidden: false,
+      inDollars: own ? inDollarsOf(account) : account.app_settings?.bet_in_dollars === true,
+    };
+  };
+
   const basicProfile = (req) => {
     const id = req.params.id;
     if (!ID.test(id)) throw badRequest('the user id must be a whole number');
@@ -255,12 +276,12 @@ export function register(router, ctx) {
     const id = req.params.id;
     if (!ID.test(id)) throw badRequest('the user id must be a whole number');
     const me = viewer(req);
-    const profile = profileOf(id, me);
-    if (!profile) return notFound();
+    const view = figuresViewOf(id, me);
+    if (!view) return notFound();
     // A private profile's figures are its owner's alone, as its basic profile is.
-    if (hiddenFrom(profile, me, id)) return notPublic();
+    if (view.hidden) return notPublic();
     // The windows the record cards draw, each by league: the running net of its settled bets.
-    const inDollars = inDollarsOf(profile);
+    const { inDollars } = view;
     return {
       graph_data: graphsFor(id, picksOf(id), inDollars),
     };
