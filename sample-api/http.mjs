@@ -60,32 +60,29 @@ export function matchPath({ pattern, keys }, path) {
   return params;
 }
 
-// A route is looked for only among those of the path's number of segments whose first segments
-// (up to this many) are the path's own, and those with a param among them.
+// A route is looked for only among those of the path's number of segments whose start (up to its
+// KEY_SEGMENTS-th "/") is the path's own, and those with a param in their start.
 const KEY_SEGMENTS = 4;
-const keyOf = (segments, count) => `${count}\n${segments.slice(0, KEY_SEGMENTS).join('/')}`;
 
-/** Two lists of routes, each in the order added, as one in that order. */
-function inOrder(a, b) {
-  if (!b.length) return a;
-  if (!a.length) return b;
-  const out = [];
-  let i = 0;
-  let j = 0;
-  while (i < a.length || j < b.length)
-    out.push(j >= b.length || (i < a.length && a[i].order < b[j].order) ? a[i++] : b[j++]);
-  return out;
+/** A path's number of segments and its start, read without splitting it. */
+function shapeOf(path) {
+  let count = 1;
+  let end = -1;
+  for (let at = path.indexOf('/'); at !== -1; at = path.indexOf('/', at + 1)) {
+    if (count === KEY_SEGMENTS) end = at;
+    count += 1;
+  }
+  return { count, start: end === -1 ? path : path.slice(0, end) };
 }
 
 export class Router {
   constructor() {
     /** @type {{ method: string, path: string, pattern: RegExp, keys: string[], handler: Handler }[]} */
     this.routes = [];
-    // Routes by segment count and first segments; by segment count alone where a param is among those.
-    /** @type {Map<string, object[]>} */
-    this.byStart = new Map();
-    /** @type {Map<number, object[]>} */
-    this.withParamStart = new Map();
+    // By segment count and start, the routes a path of them may be, in the order added: those of
+    // that start and those of that count with a param in their start, kept with each of them.
+    /** @type {Map<number, { any: object[], byStart: Map<string, object[]> }>} */
+    this.byShape = new Map();
   }
 
   /**
@@ -97,21 +94,19 @@ export class Router {
     const param = path.indexOf('/:');
     const prefix = param === -1 ? path : path.slice(0, param + 1);
     const route = { method, path, prefix, ...compilePath(path), handler, ...(host ? { host } : {}) };
-    route.order = this.routes.length;
     this.routes.push(route);
     // A param matches one whole segment and a literal only itself: a path of another segment count,
-    // or of other first literals, is never the route's.
-    const segments = path.split('/');
-    const start = segments.slice(0, KEY_SEGMENTS);
-    if (start.some((segment) => segment.startsWith(':'))) {
-      const list = this.withParamStart.get(segments.length) ?? [];
-      list.push(route);
-      this.withParamStart.set(segments.length, list);
+    // or of another start, is never the route's.
+    const { count, start } = shapeOf(path);
+    let shape = this.byShape.get(count);
+    if (!shape) this.byShape.set(count, (shape = { any: [], byStart: new Map() }));
+    if (start.includes('/:') || start.startsWith(':')) {
+      shape.any.push(route);
+      for (const list of shape.byStart.values()) list.push(route);
     } else {
-      const key = keyOf(segments, segments.length);
-      const list = this.byStart.get(key) ?? [];
-      list.push(route);
-      this.byStart.set(key, list);
+      const list = shape.byStart.get(start);
+      if (list) list.push(route);
+      else shape.byStart.set(start, [...shape.any, route]);
     }
     return this;
   }
@@ -142,13 +137,9 @@ export class Router {
   match(method, path, host) {
     let pathMatched = false;
     const hostname = hostnameOf(host);
-    const segments = path.split('/', KEY_SEGMENTS);
-    const count = segments.length < KEY_SEGMENTS ? segments.length : countSegments(path);
-    const candidates = inOrder(
-      this.byStart.get(keyOf(segments, count)) ?? [],
-      this.withParamStart.get(count) ?? [],
-    );
-    for (const route of candidates) {
+    const { count, start } = shapeOf(path);
+    const shape = this.byShape.get(count);
+    for (const route of shape ? (shape.byStart.get(start) ?? shape.any) : []) {
       if (route.host && route.host !== hostname) continue;
       if (!path.startsWith(route.prefix) || !route.pattern.test(path)) continue;
       pathMatched = true;
@@ -176,12 +167,6 @@ export class Router {
     };
     return this.add(method, path, part);
   }
-}
-
-function countSegments(path) {
-  let count = 1;
-  for (let at = path.indexOf('/'); at !== -1; at = path.indexOf('/', at + 1)) count += 1;
-  return count;
 }
 
 /** The name in a Host header, lower-cased, without its port. */

@@ -138,7 +138,8 @@ export function describeError(error) {
 }
 
 const DAY_MS = 86400000;
-const hundredths = (ms) => Math.round(ms * 100) / 100;
+// To the microsecond: a small answer takes a few tenths of a millisecond, its making less.
+const toMicroseconds = (ms) => Math.round(ms * 1000) / 1000;
 export const MAX_RECORDED = 1000;
 const FAULT_METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS']);
 
@@ -355,8 +356,8 @@ export async function startSampleApi(options = {}) {
         recorded.status = status;
         // How long the answer took here, from the request's arrival to its body sent, and to its
         // text made (what the server did for it, without Node's writing to the socket).
-        recorded.ms = hundredths(performance.now() - started);
-        recorded.buildMs = hundredths(built - started);
+        recorded.ms = toMicroseconds(performance.now() - started);
+        recorded.buildMs = toMicroseconds(built - started);
       }
     };
     const method = req.method ?? 'GET';

@@ -1,6 +1,7 @@
 // Bettors' profiles and the social calls around them: a user's basic profile with picks and
 // records, the records' graphs, follow and unfollow, users by id and pick reactions.
 // Own picks come from the pick store (graded on read); other sample users' are laid out in memory.
+import { frozenForAnswers } from '../answerText.mjs';
 import { bodyRecord, badRequest, isReply, reply } from '../http.mjs';
 import {
   analysisStoreFor,
@@ -142,7 +143,8 @@ export function register(router, ctx) {
       records,
       (all) => graphDataOf(all, ctx.clock.now(), inDollars),
       (settled) => graphDataOf(settled, ctx.clock.now(), inDollars),
-      (base, open) => graphDataWithOpen(base, open, ctx.clock.now()),
+      // Answers only carry the graphs: frozen, they are written once until the bets change.
+      (base, open) => frozenForAnswers(graphDataWithOpen(base, open, ctx.clock.now())),
     );
   // Once bets are written (or graded), their owner's figures are brought up to date after the
   // answer, so the next profile need not work them out.
