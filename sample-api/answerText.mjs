@@ -26,7 +26,8 @@ function deepFreeze(value) {
 
 /**
  * Freezes `value` for good, all the way down, and has its text written once for every answer that
- * carries it as one of its fields: for figures handed out as they are until they are made anew.
+ * carries it as one of its fields (or items): for figures handed out as they are until they are
+ * made anew.
  */
 export function frozenForAnswers(value) {
   if (value === null || typeof value !== 'object') return value;
@@ -70,12 +71,18 @@ export function answerText(body) {
     return out;
   };
   let copy = body;
+  const keptItem = (item) => isObject(item) && kept.has(item);
   if (holdsCarriers(body)) copy = body.map(marked);
   else if (carries(body)) copy = marked(body);
-  else if (isObject(body) && !Array.isArray(body) && typeof body.toJSON !== 'function') {
-    for (const [key, value] of Object.entries(body)) {
+  else if (Array.isArray(body)) {
+    if (body.some(keptItem)) copy = body.map((item) => (keptItem(item) ? place(item) : item));
+  } else if (isObject(body) && !Array.isArray(body) && typeof body.toJSON !== 'function') {
+    // Keys, not entries: most answers carry neither, and their fields are passed over unpaired.
+    for (const key of Object.keys(body)) {
+      const value = body[key];
+      if (!isObject(value)) continue;
       const held = holdsCarriers(value);
-      if (!held && !(isObject(value) && kept.has(value))) continue;
+      if (!held && !keptItem(value)) continue;
       if (copy === body) copy = { ...body };
       copy[key] = held ? value.map(marked) : place(value);
     }

@@ -29,6 +29,8 @@ describe('answerText', () => {
     ['kept figures deeper than a field', { pick_stats: { graph_data: kept }, list: [kept] }],
     ['kept figures beside a text shaped as the mark', { graph_data: kept, note: '\u0000sharedGame:0"' }],
     ['kept figures as the whole answer', kept],
+    ['kept figures as items of a list', [kept, { id: 1 }, figures(3), kept, null, 'text']],
+    ['a list of items none kept', [{ id: 1 }, 2]],
     [
       'a page of picks on a few games',
       { all_picks: [aPick(1, shared), aPick(2, shared), aPick(3, other)], next_page_key: 'p2' },
@@ -142,6 +144,7 @@ describe('answers of a heavy bettor', DATABASE_TESTS, () => {
   it.each([
     ['the graphs', '/mobile/v1/users/1001/profile/stats/graphs', 'graph_data'],
     ['the account', '/mobile/v1/me', 'year_in_review'],
+    ['the saved analyses', '/mobile/v1/me/picks/analysis', 0],
   ])('%s, kept figures in them, come as JSON.stringify writes them', async (_, path, field) => {
     const ask = () => rawRequest(api.url, { path, headers: { authorization: token } });
     const { status, text } = await ask();

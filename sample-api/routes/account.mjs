@@ -442,9 +442,8 @@ const conflict = (message) => messageError(409, message);
 
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
 
-// A token's hash per request: the handlers of one request may ask who sent it more than once.
-const hashesOf = new WeakMap();
-// And per token: a session sends the same token with every request, hashed once for all of them.
+// A token's hash, per token: a session sends the same token with every request (and the handlers
+// of one request may ask who sent it more than once), hashed once for all of them.
 const tokenHashes = new Map();
 const MAX_TOKEN_HASHES = 1000;
 function tokenHash(token) {
@@ -460,9 +459,7 @@ function tokenHash(token) {
 export function authenticate(req, ctx) {
   const token = req.headers.authorization;
   if (!token) return undefined;
-  let hash = hashesOf.get(req);
-  if (hash?.token !== token) hashesOf.set(req, (hash = { token, value: tokenHash(token) }));
-  const id = accounts(ctx).tokens.get(hash.value);
+  const id = accounts(ctx).tokens.get(tokenHash(token));
   return id === undefined ? null : (accounts(ctx).byId.get(String(id)) ?? null);
 }
 

@@ -1,5 +1,6 @@
 // A user's bet history: bets of a date window, a range's bets page by page, saved pick analyses
 // with their results, and the signed-in user's pick tags. All from the pick store.
+import { frozenForAnswers } from '../answerText.mjs';
 import { badRequest, reply } from '../http.mjs';
 import { findGame } from '../data/games.mjs';
 import { pickStoreFor, seedsDemoUser } from '../data/pickStore.mjs';
@@ -118,7 +119,10 @@ export function register(router, ctx) {
     const key = `${userId}:${saved.id}`;
     const found = results.get(key);
     if (found?.stamp === stamp) return found.value;
-    const value = analysisResult(saved, records, false);
+    // Answers only carry it: frozen, it is written once until it is worked out again. Its filters
+    // are a copy, so the saved analysis's own are left as they are.
+    const result = analysisResult(saved, records, false);
+    const value = frozenForAnswers({ ...result, filters: structuredClone(result.filters) });
     results.set(key, { stamp, value });
     return value;
   };
