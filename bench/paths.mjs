@@ -632,8 +632,8 @@ async function drainLog(servers, into) {
 
 // The sample API's answers of these paths, each against JSON.stringify of its own body in this
 // process (the server's own cost of writing it out): at most ANSWER_GOAL times that, at every size.
-// The server's part is its time to make the answer (arrival to text made, `buildMs`): Node's write
-// of the text to the socket after it is no work of the answer's, and the same for every request.
+// The server's part is its time to make the answer (arrival to its text made, `buildMs`): Node's
+// writing of that text to the socket comes after and is not the making of it.
 const ANSWER_GOAL = 2;
 const HEAVY_ANSWERS = [
   '/mobile/v1/users/1001/profile/basic?includeUnverified=true',
