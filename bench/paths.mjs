@@ -632,6 +632,8 @@ async function drainLog(servers, into) {
 
 // The sample API's answers of these paths, each against JSON.stringify of its own body in this
 // process (the server's own cost of writing it out): at most ANSWER_GOAL times that, at every size.
+// The server's part is its time to make the answer (arrival to its text made, `buildMs`): Node's
+// writing of that text to the socket comes after and is not the making of it.
 const ANSWER_GOAL = 2;
 const HEAVY_ANSWERS = [
   '/mobile/v1/users/1001/profile/basic?includeUnverified=true',
@@ -644,7 +646,7 @@ const HEAVY_ANSWERS = [
   '/mobile/v1/me/picks/analysis',
 ];
 
-/** Per endpoint: the server's median time for it and the median time of JSON.stringify of its body. */
+/** Per endpoint: the server's median time to make it and the median time of JSON.stringify of its body. */
 async function answerCosts(servers) {
   const log = `${servers.api.url}/_sample/requests`;
   const out = [];
@@ -660,7 +662,7 @@ async function answerCosts(servers) {
       stringify.push(performance.now() - start);
     }
     const { requests } = await (await fetch(log)).json();
-    const ms = requests.filter((r) => r.ms !== undefined).map((r) => r.ms);
+    const ms = requests.filter((r) => r.buildMs !== undefined).map((r) => r.buildMs);
     out.push({ path, ms: median(ms), stringifyMs: median(stringify) });
   }
   await fetch(log, { method: 'DELETE' });
@@ -927,10 +929,12 @@ if (wanted('heavy')) {
   const answerRatio = (a, all) => a.ms / Math.max(a.stringifyMs, Math.min(...all.map((b) => b.ms)));
   for (const size of HEAVY_SIZES)
     console.log(
-      `  sample API answers at ${size} against JSON.stringify of themselves: ${heavy[size].answers
+      `  sample API answers at ${size}, the time to make each against JSON.stringify of itself: ${heavy[
+        size
+      ].answers
         .map(
           (a) =>
-            `${a.path.replace('/mobile/v1', '').replace('/users/1001', '/users/:id').replace('?includeUnverified=true', '')} ${a.ms.toFixed(1)} ms / ${a.stringifyMs.toFixed(1)} ms`,
+            `${a.path.replace('/mobile/v1', '').replace('/users/1001', '/users/:id').replace('?includeUnverified=true', '')} ${a.ms.toFixed(2)} ms / ${a.stringifyMs.toFixed(2)} ms`,
         )
         .join('; ')}`,
     );

@@ -2,7 +2,7 @@
 // An answer's text with its picks' games written once: the same text JSON.stringify writes, for
 // every shape an answer takes, and for the history pages and profiles the server sends.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerText, carriesGame } from './answerText.mjs';
+import { answerText, carriesGame, frozenForAnswers } from './answerText.mjs';
 import { startSampleApi } from './server.mjs';
 import { DATABASE_TESTS, rawRequest } from './testing.mjs';
 
@@ -10,12 +10,27 @@ const aGame = (id, extra = {}) => ({ id, league_name: 'nba', start_time: '2026-0
 const finalGame = (id) =>
   Object.freeze({ ...aGame(id), status: 'complete', score: Object.freeze([101, 99]) });
 const aPick = (id, game, extra = {}) => carriesGame({ id, game_id: game?.id, odds: -110, ...extra, game });
+const figures = (net) =>
+  frozenForAnswers({ all: { all: [{ x: 1, y: net }], nba: [] }, note: 'é "q" \u2028', none: null });
 
 describe('answerText', () => {
   const shared = aGame(7, { scores: { home: 3, away: 1 }, note: 'café "quoted" \u2028 line' });
   const other = aGame(8);
   const final = finalGame(9);
+  const kept = figures(2.5);
   const cases = [
+    ['kept figures as a field', { graph_data: kept }],
+    ['kept figures among other fields', { id: 1, year_in_review: kept, name: 'Dana', other: figures(-1) }],
+    ['kept figures twice', { a: kept, b: kept }],
+    [
+      'kept figures beside picks on games',
+      { picks: [aPick(1, shared), aPick(2, final)], year_in_review: kept, next: kept },
+    ],
+    ['kept figures deeper than a field', { pick_stats: { graph_data: kept }, list: [kept] }],
+    ['kept figures beside a text shaped as the mark', { graph_data: kept, note: '\u0000sharedGame:0"' }],
+    ['kept figures as the whole answer', kept],
+    ['kept figures as items of a list', [kept, { id: 1 }, figures(3), kept, null, 'text']],
+    ['a list of items none kept', [{ id: 1 }, 2]],
     [
       'a page of picks on a few games',
       { all_picks: [aPick(1, shared), aPick(2, shared), aPick(3, other)], next_page_key: 'p2' },
@@ -56,6 +71,21 @@ describe('answerText', () => {
     live.clock = '2:00';
     expect(answerText(body())).toBe(JSON.stringify(body()));
     expect(JSON.parse(answerText(body())).picks[0].game.clock).toBe('2:00');
+  });
+
+  it('freezes kept figures all the way down, and writes them the same for every answer', () => {
+    const value = { all: { all: [{ x: 1, y: 2 }] }, leagues: ['nba'] };
+    expect(frozenForAnswers(value)).toBe(value);
+    expect([value, value.all, value.all.all, value.all.all[0], value.leagues].every(Object.isFrozen)).toBe(
+      true,
+    );
+    expect(() => {
+      'use strict';
+      value.all.all[0].y = 3;
+    }).toThrow(TypeError);
+    for (const body of [{ graph_data: value }, { graph_data: value, id: 2 }])
+      expect(answerText(body)).toBe(JSON.stringify(body));
+    expect([frozenForAnswers(null), frozenForAnswers(3)]).toEqual([null, 3]);
   });
 
   it('leaves the answer it writes as it was', () => {
@@ -109,5 +139,18 @@ describe('answers of a heavy bettor', DATABASE_TESTS, () => {
     const picks = json.all_picks ?? json.picks;
     expect(picks.length).toBeGreaterThan(0);
     for (const pick of picks.filter((p) => p.game_id !== undefined)) expect(pick.game.id).toBe(pick.game_id);
+  });
+
+  it.each([
+    ['the graphs', '/mobile/v1/users/1001/profile/stats/graphs', 'graph_data'],
+    ['the account', '/mobile/v1/me', 'year_in_review'],
+    ['the saved analyses', '/mobile/v1/me/picks/analysis', 0],
+  ])('%s, kept figures in them, come as JSON.stringify writes them', async (_, path, field) => {
+    const ask = () => rawRequest(api.url, { path, headers: { authorization: token } });
+    const { status, text } = await ask();
+    expect(status).toBe(200);
+    expect(JSON.stringify(JSON.parse(text))).toBe(text);
+    expect(Object.keys(JSON.parse(text)[field]).length).toBeGreaterThan(0);
+    expect((await ask()).text).toBe(text);
   });
 });

@@ -60,10 +60,29 @@ export function matchPath({ pattern, keys }, path) {
   return params;
 }
 
+// A route is looked for only among those of the path's number of segments whose start (up to its
+// KEY_SEGMENTS-th "/") is the path's own, and those with a param in their start.
+const KEY_SEGMENTS = 4;
+
+/** A path's number of segments and its start, read without splitting it. */
+function shapeOf(path) {
+  let count = 1;
+  let end = -1;
+  for (let at = path.indexOf('/'); at !== -1; at = path.indexOf('/', at + 1)) {
+    if (count === KEY_SEGMENTS) end = at;
+    count += 1;
+  }
+  return { count, start: end === -1 ? path : path.slice(0, end) };
+}
+
 export class Router {
   constructor() {
     /** @type {{ method: string, path: string, pattern: RegExp, keys: string[], handler: Handler }[]} */
     this.routes = [];
+    // By segment count and start, the routes a path of them may be, in the order added: those of
+    // that start and those of that count with a param in their start, kept with each of them.
+    /** @type {Map<number, { any: object[], byStart: Map<string, object[]> }>} */
+    this.byShape = new Map();
   }
 
   /**
@@ -74,7 +93,21 @@ export class Router {
     // The literal start of the path, up to its first param: most routes are passed over on it alone.
     const param = path.indexOf('/:');
     const prefix = param === -1 ? path : path.slice(0, param + 1);
-    this.routes.push({ method, path, prefix, ...compilePath(path), handler, ...(host ? { host } : {}) });
+    const route = { method, path, prefix, ...compilePath(path), handler, ...(host ? { host } : {}) };
+    this.routes.push(route);
+    // A param matches one whole segment and a literal only itself: a path of another segment count,
+    // or of another start, is never the route's.
+    const { count, start } = shapeOf(path);
+    let shape = this.byShape.get(count);
+    if (!shape) this.byShape.set(count, (shape = { any: [], byStart: new Map() }));
+    if (start.includes('/:') || start.startsWith(':')) {
+      shape.any.push(route);
+      for (const list of shape.byStart.values()) list.push(route);
+    } else {
+      const list = shape.byStart.get(start);
+      if (list) list.push(route);
+      else shape.byStart.set(start, [...shape.any, route]);
+    }
     return this;
   }
 
@@ -104,7 +137,9 @@ export class Router {
   match(method, path, host) {
     let pathMatched = false;
     const hostname = hostnameOf(host);
-    for (const route of this.routes) {
+    const { count, start } = shapeOf(path);
+    const shape = this.byShape.get(count);
+    for (const route of shape ? (shape.byStart.get(start) ?? shape.any) : []) {
       if (route.host && route.host !== hostname) continue;
       if (!path.startsWith(route.prefix) || !route.pattern.test(path)) continue;
       pathMatched = true;

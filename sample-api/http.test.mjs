@@ -1,7 +1,8 @@
 // @vitest-environment node
 // Handing a request on: routes of one path registered by several modules, each answering its part.
 import { describe, expect, it } from 'vitest';
-import { Router } from './http.mjs';
+import { Router, hostnameOf, matchPath } from './http.mjs';
+import { buildRouter } from './server.mjs';
 
 const request = (method, path) => ({
   method,
@@ -87,5 +88,72 @@ describe('Router.match', () => {
     ['a known path, another method', 'DELETE', '/mobile/v1/me/picks', 'method'],
   ])('%s: %s %s answers %s', (_, method, path, expected) => {
     expect(router.match(method, path)).toBe(expected);
+  });
+});
+
+describe('Router.match among routes of one start', () => {
+  // The first route in the order added that fits the request, as a scan of every route finds it.
+  function scan(router, method, path, host) {
+    let pathMatched = false;
+    for (const route of router.routes) {
+      if (route.host && route.host !== hostnameOf(host)) continue;
+      if (!route.pattern.test(path)) continue;
+      pathMatched = true;
+      if (route.method === method) return { handler: route.handler, params: matchPath(route, path) };
+    }
+    return pathMatched ? 'method' : null;
+  }
+  const same = (router, method, path, host) => {
+    const found = router.match(method, path, host);
+    const expected = scan(router, method, path, host);
+    return typeof expected === 'object' && expected
+      ? found.handler === expected.handler && JSON.stringify(found.params) === JSON.stringify(expected.params)
+      : found === expected;
+  };
+  // Routes with a param among their first segments are looked for beside those of the path's own
+  // start: the order added decides between them.
+  const router = new Router();
+  router.get('/mobile/v1/:version', () => 'version');
+  router.get('/mobile/v1/me', () => 'me, after the param');
+  router.get('/:root/v1/me/picks', () => 'param first');
+  router.get('/mobile/v1/me/picks', () => 'literal after');
+  router.post('/mobile/v1/me/picks', () => 'posted');
+  router.page('book.localhost', '/mobile/v1/me', () => 'the book’s own');
+  router.get('/', () => 'root');
+
+  it.each([
+    ['an earlier param route', 'GET', '/mobile/v1/me', undefined, 'version'],
+    ['a param first segment added earlier', 'GET', '/mobile/v1/me/picks', undefined, 'param first'],
+    ['the method decides among them', 'POST', '/mobile/v1/me/picks', undefined, 'posted'],
+    ['the root', 'GET', '/', undefined, 'root'],
+  ])('%s', (_, method, path, host, answer) => {
+    expect(router.match(method, path, host).handler()).toBe(answer);
+  });
+
+  it.each([
+    ['GET', '/mobile/v1/me'],
+    ['GET', '/other/v1/me/picks'],
+    ['DELETE', '/mobile/v1/me/picks'],
+    ['GET', '/mobile/v1/me/picks/'],
+    ['GET', '/mobile//me'],
+    ['GET', '//v1/me/picks'],
+    ['GET', ''],
+  ])('%s %s as a scan of every route finds it', (method, path) => {
+    for (const host of [undefined, 'book.localhost:4010', 'other.localhost'])
+      expect(same(router, method, path, host)).toBe(true);
+  });
+
+  it('finds for every route of the app what a scan finds', async () => {
+    const app = await buildRouter({ today: new Date(), state: {} });
+    const paths = app.routes.flatMap(({ path }) => {
+      const filled = path.replace(/\/:[^/]+/g, '/7');
+      return [filled, `${filled}/more`, filled.replace(/\/[^/]*$/, ''), filled.toUpperCase(), `${filled}/`];
+    });
+    const misses = [];
+    for (const path of paths)
+      for (const method of ['GET', 'POST', 'PUT', 'DELETE'])
+        for (const host of [undefined, ...new Set(app.routes.map((r) => r.host).filter(Boolean))])
+          if (!same(app, method, path, host)) misses.push(`${method} ${path} ${host ?? ''}`);
+    expect(misses).toEqual([]);
   });
 });

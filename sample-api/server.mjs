@@ -49,14 +49,17 @@ const tooLarge = (limit = MAX_BODY) => new HttpError(413, `the body is larger th
 const isMultipart = (contentType) => String(contentType ?? '').startsWith('multipart/form-data');
 
 /**
+ * Without a length or a chunked coding a request has no body (most GETs): it is served at once,
+ * with no turn of the event loop in which other requests' work would land inside this one's time.
+ */
+const hasBody = (req) =>
+  req.headers['content-length'] !== undefined || req.headers['transfer-encoding'] !== undefined;
+
+/**
  * The body as a Buffer. An oversized body rejects with a 413 at once and the rest is read and
  * dropped by the server, so the client gets the answer instead of a reset connection.
  */
 function readBody(req) {
-  // Without a length or a chunked coding a request has no body (most GETs): no turn of the event
-  // loop waits for its end, in which other requests' work would land inside this one's time.
-  if (req.headers['content-length'] === undefined && req.headers['transfer-encoding'] === undefined)
-    return Promise.resolve(Buffer.alloc(0));
   const limit = isMultipart(req.headers['content-type']) ? MAX_UPLOAD : MAX_BODY;
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);
@@ -135,6 +138,8 @@ export function describeError(error) {
 }
 
 const DAY_MS = 86400000;
+// To the microsecond: a small answer takes a few tenths of a millisecond, its making less.
+const toMicroseconds = (ms) => Math.round(ms * 1000) / 1000;
 export const MAX_RECORDED = 1000;
 const FAULT_METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS']);
 
@@ -344,12 +349,15 @@ export async function startSampleApi(options = {}) {
       }
       // Serialised before the head goes out, so a body that cannot be written still gets an answer.
       const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : answerText(body ?? {});
+      const built = performance.now();
       res.writeHead(status, { ...baseHeaders, ...headers });
       res.end(text);
       if (recorded) {
         recorded.status = status;
-        // How long the answer took here, from the request's arrival to its body sent.
-        recorded.ms = Math.round((performance.now() - started) * 10) / 10;
+        // How long the answer took here, from the request's arrival to its body sent, and to its
+        // text made (what the server did for it, without Node's writing to the socket).
+        recorded.ms = toMicroseconds(performance.now() - started);
+        recorded.buildMs = toMicroseconds(built - started);
       }
     };
     const method = req.method ?? 'GET';
@@ -384,16 +392,18 @@ export async function startSampleApi(options = {}) {
       const found = (control ?? router).match(method, url.pathname, req.headers.host);
       if (found === null) return send(404, { error: 'not found' });
       if (found === 'method') return send(405, { error: 'method not allowed' });
-      const raw = await readBody(req);
       const request = {
         method,
         path: url.pathname,
         query: url.searchParams,
         headers: req.headers,
-        body: parseBody(raw, req.headers['content-type']),
+        body: hasBody(req) ? parseBody(await readBody(req), req.headers['content-type']) : undefined,
         params: found.params,
       };
-      const result = await found.handler(request, ctx);
+      let result = found.handler(request, ctx);
+      // A handler that answers at once is not waited for: a turn of the microtask queue lets other
+      // requests' work in.
+      if (typeof result?.then === 'function') result = await result;
       if (isReply(result)) send(result.status, result.body, result.headers);
       else send(200, result);
     } catch (error) {

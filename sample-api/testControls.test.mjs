@@ -153,21 +153,24 @@ describe('test-only control', () => {
     await statusOf('/mobile/v1/me');
     await statusOf('/mobile/v2/scoreboard/nhl/lite?bookIds=15&date=20261226');
     await statusOf('/mobile/v2/scoreboard/nhl/lite', { method: 'OPTIONS' });
-    // Each answered request carries the time its answer took; a dropped one has none.
+    // Each answered request carries the time its answer took, and the part of it spent making its
+    // text (before Node writes it out); a dropped one has neither.
     const took = expect.any(Number);
     const { requests } = (await control('GET', '/_sample/requests')).json;
     expect(requests).toEqual([
       { method: 'GET', path: '/mobile/v1/me', query: {}, status: 'dropped' },
-      { method: 'GET', path: '/mobile/v1/me', query: {}, status: 401, ms: took },
+      { method: 'GET', path: '/mobile/v1/me', query: {}, status: 401, ms: took, buildMs: took },
       {
         method: 'GET',
         path: '/mobile/v2/scoreboard/nhl/lite',
         query: { bookIds: '15', date: '20261226' },
         status: 200,
         ms: took,
+        buildMs: took,
       },
     ]);
-    expect(requests[2].ms).toBeGreaterThanOrEqual(0);
+    expect(requests[2].buildMs).toBeGreaterThanOrEqual(0);
+    expect(requests[2].buildMs).toBeLessThanOrEqual(requests[2].ms);
     const lite = await control('GET', '/_sample/requests?method=get&path=/mobile/v2/scoreboard/:league/lite');
     expect(lite.json.requests.map((r) => r.path)).toEqual(['/mobile/v2/scoreboard/nhl/lite']);
   });

@@ -272,6 +272,42 @@ export function createPickStore(db, saved, context = {}) {
     openLists.set(key, { version, of: mine, open });
     return open;
   };
+  /** The user's records (on one of `gameIds`, when given), the ended games' picks graded first. */
+  const gradedPicks = (userId, gameIds) => {
+    const games = gameIds ? new Set(gameIds.map(String)) : undefined;
+    const onGame = (p) =>
+      !games ||
+      games.has(String(p.game_id)) ||
+      (Array.isArray(p.picks) && p.picks.some((l) => games.has(String(l.game_id))));
+    const mine = users.get(ownKey(userId)) ?? [];
+    const found = games ? mine.filter(onGame) : mine;
+    // Picks of games that have ended since the last read are graded now, and the grade kept.
+    // Only open records can change: a long history of settled ones is left alone.
+    const open = games ? found.filter(hasOpenPart) : openOf(userId, mine);
+    // Grades follow the games, and the games the clock: with neither the clock nor the records
+    // moved since the last full grading, grading again finds what it found then.
+    const moment = `${now().getTime()}:${versions.get(String(userId)) ?? 0}`;
+    if (!games && gradedAt.get(ownKey(userId)) === moment) return found;
+    if (context.grade && open.length) {
+      const before = open.map((p) => ({ text: JSON.stringify(p), settled: isSettled(p) }));
+      if (context.grade(open)) {
+        const moved = open.map((p, i) => JSON.stringify(p) !== before[i].text);
+        const changed = open.filter((_, i) => moved[i]);
+        if (changed.length)
+          bump(
+            userId,
+            open.some((p, i) => moved[i] && (before[i].settled || isSettled(p))),
+          );
+        // A grade that is not saved is given again on the next read.
+        db.write((ops) => ops.savePicks(changed)).catch((error) =>
+          console.error('[sample-api] saving grades failed', error),
+        );
+      }
+    }
+    if (!games) gradedAt.set(ownKey(userId), `${now().getTime()}:${versions.get(String(userId)) ?? 0}`);
+    return found;
+  };
+
   const userList = (userId) => {
     const key = ownKey(userId);
     let found = users.get(key);
@@ -476,39 +512,13 @@ export function createPickStore(db, saved, context = {}) {
     },
     /** The user's records, newest last; with game ids, only those on one of the games. */
     listPicks(userId, filter = {}) {
-      const games = filter.gameIds ? new Set(filter.gameIds.map(String)) : undefined;
-      const onGame = (p) =>
-        !games ||
-        games.has(String(p.game_id)) ||
-        (Array.isArray(p.picks) && p.picks.some((l) => games.has(String(l.game_id))));
-      const mine = users.get(ownKey(userId)) ?? [];
-      const found = games ? mine.filter(onGame) : mine.slice();
-      // Picks of games that have ended since the last read are graded now, and the grade kept.
-      // Only open records can change: a long history of settled ones is left alone.
-      const open = games ? found.filter(hasOpenPart) : openOf(userId, mine);
-      // Grades follow the games, and the games the clock: with neither the clock nor the records
-      // moved since the last full grading, grading again finds what it found then.
-      const moment = `${now().getTime()}:${versions.get(String(userId)) ?? 0}`;
-      if (!games && gradedAt.get(ownKey(userId)) === moment) return found;
-      if (context.grade && open.length) {
-        const before = open.map((p) => ({ text: JSON.stringify(p), settled: isSettled(p) }));
-        if (context.grade(open)) {
-          const moved = open.map((p, i) => JSON.stringify(p) !== before[i].text);
-          const changed = open.filter((_, i) => moved[i]);
-          if (changed.length)
-            bump(
-              userId,
-              open.some((p, i) => moved[i] && (before[i].settled || isSettled(p))),
-            );
-          // A grade that is not saved is given again on the next read.
-          db.write((ops) => ops.savePicks(changed)).catch((error) =>
-            console.error('[sample-api] saving grades failed', error),
-          );
-        }
-      }
-      if (!games) gradedAt.set(ownKey(userId), `${now().getTime()}:${versions.get(String(userId)) ?? 0}`);
-      return found;
+      return filter.gameIds ? gradedPicks(userId, filter.gameIds) : gradedPicks(userId).slice();
     },
+    /**
+     * The user's records as `listPicks` gives them (graded the same), not copied: for a caller
+     * that only reads them at once, so an answer does not pay a copy of years of bets.
+     */
+    readPicks: (userId) => gradedPicks(userId),
     /**
      * Gives a user starting records once: only while they hold no picks here, and never again
      * after (deleting them all does not bring them back). True when the records were added.

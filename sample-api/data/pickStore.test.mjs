@@ -113,6 +113,34 @@ describe('the pick store', DATABASE_TESTS, () => {
     expect([saved.picks[0].play, saved.picks[0].meta.note]).toEqual(['Comets-3.5', 'ab']);
   });
 
+  it('reads a user’s records graded as a list of them is, without the copy a list is', async () => {
+    // A read grades the open picks once the clock moves: a game 7 pick wins once the game has ended.
+    let time = Date.UTC(2026, 11, 26, 18);
+    let ended = false;
+    const grade = (records) => {
+      if (!ended) return false;
+      for (const p of records) if (p.game_id === 7) Object.assign(p, { status: 'settled', result: 'win' });
+      return true;
+    };
+    const store = await storeIn(dir, { grade, now: () => new Date(time) });
+    await store.addPicks(1, { picks: [pick(), pick({ game_id: 8 })] });
+    const listed = store.listPicks(1);
+    expect(store.readPicks(1)).toEqual(listed);
+    // A list is the caller's own; the records read are the store's.
+    expect(store.listPicks(1)).not.toBe(listed);
+    expect(store.readPicks(1)).toBe(store.readPicks(1));
+    ended = true;
+    time += 4 * 3600000;
+    const before = store.versionOf(1);
+    expect(store.readPicks(1).map((p) => [p.game_id, p.result])).toEqual([
+      [7, 'win'],
+      [8, 'pending'],
+    ]);
+    expect(store.versionOf(1)).toBeGreaterThan(before);
+    expect(store.listPicks(1)).toEqual(store.readPicks(1));
+    expect(store.readPicks(2)).toEqual([]);
+  });
+
   it('edits only the user’s own picks, all or none; a leg’s id deletes its parlay', async () => {
     const store = await storeIn();
     const mine = await store.addPicks(1, {

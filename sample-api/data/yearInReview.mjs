@@ -2,6 +2,7 @@
 // sample clock is in (calendar days in the app's zone, as the bet lists file them), counted as the
 // profile's main record counts them (straight bets and parlays; props and futures have records of
 // their own). So the months, the leagues, the teams and the totals add up to the bet history.
+import { frozenForAnswers } from '../answerText.mjs';
 import { APP_ZONE, dayOf, monthNames, whenOf } from './calendar.mjs';
 import { findGame } from './games.mjs';
 import { netOf, statsTableOf } from './grading.mjs';
@@ -168,32 +169,25 @@ function biggestWinOf({ pick, net, game }) {
 
 /**
  * The record an account's responses carry, or none: worked out from its bets, kept until they or
- * the clock change. `store` is the pick store (`listPicks`, `versionOf`).
+ * the clock change. `store` is the pick store (`readPicks`, `versionOf`).
  */
 export function yearInReviewFor(ctx, store, userId, inDollars) {
   const id = String(userId);
   if (NO_RECORD_IDS.includes(id)) return undefined;
   const kept = (ctx.state.yearInReviews ??= new Map());
   // Reading the bets grades those whose games ended, which moves the version: read them first.
-  const records = store.listPicks(userId);
+  const records = store.readPicks(userId);
   // It counts settled bets only: bets tracked in between (still open) leave it as it was.
   const version = store.settledVersionOf?.(userId) ?? `a${store.versionOf(userId)}`;
   const stamp = `${version}:${(ctx.clock?.now() ?? ctx.today).getTime()}:${inDollars === true}`;
   const found = kept.get(id);
-  // Kept frozen and handed out as it is: answers only carry it, and none can change the one kept.
+  // Kept frozen and handed out as it is: answers only carry it, and none can change the one kept;
+  // its text is written once.
   if (found?.stamp === stamp) return found.value;
   const value = yearInReviewOf(ctx, Number.isSafeInteger(Number(userId)) ? Number(userId) : userId, records, {
     inDollars: inDollars === true,
   });
   if (kept.size >= 1000) kept.clear();
-  kept.set(id, { stamp, value: deepFreeze(value) });
-  return value;
-}
-
-function deepFreeze(value) {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const v of Object.values(value)) deepFreeze(v);
-  }
+  kept.set(id, { stamp, value: frozenForAnswers(value) });
   return value;
 }

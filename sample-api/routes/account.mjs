@@ -342,14 +342,17 @@ function pictureUrlOf(req, user) {
   return user.picture_path && host ? `http://${host}${user.picture_path}` : (user.picture_url ?? null);
 }
 
+// Fields of an account no answer carries: the password, the network it signed up from, the user's
+// alert choices for the people they follow (they reach them through the following list) and the
+// verified number (it reaches its owner through the referrals answer only).
+const PRIVATE_FIELDS = new Set(['passwordHash', 'network', 'follow_frequency', 'verified_phone']);
+
 function publicUser(user) {
-  const rest = { ...user };
-  delete rest.passwordHash;
-  delete rest.network;
-  // The user's own alert choices for the people they follow reach them through the following list.
-  delete rest.follow_frequency;
-  // The verified number reaches its owner through the referrals answer only.
-  delete rest.verified_phone;
+  // Copied field by field rather than deleted from a copy: an object with deleted fields is slow
+  // to copy and to write out again, and every answer of the account does both. (An account's
+  // fields are the server's own names, never "__proto__".)
+  const rest = {};
+  for (const key of Object.keys(user)) if (!PRIVATE_FIELDS.has(key)) rest[key] = user[key];
   // Favourites carry the alert choices kept with them (none for one never given any); the team
   // list carries the teams themselves.
   const kept = Array.isArray(user.teams) ? user.teams : [];
@@ -439,9 +442,8 @@ const conflict = (message) => messageError(409, message);
 
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
 
-// A token's hash per request: the handlers of one request may ask who sent it more than once.
-const hashesOf = new WeakMap();
-// And per token: a session sends the same token with every request, hashed once for all of them.
+// A token's hash, per token: a session sends the same token with every request (and the handlers
+// of one request may ask who sent it more than once), hashed once for all of them.
 const tokenHashes = new Map();
 const MAX_TOKEN_HASHES = 1000;
 function tokenHash(token) {
@@ -457,9 +459,7 @@ function tokenHash(token) {
 export function authenticate(req, ctx) {
   const token = req.headers.authorization;
   if (!token) return undefined;
-  let hash = hashesOf.get(req);
-  if (hash?.token !== token) hashesOf.set(req, (hash = { token, value: tokenHash(token) }));
-  const id = accounts(ctx).tokens.get(hash.value);
+  const id = accounts(ctx).tokens.get(tokenHash(token));
   return id === undefined ? null : (accounts(ctx).byId.get(String(id)) ?? null);
 }
 
@@ -757,14 +757,17 @@ export function register(router, ctx) {
     if (!user) return unauthorized();
     // The count follows the user's tracked picks (the hub shows its first-bet prompt at 0).
     const store = pickStoreFor(ctx, (id) => findGame(ctx, id));
-    const picks = store.listPicks(user.id);
-    return {
-      ...yearInReviewOfUser(ctx, store, user),
-      ...publicUser(user),
+    const picks = store.readPicks(user.id);
+    const yearInReview = yearInReviewOfUser(ctx, store, user).year_in_review;
+    const own = publicUser(user);
+    const rest = {
       picture_url: pictureUrlOf(req, user),
       num_picks: picks.length,
       ledgo_books: ledgoBooksOf(ctx, user.id),
     };
+    // Fields written out, not a small object spread first: V8 copies the rest onto that one field
+    // by field, many times slower.
+    return yearInReview ? { year_in_review: yearInReview, ...own, ...rest } : { ...own, ...rest };
   });
 
   router.put('/mobile/v1/me', async (req) => {

@@ -1,5 +1,6 @@
 // A user's bet history: bets of a date window, a range's bets page by page, saved pick analyses
 // with their results, and the signed-in user's pick tags. All from the pick store.
+import { frozenForAnswers } from '../answerText.mjs';
 import { badRequest, reply } from '../http.mjs';
 import { findGame } from '../data/games.mjs';
 import { pickStoreFor, seedsDemoUser } from '../data/pickStore.mjs';
@@ -48,7 +49,8 @@ export function register(router, ctx) {
       return String(id) === String(EXPERT_ID) ? expertPicks(ctx) : [];
     }
     if (!accountById(ctx, id)) return notFound();
-    const records = store().listPicks(id);
+    // Only read: the pages and windows drawn from them are new arrays.
+    const records = store().readPicks(id);
     return String(me?.id) === id ? records : records.map(publicPick);
   };
 
@@ -117,14 +119,17 @@ export function register(router, ctx) {
     const key = `${userId}:${saved.id}`;
     const found = results.get(key);
     if (found?.stamp === stamp) return found.value;
-    const value = analysisResult(saved, records, false);
+    // Answers only carry it: frozen, it is written once until it is worked out again. Its filters
+    // are a copy, so the saved analysis's own are left as they are.
+    const result = analysisResult(saved, records, false);
+    const value = frozenForAnswers({ ...result, filters: structuredClone(result.filters) });
     results.set(key, { stamp, value });
     return value;
   };
   router.get(
     '/mobile/v1/me/picks/analysis',
     withUser((req, user) => {
-      const records = store().listPicks(user.id);
+      const records = store().readPicks(user.id);
       return analyses()
         .list(user.id)
         .map((a) => resultOf(user.id, a, records));
@@ -164,7 +169,7 @@ export function register(router, ctx) {
   router.get(
     '/mobile/v1/me/picktags',
     withUser((req, user) => {
-      const records = store().listPicks(user.id);
+      const records = store().readPicks(user.id);
       const version = store().versionOf(user.id);
       const found = tags.get(String(user.id));
       if (found?.version === version) return { pick_tags: found.value.map((t) => ({ ...t })) };

@@ -91,4 +91,32 @@ describe("a user's kept figures", () => {
     await expectFresh();
     expect(records().filter((p) => p.status !== 'settled').length).toBeLessThan(open);
   }, 60000);
+
+  it('graph in money or in units as the profile the viewer sees says', async () => {
+    const other = (
+      await call('POST', '/mobile/v1/user', {}, { email: 'graphs@orvanta.test', password: 'secret1' })
+    ).json.token;
+    const viewers = [
+      ['the owner', me()],
+      ['another user', { authorization: other }],
+      ['no one signed in', {}],
+    ];
+    const now = api.ctx.clock.now();
+    // The two differ, so a graph of the wrong kind shows.
+    expect(sent(graphDataOf(records(), now, true))).not.toEqual(sent(graphDataOf(records(), now, false)));
+    for (const inDollars of [true, false]) {
+      const settings = (await call('GET', '/mobile/v1/me', me())).json.app_settings;
+      const saved = await call('PUT', '/mobile/v1/me', me(), {
+        app_settings: { ...settings, bet_in_dollars: inDollars },
+      });
+      expect(saved.status).toBe(200);
+      for (const [who, headers] of viewers) {
+        const profile = (await call('GET', `/mobile/v1/users/${USER}/profile/basic`, headers)).json;
+        const seen = (profile.app_settings?.bet_in_dollars ?? profile.bet_in_dollars) === true;
+        expect([who, seen]).toEqual([who, inDollars]);
+        const graphs = (await call('GET', `/mobile/v1/users/${USER}/profile/stats/graphs`, headers)).json;
+        expect([who, graphs.graph_data]).toEqual([who, sent(graphDataOf(records(), now, inDollars))]);
+      }
+    }
+  });
 });

@@ -1,6 +1,7 @@
 // Bettors' profiles and the social calls around them: a user's basic profile with picks and
 // records, the records' graphs, follow and unfollow, users by id and pick reactions.
 // Own picks come from the pick store (graded on read); other sample users' are laid out in memory.
+import { frozenForAnswers } from '../answerText.mjs';
 import { bodyRecord, badRequest, isReply, reply } from '../http.mjs';
 import {
   analysisStoreFor,
@@ -90,7 +91,8 @@ export function register(router, ctx) {
   const picksOf = (id) => {
     if (String(id) === String(EXPERT_ID)) return expertPicks(ctx);
     if (isSampleUser(id)) return [];
-    return store().listPicks(id);
+    // Only read: the lists and figures drawn from them are new arrays.
+    return store().readPicks(id);
   };
   // A stored user's figures are worked out once per change of their bets (or of the clock), not on
   // every answer: a long history makes them the costly part. Sample users' are laid out each time.
@@ -141,7 +143,8 @@ export function register(router, ctx) {
       records,
       (all) => graphDataOf(all, ctx.clock.now(), inDollars),
       (settled) => graphDataOf(settled, ctx.clock.now(), inDollars),
-      (base, open) => graphDataWithOpen(base, open, ctx.clock.now()),
+      // Answers only carry the graphs: frozen, they are written once until the bets change.
+      (base, open) => frozenForAnswers(graphDataWithOpen(base, open, ctx.clock.now())),
     );
   // Once bets are written (or graded), their owner's figures are brought up to date after the
   // answer, so the next profile need not work them out.
@@ -193,6 +196,27 @@ export function register(router, ctx) {
       },
       year_in_review: yearInReviewFor(ctx, store(), record.id, inDollarsOf(account)),
       ...(me && String(me.id) === String(id) ? {} : { following: undefined }),
+    };
+  };
+
+  /**
+   * What figures need of a profile, as profileOf lays it out but without doing so (its year in
+   * review, counts and texts): undefined for no such user, else whether the profile is kept from
+   * the viewer and whether it counts in money.
+   */
+  const figuresViewOf = (id, me) => {
+    if (isSampleUser(id)) {
+      const profile = sampleProfileOf(id);
+      return profile && { hidden: hiddenFrom(profile, me, id), inDollars: inDollarsOf(profile) };
+    }
+    const account = accountById(ctx, id);
+    if (!account) return undefined;
+    // An account's profile is never private. The owner's carries their settings; another's only
+    // whether they count in money.
+    const own = me && String(me.id) === String(id);
+    return {
+      hidden: false,
+      inDollars: own ? inDollarsOf(account) : account.app_settings?.bet_in_dollars === true,
     };
   };
 
@@ -254,12 +278,12 @@ export function register(router, ctx) {
     const id = req.params.id;
     if (!ID.test(id)) throw badRequest('the user id must be a whole number');
     const me = viewer(req);
-    const profile = profileOf(id, me);
-    if (!profile) return notFound();
+    const view = figuresViewOf(id, me);
+    if (!view) return notFound();
     // A private profile's figures are its owner's alone, as its basic profile is.
-    if (hiddenFrom(profile, me, id)) return notPublic();
+    if (view.hidden) return notPublic();
     // The windows the record cards draw, each by league: the running net of its settled bets.
-    const inDollars = inDollarsOf(profile);
+    const { inDollars } = view;
     return {
       graph_data: graphsFor(id, picksOf(id), inDollars),
     };
