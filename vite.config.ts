@@ -411,6 +411,16 @@ const TAB_SCREENS = [
   /\/src\/features\/pro\/tab\/PremiumTabContainer\.tsx$/,
 ];
 const TABS_SHARING = 3;
+// Each tab's visit requests (the code a press on it starts its requests with) come in the group too,
+// with what only they import: a press on a tab after the first one visited starts its requests in
+// the press's own task. In chunks of their own, a press found them still loading: the tabs' shared
+// code came with the first tab, but each tab's request code waited for a fetch of its own behind
+// the tab's screen chunks, and the first answer waited for it.
+const TAB_VISIT_REQUESTS = [
+  /\/src\/features\/social\/followingLoads\.ts$/,
+  /\/src\/features\/scoreboard\/fetching\/scoreboardLoads\.ts$/,
+  /\/src\/features\/myOrvanta\/hub\/hubLoads\.ts$/,
+];
 const mainTabsShared = new Set<string>();
 function recordMainTabsShared(): Plugin {
   return {
@@ -440,6 +450,12 @@ function recordMainTabsShared(): Plugin {
         const sharing = reached.filter((r) => r.has(id)).length;
         if (sharing >= TABS_SHARING && !first.has(id) && !tabs.includes(id)) mainTabsShared.add(id);
       }
+      const requests = screens(TAB_VISIT_REQUESTS);
+      if (requests.length !== TAB_VISIT_REQUESTS.length)
+        throw new Error(
+          "a tab's visit requests moved or were renamed; update TAB_VISIT_REQUESTS in vite.config.ts",
+        );
+      for (const id of requests.flatMap((r) => [...reach(r)])) if (!first.has(id)) mainTabsShared.add(id);
     },
   };
 }
