@@ -422,6 +422,13 @@ const TAB_VISIT_REQUESTS = [
   /\/src\/features\/myOrvanta\/hub\/hubLoads\.ts$/,
 ];
 const mainTabsShared = new Set<string>();
+// What of those tabs only the Scores tab reaches (beyond the shared chunk, the start's and the
+// first screens' code) comes as one chunk too: its first visit asks for a few chunks, not some fifty
+// small ones one connection round after another, which took about as long as its first answer and
+// its first render together. The other tabs keep theirs apart: grouped, the Following tab's first
+// visit came later.
+const SCORES_TAB = /\/src\/features\/scoreboard\/ScoresContainer\.tsx$/;
+const scoresTabOwn = new Set<string>();
 function recordMainTabsShared(): Plugin {
   return {
     name: 'orvanta:main-tabs-shared',
@@ -456,6 +463,12 @@ function recordMainTabsShared(): Plugin {
           "a tab's visit requests moved or were renamed; update TAB_VISIT_REQUESTS in vite.config.ts",
         );
       for (const id of requests.flatMap((r) => [...reach(r)])) if (!first.has(id)) mainTabsShared.add(id);
+      scoresTabOwn.clear();
+      const scores = reached[tabs.findIndex((id) => SCORES_TAB.test(id))] ?? new Set<string>();
+      for (const id of scores) {
+        const sharing = reached.filter((r) => r.has(id)).length;
+        if (sharing === 1 && !first.has(id) && !mainTabsShared.has(id)) scoresTabOwn.add(id);
+      }
     },
   };
 }
@@ -581,6 +594,12 @@ const START_CHUNK_GROUPS = [
     name: 'main-tabs',
     priority: 2,
     test: (id: string) => mainTabsShared.has(id),
+    includeDependenciesRecursively: false,
+  },
+  {
+    name: 'scores-tab',
+    priority: 1,
+    test: (id: string) => scoresTabOwn.has(id),
     includeDependenciesRecursively: false,
   },
 ];
