@@ -597,7 +597,8 @@ const START_CHUNK_GROUPS = [
     includeDependenciesRecursively: false,
   },
   {
-    name: 'scores-tab',
+    // the Scores screen's own chunk, as the bundler would name it
+    name: 'ScoresContainer',
     priority: 1,
     test: (id: string) => scoresTabOwn.has(id),
     includeDependenciesRecursively: false,
