@@ -411,7 +411,24 @@ const TAB_SCREENS = [
   /\/src\/features\/pro\/tab\/PremiumTabContainer\.tsx$/,
 ];
 const TABS_SHARING = 3;
+// Each tab's visit requests (the code a press on it starts its requests with) come in the group too,
+// with what only they import: a press on a tab after the first one visited starts its requests in
+// the press's own task. In chunks of their own, a press found them still loading: the tabs' shared
+// code came with the first tab, but each tab's request code waited for a fetch of its own behind
+// the tab's screen chunks, and the first answer waited for it.
+const TAB_VISIT_REQUESTS = [
+  /\/src\/features\/social\/followingLoads\.ts$/,
+  /\/src\/features\/scoreboard\/fetching\/scoreboardLoads\.ts$/,
+  /\/src\/features\/myOrvanta\/hub\/hubLoads\.ts$/,
+];
 const mainTabsShared = new Set<string>();
+// What of those tabs only the Scores tab reaches (beyond the shared chunk, the start's and the
+// first screens' code) comes as one chunk too: its first visit asks for a few chunks, not some fifty
+// small ones one connection round after another, which took about as long as its first answer and
+// its first render together. The other tabs keep theirs apart: grouped, the Following tab's first
+// visit came later.
+const SCORES_TAB = /\/src\/features\/scoreboard\/ScoresContainer\.tsx$/;
+const scoresTabOwn = new Set<string>();
 function recordMainTabsShared(): Plugin {
   return {
     name: 'orvanta:main-tabs-shared',
@@ -439,6 +456,18 @@ function recordMainTabsShared(): Plugin {
       for (const id of new Set(reached.flatMap((r) => [...r]))) {
         const sharing = reached.filter((r) => r.has(id)).length;
         if (sharing >= TABS_SHARING && !first.has(id) && !tabs.includes(id)) mainTabsShared.add(id);
+      }
+      const requests = screens(TAB_VISIT_REQUESTS);
+      if (requests.length !== TAB_VISIT_REQUESTS.length)
+        throw new Error(
+          "a tab's visit requests moved or were renamed; update TAB_VISIT_REQUESTS in vite.config.ts",
+        );
+      for (const id of requests.flatMap((r) => [...reach(r)])) if (!first.has(id)) mainTabsShared.add(id);
+      scoresTabOwn.clear();
+      const scores = reached[tabs.findIndex((id) => SCORES_TAB.test(id))] ?? new Set<string>();
+      for (const id of scores) {
+        const sharing = reached.filter((r) => r.has(id)).length;
+        if (sharing === 1 && !first.has(id) && !mainTabsShared.has(id)) scoresTabOwn.add(id);
       }
     },
   };
@@ -565,6 +594,13 @@ const START_CHUNK_GROUPS = [
     name: 'main-tabs',
     priority: 2,
     test: (id: string) => mainTabsShared.has(id),
+    includeDependenciesRecursively: false,
+  },
+  {
+    // the Scores screen's own chunk, as the bundler would name it
+    name: 'ScoresContainer',
+    priority: 1,
+    test: (id: string) => scoresTabOwn.has(id),
     includeDependenciesRecursively: false,
   },
 ];

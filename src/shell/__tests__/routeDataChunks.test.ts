@@ -6,6 +6,7 @@ import {
   FEATURE_ROUTES,
   preloadAllFeatureRouteData,
   preloadFeatureRouteData,
+  preloadVisitRouteData,
 } from '../navigation/featureRoutes';
 
 type WithData = { loadData: () => Promise<unknown> };
@@ -41,6 +42,22 @@ describe('visit request code', () => {
     expect(spies.map(([, spy]) => spy.mock.calls.length)).toEqual(
       spies.map(([name]) => (name === 'Scores' ? 2 : 1)),
     );
+  });
+
+  it.each([
+    ['a main tab', 'Scores', ['Following', 'MyOrvanta', 'Scores']],
+    ['another main tab', 'Home', ['Following', 'MyOrvanta', 'Scores']],
+    ['another screen', 'GameDetails', ['GameDetails']],
+    ['a screen without its own', 'Settings', []],
+  ])('for a visit to %s (%s) is asked for as %j', (_, route, asked) => {
+    const spies = spyAll(() => Promise.resolve());
+    preloadVisitRouteData(route);
+    expect(
+      spies
+        .filter(([, spy]) => spy.mock.calls.length > 0)
+        .map(([name]) => name)
+        .sort(),
+    ).toEqual(asked);
   });
 
   it('fails nothing when it does not load', async () => {

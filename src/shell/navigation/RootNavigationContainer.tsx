@@ -24,7 +24,7 @@ import { HomeScreen, MainTabsNavigator, TAB_SCREENS } from './MainTabsNavigator'
 import { PickAnalysisStackNavigator } from './PickAnalysisStackNavigator';
 import { buildRouteTable } from './routeTable';
 import { pendingScreenCode, preloadScreen } from './lazyScreen';
-import { featureRoute, preloadFeatureRouteData } from './featureRoutes';
+import { featureRoute, preloadVisitRouteData } from './featureRoutes';
 import { screenOptionPresets } from './screenOptionPresets';
 import { coveredScreenLayout } from './CoveredScreen';
 import { useBrowserBack } from './browserBack';
@@ -49,7 +49,7 @@ setRouteScreenLoader((name) => featureRoute(name)?.load());
 setRouteCodeLoader((name) => {
   const screen = SCREENS.get(name);
   // the visit's requests come with the screen's code (a press preloads both)
-  preloadFeatureRouteData(name);
+  preloadVisitRouteData(name);
   return screen ? pendingScreenCode(screen) : undefined;
 });
 

@@ -2,7 +2,12 @@
 // manifest is a "not built yet" stand-in of the shell's route table.
 import { loadScoresTrackingPort } from '@/data/selectors/ports';
 import { afterLazyPreloads } from '@/platform/lazyPreloads';
-import type { RouteManifest, RouteManifestEntry, RouteName } from '@/services/navigation';
+import {
+  MAIN_TAB_ORDER,
+  type RouteManifest,
+  type RouteManifestEntry,
+  type RouteName,
+} from '@/services/navigation';
 import { scoreboardRoutes } from '@/features/scoreboard/routes';
 import { alertsRoutes } from '@/features/alerts/routes';
 import { betslipRoutes } from '@/features/betslip/routes';
@@ -87,6 +92,16 @@ export function preloadFeatureRouteData(name: string): void {
   if (!Object.hasOwn(BY_NAME, name)) return;
   const load = BY_NAME[name as RouteName]?.loadData;
   if (load) afterLazyPreloads(load).catch(() => undefined);
+}
+
+/**
+ * Loads ahead the code of the requests of a visit to `name` as the visit starts (a press going
+ * down). The main tabs' come in one chunk, so a press on any tab asks for every tab's: a press on
+ * another tab later finds its code here and starts its requests in the press's own task.
+ */
+export function preloadVisitRouteData(name: string): void {
+  const tabs: readonly string[] = MAIN_TAB_ORDER;
+  for (const route of tabs.includes(name) ? tabs : [name]) preloadFeatureRouteData(route);
 }
 
 /** Loads the code of every route's visit requests ahead (once the first screen is painted). */

@@ -16,10 +16,13 @@ import type { Pick } from '@/model/picks/types';
 import { lazyPart } from '@/ui/lazyPart';
 import type { ScoreboardMyOrvantaCardProps } from '@/features/myOrvanta';
 
-// The user's pick card loads with the pick cells, after the first rows show.
+// The user's pick card loads with the pick cells, after the first rows show: its load (the asking
+// for some thirty chunks) starts once the frame with the list's first rows is painted.
 const MY_ORVANTA_CARD_STYLE = { marginTop: 8 };
-const ScoreboardMyOrvantaCard = lazyPart<ScoreboardMyOrvantaCardProps>(() =>
-  import('@/features/myOrvanta').then((m) => ({ default: m.ScoreboardMyOrvantaCard })),
+const ScoreboardMyOrvantaCard = lazyPart<ScoreboardMyOrvantaCardProps>(
+  () => import('@/features/myOrvanta').then((m) => ({ default: m.ScoreboardMyOrvantaCard })),
+  undefined,
+  { afterPaint: true },
 );
 
 export type ScoreboardType = 'default' | 'lite' | 'sgp' | (string & {});
