@@ -319,21 +319,37 @@ const layoutReadsTogether = (): Plugin =>
 // react-native-web's virtualized list sets the cells it draws in one update, which a long list
 // flicked ahead renders in one task: a screen of new cells at once. Builds set them through
 // src/platform/shims/listCellUpdates.ts, a transition for the lists that ask (`cellUpdatesInTransition`),
-// which React renders in slices between frames. The update is checked, so a changed package stops
-// the build.
+// which React renders in slices between frames. It also places the cells it has not measured as if
+// the list had no header; builds place them through src/platform/shims/listFrameEstimates.ts, after
+// the measured cells for the lists that ask (`cellsPlacedAfterMeasured`). Both spots are checked, so
+// a changed package stops the build.
 const VIRTUALIZED_LIST = /\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/;
 const CELLS_UPDATE =
   'this._updateViewableItems(this.props, this.state.cellsAroundViewport);\n\t\t\tthis.setState((state, props) => {';
+const CELL_ESTIMATE =
+  'return {\n\t\t\t\t\tlength: this._averageCellLength,\n\t\t\t\t\toffset: this._averageCellLength * index\n\t\t\t\t};';
 const listCellsShim = fileURLToPath(new URL('./src/platform/shims/listCellUpdates.ts', import.meta.url));
+const listEstimatesShim = fileURLToPath(
+  new URL('./src/platform/shims/listFrameEstimates.ts', import.meta.url),
+);
 const listCellsInTransition = (): Plugin =>
   packageRewrite('orvanta:list-cells-in-transition', VIRTUALIZED_LIST, (code, id) => {
     const replaced = replaceChecked(
-      code,
+      replaceChecked(
+        code,
+        id,
+        CELLS_UPDATE,
+        'this._updateViewableItems(this.props, this.state.cellsAroundViewport);\n\t\t\tsetListCells(this, (state, props) => {',
+      ),
       id,
-      CELLS_UPDATE,
-      'this._updateViewableItems(this.props, this.state.cellsAroundViewport);\n\t\t\tsetListCells(this, (state, props) => {',
+      CELL_ESTIMATE,
+      'return estimateCellFrame(this, index, props);',
     );
-    return `import { setListCells } from ${JSON.stringify(listCellsShim)};\n${replaced}`;
+    return [
+      `import { setListCells } from ${JSON.stringify(listCellsShim)};`,
+      `import { estimateCellFrame } from ${JSON.stringify(listEstimatesShim)};`,
+      replaced,
+    ].join('\n');
   });
 
 // React Navigation's stack reads InteractionManager off the whole of react-native, which

@@ -12,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { CELLS_IN_TRANSITION } from '@/platform/listTransitions';
+import { CELLS_IN_TRANSITION, CELLS_PLACED_AFTER_MEASURED } from '@/platform/listTransitions';
 import { tw } from '@/model/style';
 import { navigateToMainTab, type RouteParams, type ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
@@ -299,6 +299,7 @@ function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#8C8C94" />}
         testID="pickHistoryList"
         {...CELLS_IN_TRANSITION}
+        {...CELLS_PLACED_AFTER_MEASURED}
       />
       {filterOpen ? (
         <PickFilterModal pickFilterType={category} onCloseCompleted={() => setFilterOpen(false)} />
