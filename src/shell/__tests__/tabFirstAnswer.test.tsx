@@ -20,6 +20,7 @@ const ref = createNavigationContainerRef<ParamListBase>();
 
 const HomeTab = () => <Text>Home tab</Text>;
 const FollowingTab = () => <Text>Following tab</Text>;
+const ProTab = () => <Text>Pro tab</Text>;
 const tabBar = (props: BottomTabBarProps) => <MainTabBar state={props.state} navigation={props.navigation} />;
 
 const shownTab = () => {
@@ -29,10 +30,13 @@ const shownTab = () => {
 
 afterEach(() => setRouteDataLoader(undefined));
 
-it('waits on a tab’s first visit for its first answer, and on a later one for nothing', async () => {
+/** Three tabs on Home; Following's and Pro's answers wait until their resolvers in the list run. */
+async function renderTabs() {
   const answers: (() => void)[] = [];
   setRouteDataLoader((name) =>
-    name === 'Following' ? new Promise<void>((resolve) => answers.push(resolve)) : undefined,
+    name === 'Following' || name === 'PremiumTab'
+      ? new Promise<void>((resolve) => answers.push(resolve))
+      : undefined,
   );
   const store = createStore(rootReducer, { ...sliceInitialStates });
   render(
@@ -47,13 +51,18 @@ it('waits on a tab’s first visit for its first answer, and on a later one for 
           <Tabs.Navigator tabBar={tabBar} screenOptions={{ headerShown: false }}>
             <Tabs.Screen name="Home" component={HomeTab} />
             <Tabs.Screen name="Following" component={FollowingTab} />
+            <Tabs.Screen name="PremiumTab" component={ProTab} />
           </Tabs.Navigator>
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,
   );
   await screen.findByText('Home tab');
+  return answers;
+}
 
+it('waits on a tab’s first visit for its first answer, and on a later one for nothing', async () => {
+  const answers = await renderTabs();
   fireEvent.click(screen.getByRole('tab', { name: 'Follow' }));
   await act(() => Promise.resolve());
   expect(answers).toHaveLength(1);
@@ -67,4 +76,18 @@ it('waits on a tab’s first visit for its first answer, and on a later one for 
   await act(() => Promise.resolve());
   expect(answers).toHaveLength(2);
   expect(shownTab()).toBe('Following');
+});
+
+it('gives a waiting first visit up for a later press: back on the open tab, it stays', async () => {
+  const answers = await renderTabs();
+  fireEvent.click(screen.getByRole('tab', { name: 'Pro' }));
+  await act(() => Promise.resolve());
+  expect(answers).toHaveLength(1);
+  fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+  await act(async () => answers[0]?.());
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+  expect(shownTab()).toBe('Home');
+  // A press after that goes as before.
+  fireEvent.click(screen.getByRole('tab', { name: 'Pro' }));
+  await waitFor(() => expect(shownTab()).toBe('PremiumTab'));
 });

@@ -70,8 +70,12 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
     const shown = state.routes[state.index ?? 0]?.name;
     if (shown) visitedTabs.add(shown);
   });
+  // A visit still waiting for its code or first answer gives way to any later press, so the tab
+  // pressed last is the one shown: a press back on the open tab keeps it.
+  const lastPress = useRef(0);
   const onTabPressed = useCallback((routeName: string, selected: boolean) => {
     const { state, navigation } = latest.current;
+    const press = ++lastPress.current;
     if (!selected) {
       const route = state.routes.find((r) => r.name === routeName);
       if (!route) return;
@@ -83,6 +87,7 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
       whenRouteCodeHere(
         routeName,
         () => {
+          if (press !== lastPress.current) return;
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (event.defaultPrevented) return;
           // A screen opened above the tabs while the code loaded (an app link, say) stays open: the
