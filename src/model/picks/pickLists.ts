@@ -255,27 +255,60 @@ const stateOrder = (pick: Pick): number => {
 const contestIdOf = (pick: Pick): number => readDecimal(pick.game_id ?? pick.competition_id ?? 0) ?? 0;
 const isGroup = (pick: Pick): boolean => isGroupPick(pick) || hasLegs(pick);
 
+interface SortKeys {
+  state: number;
+  /** The start's instant; undefined while the pick has no start, which reads as now on each sort. */
+  start: number | undefined;
+  group: boolean;
+  contest: number;
+  risk?: number;
+  ret?: number;
+}
+
+// Picks are replaced, never changed, when the store takes a new copy: keys read once per pick object
+// let a list that grows by a page sort without reading every held pick's dates again.
+const sortKeysByPick = new WeakMap<Pick, SortKeys>();
+
+function sortKeysOf(pick: Pick): SortKeys {
+  let keys = sortKeysByPick.get(pick);
+  if (!keys) {
+    const time = getStartTime(pick);
+    keys = {
+      state: stateOrder(pick),
+      start: time === undefined ? undefined : timeValue(time, Number.POSITIVE_INFINITY),
+      group: isGroup(pick),
+      contest: contestIdOf(pick),
+    };
+    sortKeysByPick.set(pick, keys);
+  }
+  return keys;
+}
+
+const riskOf = (keys: SortKeys, pick: Pick): number => (keys.risk ??= readDecimal(pick.units) ?? 0);
+const returnOf = (keys: SortKeys, pick: Pick): number =>
+  (keys.ret ??= (readDecimal(pick.units) ?? 0) * (getDecimalOddsFromML(readDecimal(pick.odds)) || 0));
+
 export function sortPicksBy(list: List, sortKey = 'time', reverse = false): Pick[] {
   const picks = present(list);
   if (picks.length === 0) return [];
-  const ret = (p: Pick): number =>
-    (readDecimal(p.units) ?? 0) * (getDecimalOddsFromML(readDecimal(p.odds)) || 0);
-  // Keys are computed once per pick, not once per comparison.
-  const keyed = picks.map((pick, index) => ({
-    pick,
-    index,
-    state: stateOrder(pick),
-    start:
-      sortKey === 'risk' || sortKey === 'return'
-        ? 0
-        : timeValue(getStartTime(pick), Number.POSITIVE_INFINITY),
-    value: sortKey === 'risk' ? (readDecimal(pick.units) ?? 0) : sortKey === 'return' ? ret(pick) : 0,
-    group: isGroup(pick),
-    contest: contestIdOf(pick),
-  }));
+  const byValue = sortKey === 'risk' || sortKey === 'return';
+  // Read once per sort, as a pick without a start has always been placed at now.
+  let now: number | undefined;
+  const keyed = picks.map((pick, index) => {
+    const keys = sortKeysOf(pick);
+    return {
+      pick,
+      index,
+      state: keys.state,
+      start: byValue ? 0 : (keys.start ?? (now ??= timeValue(undefined, Number.POSITIVE_INFINITY))),
+      value: sortKey === 'risk' ? riskOf(keys, pick) : sortKey === 'return' ? returnOf(keys, pick) : 0,
+      group: keys.group,
+      contest: keys.contest,
+    };
+  });
   type Keyed = (typeof keyed)[number];
   const byKey = (a: Keyed, b: Keyed): number => {
-    if (sortKey === 'risk' || sortKey === 'return') return b.value - a.value;
+    if (byValue) return b.value - a.value;
     if (a.start !== b.start) return a.start < b.start ? -1 : 1;
     if (a.group !== b.group) return a.group ? 1 : -1;
     const sameGame = a.pick.game_id != null && a.pick.game_id === b.pick.game_id;
