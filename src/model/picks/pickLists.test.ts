@@ -265,6 +265,28 @@ describe('sorting a list again as it grows and changes', () => {
     }
   });
 
+  it.each<[string, (list: Pick[]) => void]>([
+    ['a page pushed onto it', (list) => list.push(...second)],
+    [
+      'a pick replaced in its place',
+      (list) => list.splice(2, 1, { ...list[2], starts_at: '2024-09-12T00:00:00Z' }),
+    ],
+    ['its picks turned around', (list) => list.reverse()],
+  ])('sorts a list again after %s', (_label, change) => {
+    const list = [...first, ...third];
+    expect(ids(sortPicksBy(list, 'time', true))).toEqual(ids(sortPicksBy(list)).reverse());
+    change(list);
+    expect(ids(sortPicksBy(list))).toEqual(ids(sortPicksBy(fresh(list))));
+    expect(ids(sortPicksBy(list, 'time', true))).toEqual(ids(sortPicksBy(fresh(list), 'time', true)));
+  });
+
+  it('hands each caller an array of its own', () => {
+    const list = [...first];
+    const mine = sortPicksBy(list);
+    mine.length = 0;
+    expect(ids(sortPicksBy(list))).toEqual(ids(sortPicksBy(fresh(list))));
+  });
+
   it('places a pick without a start at the time of each sort, not of the first', () => {
     const list = [
       { id: 'before', starts_at: '2024-09-11T04:00:00Z' },

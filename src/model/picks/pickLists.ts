@@ -288,9 +288,37 @@ const riskOf = (keys: SortKeys, pick: Pick): number => (keys.risk ??= readDecima
 const returnOf = (keys: SortKeys, pick: Pick): number =>
   (keys.ret ??= (readDecimal(pick.units) ?? 0) * (getDecimalOddsFromML(readDecimal(pick.odds)) || 0));
 
+interface SortedList {
+  sortKey: string;
+  /** The picks the order was made from, to tell a list changed in place since. */
+  from: readonly Pick[];
+  order: readonly Pick[];
+}
+
+// A screen and the list under it ask for the same held list, newest and oldest first: the order
+// made for one serves the other while the list holds the same picks.
+const lastOrderOf = new WeakMap<object, SortedList>();
+
+const samePicks = (a: readonly Pick[], b: readonly Pick[]): boolean =>
+  a.length === b.length && a.every((pick, i) => pick === b[i]);
+
 export function sortPicksBy(list: List, sortKey = 'time', reverse = false): Pick[] {
   const picks = present(list);
-  if (picks.length === 0) return [];
+  if (picks.length === 0 || !list) return [];
+  const last = lastOrderOf.get(list);
+  let sorted: Pick[];
+  if (last && last.sortKey === sortKey && samePicks(last.from, picks)) sorted = [...last.order];
+  else {
+    const made = orderOf(picks, sortKey);
+    sorted = made.order;
+    // An order placing picks without a start at now holds for this moment only.
+    if (!made.usedNow) lastOrderOf.set(list, { sortKey, from: picks, order: [...sorted] });
+    else lastOrderOf.delete(list);
+  }
+  return reverse ? sorted.reverse() : sorted;
+}
+
+function orderOf(picks: readonly Pick[], sortKey: string): { order: Pick[]; usedNow: boolean } {
   const byValue = sortKey === 'risk' || sortKey === 'return';
   // Read once per sort, as a pick without a start has always been placed at now.
   let now: number | undefined;
@@ -316,10 +344,10 @@ export function sortPicksBy(list: List, sortKey = 'time', reverse = false): Pick
     if (sameGame || sameCompetition) return 0;
     return b.contest - a.contest;
   };
-  const sorted = keyed
+  const order = keyed
     .sort((a, b) => a.state - b.state || byKey(a, b) || a.index - b.index)
     .map((x) => x.pick);
-  return reverse ? sorted.reverse() : sorted;
+  return { order, usedNow: now !== undefined };
 }
 
 export function sortPicksByEndsAt(list: List): Pick[] {
