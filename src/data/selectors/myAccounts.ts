@@ -306,14 +306,14 @@ export const getPickHistoryGraphDataForProps = createSelector(
         const ms = isPresent(t) ? new Date(t ?? '').getTime() : 0;
         return Number.isNaN(ms) ? 0 : ms;
       };
-      const settled = stableSort(picks, (a, b) => startMs(a) - startMs(b)).filter(
-        (p) => p.status === 'settled',
-      );
+      // Each start read once, not once per comparison: a full year of bets is thousands of them.
+      const timed = picks.map((pick) => ({ pick, ms: startMs(pick) }));
+      const settled = stableSort(timed, (a, b) => a.ms - b.ms).filter((t) => t.pick.status === 'settled');
       let y = 0;
       const byIndex = range === 'today' || range === 'yesterday';
-      points = settled.map((p, i) => {
-        y += n0(p.units_net);
-        return { x: byIndex ? i : startMs(p) / 1000, y };
+      points = settled.map((t, i) => {
+        y += n0(t.pick.units_net);
+        return { x: byIndex ? i : t.ms / 1000, y };
       });
     }
     if (!points || points.length < 3) return null;

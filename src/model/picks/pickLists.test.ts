@@ -206,6 +206,100 @@ describe('sorting', () => {
   });
 });
 
+describe('sorting a list again as it grows and changes', () => {
+  // Fresh copies have never been sorted: their order is the one read from nothing kept.
+  const fresh = (list: readonly Pick[]): Pick[] => list.map((p) => ({ ...p }));
+  const ids = (list: readonly Pick[]) => list.map((p) => p.id);
+  const page = (from: number): Pick[] =>
+    [0, 1, 2, 3, 4, 5].map((i) => {
+      const id = from + i;
+      const base: Pick = { id, units: (id % 4) + 1, odds: id % 2 ? 150 : -120 };
+      if (id % 5 === 0) return { ...base, status: 'settled', starts_at: daysAgo(id % 7) };
+      if (id % 5 === 1) return { ...base, win_pct: 0.6, game_id: 40 + (id % 3), starts_at: daysAgo(2) };
+      if (id % 5 === 2) return { ...base, game_id: 40 + (id % 3), starts_at: `2024-09-0${(id % 9) + 1}` };
+      if (id % 5 === 3) return { ...base, picks: [{ id: -id }], starts_at: daysAgo(3) };
+      return { ...base, competition_id: id, game: { start_time: daysAgo(id % 4) } };
+    });
+  const first = page(0);
+  const second = page(6);
+  const third = page(12);
+  const changed = [
+    ...first.slice(0, 2),
+    { ...first[2], starts_at: '2024-09-12T00:00:00Z' },
+    ...first.slice(3),
+  ];
+  const undated: Pick = { id: 'open', units: 2 };
+
+  it.each<[string, readonly (readonly Pick[])[], string, boolean]>([
+    [
+      'pages appended, newest first',
+      [first, [...first, ...second], [...first, ...second, ...third]],
+      'time',
+      true,
+    ],
+    ['pages appended, by time', [first, [...first, ...second]], 'time', false],
+    ['a page put ahead of the held ones', [second, [...first, ...second]], 'time', true],
+    ['one pick replaced by a changed copy', [first, changed], 'time', false],
+    ['by risk after pages', [first, [...first, ...second]], 'risk', false],
+    ['by return after pages', [first, [...first, ...second]], 'return', false],
+  ])('%s: each sort matches one of never-sorted copies', (_label, lists, key, reverse) => {
+    for (const list of lists) {
+      expect(ids(sortPicksBy(list, key, reverse))).toEqual(ids(sortPicksBy(fresh(list), key, reverse)));
+    }
+  });
+
+  it('puts a changed copy of a sorted pick where its new start says', () => {
+    expect(ids(sortPicksBy(first))).toEqual([1, 2, 3, 4, 5, 0]);
+    expect(ids(sortPicksBy(changed))).toEqual([1, 3, 4, 2, 5, 0]);
+  });
+
+  it('keeps the same list in the same order under each key in turn', () => {
+    const list = [...first, ...second];
+    for (const [key, reverse] of [
+      ['time', true],
+      ['risk', false],
+      ['return', false],
+      ['time', false],
+    ] as const) {
+      expect(ids(sortPicksBy(list, key, reverse))).toEqual(ids(sortPicksBy(fresh(list), key, reverse)));
+    }
+  });
+
+  it.each<[string, (list: Pick[]) => void]>([
+    ['a page pushed onto it', (list) => list.push(...second)],
+    [
+      'a pick replaced in its place',
+      (list) => list.splice(2, 1, { ...list[2], starts_at: '2024-09-12T00:00:00Z' }),
+    ],
+    ['its picks turned around', (list) => list.reverse()],
+  ])('sorts a list again after %s', (_label, change) => {
+    const list = [...first, ...third];
+    expect(ids(sortPicksBy(list, 'time', true))).toEqual(ids(sortPicksBy(list)).reverse());
+    change(list);
+    expect(ids(sortPicksBy(list))).toEqual(ids(sortPicksBy(fresh(list))));
+    expect(ids(sortPicksBy(list, 'time', true))).toEqual(ids(sortPicksBy(fresh(list), 'time', true)));
+  });
+
+  it('hands each caller an array of its own', () => {
+    const list = [...first];
+    const mine = sortPicksBy(list);
+    mine.length = 0;
+    expect(ids(sortPicksBy(list))).toEqual(ids(sortPicksBy(fresh(list))));
+  });
+
+  it('places a pick without a start at the time of each sort, not of the first', () => {
+    const list = [
+      { id: 'before', starts_at: '2024-09-11T04:00:00Z' },
+      undated,
+      { id: 'after', starts_at: '2024-09-11T06:00:00Z' },
+    ];
+    expect(ids(sortPicksBy(list))).toEqual(['before', 'open', 'after']);
+    setClockForTests({ now: () => Date.parse('2024-09-11T07:00:00Z') });
+    expect(ids(sortPicksBy(list))).toEqual(['before', 'after', 'open']);
+    expect(ids(sortPicksBy(list))).toEqual(ids(sortPicksBy(fresh(list))));
+  });
+});
+
 describe('scoreboard and game context', () => {
   it('treats two soccer leagues as one and drops futures', () => {
     const pick: Pick = { league_name: 'epl', game_id: 5, starts_at: '2024-09-12T20:00:00Z' };

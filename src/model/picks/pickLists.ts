@@ -255,27 +255,88 @@ const stateOrder = (pick: Pick): number => {
 const contestIdOf = (pick: Pick): number => readDecimal(pick.game_id ?? pick.competition_id ?? 0) ?? 0;
 const isGroup = (pick: Pick): boolean => isGroupPick(pick) || hasLegs(pick);
 
+interface SortKeys {
+  state: number;
+  /** The start's instant; undefined while the pick has no start, which reads as now on each sort. */
+  start: number | undefined;
+  group: boolean;
+  contest: number;
+  risk?: number;
+  ret?: number;
+}
+
+// Picks are replaced, never changed, when the store takes a new copy: keys read once per pick object
+// let a list that grows by a page sort without reading every held pick's dates again.
+const sortKeysByPick = new WeakMap<Pick, SortKeys>();
+
+function sortKeysOf(pick: Pick): SortKeys {
+  let keys = sortKeysByPick.get(pick);
+  if (!keys) {
+    const time = getStartTime(pick);
+    keys = {
+      state: stateOrder(pick),
+      start: time === undefined ? undefined : timeValue(time, Number.POSITIVE_INFINITY),
+      group: isGroup(pick),
+      contest: contestIdOf(pick),
+    };
+    sortKeysByPick.set(pick, keys);
+  }
+  return keys;
+}
+
+const riskOf = (keys: SortKeys, pick: Pick): number => (keys.risk ??= readDecimal(pick.units) ?? 0);
+const returnOf = (keys: SortKeys, pick: Pick): number =>
+  (keys.ret ??= (readDecimal(pick.units) ?? 0) * (getDecimalOddsFromML(readDecimal(pick.odds)) || 0));
+
+interface SortedList {
+  sortKey: string;
+  /** The picks the order was made from, to tell a list changed in place since. */
+  from: readonly Pick[];
+  order: readonly Pick[];
+}
+
+// A screen and the list under it ask for the same held list, newest and oldest first: the order
+// made for one serves the other while the list holds the same picks.
+const lastOrderOf = new WeakMap<object, SortedList>();
+
+const samePicks = (a: readonly Pick[], b: readonly Pick[]): boolean =>
+  a.length === b.length && a.every((pick, i) => pick === b[i]);
+
 export function sortPicksBy(list: List, sortKey = 'time', reverse = false): Pick[] {
   const picks = present(list);
-  if (picks.length === 0) return [];
-  const ret = (p: Pick): number =>
-    (readDecimal(p.units) ?? 0) * (getDecimalOddsFromML(readDecimal(p.odds)) || 0);
-  // Keys are computed once per pick, not once per comparison.
-  const keyed = picks.map((pick, index) => ({
-    pick,
-    index,
-    state: stateOrder(pick),
-    start:
-      sortKey === 'risk' || sortKey === 'return'
-        ? 0
-        : timeValue(getStartTime(pick), Number.POSITIVE_INFINITY),
-    value: sortKey === 'risk' ? (readDecimal(pick.units) ?? 0) : sortKey === 'return' ? ret(pick) : 0,
-    group: isGroup(pick),
-    contest: contestIdOf(pick),
-  }));
+  if (picks.length === 0 || !list) return [];
+  const last = lastOrderOf.get(list);
+  let sorted: Pick[];
+  if (last && last.sortKey === sortKey && samePicks(last.from, picks)) sorted = [...last.order];
+  else {
+    const made = orderOf(picks, sortKey);
+    sorted = made.order;
+    // An order placing picks without a start at now holds for this moment only.
+    if (!made.usedNow) lastOrderOf.set(list, { sortKey, from: picks, order: [...sorted] });
+    else lastOrderOf.delete(list);
+  }
+  return reverse ? sorted.reverse() : sorted;
+}
+
+function orderOf(picks: readonly Pick[], sortKey: string): { order: Pick[]; usedNow: boolean } {
+  const byValue = sortKey === 'risk' || sortKey === 'return';
+  // Read once per sort, as a pick without a start has always been placed at now.
+  let now: number | undefined;
+  const keyed = picks.map((pick, index) => {
+    const keys = sortKeysOf(pick);
+    return {
+      pick,
+      index,
+      state: keys.state,
+      start: byValue ? 0 : (keys.start ?? (now ??= timeValue(undefined, Number.POSITIVE_INFINITY))),
+      value: sortKey === 'risk' ? riskOf(keys, pick) : sortKey === 'return' ? returnOf(keys, pick) : 0,
+      group: keys.group,
+      contest: keys.contest,
+    };
+  });
   type Keyed = (typeof keyed)[number];
   const byKey = (a: Keyed, b: Keyed): number => {
-    if (sortKey === 'risk' || sortKey === 'return') return b.value - a.value;
+    if (byValue) return b.value - a.value;
     if (a.start !== b.start) return a.start < b.start ? -1 : 1;
     if (a.group !== b.group) return a.group ? 1 : -1;
     const sameGame = a.pick.game_id != null && a.pick.game_id === b.pick.game_id;
@@ -283,10 +344,10 @@ export function sortPicksBy(list: List, sortKey = 'time', reverse = false): Pick
     if (sameGame || sameCompetition) return 0;
     return b.contest - a.contest;
   };
-  const sorted = keyed
+  const order = keyed
     .sort((a, b) => a.state - b.state || byKey(a, b) || a.index - b.index)
     .map((x) => x.pick);
-  return reverse ? sorted.reverse() : sorted;
+  return { order, usedNow: now !== undefined };
 }
 
 export function sortPicksByEndsAt(list: List): Pick[] {

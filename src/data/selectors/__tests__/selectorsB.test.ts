@@ -1016,6 +1016,18 @@ describe('accounts and pick history', () => {
       }),
     ).toBeNull();
   });
+
+  it('runs the net over settled picks in the order of their starts, not of the list', () => {
+    const picks = [
+      { status: 'settled', units_net: 10, starts_at: '2026-01-03' },
+      { status: 'pending', units_net: 50, starts_at: '2026-01-01' },
+      { status: 'settled', units_net: 1, starts_at: '2026-01-01' },
+      { status: 'settled', units_net: 2, starts_at: '2026-01-02' },
+    ];
+    const s = st({ usersReducer: { byId: { 2: { id: 2 } } }, booksReducer: {}, userPrefsReducer: {} });
+    const points = MA.getPickHistoryGraphDataForProps(s, { userId: 2, type: 'range', range: 'today', picks });
+    expect(points?.map((p) => p.y)).toEqual([0, 1, 3, 13, 13]);
+  });
 });
 
 describe('memoised results keep identity', () => {

@@ -16,6 +16,7 @@ import {
   FilterableUserPickList,
   getWhatsNewTipsActive,
   nextTipGroup,
+  pickCellRows,
   useFilterableUserPickRows,
   type FilterableUserPickListProps,
 } from '../picklist/FilterableUserPickList';
@@ -24,6 +25,7 @@ import { BetCellSwipeMenu, swipeMenuOffset, swipeMenuTypes } from '@/ui/cells/pi
 import type { SwipeableProps } from '@/platform/Swipeable.types';
 import type { PicksChangeParams } from '@/data/api/requests/picks';
 import type { ApiResult } from '@/data/api/apiClient';
+import { aPick } from '../../../../test/builders/picks';
 
 const ME = 1001;
 const OTHER = 1200;
@@ -536,5 +538,48 @@ describe("the own hub's what's-new tip", () => {
       fireEvent.click(screen.getByTestId('pickGroupHeader-nfl'));
     });
     expect(key()).toBe('myOrvantaNewOrvantaModal');
+  });
+});
+
+describe('cell rows kept across updates', () => {
+  type Kept = Parameters<typeof pickCellRows>[2];
+  type Bet = ReturnType<typeof aPick>;
+  const page = (from: number) => [0, 1, 2].map((i) => aPick({ id: from + i }));
+  const one = aPick({ id: 1 });
+  const three = aPick({ id: 3 });
+  const first = [one, aPick({ id: 2 }), three];
+  const second = page(4);
+  const parlay = aPick({ id: 9, picks: [aPick({ id: 90 })] });
+  const cells = (picks: readonly Bet[], usePropPicks: boolean, kept: Kept) =>
+    pickCellRows(picks, pickListEntries(picks, usePropPicks, undefined, false, false).entries, kept);
+
+  it.each<[string, (readonly Bet[])[], boolean]>([
+    ['a page appended', [first, [...first, ...second]], false],
+    ['a page put ahead', [second, [...first, ...second]], false],
+    ['the list re-sorted', [[...first, ...second], [...second, ...first].reverse()], false],
+    ['a pick changed', [first, [one, aPick({ id: 2, units: 3 }), three]], false],
+    [
+      'a pick becoming a parlay',
+      [
+        [...first, aPick({ id: 9 })],
+        [...first, parlay],
+      ],
+      false,
+    ],
+    ['prop picks appended', [first, [...first, ...second]], true],
+  ])('%s: the rows are the ones made from nothing kept', (_label, lists, usePropPicks) => {
+    const kept: Kept = new WeakMap();
+    for (const picks of lists)
+      expect(cells(picks, usePropPicks, kept)).toEqual(cells(picks, usePropPicks, new WeakMap()));
+  });
+
+  it('hands back the rows of picks still in their place, and new rows for the rest', () => {
+    const kept: Kept = new WeakMap();
+    const before = cells(first, false, kept);
+    const after = cells([...first, ...second], false, kept);
+    expect(after.slice(0, 3).every((row, i) => row === before[i])).toBe(true);
+    const moved = cells([...second, ...first], false, kept);
+    expect(moved.some((row) => before.includes(row))).toBe(false);
+    expect(moved.map((row) => row.key)).toEqual(['p4', 'p5', 'p6', 'p1', 'p2', 'p3']);
   });
 });

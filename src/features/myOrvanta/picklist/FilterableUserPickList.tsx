@@ -401,6 +401,39 @@ export interface FilterableUserPickRows {
   ];
 }
 
+type CellRow = Extract<FilterableUserPickRow, { kind: 'cell' }>;
+
+const sameEntry = (a: Entry, b: Entry): boolean => {
+  if (a === b) return true;
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
+  return (
+    aKeys.length === bKeys.length &&
+    aKeys.every((k) => Object.hasOwn(b, k) && Object.is(a[k as keyof Entry], b[k as keyof Entry]))
+  );
+};
+
+/**
+ * The cell rows of a flat list, each the one made last time for the same pick object at the same
+ * place when its entry reads the same: a list that grows by a page makes rows for that page only,
+ * and the cells drawn already are handed the rows they had.
+ */
+export function pickCellRows(
+  picks: readonly Pick[],
+  entries: readonly Entry[],
+  kept: WeakMap<object, CellRow>,
+): CellRow[] {
+  return entries.map((entry, index) => {
+    const source: object = picks[index] ?? entry;
+    const key = keyOf(entry, index);
+    const held = kept.get(source);
+    if (held && held.index === index && held.key === key && sameEntry(held.entry, entry)) return held;
+    const row: CellRow = { kind: 'cell', key, entry, index };
+    kept.set(source, row);
+    return row;
+  });
+}
+
 /**
  * The list as rows (its header, then each cell or group; or one row when empty) and its footer,
  * for a scrolling view of the screen's own to draw by window: the hub scrolls its header, toggles
@@ -419,6 +452,8 @@ export function useFilterableUserPickRows(props: FilterableUserPickListProps): F
   });
   const groups = sections.groups;
   const hasHeader = header !== null;
+  // Rows a discarded render made are only ever handed back when they still read the same.
+  const [keptCells] = useState(() => new WeakMap<object, CellRow>());
   const rows = useMemo((): FilterableUserPickRow[] => {
     if (!hasPicks) return [{ kind: 'empty', key: 'pickListEmpty' }];
     const out: FilterableUserPickRow[] = [];
@@ -429,10 +464,10 @@ export function useFilterableUserPickRows(props: FilterableUserPickListProps): F
       );
     else {
       const { entries } = pickListEntries(picks, usePropPicks, undefined, false, false);
-      entries.forEach((entry, index) => out.push({ kind: 'cell', key: keyOf(entry, index), entry, index }));
+      for (const row of pickCellRows(picks, entries, keptCells)) out.push(row);
     }
     return out;
-  }, [hasPicks, hasHeader, groups, picks, usePropPicks]);
+  }, [hasPicks, hasHeader, groups, picks, usePropPicks, keptCells]);
   // The flat list's tip sits where it did over the whole list: 10 points below the list's top.
   const tipAnchor =
     tipsActive && !groups ? <TutorialTipStep tipKey={WHATS_NEW_TIP_KEY} style={TIP_ANCHOR_FLAT} /> : null;
