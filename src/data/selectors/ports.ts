@@ -12,6 +12,7 @@ import type { GameContent } from '@/model/records/gameContent';
 import type { Promotion } from '@/model/records/offers';
 import type { PopularPropLite } from '@/model/records/popularPropsLite';
 import type { ScheduleGame } from '@/model/records/schedules';
+import type { GameTrends } from '@/model/records/situationalTrends';
 import type { StatRankings } from '@/model/records/statRankings';
 import type { TopPropsRecord } from '@/model/records/topProps';
 import type { RootState } from '@/data/store/appState';
@@ -91,8 +92,7 @@ export interface GameCardsContext {
   myPicks?: readonly Pick[] | null;
   picks?: { total?: number | null; [key: string]: unknown } | null;
   popularPropsLite?: readonly PopularPropLite[] | null;
-  /** Passed on to the situational results' own reading. */
-  trends?: unknown;
+  trends?: GameTrends | null;
   scheduleAway?: readonly ScheduleGame[] | null;
   scheduleHome?: readonly ScheduleGame[] | null;
   scheduleHeadToHead?: readonly ScheduleGame[] | null;

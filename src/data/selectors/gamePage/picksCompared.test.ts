@@ -6,6 +6,11 @@ import {
   getSituationalResultsData,
   getSituationalResultsHeatMapStyle,
 } from './picksCompared';
+import {
+  readGameTrends,
+  type GameTrends,
+  type TeamSituationalRecords,
+} from '@/model/records/situationalTrends';
 
 const teams = { away: { id: 1, abbr: 'AWY' }, home: { id: 2 } };
 const context = (entries: object[]) => ({ picks: { comparedFiltered: entries } });
@@ -88,7 +93,9 @@ describe('picks compared', () => {
 });
 
 describe('situational results', () => {
-  const trends = (away: object, home: object) => ({ situational: { away, home } });
+  const trends = (away: TeamSituationalRecords, home: TeamSituationalRecords): GameTrends => ({
+    situational: { away, home },
+  });
   const records = (wins: number, losses: number, extra: object = {}) => [
     { record_type: 'ats', wins, losses, ...extra },
     { record_type: 'fav', wins: 9, losses: 1 },
@@ -152,8 +159,13 @@ describe('situational results', () => {
   it('has data only with both teams and both teams records', () => {
     const game = { away_team_id: 1, home_team_id: 2, teams: [{ id: 1 }, { id: 2 }] };
     expect(getSituationalResultsCardHasData(game, trends({ records: [{}] }, { records: [{}] }))).toBe(true);
-    expect(getSituationalResultsCardHasData(game, trends({ records: [{}] }, { records: {} }))).toBe(false);
+    const malformed = readGameTrends({ situational: { away: { records: [{}] }, home: { records: {} } } });
+    expect(getSituationalResultsCardHasData(game, malformed)).toBe(false);
     expect(getSituationalResultsCardHasData({}, trends({ records: [{}] }, { records: [{}] }))).toBe(false);
-    expect(getSituationalResultsData('nfl', null, null)).toEqual({ moneyline: [], spread: [], total: [] });
+    expect(getSituationalResultsData('nfl', readGameTrends(null), null)).toEqual({
+      moneyline: [],
+      spread: [],
+      total: [],
+    });
   });
 });

@@ -14,8 +14,8 @@ import {
   recOf,
   recsOf,
   textOf,
-  type Rec,
 } from './read';
+import type { GameTrends, TeamSituationalRecords } from '@/model/records/situationalTrends';
 import { heatStepStyle, type HeatSteps } from './heatSteps';
 
 export interface PicksComparedRow {
@@ -180,7 +180,7 @@ export function getAwaysIsFavoredSide(markets: unknown): boolean {
 const count = (value: unknown): number | undefined => numeric(value);
 
 function recordFor(
-  side: Rec | undefined,
+  side: TeamSituationalRecords | null | undefined,
   pickType: PickType,
   recordType: string | null,
   league: string,
@@ -195,7 +195,7 @@ function recordFor(
     };
   }
   if (!recordType) return undefined;
-  const entry = recsOf(side?.records).find((r) => r.record_type === recordType);
+  const entry = side?.records?.find((r) => r.record_type === recordType);
   if (!entry) return undefined;
   return pickType === 'total'
     ? { wins: count(entry.overs), losses: count(entry.unders), draws: count(entry.draws) }
@@ -204,7 +204,7 @@ function recordFor(
 
 export function getSituationalResultsDataForRow(
   leagueName: string,
-  trends: unknown,
+  trends: GameTrends | undefined,
   markets: unknown,
   pickType: PickType,
   key: RowKey,
@@ -216,13 +216,9 @@ export function getSituationalResultsDataForRow(
   const typeAway = swapped ? entry.typeHome : entry.typeAway;
   const typeHome = swapped ? entry.typeAway : entry.typeHome;
   const overall = key === 'overall' && pickType === 'moneyline';
-  const situational = own(trends, 'situational');
-  const away = getPctAndValue(
-    recordFor(recOf(own(situational, 'away')), pickType, typeAway, leagueName, overall),
-  );
-  const home = getPctAndValue(
-    recordFor(recOf(own(situational, 'home')), pickType, typeHome, leagueName, overall),
-  );
+  const situational = trends?.situational;
+  const away = getPctAndValue(recordFor(situational?.away, pickType, typeAway, leagueName, overall));
+  const home = getPctAndValue(recordFor(situational?.home, pickType, typeHome, leagueName, overall));
   return {
     key,
     titleAway,
@@ -238,20 +234,21 @@ const ROW_KEYS: readonly RowKey[] = ['overall', 'last_10', 'sides', 'favorite'];
 
 export function getSituationalResultsData(
   leagueName: unknown,
-  trends: unknown,
+  trends: GameTrends | undefined,
   markets: unknown,
 ): Record<PickType, SituationalRow[]> {
-  if (!recOf(trends)) return { moneyline: [], spread: [], total: [] };
+  if (!trends) return { moneyline: [], spread: [], total: [] };
   const league = typeof leagueName === 'string' ? leagueName : '';
   const rowsOf = (pickType: PickType) =>
     ROW_KEYS.map((key) => getSituationalResultsDataForRow(league, trends, markets, pickType, key));
   return { moneyline: rowsOf('moneyline'), spread: rowsOf('spread'), total: rowsOf('total') };
 }
 
-export function getSituationalResultsCardHasData(game: unknown, trends: unknown): boolean {
+export function getSituationalResultsCardHasData(game: unknown, trends: GameTrends | undefined): boolean {
+  const situational = trends?.situational;
   return (
     !!getTeamsForGame(asGame(game)) &&
-    nonEmptyList(atPath(trends, 'situational.away.records')) &&
-    nonEmptyList(atPath(trends, 'situational.home.records'))
+    nonEmptyList(situational?.away?.records) &&
+    nonEmptyList(situational?.home?.records)
   );
 }

@@ -35,6 +35,7 @@ import { readGameContent, type GameContent } from '@/model/records/gameContent';
 import { readCompetition, readGame } from '@/model/records/games';
 import { readSchedule, type ScheduleGame } from '@/model/records/schedules';
 import { readStatRankings, type StatRankings } from '@/model/records/statRankings';
+import { readGameTrends, type GameTrends } from '@/model/records/situationalTrends';
 import { readTopProps, type TopPropsRecord } from '@/model/records/topProps';
 import type { Competition } from '@/model/sports/competition';
 import type { Game } from '@/model/sports/gameTypes';
@@ -67,7 +68,7 @@ export interface ContestContext extends GameDetailsContext {
   scheduleAway?: ScheduleGame[];
   scheduleHome?: ScheduleGame[];
   scheduleHeadToHead?: ScheduleGame[];
-  trends?: unknown;
+  trends?: GameTrends;
   content?: GameContent;
   userPicks?: Pick[];
   topProps?: TopPropsRecord;
@@ -331,7 +332,7 @@ export function contestsReducer(
       cw.context(p.id, 'scheduleAway', readSchedule(own(schedules, keyOf(r.away_team_id))));
       cw.context(p.id, 'scheduleHome', readSchedule(own(schedules, keyOf(r.home_team_id))));
       cw.context(p.id, 'scheduleHeadToHead', readSchedule(schedules.head_to_head));
-      cw.context(p.id, 'trends', r.trends);
+      cw.context(p.id, 'trends', readGameTrends(r.trends));
       cw.context(p.id, 'content', readGameContent(r.content));
       break;
     }

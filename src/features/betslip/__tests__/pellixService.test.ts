@@ -220,9 +220,9 @@ describe('a book without Pellix', () => {
     placeBet(plainBook, 1001);
     const route = nav.getCurrentRoute();
     expect(route?.name).toBe('Webview');
-    expect((route?.params as { uri: string }).uri).toBe(
-      `${getBaseDomain(true)}/offers?bookId=69&context=app-betslip&userId=1001`,
-    );
+    expect(route?.params).toMatchObject({
+      uri: `${getBaseDomain(true)}/offers?bookId=69&context=app-betslip&userId=1001`,
+    });
     expect(display.changeDisplay).toHaveBeenCalledTimes(minimized);
     expect(analytics.tagEvent).toHaveBeenCalledWith(
       'betslipPlaceBetClick',

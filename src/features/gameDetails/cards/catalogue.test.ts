@@ -1,3 +1,4 @@
+import { readGameTrends } from '@/model/records/situationalTrends';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DocumentKey, PlatformKey } from '@/model/remoteConfig';
 
@@ -423,7 +424,7 @@ describe('bad input', () => {
     undefined,
     null,
     {
-      trends: [],
+      trends: readGameTrends({ situational: { away: { records: 'x' }, home: [] } }),
       content: readGameContent({ items: 'x', featured_video_id: {} }),
       zelAd: { promotions: [] },
       stats: readStatRankings({ team_count: Number.NaN }),

@@ -176,7 +176,8 @@ const CARD_TESTS: Readonly<Record<string, HasData>> = {
     return typeof total === 'number' && total > 0;
   }),
   experts: withGame(hasExpert),
-  situational_results: (game, context) => !!game && getSituationalResultsCardHasData(game, context?.trends),
+  situational_results: (game, context) =>
+    !!game && getSituationalResultsCardHasData(game, context?.trends ?? undefined),
   recent_schedule: (game, context) => !!game && !!context && getRecentScheduleCardHasData(game, context),
   offers: withGame((g) => nonEmptyList(g.promotions)),
   injuries: withGame(getInjuriesCardHasData),

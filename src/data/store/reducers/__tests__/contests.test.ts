@@ -104,10 +104,10 @@ describe('contests slice', () => {
 
   it('num_bets 0 or absent trends keep the earlier context value', () => {
     const s = run(contestsReducer, [
-      success(GAME_DETAILS_STATIC, game({ num_bets: 4, trends: ['t'] }), { id: 1 }),
-      success(GAME_DETAILS_STATIC, game({ num_bets: 0 }), { id: 1 }),
+      success(GAME_DETAILS_STATIC, game({ num_bets: 4, trends: { situational: {} } }), { id: 1 }),
+      success(GAME_DETAILS_STATIC, game({ num_bets: 0, trends: ['not a record'] }), { id: 1 }),
     ]);
-    expect(s.contextById['1']).toMatchObject({ numBets: 4, trends: ['t'] });
+    expect(s.contextById['1']).toMatchObject({ numBets: 4, trends: { situational: {} } });
   });
 
   it('a lite update keeps stored teams and extra linescore entries; a new lite game is not indexed by league', () => {
