@@ -11,3 +11,12 @@ export const CELLS_IN_TRANSITION: object = Object.freeze({ cellUpdatesInTransiti
 
 /** Spread on a FlatList or VirtualizedList. */
 export const CELLS_PLACED_AFTER_MEASURED: object = Object.freeze({ cellsPlacedAfterMeasured: true });
+
+// Props of a long list in a screen that can go out of view: builds for the web hold its cells while
+// `held`, and the list sets them again on the render that lets them go (see
+// shims/listCellUpdates.ts). Other platforms leave it alone.
+const HELD: object = Object.freeze({ cellUpdatesHeld: true });
+const NOT_HELD: object = Object.freeze({ cellUpdatesHeld: false });
+
+/** Spread on a FlatList, SectionList or VirtualizedList. */
+export const cellsHeldWhile = (held: boolean): object => (held ? HELD : NOT_HELD);

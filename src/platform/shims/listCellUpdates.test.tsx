@@ -22,6 +22,7 @@ interface Cells {
 }
 interface ListProps {
   cellUpdatesInTransition?: boolean;
+  cellUpdatesHeld?: boolean;
 }
 
 /** A list that keeps its last drawn cell in its state, as the virtualized list keeps its window. */
@@ -50,6 +51,21 @@ describe('setListCells', () => {
     });
     expect(screen.getByText('last cell 12')).toBeTruthy();
     expect(transitions.count).toBe(expected);
+  });
+
+  it.each([
+    ['as it is', {}],
+    ['in a transition', { cellUpdatesInTransition: true }],
+  ])('holds the cells of a list that holds them, set %s', async (_, props) => {
+    let list: CellsOf | null = null;
+    render(<CellsOf ref={(l) => void (list = l)} cellUpdatesHeld {...props} />);
+    const update = vi.fn((state: Cells) => ({ last: state.last + 4 }));
+    await act(async () => {
+      setListCells(list!, update);
+    });
+    expect(update).not.toHaveBeenCalled();
+    expect(screen.getByText('last cell 8')).toBeTruthy();
+    expect(transitions.count).toBe(0);
   });
 
   it('hands on an update that changes nothing as it is', async () => {

@@ -8,7 +8,7 @@ import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Animated, Text } from 'react-native';
 import * as Real from 'react-native-screens';
-import { useScreenFrozen } from '../screenFreeze';
+import { useScreenFrozen, useScreenOutOfView } from '../screenFreeze';
 import * as Ours from './screens';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
@@ -112,5 +112,28 @@ describe('react-native-screens stand-in', () => {
       expect(screen.getByText(/^tab/).textContent).toBe('tab live');
       expect(screen.getByText(/^inner/).textContent).toBe('inner live');
     }
+  });
+
+  it('tells its contents when it is skipped, and a screen inside a skipped one is out of view too', () => {
+    function Seen({ name }: { name: string }) {
+      return <Text>{`${name} ${useScreenOutOfView() ? 'out' : 'in'}`}</Text>;
+    }
+    const seen = (outer: number, inner: number) => {
+      const { unmount } = render(
+        <Ours.Screen enabled activityState={outer}>
+          <Seen name="tab" />
+          <Ours.Screen enabled activityState={inner}>
+            <Seen name="inner" />
+          </Ours.Screen>
+        </Ours.Screen>,
+      );
+      const texts = [screen.getByText(/^tab/).textContent, screen.getByText(/^inner/).textContent];
+      unmount();
+      return texts;
+    };
+    expect(seen(0, 2)).toEqual(['tab out', 'inner out']);
+    expect(seen(2, 0)).toEqual(['tab in', 'inner out']);
+    // a screen in transition is still drawn
+    expect(seen(1, 1)).toEqual(['tab in', 'inner in']);
   });
 });

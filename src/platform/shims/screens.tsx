@@ -3,7 +3,8 @@
 // tabs, which the web never draws. A screen the navigator freezes (`freezeOnBlur`, out of view) is
 // not suspended, which on the web would hide it with `display: none` and lose its scroll places:
 // it tells its contents so (`ScreenFrozenContext`), and they hold the store's changes until it
-// thaws. One difference from the package:
+// thaws. A skipped screen also tells its contents they are out of view (`ScreenOutOfViewContext`).
+// One difference from the package:
 // screens are on, so the tab navigator also hides the tabs out of view, as native screens do, and an
 // inactive screen is skipped by `content-visibility` rather than `display: none`. Its contents are
 // then neither drawn nor laid out nor reachable by keyboard or screen reader, yet keep their layout:
@@ -12,9 +13,9 @@
 // On the web that class has a rule for every child, so each switch restyled both tabs whole; here
 // the rule stays 'box-none': a skipped tab's contents are out of reach anyway, and one still in view
 // has a view over it catch the pointer.
-import { Component, type ComponentProps, type ContextType } from 'react';
+import { Component, useContext, type ComponentProps, type ContextType, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
-import { ScreenFrozenContext } from '../screenFreeze';
+import { ScreenFrozenContext, ScreenOutOfViewContext } from '../screenFreeze';
 import { PointerCatcher } from './pointerCatcher';
 
 export function enableScreens(_shouldEnableScreens = true): void {}
@@ -37,6 +38,14 @@ type ScreenProps = ComponentProps<typeof View> & {
 const SHOWN = { display: 'flex' } as const;
 // Not a React Native style: the web takes it as it is.
 const SKIPPED = { display: 'flex', contentVisibility: 'hidden' } as unknown as typeof SHOWN;
+
+/** Tells its contents they are out of view when `skipped` or when the screen around is. */
+function OutOfView({ skipped, children }: { skipped: boolean; children: ReactNode }) {
+  const outer = useContext(ScreenOutOfViewContext);
+  return (
+    <ScreenOutOfViewContext.Provider value={outer || skipped}>{children}</ScreenOutOfViewContext.Provider>
+  );
+}
 
 // A class, as the package has it, so the animated wrapper can hand it live values.
 class NativeScreen extends Component<ScreenProps> {
@@ -69,7 +78,9 @@ class NativeScreen extends Component<ScreenProps> {
         pointerEvents={noPointer ? 'box-none' : pointerEvents}
         {...others}
       >
-        <ScreenFrozenContext.Provider value={frozen}>{children}</ScreenFrozenContext.Provider>
+        <ScreenFrozenContext.Provider value={frozen}>
+          <OutOfView skipped={skipped}>{children}</OutOfView>
+        </ScreenFrozenContext.Provider>
         {noPointer && !skipped ? <PointerCatcher /> : null}
       </View>
     );

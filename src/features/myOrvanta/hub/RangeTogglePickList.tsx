@@ -23,6 +23,8 @@ import { CompleteSetupEntry, FavoriteTeams } from './HubFooter';
 import { ReferAFriendFooterEntry } from '@/ui/cells/ReferAFriendEntries';
 import { RANGE_TOGGLES, type Profile, type RangeToggleItem } from '@/model/picks/hubLogic';
 import { LIST_END_ROOM } from '@/ui/listLayoutConstants';
+import { cellsHeldWhile } from '@/platform/listTransitions';
+import { useScreenOutOfView } from '@/platform/screenFreeze';
 
 type Interaction = (attributes: Record<string, unknown>, eventName?: string) => void;
 
@@ -116,6 +118,9 @@ function RangeTogglePickListRaw({
   }
   const [filterOpen, setFilterOpen] = useState(false);
   const isFocused = useIsFocused();
+  // Under another screen the list keeps its cells: scrolled to its footer, it swapped them back and
+  // forth there many times a second, slowing the screen on top.
+  const outOfView = useScreenOutOfView();
   const signedIn = useAppSelector(getIsLoggedIn) === true;
   const ownId = useAppSelector(getUserId);
   const isOwnProfile =
@@ -191,6 +196,7 @@ function RangeTogglePickListRaw({
       windowSize={10}
       scrollEventThrottle={16}
       overScrollMode="never"
+      {...cellsHeldWhile(outOfView)}
       onScrollToIndexFailed={() => {}}
       contentContainerStyle={LIST_END_ROOM}
       refreshControl={
