@@ -319,15 +319,15 @@ const layoutReadsTogether = (): Plugin =>
 // react-native-web's virtualized list sets the cells it draws in one update, which a long list
 // flicked ahead renders in one task: a screen of new cells at once. Builds set them through
 // src/platform/shims/listCellUpdates.ts, a transition for the lists that ask (`cellUpdatesInTransition`),
-// which React renders in slices between frames. It also places the cells it has not measured as if
-// the list had no header; builds place them through src/platform/shims/listFrameEstimates.ts, after
-// the measured cells for the lists that ask (`cellsPlacedAfterMeasured`). Both spots are checked, so
-// a changed package stops the build.
+// which React renders in slices between frames. It also keeps each cell where it was last measured
+// (stale once cells above it change) and places the others as if the list had no header; builds
+// place them through src/platform/shims/listFrameEstimates.ts, each after the cells before it, for
+// the lists that ask (`cellsPlacedAfterMeasured`). Both spots are checked, so a changed package
+// stops the build.
 const VIRTUALIZED_LIST = /\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/;
 const CELLS_UPDATE =
   'this._updateViewableItems(this.props, this.state.cellsAroundViewport);\n\t\t\tthis.setState((state, props) => {';
-const CELL_ESTIMATE =
-  'return {\n\t\t\t\t\tlength: this._averageCellLength,\n\t\t\t\t\toffset: this._averageCellLength * index\n\t\t\t\t};';
+const CELL_FRAME = 'this.__getFrameMetricsApprox = (index, props) => {\n\t\t\tconst frame = this._getFrameMetrics(index, props);';
 const listCellsShim = fileURLToPath(new URL('./src/platform/shims/listCellUpdates.ts', import.meta.url));
 const listEstimatesShim = fileURLToPath(
   new URL('./src/platform/shims/listFrameEstimates.ts', import.meta.url),
@@ -342,12 +342,12 @@ const listCellsInTransition = (): Plugin =>
         'this._updateViewableItems(this.props, this.state.cellsAroundViewport);\n\t\t\tsetListCells(this, (state, props) => {',
       ),
       id,
-      CELL_ESTIMATE,
-      'return estimateCellFrame(this, index, props);',
+      CELL_FRAME,
+      'this.__getFrameMetricsApprox = (index, props) => {\n\t\t\tif (props.cellsPlacedAfterMeasured === true && !props.getItemLayout) return placedCellFrame(this, index, props);\n\t\t\tconst frame = this._getFrameMetrics(index, props);',
     );
     return [
       `import { setListCells } from ${JSON.stringify(listCellsShim)};`,
-      `import { estimateCellFrame } from ${JSON.stringify(listEstimatesShim)};`,
+      `import { placedCellFrame } from ${JSON.stringify(listEstimatesShim)};`,
       replaced,
     ].join('\n');
   });
