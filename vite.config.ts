@@ -327,7 +327,8 @@ const layoutReadsTogether = (): Plugin =>
 const VIRTUALIZED_LIST = /\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/;
 const CELLS_UPDATE =
   'this._updateViewableItems(this.props, this.state.cellsAroundViewport);\n\t\t\tthis.setState((state, props) => {';
-const CELL_FRAME = 'this.__getFrameMetricsApprox = (index, props) => {\n\t\t\tconst frame = this._getFrameMetrics(index, props);';
+const CELL_FRAME =
+  'this.__getFrameMetricsApprox = (index, props) => {\n\t\t\tconst frame = this._getFrameMetrics(index, props);';
 const listCellsShim = fileURLToPath(new URL('./src/platform/shims/listCellUpdates.ts', import.meta.url));
 const listEstimatesShim = fileURLToPath(
   new URL('./src/platform/shims/listFrameEstimates.ts', import.meta.url),

@@ -68,7 +68,11 @@ function placementOf<P extends PlacementProps>(list: PlacingList<P>, props: P): 
 }
 
 /** Where the list's cell at `index` is: below the header and the cells before it. */
-export function placedCellFrame<P extends PlacementProps>(list: PlacingList<P>, index: number, props: P): Frame {
+export function placedCellFrame<P extends PlacementProps>(
+  list: PlacingList<P>,
+  index: number,
+  props: P,
+): Frame {
   const placement = placementOf(list, props);
   const { offsets, lengths } = placement;
   // placed up to the cell asked for, once per set of lengths: the search asks a few cells each time
