@@ -837,6 +837,60 @@ describe('the demo bettor', () => {
     }
   });
 
+  test("a heavy bettor's hub list, moved to its end at once, stops adding and removing cells there", async () => {
+    // Wide enough that the footer and the end room fill most of the view: where stored cell offsets
+    // once sent the window back and forth.
+    const session = await openScoresWithOwnData({
+      signedIn: true,
+      app: {
+        localStorage: ONBOARDED,
+        api: { today: losAngelesNoon() },
+        viewport: { width: 1280, height: 720 },
+      },
+    });
+    try {
+      const { page } = session;
+      const seeded = await mobileApi(session, 'POST', '/v1/_test/seed_picks', {
+        history_bets: 300,
+        today_bets: 200,
+      });
+      assert.deepEqual(seeded.json, { seeded: true });
+      await openHub(page);
+      const list = page.getByTestId('myOrvantaContainerPickList');
+      await list.locator('[data-testid^="pickCellButton"]').first().waitFor(WAIT);
+      // every bet in: the jump is to the end of the whole list
+      await page.waitForLoadState('networkidle');
+      await waitUntilAtRest(list);
+      const churn = await list.evaluate(async (el) => {
+        const scroller = [el, ...el.querySelectorAll('*')]
+          .filter((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible')
+          .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        let changes = 0;
+        const observer = new MutationObserver((records) => {
+          for (const r of records) changes += r.addedNodes.length + r.removedNodes.length;
+        });
+        observer.observe(scroller, { childList: true, subtree: true });
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        // one jump to the end, as the End key does; then the window fills in batches and settles
+        scroller.scrollTop = scroller.scrollHeight;
+        for (let quiet = 0, i = 0; quiet < 60 && i < 900; i++) {
+          const before = changes;
+          await frame();
+          quiet = changes === before ? quiet + 1 : 0;
+        }
+        changes = 0;
+        for (let i = 0; i < 120; i++) await frame();
+        observer.disconnect();
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        return { changes, atEnd };
+      });
+      assert.deepEqual(churn, { changes: 0, atEnd: true });
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test("a profile's menu reports the user by mail and offers alerts and unfollow once followed", async () => {
     const session = await open();
     try {
