@@ -319,14 +319,16 @@ const layoutReadsTogether = (): Plugin =>
 // react-native-web's virtualized list sets the cells it draws in one update, which a long list
 // flicked ahead renders in one task: a screen of new cells at once. Builds set them through
 // src/platform/shims/listCellUpdates.ts, a transition for the lists that ask (`cellUpdatesInTransition`),
-// which React renders in slices between frames. It also keeps each cell where it was last measured
-// (stale once cells above it change) and places the others as if the list had no header; builds
-// place them through src/platform/shims/listFrameEstimates.ts, each after the cells before it, for
-// the lists that ask (`cellsPlacedAfterMeasured`). Both spots are checked, so a changed package
-// stops the build.
+// which React renders in slices between frames. It also places the cells it has not measured as if
+// the list had no header, and keeps each measured one where it was (stale once cells above it
+// change); builds place them through src/platform/shims/listFrameEstimates.ts, after the measured
+// cells (`cellsPlacedAfterMeasured`) or each after the cells before it (`cellsPlacedByLengths`) for
+// the lists that ask. The spots are checked, so a changed package stops the build.
 const VIRTUALIZED_LIST = /\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/;
 const CELLS_UPDATE =
   'this._updateViewableItems(this.props, this.state.cellsAroundViewport);\n\t\t\tthis.setState((state, props) => {';
+const CELL_ESTIMATE =
+  'return {\n\t\t\t\t\tlength: this._averageCellLength,\n\t\t\t\t\toffset: this._averageCellLength * index\n\t\t\t\t};';
 const CELL_FRAME =
   'this.__getFrameMetricsApprox = (index, props) => {\n\t\t\tconst frame = this._getFrameMetrics(index, props);';
 const listCellsShim = fileURLToPath(new URL('./src/platform/shims/listCellUpdates.ts', import.meta.url));
@@ -337,18 +339,23 @@ const listCellsInTransition = (): Plugin =>
   packageRewrite('orvanta:list-cells-in-transition', VIRTUALIZED_LIST, (code, id) => {
     const replaced = replaceChecked(
       replaceChecked(
-        code,
+        replaceChecked(
+          code,
+          id,
+          CELLS_UPDATE,
+          'this._updateViewableItems(this.props, this.state.cellsAroundViewport);\n\t\t\tsetListCells(this, (state, props) => {',
+        ),
         id,
-        CELLS_UPDATE,
-        'this._updateViewableItems(this.props, this.state.cellsAroundViewport);\n\t\t\tsetListCells(this, (state, props) => {',
+        CELL_ESTIMATE,
+        'return estimateCellFrame(this, index, props);',
       ),
       id,
       CELL_FRAME,
-      'this.__getFrameMetricsApprox = (index, props) => {\n\t\t\tif (props.cellsPlacedAfterMeasured === true && !props.getItemLayout) return placedCellFrame(this, index, props);\n\t\t\tconst frame = this._getFrameMetrics(index, props);',
+      'this.__getFrameMetricsApprox = (index, props) => {\n\t\t\tif (props.cellsPlacedByLengths === true && !props.getItemLayout) return placedCellFrame(this, index, props);\n\t\t\tconst frame = this._getFrameMetrics(index, props);',
     );
     return [
       `import { setListCells } from ${JSON.stringify(listCellsShim)};`,
-      `import { placedCellFrame } from ${JSON.stringify(listEstimatesShim)};`,
+      `import { estimateCellFrame, placedCellFrame } from ${JSON.stringify(listEstimatesShim)};`,
       replaced,
     ].join('\n');
   });

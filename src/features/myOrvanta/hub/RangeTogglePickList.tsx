@@ -23,7 +23,7 @@ import { CompleteSetupEntry, FavoriteTeams } from './HubFooter';
 import { ReferAFriendFooterEntry } from '@/ui/cells/ReferAFriendEntries';
 import { RANGE_TOGGLES, type Profile, type RangeToggleItem } from '@/model/picks/hubLogic';
 import { LIST_END_ROOM } from '@/ui/listLayoutConstants';
-import { CELLS_PLACED_AFTER_MEASURED, cellsHeldWhile } from '@/platform/listTransitions';
+import { CELLS_PLACED_BY_LENGTHS, cellsHeldWhile } from '@/platform/listTransitions';
 import { useScreenOutOfView } from '@/platform/screenFreeze';
 
 type Interaction = (attributes: Record<string, unknown>, eventName?: string) => void;
@@ -197,7 +197,7 @@ function RangeTogglePickListRaw({
       scrollEventThrottle={16}
       overScrollMode="never"
       {...cellsHeldWhile(outOfView)}
-      {...CELLS_PLACED_AFTER_MEASURED}
+      {...CELLS_PLACED_BY_LENGTHS}
       onScrollToIndexFailed={() => {}}
       contentContainerStyle={LIST_END_ROOM}
       refreshControl={
