@@ -4,13 +4,14 @@
 import { describe, expect, it } from 'vitest';
 import { computeWindowedRenderLimits } from 'react-native-web/dist/vendor/react-native/VirtualizeUtils';
 import { estimateCellFrame, type EstimatingList } from './listFrameEstimates';
+import { LIST_HEADER, upTo, VIEWS_PAST_MEASURED } from '../../../test/builders/listWindows';
 
 type Props = Parameters<typeof computeWindowedRenderLimits>[0] & {
   cellsPlacedAfterMeasured?: boolean;
   data: readonly number[];
 };
 
-const HEADER = 308;
+const HEADER = LIST_HEADER;
 const propsOf = (count: number, asks = true): Props => ({
   ...(asks ? { cellsPlacedAfterMeasured: true } : {}),
   data: Array.from({ length: count }, (_, i) => i),
@@ -33,8 +34,6 @@ function listOf(
     _getFrameMetrics: (index) => frames.get(index),
   };
 }
-
-const upTo = (last: number, from = 0) => Array.from({ length: last - from + 1 }, (_, i) => from + i);
 
 describe('estimateCellFrame', () => {
   it.each([
@@ -93,18 +92,7 @@ describe('the window over estimated cells', () => {
     return { window, firstInView: inView[0], lastInView: inView.at(-1) };
   }
 
-  it.each([
-    // a page appended below the measured cells, the view scrolled to its end
-    ['the view past the measured cells', upTo(858), { first: 781, last: 858 }, 875, HEADER + 68 * 875 - 762],
-    // cells skipped by an earlier window, measured on both sides of them: the view over the gap
-    [
-      'the view over cells never drawn',
-      [...upTo(858), ...upTo(872, 865)],
-      { first: 865, last: 872 },
-      875,
-      59000,
-    ],
-  ])('%s: covers the cells in view', (_, measured, from, count, offset) => {
+  it.each(VIEWS_PAST_MEASURED)('%s: covers the cells in view', (_, measured, from, count, offset) => {
     const { window, firstInView, lastInView } = windowAt(listOf(measured), propsOf(count), offset, from);
     expect(window.first).toBeLessThanOrEqual(firstInView!);
     expect(window.last).toBeGreaterThanOrEqual(lastInView!);

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { computeWindowedRenderLimits } from 'react-native-web/dist/vendor/react-native/VirtualizeUtils';
 import { placedCellFrame, type PlacingList } from './listFrameEstimates';
+import { LIST_HEADER, upTo, VIEWS_PAST_MEASURED } from '../../../test/builders/listWindows';
 
 type Props = Parameters<typeof computeWindowedRenderLimits>[0] & {
   cellsPlacedByLengths?: boolean;
@@ -12,7 +13,7 @@ type Props = Parameters<typeof computeWindowedRenderLimits>[0] & {
 };
 type Frame = { offset: number; length: number; index: number };
 
-const HEADER = 308;
+const HEADER = LIST_HEADER;
 const propsOf = (count: number): Props => ({
   cellsPlacedByLengths: true,
   data: Array.from({ length: count }, (_, i) => i),
@@ -44,8 +45,6 @@ function listOf(
     ),
   );
 }
-
-const upTo = (last: number, from = 0) => Array.from({ length: last - from + 1 }, (_, i) => from + i);
 
 describe('placedCellFrame', () => {
   it.each([
@@ -103,18 +102,7 @@ function windowAt(
 
 describe('the window over placed cells', () => {
   const visibleLength = 762;
-  it.each([
-    // a page appended below the measured cells, the view scrolled to its end
-    ['the view past the measured cells', upTo(858), { first: 781, last: 858 }, 875, HEADER + 68 * 875 - 762],
-    // cells skipped by an earlier window, measured on both sides of them: the view over the gap
-    [
-      'the view over cells never drawn',
-      [...upTo(858), ...upTo(872, 865)],
-      { first: 865, last: 872 },
-      875,
-      59000,
-    ],
-  ])('%s: covers the cells in view', (_, measured, from, count, offset) => {
+  it.each(VIEWS_PAST_MEASURED)('%s: covers the cells in view', (_, measured, from, count, offset) => {
     const props = propsOf(count);
     const window = windowAt(listOf(measured), props, offset, visibleLength, from);
     const inView = props.data.filter(
