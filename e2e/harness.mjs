@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startSampleApi } from '../sample-api/server.mjs';
 import { sampleApiEnv, startStaticServer } from '../scripts/serve-static.mjs';
+import { sessionClosing, sessionOpened } from './failureReport.mjs';
 
 // A separate folder lets several test runs build side by side.
 export const TEST_BUILD_DIR = process.env.ORVANTA_TEST_BUILD_DIR ?? 'dist-test';
@@ -125,6 +126,12 @@ export async function startApp(options = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  // The last console lines, for the report of a failed check.
+  const consoleLines = [];
+  page.on('console', (message) => {
+    consoleLines.push(`${message.type()}: ${message.text()}`);
+    if (consoleLines.length > 60) consoleLines.shift();
+  });
   // The app's own files never fail to load in a check; one that does is written out where the
   // check's output shows it.
   const failedFiles = [];
@@ -152,7 +159,7 @@ export async function startApp(options = {}) {
     if (!res.ok) throw new Error(`sample API control ${method} ${path}: ${res.status} ${json.error ?? ''}`);
     return json;
   };
-  return {
+  const session = {
     get api() {
       return api;
     },
@@ -160,6 +167,7 @@ export async function startApp(options = {}) {
     context,
     page,
     errors,
+    consoleLines,
     failedFiles,
     url: (path = '/') => `${app.url}${path}`,
     /**
@@ -184,6 +192,7 @@ export async function startApp(options = {}) {
     },
     clearRequests: () => control('DELETE', '/_sample/requests'),
     async close() {
+      await sessionClosing(session);
       // a route handler still awaiting an answer would otherwise throw once its page is gone
       await Promise.all([
         ...context.pages().map((p) => p.unrouteAll({ behavior: 'ignoreErrors' })),
@@ -193,6 +202,8 @@ export async function startApp(options = {}) {
       await Promise.all([app.close(), api.close()]);
     },
   };
+  sessionOpened(session);
+  return session;
 }
 
 /** The stored flag of the slip's sportsbook tutorial, whose tip holds every press until closed. */

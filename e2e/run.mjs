@@ -31,7 +31,15 @@ const files = readdirSync('e2e/tests')
   .map((name) => `e2e/tests/${name}`);
 const run = spawnSync(
   process.execPath,
-  ['--test', '--test-concurrency=4', ...files, ...process.argv.slice(2)],
+  // Each file loads the failure report first: a failed check prints its pages' screenshots and logs.
+  [
+    '--import',
+    './e2e/failureReport.mjs',
+    '--test',
+    '--test-concurrency=4',
+    ...files,
+    ...process.argv.slice(2),
+  ],
   {
     stdio: 'inherit',
     env: { ...process.env, TZ: zone, ORVANTA_TEST_FLAVOURS: TEST_FLAVOURS.join(',') },

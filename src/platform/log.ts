@@ -42,6 +42,17 @@ export function log(level: LogLevel | string, message: string): void {
   }
 }
 
+// Test builds let the end-to-end harness read the last lines when a check fails.
+if (buildSettings.testAutomation && typeof window !== 'undefined') {
+  (window as Window & { __orvantaLog?: () => readonly string[] }).__orvantaLog = () => {
+    try {
+      return getCrashReporter().getLog();
+    } catch {
+      return [];
+    }
+  };
+}
+
 export type DebugHudMode = 'tracking' | 'requests' | 'store' | 'web' | 'updates' | 'other';
 
 export interface DebugHudEvent {
