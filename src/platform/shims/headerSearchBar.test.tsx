@@ -11,6 +11,12 @@ const SEARCH_BAR_FILE =
   '../../../node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
 const loadPackage = (): Promise<{ HeaderSearchBar: ComponentType<Record<string, unknown>> }> =>
   import(/* @vite-ignore */ SEARCH_BAR_FILE);
+// The deferred bar is handed the module already loaded, so that its code is "here" one tick after the
+// first draw however long the test runner takes to import a file.
+const loadedPackage = async () => {
+  const module = await loadPackage();
+  return () => Promise.resolve(module);
+};
 
 interface Handle {
   setText(text: string): void;
@@ -44,7 +50,7 @@ const CASES: [label: string, props: Record<string, unknown>][] = [
 describe('deferred header search bar', () => {
   it.each(CASES)('draws as the package does once loaded: %s', async (_label, props) => {
     const { HeaderSearchBar: Real } = await loadPackage();
-    const Deferred = lazyHeaderSearchBar(loadPackage);
+    const Deferred = lazyHeaderSearchBar(await loadedPackage());
     const ours = drawn(Deferred, props);
     expect(ours.container.innerHTML).toBe('');
     await act(async () => {});
@@ -57,7 +63,7 @@ describe('deferred header search bar', () => {
   });
 
   it("passes a ref given before loading through to the package's handle", async () => {
-    const Deferred = lazyHeaderSearchBar(loadPackage);
+    const Deferred = lazyHeaderSearchBar(await loadedPackage());
     const ref = createRef<Handle>();
     const onClose = vi.fn();
     const view = drawn(Deferred, { visible: true, ref, onClose });
