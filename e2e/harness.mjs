@@ -149,6 +149,21 @@ export async function startApp(options = {}) {
     const reason = request.failure()?.errorText;
     if (file && !DROPPED_LOADS.has(reason)) fileFailed(`${file} failed: ${reason}`);
   });
+  // The page's requests to the sample API under way, and when one last started or ended.
+  const apiTraffic = { underWay: 0, changedAt: Date.now() };
+  const isApiRequest = (request) => request.url().startsWith(api.url);
+  const apiRequestEnded = (request) => {
+    if (!isApiRequest(request)) return;
+    apiTraffic.underWay = Math.max(0, apiTraffic.underWay - 1);
+    apiTraffic.changedAt = Date.now();
+  };
+  context.on('request', (request) => {
+    if (!isApiRequest(request)) return;
+    apiTraffic.underWay += 1;
+    apiTraffic.changedAt = Date.now();
+  });
+  context.on('requestfinished', apiRequestEnded);
+  context.on('requestfailed', apiRequestEnded);
   const control = async (method, path, body) => {
     const res = await fetch(`${api.url}${path}`, {
       method,
@@ -191,6 +206,21 @@ export async function startApp(options = {}) {
       return (await control('GET', `/_sample/requests${query.size ? `?${query}` : ''}`)).requests;
     },
     clearRequests: () => control('DELETE', '/_sample/requests'),
+    /**
+     * Resolves once every request the pages made to the sample API is answered and none started for
+     * `quietMs`: what the screen draws from its answers is in. Unlike the browser's network idle, the
+     * app's files and pictures, still coming in on a busy machine, do not hold it up.
+     */
+    async apiSettled({ quietMs = 500, timeout = 30000 } = {}) {
+      const deadline = Date.now() + timeout;
+      while (apiTraffic.underWay > 0 || Date.now() - apiTraffic.changedAt < quietMs) {
+        if (Date.now() > deadline)
+          throw new Error(
+            `the sample API's answers did not settle within ${timeout} ms (${apiTraffic.underWay} under way)`,
+          );
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
     async close() {
       await sessionClosing(session);
       // a route handler still awaiting an answer would otherwise throw once its page is gone

@@ -84,7 +84,7 @@ async function firstSignUpStep(theme) {
   await page.getByTestId('createEmailInput').fill('new.user@orvanta.test');
   await page.getByTestId('submitEmailButton').click();
   await page.getByText('Step 1 of 6').waitFor({ timeout: 15000 });
-  await page.waitForLoadState('networkidle');
+  await session.apiSettled();
   await coveredScreensInert(page);
   return session;
 }

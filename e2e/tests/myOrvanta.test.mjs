@@ -491,7 +491,7 @@ describe('signed in hub', () => {
       await page.reload();
       await openHub(page);
       await page.getByTestId('followingUsersButton').waitFor(WAIT);
-      await page.waitForLoadState('networkidle');
+      await session.apiSettled();
       assert.equal(await reminder.count(), 0);
       assert.deepEqual(session.errors, []);
     } finally {
@@ -859,7 +859,7 @@ describe('the demo bettor', () => {
       const list = page.getByTestId('myOrvantaContainerPickList');
       await list.locator('[data-testid^="pickCellButton"]').first().waitFor(WAIT);
       // every bet in: the jump is to the end of the whole list
-      await page.waitForLoadState('networkidle');
+      await session.apiSettled();
       await waitUntilAtRest(list);
       const churn = await list.evaluate(async (el) => {
         const scroller = [el, ...el.querySelectorAll('*')]
