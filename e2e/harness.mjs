@@ -149,17 +149,17 @@ export async function startApp(options = {}) {
     const reason = request.failure()?.errorText;
     if (file && !DROPPED_LOADS.has(reason)) fileFailed(`${file} failed: ${reason}`);
   });
-  // The page's requests to the sample API under way, and when one last started or ended.
-  const apiTraffic = { underWay: 0, changedAt: Date.now() };
-  const isApiRequest = (request) => request.url().startsWith(api.url);
+  // The page's requests for the app's answers (the sample API's /mobile) under way, and when one last
+  // started or ended. Analytics beacons are left out: the browser reports no end for some of them.
+  const apiTraffic = { underWay: new Set(), changedAt: Date.now() };
+  const isApiRequest = (request) => request.url().startsWith(`${api.url}/mobile/`);
   const apiRequestEnded = (request) => {
-    if (!isApiRequest(request)) return;
-    apiTraffic.underWay = Math.max(0, apiTraffic.underWay - 1);
+    if (!apiTraffic.underWay.delete(request)) return;
     apiTraffic.changedAt = Date.now();
   };
   context.on('request', (request) => {
     if (!isApiRequest(request)) return;
-    apiTraffic.underWay += 1;
+    apiTraffic.underWay.add(request);
     apiTraffic.changedAt = Date.now();
   });
   context.on('requestfinished', apiRequestEnded);
@@ -213,11 +213,13 @@ export async function startApp(options = {}) {
      */
     async apiSettled({ quietMs = 500, timeout = 30000 } = {}) {
       const deadline = Date.now() + timeout;
-      while (apiTraffic.underWay > 0 || Date.now() - apiTraffic.changedAt < quietMs) {
-        if (Date.now() > deadline)
+      while (apiTraffic.underWay.size > 0 || Date.now() - apiTraffic.changedAt < quietMs) {
+        if (Date.now() > deadline) {
+          const open = [...apiTraffic.underWay].map((r) => `${r.method()} ${r.url().slice(api.url.length)}`);
           throw new Error(
-            `the sample API's answers did not settle within ${timeout} ms (${apiTraffic.underWay} under way)`,
+            `the sample API's answers did not settle within ${timeout} ms (under way: ${open.join(', ')})`,
           );
+        }
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
     },
