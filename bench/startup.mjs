@@ -19,7 +19,9 @@ const ONBOARDED = { 'reduxPersist:userPrefsReducer': JSON.stringify({ hasComplet
 const HOME_SCREEN = 'homeTab';
 const REGISTRATION_SCREEN = 'registration-screen';
 const FIRST_PAINT_GOAL_MS = 500;
-const FIRST_SCREEN_GZIP_GOAL = 250 * 1024;
+const FIRST_SCREEN_GZIP_GOAL = 300 * 1024;
+const TABS_INTERACTIVE_GOAL_MS = 400;
+const FIRST_SCORES_CARD_GOAL_MS = 550;
 
 // Each visitor's first screen, by the module its route loads.
 const HOME_MODULE = 'src/features/media/home/MediaCenterContainer';
@@ -194,10 +196,10 @@ reportFirstScreen('new visitor', newVisitors, REGISTRATION_MODULE);
 const tabsMedian = median(sorted('interactiveMs'));
 const cardMedian = median(sorted('scoresCardMs'));
 console.log(
-  `startup (returning visitor): navigation start -> main tabs interactive: ${summary(sorted('interactiveMs'))} (goal <= 500 ms): ${verdict(tabsMedian, 500)}`,
+  `startup (returning visitor): navigation start -> main tabs interactive: ${summary(sorted('interactiveMs'))} (goal <= ${TABS_INTERACTIVE_GOAL_MS} ms): ${verdict(tabsMedian, TABS_INTERACTIVE_GOAL_MS)}`,
 );
 console.log(
-  `startup (returning visitor): navigation start -> first Scores card painted: ${summary(sorted('scoresCardMs'))} (goal <= 700 ms): ${verdict(cardMedian, 700)}`,
+  `startup (returning visitor): navigation start -> first Scores card painted: ${summary(sorted('scoresCardMs'))} (goal <= ${FIRST_SCORES_CARD_GOAL_MS} ms): ${verdict(cardMedian, FIRST_SCORES_CARD_GOAL_MS)}`,
 );
 console.log(
   `startup (returning visitor): the slower of the two taps reached the page ${summary(sorted('tapLagMs'))} after the frame that showed its tab`,

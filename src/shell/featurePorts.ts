@@ -15,7 +15,7 @@ import {
 } from '@/data/selectors/ports';
 import { alertsPort } from '@/features/alerts/routes';
 import { betSlipPort } from '@/features/betslip/routes';
-import { competitionsPort } from '@/features/competitions';
+import { competitionsPort } from '@/features/competitions/routes';
 import { gameDetailsPort } from '@/features/gameDetails/routes';
 import { mediaPort } from '@/features/media/routes';
 import { onboardingPort } from '@/features/onboarding/routes';
