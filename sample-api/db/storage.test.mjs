@@ -52,7 +52,7 @@ describe('a data folder across restarts', DATABASE_TESTS, () => {
     await api.close();
   });
 
-  it('a write the disk refuses answers 500 and changes nothing; its retry files the bet once', async () => {
+  it('a write the full disk refuses answers 507 and changes nothing; its retry files the bet once', async () => {
     const api = await startSampleApi({ dataDir: dir });
     const token = await signIn(api.url);
     const track = () =>
@@ -71,8 +71,9 @@ describe('a data folder across restarts', DATABASE_TESTS, () => {
     const write = api.ctx.db.write;
     api.ctx.db.write = () =>
       Promise.reject(Object.assign(new Error('ENOSPC: no space left on device'), { code: 'ENOSPC' }));
-    expectConsoleError(/ENOSPC/);
-    expect((await track()).status).toBe(500);
+    expectConsoleError(/answered 507: the disk is full/);
+    const refused = await track();
+    expect([refused.status, refused.json]).toEqual([507, { message: "The server's disk is full", statusCode: 507 }]);
     expect(await listed()).toBe(0);
     api.ctx.db.write = write;
     expect((await track()).status).toBe(200);

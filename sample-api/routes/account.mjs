@@ -931,6 +931,10 @@ export function register(router, ctx) {
   });
 
   router.get('/mobile/v1/me/location', () => ({ user_location: { state_code: 'NJ', country_code: 'US' } }));
+  // The sign-in page's form, and registration as a form too; the picture is an upload.
+  router.takes('POST', '/mobile/v1/user/:mode/:key', ['form']);
+  router.takes('POST', '/mobile/v1/user', ['json', 'form']);
+  router.takes('POST', '/mobile/v1/me/profileimage', ['multipart']);
 }
 
 // ---- social accounts and the sign-in page ----
