@@ -306,7 +306,8 @@ export function checkBodyShape(body) {
     }
     for (const [key, item] of Object.entries(value)) {
       if (key.includes('\u0000')) throw badRequest(`a key of ${fieldName(path)} holds a NUL character`);
-      if (!key.isWellFormed()) throw badRequest(`a key of ${fieldName(path)} is not well-formed Unicode text`);
+      if (!key.isWellFormed())
+        throw badRequest(`a key of ${fieldName(path)} is not well-formed Unicode text`);
       stack.push([item, `${path}.${key}`, depth + 1]);
     }
   }

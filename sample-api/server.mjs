@@ -109,7 +109,11 @@ function bodyKindOf(contentType) {
   return undefined;
 }
 
-const KIND_NAMES = { json: 'application/json', form: 'application/x-www-form-urlencoded', multipart: 'multipart/form-data' };
+const KIND_NAMES = {
+  json: 'application/json',
+  form: 'application/x-www-form-urlencoded',
+  multipart: 'multipart/form-data',
+};
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /** The kind of a request's body when the route takes it; else a 415, the body left unread. */
@@ -154,7 +158,8 @@ async function bodyOf(req, takes) {
 /** The one line a failed start is reported with: a folder's own message, else the error's first line. */
 export function startFailure(error) {
   if (error instanceof DataFolderProblem) return error.message;
-  if (error?.code === 'EADDRINUSE') return `the port is in use (${error.message}); give another with ORVANTA_API_PORT`;
+  if (error?.code === 'EADDRINUSE')
+    return `the port is in use (${error.message}); give another with ORVANTA_API_PORT`;
   return `the sample API could not start: ${String(error?.message ?? error).split('\n')[0]}`;
 }
 

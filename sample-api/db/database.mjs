@@ -86,6 +86,9 @@ CREATE TABLE IF NOT EXISTS pictures (
   mime text NOT NULL,
   bytes bytea NOT NULL
 );
+CREATE TABLE IF NOT EXISTS wrong_passwords (address text NOT NULL, client text NOT NULL, at bigint NOT NULL);
+CREATE INDEX IF NOT EXISTS wrong_passwords_by_key ON wrong_passwords (address, client);
+CREATE TABLE IF NOT EXISTS system_follows (user_id bigint PRIMARY KEY, record jsonb NOT NULL);
 CREATE TABLE IF NOT EXISTS pick_requests (
   user_id bigint NOT NULL,
   key text NOT NULL CHECK (length(key) BETWEEN 1 AND 200),
@@ -106,7 +109,9 @@ export const isUniqueViolation = (error) => error?.code === '23505';
 
 /** Whether an error is the disk's being full: Postgres' disk_full, or the file system's ENOSPC. */
 export const isDiskFull = (error) =>
-  error?.code === '53100' || error?.code === 'ENOSPC' || /No space left on device/.test(String(error?.message));
+  error?.code === '53100' ||
+  error?.code === 'ENOSPC' ||
+  /No space left on device/.test(String(error?.message));
 
 /** The one line a folder that cannot be used is refused with, by the file system's error. */
 function folderProblem(dir, error) {
@@ -361,6 +366,7 @@ function operations(tx) {
         'bookmarks',
         'pictures',
         'pick_requests',
+        'system_follows',
       ])
         await one(`DELETE FROM ${table} WHERE user_id = $1`, [id]);
       await one('DELETE FROM accounts WHERE id = $1', [id]);
@@ -512,6 +518,26 @@ function operations(tx) {
         [userId, key, madeAt, JSON.stringify(answer)],
       ),
 
+    /** Counts a wrong password of an address from a client; those before `since` are forgotten. */
+    async noteWrongPassword(address, client, at, since) {
+      await one('DELETE FROM wrong_passwords WHERE at < $1', [since]);
+      await one('INSERT INTO wrong_passwords (address, client, at) VALUES ($1, $2, $3)', [
+        address,
+        client,
+        at,
+      ]);
+    },
+    clearWrongPasswords: (address, client) =>
+      one('DELETE FROM wrong_passwords WHERE address = $1 AND client = $2', [address, client]),
+
+    /** The PRO systems a user follows, with their alert settings. */
+    saveSystemFollows: (userId, record) =>
+      one(
+        `INSERT INTO system_follows (user_id, record) VALUES ($1, $2)
+         ON CONFLICT (user_id) DO UPDATE SET record = $2`,
+        [userId, JSON.stringify(record)],
+      ),
+
     setReaction: (pickId, userId, liked) =>
       one(
         `INSERT INTO reactions (pick_id, user_id, liked) VALUES ($1, $2, $3)
@@ -562,6 +588,15 @@ async function loadAll(tx) {
       (r) => ({ pickId: Number(r.pick_id), userId: Number(r.user_id), liked: r.liked }),
     ),
     subscriptions: (await rows('SELECT user_id, record FROM subscriptions ORDER BY id')).map((r) => ({
+      userId: Number(r.user_id),
+      record: r.record,
+    })),
+    wrongPasswords: (await rows('SELECT address, client, at FROM wrong_passwords ORDER BY at')).map((r) => ({
+      address: r.address,
+      client: r.client,
+      at: Number(r.at),
+    })),
+    systemFollows: (await rows('SELECT user_id, record FROM system_follows')).map((r) => ({
       userId: Number(r.user_id),
       record: r.record,
     })),

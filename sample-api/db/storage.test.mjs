@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
-import { DATABASE_TESTS, jsonRequest } from '../testing.mjs';
+import { DATABASE_TESTS, jsonRequest, rawRequest } from '../testing.mjs';
 import { expectConsoleError } from '../../test/consoleErrors';
 
 const basic = (email, password) => `basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
@@ -73,7 +73,10 @@ describe('a data folder across restarts', DATABASE_TESTS, () => {
       Promise.reject(Object.assign(new Error('ENOSPC: no space left on device'), { code: 'ENOSPC' }));
     expectConsoleError(/answered 507: the disk is full/);
     const refused = await track();
-    expect([refused.status, refused.json]).toEqual([507, { message: "The server's disk is full", statusCode: 507 }]);
+    expect([refused.status, refused.json]).toEqual([
+      507,
+      { message: "The server's disk is full", statusCode: 507 },
+    ]);
     expect(await listed()).toBe(0);
     api.ctx.db.write = write;
     expect((await track()).status).toBe(200);
@@ -163,20 +166,33 @@ describe('who gets into an account and what others see', () => {
   const call = (method, path, headers, body) => jsonRequest(api.url, method, path, headers, body);
 
   // The sign-in page's code, as the development kits take it.
-  const pageCode = async (network, email = '') => {
-    const res = await fetch(`${api.url}/mobile/v1/user/login/${network}`, {
+  const network = (key) => ({ email: `dev-${key}@social.orvanta.test`, password: `${key}-sample-password` });
+  const pageCode = async (
+    key,
+    account = network(key),
+    accept = 'application/json',
+    client,
+    url = api.url,
+  ) => {
+    const res = await rawRequest(url, {
       method: 'POST',
-      headers: { accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
+      path: `/mobile/v1/user/login/${key}`,
+      headers: { accept, 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({
         redirect: 'orvanta://social-auth',
         state: 'AbCdEfGhIjKlMnOpQrStUv',
-        email,
-      }),
+        ...account,
+      }).toString(),
+      localAddress: client,
     });
-    return { status: res.status, json: await res.json() };
+    return {
+      status: res.status,
+      json: accept === 'application/json' ? JSON.parse(res.text) : undefined,
+      text: res.text,
+    };
   };
-  const socialLogIn = (network, code, body = { email: 'demo@orvanta.test' }) =>
-    call('POST', `/mobile/v1/user/login/social/${network}`, { access_token: code }, body);
+  const socialLogIn = (key, code, body = { email: 'demo@orvanta.test' }) =>
+    call('POST', `/mobile/v1/user/login/social/${key}`, { access_token: code }, body);
 
   it('a social sign-in takes only a code of the sign-in page, once, for its network and account', async () => {
     for (const made of ['made-up-token', 'dev-google']) {
@@ -184,19 +200,63 @@ describe('who gets into an account and what others see', () => {
       expect([res.status, res.json.token]).toEqual([401, undefined]);
       expect(res.json.message).toMatch(/not valid or has already been used/);
     }
-    const { json } = await pageCode('google', 'pat@social.orvanta.test');
+    const { json } = await pageCode('google');
     // another network's code signs nobody in, and is spent by trying
     expect((await socialLogIn('fb', json.code)).status).toBe(401);
     expect((await socialLogIn('google', json.code)).status).toBe(401);
 
-    const fresh = (await pageCode('google', 'pat@social.orvanta.test')).json.code;
+    const fresh = (await pageCode('google')).json.code;
     const first = await socialLogIn('google', fresh);
     expect(first.status).toBe(200);
     // the body's e-mail chooses nothing: the code's account is signed in
     expect(first.json.user_id).not.toBe(1001);
     const me = await call('GET', '/mobile/v1/me', { authorization: first.json.token });
-    expect(me.json.email).toBe('pat@social.orvanta.test');
+    expect(me.json.email).toBe('dev-google@social.orvanta.test');
     expect((await socialLogIn('google', fresh)).status).toBe(401);
+  });
+
+  it('the sign-in page gives a code only to who signs in with the network account’s password, and keeps no address', async () => {
+    // The development account of Twitter made its Orvanta account on a first sign-in.
+    const owner = (await pageCode('twitter')).json.code;
+    const signedIn = await socialLogIn('twitter', owner);
+    expect(signedIn.status).toBe(200);
+    const victim = `victim${Date.now()}@orvanta.test`;
+    for (const [label, account] of [
+      ['the owner’s address without its password', { email: network('twitter').email }],
+      [
+        'the owner’s address with another network’s password',
+        { ...network('twitter'), password: 'google-sample-password' },
+      ],
+      ['any address typed in', { email: victim, password: 'anything' }],
+      ['an address of a password account', { email: 'demo@orvanta.test', password: 'orvanta-demo' }],
+    ]) {
+      for (const accept of ['application/json', 'text/html']) {
+        const res = await pageCode('twitter', account, accept);
+        expect(res.status, label).toBe(401);
+        expect(res.text, label).not.toMatch(/"code"|code=/);
+      }
+    }
+    // The page's form says why, and asks again.
+    const page = await pageCode('twitter', { email: victim, password: 'x' }, 'text/html');
+    expect(page.text).toContain('Incorrect Twitter account or password.');
+    expect(page.text).toContain('data-testid="socialPassword"');
+    // Nothing was kept for the addresses typed in: their owners register them as ever.
+    const registered = await call('POST', '/mobile/v1/user', {}, { email: victim, password: 'secret-1' });
+    expect(registered.status).toBe(200);
+  });
+
+  it('wrong passwords on the sign-in page lock that address from that client only', async () => {
+    const account = network('fb');
+    for (let i = 0; i < 10; i += 1)
+      expect(
+        (await pageCode('fb', { ...account, password: 'guess' }, 'application/json', '127.0.0.2')).status,
+      ).toBe(401);
+    const held = await pageCode('fb', account, 'application/json', '127.0.0.2');
+    expect([held.status, held.json.code]).toEqual([429, undefined]);
+    // The owner, on their own device, signs in as before.
+    const own = await pageCode('fb', account);
+    expect(own.status).toBe(200);
+    expect((await socialLogIn('fb', own.json.code)).status).toBe(200);
   });
 
   it('a sign-in page code is short-lived', async () => {
@@ -208,19 +268,23 @@ describe('who gets into an account and what others see', () => {
   });
 
   it('the sign-in page never enters an account that has a password', async () => {
-    const res = await fetch(`${api.url}/mobile/v1/user/login/google`, {
-      method: 'POST',
-      headers: { accept: 'text/html', 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        redirect: 'orvanta://social-auth',
-        state: 'AbCdEfGhIjKlMnOpQrStUv',
-        email: 'demo@orvanta.test',
-      }).toString(),
-    });
-    expect(res.status).toBe(403);
-    expect(await res.text()).not.toMatch(/token=|code=/);
-    const asData = await pageCode('google', 'demo@orvanta.test');
+    // Someone registered the network account's address with a password before its first sign-in.
+    const own = await startSampleApi({ testControls: true });
+    const taken = network('apple');
+    const registered = await jsonRequest(
+      own.url,
+      'POST',
+      '/mobile/v1/user',
+      {},
+      { email: taken.email, password: 'secret-1' },
+    );
+    expect(registered.status).toBe(200);
+    const page = await pageCode('apple', taken, 'text/html', undefined, own.url);
+    expect(page.status).toBe(403);
+    expect(page.text).not.toMatch(/token=|code=/);
+    const asData = await pageCode('apple', taken, 'application/json', undefined, own.url);
     expect([asData.status, asData.json.code]).toEqual([403, undefined]);
+    await own.close();
   });
 
   it('another user’s profile and picks show only their public side', async () => {
