@@ -283,7 +283,8 @@ export const MAX_BODY_DEPTH = 32;
 const fieldName = (path) => path.replace(/^\./, '') || 'the body';
 
 /**
- * Throws a 400 for a body nested deeper than MAX_BODY_DEPTH, or holding a NUL character or a lone
+ * Throws a 400 for a body nested deeper than MAX_BODY_DEPTH, holding a number past 2^53, or a NUL
+ * character or a lone
  * surrogate in any text or key (naming the field): the database refuses both in JSON and would
  * turn a lone surrogate of a text column into U+FFFD, and deep bodies overflow the stack of
  * whatever walks them later (copies, logs, answers).
@@ -297,6 +298,9 @@ export function checkBodyShape(body) {
       if (!value.isWellFormed()) throw badRequest(`${fieldName(path)} is not well-formed Unicode text`);
       continue;
     }
+    // Past 2^53 a JSON number is no longer the one sent: refused rather than kept rounded.
+    if (typeof value === 'number' && Math.abs(value) > Number.MAX_SAFE_INTEGER)
+      throw badRequest(`${fieldName(path)} is larger than the numbers it can hold exactly`);
     if (typeof value !== 'object' || value === null) continue;
     if (depth >= MAX_BODY_DEPTH)
       throw badRequest(`the body is nested deeper than ${MAX_BODY_DEPTH} levels (at ${fieldName(path)})`);

@@ -11,6 +11,7 @@ import {
   mobileApi,
   persistedPrefs,
   waitUntilAtRest,
+  allStoredPicks,
 } from '../harness.mjs';
 import { backOnScores, CARD, oddsButton, openScoresWithOwnData, signIn } from '../scoresTab.mjs';
 
@@ -238,12 +239,7 @@ describe('bet slip', () => {
           keys.push(request.headers()['idempotency-key']);
       });
       const token = await signIn(session.api.url);
-      const tracked = async () => {
-        const res = await fetch(`${session.api.url}/mobile/v1/me/picks`, {
-          headers: { authorization: token },
-        });
-        return (await res.json()).picks.length;
-      };
+      const tracked = async () => (await allStoredPicks(session, token)).picks.length;
       const before = await tracked();
       await (await oddsButton(page)).click();
       await footer(page).waitFor(WAIT);

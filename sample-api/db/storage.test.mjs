@@ -119,8 +119,14 @@ describe('a data folder across restarts', DATABASE_TESTS, () => {
     const second = await startChild(dir);
     try {
       expect((await upload(second.url, token)).status).toBe(200);
-      const { json } = await jsonRequest(second.url, 'GET', '/mobile/v1/me/picks', { authorization: token });
-      const ids = json.custom_picks.map((p) => p.meta.ledgo_bet_id);
+      // The list without dates comes a page at a time.
+      const ids = [];
+      for (let key = ''; key !== undefined;) {
+        const path = `/mobile/v1/me/picks${key ? `?pageKey=${key}` : ''}`;
+        const { json } = await jsonRequest(second.url, 'GET', path, { authorization: token });
+        ids.push(...json.custom_picks.map((p) => p.meta.ledgo_bet_id));
+        key = json.next_page_key;
+      }
       expect(ids).toHaveLength(1000);
       expect(new Set(ids).size).toBe(1000);
     } finally {

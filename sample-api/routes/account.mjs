@@ -896,6 +896,8 @@ export function register(router, ctx) {
     if (favorites.length > 200 || !favorites.every((f) => isRecord(f) && isKind(f.league_id, 'integer'))) {
       throw badRequest('favorites must be a list of { league_id }');
     }
+    const unknown = favorites.find((f) => !isLeagueId(f.league_id));
+    if (unknown) throw badRequest(`league_id ${unknown.league_id} names no league`);
     await saveAccount(ctx, user, { favorite_leagues: favorites.map((f) => ({ league_id: f.league_id })) });
     return { favorite_leagues: user.favorite_leagues };
   });
@@ -907,6 +909,8 @@ export function register(router, ctx) {
     if (favorites.length > 500 || !favorites.every((f) => isRecord(f) && isKind(f.team_id, 'id'))) {
       throw badRequest('favorites must be a list of { team_id, prefs }');
     }
+    const unknownTeam = favorites.find((f) => !teamRecordOf(f.team_id));
+    if (unknownTeam) throw badRequest(`team_id ${unknownTeam.team_id} names no team`);
     const kept = new Map((Array.isArray(user.teams) ? user.teams : []).map((t) => [Number(t.team_id), t]));
     // Refused rather than trimmed: what is stored is what was sent.
     const listed = favorites.map((f) =>
@@ -929,6 +933,9 @@ export function register(router, ctx) {
     const user = requireUser(req, ctx);
     if (!user) return unauthorized();
     const { team_ids: ids } = pickFields(bodyRecord(req.body), { team_ids: 'array' });
+    if (ids.length > 500) throw badRequest('team_ids holds at most 500 teams');
+    const unknown = ids.find((id) => !isKind(id, 'id') || !teamRecordOf(id));
+    if (unknown !== undefined) throw badRequest(`team_ids: ${JSON.stringify(unknown)} names no team`);
     const drop = new Set(ids.map(Number));
     const teams = (Array.isArray(user.teams) ? user.teams : []).filter((t) => !drop.has(Number(t.team_id)));
     await saveAccount(ctx, user, { teams, favorites: teams.map((t) => ({ team_id: t.team_id })) });
@@ -1075,6 +1082,9 @@ function appOrigin(address) {
   const configured = (process.env.ORVANTA_APP_ORIGIN ?? '').split(',').filter(Boolean);
   return LOOPBACK_ORIGIN.test(origin) || configured.includes(origin) ? origin : undefined;
 }
+
+/** The app's league ids: 1 to 38 (nfl to cfl) and the three NASCAR series, 91 to 93. */
+const isLeagueId = (id) => Number.isSafeInteger(id) && ((id >= 1 && id <= 38) || (id >= 91 && id <= 93));
 
 function leagueById(id) {
   const n = Number(id);
