@@ -346,6 +346,63 @@ describe(
 );
 
 describe('doors of a normal server', DATABASE_TESTS, () => {
+  it('live activities, posted without a session, keep a bounded number of bytes', async () => {
+    const post = (activity_id, token, event = { game_id: 7 }) =>
+      call('POST', '/mobile/v2/live_activity', { activity_id, token, event }, {});
+    const kept = () => api.ctx.state.liveActivities;
+    for (const [body, field] of [
+      [{ activity_id: 'a', token: 'f'.repeat(8192) }, 'token'],
+      [{ activity_id: 'i'.repeat(129), token: 'f' }, 'activity_id'],
+      [{ activity_id: 'a', token: 'f', event: { competition_id: 'c'.repeat(101) } }, 'event.competition_id'],
+    ]) {
+      const res = await post(body.activity_id, body.token, body.event);
+      expect([res.status, res.json.error]).toEqual([400, expect.stringContaining(field)]);
+    }
+    // One push token keeps its 20 newest activities.
+    for (let i = 0; i < 25; i += 1) expect((await post(`one-${i}`, 'one-token')).status).toBe(200);
+    const ofToken = [...kept().byId].filter(([, held]) => held.token === 'one-token').map(([id]) => id);
+    expect(ofToken).toEqual(Array.from({ length: 20 }, (_, i) => `one-${i + 5}`));
+    // Many tokens: the oldest go once the bytes are spent.
+    const token = 'f'.repeat(500);
+    for (let i = 0; i < 5000; i += 100)
+      await Promise.all(Array.from({ length: 100 }, (_, j) => post(`many-${i + j}`, `${i + j}${token}`)));
+    expect(kept().bytes).toBeLessThanOrEqual(2 * 1024 * 1024);
+    expect(kept().byId.has('many-4999')).toBe(true);
+    expect(kept().byId.has('many-0')).toBe(false);
+    // An ended activity goes.
+    await call('DELETE', '/mobile/v2/live_activity', { activity_id: 'many-4999', event: { game_id: 7 } }, {});
+    expect(kept().byId.has('many-4999')).toBe(false);
+  });
+
+  it('a user who turned "others may follow me" off cannot be followed; their followers may still leave', async () => {
+    const sam = (
+      await jsonRequest(api.url, 'POST', '/mobile/v1/user/login', {
+        authorization: basic('sam@orvanta.test', 'sam-password'),
+      })
+    ).json.token;
+    const asSam = { authorization: sam };
+    expect((await call('POST', '/mobile/v1/users/1002/follow')).status).toBe(200);
+    expect(
+      (await call('PUT', '/mobile/v1/me/toggle_followable', { is_followable: false }, asSam)).status,
+    ).toBe(200);
+    // Already a follower: unfollowing goes, following again is refused and says why.
+    expect((await call('POST', '/mobile/v1/users/1002/unfollow')).status).toBe(200);
+    const refused = await call('POST', '/mobile/v1/users/1002/follow');
+    expect(refused).toEqual({
+      status: 403,
+      json: {
+        message: "This user doesn't allow others to follow them.",
+        error: 'not_followable',
+        statusCode: 403,
+      },
+    });
+    expect((await call('GET', '/mobile/v1/me')).json.following.user_ids).not.toContain(1002);
+    expect(
+      (await call('PUT', '/mobile/v1/me/toggle_followable', { is_followable: true }, asSam)).status,
+    ).toBe(200);
+    expect((await call('POST', '/mobile/v1/users/1002/follow')).status).toBe(200);
+  });
+
   it('the event log takes posts but is read and cleared by test runs only', async () => {
     expect((await call('POST', '/_events', { events: [{ name: 'x' }] })).status).toBe(200);
     expect((await rawRequest(api.url, { path: '/_events' })).status).toBe(404);

@@ -158,6 +158,8 @@ async function bodyOf(req, takes) {
 /** The one line a failed start is reported with: a folder's own message, else the error's first line. */
 export function startFailure(error) {
   if (error instanceof DataFolderProblem) return error.message;
+  if (isDiskFull(error))
+    return 'the disk holding the sample API data is full: free some space and start again';
   if (error?.code === 'EADDRINUSE')
     return `the port is in use (${error.message}); give another with ORVANTA_API_PORT`;
   return `the sample API could not start: ${String(error?.message ?? error).split('\n')[0]}`;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 // What the sample API keeps across restarts and who may read it: accounts and sessions, a sync
 // cut off by a kill, a second server on a held folder, social sign-in, public profiles, sign-up.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, statfsSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -95,6 +95,161 @@ describe('a data folder across restarts', DATABASE_TESTS, () => {
     await again.close();
   });
 
+  it('wrong passwords are counted by address and client, across a restart', async () => {
+    let api = await startSampleApi({ dataDir: dir });
+    const login = (password, client) =>
+      rawRequest(api.url, {
+        method: 'POST',
+        path: '/mobile/v1/user/login',
+        headers: { authorization: basic('sam@orvanta.test', password) },
+        localAddress: client,
+      });
+    for (let i = 0; i < 10; i += 1) expect((await login('guess', '127.0.0.2')).status).toBe(401);
+    expect((await login('sam-password', '127.0.0.2')).status).toBe(429);
+    await api.close();
+    api = await startSampleApi({ dataDir: dir });
+    // The stranger still waits; the owner, from their own client, signs in.
+    expect((await login('sam-password', '127.0.0.2')).status).toBe(429);
+    expect((await login('sam-password', '127.0.0.1')).status).toBe(200);
+    api.ctx.clock.advance(15 * 60 * 1000);
+    expect((await login('sam-password', '127.0.0.2')).status).toBe(200);
+    await api.close();
+  });
+
+  it('PRO system follows and their alert settings are kept across a restart', async () => {
+    let api = await startSampleApi({ dataDir: dir });
+    const token = await signIn(api.url);
+    const call = (method, path, body) => jsonRequest(api.url, method, path, { authorization: token }, body);
+    const followed = async () =>
+      (await call('GET', '/mobile/v1/quantora/systems/me')).json.systems.map((s) => s.id);
+    const first = await followed();
+    expect(first.length).toBeGreaterThan(0);
+    const all = (await call('GET', '/mobile/v1/quantora/systems/thinktank')).json.systems.map((s) => s.id);
+    const other = all.find((id) => !first.includes(id));
+    expect((await call('POST', `/mobile/v1/quantora/systems/${first[0]}/unfollow`)).status).toBe(200);
+    expect((await call('POST', `/mobile/v1/quantora/systems/${other}/follow`)).status).toBe(200);
+    const settings = { system_id: other, email_alert_type: 'daily', push_alert_type: 'none' };
+    expect((await call('POST', '/mobile/v1/quantora/systems/me/notifications', settings)).status).toBe(200);
+    const before = await followed();
+    await api.close();
+    api = await startSampleApi({ dataDir: dir });
+    expect(await followed()).toEqual(before);
+    expect(before).not.toContain(first[0]);
+    const { preferences } = (await call('GET', '/mobile/v1/quantora/systems/me/notifications')).json;
+    expect(preferences.find((p) => p.system_id === other)).toEqual(settings);
+    await api.close();
+  });
+
+  it('a lock whose process is no sample API server is stale; a folder that cannot be used says so in one line', async () => {
+    // Another program now has the process number the lock names, as after a reboot.
+    const other = spawn('sleep', ['30']);
+    try {
+      writeFileSync(join(dir, 'server.lock'), String(other.pid));
+      const api = await startSampleApi({ dataDir: dir });
+      await api.close();
+      writeFileSync(join(dir, 'server.lock'), JSON.stringify({ pid: other.pid, started: '1' }));
+      const again = await startSampleApi({ dataDir: dir });
+      await again.close();
+    } finally {
+      other.kill();
+    }
+    // A folder below a file can never be made.
+    writeFileSync(join(dir, 'a-file'), '');
+    const below = await failedStart(join(dir, 'a-file', 'data'));
+    expect(below.code).toBe(1);
+    expect(below.lines).toEqual([
+      expect.stringMatching(/^\[sample-api\] the sample API data folder .* cannot be made \(ENOTDIR\)/),
+    ]);
+    // A read-only folder: a read-only mount for root (who may write anywhere else), else its mode.
+    const readOnly = join(dir, 'read-only');
+    mkdirSync(readOnly);
+    const asRoot = process.getuid?.() === 0;
+    if (asRoot && !CAN_MOUNT) return;
+    if (!asRoot) spawnSync('chmod', ['0555', readOnly]);
+    const started = await failedStart(readOnly, (command) =>
+      asRoot
+        ? ['unshare', '-m', 'sh', '-c', `mount -t tmpfs -o ro tmpfs "$0" && exec "$@"`, readOnly, ...command]
+        : command,
+    );
+    expect(started.code).toBe(1);
+    expect(started.lines).toEqual([
+      expect.stringMatching(
+        /^\[sample-api\] the sample API data folder .* cannot be written \((EROFS|EACCES)\): make it writable/,
+      ),
+    ]);
+  });
+
+  it.skipIf(!CAN_MOUNT)(
+    'a full disk answers 507 and keeps what was answered; the server starts again once there is room',
+    async () => {
+      const disk = join(dir, 'disk');
+      expect(mountSmall(disk, 'size=48m')).toBe(true);
+      try {
+        const folder = join(disk, 'data');
+        let server = await startChild(folder);
+        const token = await signIn(server.url);
+        const note = 'n'.repeat(2000);
+        const track = (i) =>
+          jsonRequest(
+            server.url,
+            'POST',
+            '/mobile/v1/me/picks',
+            { authorization: token },
+            {
+              picks: [{ type: 'over', odds: -110, game_id: 7, play: `Bet ${i}`, meta: { note } }],
+            },
+          );
+        // All but a little of the disk is taken by another file.
+        const free = () => statfsSync(disk).bavail * statfsSync(disk).bsize;
+        writeFileSync(join(disk, 'filler'), Buffer.alloc(Math.max(0, free() - 256 * 1024)));
+        const answered = [];
+        let refused;
+        for (let i = 0; i < 2000 && !refused; i += 1) {
+          const res = await track(i);
+          if (res.status === 200) answered.push(`Bet ${i}`);
+          else refused = res;
+        }
+        expect(refused).toEqual({
+          status: 507,
+          json: { message: "The server's disk is full", statusCode: 507 },
+        });
+        server.kill();
+        await server.exited;
+        // Full still: the start says so in one line.
+        const full = await failedStart(folder);
+        expect(full.code).toBe(1);
+        expect(full.lines).toEqual([
+          expect.stringMatching(/^\[sample-api\] .*(disk .* is full|could not be opened)/),
+        ]);
+        // Room again: it starts, with every bet it answered.
+        rmSync(join(disk, 'filler'));
+        server = await startChild(folder);
+        try {
+          const again = await signIn(server.url);
+          const plays = [];
+          for (let key = ''; key !== undefined;) {
+            const { json } = await jsonRequest(
+              server.url,
+              'GET',
+              `/mobile/v1/me/picks${key ? `?pageKey=${key}` : ''}`,
+              {
+                authorization: again,
+              },
+            );
+            plays.push(...json.picks.map((p) => p.play));
+            key = json.next_page_key;
+          }
+          for (const play of answered) expect(plays).toContain(play);
+        } finally {
+          server.kill();
+          await server.exited;
+        }
+      } finally {
+        spawnSync('umount', [disk]);
+      }
+    },
+  );
+
   it('a kill during a sync upload, then the same upload: every bet is filed once', async () => {
     const bets = Array.from({ length: 1000 }, (_, i) => ({
       betId: `K-${i}`,
@@ -135,6 +290,37 @@ describe('a data folder across restarts', DATABASE_TESTS, () => {
     }
   });
 });
+
+/** A start of the server on a folder that ends before it listens: its exit code and what it wrote. */
+async function failedStart(folder, wrap = (command) => command) {
+  const env = { ...process.env, ORVANTA_SAMPLE_DATA_DIR: folder, ORVANTA_API_PORT: '0' };
+  delete env.VITEST;
+  delete env.NODE_TEST_CONTEXT;
+  const [command, ...args] = wrap([
+    process.execPath,
+    fileURLToPath(new URL('../server.mjs', import.meta.url)),
+  ]);
+  const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  let out = '';
+  child.stdout.on('data', (chunk) => (out += chunk));
+  child.stderr.on('data', (chunk) => (out += chunk));
+  const code = await new Promise((resolve) => child.once('exit', resolve));
+  return { code, lines: out.trim().split('\n') };
+}
+
+/** Root may mount a small file system of its own (to fill it); others skip what needs one. */
+function mountSmall(target, options) {
+  mkdirSync(target, { recursive: true });
+  return spawnSync('mount', ['-t', 'tmpfs', '-o', options, 'tmpfs', target]).status === 0;
+}
+const CAN_MOUNT = (() => {
+  if (process.getuid?.() !== 0) return false;
+  const probe = mkdtempSync(join(tmpdir(), 'orvanta-mount-'));
+  const ok = mountSmall(probe, 'size=1m');
+  if (ok) spawnSync('umount', [probe]);
+  rmSync(probe, { recursive: true, force: true });
+  return ok;
+})();
 
 /** The sample API run as `npm run api` does, in a process of its own on a folder. */
 async function startChild(folder) {
