@@ -8,6 +8,16 @@ import { startSampleApi } from '../server.mjs';
 import { gamesFor, marketLines } from '../data/games.mjs';
 import { BOOK_WITHOUT_TOTALS } from './markets.mjs';
 
+/** A session of the demo account. */
+async function demoToken(url) {
+  const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
+  const res = await fetch(`${url}/mobile/v1/user/login`, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${basic}` },
+  });
+  return (await res.json()).token;
+}
+
 describe('picks and bet-slip market routes', () => {
   let api;
   let dir;
@@ -15,15 +25,7 @@ describe('picks and bet-slip market routes', () => {
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'picks-route-'));
     api = await startSampleApi({ dataDir: dir });
-    const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
-    token = (
-      await (
-        await fetch(`${api.url}/mobile/v1/user/login`, {
-          method: 'POST',
-          headers: { Authorization: `Basic ${basic}` },
-        })
-      ).json()
-    ).token;
+    token = await demoToken(api.url);
   });
   afterAll(async () => {
     await api.close();
@@ -171,15 +173,7 @@ describe('the picks list without dates', DATABASE_TESTS, () => {
   let token;
   beforeAll(async () => {
     api = await startSampleApi({ testControls: true });
-    const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
-    token = (
-      await (
-        await fetch(`${api.url}/mobile/v1/user/login`, {
-          method: 'POST',
-          headers: { Authorization: `Basic ${basic}` },
-        })
-      ).json()
-    ).token;
+    token = await demoToken(api.url);
     const seeded = await fetch(`${api.url}/mobile/v1/_test/seed_picks`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
