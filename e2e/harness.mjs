@@ -318,6 +318,21 @@ export async function mobileApi(session, method, path, body, token) {
   return { status: res.status, json: await res.json() };
 }
 
+/**
+ * Every pick a user has stored, in the list's order: the list without dates comes a page at a
+ * time, newest first, and the pages are put together.
+ */
+export async function allStoredPicks(session, token) {
+  const all = { picks: [], groupPicks: [], competitionPicks: [], custom_picks: [] };
+  for (let key = ''; key !== undefined;) {
+    const path = `/v1/me/picks${key ? `?pageKey=${key}` : ''}`;
+    const { json } = await mobileApi(session, 'GET', path, undefined, token);
+    for (const kind of Object.keys(all)) all[kind] = [...(json[kind] ?? []), ...all[kind]];
+    key = json.next_page_key;
+  }
+  return all;
+}
+
 export async function closeBrowser() {
   if (browserPromise) {
     const browser = await browserPromise;

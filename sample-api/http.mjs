@@ -93,7 +93,9 @@ export class Router {
     // The literal start of the path, up to its first param: most routes are passed over on it alone.
     const param = path.indexOf('/:');
     const prefix = param === -1 ? path : path.slice(0, param + 1);
-    const route = { method, path, prefix, ...compilePath(path), handler, ...(host ? { host } : {}) };
+    // Bodies are read as JSON unless the route says otherwise (see takes).
+    const takes = new Set(['json']);
+    const route = { method, path, prefix, ...compilePath(path), handler, takes, ...(host ? { host } : {}) };
     this.routes.push(route);
     // A param matches one whole segment and a literal only itself: a path of another segment count,
     // or of another start, is never the route's.
@@ -131,6 +133,17 @@ export class Router {
   }
 
   /**
+   * The kinds of body ('json', 'form', 'multipart') the routes of a method and path read, in place
+   * of JSON alone; a body of another kind is answered 415 before the route runs.
+   */
+  takes(method, path, kinds) {
+    const routes = this.routes.filter((route) => route.method === method && route.path === path);
+    if (!routes.length) throw new Error(`no route ${method} ${path}`);
+    for (const route of routes) route.takes = new Set(kinds);
+    return this;
+  }
+
+  /**
    * The route of a request, `'method'` when only the path is known, null when neither; throws a 400
    * on a broken escape. Routes of a host name answer only that host.
    */
@@ -144,7 +157,7 @@ export class Router {
       if (!path.startsWith(route.prefix) || !route.pattern.test(path)) continue;
       pathMatched = true;
       if (route.method !== method) continue;
-      return { handler: route.handler, params: matchPath(route, path) };
+      return { handler: route.handler, params: matchPath(route, path), takes: route.takes };
     }
     return pathMatched ? 'method' : null;
   }
@@ -270,9 +283,11 @@ export const MAX_BODY_DEPTH = 32;
 const fieldName = (path) => path.replace(/^\./, '') || 'the body';
 
 /**
- * Throws a 400 for a body nested deeper than MAX_BODY_DEPTH, or holding a NUL character in any
- * text or key (naming the field): the database refuses NUL in text, and deep bodies overflow the
- * stack of whatever walks them later (copies, logs, answers).
+ * Throws a 400 for a body nested deeper than MAX_BODY_DEPTH, holding a number past 2^53, or a NUL
+ * character or a lone
+ * surrogate in any text or key (naming the field): the database refuses both in JSON and would
+ * turn a lone surrogate of a text column into U+FFFD, and deep bodies overflow the stack of
+ * whatever walks them later (copies, logs, answers).
  */
 export function checkBodyShape(body) {
   const stack = [[body, '', 0]];
@@ -280,8 +295,12 @@ export function checkBodyShape(body) {
     const [value, path, depth] = stack.pop();
     if (typeof value === 'string') {
       if (value.includes('\u0000')) throw badRequest(`${fieldName(path)} must not hold a NUL character`);
+      if (!value.isWellFormed()) throw badRequest(`${fieldName(path)} is not well-formed Unicode text`);
       continue;
     }
+    // Past 2^53 a JSON number is no longer the one sent: refused rather than kept rounded.
+    if (typeof value === 'number' && Math.abs(value) > Number.MAX_SAFE_INTEGER)
+      throw badRequest(`${fieldName(path)} is larger than the numbers it can hold exactly`);
     if (typeof value !== 'object' || value === null) continue;
     if (depth >= MAX_BODY_DEPTH)
       throw badRequest(`the body is nested deeper than ${MAX_BODY_DEPTH} levels (at ${fieldName(path)})`);
@@ -291,6 +310,8 @@ export function checkBodyShape(body) {
     }
     for (const [key, item] of Object.entries(value)) {
       if (key.includes('\u0000')) throw badRequest(`a key of ${fieldName(path)} holds a NUL character`);
+      if (!key.isWellFormed())
+        throw badRequest(`a key of ${fieldName(path)} is not well-formed Unicode text`);
       stack.push([item, `${path}.${key}`, depth + 1]);
     }
   }

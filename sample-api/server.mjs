@@ -4,7 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { readdir } from 'node:fs/promises';
 import { answerText } from './answerText.mjs';
 import { createClock } from './clock.mjs';
-import { DataFolderBusy, openDatabase } from './db/database.mjs';
+import { DataFolderProblem, isDiskFull, openDatabase } from './db/database.mjs';
 import { importLegacyFiles } from './db/legacy.mjs';
 import { pickStoreFor, resolveDataDir, seedDemoUser } from './data/pickStore.mjs';
 import { findGame } from './data/games.mjs';
@@ -23,8 +23,9 @@ import {
 const MAX_BODY = 1024 * 1024;
 // Uploaded pictures (share images at two device pixels per unit) may be larger than JSON bodies.
 const MAX_UPLOAD = 8 * MAX_BODY;
-// Past this much an oversized upload is cut off instead of read to its end.
-const MAX_DRAIN = 32 * MAX_BODY;
+// Past this much an oversized or refused body is cut off instead of read to its end: up to it, the
+// rest is read and dropped so that the client, still sending, gets the answer.
+const MAX_DRAIN = 256 * MAX_BODY;
 
 /**
  * Every module in routes/ exports `register(router, ctx)`; they are loaded in name order. A module's
@@ -45,8 +46,9 @@ export async function buildRouter(ctx) {
   return router;
 }
 
+export const DISK_FULL = "The server's disk is full";
+
 const tooLarge = (limit = MAX_BODY) => new HttpError(413, `the body is larger than ${limit} bytes`);
-const isMultipart = (contentType) => String(contentType ?? '').startsWith('multipart/form-data');
 
 /**
  * Without a length or a chunked coding a request has no body (most GETs): it is served at once,
@@ -59,8 +61,8 @@ const hasBody = (req) =>
  * The body as a Buffer. An oversized body rejects with a 413 at once and the rest is read and
  * dropped by the server, so the client gets the answer instead of a reset connection.
  */
-function readBody(req) {
-  const limit = isMultipart(req.headers['content-type']) ? MAX_UPLOAD : MAX_BODY;
+function readBody(req, kind) {
+  const limit = kind === 'multipart' ? MAX_UPLOAD : MAX_BODY;
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);
     if (Number.isFinite(declared) && declared > limit) {
@@ -95,15 +97,46 @@ function limitDrain(req, already) {
   });
 }
 
-function parseBody(buffer, contentType) {
+/** The kind of body a content type names: 'json', 'form', 'multipart', or undefined for another. */
+function bodyKindOf(contentType) {
+  const type = String(contentType ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (type === 'application/json' || /^application\/[a-z0-9.+-]+\+json$/.test(type)) return 'json';
+  if (type === 'application/x-www-form-urlencoded') return 'form';
+  if (type === 'multipart/form-data') return 'multipart';
+  return undefined;
+}
+
+const KIND_NAMES = {
+  json: 'application/json',
+  form: 'application/x-www-form-urlencoded',
+  multipart: 'multipart/form-data',
+};
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** The kind of a request's body when the route takes it; else a 415, the body left unread. */
+function takenKind(req, takes) {
+  const kind = bodyKindOf(req.headers['content-type']);
+  if (kind && takes.has(kind)) return kind;
+  limitDrain(req, 0);
+  const wanted = [...takes].map((k) => KIND_NAMES[k]).join(' or ');
+  throw new HttpError(415, `this address takes a body of type ${wanted}`);
+}
+
+/** A body of the kind given, read; bytes that are not UTF-8 are a 400. */
+function parseBody(buffer, kind, contentType) {
   if (buffer.length === 0) return undefined;
   // A multipart form is read by the route that takes it (see readMultipart).
-  if (isMultipart(contentType)) return { multipart: { raw: buffer, contentType } };
-  const text = buffer.toString('utf8');
-  if (String(contentType ?? '').includes('application/x-www-form-urlencoded')) {
-    return checkBodyShape(Object.fromEntries(new URLSearchParams(text)));
+  if (kind === 'multipart') return { multipart: { raw: buffer, contentType } };
+  let text;
+  try {
+    text = strictUtf8.decode(buffer);
+  } catch {
+    throw badRequest('the body is not valid UTF-8');
   }
-  // Everything else is read as JSON, as the app sends it.
+  if (kind === 'form') return checkBodyShape(Object.fromEntries(new URLSearchParams(text)));
   let value;
   try {
     value = JSON.parse(text);
@@ -111,6 +144,25 @@ function parseBody(buffer, contentType) {
     throw badRequest('the body is not valid JSON');
   }
   return checkBodyShape(value);
+}
+
+/** The body of a request, when it has one. */
+async function bodyOf(req, takes) {
+  if (!hasBody(req)) return undefined;
+  // An empty body needs no type.
+  if (req.headers['content-length'] === '0') return undefined;
+  const kind = takenKind(req, takes);
+  return parseBody(await readBody(req, kind), kind, req.headers['content-type']);
+}
+
+/** The one line a failed start is reported with: a folder's own message, else the error's first line. */
+export function startFailure(error) {
+  if (error instanceof DataFolderProblem) return error.message;
+  if (isDiskFull(error))
+    return 'the disk holding the sample API data is full: free some space and start again';
+  if (error?.code === 'EADDRINUSE')
+    return `the port is in use (${error.message}); give another with ORVANTA_API_PORT`;
+  return `the sample API could not start: ${String(error?.message ?? error).split('\n')[0]}`;
 }
 
 /** Path and query of a request target; a target that is no path (or absolute http address) is a 400. */
@@ -280,14 +332,20 @@ export function dataFolderOf(options, env = process.env) {
  * Starts the sample API. `testControls` adds the /_sample routes (faults, clock, request log) for
  * test runs; `npm start` never turns them on.
  * `dataDir` is where saved data (accounts, picks, links) lives; see dataFolderOf for the default.
- * A folder another server holds is refused with a DataFolderBusy error.
- * @param {{ port?: number, host?: string, allowedOrigins?: string[], today?: Date, testControls?: boolean, dataDir?: string }} [options]
+ * A folder that cannot be used (another server holds it, it cannot be written, the disk is full)
+ * is refused with a DataFolderProblem error whose message says what to do.
+ * `fsync` (on unless false) asks the database to sync each commit to the disk; tests may turn it off.
+ * @param {{ port?: number, host?: string, allowedOrigins?: string[], today?: Date, testControls?: boolean, dataDir?: string, fsync?: boolean }} [options]
  */
 export async function startSampleApi(options = {}) {
   const host = options.host ?? '127.0.0.1';
   const allowedOrigins = options.allowedOrigins ?? [];
   const clock = createClock(options.today ?? new Date());
-  const db = await openDatabase({ dir: dataFolderOf(options), importLegacy: importLegacyFiles });
+  const db = await openDatabase({
+    dir: dataFolderOf(options),
+    importLegacy: importLegacyFiles,
+    fsync: options.fsync !== false,
+  });
   const ctx = {
     clock,
     state: {},
@@ -397,8 +455,10 @@ export async function startSampleApi(options = {}) {
         path: url.pathname,
         query: url.searchParams,
         headers: req.headers,
-        body: hasBody(req) ? parseBody(await readBody(req), req.headers['content-type']) : undefined,
+        body: await bodyOf(req, found.takes),
         params: found.params,
+        // Who sent it, as far as this server can tell: counts of wrong passwords are kept per client.
+        client: req.socket.remoteAddress ?? '',
       };
       let result = found.handler(request, ctx);
       // A handler that answers at once is not waited for: a turn of the microtask queue lets other
@@ -407,6 +467,10 @@ export async function startSampleApi(options = {}) {
       if (isReply(result)) send(result.status, result.body, result.headers);
       else send(200, result);
     } catch (error) {
+      if (isDiskFull(error)) {
+        console.error(`[sample-api] ${method} ${pathOf(req.url)} answered 507: the disk is full`);
+        return send(507, { message: DISK_FULL, statusCode: 507 });
+      }
       // Request errors carry their 4xx status; anything else is this server's fault.
       const own = error?.status;
       const status = Number.isInteger(own) && own >= 400 && own <= 599 ? own : 500;
@@ -472,8 +536,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const port = Number(process.env.ORVANTA_API_PORT ?? 4010);
   const origins = (process.env.ORVANTA_APP_ORIGIN ?? '').split(',').filter(Boolean);
   const api = await startSampleApi({ port, allowedOrigins: origins }).catch((error) => {
-    if (!(error instanceof DataFolderBusy)) throw error;
-    console.error(`[sample-api] ${error.message}`);
+    console.error(`[sample-api] ${startFailure(error)}`);
     process.exit(1);
   });
   console.log(`Sample API listening on ${api.url}`);

@@ -46,7 +46,7 @@ describe('bad requests are answered, and the server keeps serving', () => {
     ['a request target that is no path', 'GET', '*', {}, undefined, 400],
     ['JSON cut short', 'POST', '/_events', json, '{"events": [', 400],
     ['text where JSON is expected', 'POST', '/mobile/v1/user', json, 'email=a@b.test', 400],
-    ['text without a content type', 'POST', '/mobile/v1/user/forgotPassword', {}, 'hello', 400],
+    ['text without a content type', 'POST', '/mobile/v1/user/forgotPassword', {}, 'hello', 415],
     ['a JSON list where a record is expected', 'POST', '/mobile/v1/user', json, '[1,2]', 400],
     ['a JSON null where a record is expected', 'POST', '/_events', json, 'null', 400],
     [

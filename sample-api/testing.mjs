@@ -4,10 +4,11 @@ import http from 'node:http';
 
 /**
  * @param {string} baseUrl
- * @param {{ method?: string, path: string, headers?: Record<string, string>, body?: string | Uint8Array, agent?: http.Agent }} options
+ * `localAddress` sends it from another loopback address (127.0.0.2 and so on): another client.
+ * @param {{ method?: string, path: string, headers?: Record<string, string>, body?: string | Uint8Array, agent?: http.Agent, localAddress?: string }} options
  * @returns {Promise<{ status: number, headers: http.IncomingHttpHeaders, text: string } | { error: string }>}
  */
-export function rawRequest(baseUrl, { method = 'GET', path, headers = {}, body, agent }) {
+export function rawRequest(baseUrl, { method = 'GET', path, headers = {}, body, agent, localAddress }) {
   const { hostname, port } = new URL(baseUrl);
   const length = body === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(body)) };
   return new Promise((resolve) => {
@@ -18,6 +19,7 @@ export function rawRequest(baseUrl, { method = 'GET', path, headers = {}, body, 
       path,
       headers: { ...length, ...headers },
       agent: agent ?? false,
+      ...(localAddress ? { localAddress } : {}),
     };
     const req = http.request(options, (res) => {
       const chunks = [];

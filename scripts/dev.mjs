@@ -1,6 +1,6 @@
 // npm run dev: the sample API and Vite's dev server (hot reload) with the page's settings script.
 import { createServer } from 'vite';
-import { startSampleApi } from '../sample-api/server.mjs';
+import { startFailure, startSampleApi } from '../sample-api/server.mjs';
 import { envScript, sampleApiEnv } from './serve-static.mjs';
 
 const appPort = Number(process.env.PORT ?? 5173);
@@ -11,8 +11,8 @@ const api = await startSampleApi({
   port: apiPort,
   allowedOrigins: [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`],
 }).catch((error) => {
-  // A data folder held by another server: its message says which, and what to do.
-  console.error(error instanceof Error ? error.message : error);
+  // A data folder held by another server, not writable or on a full disk: one line says what to do.
+  console.error(startFailure(error));
   process.exit(1);
 });
 const settings = envScript(sampleApiEnv(api.url));

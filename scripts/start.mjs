@@ -1,6 +1,6 @@
 // npm start: build the web app, start the sample API and serve the app on localhost.
 import { spawnSync } from 'node:child_process';
-import { startSampleApi } from '../sample-api/server.mjs';
+import { startFailure, startSampleApi } from '../sample-api/server.mjs';
 import { sampleApiEnv, startStaticServer } from './serve-static.mjs';
 
 const appPort = Number(process.env.PORT ?? 8080);
@@ -18,8 +18,8 @@ const api = await startSampleApi({
   port: apiPort,
   allowedOrigins: [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`],
 }).catch((error) => {
-  // A data folder held by another server: its message says which, and what to do.
-  console.error(error instanceof Error ? error.message : error);
+  // A data folder held by another server, not writable or on a full disk: one line says what to do.
+  console.error(startFailure(error));
   process.exit(1);
 });
 const app = await startStaticServer({

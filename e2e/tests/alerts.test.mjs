@@ -171,6 +171,41 @@ describe('following from a profile', () => {
   });
 });
 
+describe('a user who lets nobody follow them', () => {
+  test('Follow is refused with the reason, and the button stays "Follow"', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      // Sam turns "others may follow me" off on their own device.
+      const basic = Buffer.from('sam@orvanta.test:sam-password').toString('base64');
+      const login = await fetch(`${session.api.url}/mobile/v1/user/login`, {
+        method: 'POST',
+        headers: { authorization: `basic ${basic}` },
+      });
+      const { token } = await login.json();
+      const off = await fetch(`${session.api.url}/mobile/v1/me/toggle_followable`, {
+        method: 'PUT',
+        headers: { authorization: token, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ is_followable: false }),
+      });
+      assert.equal(off.status, 200);
+      const sent = recordFollows(page);
+      const profile = await openProfile(page, 1002);
+      const follow = profile.getByTestId('followToggleButton');
+      await follow.click();
+      await page
+        .getByTestId('toast')
+        .getByText("This user doesn't allow others to follow them.")
+        .waitFor(WAIT);
+      await follow.getByText('Follow', { exact: true }).waitFor(WAIT);
+      assert.deepEqual(sent, [{ method: 'POST', path: '/mobile/v1/users/1002/follow', body: null }]);
+      assert.equal(await page.getByTestId('enableAlertsModal').count(), 0);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
 describe('a followed expert’s pick alerts', () => {
   test('"Hourly" is sent for that user, then alerts are offered; a failed choice is told', async () => {
     const session = await open();

@@ -10,6 +10,7 @@ import {
   holdRequests,
   losAngelesNoon,
   mobileApi,
+  allStoredPicks,
   onboarded,
   waitForDrawnRows,
   selectedState,
@@ -508,7 +509,7 @@ describe('bet history', () => {
         page.getByTestId(CARD(0)).first().getByTestId('marketButton').first(),
         WAIT.timeout,
       );
-      const tracked = (await mobileApi(session, 'GET', '/v1/me/picks', undefined, token)).json.picks.at(-1);
+      const tracked = (await allStoredPicks(session, token)).picks.at(-1);
 
       await session.advanceClock(DAY_MS);
       const after = (await mobileApi(session, 'GET', '/v1/users/1001/profile', undefined, token)).json

@@ -5,7 +5,7 @@
 // another state (adding keeps every stored entry; a failed save is undone).
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, waitForDrawnRows } from '../harness.mjs';
+import { allStoredPicks, clickWhenAtRest, closeBrowser, waitForDrawnRows } from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { chooseLeague, signIn, withSession } from '../scoresTab.mjs';
 
@@ -14,6 +14,9 @@ after(closeBrowser);
 const WAIT = { timeout: 15000 };
 const MENU = ['Edit Pick', 'Share Pick', 'View Book Profile', 'View Game Page', 'Delete Pick'];
 const cells = (root) => root.locator('[data-testid^="pickCellButton"]');
+
+/** Every bet the demo user has stored. */
+const allPicks = async (session) => allStoredPicks(session, await signIn(session.api.url));
 
 async function api(session, method, path, body) {
   const token = await signIn(session.api.url);
@@ -91,7 +94,7 @@ describe('the Scores tab card', () => {
       assert.equal(await renders(page), before);
       assert.deepEqual((await buttons.innerText()).split('\n').filter(Boolean), MENU);
 
-      const stored = async () => (await api(session, 'GET', '/v1/me/picks')).json.picks.length;
+      const stored = async () => (await allPicks(session)).picks.length;
       const count = await stored();
       await theBet.waitFor(WAIT);
       await page.getByTestId('betCellLongPressButton-delete').click();
@@ -131,11 +134,11 @@ describe('editing a bet', () => {
       await done.waitFor(WAIT);
       assert.match(await stake.inputValue(), /987/);
       // Meanwhile the user's bets are deleted elsewhere (another device), this one with them.
-      const { json } = await api(session, 'GET', '/v1/me/picks');
+      const json = await allPicks(session);
       const ids = Object.values(json).flatMap((list) => list.map((p) => p.id));
       for (let i = 0; i < ids.length; i += 50)
         await api(session, 'DELETE', '/v1/me/picks', { picks: ids.slice(i, i + 50) });
-      const left = async () => Object.values((await api(session, 'GET', '/v1/me/picks')).json).flat().length;
+      const left = async () => Object.values(await allPicks(session)).flat().length;
       assert.equal(await left(), 0);
 
       await done.click();
@@ -146,7 +149,7 @@ describe('editing a bet', () => {
       // The slip is still open on the bet, and nothing was stored.
       await done.waitFor(WAIT);
       await page.getByTestId('betSlipHeader').waitFor(WAIT);
-      assert.equal(Object.values((await api(session, 'GET', '/v1/me/picks')).json).flat().length, 0);
+      assert.equal(await left(), 0);
       // Put aside, the slip leaves the list with the bet as it was before the edit.
       await page.getByTestId('minimizeBetSlipButton').click();
       await page.getByTestId('expandBetSlipButton').waitFor(WAIT);
@@ -184,7 +187,7 @@ describe('editing a parlay', () => {
       await page.getByTestId('betSlipHeader').click();
       await done.click();
       await done.waitFor({ state: 'detached', timeout: 15000 });
-      const { json } = await api(session, 'GET', '/v1/me/picks');
+      const json = await allPicks(session);
       assert.ok(
         Object.values(json)
           .flat()
@@ -206,7 +209,7 @@ describe('a game with six bets', () => {
   test('its card\'s bet status opens "This Game"; the game page\'s card lists five and "View More" opens "My Bets"', async () => {
     await withSession(openWithBets, async (session) => {
       const { page } = session;
-      const { json } = await api(session, 'GET', '/v1/me/picks');
+      const json = await allPicks(session);
       const byGame = new Map();
       for (const p of json.picks)
         if (p.league_name === 'nfl' && p.game_id) byGame.set(p.game_id, (byGame.get(p.game_id) ?? 0) + 1);

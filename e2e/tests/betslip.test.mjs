@@ -11,6 +11,7 @@ import {
   mobileApi,
   persistedPrefs,
   waitUntilAtRest,
+  allStoredPicks,
 } from '../harness.mjs';
 import { backOnScores, CARD, oddsButton, openScoresWithOwnData, signIn } from '../scoresTab.mjs';
 
@@ -228,6 +229,34 @@ describe('bet slip', () => {
     }
   });
 
+  test("a save the server's full disk refuses says so, keeps the pick, and saves once there is room", async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await (await oddsButton(page)).click();
+      await footer(page).waitFor(WAIT);
+      // The database's next write meets a full disk, as Postgres reports it.
+      const { db } = session.api.ctx;
+      const write = db.write;
+      db.write = () => {
+        db.write = write;
+        const full = new Error('could not extend file "base/5/16387": No space left on device');
+        return Promise.reject(Object.assign(full, { code: '53100' }));
+      };
+      await footer(page).click();
+      await alert(page).getByText('Error Saving Pick').waitFor(WAIT);
+      await alert(page).getByText("The server's disk is full", { exact: true }).waitFor(WAIT);
+      const [refused] = await session.requests({ method: 'POST', path: PICKS });
+      assert.equal(refused.status, 507);
+      await alert(page).getByRole('button', { name: 'Continue' }).click();
+      await slipCountIs(page, 1);
+      await footer(page).click();
+      await page.getByTestId('toast').getByText('1 Bet Tracked').waitFor(WAIT);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a save whose answer is lost, tried again, is filed once under the same request key', async () => {
     const session = await open();
     try {
@@ -238,12 +267,7 @@ describe('bet slip', () => {
           keys.push(request.headers()['idempotency-key']);
       });
       const token = await signIn(session.api.url);
-      const tracked = async () => {
-        const res = await fetch(`${session.api.url}/mobile/v1/me/picks`, {
-          headers: { authorization: token },
-        });
-        return (await res.json()).picks.length;
-      };
+      const tracked = async () => (await allStoredPicks(session, token)).picks.length;
       const before = await tracked();
       await (await oddsButton(page)).click();
       await footer(page).waitFor(WAIT);

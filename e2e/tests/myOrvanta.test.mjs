@@ -14,6 +14,7 @@ import {
   persistedPrefs,
   PROFILE_CONTAINER,
   waitUntilAtRest,
+  allStoredPicks,
 } from '../harness.mjs';
 import { waitForRequests } from '../betSlip.mjs';
 import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
@@ -799,8 +800,8 @@ describe('the demo bettor', () => {
       // comes from its legs' days (Today holds it when a leg starts today, Pacific time).
       const pacificDay = (t) =>
         new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' }).format(new Date(t));
-      const mine = await mobileApi(session, 'GET', '/v1/me/picks', undefined, await signIn(session.api.url));
-      const parlay = Object.values(mine.json)
+      const mine = await allStoredPicks(session, await signIn(session.api.url));
+      const parlay = Object.values(mine)
         .flat()
         .find((p) => Array.isArray(p?.picks) && p.picks.length === 4);
       const underToday = parlay.picks.some((leg) => pacificDay(leg.starts_at) === pacificDay(Date.now()));

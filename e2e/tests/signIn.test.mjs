@@ -371,6 +371,13 @@ describe('social sign-up (android flavour)', () => {
       await page.getByTestId('socialButton_twitter').click();
       await visible(page, 'oauthWebView');
       const frame = page.frameLocator('iframe[title="web-view"]');
+      // the network's own sign-in: its account, and that account's password
+      assert.equal(await frame.getByTestId('socialEmail').inputValue(), 'dev-twitter@social.orvanta.test');
+      await frame.getByTestId('socialPassword').fill('a-guess');
+      await frame.getByTestId('socialContinue').click();
+      await frame.getByText('Incorrect Twitter account or password.').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('oauthWebView').isVisible(), true);
+      await frame.getByTestId('socialPassword').fill('twitter-sample-password');
       await frame.getByTestId('socialContinue').click();
       await gone(page, 'oauthWebView');
       await step(page, 1);

@@ -612,7 +612,7 @@ export async function seedDemoUser(ctx, gameOf) {
 
 /** A pick store over a database of its own (a folder, or memory without one); `close()` ends it. */
 export async function openPickStore(dir, context = {}) {
-  const db = await openDatabase({ dir, importLegacy: importLegacyFiles });
+  const db = await openDatabase({ dir, importLegacy: importLegacyFiles, fsync: context.fsync !== false });
   const store = createPickStore(db, await db.load(), context);
   return Object.assign(store, { db, close: () => db.close() });
 }

@@ -86,6 +86,9 @@ CREATE TABLE IF NOT EXISTS pictures (
   mime text NOT NULL,
   bytes bytea NOT NULL
 );
+CREATE TABLE IF NOT EXISTS wrong_passwords (address text NOT NULL, client text NOT NULL, at bigint NOT NULL);
+CREATE INDEX IF NOT EXISTS wrong_passwords_by_key ON wrong_passwords (address, client);
+CREATE TABLE IF NOT EXISTS system_follows (user_id bigint PRIMARY KEY, record jsonb NOT NULL);
 CREATE TABLE IF NOT EXISTS pick_requests (
   user_id bigint NOT NULL,
   key text NOT NULL CHECK (length(key) BETWEEN 1 AND 200),
@@ -95,11 +98,43 @@ CREATE TABLE IF NOT EXISTS pick_requests (
 );
 `;
 
+/** A data folder this server cannot use; its message is one line saying why and what to do. */
+export class DataFolderProblem extends Error {}
+
 /** A refused second server on a held folder. */
-export class DataFolderBusy extends Error {}
+export class DataFolderBusy extends DataFolderProblem {}
 
 /** Postgres' code for a broken unique key. */
 export const isUniqueViolation = (error) => error?.code === '23505';
+
+/** Whether an error is the disk's being full: Postgres' disk_full, or the file system's ENOSPC. */
+export const isDiskFull = (error) =>
+  error?.code === '53100' ||
+  error?.code === 'ENOSPC' ||
+  /No space left on device/.test(String(error?.message));
+
+/** The one line a folder that cannot be used is refused with, by the file system's error. */
+function folderProblem(dir, error) {
+  if (error instanceof DataFolderProblem) return error;
+  if (isDiskFull(error))
+    return new DataFolderProblem(
+      `the disk holding the sample API data folder ${dir} is full: free some space and start again`,
+    );
+  if (['EROFS', 'EACCES', 'EPERM'].includes(error?.code))
+    return new DataFolderProblem(
+      `the sample API data folder ${dir} cannot be written (${error.code}): make it writable, ` +
+        'or give another folder with ORVANTA_SAMPLE_DATA_DIR',
+    );
+  if (['ENOTDIR', 'EEXIST', 'ENOENT'].includes(error?.code))
+    return new DataFolderProblem(
+      `the sample API data folder ${dir} cannot be made (${error.code}): give a folder path with ORVANTA_SAMPLE_DATA_DIR`,
+    );
+  const reason = String(error?.message ?? error).split('\n')[0];
+  return new DataFolderProblem(
+    `the database in the sample API data folder ${dir} could not be opened (${reason}); ` +
+      'if the disk is full, free some space and start again',
+  );
+}
 
 // ---- the lock of a data folder ----
 
@@ -112,21 +147,71 @@ function alive(pid) {
   }
 }
 
+/** When a process started, in clock ticks since boot (Linux); undefined where it cannot be read. */
+function startOf(pid) {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // The name, in parentheses, may hold spaces: the fields are counted after it.
+    return stat.slice(stat.lastIndexOf(')') + 2).split(' ')[19];
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a process runs Node (Linux); undefined where it cannot be told. */
+function runsNode(pid) {
+  try {
+    const command = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+    return command.some((part) => /(^|\/)node(js)?$/.test(part) || part.includes('sample-api'));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the lock's holder is a sample API server still running: its pid alive and, where the
+ * system tells, the same process that wrote the lock (a pid given again to another program is not).
+ */
+function heldBy(lock) {
+  if (!Number.isSafeInteger(lock.pid) || lock.pid <= 0 || !alive(lock.pid)) return false;
+  const started = startOf(lock.pid);
+  if (lock.started !== undefined && started !== undefined) return lock.started === started;
+  return runsNode(lock.pid) !== false;
+}
+
+/** The lock file's holder: `{ pid, started }`, or a bare pid as earlier versions wrote it. */
+function readLock(path) {
+  const text = readFileSync(path, 'utf8');
+  try {
+    const lock = JSON.parse(text);
+    if (typeof lock === 'object' && lock !== null) return { pid: Number(lock.pid), started: lock.started };
+  } catch {
+    // an earlier version's bare pid
+  }
+  return { pid: Number.parseInt(text, 10), started: undefined };
+}
+
 /** Takes the folder's lock, or throws DataFolderBusy naming the server that holds it. */
 function takeLock(dir) {
   const path = join(dir, LOCK_FILE);
   for (let attempt = 0; attempt < 2; attempt += 1) {
     try {
       const fd = openSync(path, 'wx');
-      writeSync(fd, String(process.pid));
+      try {
+        writeSync(fd, JSON.stringify({ pid: process.pid, started: startOf(process.pid) }));
+      } catch (error) {
+        closeSync(fd);
+        rmSync(path, { force: true });
+        throw error;
+      }
       closeSync(fd);
       return path;
     } catch (error) {
       if (error.code !== 'EEXIST') throw error;
-      const pid = Number.parseInt(readFileSync(path, 'utf8'), 10);
-      if (Number.isSafeInteger(pid) && pid > 0 && alive(pid))
+      const lock = readLock(path);
+      if (heldBy(lock))
         throw new DataFolderBusy(
-          `the sample API data folder ${dir} is in use by another server (pid ${pid}); ` +
+          `the sample API data folder ${dir} is in use by another server (pid ${lock.pid}); ` +
             'stop that one, or give this one another folder with ORVANTA_SAMPLE_DATA_DIR',
         );
       // Left by a server that is gone.
@@ -184,10 +269,14 @@ export async function prepareTemplate() {
   await template();
 }
 
-async function createPg(dataDir) {
-  if (dataDir && existsSync(join(dataDir, 'PG_VERSION'))) return PGlite.create({ dataDir });
+// The database's own start parameters without "-F": a commit is on the disk before it is answered.
+const SYNCED_START = PGlite.defaultStartParams.filter((param) => param !== '-F');
+
+async function createPg(dataDir, fsync = false) {
+  const durability = fsync ? { startParams: SYNCED_START } : {};
+  if (dataDir && existsSync(join(dataDir, 'PG_VERSION'))) return PGlite.create({ dataDir, ...durability });
   const loadDataDir = await template();
-  return PGlite.create(dataDir ? { dataDir, loadDataDir } : { loadDataDir });
+  return PGlite.create(dataDir ? { dataDir, loadDataDir, ...durability } : { loadDataDir });
 }
 
 // The process's in-memory database, shared by the servers without a folder; closed when the last goes.
@@ -277,6 +366,7 @@ function operations(tx) {
         'bookmarks',
         'pictures',
         'pick_requests',
+        'system_follows',
       ])
         await one(`DELETE FROM ${table} WHERE user_id = $1`, [id]);
       await one('DELETE FROM accounts WHERE id = $1', [id]);
@@ -428,6 +518,26 @@ function operations(tx) {
         [userId, key, madeAt, JSON.stringify(answer)],
       ),
 
+    /** Counts a wrong password of an address from a client; those before `since` are forgotten. */
+    async noteWrongPassword(address, client, at, since) {
+      await one('DELETE FROM wrong_passwords WHERE at < $1', [since]);
+      await one('INSERT INTO wrong_passwords (address, client, at) VALUES ($1, $2, $3)', [
+        address,
+        client,
+        at,
+      ]);
+    },
+    clearWrongPasswords: (address, client) =>
+      one('DELETE FROM wrong_passwords WHERE address = $1 AND client = $2', [address, client]),
+
+    /** The PRO systems a user follows, with their alert settings. */
+    saveSystemFollows: (userId, record) =>
+      one(
+        `INSERT INTO system_follows (user_id, record) VALUES ($1, $2)
+         ON CONFLICT (user_id) DO UPDATE SET record = $2`,
+        [userId, JSON.stringify(record)],
+      ),
+
     setReaction: (pickId, userId, liked) =>
       one(
         `INSERT INTO reactions (pick_id, user_id, liked) VALUES ($1, $2, $3)
@@ -481,6 +591,15 @@ async function loadAll(tx) {
       userId: Number(r.user_id),
       record: r.record,
     })),
+    wrongPasswords: (await rows('SELECT address, client, at FROM wrong_passwords ORDER BY at')).map((r) => ({
+      address: r.address,
+      client: r.client,
+      at: Number(r.at),
+    })),
+    systemFollows: (await rows('SELECT user_id, record FROM system_follows')).map((r) => ({
+      userId: Number(r.user_id),
+      record: r.record,
+    })),
     bookmarks: (await rows('SELECT user_id, item_ids FROM bookmarks')).map((r) => ({
       userId: Number(r.user_id),
       itemIds: r.item_ids,
@@ -494,7 +613,9 @@ export { hashToken };
  * Opens the database of a data folder (made on first use), or an in-memory one when `dir` is
  * undefined. `importLegacy(ops, dir)` runs once in the transaction that makes a folder's database,
  * for data kept in the files of earlier versions.
- * @param {{ dir?: string, importLegacy?: (ops: ReturnType<typeof operations>, dir: string) => Promise<(() => void) | void> }} [options]
+ * `fsync` makes each commit wait until the disk has it (a folder's database only; without it what
+ * was answered outlives a killed server but not a power loss).
+ * @param {{ dir?: string, fsync?: boolean, importLegacy?: (ops: ReturnType<typeof operations>, dir: string) => Promise<(() => void) | void> }} [options]
  */
 export async function openDatabase(options = {}) {
   const dir = options.dir;
@@ -503,13 +624,17 @@ export async function openDatabase(options = {}) {
   let release;
   let schema;
   if (dir) {
-    mkdirSync(dir, { recursive: true });
-    lock = takeLock(dir);
     try {
-      pg = await createPg(join(dir, DB_FOLDER));
+      mkdirSync(dir, { recursive: true });
+      lock = takeLock(dir);
+    } catch (error) {
+      throw folderProblem(dir, error);
+    }
+    try {
+      pg = await createPg(join(dir, DB_FOLDER), options.fsync === true);
     } catch (error) {
       rmSync(lock, { force: true });
-      throw error;
+      throw folderProblem(dir, error);
     }
     release = () => pg.close();
   } else {
@@ -535,16 +660,23 @@ export async function openDatabase(options = {}) {
   };
 
   let afterImport;
-  await transaction(async (tx) => {
-    const made = (
-      await tx.query(
-        `SELECT 1 FROM information_schema.tables WHERE table_schema = current_schema() AND table_name = 'meta'`,
-      )
-    ).rows.length;
-    if (!made) await tx.exec(SCHEMA);
-    await tx.exec(ADDITIONS);
-    if (!made && dir && options.importLegacy) afterImport = await options.importLegacy(operations(tx), dir);
-  });
+  try {
+    await transaction(async (tx) => {
+      const made = (
+        await tx.query(
+          `SELECT 1 FROM information_schema.tables WHERE table_schema = current_schema() AND table_name = 'meta'`,
+        )
+      ).rows.length;
+      if (!made) await tx.exec(SCHEMA);
+      await tx.exec(ADDITIONS);
+      if (!made && dir && options.importLegacy) afterImport = await options.importLegacy(operations(tx), dir);
+    });
+  } catch (error) {
+    if (!dir) throw error;
+    await release().catch(() => undefined);
+    rmSync(lock, { force: true });
+    throw folderProblem(dir, error);
+  }
   afterImport?.();
 
   let closed = false;

@@ -2,7 +2,7 @@
 // registration, password reset, /v1/me, follows and favourites, log-out and location, league teams,
 // and the terms and privacy pages. Tokens are issued here; a token this server did not issue gets 401.
 // Accounts and sessions are kept in the database; passwords only as salted scrypt hashes.
-import { randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 import {
   badRequest,
@@ -257,6 +257,7 @@ function remember(ctx, user) {
 export async function prepare(ctx) {
   const store = { users: new Map(), byId: new Map(), tokens: new Map(), signInCodes: new Map() };
   ctx.state.accounts = store;
+  wrongPasswords(ctx);
   for (const saved of ctx.saved.accounts) remember(ctx, saved);
   for (const s of ctx.saved.sessions) store.tokens.set(s.tokenHash, s.accountId);
   const given = new Set(ctx.saved.seeded.filter((s) => s.what === 'account').map((s) => s.userId));
@@ -574,20 +575,39 @@ function updateOf(user, body) {
   return update;
 }
 
-// Wrong passwords for one address: past this many within the window, sign-ins wait.
+// Wrong passwords for one address from one client: past this many within the window, that
+// client's sign-ins to the address wait. Counted per client too, so a stranger's guesses never
+// lock the owner out; kept in the database, so a restart does not clear them.
 export const MAX_WRONG_PASSWORDS = 10;
 export const WRONG_PASSWORD_WINDOW_MS = 15 * 60 * 1000;
 const MAX_TRACKED_ADDRESSES = 10000;
 
-/** The times of recent wrong passwords by address, on the clock's elapsed time. */
+/** Wall time as the test clock moves it: the counts outlive a restart, so elapsed time would not do. */
+const wallTime = (ctx) => Date.now() + ctx.clock.advanced();
+
+const triesKey = (address, client) => `${address}\n${client}`;
+
+/** The times of recent wrong passwords by address and client, as loaded at start. */
 function wrongPasswords(ctx) {
-  return (ctx.state.wrongPasswords ??= new Map());
+  if (!ctx.state.wrongPasswords) {
+    const since = wallTime(ctx) - WRONG_PASSWORD_WINDOW_MS;
+    const tries = new Map();
+    for (const { address, client, at } of ctx.saved?.wrongPasswords ?? []) {
+      if (at <= since) continue;
+      const key = triesKey(address, client);
+      tries.set(key, [...(tries.get(key) ?? []), at].slice(-MAX_WRONG_PASSWORDS));
+    }
+    ctx.state.wrongPasswords = tries;
+  }
+  return ctx.state.wrongPasswords;
 }
 
-/** Seconds until the address may try again; 0 when it may now. */
-function signInWait(ctx, key) {
-  const now = ctx.clock.elapsed();
-  const recent = (wrongPasswords(ctx).get(key) ?? []).filter((at) => at > now - WRONG_PASSWORD_WINDOW_MS);
+/** Seconds until the client may try the address again; 0 when it may now. */
+function signInWait(ctx, address, client) {
+  const now = wallTime(ctx);
+  const recent = (wrongPasswords(ctx).get(triesKey(address, client)) ?? []).filter(
+    (at) => at > now - WRONG_PASSWORD_WINDOW_MS,
+  );
   if (recent.length < MAX_WRONG_PASSWORDS) return 0;
   return Math.max(
     1,
@@ -595,15 +615,30 @@ function signInWait(ctx, key) {
   );
 }
 
-function noteWrongPassword(ctx, key) {
-  const tries = wrongPasswords(ctx);
-  const now = ctx.clock.elapsed();
-  const recent = (tries.get(key) ?? []).filter((at) => at > now - WRONG_PASSWORD_WINDOW_MS);
-  recent.push(now);
-  tries.delete(key);
-  tries.set(key, recent.slice(-MAX_WRONG_PASSWORDS));
-  // The oldest addresses go first when too many are tracked.
-  if (tries.size > MAX_TRACKED_ADDRESSES) tries.delete(tries.keys().next().value);
+async function noteWrongPassword(ctx, address, client) {
+  const now = wallTime(ctx);
+  const since = now - WRONG_PASSWORD_WINDOW_MS;
+  await ctx.db.write(
+    (ops) => ops.noteWrongPassword(address, client, now, since),
+    () => {
+      const tries = wrongPasswords(ctx);
+      const key = triesKey(address, client);
+      const recent = (tries.get(key) ?? []).filter((at) => at > since);
+      recent.push(now);
+      tries.delete(key);
+      tries.set(key, recent.slice(-MAX_WRONG_PASSWORDS));
+      // The oldest go first when too many are tracked (the database forgets them with the window).
+      if (tries.size > MAX_TRACKED_ADDRESSES) tries.delete(tries.keys().next().value);
+    },
+  );
+}
+
+async function clearWrongPasswords(ctx, address, client) {
+  if (!wrongPasswords(ctx).has(triesKey(address, client))) return;
+  await ctx.db.write(
+    (ops) => ops.clearWrongPasswords(address, client),
+    () => wrongPasswords(ctx).delete(triesKey(address, client)),
+  );
 }
 
 function tooManyTries(seconds) {
@@ -617,7 +652,7 @@ export function register(router, ctx) {
     const credential = decodeBasic(req.headers.authorization);
     const typed = credential?.email.trim() ?? '';
     const key = typed && typed.length <= MAX_EMAIL ? emailKey(typed) : undefined;
-    const wait = key ? signInWait(ctx, key) : 0;
+    const wait = key ? signInWait(ctx, key, req.client) : 0;
     if (wait > 0) return tooManyTries(wait);
     const user = key && accounts(ctx).users.get(key);
     // An empty password never signs in, and an account made by a network has none.
@@ -627,10 +662,10 @@ export function register(router, ctx) {
       credential.password.length <= MAX_PASSWORD &&
       (await passwordMatches(credential.password, user.passwordHash));
     if (!ok) {
-      if (key) noteWrongPassword(ctx, key);
+      if (key) await noteWrongPassword(ctx, key, req.client);
       return reply(401, { message: 'Incorrect e-mail or password.', statusCode: 401 });
     }
-    wrongPasswords(ctx).delete(key);
+    await clearWrongPasswords(ctx, key, req.client);
     return { token: await issueToken(ctx, user), user_id: user.id };
   });
 
@@ -652,41 +687,44 @@ export function register(router, ctx) {
     return { token: await issueToken(ctx, user), user_id: user.id };
   });
 
-  // The networks' sign-in page, as the app's web view shows it. Submitting it signs in with the
-  // network's account of the e-mail and ends on the app address with a one-time code for it.
+  // The networks' sign-in page, as the app's web view shows it: the network's own sign-in, with
+  // one of its accounts and that account's password. Only then does it end on the app address,
+  // with a one-time code for the account signed in.
   router.get('/mobile/v1/user/:mode/:key', (req) => {
     const attempt = signInAttempt(req.params, req.query.get('redirect'), req.query.get('state'));
     if (!attempt) return htmlReply(req, 400, page('Sign-in', '<p>This sign-in link is not valid.</p>'));
     const origin = appOrigin(req.headers.referer);
-    const form = `<form method="post" action="/mobile/v1/user/${attempt.mode}/${attempt.key}">
-<input type="hidden" name="redirect" value="${escapeHtml(attempt.redirect)}">
-<input type="hidden" name="state" value="${escapeHtml(attempt.state)}">
-<input type="hidden" name="origin" value="${escapeHtml(origin ?? '')}">
-<label>Account <input name="email" data-testid="socialEmail" maxlength="${MAX_EMAIL}" value="${escapeHtml(devEmail(attempt.key))}"></label>
-<button type="submit" data-testid="socialContinue">Continue as this account</button>
-</form>`;
-    return htmlReply(req, 200, page(`Sign in with ${displayName(attempt.key)}`, form));
+    return htmlReply(req, 200, signInPage(attempt, origin ?? '', devEmail(attempt.key)));
   });
 
   router.post('/mobile/v1/user/:mode/:key', async (req) => {
     const fields = isRecord(req.body) ? req.body : {};
     const attempt = signInAttempt(req.params, fields.redirect, fields.state);
     if (!attempt) return htmlReply(req, 400, page('Sign-in', '<p>This sign-in link is not valid.</p>'));
-    const typed = typeof fields.email === 'string' ? fields.email.trim() : '';
-    const email = typed.length <= MAX_EMAIL && EMAIL_PATTERN.test(typed) ? typed : devEmail(attempt.key);
-    // The network vouches for its own accounts only; one with a password signs in with it.
-    const user = await socialAccount(ctx, attempt.key, email);
     const wantsJson = String(req.headers.accept ?? '').includes('application/json');
-    const refusal = 'This account signs in with its e-mail and password.';
-    if (!user)
-      return wantsJson
-        ? reply(403, { message: refusal, statusCode: 403 })
-        : htmlReply(req, 403, page('Sign-in', `<p>${refusal}</p>`));
+    const origin = typeof fields.origin === 'string' ? appOrigin(fields.origin) : undefined;
+    const typed = typeof fields.email === 'string' ? fields.email.trim().slice(0, MAX_EMAIL) : '';
+    const password = typeof fields.password === 'string' ? fields.password : '';
+    const refuse = (status, message) =>
+      wantsJson
+        ? reply(status, { message, statusCode: status })
+        : htmlReply(req, status, signInPage(attempt, origin ?? '', typed, message));
+    const address = `${attempt.key}:${emailKey(typed)}`;
+    const wait = signInWait(ctx, address, req.client);
+    if (wait > 0) return wantsJson ? tooManyTries(wait) : refuse(429, tooManyTries(wait).body.message);
+    const member = networkAccount(attempt.key, typed, password);
+    if (!member) {
+      if (typed) await noteWrongPassword(ctx, address, req.client);
+      return refuse(401, `Incorrect ${displayName(attempt.key)} account or password.`);
+    }
+    await clearWrongPasswords(ctx, address, req.client);
+    // The network vouches for its own accounts only; one with a password signs in with it.
+    const user = await socialAccount(ctx, attempt.key, member.email);
+    if (!user) return refuse(403, 'This account signs in with its e-mail and password.');
     const code = issueSignInCode(ctx, attempt.key, user);
     // The development kits of the networks sign in here too, and take the code as data.
     if (wantsJson) return { code, state: attempt.state };
     const target = `${attempt.redirect}?code=${encodeURIComponent(code)}&state=${attempt.state}`;
-    const origin = typeof fields.origin === 'string' ? appOrigin(fields.origin) : undefined;
     // Posted to the app's own origin only; without a known one nothing is posted.
     const script = origin
       ? `<script>(function(){var t=${jsonForScript(target)},o=${jsonForScript(origin)};` +
@@ -858,6 +896,8 @@ export function register(router, ctx) {
     if (favorites.length > 200 || !favorites.every((f) => isRecord(f) && isKind(f.league_id, 'integer'))) {
       throw badRequest('favorites must be a list of { league_id }');
     }
+    const unknown = favorites.find((f) => !isLeagueId(f.league_id));
+    if (unknown) throw badRequest(`league_id ${unknown.league_id} names no league`);
     await saveAccount(ctx, user, { favorite_leagues: favorites.map((f) => ({ league_id: f.league_id })) });
     return { favorite_leagues: user.favorite_leagues };
   });
@@ -869,6 +909,8 @@ export function register(router, ctx) {
     if (favorites.length > 500 || !favorites.every((f) => isRecord(f) && isKind(f.team_id, 'id'))) {
       throw badRequest('favorites must be a list of { team_id, prefs }');
     }
+    const unknownTeam = favorites.find((f) => !teamRecordOf(f.team_id));
+    if (unknownTeam) throw badRequest(`team_id ${unknownTeam.team_id} names no team`);
     const kept = new Map((Array.isArray(user.teams) ? user.teams : []).map((t) => [Number(t.team_id), t]));
     // Refused rather than trimmed: what is stored is what was sent.
     const listed = favorites.map((f) =>
@@ -891,6 +933,9 @@ export function register(router, ctx) {
     const user = requireUser(req, ctx);
     if (!user) return unauthorized();
     const { team_ids: ids } = pickFields(bodyRecord(req.body), { team_ids: 'array' });
+    if (ids.length > 500) throw badRequest('team_ids holds at most 500 teams');
+    const unknown = ids.find((id) => !isKind(id, 'id') || !teamRecordOf(id));
+    if (unknown !== undefined) throw badRequest(`team_ids: ${JSON.stringify(unknown)} names no team`);
     const drop = new Set(ids.map(Number));
     const teams = (Array.isArray(user.teams) ? user.teams : []).filter((t) => !drop.has(Number(t.team_id)));
     await saveAccount(ctx, user, { teams, favorites: teams.map((t) => ({ team_id: t.team_id })) });
@@ -931,6 +976,10 @@ export function register(router, ctx) {
   });
 
   router.get('/mobile/v1/me/location', () => ({ user_location: { state_code: 'NJ', country_code: 'US' } }));
+  // The sign-in page's form, and registration as a form too; the picture is an upload.
+  router.takes('POST', '/mobile/v1/user/:mode/:key', ['form']);
+  router.takes('POST', '/mobile/v1/user', ['json', 'form']);
+  router.takes('POST', '/mobile/v1/me/profileimage', ['multipart']);
 }
 
 // ---- social accounts and the sign-in page ----
@@ -945,13 +994,48 @@ export function devEmail(key) {
 }
 
 /**
- * The account a network signs in with an e-mail it vouches for (made on first use); undefined
- * when the address belongs to an account of a password or of another network.
+ * The stand-in networks' own accounts, each with its own password: a network's sign-in page signs
+ * in only these, as the network itself would its members. The development kits sign in with them.
+ */
+export const NETWORK_ACCOUNTS = Object.freeze(
+  SOCIAL_NETWORKS.map((network) =>
+    Object.freeze({ network, email: devEmail(network), password: `${network}-sample-password` }),
+  ),
+);
+
+const digest = (text) => createHash('sha256').update(String(text)).digest();
+
+/** The network's account of an address whose password is given; undefined for any other. */
+function networkAccount(network, email, password) {
+  const member = NETWORK_ACCOUNTS.find((a) => a.network === network && emailKey(a.email) === emailKey(email));
+  // Compared in constant time, and the same work whether or not the address is a member.
+  const matches = timingSafeEqual(digest(member?.password ?? randomUUID()), digest(password));
+  return member && matches ? member : undefined;
+}
+
+/**
+ * The account of a network's member (made on their first sign-in); undefined when the address
+ * belongs to an account of a password or of another network.
  */
 async function socialAccount(ctx, network, email) {
   const found = accounts(ctx).users.get(emailKey(email));
   if (found) return found.network === network && !found.passwordHash ? found : undefined;
   return (await createAccount(ctx, { email, network, passwordHash: null }, { session: false })).user;
+}
+
+/** The network's sign-in form: its account and password, with the refusal of a try before. */
+function signInPage(attempt, origin, email, refusal) {
+  const name = displayName(attempt.key);
+  const form = `${refusal ? `<p role="alert" data-testid="socialError">${escapeHtml(refusal)}</p>` : ''}
+<form method="post" action="/mobile/v1/user/${attempt.mode}/${attempt.key}">
+<input type="hidden" name="redirect" value="${escapeHtml(attempt.redirect)}">
+<input type="hidden" name="state" value="${escapeHtml(attempt.state)}">
+<input type="hidden" name="origin" value="${escapeHtml(origin)}">
+<p><label>${escapeHtml(name)} account <input name="email" type="email" autocomplete="username" data-testid="socialEmail" maxlength="${MAX_EMAIL}" value="${escapeHtml(email)}" required></label></p>
+<p><label>Password <input name="password" type="password" autocomplete="current-password" data-testid="socialPassword" maxlength="${MAX_PASSWORD}" required></label></p>
+<button type="submit" data-testid="socialContinue">Sign in</button>
+</form>`;
+  return page(`Sign in with ${name}`, form);
 }
 
 // A sign-in page's code is good for one sign-in of its account through its network, for a while.
@@ -998,6 +1082,9 @@ function appOrigin(address) {
   const configured = (process.env.ORVANTA_APP_ORIGIN ?? '').split(',').filter(Boolean);
   return LOOPBACK_ORIGIN.test(origin) || configured.includes(origin) ? origin : undefined;
 }
+
+/** The app's league ids: 1 to 38 (nfl to cfl) and the three NASCAR series, 91 to 93. */
+const isLeagueId = (id) => Number.isSafeInteger(id) && ((id >= 1 && id <= 38) || (id >= 91 && id <= 93));
 
 function leagueById(id) {
   const n = Number(id);

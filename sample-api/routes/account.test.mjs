@@ -290,7 +290,13 @@ describe('sign-in page, password reset, settings and favourites', () => {
 
   it('submitting the page posts the app address with a one-time code to the app origin only', async () => {
     const form = (origin) =>
-      new URLSearchParams({ redirect: 'orvanta://social-auth', state: STATE, origin, email: '' }).toString();
+      new URLSearchParams({
+        redirect: 'orvanta://social-auth',
+        state: STATE,
+        origin,
+        email: 'dev-twitter@social.orvanta.test',
+        password: 'twitter-sample-password',
+      }).toString();
     const post = (origin) =>
       raw(
         'POST',

@@ -82,10 +82,21 @@ function betsOf(body, book) {
  * One uploaded bet as a tracked pick of the book, or undefined when it has no usable id; a stake
  * or odds out of range is a 400 (the upload then files nothing).
  */
+// What the filed-bets table holds of a book's bet id.
+const MAX_BET_ID = 100;
+
+const refusedText = (refused) =>
+  `${refused.length} bet${refused.length === 1 ? ' was' : 's were'} not filed: ${refused
+    .slice(0, 3)
+    .map((r) => r.message)
+    .join('; ')}${refused.length > 3 ? '; …' : ''}`;
+
 function pickOfBet(bet, bookId, where) {
-  if (!isRecord(bet)) return undefined;
+  // A bet that cannot be filed is refused with its reason: the answer never counts it as filed.
+  if (!isRecord(bet)) return { refused: `${where} is not a bet record` };
   const betId = typeof bet.betId === 'string' || typeof bet.betId === 'number' ? String(bet.betId) : '';
-  if (!betId || betId.length > 100) return undefined;
+  if (!betId) return { refused: `${where} has no betId` };
+  if (betId.length > MAX_BET_ID) return { refused: `${where}.betId is longer than ${MAX_BET_ID} characters` };
   const text = typeof bet.description === 'string' ? dropBidiControls(bet.description).trim() : '';
   const play = text || `Bet ${betId}`;
   const result = typeof bet.status === 'string' ? RESULT_OF[bet.status.toLowerCase()] : undefined;
@@ -379,12 +390,18 @@ export function register(router, ctx) {
     const bets = betsOf(body, book);
     if (bets.length > MAX_BETS) throw badRequest(`an upload holds at most ${MAX_BETS} bets`);
     const fresh = new Map();
+    const refused = [];
     bets.forEach((bet, i) => {
       const found = pickOfBet(bet, book.id, `bets[${i}]`);
-      if (found && !store.filed.has(filedKey(me.id, book.id, found.betId)) && !fresh.has(found.betId))
+      if (found.refused) refused.push({ bet: i, message: found.refused });
+      else if (!store.filed.has(filedKey(me.id, book.id, found.betId)) && !fresh.has(found.betId))
         fresh.set(found.betId, found.pick);
     });
-    if (!fresh.size) return { success: true, filed: 0 };
+    const outcome = (filed) =>
+      refused.length
+        ? { success: false, filed, refused, message: refusedText(refused) }
+        : { success: true, filed };
+    if (!fresh.size) return outcome(0);
     // The picks and their "filed" marks go in one transaction: a bet is filed once, whatever is retried.
     const kept = await pickStoreFor(ctx, (id) => findGame(ctx, id)).addSynced(
       me.id,
@@ -397,7 +414,7 @@ export function register(router, ctx) {
         ),
     );
     for (const pick of kept) store.filed.add(filedKey(me.id, book.id, pick.meta.ledgo_bet_id));
-    return { success: true, filed: kept.length };
+    return outcome(kept.length);
   });
 
   // Test runs only: what the Lite uploads carried, and the imitation pages of the books.

@@ -350,4 +350,5 @@ export function register(router, ctx) {
       `<p>Your ${escapeHtml(book?.display_name ?? '')} account is linked. Close this page.</p>`,
     );
   });
+  router.takes('POST', '/links/placeholder-link-page/connect', ['form']);
 }

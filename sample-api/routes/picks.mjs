@@ -4,6 +4,8 @@ import { findGame } from '../data/games.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
 import { authenticate } from './account.mjs';
 import { dayOf, whenOf } from '../data/calendar.mjs';
+import { footballWeek } from '../data/leagues.mjs';
+import { gameTime } from '../data/time.mjs';
 
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
 
@@ -47,22 +49,34 @@ const DATE = /^\d{8}$/;
 const isOpen = (p) => isRecord(p) && (!p.result || p.result === 'pending');
 const isFuture = (p) => p?.meta?.is_future === true || p?.type === 'future';
 
+/** A football week's first and last days as `YYYYMMDD`, when the query names one of the calendar's. */
+function weekDays(query, ctx) {
+  const week = query.get('week');
+  if (!week) return undefined;
+  const entry = footballWeek(new Date(gameTime(ctx)), week, query.get('seasonType') || 'reg');
+  if (!entry) return undefined;
+  const key = (text) => String(text).slice(0, 10).replaceAll('-', '');
+  return { startDate: key(entry.startDate), endDate: key(entry.endDate) };
+}
+
 /**
- * A day's (or a week's, `startDate` to `endDate`) picks, as a scoreboard of that day reads them:
- * the bets of those days, every bet still open and, with `futures`, the futures. A long history of
- * older settled bets is not the day's to carry. Without a day, every pick.
+ * A day's (or a week's, `startDate` to `endDate`, or a football `week`) picks, as a scoreboard of
+ * that day reads them: the bets of those days, every bet still open and, with `futures`, the
+ * futures. A long history of older settled bets is not the day's to carry. Without a day,
+ * undefined: the ask is paged (see pageOf).
  */
-function ofDays(records, query) {
+function ofDays(records, query, ctx) {
+  const week = weekDays(query, ctx);
   const date = query.get('date') ?? undefined;
-  const startDate = date ?? query.get('startDate') ?? undefined;
-  const endDate = date ?? query.get('endDate') ?? undefined;
+  const startDate = date ?? query.get('startDate') ?? week?.startDate;
+  const endDate = date ?? query.get('endDate') ?? week?.endDate;
   for (const [name, value] of [
     ['date', date],
     ['startDate', startDate],
     ['endDate', endDate],
   ])
     if (value !== undefined && !DATE.test(value)) throw badRequest(`${name} must be YYYYMMDD`);
-  if (startDate === undefined && endDate === undefined) return records;
+  if (startDate === undefined && endDate === undefined) return undefined;
   const futures = query.get('futures') === 'true';
   const inDays = (p) => {
     const day = dayOf(whenOf(p))?.replaceAll('-', '');
@@ -72,6 +86,33 @@ function ofDays(records, query) {
     (p) =>
       isOpen(p) || (Array.isArray(p.picks) && p.picks.some(isOpen)) || (futures && isFuture(p)) || inDays(p),
   );
+}
+
+// An ask bounded by no day, game or competition answers this many records a page.
+export const PICKS_PAGE = 200;
+
+/**
+ * The newest of the user's records, a page at a time (each in the list's order): `pageKey` is the
+ * answer's `next_page_key` (the id the next, older page ends below), absent on the last page.
+ */
+function pageOf(records, query) {
+  const key = query.get('pageKey');
+  if (key !== null && !/^[1-9]\d{0,15}$/.test(key))
+    throw badRequest('pageKey must be a next_page_key of this list');
+  const below = key === null ? Infinity : Number(key);
+  const page = [];
+  let more = false;
+  for (let i = records.length - 1; i >= 0; i -= 1) {
+    if (!(Number(records[i].id) < below)) continue;
+    if (page.length === PICKS_PAGE) {
+      more = true;
+      break;
+    }
+    page.push(records[i]);
+  }
+  const oldest = page[page.length - 1];
+  // In the list's own order, as a whole list is.
+  return { page: page.reverse(), next: more && oldest ? String(oldest.id) : undefined };
 }
 
 export function register(router, ctx) {
@@ -98,10 +139,14 @@ export function register(router, ctx) {
     withUser((req, user) => {
       const gameIds = idList(req.query.get('gameId'));
       const competitionIds = new Set(idList(req.query.get('competitionId')));
-      let records = store().listPicks(user.id, gameIds.length ? { gameIds } : {});
-      if (competitionIds.size > 0) records = records.filter(onCompetition(competitionIds));
-      else if (!gameIds.length) records = ofDays(records, req.query);
-      return byKind(records);
+      if (gameIds.length) return byKind(store().listPicks(user.id, { gameIds }));
+      // Only read here: the lists below are new arrays.
+      const records = store().readPicks(user.id);
+      if (competitionIds.size > 0) return byKind(records.filter(onCompetition(competitionIds)));
+      const ofDay = ofDays(records, req.query, ctx);
+      if (ofDay) return byKind(ofDay);
+      const { page, next } = pageOf(records, req.query);
+      return { ...byKind(page), ...(next ? { next_page_key: next } : {}) };
     }),
   );
   // The Scores tab's picks of the games in view.

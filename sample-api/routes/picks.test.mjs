@@ -8,6 +8,16 @@ import { startSampleApi } from '../server.mjs';
 import { gamesFor, marketLines } from '../data/games.mjs';
 import { BOOK_WITHOUT_TOTALS } from './markets.mjs';
 
+/** A session of the demo account. */
+async function demoToken(url) {
+  const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
+  const res = await fetch(`${url}/mobile/v1/user/login`, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${basic}` },
+  });
+  return (await res.json()).token;
+}
+
 describe('picks and bet-slip market routes', () => {
   let api;
   let dir;
@@ -15,15 +25,7 @@ describe('picks and bet-slip market routes', () => {
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'picks-route-'));
     api = await startSampleApi({ dataDir: dir });
-    const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
-    token = (
-      await (
-        await fetch(`${api.url}/mobile/v1/user/login`, {
-          method: 'POST',
-          headers: { Authorization: `Basic ${basic}` },
-        })
-      ).json()
-    ).token;
+    token = await demoToken(api.url);
   });
   afterAll(async () => {
     await api.close();
@@ -164,4 +166,63 @@ describe('picks and bet-slip market routes', () => {
       }
     },
   );
+});
+
+describe('the picks list without dates', DATABASE_TESTS, () => {
+  let api;
+  let token;
+  beforeAll(async () => {
+    api = await startSampleApi({ testControls: true });
+    token = await demoToken(api.url);
+    const seeded = await fetch(`${api.url}/mobile/v1/_test/seed_picks`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ history_bets: 1500 }),
+    });
+    expect(seeded.status).toBe(200);
+  }, DATABASE_TESTS.timeout);
+  afterAll(() => api.close());
+
+  const list = async (query = '') => {
+    const res = await fetch(`${api.url}/mobile/v1/me/picks${query}`, { headers: { authorization: token } });
+    return { status: res.status, json: await res.json() };
+  };
+  const idsOf = (json) =>
+    ['picks', 'groupPicks', 'competitionPicks', 'custom_picks'].flatMap((kind) =>
+      json[kind].map((p) => p.id),
+    );
+
+  it('comes a page at a time, newest first, each record once', async () => {
+    const pages = [];
+    for (let key = ''; key !== undefined;) {
+      const { status, json } = await list(key ? `?pageKey=${key}` : '');
+      expect(status).toBe(200);
+      pages.push(idsOf(json));
+      key = json.next_page_key;
+    }
+    expect(pages.length).toBeGreaterThan(5);
+    for (const page of pages) expect(page.length).toBeLessThanOrEqual(200);
+    const all = pages.flat();
+    expect(new Set(all).size).toBe(all.length);
+    // Each page is older than the one before it.
+    for (let i = 1; i < pages.length; i += 1)
+      expect(Math.max(...pages[i])).toBeLessThan(Math.min(...pages[i - 1]));
+    // Together they are what the store holds.
+    expect(all.length).toBe(api.ctx.state.pickStore.readPicks(1001).length);
+  });
+
+  it.each(['?pageKey=abc', '?pageKey=0', '?pageKey=-5'])(
+    'refuses a page key it never gave: %s',
+    async (query) => {
+      expect((await list(query)).status).toBe(400);
+    },
+  );
+
+  it('a football week is bounded by its days, as a date is', async () => {
+    const week = await list('?league=nfl&week=1&seasonType=reg');
+    expect(week.status).toBe(200);
+    expect(week.json.next_page_key).toBeUndefined();
+    const dated = await list('?league=nfl&date=20200101');
+    expect(dated.json.next_page_key).toBeUndefined();
+  });
 });

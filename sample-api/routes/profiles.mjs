@@ -30,6 +30,7 @@ import { yearInReviewFor } from '../data/yearInReview.mjs';
 const ID = /^[1-9]\d{0,15}$/;
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
 const notFound = () => reply(404, { error: 'no such user', statusCode: 404 });
+export const NOT_FOLLOWABLE = "This user doesn't allow others to follow them.";
 
 // What another user's profile shows of an account; the rest (e-mail, settings, linked books,
 // phone, birth date, follows) is the owner's alone.
@@ -295,7 +296,12 @@ export function register(router, ctx) {
     const id = req.params.id;
     if (!ID.test(id)) throw badRequest('the user id must be a whole number');
     if (String(me.id) === id) throw badRequest('you cannot follow yourself');
-    if (!isSampleUser(id) && !accountById(ctx, id)) return notFound();
+    const account = isSampleUser(id) ? undefined : accountById(ctx, id);
+    if (!isSampleUser(id) && !account) return notFound();
+    // One who turned "others may follow me" off gets no new followers; an unfollow always goes.
+    const followed = (me.following?.user_ids ?? []).some((f) => String(f) === id);
+    if (on && !followed && account?.is_followable === false)
+      return reply(403, { message: NOT_FOLLOWABLE, error: 'not_followable', statusCode: 403 });
     const ids = (me.following?.user_ids ?? []).filter((f) => String(f) !== id);
     await saveFollowing(ctx, me, on ? [...ids, Number(id)] : ids);
     return { success: true };

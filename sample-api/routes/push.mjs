@@ -1,9 +1,15 @@
 // Push alert types per league, and the signed-in user's alert subscriptions.
-import { badRequest, bodyRecord, isKind, pickFields, reply, textOf } from '../http.mjs';
+import { badRequest, bodyRecord, isKind, numberIn, pickFields, reply, textOf } from '../http.mjs';
 import { authenticate, saveFollowFrequency } from './account.mjs';
 import { dateKeyOf, gamesFor } from '../data/games.mjs';
 
 const FREQUENCIES = ['never', 'hourly', 'instant'];
+// An activity push token is some 160 hexadecimal digits; ids are the app's own short ones.
+export const MAX_ACTIVITY_TOKEN = 512;
+export const MAX_ACTIVITY_ID = 128;
+export const MAX_ACTIVITIES_PER_TOKEN = 20;
+export const MAX_ACTIVITIES = 10000;
+export const MAX_ACTIVITY_BYTES = 2 * 1024 * 1024;
 const MAX_PARAM_TEXT = 200;
 
 // The alert types each league offers: game alerts (two on by default, with their display order;
@@ -225,6 +231,8 @@ export function register(router, ctx) {
     }
     for (const key of ['value', 'original_value']) {
       if (typeof params[key] === 'string') textOf(params[key], `params.${key}`, 40);
+      // A line or odds: a moneyline's is the largest, within ±100,000.
+      if (typeof params[key] === 'number') numberIn(params[key], `params.${key}`, -1e5, 1e5);
     }
     const userId = Number(user.id);
     await subscriptions(ctx, userId);
@@ -287,15 +295,39 @@ export function register(router, ctx) {
     const ids = pickFields(event, { game_id: 'id?', competition_id: 'id|string?' });
     if ((ids.game_id === undefined) === (ids.competition_id === undefined))
       throw badRequest('event needs either a game_id or a competition_id');
+    if (typeof ids.competition_id === 'string') textOf(ids.competition_id, 'event.competition_id', 100);
     return ids;
   };
-  const registrations = () => (ctx.state.liveActivities ??= new Map());
+  // Nobody signs these in, so what they may keep is bounded: each text's length, the activities
+  // of one push token, and the bytes of all of them (the oldest go first).
+  const registrations = () => (ctx.state.liveActivities ??= { byId: new Map(), bytes: 0 });
+  const forget = (kept, id) => {
+    const held = kept.byId.get(id);
+    if (!held) return;
+    kept.byId.delete(id);
+    kept.bytes -= held.bytes;
+  };
 
   router.post('/mobile/v2/live_activity', (req) => {
     const body = bodyRecord(req.body);
     const { activity_id, token } = pickFields(body, { activity_id: 'string', token: 'string' });
     if (!activity_id || !token) throw badRequest('activity_id and token must not be empty');
-    registrations().set(activity_id, { token, event: liveActivityEvent(body) });
+    textOf(activity_id, 'activity_id', MAX_ACTIVITY_ID);
+    textOf(token, 'token', MAX_ACTIVITY_TOKEN);
+    const event = liveActivityEvent(body);
+    const kept = registrations();
+    forget(kept, activity_id);
+    const ofToken = [...kept.byId].filter(([, held]) => held.token === token);
+    for (const [id] of ofToken.slice(0, Math.max(0, ofToken.length - MAX_ACTIVITIES_PER_TOKEN + 1)))
+      forget(kept, id);
+    const bytes =
+      Buffer.byteLength(activity_id) + Buffer.byteLength(token) + Buffer.byteLength(JSON.stringify(event));
+    kept.byId.set(activity_id, { token, event, bytes });
+    kept.bytes += bytes;
+    for (const id of kept.byId.keys()) {
+      if (kept.bytes <= MAX_ACTIVITY_BYTES && kept.byId.size <= MAX_ACTIVITIES) break;
+      forget(kept, id);
+    }
     return { success: true };
   });
 
@@ -303,7 +335,7 @@ export function register(router, ctx) {
     const body = bodyRecord(req.body);
     const { activity_id } = pickFields(body, { activity_id: 'string' });
     liveActivityEvent(body);
-    registrations().delete(activity_id);
+    forget(registrations(), activity_id);
     return { success: true };
   });
 }

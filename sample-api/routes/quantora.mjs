@@ -9,12 +9,33 @@ import { DEFAULT_FOLLOWED, historyPage, systemOf, systemSpecById, systemSpecs } 
 const ALERT_TYPES = new Set(['hourly', 'daily', 'none']);
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
 
+/** Readies the users' followed systems and their alert settings, as kept in the database. */
+export function prepare(ctx) {
+  ctx.state.quantora = new Map();
+  for (const { userId, record } of ctx.saved.systemFollows)
+    ctx.state.quantora.set(String(userId), {
+      me: Array.isArray(record.me) ? record.me.map(Number) : [...DEFAULT_FOLLOWED],
+      prefs: new Map(Object.entries(record.prefs ?? {})),
+    });
+}
+
 function stateOf(ctx, user) {
   ctx.state.quantora ??= new Map();
   const key = String(user.id);
   if (!ctx.state.quantora.has(key))
     ctx.state.quantora.set(key, { me: [...DEFAULT_FOLLOWED], prefs: new Map() });
   return ctx.state.quantora.get(key);
+}
+
+/** Writes a user's followed systems and alert settings, then takes them into the ones in memory. */
+async function saveState(ctx, user, change) {
+  const own = stateOf(ctx, user);
+  const next = { me: [...own.me], prefs: new Map(own.prefs) };
+  change(next);
+  await ctx.db.write(
+    (ops) => ops.saveSystemFollows(Number(user.id), { me: next.me, prefs: Object.fromEntries(next.prefs) }),
+    () => Object.assign(own, next),
+  );
 }
 
 function withUser(ctx, user, system) {
@@ -44,7 +65,7 @@ export function register(router, ctx) {
     return { preferences };
   });
 
-  router.post('/mobile/v1/quantora/systems/me/notifications', (req) => {
+  router.post('/mobile/v1/quantora/systems/me/notifications', async (req) => {
     const user = authenticate(req, ctx);
     if (!user) return unauthorized();
     const body = bodyRecord(req.body);
@@ -53,11 +74,13 @@ export function register(router, ctx) {
     for (const field of ['email_alert_type', 'push_alert_type']) {
       if (!ALERT_TYPES.has(body[field])) throw badRequest(`bad ${field}`);
     }
-    stateOf(ctx, user).prefs.set(String(id), {
-      system_id: id,
-      email_alert_type: body.email_alert_type,
-      push_alert_type: body.push_alert_type,
-    });
+    await saveState(ctx, user, (next) =>
+      next.prefs.set(String(id), {
+        system_id: id,
+        email_alert_type: body.email_alert_type,
+        push_alert_type: body.push_alert_type,
+      }),
+    );
     return { success: true };
   });
 
@@ -94,14 +117,15 @@ export function register(router, ctx) {
   });
 
   for (const action of ['follow', 'unfollow']) {
-    router.post(`/mobile/v1/quantora/systems/:id/${action}`, (req) => {
+    router.post(`/mobile/v1/quantora/systems/:id/${action}`, async (req) => {
       const user = authenticate(req, ctx);
       if (!user) return unauthorized();
       const spec = /^\d{1,9}$/.test(req.params.id) ? systemSpecById(req.params.id) : undefined;
       if (!spec) return reply(404, { error: 'unknown system' });
-      const own = stateOf(ctx, user);
-      own.me = own.me.filter((id) => id !== spec.id);
-      if (action === 'follow') own.me.push(spec.id);
+      await saveState(ctx, user, (next) => {
+        next.me = next.me.filter((id) => id !== spec.id);
+        if (action === 'follow') next.me.push(spec.id);
+      });
       return { success: true };
     });
   }

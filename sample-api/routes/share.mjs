@@ -69,4 +69,5 @@ export function register(router, ctx) {
     if (!ID.test(req.params.id)) return reply(404, { error: 'no such picture', statusCode: 404 });
     return pictureReply('profile_qr.png', profileQrSvg(req.params.id));
   });
+  router.takes('POST', '/mobile/v1/me/share', ['multipart']);
 }

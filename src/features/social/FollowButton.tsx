@@ -13,6 +13,7 @@ import { fetchFollowUser, fetchUnfollowUser } from '@/data/api/userFetchActions'
 import { getIsFollowing, getPushEnabled, getToken, getUser } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
 import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
+import type { KvtError } from '@/data/api/KvtError';
 import { showErrorToast } from '@/ui/appToast';
 import { Button } from '@/ui/Button';
 import { EnableAlertsPromptHost } from '@/features/alerts';
@@ -28,6 +29,15 @@ export interface FollowButtonProps {
   onFollowCallback?: (following: boolean) => void;
   sendAnalytics?: (name: string, attributes: Rec) => void;
   userPicksPushon?: boolean;
+}
+
+/**
+ * What a failed follow says: the backend's own refusal (a user who lets nobody follow them), else
+ * the general notice.
+ */
+export function followFailureText(error: KvtError | undefined): string {
+  if (error?.statusCode === 403 && error.message) return error.message;
+  return "Couldn't follow this user";
 }
 
 /** A text of the tracking attributes when it is one and not empty. */
@@ -109,9 +119,9 @@ function FollowButtonRaw({
     }
     // Decided at the press: the first follow ever, while push is off (the device part is asked below).
     const mayPrompt = getFollowedCount(state) === 0 && !getPushEnabled(state);
-    void fetchFollowUser({ token, id: userId }, (success: boolean) => {
+    void fetchFollowUser({ token, id: userId }, (success: boolean, _response, error) => {
       if (!success) {
-        showErrorToast("Couldn't follow this user");
+        showErrorToast(followFailureText(error));
         return;
       }
       onFollowCallback?.(true);

@@ -1,5 +1,5 @@
 // The following feature's public face: the views other screens show of it.
-export { FollowButton, type FollowButtonProps } from './FollowButton';
+export { FollowButton, followFailureText, type FollowButtonProps } from './FollowButton';
 export { UserProfileCard, type UserProfileCardProps } from './UserProfileCard';
 export { SuggestedBettorCard, type SuggestedBettorCardProps } from './SuggestedBettorCard';
 export { PicksComparedFilterButton } from './PicksComparedFilterButton';

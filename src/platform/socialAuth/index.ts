@@ -10,6 +10,12 @@ export { createMemorySocialAuth, type MemorySocialAuth } from './memory';
 
 type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 
+/** The network's development account on the backend's sign-in page, with its own password. */
+export const developmentAccount = (network: string) => ({
+  email: `dev-${network}@social.orvanta.test`,
+  password: `${network}-sample-password`,
+});
+
 /** A one-time code of the backend's sign-in page for the network's development account. */
 export async function developmentCode(
   network: string,
@@ -23,7 +29,11 @@ export async function developmentCode(
     const res = await request(`${getBaseDomain()}/v1/user/login/${encodeURIComponent(network)}`, {
       method: 'POST',
       headers: { accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ redirect: 'orvanta://social-auth', state, email: '' }).toString(),
+      body: new URLSearchParams({
+        redirect: 'orvanta://social-auth',
+        state,
+        ...developmentAccount(network),
+      }).toString(),
     });
     answer = res.ok ? await res.json() : undefined;
   } catch {

@@ -12,6 +12,7 @@ import { getIsFollowing, getPushEnabled } from '@/data/selectors/userPrefs';
 import { runAfterInteractions, useAuthRestricted, useScreenRoute } from '@/data/selectors/screenLogic';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { showErrorToast } from '@/ui/appToast';
+import { followFailureText } from '@/features/social';
 import { Glyph, images } from '@/ui/icons';
 import { loadPushPermissions } from '@/services/push/loadPushPermissions';
 import { idValue, type Rec } from '@/model/json';
@@ -56,9 +57,9 @@ function UserInfoComponentToggleFollowButtonRaw({ user }: UserInfoComponentToggl
   );
   const follow = useCallback(
     (token: string) =>
-      fetchFollowUser({ token, id: idValue(userId) }, (success: boolean) => {
+      fetchFollowUser({ token, id: idValue(userId) }, (success: boolean, _response, error) => {
         if (!success) {
-          showErrorToast("Couldn't follow this user");
+          showErrorToast(followFailureText(error));
           return;
         }
         tag('follow');
