@@ -4,7 +4,7 @@
 // situational records are the team's own results; a new account has saved nothing.
 import { describe, expect, it } from 'vitest';
 import { sampleApiSuite } from './testSuite.mjs';
-import { SAMPLE_LEAGUES, gamesFor, marketLines } from './data/games.mjs';
+import { SAMPLE_LEAGUES, gamesFor, marketLines, teamsOf } from './data/games.mjs';
 import { SUPPORTED_BOOKS } from './routes/config.mjs';
 
 const REAL_BOOKS = SUPPORTED_BOOKS.map((b) => b.id).filter((id) => id !== 15 && id !== 30);
@@ -46,5 +46,82 @@ describe('the sample world across its endpoints', () => {
       }
     }
     expect(checked).toBeGreaterThan(50);
+  });
+});
+
+describe('game pages across the sample leagues', () => {
+  const sample = sampleApiSuite();
+  const { get } = sample;
+  const pregame = async (league) => {
+    const game = gamesFor(sample.api.ctx, league).find((g) => g.status === 'scheduled');
+    return (await get(`/mobile/v2/games/${game.id}/static`)).body;
+  };
+
+  it.each(SAMPLE_LEAGUES)(
+    "%s ranks its teams in its sport's own categories, among the league's teams",
+    async (league) => {
+      const { stat_rankings: ranks, league_name } = await pregame(league);
+      expect(ranks.team_count).toBe(teamsOf(league_name).length);
+      expect(Object.keys(ranks.categories)).toEqual(expect.arrayContaining(['offense', 'defense']));
+      const keys = Object.values(ranks.categories).flatMap((stats) => stats.map((s) => s.key));
+      const football = ['nfl', 'ncaaf'].includes(league);
+      expect(keys.includes('yards_per_game'), keys.join()).toBe(football);
+      expect(keys.includes('takeaways')).toBe(football);
+      for (const side of ['away', 'home'])
+        for (const [option, stats] of Object.entries(ranks.categories))
+          for (const { key } of stats) {
+            const { rank } = ranks[side][option][key];
+            expect(rank, `${side} ${key}`).toBeGreaterThanOrEqual(1);
+            expect(rank, `${side} ${key}`).toBeLessThanOrEqual(ranks.team_count);
+          }
+    },
+  );
+
+  it.each(SAMPLE_LEAGUES)(
+    "%s situational records are the team's finals: no part holds more games than its whole",
+    async (league) => {
+      const record = await pregame(league);
+      for (const side of ['away', 'home']) {
+        const team = record.trends.situational[side];
+        const games = team.win + team.loss + team.draw + team.overtime_losses;
+        const byType = Object.fromEntries(team.records.map((r) => [r.record_type, r]));
+        const played = (r) => r.wins + r.losses + r.draws;
+        const totals = (r) => r.overs + r.unders + r.draws;
+        expect(played(byType.ats), `${side} ats`).toBe(games);
+        expect(totals(byType.over_under), `${side} o/u`).toBe(games);
+        expect(played(byType.road) + played(byType.home), `${side} road and home`).toBe(games);
+        expect(played(byType.ats_road) + played(byType.ats_home)).toBe(games);
+        expect(played(byType.last_10)).toBe(Math.min(10, games));
+        expect(played(byType.ats_last_10)).toBe(Math.min(10, games));
+        expect(totals(byType.over_under_last_10)).toBe(Math.min(10, games));
+        expect(played(byType.fav) + played(byType.dog)).toBeLessThanOrEqual(games);
+        // The recent schedule on the same page is among those finals, with the same lines.
+        const teamId = record[`${side}_team_id`];
+        const recent = record.schedules[teamId];
+        expect(recent.length).toBeLessThanOrEqual(games);
+        const covered = recent.filter((g) => {
+          const home = g.home_team_id === teamId;
+          const spread = g.markets[15].event.spread.find((l) => l.side === (home ? 'home' : 'away')).value;
+          const own = home ? g.total_home_points : g.total_away_points;
+          const other = home ? g.total_away_points : g.total_home_points;
+          return own - other + spread > 0;
+        }).length;
+        expect(covered).toBeLessThanOrEqual(byType.ats_last_10.wins);
+        expect(recent.length - covered).toBeLessThanOrEqual(
+          byType.ats_last_10.losses + byType.ats_last_10.draws,
+        );
+      }
+    },
+  );
+
+  it('suggests bettors with their names and pictures', async () => {
+    const { discover } = await pregame('nba');
+    expect(discover.length).toBeGreaterThan(0);
+    for (const user of discover) {
+      expect(user.first_name || user.name, JSON.stringify(user)).toBeTruthy();
+      expect('picture_url' in user).toBe(true);
+      expect(user.record).toBeTruthy();
+    }
+    expect(discover.some((u) => u.is_expert)).toBe(true);
   });
 });

@@ -6,6 +6,7 @@
 import { createRandom } from './random.mjs';
 import { findGame, gamesFor, seasonRecordsOf, sportOf, teamsOf, dateKeyOf } from './games.mjs';
 import { anchorTime } from './time.mjs';
+import { CROWD_FIRST_ID, CROWD_SIZE, sampleProfileOf } from './sampleUsers.mjs';
 import { gameContentOf } from './gameCards.mjs';
 import { demoGame } from './playByPlay.mjs';
 import { GAME_DAY_POSITIONS, teamRosterOf } from './props.mjs';
@@ -866,74 +867,194 @@ function baseballPlays(game, rnd, rosters, lineups, startersOf) {
 
 // ---- the rest of the page ----
 
-function rankingsOf(rnd, awayId, homeId) {
-  const categories = {
+// Season rankings by sport: each category's statistics with the range of their values, and
+// whether the smaller value ranks first.
+const stat = (key, label, low, high, decimals = 1, lowerFirst = false) => ({
+  key,
+  label,
+  low,
+  high,
+  decimals,
+  lowerFirst,
+});
+const RANKED_STATS = {
+  football: {
     offense: [
-      { key: 'points_per_game', label: 'Points Per Game' },
-      { key: 'yards_per_game', label: 'Yards Per Game' },
-      { key: 'third_down_pct', label: 'Third Down Pct' },
+      stat('points_per_game', 'Points Per Game', 14, 34),
+      stat('yards_per_game', 'Yards Per Game', 270, 420),
+      stat('third_down_pct', 'Third Down Pct', 30, 50),
     ],
     defense: [
-      { key: 'points_allowed', label: 'Points Allowed' },
-      { key: 'yards_allowed', label: 'Yards Allowed' },
-      { key: 'takeaways', label: 'Takeaways' },
+      stat('points_allowed', 'Points Allowed', 15, 30, 1, true),
+      stat('yards_allowed', 'Yards Allowed', 280, 400, 1, true),
+      stat('takeaways', 'Takeaways', 4, 22, 0),
     ],
-    special_teams: [{ key: 'field_goal_percent', label: 'Field Goal Percent' }],
-  };
+    special_teams: [stat('field_goal_percent', 'Field Goal Percent', 72, 95)],
+  },
+  basketball: {
+    offense: [
+      stat('points_per_game', 'Points Per Game', 70, 122),
+      stat('field_goal_pct', 'Field Goal Pct', 41, 50),
+      stat('three_point_pct', 'Three Point Pct', 31, 39),
+      stat('assists_per_game', 'Assists Per Game', 13, 29),
+    ],
+    defense: [
+      stat('points_allowed', 'Points Allowed', 68, 120, 1, true),
+      stat('opponent_field_goal_pct', 'Opponent FG Pct', 41, 50, 1, true),
+      stat('rebounds_per_game', 'Rebounds Per Game', 32, 48),
+      stat('steals_per_game', 'Steals Per Game', 5, 10),
+    ],
+  },
+  hockey: {
+    offense: [
+      stat('goals_per_game', 'Goals Per Game', 2.4, 3.8, 2),
+      stat('shots_per_game', 'Shots Per Game', 26, 34),
+      stat('power_play_pct', 'Power Play Pct', 14, 28),
+    ],
+    defense: [
+      stat('goals_allowed', 'Goals Allowed Per Game', 2.4, 3.8, 2, true),
+      stat('shots_allowed', 'Shots Allowed Per Game', 26, 34, 1, true),
+      stat('penalty_kill_pct', 'Penalty Kill Pct', 74, 86),
+    ],
+  },
+  baseball: {
+    offense: [
+      stat('runs_per_game', 'Runs Per Game', 3.6, 5.6, 2),
+      stat('batting_average', 'Batting Average', 0.23, 0.27, 3),
+      stat('home_runs', 'Home Runs', 120, 250, 0),
+    ],
+    defense: [
+      stat('era', 'ERA', 3.2, 5.2, 2, true),
+      stat('whip', 'WHIP', 1.1, 1.45, 2, true),
+      stat('strikeouts_per_nine', 'Strikeouts Per Nine', 7.5, 10, 1),
+    ],
+  },
+  soccer: {
+    offense: [
+      stat('goals_per_game', 'Goals Per Game', 0.8, 2.4, 2),
+      stat('shots_per_game', 'Shots Per Game', 9, 17),
+      stat('possession_pct', 'Possession Pct', 40, 60),
+    ],
+    defense: [
+      stat('goals_allowed', 'Goals Allowed Per Game', 0.8, 2.2, 2, true),
+      stat('clean_sheets', 'Clean Sheets', 0, 12, 0),
+      stat('tackles_per_game', 'Tackles Per Game', 13, 21),
+    ],
+  },
+};
+
+/**
+ * The two teams' season rankings in their sport's categories, ranked among the league's teams:
+ * the better of two values has the better rank.
+ */
+export function rankingsOf(rnd, game) {
+  const byCategory = RANKED_STATS[sportOf(game.league_name)];
+  if (!byCategory) return undefined;
+  const teamCount = teamsOf(game.league_name).length;
+  const categories = Object.fromEntries(
+    Object.entries(byCategory).map(([option, stats]) => [
+      option,
+      stats.map(({ key, label }) => ({ key, label })),
+    ]),
+  );
   const side = () => {
     const out = {};
-    for (const [option, stats] of Object.entries(categories)) {
+    for (const [option, stats] of Object.entries(byCategory)) {
       out[option] = {};
-      for (const s of stats)
-        out[option][s.key] = { rank: rnd.int(1, 32), value: round(rnd.next() * 400 + 5, 2) };
+      for (const st of stats) {
+        const share = rnd.next();
+        const value = round(st.low + share * (st.high - st.low), st.decimals);
+        const goodness = st.lowerFirst ? 1 - share : share;
+        out[option][st.key] = { rank: 1 + Math.floor((1 - goodness) * (teamCount - 1)), value };
+      }
     }
     return out;
   };
   return {
-    team_count: 32,
+    team_count: teamCount,
     categories,
     away: side(),
     home: side(),
-    away_team_id: awayId,
-    home_team_id: homeId,
+    away_team_id: game.away_team_id,
+    home_team_id: game.home_team_id,
   };
 }
 
-function trendsOf(rnd) {
-  const TYPES = [
-    'ats',
-    'over_under',
-    'last_10',
-    'ats_last_10',
-    'over_under_last_10',
-    'road',
-    'home',
-    'ats_road',
-    'ats_home',
-    'over_under_road',
-    'over_under_home',
-    'fav',
-    'dog',
-    'ats_fav',
-    'ats_dog',
-    'over_under_fav',
-    'over_under_dog',
-  ];
-  const team = () => ({
-    win: rnd.int(10, 40),
-    loss: rnd.int(10, 40),
-    draw: rnd.int(0, 6),
-    overtime_losses: rnd.int(0, 8),
-    records: TYPES.map((record_type) => ({
-      record_type,
-      wins: rnd.int(0, 10),
-      losses: rnd.int(0, 10),
-      draws: rnd.chance(0.2) ? 1 : 0,
-      overs: rnd.int(0, 10),
-      unders: rnd.int(0, 10),
-    })),
-  });
-  return { situational: { away: team(), home: team() } };
+/** How a final went for one team against the closing lines: straight up, against the spread and on the total. */
+function resultsOf(final, team, opponent) {
+  const away = final.home ? opponent : team;
+  const home = final.home ? team : opponent;
+  const awayPoints = final.home ? final.other : final.own;
+  const homePoints = final.home ? final.own : final.other;
+  const lines = scheduleExtras(final.id, away, home, awayPoints, homePoints).markets[15].event;
+  const homeSpread = lines.spread.find((l) => l.side === 'home').value;
+  const spread = final.home ? homeSpread : -homeSpread;
+  const total = lines.total[0].value;
+  const sign = (n) => (n > 0 ? 1 : n < 0 ? -1 : 0);
+  return {
+    home: final.home,
+    favorite: spread < 0,
+    underdog: spread > 0,
+    straight: sign(final.own - final.other),
+    overtime: final.overtime === true,
+    ats: sign(final.own - final.other + spread),
+    total: sign(final.own + final.other - total),
+  };
+}
+
+const SITUATIONS = {
+  '': () => true,
+  last_10: (_r, i, all) => i >= all.length - 10,
+  road: (r) => !r.home,
+  home: (r) => r.home,
+  fav: (r) => r.favorite,
+  dog: (r) => r.underdog,
+};
+
+/** One record type over the results: wins, losses and draws (pushes), and overs and unders. */
+function situationalRecord(record_type, results, key) {
+  const count = (value) => results.filter((r) => r[key] === value).length;
+  const out = { record_type, wins: 0, losses: 0, draws: 0, overs: 0, unders: 0 };
+  if (key === 'total') Object.assign(out, { overs: count(1), unders: count(-1), draws: count(0) });
+  else Object.assign(out, { wins: count(1), losses: count(-1), draws: count(0) });
+  return out;
+}
+
+/**
+ * A team's situational records from its own finals before the game: the season, its last ten,
+ * away and at home, as favourite and as underdog, each straight up, against the spread and on the
+ * total. A part never holds more games than its whole.
+ */
+function situationalOf(team, finals, teams) {
+  const results = finals.map((f) => resultsOf(f, team, teams.find((t) => t.id === f.opponent) ?? team));
+  const records = [];
+  for (const [name, keep] of Object.entries(SITUATIONS)) {
+    const part = results.filter(keep);
+    const suffix = name ? `_${name}` : '';
+    if (name) records.push(situationalRecord(name, part, 'straight'));
+    records.push(situationalRecord(`ats${suffix}`, part, 'ats'));
+    records.push(situationalRecord(`over_under${suffix}`, part, 'total'));
+  }
+  const lostInOvertime = results.filter((r) => r.straight < 0 && r.overtime).length;
+  return {
+    win: results.filter((r) => r.straight > 0).length,
+    loss: results.filter((r) => r.straight < 0).length - lostInOvertime,
+    draw: results.filter((r) => r.straight === 0).length,
+    overtime_losses: lostInOvertime,
+    records,
+  };
+}
+
+/** Both teams' situational records, from the finals each played before `start`. */
+function trendsOf(game, finalsOf, start) {
+  const teams = teamsOf(game.league_name);
+  const side = (team) =>
+    situationalOf(
+      team,
+      (finalsOf(team.id) ?? []).filter((f) => Date.parse(f.start_time) < start),
+      teams,
+    );
+  return { situational: { away: side(game.away_team), home: side(game.home_team) } };
 }
 
 /**
@@ -1268,10 +1389,10 @@ export function withGameDetails(game, ctx) {
   const teams = teamsOf(game.league_name);
   const matchup = matchupUrlOf(record);
   if (matchup) record.matchup_url = matchup;
-  record.stat_rankings = rankingsOf(rnd, game.away_team_id, game.home_team_id);
-  record.trends = trendsOf(rnd);
+  record.stat_rankings = rankingsOf(createRandom(`rankings:${game.id}`), game) ?? null;
   const season = ctx ? seasonRecordsOf(ctx, game.league_name) : undefined;
   const finalsOf = (id) => season?.get(id)?.finals;
+  record.trends = trendsOf(game, finalsOf, start);
   const awayFinals = finalsOf(game.away_team_id);
   record.schedules = {
     [game.away_team_id]: scheduleOf(rnd, game.away_team, teams, start, game.league_name, 5, awayFinals),
@@ -1295,10 +1416,12 @@ export function withGameDetails(game, ctx) {
     ),
   };
   record.content = contentOf(rnd, game);
-  record.discover = [
-    { id: 9001, display_name: 'Sharp Sam', is_expert: true },
-    { id: 9002, display_name: 'Casual Cam', is_expert: false },
-  ];
+  // Bettors of the sample crowd, two experts and one other, with their names, pictures and records.
+  // (every fourth of the crowd is an expert)
+  const first = (game.id * 4) % CROWD_SIZE;
+  record.discover = [first, first + 4, first + 1].map((n) =>
+    sampleProfileOf(CROWD_FIRST_ID + (n % CROWD_SIZE)),
+  );
   record.user_picks = userPicksOf(rnd, game, rosters, FIRST_HALF[sport] ?? 'firsthalf');
   record.promotions = GAME_PROMOTIONS.map((promotion) => ({ ...promotion, meta: { ...promotion.meta } }));
   // As the personalized details answer carries them: the compared counts and the users behind them.

@@ -645,7 +645,7 @@ function blankSeason() {
 
 function addResult(rec, own, other, overtime, atHome, game) {
   rec.games += 1;
-  rec.finals.push({ ...game, own, other, home: atHome });
+  rec.finals.push({ ...game, own, other, home: atHome, overtime });
   rec.points_for += own;
   rec.points_against += other;
   const split = atHome ? rec.home : rec.away;
@@ -670,7 +670,7 @@ function addResult(rec, own, other, overtime, atHome, game) {
  * the season's first day (`seasonStartOffset`) and those of the set's day that are over when it is laid out.
  * Keyed by team id: games, win, loss, tie, overtime_losses (losses after regulation, counted apart),
  * points for and against, home and away [win, loss, tie], the results in order ("W", "L", "T") and
- * the finals themselves in order ({ id, start_time, opponent, home, own, other }).
+ * the finals themselves in order ({ id, start_time, opponent, home, own, other, overtime }).
  */
 export function seasonRecordsOf(ctx, league) {
   const entry = LEAGUES[league];

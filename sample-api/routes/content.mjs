@@ -239,9 +239,9 @@ function videoItems(now, pictureOrigin = '') {
       duration: 750,
       platform_parameters: {
         sponsor: {
-          text: 'Presented by ACME',
-          color: '#112233',
-          image_url: sponsorAddress(pictureOrigin, 'acme'),
+          text: 'Presented by Northstar',
+          color: '#1E40AF',
+          image_url: sponsorAddress(pictureOrigin, 'northstar'),
           campaign: { id: 5150 },
         },
       },
