@@ -8,7 +8,7 @@ import { findGame, gamesFor, seasonRecordsOf, sportOf, teamsOf, dateKeyOf } from
 import { anchorTime } from './time.mjs';
 import { CROWD_FIRST_ID, CROWD_SIZE, sampleProfileOf } from './sampleUsers.mjs';
 import { gameContentOf } from './gameCards.mjs';
-import { demoGame } from './playByPlay.mjs';
+import { demoGame, playByPlayOf } from './playByPlay.mjs';
 import { GAME_DAY_POSITIONS, teamRosterOf } from './props.mjs';
 import { footballScoring, footballScoringOfPeriods } from './footballScoring.mjs';
 
@@ -555,6 +555,70 @@ function playerStatsOf(sport, rnd, roster, points, p, season, lineup, against, h
   if (sport === 'hockey') return hockeyStats(rnd, roster, points, p, season, against);
   if (sport === 'soccer') return soccerStats(rnd, roster, points, p, season, against);
   return baseballStats(rnd, roster, points, p, season, lineup, hits);
+}
+
+// ---- figures from the plays ----
+
+const FROM_PLAYS = new Set(['basketball', 'hockey', 'soccer']);
+
+/**
+ * The players' lines and the teams' totals of a basketball, hockey or soccer game set from its
+ * play-by-play (`box`); what no play tells (minutes, plus-minus, appearances) stays as drawn.
+ */
+function withPlayFigures(record, sport, box) {
+  for (const side of ['away', 'home']) {
+    const other = side === 'away' ? 'home' : 'away';
+    const lines = box.players[side];
+    record.player_stats[side] = record.player_stats[side].map((entry) => {
+      const line = lines[entry.player_id];
+      if (!line) return entry;
+      if (sport === 'basketball') {
+        const {
+          field_goals_made: fgm,
+          field_goals_att: fga,
+          three_points_made: tpm,
+          three_points_att: tpa,
+        } = line;
+        const { free_throws_made: ftm, free_throws_att: fta } = line;
+        return {
+          ...entry,
+          ...line,
+          field_goals_pct: fga ? round((fgm / fga) * 100, 1) : 0,
+          three_points_pct: tpa ? round((tpm / tpa) * 100, 1) : 0,
+          free_throws_pct: fta ? round((ftm / fta) * 100, 1) : 0,
+        };
+      }
+      if (sport === 'hockey') {
+        if (entry.goaltending) {
+          const against = box.team[other].summary.total;
+          return {
+            ...entry,
+            goaltending: {
+              ...entry.goaltending,
+              total: {
+                shots_against: against.shots,
+                goals_against: against.goals,
+                saves: against.shots - against.goals,
+                saves_pct: against.shots ? round((against.shots - against.goals) / against.shots, 3) : 0,
+              },
+            },
+          };
+        }
+        const { goals, assists, shots, hits, blocked_shots, penalty_minutes } = line;
+        const total = { ...entry.summary.total, goals, assists, points: goals + assists };
+        Object.assign(total, { shots, hits, blocked_shots, penalty_minutes });
+        return { ...entry, summary: { total } };
+      }
+      if (entry.goalkeeping) {
+        const conceded = box.team[other].summary.goals;
+        return { ...entry, goalkeeping: { saves: line.saves, goals_conceded: conceded } };
+      }
+      const { goals, assists, yellowcards, redcards, shots_total, fouls_drawn, fouls_commited } = line;
+      const summary = { ...entry.summary, goals, assists, yellowcards, redcards, shots_total };
+      return { ...entry, summary: { ...summary, fouls_drawn, fouls_commited } };
+    });
+    record.team_stats[side] = box.team[side];
+  }
 }
 
 // ---- team statistics ----
@@ -1315,6 +1379,11 @@ export function withGameDetails(game, ctx) {
     };
     const away = teamStatsOf(sport, statsRnd, points.away, p);
     if (away) record.team_stats = { away, home: teamStatsOf(sport, statsRnd, points.home, p) };
+    // basketball, hockey and soccer figures are their plays' (football adds up its players below)
+    if (FROM_PLAYS.has(sport)) {
+      record.feed = playByPlayOf(record);
+      withPlayFigures(record, sport, record.feed.box);
+    }
     // a football side's totals are its players' lines added up
     if (sport === 'football')
       for (const side of ['away', 'home'])
@@ -1367,7 +1436,9 @@ export function withGameDetails(game, ctx) {
       record.plays = [];
     }
   } else {
-    record.plays = started ? withWinChances(record, sport, clockPlays(record, sport, rnd, rosters)) : [];
+    const plays = record.feed ? record.feed.plays : started ? clockPlays(record, sport, rnd, rosters) : [];
+    delete record.feed;
+    record.plays = started ? withWinChances(record, sport, plays) : [];
     // A final game also carries every play, as the cover probability chart reads them.
     if (record.status === 'complete') record.allPlays = record.plays;
   }

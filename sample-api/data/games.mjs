@@ -252,6 +252,25 @@ function planOf(league, id, headline) {
   return plan;
 }
 
+/**
+ * The scoring plays of a basketball, hockey or soccer game's plan, oldest first, each as
+ * { period, second (into its period), side, points }; undefined for any other game. A record whose
+ * score is not its plan's (a made-up final) is told apart by its caller.
+ */
+export function planScoringOf(game) {
+  const decoded = decodeGameId(game?.id);
+  if (!decoded || decoded.league !== game.league_name) return undefined;
+  if (!['basketball', 'hockey', 'soccer'].includes(LEAGUES[decoded.league].sport)) return undefined;
+  const plan = planOf(decoded.league, game.id, false);
+  if (plan.kind !== 'clock') return undefined;
+  return plan.events.map((e) => ({
+    period: e.period,
+    second: e.at - plan.periods[e.period - 1].from,
+    side: e.side,
+    points: e.points,
+  }));
+}
+
 /** Start time in ms. Games of the set's day start relative to its moment; other days at fixed hours. */
 function startOf(anchor, league, offset, slot, kind, plan) {
   if (offset === 0) {
