@@ -4,7 +4,7 @@
 // situational records are the team's own results; a new account has saved nothing.
 import { describe, expect, it } from 'vitest';
 import { sampleApiSuite } from './testSuite.mjs';
-import { SAMPLE_LEAGUES, gamesFor, marketLines, teamsOf } from './data/games.mjs';
+import { SAMPLE_LEAGUES, dateKeyOf, gamesFor, marketLines, teamsOf } from './data/games.mjs';
 import { SUPPORTED_BOOKS } from './routes/config.mjs';
 
 const REAL_BOOKS = SUPPORTED_BOOKS.map((b) => b.id).filter((id) => id !== 15 && id !== 30);
@@ -124,4 +124,143 @@ describe('game pages across the sample leagues', () => {
     }
     expect(discover.some((u) => u.is_expert)).toBe(true);
   });
+});
+
+describe("every game's figures are its plays", () => {
+  const sample = sampleApiSuite();
+  const { get } = sample;
+  // today's game of the league in that state, else (for a final) yesterday's
+  const gameOf = (league, status) => {
+    const found = gamesFor(sample.api.ctx, league).find((g) => g.status === status);
+    if (found || status !== 'complete') return found;
+    const day = new Date(sample.api.ctx.clock.now().getTime() - 86400000);
+    return gamesFor(sample.api.ctx, league, dateKeyOf(day)).find((g) => g.status === status);
+  };
+  const pageOf = async (id) => {
+    const [record, feed] = await Promise.all([
+      get(`/mobile/v2/games/${id}/static`),
+      get(`/mobile/v2/games/${id}/details/pbp`),
+    ]);
+    return { record: record.body, plays: [...feed.body.plays].reverse(), pitches: feed.body.pitches };
+  };
+  const sides = ['away', 'home'];
+  const CASES = ['nba', 'wnba', 'ncaab', 'nhl', 'epl', 'mlb'].flatMap((league) =>
+    ['complete', 'inprogress'].map((status) => [league, status]),
+  );
+  const sumOf = (list, read) => list.reduce((s, x) => s + (read(x) ?? 0), 0);
+
+  it.each(CASES)(
+    '%s %s: each play moves the score by its own points, to the box score',
+    async (league, status) => {
+      const game = gameOf(league, status);
+      if (!game) return;
+      const { record, plays } = await pageOf(game.id);
+      const box = record.boxscore;
+      let before = { away: 0, home: 0 };
+      for (const play of plays) {
+        const after = { away: play.away_points ?? before.away, home: play.home_points ?? before.home };
+        const moved = after.away - before.away + (after.home - before.home);
+        const own = sumOf(play.statistics ?? [], (s) => s.points);
+        expect(moved, `${play.id} ${play.text}`).toBe(play.scoring ? own : 0);
+        expect(moved > 0, `${play.id} ${play.text}`).toBe(play.scoring === true);
+        before = after;
+      }
+      expect(before).toEqual({ away: box.total_away_points, home: box.total_home_points });
+      // the game page's own plays are the same plays
+      if (league !== 'mlb')
+        expect(record.plays.map((p) => p.id)).toEqual([...plays].reverse().map((p) => p.id));
+    },
+  );
+
+  it.each(CASES)(
+    "%s %s: the players' lines and the team totals are the plays' sums",
+    async (league, status) => {
+      const game = gameOf(league, status);
+      if (!game) return;
+      const { record, plays, pitches } = await pageOf(game.id);
+      const teamOf = (id) => record.players.find((p) => p.id === id)?.team_id;
+      for (const side of sides) {
+        const teamId = record[`${side}_team_id`];
+        const lines = record.player_stats[side];
+        const scored = plays.filter((p) => p.scoring && p.possession === teamId);
+        // every scorer is of the side that scored
+        for (const p of scored)
+          expect(teamOf(p.statistics.find((s) => s.points > 0)?.player_id ?? p.batter), p.text).toBe(teamId);
+        const pointsOf = (id) =>
+          sumOf(plays, (p) =>
+            sumOf(
+              (p.statistics ?? []).filter((s) => s.player_id === id),
+              (s) => s.points,
+            ),
+          );
+        const t = record.team_stats?.[side];
+        if (['nba', 'wnba', 'ncaab'].includes(league)) {
+          for (const l of lines) {
+            expect(2 * l.field_goals_made + l.three_points_made + l.free_throws_made).toBe(l.points);
+            expect(l.points).toBe(pointsOf(l.player_id));
+          }
+          for (const key of [
+            'field_goals_made',
+            'three_points_made',
+            'free_throws_made',
+            'assists',
+            'steals',
+            'turnovers',
+            'rebounds',
+          ])
+            expect(
+              sumOf(lines, (l) => l[key]),
+              `${side} ${key}`,
+            ).toBe(t[key]);
+        } else if (league === 'nhl') {
+          const skaters = lines.filter((l) => l.summary);
+          for (const l of skaters) expect(l.summary.total.goals).toBe(pointsOf(l.player_id));
+          expect(sumOf(skaters, (l) => l.summary.total.goals)).toBe(record.boxscore[`total_${side}_points`]);
+          expect(sumOf(skaters, (l) => l.summary.total.shots)).toBe(t.summary.total.shots);
+          expect(sumOf(skaters, (l) => l.summary.total.hits)).toBe(t.summary.total.hits);
+        } else if (league === 'epl') {
+          const field = lines.filter((l) => l.summary);
+          for (const l of field) expect(l.summary.goals).toBe(pointsOf(l.player_id));
+          const cards = plays.filter((p) => p.type === 'yellowcard' && p.possession === teamId).length;
+          expect(sumOf(field, (l) => l.summary.yellowcards)).toBe(cards);
+          expect(t.summary.yellowcards).toBe(cards);
+          const share = (s) => Number.parseInt(record.team_stats[s].summary.possession_time, 10);
+          expect(share('away') + share('home')).toBe(100);
+        } else {
+          const batters = lines.filter((l) => l.hitting);
+          expect(sumOf(batters, (l) => l.hitting.runs.total)).toBe(record.boxscore[`total_${side}_points`]);
+          expect(sumOf(batters, (l) => l.hitting.onbase.h)).toBe(record.boxscore.stats[side].hits);
+          expect(sumOf(batters, (l) => l.hitting.rbi)).toBe(record.boxscore[`total_${side}_points`]);
+        }
+      }
+      if (league === 'mlb') {
+        const byId = new Map(pitches.map((p) => [p.id, p]));
+        for (const play of plays.filter((p) => p.type === 'atbat'))
+          play.pitches.forEach((id, i) => {
+            expect(byId.get(id)).toMatchObject({ pitch_num: i });
+            expect(['ball', 'strike', 'foul', 'in play', 'strikeout']).toContain(byId.get(id).outcome);
+            expect(byId.get(id).type).toMatch(/fastball|slider|changeup|curveball|sinker/);
+          });
+        expect(record.pitches).toEqual(pitches);
+      }
+    },
+  );
+
+  it.each(['nba', 'nhl', 'epl', 'mlb', 'nfl'])(
+    'a live %s game keeps each play as it was once it has happened',
+    async (league) => {
+      const game = gameOf(league, 'inprogress');
+      if (!game) return;
+      const feed = async () => (await get(`/mobile/v2/games/${game.id}/static`)).body.plays;
+      const first = await feed();
+      sample.api.ctx.clock.advance(20000);
+      const later = new Map((await feed()).map((p) => [p.id, p]));
+      for (const play of first) {
+        const seen = later.get(play.id);
+        expect(seen, `${play.id} ${play.text}`).toBeDefined();
+        for (const key of ['clock', 'text', 'away_points', 'home_points', 'period'])
+          expect(seen[key], `${play.id} ${key}`).toEqual(play[key]);
+      }
+    },
+  );
 });

@@ -8,7 +8,7 @@ import { findGame, gamesFor, seasonRecordsOf, sportOf, teamsOf, dateKeyOf } from
 import { anchorTime } from './time.mjs';
 import { CROWD_FIRST_ID, CROWD_SIZE, sampleProfileOf } from './sampleUsers.mjs';
 import { gameContentOf } from './gameCards.mjs';
-import { demoGame, playByPlayOf } from './playByPlay.mjs';
+import { demoGame, periodSeconds, playByPlayOf, positionOf, scoringEventsOf } from './playByPlay.mjs';
 import { GAME_DAY_POSITIONS, teamRosterOf } from './props.mjs';
 import { footballScoring, footballScoringOfPeriods } from './footballScoring.mjs';
 
@@ -621,6 +621,42 @@ function withPlayFigures(record, sport, box) {
   }
 }
 
+/** The batters' and pitchers' game lines from the play-by-play's counts. */
+function withBaseballFigures(record, { hitting, pitching }) {
+  for (const side of ['away', 'home']) {
+    record.player_stats[side] = record.player_stats[side].map((entry) => {
+      if (entry.pitching) {
+        const arm = pitching.get(entry.player_id);
+        if (!arm) return entry;
+        return {
+          ...entry,
+          pitching: {
+            ...entry.pitching,
+            ip_2: round(arm.outs / 3, 1),
+            pitch_count: arm.pitches,
+            outs: { ktotal: arm.k },
+            onbase: { h: arm.h, bb: arm.bb },
+            runs: { total: arm.runs, earned: arm.runs },
+          },
+        };
+      }
+      const bat = hitting.get(entry.player_id) ?? { ab: 0, h: 0, hr: 0, bb: 0, k: 0, rbi: 0, runs: 0 };
+      return {
+        ...entry,
+        hitting: {
+          ...entry.hitting,
+          ab: bat.ab,
+          avg: round(bat.ab ? bat.h / bat.ab : 0, 3),
+          rbi: bat.rbi,
+          runs: { total: bat.runs },
+          onbase: { h: bat.h, hr: bat.hr, bb: bat.bb },
+          outs: { ktotal: bat.k },
+        },
+      };
+    });
+  }
+}
+
 // ---- team statistics ----
 
 function teamStatsOf(sport, rnd, points, p) {
@@ -739,194 +775,56 @@ const FOOTBALL_SCORES = [
   [2, 'safety'],
 ];
 
-/** Scoring chunks adding up to a side's points in one period. */
-function chunksOf(sport, points, rnd) {
-  const out = [];
-  let rest = points;
-  while (rest > 0) {
-    let v;
-    if (sport === 'football') {
-      v =
-        [7, 3, 6, 8, 2].find((x) => x <= rest && ![1, 4, 5].includes(rest - x) && (x !== 2 || rest < 3)) ??
-        rest;
-      if (rest >= 10 && rnd.chance(0.3)) v = 3;
-    } else if (sport === 'basketball') v = Math.min(rest, rnd.pick([2, 2, 2, 3, 1]));
-    else v = 1;
-    out.push(v);
-    rest -= v;
-  }
-  return out;
-}
+// Non-scoring plays of a football period's key plays.
+const FOOTBALL_FILLERS = 3;
 
-function clockPlays(game, sport, rnd, rosters) {
-  const box = game.boxscore ?? {};
-  const lines = Array.isArray(box.linescore) ? box.linescore : [];
-  const live = game.status === 'inprogress';
-  const minutes = PERIOD_MINUTES[game.league_name] ?? 15;
+/**
+ * A football game's key plays up to now, newest first: its scoring plays (the plan's, each at its
+ * moment) and a few runs between them at fixed moments, so a play keeps its clock once it happened.
+ */
+function footballKeyPlays(game, ctx, rnd, rosters) {
+  const { period: now, into } = positionOf(game, 'football');
+  const scores = scoringEventsOf(game, 'football', now, into, ctx);
   const plays = [];
   const score = { away: 0, home: 0 };
   let seq = 0;
-  lines.forEach((line) => {
-    const period = line.id;
-    const current = live && period === box.period;
-    const [m, s] = String(box.clock ?? '0:00')
-      .split(':')
-      .map(Number);
-    const length = sport === 'soccer' ? 45 * 60 : (period > (REGULATION[sport] ?? 4) ? 5 : minutes) * 60;
-    // The part of the current period still to play: by the clock, or by the match minute in soccer.
-    const soccerInto = (Number.parseInt(box.clock, 10) || 0) - (period - 1) * 45;
-    const leftNow = !current
-      ? 0
-      : sport === 'soccer'
-        ? Math.max(0, length - soccerInto * 60)
-        : (m || 0) * 60 + (s || 0);
-    const events = [];
-    for (const side of ['away', 'home']) {
-      for (const points of chunksOf(sport, line[`${side}_points`] ?? 0, rnd))
-        events.push({ side, points, scoring: true });
-    }
-    const filler = sport === 'basketball' ? 4 : 3;
-    for (let i = 0; i < filler; i++)
-      events.push({ side: rnd.chance(0.5) ? 'away' : 'home', points: 0, scoring: false });
-    // Each event at its own moment of the part of the period already played.
-    const played = Math.max(1, length - leftNow);
-    const timed = events.map((e, i) => ({
-      ...e,
-      into: Math.round(((i + 1) / (events.length + 1)) * played),
+  for (let period = 1; period <= now; period++) {
+    const length = periodSeconds('football', game.league_name, period);
+    const fixed = createRandom(`details:${game.id}:${period}`);
+    const fillers = Array.from({ length: FOOTBALL_FILLERS }, (_, i) => ({
+      second: Math.round(((i + 0.5 + fixed.next() * 0.5) / FOOTBALL_FILLERS) * length),
+      side: fixed.chance(0.5) ? 'away' : 'home',
+      points: 0,
+      yards: fixed.int(-2, 14),
     }));
-    timed.sort((a, b) => a.into - b.into);
-    for (const e of timed) {
+    const moments = [...scores.filter((e) => e.period === period), ...fillers]
+      .filter((e) => e.yards === undefined || period < now || e.second <= into)
+      .sort((a, b) => a.second - b.second);
+    for (const e of moments) {
       const team = e.side === 'home' ? game.home_team : game.away_team;
       const roster = rosters[e.side];
       const player = roster[(seq * 3) % roster.length];
+      const told = e.yards === undefined;
+      // a missed try is told, but scores nothing
+      const scoring = told && e.points > 0;
       score[e.side] += e.points;
       seq += 1;
-      const soccerMinute = (period - 1) * 45 + Math.floor(e.into / 60) + 1;
-      let type = 'play';
-      let text;
-      if (sport === 'soccer') {
-        type = e.scoring ? 'goal' : rnd.pick(['shot', 'yellowcard', 'substitution', 'corner']);
-        text = e.scoring
-          ? `Goal! ${player.full_name} (${team.abbr})`
-          : `${type === 'shot' ? 'Shot by' : type === 'yellowcard' ? 'Yellow card for' : type === 'substitution' ? 'Substitution,' : 'Corner won by'} ${player.full_name}`;
-      } else if (sport === 'hockey') {
-        type = e.scoring ? 'goal' : rnd.pick(['shotsaved', 'penalty', 'faceoff']);
-        text = e.scoring
-          ? `${player.full_name} scores for ${team.abbr}`
-          : `${type === 'penalty' ? 'Penalty on' : type === 'faceoff' ? 'Faceoff won by' : 'Shot saved from'} ${player.full_name}`;
-      } else if (sport === 'football') {
-        const words = FOOTBALL_SCORES.find(([p]) => p === e.points)?.[1] ?? 'gain of 6 yards';
-        type = e.scoring ? 'scoring' : 'rush';
-        text = e.scoring
-          ? `${player.full_name} ${words}`
-          : `${player.full_name} rush for ${rnd.int(-2, 14)} yards`;
-      } else {
-        type = e.scoring ? 'shotmade' : rnd.pick(['rebound', 'turnover', 'foul']);
-        text = e.scoring
-          ? `${player.full_name} makes ${e.points === 3 ? 'a three-pointer' : e.points === 1 ? 'a free throw' : 'a jump shot'}`
-          : `${player.full_name} ${type}`;
-      }
+      const words = e.words ?? FOOTBALL_SCORES.find(([pts]) => pts === e.points)?.[1] ?? 'score';
       plays.push({
         id: game.id * 1000 + seq,
-        type,
-        text,
+        type: told ? 'scoring' : 'rush',
+        text: told ? `${player.full_name} ${words}` : `${player.full_name} rush for ${e.yards} yards`,
         period,
-        clock: sport === 'soccer' ? `${soccerMinute}'` : clockOf(length - e.into),
-        scoring: e.scoring,
+        clock: clockOf(Math.max(0, length - e.second)),
+        scoring,
         possession: team.id,
-        situation_display:
-          sport === 'football' ? `${rnd.pick(['1st', '2nd', '3rd'])} & ${rnd.int(1, 10)}` : null,
+        situation_display: `${rnd.pick(['1st', '2nd', '3rd'])} & ${rnd.int(1, 10)}`,
         away_points: score.away,
         home_points: score.home,
       });
     }
-  });
-  return plays.reverse();
-}
-
-const PITCH_NAMES = ['Four-seam fastball', 'Slider', 'Changeup', 'Curveball', 'Sinker'];
-const AT_BAT_WORDS = [
-  'grounds out to short',
-  'flies out to center',
-  'strikes out swinging',
-  'singles to left',
-  'doubles to right',
-  'walks',
-  'lines out to second',
-];
-
-function baseballPlays(game, rnd, rosters, lineups, startersOf) {
-  const box = game.boxscore ?? {};
-  const lines = Array.isArray(box.linescore) ? box.linescore : [];
-  const live = game.status === 'inprogress';
-  const plays = [];
-  const pitches = [];
-  let seq = 0;
-  const batterIndex = { away: 0, home: 0 };
-  const battingOrder = (side) =>
-    lineups[side].filter((l) => l.order >= 1 && l.order <= 9 && !l.suborder).map((l) => l.player_id);
-  for (const line of lines) {
-    for (const half of ['top', 'bottom']) {
-      const batting = half === 'top' ? 'away' : 'home';
-      const fielding = half === 'top' ? 'home' : 'away';
-      const current = live && line.id === box.period && half === box.situation?.inning_half;
-      const later =
-        live &&
-        (line.id > box.period ||
-          (line.id === box.period && half === 'bottom' && box.situation?.inning_half === 'top'));
-      if (later) continue;
-      const runs = line[`${batting}_points`] ?? 0;
-      const outs = current ? (box.situation?.outs ?? 0) : 3;
-      const atBats = outs + runs + (current ? 0 : rnd.int(0, 1));
-      // Relievers take over from the seventh.
-      const pitcher = line.id >= 7 ? startersOf[fielding].reliever : startersOf[fielding].starter;
-      for (let i = 0; i < atBats; i++) {
-        const order = battingOrder(batting);
-        const batter = order[batterIndex[batting]++ % order.length];
-        const ids = [];
-        const count = rnd.int(1, 6);
-        for (let k = 0; k < count; k++) {
-          seq += 1;
-          const id = game.id * 10000 + seq;
-          ids.push(id);
-          pitches.push({
-            id,
-            type: k === count - 1 ? 'inplay' : rnd.pick(['ball', 'strike', 'foul']),
-            pitch_type: rnd.pick(PITCH_NAMES),
-            speed: rnd.int(82, 99),
-            outcome: null,
-          });
-        }
-        seq += 1;
-        const scoring = i >= outs && i < outs + runs;
-        const name = (game.players ?? []).find((p) => p.id === batter)?.full_name ?? 'Batter';
-        plays.push({
-          id: game.id * 10000 + seq,
-          type: 'atbat',
-          at_bat: true,
-          pitcher,
-          batter,
-          text: scoring ? `${name} singles, a run scores` : `${name} ${rnd.pick(AT_BAT_WORDS)}`,
-          period: line.id,
-          half,
-          scoring,
-          pitches: ids,
-        });
-      }
-      if (!current && line.id === 3 && half === 'top' && game.status === 'complete') {
-        seq += 1;
-        plays.push({
-          id: game.id * 10000 + seq,
-          type: 'lineup',
-          text: 'Pinch-hitting for the third slot',
-          period: line.id,
-          half,
-          scoring: false,
-        });
-      }
-    }
   }
-  return { plays: plays.reverse(), pitches };
+  return plays.reverse();
 }
 
 // ---- the rest of the page ----
@@ -1419,9 +1317,12 @@ export function withGameDetails(game, ctx) {
     };
     if (!started) record.lineups.home = record.lineups.home.filter((l) => l.position !== 'P');
     if (started) {
-      const { plays, pitches } = baseballPlays(record, rnd, rosters, record.lineups, startersOf);
+      // the plays, pitches, hits and players' lines are the play-by-play's
+      const { plays, pitches, box: figures } = playByPlayOf(record);
       record.plays = plays;
       record.pitches = pitches;
+      for (const side of ['away', 'home']) record.boxscore.stats[side].hits = figures.hits[side];
+      withBaseballFigures(record, figures);
       if (live && box.situation) {
         const fielding = box.situation.inning_half === 'top' ? 'home' : 'away';
         const batting = fielding === 'home' ? 'away' : 'home';
@@ -1436,7 +1337,11 @@ export function withGameDetails(game, ctx) {
       record.plays = [];
     }
   } else {
-    const plays = record.feed ? record.feed.plays : started ? clockPlays(record, sport, rnd, rosters) : [];
+    const plays = record.feed
+      ? record.feed.plays
+      : started
+        ? footballKeyPlays(record, ctx, rnd, rosters)
+        : [];
     delete record.feed;
     record.plays = started ? withWinChances(record, sport, plays) : [];
     // A final game also carries every play, as the cover probability chart reads them.

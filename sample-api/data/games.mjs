@@ -253,22 +253,40 @@ function planOf(league, id, headline) {
 }
 
 /**
- * The scoring plays of a basketball, hockey or soccer game's plan, oldest first, each as
- * { period, second (into its period), side, points }; undefined for any other game. A record whose
- * score is not its plan's (a made-up final) is told apart by its caller.
+ * The scoring plays of a clock game's plan, oldest first, each as { period, second (into its
+ * period), side, points, words }; undefined for a baseball game or an unknown one. A record whose
+ * score is not its plan's (a made-up final) is told apart by its caller. `ctx` tells the day's
+ * headline game, whose plan is scripted.
  */
-export function planScoringOf(game) {
+export function planScoringOf(game, ctx) {
   const decoded = decodeGameId(game?.id);
   if (!decoded || decoded.league !== game.league_name) return undefined;
-  if (!['basketball', 'hockey', 'soccer'].includes(LEAGUES[decoded.league].sport)) return undefined;
-  const plan = planOf(decoded.league, game.id, false);
+  const headline =
+    ctx !== undefined &&
+    decoded.league === 'nfl' &&
+    decoded.slot === 0 &&
+    decoded.day === dayOf(anchorTime(ctx));
+  const plan = planOf(decoded.league, game.id, headline);
   if (plan.kind !== 'clock') return undefined;
   return plan.events.map((e) => ({
     period: e.period,
     second: e.at - plan.periods[e.period - 1].from,
     side: e.side,
     points: e.points,
+    words: e.words,
   }));
+}
+
+/**
+ * The half-innings of a baseball game's plan ({ inning, top, side, pas: [{ outcome, pitches, runs,
+ * outsBefore, basesBefore }] }); undefined for any other game.
+ */
+export function planInningsOf(game) {
+  const decoded = decodeGameId(game?.id);
+  if (!decoded || decoded.league !== game.league_name || LEAGUES[decoded.league].sport !== 'baseball')
+    return undefined;
+  const plan = planOf(decoded.league, game.id, false);
+  return plan.kind === 'innings' ? plan.halves : undefined;
 }
 
 /** Start time in ms. Games of the set's day start relative to its moment; other days at fixed hours. */

@@ -6,7 +6,7 @@
 // and the newest play shows the box score's totals, so the tracker agrees with the page's header.
 // The demonstration games of the replay page are whole football games from a fixed table.
 import { createRandom } from './random.mjs';
-import { planScoringOf, sportOf } from './games.mjs';
+import { planInningsOf, planScoringOf, sportOf } from './games.mjs';
 import { footballScoring } from './footballScoring.mjs';
 import { teamMonogramSvg } from '../routes/logos.mjs';
 
@@ -23,7 +23,7 @@ const GAP = { basketball: [6, 16], other: [12, 28] };
 
 const regulationOf = (sport, league) => (league === 'ncaab' ? 2 : (REGULATION[sport] ?? 4));
 
-function periodSeconds(sport, league, period) {
+export function periodSeconds(sport, league, period) {
   if (period > regulationOf(sport, league)) return (OVERTIME_MINUTES[sport] ?? 5) * 60;
   if (sport === 'soccer') return 45 * 60;
   return (PERIOD_MINUTES[league] ?? 15) * 60;
@@ -34,7 +34,7 @@ const clockOf = (left) => `${Math.floor(left / 60)}:${pad(Math.max(0, Math.round
 const ordinal = (n) => ['1st', '2nd', '3rd', '4th'][n - 1] ?? `${n}th`;
 
 /** The game seconds played in the current period, and that period; all of every period once over. */
-function positionOf(game, sport) {
+export function positionOf(game, sport) {
   const box = game.boxscore ?? {};
   const lines = Array.isArray(box.linescore) ? box.linescore : [];
   const periods = Math.max(lines.length, Number(box.period) || 0);
@@ -391,9 +391,9 @@ const SPORT_PLAYS = { basketball: basketballPlay, hockey: hockeyPlay, soccer: so
  * The scoring plays of each period up to now, oldest first: the game's plan where its score is the
  * box score's (so a live game's plays keep their moments), else drawn from the line score.
  */
-function scoringEventsOf(game, sport, now, into) {
+export function scoringEventsOf(game, sport, now, into, ctx) {
   const lines = Array.isArray(game.boxscore?.linescore) ? game.boxscore.linescore : [];
-  const planned = planScoringOf(game);
+  const planned = planScoringOf(game, ctx);
   const out = [];
   for (let period = 1; period <= now; period++) {
     const line = lines.find((l) => Number(l.id) === period) ?? {};
@@ -411,7 +411,12 @@ function scoringEventsOf(game, sport, now, into) {
       const rnd = createRandom(`pbp:${game.id}:${period}:${side}:scores`);
       const last = Math.max(2, Math.min(length, upTo) - 1);
       for (let rest = wanted; rest > 0;) {
-        const points = sport === 'basketball' ? Math.min(rest, rnd.pick([2, 2, 2, 3, 1])) : 1;
+        const points =
+          sport === 'basketball'
+            ? Math.min(rest, rnd.pick([2, 2, 2, 3, 1]))
+            : sport === 'football'
+              ? ([7, 3, 6, 8, 2].find((x) => x <= rest && ![1, 4, 5].includes(rest - x)) ?? rest)
+              : 1;
         out.push({ period, second: rnd.int(1, last), side, points });
         rest -= points;
       }
@@ -1057,117 +1062,237 @@ class FootballGame {
 // ---- baseball ----
 
 const PITCH_TYPES = ['four-seam fastball', 'slider', 'changeup', 'curveball', 'sinker'];
-const OUT_WORDS = [
-  'grounds out to short',
-  'flies out to center',
-  'strikes out swinging',
-  'lines out to second',
-];
+const OUT_WORDS = ['grounds out to short', 'flies out to center', 'lines out to second', 'pops out to first'];
+const HIT_WORDS = {
+  single: ['singles to left', 'singles up the middle', 'singles to right'],
+  double: ['doubles to right', 'doubles down the line'],
+  triple: ['triples to the gap'],
+  homer: ['homers to left', 'homers to center'],
+};
+const HITS = new Set(['single', 'double', 'triple', 'homer']);
 
-function baseballPlays(rnd, game, upTo) {
+/** Who scores and who stands on base after a plate appearance (bases hold the runners' ids). */
+function advanceRunners(outcome, bases, batter) {
+  const [b1, b2, b3] = bases;
+  const on = (...ids) => ids.filter((id) => id !== null);
+  switch (outcome) {
+    case 'walk':
+      return {
+        scored: b1 !== null && b2 !== null && b3 !== null ? [b3] : [],
+        bases: [batter, b1 !== null ? b1 : b2, b1 !== null && b2 !== null ? b2 : b3],
+      };
+    case 'single':
+      return { scored: on(b3), bases: [batter, b1, b2] };
+    case 'double':
+      return { scored: on(b3, b2), bases: [null, batter, b1] };
+    case 'triple':
+      return { scored: on(b3, b2, b1), bases: [null, null, batter] };
+    case 'homer':
+      return { scored: [...on(b3, b2, b1), batter], bases: [null, null, null] };
+    default:
+      return { scored: [], bases };
+  }
+}
+
+/**
+ * A made-up final's half-innings from its line score: solo home runs for its runs among three outs.
+ */
+function halvesFromLinescore(game) {
+  const lines = Array.isArray(game.boxscore?.linescore) ? game.boxscore.linescore : [];
+  const halves = [];
+  for (const line of lines)
+    for (const top of [true, false]) {
+      const side = top ? 'away' : 'home';
+      const runs = Number(line[`${side}_points`]) || 0;
+      const last = lines[lines.length - 1] === line;
+      // The home side does not bat in the last inning when it already leads.
+      if (!top && last && runs === 0 && game.boxscore.total_home_points > game.boxscore.total_away_points)
+        continue;
+      const rnd = createRandom(`pbp:${game.id}:${line.id}:${side}`);
+      const kinds = [...Array(runs).fill('homer'), 'out', rnd.pick(['out', 'strikeout'])];
+      for (let i = kinds.length - 1; i > 0; i--) {
+        const j = rnd.int(0, i);
+        [kinds[i], kinds[j]] = [kinds[j], kinds[i]];
+      }
+      // a walk-off ends on its run; any other half on its third out
+      if (!(!top && last && runs > 0)) kinds.push('strikeout');
+      let outs = 0;
+      const pas = kinds.map((outcome) => {
+        const pa = {
+          outcome,
+          pitches: [...Array(rnd.int(0, 3)).fill('B'), outcome === 'strikeout' ? 'S' : 'X'],
+          runs: outcome === 'homer' ? 1 : 0,
+          outsBefore: outs,
+        };
+        if (outcome === 'out' || outcome === 'strikeout') outs += 1;
+        return pa;
+      });
+      halves.push({ inning: Number(line.id), top, side, pas });
+    }
+  return halves;
+}
+
+/** The plan's half-innings when their runs are the line score's, else ones made from the line score. */
+function halvesOf(game) {
+  const lines = Array.isArray(game.boxscore?.linescore) ? game.boxscore.linescore : [];
+  const planned = planInningsOf(game);
+  const fits =
+    planned &&
+    lines.every((line) =>
+      ['away', 'home'].every((side) => {
+        const half = planned.find((h) => h.inning === Number(line.id) && h.side === side);
+        const runs = half ? half.pas.reduce((sum, pa) => sum + pa.runs, 0) : 0;
+        // the inning under way holds only the runs so far
+        return game.status === 'complete' || Number(line.id) === Number(game.boxscore?.period)
+          ? runs >= (Number(line[`${side}_points`]) || 0)
+          : runs === (Number(line[`${side}_points`]) || 0);
+      }),
+    );
+  return fits ? planned : halvesFromLinescore(game);
+}
+
+/** The batting order of a side: its lineup's nine, else its roster. */
+function battingOrderOf(game, side) {
+  const lineup = (game.lineups?.[side] ?? []).filter((l) => l.order >= 1 && l.order <= 9 && !l.suborder);
+  const byId = new Map(rosterOf(game, side).map((p) => [p.id, p]));
+  const order = lineup.map((l) => byId.get(l.player_id)).filter(Boolean);
+  return order.length ? order : rosterOf(game, side).filter((p) => p.position !== 'P');
+}
+
+const BLANK_HITTING = () => ({ ab: 0, h: 0, hr: 0, bb: 0, k: 0, rbi: 0, runs: 0 });
+const BLANK_PITCHING = () => ({ outs: 0, h: 0, bb: 0, k: 0, runs: 0, pitches: 0 });
+
+/**
+ * A baseball game's plays and pitches up to now, oldest first, from its plan's plate appearances,
+ * and the box score they add up to: each batter's and pitcher's line and each side's hits.
+ */
+function baseballPlays(game) {
+  const box = game.boxscore ?? {};
+  const live = game.status === 'inprogress';
+  const situation = box.situation ?? {};
+  const order = { away: battingOrderOf(game, 'away'), home: battingOrderOf(game, 'home') };
+  const staff = { away: rosterOf(game, 'away'), home: rosterOf(game, 'home') };
+  const next = { away: 0, home: 0 };
+  const hitting = new Map();
+  const pitching = new Map();
+  const line = (map, id, blank) => map.get(id) ?? map.set(id, blank()).get(id);
+  const score = { away: 0, home: 0 };
   const plays = [];
   const pitches = [];
-  const score = { away: 0, home: 0 };
-  const lineups = { away: rosterOf(game, 'away'), home: rosterOf(game, 'home') };
-  const order = { away: 0, home: 0 };
   let seq = 0;
-  for (let inning = 1; inning <= upTo.period; inning++) {
-    for (const half of ['top', 'bottom']) {
-      if (inning === upTo.period && half === 'bottom' && upTo.half === 'top') break;
-      const current = inning === upTo.period && half === upTo.half;
-      const batting = half === 'top' ? 'away' : 'home';
-      const fielding = half === 'top' ? 'home' : 'away';
-      const pitcher = lineups[fielding][inning >= 7 ? 1 : 0];
-      let outs = 0;
-      const maxOuts = current ? upTo.outs : 3;
-      let onBase = 0;
-      while (outs < maxOuts || (current && outs === maxOuts && plays.length === 0)) {
-        const batter = lineups[batting][order[batting]++ % lineups[batting].length];
-        let balls = 0;
-        let strikes = 0;
-        const ids = [];
-        let outcome = null;
-        while (!outcome) {
-          seq += 1;
-          const id = game.id * 10000 + seq;
-          const r = rnd.next();
-          let result;
-          if (r < 0.35) {
-            balls += 1;
-            result = 'ball';
-          } else if (r < 0.65) {
-            strikes += 1;
-            result = strikes >= 3 ? 'strikeout' : 'strike';
-          } else if (r < 0.78) {
-            if (strikes < 2) strikes += 1;
-            result = 'foul';
-          } else result = 'in play';
-          pitches.push({
-            id,
-            pitch_num: ids.length,
-            outcome: result,
-            speed: rnd.int(80, 99),
-            type: rnd.pick(PITCH_TYPES),
-          });
-          ids.push(id);
-          if (balls >= 4) outcome = 'walk';
-          else if (strikes >= 3) outcome = 'strikeout';
-          else if (result === 'in play') outcome = rnd.chance(0.3) ? 'hit' : 'out';
-        }
-        let scoring = false;
-        let text;
-        if (outcome === 'out' || outcome === 'strikeout') {
-          outs += 1;
-          text = `${batter.full_name} ${outcome === 'strikeout' ? 'strikes out swinging' : rnd.pick(OUT_WORDS)}`;
-        } else {
-          onBase += 1;
-          if (onBase > 3) {
-            onBase = 3;
-            score[batting] += 1;
-            scoring = true;
-          }
-          text = `${batter.full_name} ${outcome === 'walk' ? 'walks' : rnd.pick(['singles to left', 'doubles to right', 'singles up the middle'])}${scoring ? ', a run scores' : ''}`;
-        }
-        seq += 1;
-        plays.push({
-          id: game.id * 10000 + seq,
-          type: 'atbat',
-          text,
-          period: inning,
-          half,
-          at_bat: { id: batter.id },
-          pitcher: { id: pitcher.id },
-          batter_id: batter.id,
-          pitches: ids,
-          balls: Math.min(balls, 4),
-          strikes: Math.min(strikes, 3),
-          outs,
-          scoring,
-          possession: game[`${batting}_team_id`],
-          away_points: score.away,
-          home_points: score.home,
-          statistics: [
-            { player_id: batter.id, team_id: game[`${batting}_team_id`], points: scoring ? 1 : 0 },
-          ],
-        });
-        if (current && outs >= maxOuts) break;
+  for (const half of halvesOf(game)) {
+    const inHalf = half.top ? 'top' : 'bottom';
+    if (live) {
+      const ahead =
+        half.inning > box.period ||
+        (half.inning === box.period && inHalf === 'bottom' && situation.inning_half === 'top');
+      if (ahead) break;
+    }
+    const current = live && half.inning === box.period && inHalf === situation.inning_half;
+    const batting = half.side;
+    const fielding = batting === 'away' ? 'home' : 'away';
+    // Relievers take over from the seventh.
+    const pitcher = staff[fielding][half.inning >= 7 ? 1 : 0] ?? staff[fielding][0];
+    if (half.inning === 7) {
+      seq += 1;
+      plays.push({
+        id: game.id * 10000 + seq,
+        type: 'lineup',
+        text: `Pitching change: ${pitcher.full_name} replaces ${staff[fielding][0].full_name}`,
+        period: half.inning,
+        half: inHalf,
+        scoring: false,
+        away_points: score.away,
+        home_points: score.home,
+      });
+    }
+    let bases = [null, null, null];
+    let runsInHalf = 0;
+    const wantedRuns =
+      Number(box.linescore?.find((l) => Number(l.id) === half.inning)?.[`${batting}_points`]) || 0;
+    for (const pa of half.pas) {
+      // A live half stops at the plate appearance under way: its outs, runs and runners now.
+      if (current) {
+        const runners = [situation.runners?.first, situation.runners?.second, situation.runners?.third];
+        const here = bases.every((b, i) => (b !== null) === Boolean(runners[i]));
+        if (pa.outsBefore === situation.outs && runsInHalf === wantedRuns && here) break;
       }
-      if (inning === 6 && half === 'top') {
+      const batter = order[batting][next[batting]++ % order[batting].length];
+      const rnd = createRandom(`pbp:${game.id}:${half.inning}:${inHalf}:${seq}`);
+      const ids = [];
+      let strikes = 0;
+      for (const [k, mark] of pa.pitches.entries()) {
         seq += 1;
-        plays.push({
-          id: game.id * 10000 + seq,
-          type: 'lineup',
-          text: `Pitching change: ${lineups[fielding][1].full_name} replaces ${lineups[fielding][0].full_name}`,
-          period: inning,
-          half,
-          scoring: false,
-          away_points: score.away,
-          home_points: score.home,
-        });
+        const id = game.id * 10000 + seq;
+        const lastPitch = k === pa.pitches.length - 1;
+        let outcome = mark === 'B' ? 'ball' : mark === 'X' ? 'in play' : 'strike';
+        if (mark === 'S') {
+          if (lastPitch && pa.outcome === 'strikeout') outcome = 'strikeout';
+          else if (strikes === 1 && rnd.chance(0.4)) outcome = 'foul';
+          strikes += 1;
+        }
+        pitches.push({ id, pitch_num: k, outcome, speed: rnd.int(80, 99), type: rnd.pick(PITCH_TYPES) });
+        ids.push(id);
       }
+      const { scored, bases: after } = advanceRunners(pa.outcome, bases, batter.id);
+      // The plan's runs are the count: a runner it does not score stays put.
+      const runs = scored.slice(0, pa.runs);
+      bases = pa.outcome === 'out' || pa.outcome === 'strikeout' ? bases : after;
+      runsInHalf += runs.length;
+      score[batting] += runs.length;
+      const hit = line(hitting, batter.id, BLANK_HITTING);
+      const arm = line(pitching, pitcher.id, BLANK_PITCHING);
+      arm.pitches += pa.pitches.length;
+      if (pa.outcome === 'walk') {
+        hit.bb += 1;
+        arm.bb += 1;
+      } else hit.ab += 1;
+      if (HITS.has(pa.outcome)) {
+        hit.h += 1;
+        arm.h += 1;
+      }
+      if (pa.outcome === 'homer') hit.hr += 1;
+      if (pa.outcome === 'strikeout') {
+        hit.k += 1;
+        arm.k += 1;
+      }
+      if (pa.outcome === 'out' || pa.outcome === 'strikeout') arm.outs += 1;
+      hit.rbi += runs.length;
+      arm.runs += runs.length;
+      for (const id of runs) line(hitting, id, BLANK_HITTING).runs += 1;
+      const words =
+        pa.outcome === 'strikeout'
+          ? 'strikes out swinging'
+          : pa.outcome === 'walk'
+            ? 'walks'
+            : HITS.has(pa.outcome)
+              ? rnd.pick(HIT_WORDS[pa.outcome])
+              : rnd.pick(OUT_WORDS);
+      seq += 1;
+      plays.push({
+        id: game.id * 10000 + seq,
+        type: 'atbat',
+        text: `${batter.full_name} ${words}${runs.length ? `, ${runs.length} run${runs.length > 1 ? 's' : ''} in` : ''}`,
+        period: half.inning,
+        half: inHalf,
+        at_bat: true,
+        pitcher: pitcher.id,
+        batter: batter.id,
+        pitches: ids,
+        balls: pa.pitches.filter((m) => m === 'B').length,
+        strikes: Math.min(3, pa.pitches.filter((m) => m === 'S').length),
+        outs: pa.outsBefore + (pa.outcome === 'out' || pa.outcome === 'strikeout' ? 1 : 0),
+        scoring: runs.length > 0,
+        possession: game[`${batting}_team_id`],
+        away_points: score.away,
+        home_points: score.home,
+        statistics: [{ player_id: batter.id, team_id: game[`${batting}_team_id`], points: runs.length }],
+      });
     }
   }
-  return { plays, pitches };
+  const hits = { away: 0, home: 0 };
+  for (const side of ['away', 'home']) for (const p of staff[side]) hits[side] += hitting.get(p.id)?.h ?? 0;
+  return { plays, pitches, box: { hitting, pitching, hits } };
 }
 
 // ---- the feed ----
@@ -1305,18 +1430,8 @@ export function playByPlayOf(game) {
   if (sport === 'baseball') {
     if (game.status !== 'inprogress' && game.status !== 'complete')
       return { plays: [], players, drives: {}, pitches: [] };
-    const box = game.boxscore ?? {};
-    const lines = Array.isArray(box.linescore) ? box.linescore : [];
-    const upTo =
-      game.status === 'complete'
-        ? { period: Math.max(9, lines.length), half: 'bottom', outs: 3 }
-        : {
-            period: Number(box.period) || 1,
-            half: box.situation?.inning_half ?? 'top',
-            outs: Number(box.situation?.outs) || 0,
-          };
-    const { plays, pitches } = baseballPlays(createRandom(`pbp:${game.id}`), game, upTo);
-    return { plays: plays.reverse(), players, drives: {}, pitches };
+    const { plays, pitches, box } = baseballPlays(game);
+    return { plays: plays.reverse(), players, drives: {}, pitches, box };
   }
   const { plays, drives, box } = clockGamePlays(game, sport);
   return { plays: plays.reverse(), players, drives, ...(box ? { box } : {}) };
