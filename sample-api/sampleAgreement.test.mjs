@@ -246,6 +246,38 @@ describe("every game's figures are its plays", () => {
     },
   );
 
+  it.each(['nfl', 'ncaaf'])("a %s final's box score is its plays: runs, passes, scores", async (league) => {
+    const game = gameOf(league, 'complete');
+    const { record, plays } = await pageOf(game.id);
+    expect(record.plays.map((p) => p.id)).toEqual([...plays].reverse().map((p) => p.id));
+    let before = { away: 0, home: 0 };
+    for (const play of plays) {
+      const moved = play.away_points - before.away + (play.home_points - before.home);
+      // a missed try is a play of the scoring kind that scores nothing
+      if (moved > 0) expect(play.scoring, `${play.id} ${play.text}`).toBe(true);
+      if (!play.scoring) expect(moved, `${play.id} ${play.text}`).toBe(0);
+      before = { away: play.away_points, home: play.home_points };
+    }
+    expect(before).toEqual({
+      away: record.boxscore.total_away_points,
+      home: record.boxscore.total_home_points,
+    });
+    for (const side of sides) {
+      const teamId = record[`${side}_team_id`];
+      const details = plays.filter((p) => p.possession === teamId).flatMap((p) => p.details ?? []);
+      const of = (category) => details.filter((d) => d.category === category);
+      const t = record.team_stats[side];
+      expect(t.rushing.attempts, `${side} carries`).toBe(of('rush').length);
+      expect(t.rushing.yards, `${side} rushing yards`).toBe(sumOf(of('rush'), (d) => d.yards));
+      const passes = ['pass_completion', 'pass_incompletion', 'pass_interception'].flatMap(of);
+      expect(t.passing.attempts, `${side} pass attempts`).toBe(passes.length);
+      expect(t.passing.completions).toBe(of('pass_completion').length);
+      expect(t.passing.yards).toBe(sumOf(of('pass_completion'), (d) => d.yards));
+      const tds = plays.filter((p) => p.possession === teamId && p.type === 'touchdown').length;
+      expect(t.passing.touchdowns + t.rushing.touchdowns).toBe(tds);
+    }
+  });
+
   it.each(['nba', 'nhl', 'epl', 'mlb', 'nfl'])(
     'a live %s game keeps each play as it was once it has happened',
     async (league) => {

@@ -621,6 +621,158 @@ function withPlayFigures(record, sport, box) {
   }
 }
 
+/** A player of the side for one play, the same for the same play: weighted by position. */
+function playerFor(playId, players, weights, what) {
+  const pool = players.filter((pl) => weights[pl.position]);
+  if (!pool.length) return undefined;
+  const rnd = createRandom(`details:${playId}:${what}`);
+  let roll = rnd.next() * pool.reduce((sum, pl) => sum + weights[pl.position], 0);
+  for (const pl of pool) {
+    roll -= weights[pl.position];
+    if (roll < 0) return pl;
+  }
+  return pool[pool.length - 1];
+}
+
+const CATCHERS = { WR: 3, TE: 2, RB: 1 };
+const RUNNERS = { RB: 6, QB: 1 };
+
+/**
+ * A final football game's players' lines and team totals from its play-by-play: every pass, run,
+ * kick, penalty and first down of a side, each credited to one of its players.
+ */
+function footballFromPlays(record, plays, drawn) {
+  const sideOf = (teamId) =>
+    teamId === record.away_team_id ? 'away' : teamId === record.home_team_id ? 'home' : undefined;
+  const lines = { away: new Map(), home: new Map() };
+  const team = {
+    away: { sacks: 0, sack_yards: 0, penalties: 0, penalty_yards: 0, first_downs: 0 },
+    home: { sacks: 0, sack_yards: 0, penalties: 0, penalty_yards: 0, first_downs: 0 },
+  };
+  const roster = (side) => record.players.filter((pl) => pl.team_id === record[`${side}_team_id`]);
+  const lineOf = (side, pl, key, blank) => {
+    const own = lines[side].get(pl.id) ?? lines[side].set(pl.id, { player_id: pl.id }).get(pl.id);
+    own[key] ??= blank();
+    return own[key];
+  };
+  const passing = () => ({ attempts: 0, completions: 0, yards: 0, touchdowns: 0, interceptions: 0 });
+  const receiving = () => ({ receptions: 0, targets: 0, yards: 0, touchdowns: 0, longest: 0 });
+  const rushing = () => ({ attempts: 0, yards: 0, touchdowns: 0, longest: 0 });
+  for (const play of plays) {
+    const side = sideOf(play.possession);
+    if (!side || !Array.isArray(play.details)) continue;
+    const players = roster(side);
+    const qb = players.find((pl) => pl.position === 'QB');
+    const kicker = players.find((pl) => pl.position === 'K');
+    const touchdown = play.type === 'touchdown';
+    for (const d of play.details) {
+      const yards = Number(d.yards) || 0;
+      if (
+        d.category === 'pass_completion' ||
+        d.category === 'pass_incompletion' ||
+        d.category === 'pass_interception'
+      ) {
+        const target = playerFor(play.id, players, CATCHERS, 'target');
+        if (qb) {
+          const line = lineOf(side, qb, 'passing', passing);
+          line.attempts += 1;
+          if (d.category === 'pass_completion') {
+            line.completions += 1;
+            line.yards += yards;
+            if (touchdown) line.touchdowns += 1;
+          }
+          if (d.category === 'pass_interception') line.interceptions += 1;
+        }
+        if (target && d.category !== 'pass_interception') {
+          const line = lineOf(side, target, 'receiving', receiving);
+          line.targets += 1;
+          if (d.category === 'pass_completion') {
+            line.receptions += 1;
+            line.yards += yards;
+            line.longest = Math.max(line.longest, yards);
+            if (touchdown) line.touchdowns += 1;
+          }
+        }
+      } else if (d.category === 'rush') {
+        const runner = playerFor(play.id, players, RUNNERS, 'runner');
+        if (!runner) continue;
+        const line = lineOf(side, runner, 'rushing', rushing);
+        line.attempts += 1;
+        line.yards += yards;
+        line.longest = Math.max(line.longest, yards);
+        if (touchdown) line.touchdowns += 1;
+        if (play.details.some((x) => x.category === 'opponent_fumble_recovery'))
+          lineOf(side, runner, 'fumbles', () => ({ lost_fumbles: 0 })).lost_fumbles += 1;
+      } else if (d.category === 'sack') {
+        team[side].sacks += 1;
+        team[side].sack_yards += Math.abs(yards);
+      } else if (d.category === 'field_goal' && kicker) {
+        const line = lineOf(side, kicker, 'field_goals', () => ({ made: 0, attempts: 0, longest: 0 }));
+        line.attempts += 1;
+        if (d.result === 'good') {
+          line.made += 1;
+          line.longest = Math.max(line.longest, yards);
+        }
+      } else if (d.category === 'extra_point_attempt' && kicker && play.type !== 'two_point_conversion') {
+        const line = lineOf(side, kicker, 'extra_points', () => ({
+          made: 0,
+          kicks: { made: 0, attempts: 0 },
+        }));
+        line.kicks.attempts += 1;
+        if (d.result === 'good') {
+          line.made += 1;
+          line.kicks.made += 1;
+        }
+      } else if (d.category === 'first_down') team[side].first_downs += 1;
+      else if (d.category === 'penalty') {
+        const fouled = sideOf(d.penalty?.team?.id);
+        if (fouled) {
+          team[fouled].penalties += 1;
+          team[fouled].penalty_yards += Number(d.penalty?.yards) || 0;
+        }
+      }
+    }
+  }
+  const avg = (y, n) => (n ? round(y / n, 1) : 0);
+  for (const side of ['away', 'home']) {
+    for (const line of lines[side].values()) {
+      if (line.passing) {
+        const { attempts, completions, yards } = line.passing;
+        Object.assign(line.passing, {
+          cmp_pct: attempts ? round((completions / attempts) * 100, 1) : 0,
+          avg_yards: attempts ? round(yards / attempts, 2) : 0,
+        });
+      }
+      if (line.receiving) line.receiving.avg_yards = avg(line.receiving.yards, line.receiving.receptions);
+      if (line.rushing) line.rushing.avg_yards = avg(line.rushing.yards, line.rushing.attempts);
+    }
+    // the defenders keep their drawn lines: the plays do not name them
+    const defenders = drawn[side]
+      .filter((l) => l.defense)
+      .map((l) => ({ player_id: l.player_id, defense: l.defense }));
+    record.player_stats[side] = [...lines[side].values(), ...defenders];
+    const t = team[side];
+    const base = record.team_stats[side];
+    const totals = footballTotals(
+      { ...base, summary: { ...base.summary, play_count: 0 } },
+      record.player_stats[side],
+    );
+    const plays = totals.passing.attempts + totals.rushing.attempts + t.sacks;
+    record.team_stats[side] = {
+      ...totals,
+      summary: {
+        ...totals.summary,
+        play_count: plays,
+        avg_gain: round(totals.summary.total_yards / Math.max(1, plays), 2),
+        penalties: t.penalties,
+        penalty_yards: t.penalty_yards,
+      },
+      first_downs: { total: t.first_downs },
+      passing: { ...totals.passing, sacks: t.sacks, sack_yards: t.sack_yards },
+    };
+  }
+}
+
 /** The batters' and pitchers' game lines from the play-by-play's counts. */
 function withBaseballFigures(record, { hitting, pitching }) {
   for (const side of ['away', 'home']) {
@@ -1282,10 +1434,17 @@ export function withGameDetails(game, ctx) {
       record.feed = playByPlayOf(record);
       withPlayFigures(record, sport, record.feed.box);
     }
-    // a football side's totals are its players' lines added up
+    // a football side's totals are its players' lines added up; a final's lines are its plays'
     if (sport === 'football')
       for (const side of ['away', 'home'])
         record.team_stats[side] = footballTotals(record.team_stats[side], record.player_stats[side]);
+    if (sport === 'football' && complete) {
+      record.feed = playByPlayOf(record);
+      footballFromPlays(record, [...record.feed.plays].reverse(), {
+        away: record.player_stats.away,
+        home: record.player_stats.home,
+      });
+    }
   } else {
     // Before the start the players' records are their season figures (averages per game in basketball).
     record.player_stats = {
