@@ -24,6 +24,7 @@ import {
 after(closeBrowser);
 
 const EXPERT = 1010;
+const NEWBIE = { email: 'newbie@orvanta.test', password: 'newbie-password' };
 
 async function openProfile(page, id) {
   await page.evaluate((userId) => {
@@ -60,7 +61,8 @@ async function pushStatusBecomes(page, status) {
 
 describe('following from a bettor list', () => {
   test("the follow prompt shows the followed bettor's card and the follow text", async () => {
-    const session = await open('default', 'granted');
+    // the prompt comes with a user's first follow: a bettor who follows nobody yet
+    const session = await open('default', 'granted', NEWBIE);
     try {
       const { page } = session;
       await openProfile(page, 1013);

@@ -163,6 +163,14 @@ describe('the Home tab', () => {
       () => openHome({ signedIn: true }),
       async (session) => {
         const { page } = session;
+        // a new account has saved nothing: save the article first
+        const token = await page.evaluate(() => window.__LAUNCH_ARGS__?.appiumToken ?? '');
+        const saved = await fetch(`${session.api.url}${BOOKMARK}`, {
+          method: 'POST',
+          headers: { authorization: token, 'content-type': 'application/json' },
+          body: JSON.stringify({ item_ids: [101] }),
+        });
+        assert.equal(saved.status, 200);
         await page.getByTestId('homeBookmarkButton').click();
         await page.getByTestId('bookmarksPage').waitFor(WAIT);
         await page.getByTestId('bookmarkRow-101').waitFor(WAIT);

@@ -851,6 +851,9 @@ describe('the demo bettor', () => {
     });
     try {
       const { page } = session;
+      // the analytics batches go out as keep-alive posts, which the browser may leave open and so
+      // keep the network from settling: they are answered here, as this test reads none of them
+      await page.route('**/_events', (route) => route.fulfill({ status: 200, json: { received: 0 } }));
       const seeded = await mobileApi(session, 'POST', '/v1/_test/seed_picks', {
         history_bets: 300,
         today_bets: 200,

@@ -127,6 +127,8 @@ describe('the Offers tab', () => {
       const view = page.getByTestId('promotionWebview');
       await view.first().waitFor(WAIT);
       assert.equal(await view.count(), 1);
+      // the offer page's own title, told by the page the app cannot read across origins
+      await page.getByTestId('promotionWebviewTitle').getByText('Bluefin offers').waitFor(WAIT);
 
       await page.getByTestId('promotionWebviewMenuButton').click();
       await page.getByText('How To Claim').click();

@@ -230,6 +230,9 @@ describe('Scores tab: the odds book', () => {
           .locator('[data-testid^="bookRow-"]')
           .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
         assert.deepEqual(ids.slice(0, 3), ['bookRow--1', 'bookRow--2', 'bookRow-15']);
+        // the consensus line once, and the opening line never: it is no book to choose
+        assert.equal(ids.filter((id) => id === 'bookRow-15').length, 1);
+        assert.equal(ids.includes('bookRow-30'), false);
         assert.equal(await page.getByTestId('bookRow--1').getAttribute('aria-label'), 'Best Odds (NJ Books)');
         // Only the consensus book of their own: the best of "My Books" waits for more books.
         await page.getByTestId('bookRowLink--2').getByText('Add Books').waitFor();

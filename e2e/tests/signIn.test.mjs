@@ -111,6 +111,12 @@ describe('creating an account by e-mail', () => {
 
       await questionsLeaguesAndTeams(page);
       await page.getByTestId('registrationSportsbookButton').filter({ hasText: 'Northstar' }).first().click();
+      // only real books: neither the consensus nor the opening line is a book to pick
+      const tiles = await page.getByTestId('registrationSportsbookButton').allInnerTexts();
+      assert.equal(
+        tiles.some((t) => ['Consensus', 'Open'].includes(t.trim())),
+        false,
+      );
       await next(page, 'sportsbooks');
       await step(page, 6);
       await next(page, 'notifications');

@@ -177,7 +177,7 @@ describe('the video overlay', () => {
         // the Home feed under the overlay has a sponsor row of its own
         const row = page.getByTestId(/^videoOverlay-/).getByTestId('sponsorRow');
         await row.waitFor(WAIT);
-        assert.match(await row.innerText(), /PRESENTED BY ACME/);
+        assert.match(await row.innerText(), /PRESENTED BY NORTHSTAR/);
         assert.equal(await page.getByTestId('videoLiveMark').count(), 0);
 
         await openVideo(session, 203);

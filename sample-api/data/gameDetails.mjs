@@ -6,8 +6,9 @@
 import { createRandom } from './random.mjs';
 import { findGame, gamesFor, seasonRecordsOf, sportOf, teamsOf, dateKeyOf } from './games.mjs';
 import { anchorTime } from './time.mjs';
+import { CROWD_FIRST_ID, CROWD_SIZE, sampleProfileOf } from './sampleUsers.mjs';
 import { gameContentOf } from './gameCards.mjs';
-import { demoGame } from './playByPlay.mjs';
+import { demoGame, periodSeconds, playByPlayOf, positionOf, scoringEventsOf } from './playByPlay.mjs';
 import { GAME_DAY_POSITIONS, teamRosterOf } from './props.mjs';
 import { footballScoring, footballScoringOfPeriods } from './footballScoring.mjs';
 
@@ -556,6 +557,258 @@ function playerStatsOf(sport, rnd, roster, points, p, season, lineup, against, h
   return baseballStats(rnd, roster, points, p, season, lineup, hits);
 }
 
+// ---- figures from the plays ----
+
+const FROM_PLAYS = new Set(['basketball', 'hockey', 'soccer']);
+
+/**
+ * The players' lines and the teams' totals of a basketball, hockey or soccer game set from its
+ * play-by-play (`box`); what no play tells (minutes, plus-minus, appearances) stays as drawn.
+ */
+function withPlayFigures(record, sport, box) {
+  for (const side of ['away', 'home']) {
+    const other = side === 'away' ? 'home' : 'away';
+    const lines = box.players[side];
+    record.player_stats[side] = record.player_stats[side].map((entry) => {
+      const line = lines[entry.player_id];
+      if (!line) return entry;
+      if (sport === 'basketball') {
+        const {
+          field_goals_made: fgm,
+          field_goals_att: fga,
+          three_points_made: tpm,
+          three_points_att: tpa,
+        } = line;
+        const { free_throws_made: ftm, free_throws_att: fta } = line;
+        return {
+          ...entry,
+          ...line,
+          field_goals_pct: fga ? round((fgm / fga) * 100, 1) : 0,
+          three_points_pct: tpa ? round((tpm / tpa) * 100, 1) : 0,
+          free_throws_pct: fta ? round((ftm / fta) * 100, 1) : 0,
+        };
+      }
+      if (sport === 'hockey') {
+        if (entry.goaltending) {
+          const against = box.team[other].summary.total;
+          return {
+            ...entry,
+            goaltending: {
+              ...entry.goaltending,
+              total: {
+                shots_against: against.shots,
+                goals_against: against.goals,
+                saves: against.shots - against.goals,
+                saves_pct: against.shots ? round((against.shots - against.goals) / against.shots, 3) : 0,
+              },
+            },
+          };
+        }
+        const { goals, assists, shots, hits, blocked_shots, penalty_minutes } = line;
+        const total = { ...entry.summary.total, goals, assists, points: goals + assists };
+        Object.assign(total, { shots, hits, blocked_shots, penalty_minutes });
+        return { ...entry, summary: { total } };
+      }
+      if (entry.goalkeeping) {
+        const conceded = box.team[other].summary.goals;
+        return { ...entry, goalkeeping: { saves: line.saves, goals_conceded: conceded } };
+      }
+      const { goals, assists, yellowcards, redcards, shots_total, fouls_drawn, fouls_commited } = line;
+      const summary = { ...entry.summary, goals, assists, yellowcards, redcards, shots_total };
+      return { ...entry, summary: { ...summary, fouls_drawn, fouls_commited } };
+    });
+    record.team_stats[side] = box.team[side];
+  }
+}
+
+/** A player of the side for one play, the same for the same play: weighted by position. */
+function playerFor(playId, players, weights, what) {
+  const pool = players.filter((pl) => weights[pl.position]);
+  if (!pool.length) return undefined;
+  const rnd = createRandom(`details:${playId}:${what}`);
+  let roll = rnd.next() * pool.reduce((sum, pl) => sum + weights[pl.position], 0);
+  for (const pl of pool) {
+    roll -= weights[pl.position];
+    if (roll < 0) return pl;
+  }
+  return pool[pool.length - 1];
+}
+
+const CATCHERS = { WR: 3, TE: 2, RB: 1 };
+const RUNNERS = { RB: 6, QB: 1 };
+
+/**
+ * A final football game's players' lines and team totals from its play-by-play: every pass, run,
+ * kick, penalty and first down of a side, each credited to one of its players.
+ */
+function footballFromPlays(record, plays, drawn) {
+  const sideOf = (teamId) =>
+    teamId === record.away_team_id ? 'away' : teamId === record.home_team_id ? 'home' : undefined;
+  const lines = { away: new Map(), home: new Map() };
+  const team = {
+    away: { sacks: 0, sack_yards: 0, penalties: 0, penalty_yards: 0, first_downs: 0 },
+    home: { sacks: 0, sack_yards: 0, penalties: 0, penalty_yards: 0, first_downs: 0 },
+  };
+  const roster = (side) => record.players.filter((pl) => pl.team_id === record[`${side}_team_id`]);
+  const lineOf = (side, pl, key, blank) => {
+    const own = lines[side].get(pl.id) ?? lines[side].set(pl.id, { player_id: pl.id }).get(pl.id);
+    own[key] ??= blank();
+    return own[key];
+  };
+  const passing = () => ({ attempts: 0, completions: 0, yards: 0, touchdowns: 0, interceptions: 0 });
+  const receiving = () => ({ receptions: 0, targets: 0, yards: 0, touchdowns: 0, longest: 0 });
+  const rushing = () => ({ attempts: 0, yards: 0, touchdowns: 0, longest: 0 });
+  for (const play of plays) {
+    const side = sideOf(play.possession);
+    if (!side || !Array.isArray(play.details)) continue;
+    const players = roster(side);
+    const qb = players.find((pl) => pl.position === 'QB');
+    const kicker = players.find((pl) => pl.position === 'K');
+    const touchdown = play.type === 'touchdown';
+    for (const d of play.details) {
+      const yards = Number(d.yards) || 0;
+      if (
+        d.category === 'pass_completion' ||
+        d.category === 'pass_incompletion' ||
+        d.category === 'pass_interception'
+      ) {
+        const target = playerFor(play.id, players, CATCHERS, 'target');
+        if (qb) {
+          const line = lineOf(side, qb, 'passing', passing);
+          line.attempts += 1;
+          if (d.category === 'pass_completion') {
+            line.completions += 1;
+            line.yards += yards;
+            if (touchdown) line.touchdowns += 1;
+          }
+          if (d.category === 'pass_interception') line.interceptions += 1;
+        }
+        if (target && d.category !== 'pass_interception') {
+          const line = lineOf(side, target, 'receiving', receiving);
+          line.targets += 1;
+          if (d.category === 'pass_completion') {
+            line.receptions += 1;
+            line.yards += yards;
+            line.longest = Math.max(line.longest, yards);
+            if (touchdown) line.touchdowns += 1;
+          }
+        }
+      } else if (d.category === 'rush') {
+        const runner = playerFor(play.id, players, RUNNERS, 'runner');
+        if (!runner) continue;
+        const line = lineOf(side, runner, 'rushing', rushing);
+        line.attempts += 1;
+        line.yards += yards;
+        line.longest = Math.max(line.longest, yards);
+        if (touchdown) line.touchdowns += 1;
+        if (play.details.some((x) => x.category === 'opponent_fumble_recovery'))
+          lineOf(side, runner, 'fumbles', () => ({ lost_fumbles: 0 })).lost_fumbles += 1;
+      } else if (d.category === 'sack') {
+        team[side].sacks += 1;
+        team[side].sack_yards += Math.abs(yards);
+      } else if (d.category === 'field_goal' && kicker) {
+        const line = lineOf(side, kicker, 'field_goals', () => ({ made: 0, attempts: 0, longest: 0 }));
+        line.attempts += 1;
+        if (d.result === 'good') {
+          line.made += 1;
+          line.longest = Math.max(line.longest, yards);
+        }
+      } else if (d.category === 'extra_point_attempt' && kicker && play.type !== 'two_point_conversion') {
+        const line = lineOf(side, kicker, 'extra_points', () => ({
+          made: 0,
+          kicks: { made: 0, attempts: 0 },
+        }));
+        line.kicks.attempts += 1;
+        if (d.result === 'good') {
+          line.made += 1;
+          line.kicks.made += 1;
+        }
+      } else if (d.category === 'first_down') team[side].first_downs += 1;
+      else if (d.category === 'penalty') {
+        const fouled = sideOf(d.penalty?.team?.id);
+        if (fouled) {
+          team[fouled].penalties += 1;
+          team[fouled].penalty_yards += Number(d.penalty?.yards) || 0;
+        }
+      }
+    }
+  }
+  const avg = (y, n) => (n ? round(y / n, 1) : 0);
+  for (const side of ['away', 'home']) {
+    for (const line of lines[side].values()) {
+      if (line.passing) {
+        const { attempts, completions, yards } = line.passing;
+        Object.assign(line.passing, {
+          cmp_pct: attempts ? round((completions / attempts) * 100, 1) : 0,
+          avg_yards: attempts ? round(yards / attempts, 2) : 0,
+        });
+      }
+      if (line.receiving) line.receiving.avg_yards = avg(line.receiving.yards, line.receiving.receptions);
+      if (line.rushing) line.rushing.avg_yards = avg(line.rushing.yards, line.rushing.attempts);
+    }
+    // the defenders keep their drawn lines: the plays do not name them
+    const defenders = drawn[side]
+      .filter((l) => l.defense)
+      .map((l) => ({ player_id: l.player_id, defense: l.defense }));
+    record.player_stats[side] = [...lines[side].values(), ...defenders];
+    const t = team[side];
+    const base = record.team_stats[side];
+    const totals = footballTotals(
+      { ...base, summary: { ...base.summary, play_count: 0 } },
+      record.player_stats[side],
+    );
+    const plays = totals.passing.attempts + totals.rushing.attempts + t.sacks;
+    record.team_stats[side] = {
+      ...totals,
+      summary: {
+        ...totals.summary,
+        play_count: plays,
+        avg_gain: round(totals.summary.total_yards / Math.max(1, plays), 2),
+        penalties: t.penalties,
+        penalty_yards: t.penalty_yards,
+      },
+      first_downs: { total: t.first_downs },
+      passing: { ...totals.passing, sacks: t.sacks, sack_yards: t.sack_yards },
+    };
+  }
+}
+
+/** The batters' and pitchers' game lines from the play-by-play's counts. */
+function withBaseballFigures(record, { hitting, pitching }) {
+  for (const side of ['away', 'home']) {
+    record.player_stats[side] = record.player_stats[side].map((entry) => {
+      if (entry.pitching) {
+        const arm = pitching.get(entry.player_id);
+        if (!arm) return entry;
+        return {
+          ...entry,
+          pitching: {
+            ...entry.pitching,
+            ip_2: round(arm.outs / 3, 1),
+            pitch_count: arm.pitches,
+            outs: { ktotal: arm.k },
+            onbase: { h: arm.h, bb: arm.bb },
+            runs: { total: arm.runs, earned: arm.runs },
+          },
+        };
+      }
+      const bat = hitting.get(entry.player_id) ?? { ab: 0, h: 0, hr: 0, bb: 0, k: 0, rbi: 0, runs: 0 };
+      return {
+        ...entry,
+        hitting: {
+          ...entry.hitting,
+          ab: bat.ab,
+          avg: round(bat.ab ? bat.h / bat.ab : 0, 3),
+          rbi: bat.rbi,
+          runs: { total: bat.runs },
+          onbase: { h: bat.h, hr: bat.hr, bb: bat.bb },
+          outs: { ktotal: bat.k },
+        },
+      };
+    });
+  }
+}
+
 // ---- team statistics ----
 
 function teamStatsOf(sport, rnd, points, p) {
@@ -674,266 +927,248 @@ const FOOTBALL_SCORES = [
   [2, 'safety'],
 ];
 
-/** Scoring chunks adding up to a side's points in one period. */
-function chunksOf(sport, points, rnd) {
-  const out = [];
-  let rest = points;
-  while (rest > 0) {
-    let v;
-    if (sport === 'football') {
-      v =
-        [7, 3, 6, 8, 2].find((x) => x <= rest && ![1, 4, 5].includes(rest - x) && (x !== 2 || rest < 3)) ??
-        rest;
-      if (rest >= 10 && rnd.chance(0.3)) v = 3;
-    } else if (sport === 'basketball') v = Math.min(rest, rnd.pick([2, 2, 2, 3, 1]));
-    else v = 1;
-    out.push(v);
-    rest -= v;
-  }
-  return out;
-}
+// Non-scoring plays of a football period's key plays.
+const FOOTBALL_FILLERS = 3;
 
-function clockPlays(game, sport, rnd, rosters) {
-  const box = game.boxscore ?? {};
-  const lines = Array.isArray(box.linescore) ? box.linescore : [];
-  const live = game.status === 'inprogress';
-  const minutes = PERIOD_MINUTES[game.league_name] ?? 15;
+/**
+ * A football game's key plays up to now, newest first: its scoring plays (the plan's, each at its
+ * moment) and a few runs between them at fixed moments, so a play keeps its clock once it happened.
+ */
+function footballKeyPlays(game, ctx, rnd, rosters) {
+  const { period: now, into } = positionOf(game, 'football');
+  const scores = scoringEventsOf(game, 'football', now, into, ctx);
   const plays = [];
   const score = { away: 0, home: 0 };
   let seq = 0;
-  lines.forEach((line) => {
-    const period = line.id;
-    const current = live && period === box.period;
-    const [m, s] = String(box.clock ?? '0:00')
-      .split(':')
-      .map(Number);
-    const length = sport === 'soccer' ? 45 * 60 : (period > (REGULATION[sport] ?? 4) ? 5 : minutes) * 60;
-    // The part of the current period still to play: by the clock, or by the match minute in soccer.
-    const soccerInto = (Number.parseInt(box.clock, 10) || 0) - (period - 1) * 45;
-    const leftNow = !current
-      ? 0
-      : sport === 'soccer'
-        ? Math.max(0, length - soccerInto * 60)
-        : (m || 0) * 60 + (s || 0);
-    const events = [];
-    for (const side of ['away', 'home']) {
-      for (const points of chunksOf(sport, line[`${side}_points`] ?? 0, rnd))
-        events.push({ side, points, scoring: true });
-    }
-    const filler = sport === 'basketball' ? 4 : 3;
-    for (let i = 0; i < filler; i++)
-      events.push({ side: rnd.chance(0.5) ? 'away' : 'home', points: 0, scoring: false });
-    // Each event at its own moment of the part of the period already played.
-    const played = Math.max(1, length - leftNow);
-    const timed = events.map((e, i) => ({
-      ...e,
-      into: Math.round(((i + 1) / (events.length + 1)) * played),
+  for (let period = 1; period <= now; period++) {
+    const length = periodSeconds('football', game.league_name, period);
+    const fixed = createRandom(`details:${game.id}:${period}`);
+    const fillers = Array.from({ length: FOOTBALL_FILLERS }, (_, i) => ({
+      second: Math.round(((i + 0.5 + fixed.next() * 0.5) / FOOTBALL_FILLERS) * length),
+      side: fixed.chance(0.5) ? 'away' : 'home',
+      points: 0,
+      yards: fixed.int(-2, 14),
     }));
-    timed.sort((a, b) => a.into - b.into);
-    for (const e of timed) {
+    const moments = [...scores.filter((e) => e.period === period), ...fillers]
+      .filter((e) => e.yards === undefined || period < now || e.second <= into)
+      .sort((a, b) => a.second - b.second);
+    for (const e of moments) {
       const team = e.side === 'home' ? game.home_team : game.away_team;
       const roster = rosters[e.side];
       const player = roster[(seq * 3) % roster.length];
+      const told = e.yards === undefined;
+      // a missed try is told, but scores nothing
+      const scoring = told && e.points > 0;
       score[e.side] += e.points;
       seq += 1;
-      const soccerMinute = (period - 1) * 45 + Math.floor(e.into / 60) + 1;
-      let type = 'play';
-      let text;
-      if (sport === 'soccer') {
-        type = e.scoring ? 'goal' : rnd.pick(['shot', 'yellowcard', 'substitution', 'corner']);
-        text = e.scoring
-          ? `Goal! ${player.full_name} (${team.abbr})`
-          : `${type === 'shot' ? 'Shot by' : type === 'yellowcard' ? 'Yellow card for' : type === 'substitution' ? 'Substitution,' : 'Corner won by'} ${player.full_name}`;
-      } else if (sport === 'hockey') {
-        type = e.scoring ? 'goal' : rnd.pick(['shotsaved', 'penalty', 'faceoff']);
-        text = e.scoring
-          ? `${player.full_name} scores for ${team.abbr}`
-          : `${type === 'penalty' ? 'Penalty on' : type === 'faceoff' ? 'Faceoff won by' : 'Shot saved from'} ${player.full_name}`;
-      } else if (sport === 'football') {
-        const words = FOOTBALL_SCORES.find(([p]) => p === e.points)?.[1] ?? 'gain of 6 yards';
-        type = e.scoring ? 'scoring' : 'rush';
-        text = e.scoring
-          ? `${player.full_name} ${words}`
-          : `${player.full_name} rush for ${rnd.int(-2, 14)} yards`;
-      } else {
-        type = e.scoring ? 'shotmade' : rnd.pick(['rebound', 'turnover', 'foul']);
-        text = e.scoring
-          ? `${player.full_name} makes ${e.points === 3 ? 'a three-pointer' : e.points === 1 ? 'a free throw' : 'a jump shot'}`
-          : `${player.full_name} ${type}`;
-      }
+      const words = e.words ?? FOOTBALL_SCORES.find(([pts]) => pts === e.points)?.[1] ?? 'score';
       plays.push({
         id: game.id * 1000 + seq,
-        type,
-        text,
+        type: told ? 'scoring' : 'rush',
+        text: told ? `${player.full_name} ${words}` : `${player.full_name} rush for ${e.yards} yards`,
         period,
-        clock: sport === 'soccer' ? `${soccerMinute}'` : clockOf(length - e.into),
-        scoring: e.scoring,
+        clock: clockOf(Math.max(0, length - e.second)),
+        scoring,
         possession: team.id,
-        situation_display:
-          sport === 'football' ? `${rnd.pick(['1st', '2nd', '3rd'])} & ${rnd.int(1, 10)}` : null,
+        situation_display: `${rnd.pick(['1st', '2nd', '3rd'])} & ${rnd.int(1, 10)}`,
         away_points: score.away,
         home_points: score.home,
       });
     }
-  });
-  return plays.reverse();
-}
-
-const PITCH_NAMES = ['Four-seam fastball', 'Slider', 'Changeup', 'Curveball', 'Sinker'];
-const AT_BAT_WORDS = [
-  'grounds out to short',
-  'flies out to center',
-  'strikes out swinging',
-  'singles to left',
-  'doubles to right',
-  'walks',
-  'lines out to second',
-];
-
-function baseballPlays(game, rnd, rosters, lineups, startersOf) {
-  const box = game.boxscore ?? {};
-  const lines = Array.isArray(box.linescore) ? box.linescore : [];
-  const live = game.status === 'inprogress';
-  const plays = [];
-  const pitches = [];
-  let seq = 0;
-  const batterIndex = { away: 0, home: 0 };
-  const battingOrder = (side) =>
-    lineups[side].filter((l) => l.order >= 1 && l.order <= 9 && !l.suborder).map((l) => l.player_id);
-  for (const line of lines) {
-    for (const half of ['top', 'bottom']) {
-      const batting = half === 'top' ? 'away' : 'home';
-      const fielding = half === 'top' ? 'home' : 'away';
-      const current = live && line.id === box.period && half === box.situation?.inning_half;
-      const later =
-        live &&
-        (line.id > box.period ||
-          (line.id === box.period && half === 'bottom' && box.situation?.inning_half === 'top'));
-      if (later) continue;
-      const runs = line[`${batting}_points`] ?? 0;
-      const outs = current ? (box.situation?.outs ?? 0) : 3;
-      const atBats = outs + runs + (current ? 0 : rnd.int(0, 1));
-      // Relievers take over from the seventh.
-      const pitcher = line.id >= 7 ? startersOf[fielding].reliever : startersOf[fielding].starter;
-      for (let i = 0; i < atBats; i++) {
-        const order = battingOrder(batting);
-        const batter = order[batterIndex[batting]++ % order.length];
-        const ids = [];
-        const count = rnd.int(1, 6);
-        for (let k = 0; k < count; k++) {
-          seq += 1;
-          const id = game.id * 10000 + seq;
-          ids.push(id);
-          pitches.push({
-            id,
-            type: k === count - 1 ? 'inplay' : rnd.pick(['ball', 'strike', 'foul']),
-            pitch_type: rnd.pick(PITCH_NAMES),
-            speed: rnd.int(82, 99),
-            outcome: null,
-          });
-        }
-        seq += 1;
-        const scoring = i >= outs && i < outs + runs;
-        const name = (game.players ?? []).find((p) => p.id === batter)?.full_name ?? 'Batter';
-        plays.push({
-          id: game.id * 10000 + seq,
-          type: 'atbat',
-          at_bat: true,
-          pitcher,
-          batter,
-          text: scoring ? `${name} singles, a run scores` : `${name} ${rnd.pick(AT_BAT_WORDS)}`,
-          period: line.id,
-          half,
-          scoring,
-          pitches: ids,
-        });
-      }
-      if (!current && line.id === 3 && half === 'top' && game.status === 'complete') {
-        seq += 1;
-        plays.push({
-          id: game.id * 10000 + seq,
-          type: 'lineup',
-          text: 'Pinch-hitting for the third slot',
-          period: line.id,
-          half,
-          scoring: false,
-        });
-      }
-    }
   }
-  return { plays: plays.reverse(), pitches };
+  return plays.reverse();
 }
 
 // ---- the rest of the page ----
 
-function rankingsOf(rnd, awayId, homeId) {
-  const categories = {
+// Season rankings by sport: each category's statistics with the range of their values, and
+// whether the smaller value ranks first.
+const stat = (key, label, low, high, decimals = 1, lowerFirst = false) => ({
+  key,
+  label,
+  low,
+  high,
+  decimals,
+  lowerFirst,
+});
+const RANKED_STATS = {
+  football: {
     offense: [
-      { key: 'points_per_game', label: 'Points Per Game' },
-      { key: 'yards_per_game', label: 'Yards Per Game' },
-      { key: 'third_down_pct', label: 'Third Down Pct' },
+      stat('points_per_game', 'Points Per Game', 14, 34),
+      stat('yards_per_game', 'Yards Per Game', 270, 420),
+      stat('third_down_pct', 'Third Down Pct', 30, 50),
     ],
     defense: [
-      { key: 'points_allowed', label: 'Points Allowed' },
-      { key: 'yards_allowed', label: 'Yards Allowed' },
-      { key: 'takeaways', label: 'Takeaways' },
+      stat('points_allowed', 'Points Allowed', 15, 30, 1, true),
+      stat('yards_allowed', 'Yards Allowed', 280, 400, 1, true),
+      stat('takeaways', 'Takeaways', 4, 22, 0),
     ],
-    special_teams: [{ key: 'field_goal_percent', label: 'Field Goal Percent' }],
-  };
+    special_teams: [stat('field_goal_percent', 'Field Goal Percent', 72, 95)],
+  },
+  basketball: {
+    offense: [
+      stat('points_per_game', 'Points Per Game', 70, 122),
+      stat('field_goal_pct', 'Field Goal Pct', 41, 50),
+      stat('three_point_pct', 'Three Point Pct', 31, 39),
+      stat('assists_per_game', 'Assists Per Game', 13, 29),
+    ],
+    defense: [
+      stat('points_allowed', 'Points Allowed', 68, 120, 1, true),
+      stat('opponent_field_goal_pct', 'Opponent FG Pct', 41, 50, 1, true),
+      stat('rebounds_per_game', 'Rebounds Per Game', 32, 48),
+      stat('steals_per_game', 'Steals Per Game', 5, 10),
+    ],
+  },
+  hockey: {
+    offense: [
+      stat('goals_per_game', 'Goals Per Game', 2.4, 3.8, 2),
+      stat('shots_per_game', 'Shots Per Game', 26, 34),
+      stat('power_play_pct', 'Power Play Pct', 14, 28),
+    ],
+    defense: [
+      stat('goals_allowed', 'Goals Allowed Per Game', 2.4, 3.8, 2, true),
+      stat('shots_allowed', 'Shots Allowed Per Game', 26, 34, 1, true),
+      stat('penalty_kill_pct', 'Penalty Kill Pct', 74, 86),
+    ],
+  },
+  baseball: {
+    offense: [
+      stat('runs_per_game', 'Runs Per Game', 3.6, 5.6, 2),
+      stat('batting_average', 'Batting Average', 0.23, 0.27, 3),
+      stat('home_runs', 'Home Runs', 120, 250, 0),
+    ],
+    defense: [
+      stat('era', 'ERA', 3.2, 5.2, 2, true),
+      stat('whip', 'WHIP', 1.1, 1.45, 2, true),
+      stat('strikeouts_per_nine', 'Strikeouts Per Nine', 7.5, 10, 1),
+    ],
+  },
+  soccer: {
+    offense: [
+      stat('goals_per_game', 'Goals Per Game', 0.8, 2.4, 2),
+      stat('shots_per_game', 'Shots Per Game', 9, 17),
+      stat('possession_pct', 'Possession Pct', 40, 60),
+    ],
+    defense: [
+      stat('goals_allowed', 'Goals Allowed Per Game', 0.8, 2.2, 2, true),
+      stat('clean_sheets', 'Clean Sheets', 0, 12, 0),
+      stat('tackles_per_game', 'Tackles Per Game', 13, 21),
+    ],
+  },
+};
+
+/**
+ * The two teams' season rankings in their sport's categories, ranked among the league's teams:
+ * the better of two values has the better rank.
+ */
+export function rankingsOf(rnd, game) {
+  const byCategory = RANKED_STATS[sportOf(game.league_name)];
+  if (!byCategory) return undefined;
+  const teamCount = teamsOf(game.league_name).length;
+  const categories = Object.fromEntries(
+    Object.entries(byCategory).map(([option, stats]) => [
+      option,
+      stats.map(({ key, label }) => ({ key, label })),
+    ]),
+  );
   const side = () => {
     const out = {};
-    for (const [option, stats] of Object.entries(categories)) {
+    for (const [option, stats] of Object.entries(byCategory)) {
       out[option] = {};
-      for (const s of stats)
-        out[option][s.key] = { rank: rnd.int(1, 32), value: round(rnd.next() * 400 + 5, 2) };
+      for (const st of stats) {
+        const share = rnd.next();
+        const value = round(st.low + share * (st.high - st.low), st.decimals);
+        const goodness = st.lowerFirst ? 1 - share : share;
+        out[option][st.key] = { rank: 1 + Math.floor((1 - goodness) * (teamCount - 1)), value };
+      }
     }
     return out;
   };
   return {
-    team_count: 32,
+    team_count: teamCount,
     categories,
     away: side(),
     home: side(),
-    away_team_id: awayId,
-    home_team_id: homeId,
+    away_team_id: game.away_team_id,
+    home_team_id: game.home_team_id,
   };
 }
 
-function trendsOf(rnd) {
-  const TYPES = [
-    'ats',
-    'over_under',
-    'last_10',
-    'ats_last_10',
-    'over_under_last_10',
-    'road',
-    'home',
-    'ats_road',
-    'ats_home',
-    'over_under_road',
-    'over_under_home',
-    'fav',
-    'dog',
-    'ats_fav',
-    'ats_dog',
-    'over_under_fav',
-    'over_under_dog',
-  ];
-  const team = () => ({
-    win: rnd.int(10, 40),
-    loss: rnd.int(10, 40),
-    draw: rnd.int(0, 6),
-    overtime_losses: rnd.int(0, 8),
-    records: TYPES.map((record_type) => ({
-      record_type,
-      wins: rnd.int(0, 10),
-      losses: rnd.int(0, 10),
-      draws: rnd.chance(0.2) ? 1 : 0,
-      overs: rnd.int(0, 10),
-      unders: rnd.int(0, 10),
-    })),
-  });
-  return { situational: { away: team(), home: team() } };
+/** How a final went for one team against the closing lines: straight up, against the spread and on the total. */
+function resultsOf(final, team, opponent) {
+  const away = final.home ? opponent : team;
+  const home = final.home ? team : opponent;
+  const awayPoints = final.home ? final.other : final.own;
+  const homePoints = final.home ? final.own : final.other;
+  const lines = scheduleExtras(final.id, away, home, awayPoints, homePoints).markets[15].event;
+  const homeSpread = lines.spread.find((l) => l.side === 'home').value;
+  const spread = final.home ? homeSpread : -homeSpread;
+  const total = lines.total[0].value;
+  const sign = (n) => (n > 0 ? 1 : n < 0 ? -1 : 0);
+  return {
+    home: final.home,
+    favorite: spread < 0,
+    underdog: spread > 0,
+    straight: sign(final.own - final.other),
+    overtime: final.overtime === true,
+    ats: sign(final.own - final.other + spread),
+    total: sign(final.own + final.other - total),
+  };
+}
+
+const SITUATIONS = {
+  '': () => true,
+  last_10: (_r, i, all) => i >= all.length - 10,
+  road: (r) => !r.home,
+  home: (r) => r.home,
+  fav: (r) => r.favorite,
+  dog: (r) => r.underdog,
+};
+
+/** One record type over the results: wins, losses and draws (pushes), and overs and unders. */
+function situationalRecord(record_type, results, key) {
+  const count = (value) => results.filter((r) => r[key] === value).length;
+  const out = { record_type, wins: 0, losses: 0, draws: 0, overs: 0, unders: 0 };
+  if (key === 'total') Object.assign(out, { overs: count(1), unders: count(-1), draws: count(0) });
+  else Object.assign(out, { wins: count(1), losses: count(-1), draws: count(0) });
+  return out;
+}
+
+/**
+ * A team's situational records from its own finals before the game: the season, its last ten,
+ * away and at home, as favourite and as underdog, each straight up, against the spread and on the
+ * total. A part never holds more games than its whole.
+ */
+function situationalOf(team, finals, teams) {
+  const results = finals.map((f) => resultsOf(f, team, teams.find((t) => t.id === f.opponent) ?? team));
+  const records = [];
+  for (const [name, keep] of Object.entries(SITUATIONS)) {
+    const part = results.filter(keep);
+    const suffix = name ? `_${name}` : '';
+    if (name) records.push(situationalRecord(name, part, 'straight'));
+    records.push(situationalRecord(`ats${suffix}`, part, 'ats'));
+    records.push(situationalRecord(`over_under${suffix}`, part, 'total'));
+  }
+  const lostInOvertime = results.filter((r) => r.straight < 0 && r.overtime).length;
+  return {
+    win: results.filter((r) => r.straight > 0).length,
+    loss: results.filter((r) => r.straight < 0).length - lostInOvertime,
+    draw: results.filter((r) => r.straight === 0).length,
+    overtime_losses: lostInOvertime,
+    records,
+  };
+}
+
+/** Both teams' situational records, from the finals each played before `start`. */
+function trendsOf(game, finalsOf, start) {
+  const teams = teamsOf(game.league_name);
+  const side = (team) =>
+    situationalOf(
+      team,
+      (finalsOf(team.id) ?? []).filter((f) => Date.parse(f.start_time) < start),
+      teams,
+    );
+  return { situational: { away: side(game.away_team), home: side(game.home_team) } };
 }
 
 /**
@@ -1194,10 +1429,22 @@ export function withGameDetails(game, ctx) {
     };
     const away = teamStatsOf(sport, statsRnd, points.away, p);
     if (away) record.team_stats = { away, home: teamStatsOf(sport, statsRnd, points.home, p) };
-    // a football side's totals are its players' lines added up
+    // basketball, hockey and soccer figures are their plays' (football adds up its players below)
+    if (FROM_PLAYS.has(sport)) {
+      record.feed = playByPlayOf(record);
+      withPlayFigures(record, sport, record.feed.box);
+    }
+    // a football side's totals are its players' lines added up; a final's lines are its plays'
     if (sport === 'football')
       for (const side of ['away', 'home'])
         record.team_stats[side] = footballTotals(record.team_stats[side], record.player_stats[side]);
+    if (sport === 'football' && complete) {
+      record.feed = playByPlayOf(record);
+      footballFromPlays(record, [...record.feed.plays].reverse(), {
+        away: record.player_stats.away,
+        home: record.player_stats.home,
+      });
+    }
   } else {
     // Before the start the players' records are their season figures (averages per game in basketball).
     record.player_stats = {
@@ -1229,9 +1476,12 @@ export function withGameDetails(game, ctx) {
     };
     if (!started) record.lineups.home = record.lineups.home.filter((l) => l.position !== 'P');
     if (started) {
-      const { plays, pitches } = baseballPlays(record, rnd, rosters, record.lineups, startersOf);
+      // the plays, pitches, hits and players' lines are the play-by-play's
+      const { plays, pitches, box: figures } = playByPlayOf(record);
       record.plays = plays;
       record.pitches = pitches;
+      for (const side of ['away', 'home']) record.boxscore.stats[side].hits = figures.hits[side];
+      withBaseballFigures(record, figures);
       if (live && box.situation) {
         const fielding = box.situation.inning_half === 'top' ? 'home' : 'away';
         const batting = fielding === 'home' ? 'away' : 'home';
@@ -1246,7 +1496,13 @@ export function withGameDetails(game, ctx) {
       record.plays = [];
     }
   } else {
-    record.plays = started ? withWinChances(record, sport, clockPlays(record, sport, rnd, rosters)) : [];
+    const plays = record.feed
+      ? record.feed.plays
+      : started
+        ? footballKeyPlays(record, ctx, rnd, rosters)
+        : [];
+    delete record.feed;
+    record.plays = started ? withWinChances(record, sport, plays) : [];
     // A final game also carries every play, as the cover probability chart reads them.
     if (record.status === 'complete') record.allPlays = record.plays;
   }
@@ -1268,10 +1524,10 @@ export function withGameDetails(game, ctx) {
   const teams = teamsOf(game.league_name);
   const matchup = matchupUrlOf(record);
   if (matchup) record.matchup_url = matchup;
-  record.stat_rankings = rankingsOf(rnd, game.away_team_id, game.home_team_id);
-  record.trends = trendsOf(rnd);
+  record.stat_rankings = rankingsOf(createRandom(`rankings:${game.id}`), game) ?? null;
   const season = ctx ? seasonRecordsOf(ctx, game.league_name) : undefined;
   const finalsOf = (id) => season?.get(id)?.finals;
+  record.trends = trendsOf(game, finalsOf, start);
   const awayFinals = finalsOf(game.away_team_id);
   record.schedules = {
     [game.away_team_id]: scheduleOf(rnd, game.away_team, teams, start, game.league_name, 5, awayFinals),
@@ -1295,10 +1551,12 @@ export function withGameDetails(game, ctx) {
     ),
   };
   record.content = contentOf(rnd, game);
-  record.discover = [
-    { id: 9001, display_name: 'Sharp Sam', is_expert: true },
-    { id: 9002, display_name: 'Casual Cam', is_expert: false },
-  ];
+  // Bettors of the sample crowd, two experts and one other, with their names, pictures and records.
+  // (every fourth of the crowd is an expert)
+  const first = (game.id * 4) % CROWD_SIZE;
+  record.discover = [first, first + 4, first + 1].map((n) =>
+    sampleProfileOf(CROWD_FIRST_ID + (n % CROWD_SIZE)),
+  );
   record.user_picks = userPicksOf(rnd, game, rosters, FIRST_HALF[sport] ?? 'firsthalf');
   record.promotions = GAME_PROMOTIONS.map((promotion) => ({ ...promotion, meta: { ...promotion.meta } }));
   // As the personalized details answer carries them: the compared counts and the users behind them.

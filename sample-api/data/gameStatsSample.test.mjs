@@ -4,6 +4,7 @@
 // scores, team statistics and ranks, for live, final and pregame games.
 import { describe, expect, it } from 'vitest';
 import { sampleGameDetails } from './gameDetails.mjs';
+import { teamsOf } from './games.mjs';
 
 const records = sampleGameDetails({ today: new Date(2026, 11, 26, 13, 0) });
 const of = (league, status) => records.find((r) => r.league_name === league && r.status === status);
@@ -50,7 +51,7 @@ describe('sample records for the statistics cards', () => {
 
   it('rank a pregame game in the categories the team stats card starts on', () => {
     const ranks = of('nfl', 'scheduled').stat_rankings;
-    expect(ranks.team_count).toBe(32);
+    expect(ranks.team_count).toBe(teamsOf('nfl').length);
     expect(Object.keys(ranks.categories)).toEqual(expect.arrayContaining(['offense', 'defense']));
     expect(ranks.away.offense.points_per_game.rank).toBeGreaterThanOrEqual(1);
   });

@@ -252,6 +252,43 @@ function planOf(league, id, headline) {
   return plan;
 }
 
+/**
+ * The scoring plays of a clock game's plan, oldest first, each as { period, second (into its
+ * period), side, points, words }; undefined for a baseball game or an unknown one. A record whose
+ * score is not its plan's (a made-up final) is told apart by its caller. `ctx` tells the day's
+ * headline game, whose plan is scripted.
+ */
+export function planScoringOf(game, ctx) {
+  const decoded = decodeGameId(game?.id);
+  if (!decoded || decoded.league !== game.league_name) return undefined;
+  const headline =
+    ctx !== undefined &&
+    decoded.league === 'nfl' &&
+    decoded.slot === 0 &&
+    decoded.day === dayOf(anchorTime(ctx));
+  const plan = planOf(decoded.league, game.id, headline);
+  if (plan.kind !== 'clock') return undefined;
+  return plan.events.map((e) => ({
+    period: e.period,
+    second: e.at - plan.periods[e.period - 1].from,
+    side: e.side,
+    points: e.points,
+    words: e.words,
+  }));
+}
+
+/**
+ * The half-innings of a baseball game's plan ({ inning, top, side, pas: [{ outcome, pitches, runs,
+ * outsBefore, basesBefore }] }); undefined for any other game.
+ */
+export function planInningsOf(game) {
+  const decoded = decodeGameId(game?.id);
+  if (!decoded || decoded.league !== game.league_name || LEAGUES[decoded.league].sport !== 'baseball')
+    return undefined;
+  const plan = planOf(decoded.league, game.id, false);
+  return plan.kind === 'innings' ? plan.halves : undefined;
+}
+
 /** Start time in ms. Games of the set's day start relative to its moment; other days at fixed hours. */
 function startOf(anchor, league, offset, slot, kind, plan) {
   if (offset === 0) {
@@ -645,7 +682,7 @@ function blankSeason() {
 
 function addResult(rec, own, other, overtime, atHome, game) {
   rec.games += 1;
-  rec.finals.push({ ...game, own, other, home: atHome });
+  rec.finals.push({ ...game, own, other, home: atHome, overtime });
   rec.points_for += own;
   rec.points_against += other;
   const split = atHome ? rec.home : rec.away;
@@ -670,7 +707,7 @@ function addResult(rec, own, other, overtime, atHome, game) {
  * the season's first day (`seasonStartOffset`) and those of the set's day that are over when it is laid out.
  * Keyed by team id: games, win, loss, tie, overtime_losses (losses after regulation, counted apart),
  * points for and against, home and away [win, loss, tie], the results in order ("W", "L", "T") and
- * the finals themselves in order ({ id, start_time, opponent, home, own, other }).
+ * the finals themselves in order ({ id, start_time, opponent, home, own, other, overtime }).
  */
 export function seasonRecordsOf(ctx, league) {
   const entry = LEAGUES[league];

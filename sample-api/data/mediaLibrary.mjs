@@ -201,5 +201,3 @@ export function channelPage(now, outsideOrigin, id, page, pictureOrigin = '') {
     ...(more ? { next_page: page + 1 } : {}),
   };
 }
-
-export const FIRST_BOOKMARKS = [101, 201, 301];

@@ -119,9 +119,9 @@ export function featuredEventItems(game, redirectOrigin) {
       platform_parameters: {
         games: { [game.id]: { start_time: game.start_time } },
         sponsor: {
-          text: 'ACME',
-          color: ['#112233', '#445566'],
-          image_url: sponsorAddress(redirectOrigin, 'acme'),
+          text: 'Bluefin',
+          color: ['#0EA5E9', '#075985'],
+          image_url: sponsorAddress(redirectOrigin, 'bluefin'),
         },
       },
       items: ['expert_picks:9001', 'sgp:9002', 'odds_boosts:9003', 'pro_report:9004', 'articles:101'],

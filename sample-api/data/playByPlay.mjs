@@ -6,7 +6,7 @@
 // and the newest play shows the box score's totals, so the tracker agrees with the page's header.
 // The demonstration games of the replay page are whole football games from a fixed table.
 import { createRandom } from './random.mjs';
-import { sportOf } from './games.mjs';
+import { planInningsOf, planScoringOf, sportOf } from './games.mjs';
 import { footballScoring } from './footballScoring.mjs';
 import { teamMonogramSvg } from '../routes/logos.mjs';
 
@@ -23,7 +23,7 @@ const GAP = { basketball: [6, 16], other: [12, 28] };
 
 const regulationOf = (sport, league) => (league === 'ncaab' ? 2 : (REGULATION[sport] ?? 4));
 
-function periodSeconds(sport, league, period) {
+export function periodSeconds(sport, league, period) {
   if (period > regulationOf(sport, league)) return (OVERTIME_MINUTES[sport] ?? 5) * 60;
   if (sport === 'soccer') return 45 * 60;
   return (PERIOD_MINUTES[league] ?? 15) * 60;
@@ -34,7 +34,7 @@ const clockOf = (left) => `${Math.floor(left / 60)}:${pad(Math.max(0, Math.round
 const ordinal = (n) => ['1st', '2nd', '3rd', '4th'][n - 1] ?? `${n}th`;
 
 /** The game seconds played in the current period, and that period; all of every period once over. */
-function positionOf(game, sport) {
+export function positionOf(game, sport) {
   const box = game.boxscore ?? {};
   const lines = Array.isArray(box.linescore) ? box.linescore : [];
   const periods = Math.max(lines.length, Number(box.period) || 0);
@@ -44,7 +44,10 @@ function positionOf(game, sport) {
   const length = periodSeconds(sport, game.league_name, period);
   if (box.halftime || game.real_status === 'halftime') return { period, into: length };
   if (sport === 'soccer') {
-    const minute = Number.parseInt(box.clock, 10) || 0;
+    // "67", or "45+2" in stoppage time
+    const minute = String(box.clock ?? '')
+      .split('+')
+      .reduce((sum, part) => sum + (Number.parseInt(part, 10) || 0), 0);
     return { period, into: Math.max(0, minute - (period - 1) * 45) * 60 };
   }
   const [m, s] = String(box.clock ?? '0:00')
@@ -95,77 +98,492 @@ function shotSpot(rnd, side, three) {
   };
 }
 
-function basketballPlay(rnd, ctx) {
-  const { side, team, shooter, helper } = ctx;
-  const roll = rnd.next();
-  const stat = (points) => {
-    const entries = [{ player_id: shooter.id, team_id: team.id, points }];
-    if (points > 1 && rnd.chance(0.4)) entries.unshift({ player_id: helper.id, team_id: team.id, points: 0 });
-    return entries;
-  };
-  if (roll < 0.62) {
-    const three = rnd.chance(0.35);
-    const made = rnd.chance(three ? 0.37 : 0.52);
-    const points = made ? (three ? 3 : 2) : 0;
-    return {
-      type: `${three ? 'three' : 'two'}point${made ? 'made' : 'miss'}`,
-      text: `${shooter.full_name} ${made ? 'makes' : 'misses'} ${three ? 'a three-point jumper' : rnd.pick(['a driving layup', 'a jump shot', 'a floater'])}`,
-      points,
-      ...shotSpot(rnd, side, three),
-      statistics: stat(points),
-    };
+// ---- basketball, hockey and soccer: the plays, and the box score they add up to ----
+
+/** A player's counting line, every figure at 0. */
+const BLANK_LINES = {
+  basketball: () => ({
+    points: 0,
+    field_goals_made: 0,
+    field_goals_att: 0,
+    three_points_made: 0,
+    three_points_att: 0,
+    free_throws_made: 0,
+    free_throws_att: 0,
+    rebounds: 0,
+    assists: 0,
+    turnovers: 0,
+    steals: 0,
+    blocks: 0,
+    personal_fouls: 0,
+  }),
+  hockey: () => ({
+    goals: 0,
+    assists: 0,
+    shots: 0,
+    hits: 0,
+    blocked_shots: 0,
+    penalty_minutes: 0,
+    giveaways: 0,
+    faceoffs_won: 0,
+    saves: 0,
+  }),
+  soccer: () => ({
+    goals: 0,
+    assists: 0,
+    shots_total: 0,
+    shots_on_goal: 0,
+    yellowcards: 0,
+    redcards: 0,
+    fouls_commited: 0,
+    fouls_drawn: 0,
+    offsides: 0,
+    corners: 0,
+    saves: 0,
+  }),
+};
+
+/** The scorer and helpers of a side: starters and forwards more often. */
+function pickPlayer(rnd, roster, sport, role = 'any') {
+  const field = roster.filter((p) => (sport === 'hockey' ? p.position !== 'G' : p.position !== 'GK'));
+  // The starting keeper or goaltender plays the whole game.
+  if (role === 'keeper') return roster.find((p) => !field.includes(p)) ?? roster[0];
+  const list = field.length ? field : roster;
+  const pool = list.length ? list : roster;
+  const weights = pool.map((p, i) =>
+    sport === 'soccer'
+      ? p.position === 'FW'
+        ? 5
+        : p.position === 'MF'
+          ? 3
+          : 1
+      : sport === 'basketball'
+        ? i < 5
+          ? 5 - i * 0.5
+          : 1.2
+        : 6 - (i % 6),
+  );
+  let roll = rnd.next() * weights.reduce((a, b) => a + b, 0);
+  for (const [i, w] of weights.entries()) {
+    roll -= w;
+    if (roll < 0) return pool[i];
   }
-  if (roll < 0.72) {
-    const made = rnd.chance(0.78);
+  return pool[pool.length - 1];
+}
+
+/** Someone of the side other than `player`. */
+const teammateOf = (rnd, roster, sport, player) => {
+  for (let i = 0; i < 4; i++) {
+    const other = pickPlayer(rnd, roster, sport);
+    if (other.id !== player.id) return other;
+  }
+  return roster.find((p) => p.id !== player.id) ?? player;
+};
+
+/** A basketball play: a scoring one when `points` is given, else a miss, board, foul, turnover, steal or block. */
+function basketballPlay(rnd, { side, team, roster }, points, add) {
+  const shooter = pickPlayer(rnd, roster, 'basketball');
+  const stat = (pts, helper) => [
+    ...(helper ? [{ player_id: helper.id, team_id: team.id, points: 0 }] : []),
+    { player_id: shooter.id, team_id: team.id, points: pts },
+  ];
+  // What a play without a score is: a missed free throw or shot, a board, a foul, a turnover, a steal or a block.
+  const roll = points ? 1 : rnd.next();
+  if (points === 1 || roll < 0.04) {
+    const made = points === 1;
+    add(shooter, { free_throws_att: 1, ...(made ? { free_throws_made: 1, points: 1 } : {}) });
     return {
       type: `freethrow${made ? 'made' : 'miss'}`,
       text: `${shooter.full_name} ${made ? 'makes' : 'misses'} free throw`,
-      points: made ? 1 : 0,
       coord_x: side === 'away' ? 255 : 881,
       coord_y: 304,
       statistics: stat(made ? 1 : 0),
     };
   }
-  const kind = rnd.pick(['rebound', 'rebound', 'foul', 'turnover', 'steal']);
+  if (points || roll < 0.41) {
+    const three = points ? points === 3 : rnd.chance(0.38);
+    const made = Boolean(points);
+    const helper = made && rnd.chance(0.6) ? teammateOf(rnd, roster, 'basketball', shooter) : undefined;
+    add(shooter, {
+      field_goals_att: 1,
+      ...(three ? { three_points_att: 1 } : {}),
+      ...(made
+        ? { field_goals_made: 1, points: three ? 3 : 2, ...(three ? { three_points_made: 1 } : {}) }
+        : {}),
+    });
+    if (helper) add(helper, { assists: 1 });
+    return {
+      type: `${three ? 'three' : 'two'}point${made ? 'made' : 'miss'}`,
+      text: `${shooter.full_name} ${made ? 'makes' : 'misses'} ${three ? 'a three-point jumper' : rnd.pick(['a driving layup', 'a jump shot', 'a floater'])}${helper ? ` (${helper.full_name} assists)` : ''}`,
+      ...shotSpot(rnd, side, three),
+      statistics: stat(made ? (three ? 3 : 2) : 0, helper),
+    };
+  }
+  const kind =
+    roll < 0.71
+      ? 'rebound'
+      : roll < 0.83
+        ? 'foul'
+        : roll < 0.91
+          ? 'turnover'
+          : roll < 0.96
+            ? 'steal'
+            : 'block';
+  const field = {
+    rebound: 'rebounds',
+    foul: 'personal_fouls',
+    turnover: 'turnovers',
+    steal: 'steals',
+    block: 'blocks',
+  };
+  add(shooter, { [field[kind]]: 1 });
+  const words = {
+    rebound: 'defensive rebound',
+    foul: 'personal foul',
+    turnover: 'bad pass turnover',
+    steal: 'steals the ball',
+    block: 'blocks the shot',
+  };
+  return { type: kind, text: `${shooter.full_name} ${words[kind]}`, statistics: stat(0) };
+}
+
+// How often each kind of play without a goal comes, in hockey and in soccer.
+const HOCKEY_PLAYS = [
+  ['shotsaved', 7],
+  ['faceoff', 5],
+  ['hit', 4],
+  ['giveaway', 2],
+  ['blockedshot', 1.5],
+  ['penalty', 0.8],
+];
+const SOCCER_PLAYS = [
+  ['pass', 60],
+  ['foul', 8],
+  ['shotwide', 6],
+  ['corner', 4],
+  ['shot', 3],
+  ['substitution', 3],
+  ['offside', 1.5],
+  ['yellowcard', 1.5],
+];
+
+function weightedPick(rnd, table) {
+  let roll = rnd.next() * table.reduce((sum, [, w]) => sum + w, 0);
+  for (const [kind, w] of table) {
+    roll -= w;
+    if (roll < 0) return kind;
+  }
+  return table[table.length - 1][0];
+}
+
+/** A hockey play: a goal when `points` is given, else a saved shot, faceoff, hit, penalty, giveaway or block. */
+function hockeyPlay(rnd, { team, roster, against }, points, add) {
+  const shooter = pickPlayer(rnd, roster, 'hockey');
+  const keeper = pickPlayer(rnd, against.roster, 'hockey', 'keeper');
+  if (points) {
+    const helpers = [];
+    if (rnd.chance(0.85)) helpers.push(teammateOf(rnd, roster, 'hockey', shooter));
+    if (helpers.length && rnd.chance(0.6)) {
+      const second = teammateOf(rnd, roster, 'hockey', shooter);
+      if (second.id !== helpers[0].id) helpers.push(second);
+    }
+    add(shooter, { goals: 1, shots: 1 });
+    for (const h of helpers) add(h, { assists: 1 });
+    return {
+      type: 'goal',
+      text: `${shooter.full_name} scores for ${team.abbr}${helpers.length ? `, assisted by ${helpers.map((h) => h.full_name).join(' and ')}` : ''}`,
+      statistics: [
+        { player_id: shooter.id, team_id: team.id, points: 1 },
+        ...helpers.map((h) => ({ player_id: h.id, team_id: team.id, points: 0 })),
+      ],
+    };
+  }
+  const type = weightedPick(rnd, HOCKEY_PLAYS);
+  const words = {
+    shotsaved: `Shot by ${shooter.full_name} saved by ${keeper.full_name}`,
+    faceoff: `Faceoff won by ${shooter.full_name}`,
+    hit: `Hit by ${shooter.full_name}`,
+    penalty: `Two-minute minor on ${shooter.full_name}`,
+    giveaway: `Giveaway by ${shooter.full_name}`,
+    blockedshot: `Shot blocked by ${shooter.full_name}`,
+  };
+  const field = {
+    faceoff: 'faceoffs_won',
+    hit: 'hits',
+    penalty: 'penalty_minutes',
+    giveaway: 'giveaways',
+    blockedshot: 'blocked_shots',
+  };
+  if (type === 'shotsaved') {
+    add(shooter, { shots: 1 });
+    add(keeper, { saves: 1 });
+  } else add(shooter, { [field[type]]: type === 'penalty' ? 2 : 1 });
+  return { type, text: words[type], statistics: [{ player_id: shooter.id, team_id: team.id, points: 0 }] };
+}
+
+/** A soccer play: a goal when `points` is given, else a shot, corner, foul, card, substitution or offside. */
+function soccerPlay(rnd, { team, roster, against, period }, points, add, booked) {
+  const shooter = pickPlayer(rnd, roster, 'soccer');
+  const stat = [{ player_id: shooter.id, team_id: team.id, points: points ? 1 : 0 }];
+  if (points) {
+    const helper = rnd.chance(0.65) ? teammateOf(rnd, roster, 'soccer', shooter) : undefined;
+    add(shooter, { goals: 1, shots_total: 1, shots_on_goal: 1 });
+    if (helper) add(helper, { assists: 1 });
+    return {
+      type: 'goal',
+      text: `Goal! ${shooter.full_name} (${team.abbr})${helper ? `, assisted by ${helper.full_name}` : ''}`,
+      statistics: helper ? [...stat, { player_id: helper.id, team_id: team.id, points: 0 }] : stat,
+    };
+  }
+  let type = weightedPick(rnd, SOCCER_PLAYS);
+  if (type === 'substitution' && period === 1) type = 'pass';
+  // A second yellow card is a red one; a sent-off player plays no more.
+  if (type === 'yellowcard' && booked.has(shooter.id)) type = 'foul';
+  if (type === 'yellowcard' && rnd.chance(0.08)) type = 'redcard';
+  const keeper = pickPlayer(rnd, against.roster, 'soccer', 'keeper');
+  const fouled = pickPlayer(rnd, against.roster, 'soccer');
+  switch (type) {
+    case 'shot':
+      add(shooter, { shots_total: 1, shots_on_goal: 1 });
+      add(keeper, { saves: 1 });
+      return { type, text: `Shot by ${shooter.full_name} is saved by ${keeper.full_name}`, statistics: stat };
+    case 'shotwide':
+      add(shooter, { shots_total: 1 });
+      return { type: 'shot', text: `Shot by ${shooter.full_name} goes wide`, statistics: stat };
+    case 'corner':
+      add(shooter, { corners: 1 });
+      return { type, text: `Corner won by ${team.abbr}`, statistics: stat };
+    case 'foul':
+      add(shooter, { fouls_commited: 1 });
+      add(fouled, { fouls_drawn: 1 });
+      return { type, text: `Foul by ${shooter.full_name} on ${fouled.full_name}`, statistics: stat };
+    case 'offside':
+      add(shooter, { offsides: 1 });
+      return { type, text: `${shooter.full_name} is caught offside`, statistics: stat };
+    case 'yellowcard':
+      booked.add(shooter.id);
+      add(shooter, { yellowcards: 1, fouls_commited: 1 });
+      return { type, text: `Yellow card for ${shooter.full_name}`, statistics: stat };
+    case 'redcard':
+      booked.add(shooter.id);
+      add(shooter, { redcards: 1, fouls_commited: 1 });
+      return { type, text: `Red card for ${shooter.full_name}`, statistics: stat };
+    case 'pass':
+      return {
+        type,
+        text: `${rnd.pick(['Throw-in', 'Goal kick', 'Free kick', 'Clearance'])} for ${team.abbr}`,
+        statistics: stat,
+      };
+    default: {
+      const helper = teammateOf(rnd, roster, 'soccer', shooter);
+      return {
+        type,
+        text: `Substitution, ${helper.full_name} replaces ${shooter.full_name}`,
+        statistics: stat,
+      };
+    }
+  }
+}
+
+const SPORT_PLAYS = { basketball: basketballPlay, hockey: hockeyPlay, soccer: soccerPlay };
+
+/**
+ * The scoring plays of each period up to now, oldest first: the game's plan where its score is the
+ * box score's (so a live game's plays keep their moments), else drawn from the line score.
+ */
+export function scoringEventsOf(game, sport, now, into, ctx) {
+  const lines = Array.isArray(game.boxscore?.linescore) ? game.boxscore.linescore : [];
+  const planned = planScoringOf(game, ctx);
+  const out = [];
+  for (let period = 1; period <= now; period++) {
+    const line = lines.find((l) => Number(l.id) === period) ?? {};
+    const length = periodSeconds(sport, game.league_name, period);
+    const upTo = period === now ? into : Infinity;
+    for (const side of ['away', 'home']) {
+      const wanted = Number(line[`${side}_points`]) || 0;
+      const fromPlan = (planned ?? []).filter(
+        (e) => e.period === period && e.side === side && e.second <= upTo,
+      );
+      if (planned && fromPlan.reduce((sum, e) => sum + e.points, 0) === wanted) {
+        out.push(...fromPlan);
+        continue;
+      }
+      const rnd = createRandom(`pbp:${game.id}:${period}:${side}:scores`);
+      const last = Math.max(2, Math.min(length, upTo) - 1);
+      for (let rest = wanted; rest > 0;) {
+        const points =
+          sport === 'basketball'
+            ? Math.min(rest, rnd.pick([2, 2, 2, 3, 1]))
+            : sport === 'football'
+              ? ([7, 3, 6, 8, 2].find((x) => x <= rest && ![1, 4, 5].includes(rest - x)) ?? rest)
+              : 1;
+        out.push({ period, second: rnd.int(1, last), side, points });
+        rest -= points;
+      }
+    }
+  }
+  return out.sort((a, b) => a.period - b.period || a.second - b.second);
+}
+
+/** The clock text of a moment: the time left, or the match minute ("45+2'") in soccer. */
+function clockAt(sport, period, length, t) {
+  if (sport !== 'soccer') return clockOf(Math.max(0, length - t));
+  const minute = Math.floor(t / 60) + 1;
+  const base = (period - 1) * 45;
+  return minute > 45 ? `${base + 45}+${minute - 45}'` : `${base + minute}'`;
+}
+
+/**
+ * Every play of a basketball, hockey or soccer game up to now, oldest first, and the box score the
+ * plays add up to: each player's line and each side's totals.
+ */
+function sportGamePlays(game, sport) {
+  const { period: now, into } = positionOf(game, sport);
+  const teams = teamsOfGame(game);
+  const rosters = { away: rosterOf(game, 'away'), home: rosterOf(game, 'home') };
+  const totalPeriods = Math.max(now, regulationOf(sport, game.league_name));
+  const lines = { away: new Map(), home: new Map() };
+  const possession = { away: 0, home: 0 };
+  const booked = new Set();
+  const adder = (side) => (player, figures) => {
+    const own = rosters.away.includes(player) ? 'away' : rosters.home.includes(player) ? 'home' : side;
+    const line = lines[own].get(player.id) ?? BLANK_LINES[sport]();
+    for (const [k, v] of Object.entries(figures)) line[k] += v;
+    lines[own].set(player.id, line);
+  };
+  const scores = scoringEventsOf(game, sport, now, into);
+  const score = { away: 0, home: 0 };
+  const plays = [];
+  let seq = 0;
+  for (let period = 1; period <= now; period++) {
+    const length = periodSeconds(sport, game.league_name, period);
+    const fillers = momentsOf(createRandom(`pbp:${game.id}:${period}`), length, sport).map((t) => ({ t }));
+    const scored = scores.filter((e) => e.period === period).map((e) => ({ t: e.second, e }));
+    const moments = [...fillers, ...scored]
+      .filter((m) => period < now || m.t <= into)
+      .sort((a, b) => a.t - b.t || (a.e ? -1 : 1));
+    for (const { t, e } of moments) {
+      seq += 1;
+      // Each play from its own seed: a live game's plays stay as they were once they have happened.
+      const rnd = createRandom(`pbp:${game.id}:${period}:${t}:${e ? 'score' : 'play'}`);
+      const side = e?.side ?? (rnd.chance(0.5) ? 'away' : 'home');
+      const other = side === 'away' ? 'home' : 'away';
+      const ctx = {
+        side,
+        team: teams[side],
+        roster: rosters[side],
+        against: { roster: rosters[other] },
+        period,
+      };
+      const play = SPORT_PLAYS[sport](rnd, ctx, e?.points ?? 0, adder(side), booked);
+      if (e) score[side] += e.points;
+      possession[side] += 1;
+      const left = length - t;
+      const share = Math.max(0, (totalPeriods - period + Math.max(0, left) / length) / totalPeriods);
+      plays.push({
+        id: game.id * 1000 + seq,
+        sequence: seq,
+        period,
+        clock: clockAt(sport, period, length, t),
+        situation_display: null,
+        ...play,
+        possession: teams[side].id,
+        scoring: Boolean(e),
+        away_points: score.away,
+        home_points: score.home,
+        home_win_pct: homeWinPct(score.home - score.away, share),
+      });
+    }
+    if (!(period === now && into < length)) {
+      seq += 1;
+      plays.push(periodEndPlay(game, sport, period, totalPeriods, score, game.id * 1000 + seq, seq));
+    }
+  }
+  return { plays, box: boxOf(sport, game, rosters, lines, possession) };
+}
+
+/** The play that ends a period, or the game when it is over. */
+function periodEndPlay(game, sport, period, totalPeriods, score, id, sequence) {
+  const over = period >= totalPeriods && game.status === 'complete';
+  const unit =
+    sport === 'hockey' ? 'period' : sport === 'soccer' || game.league_name === 'ncaab' ? 'half' : 'quarter';
   return {
-    type: kind,
-    text: `${shooter.full_name} ${kind === 'rebound' ? 'defensive rebound' : kind === 'foul' ? 'personal foul' : kind === 'steal' ? 'steals the ball' : 'bad pass turnover'}`,
-    points: 0,
-    statistics: [{ player_id: shooter.id, team_id: team.id, points: 0 }],
+    id,
+    sequence,
+    type: over ? 'game_over' : 'period_end',
+    text: over ? 'End of game.' : `End of ${ordinal(period)} ${unit}.`,
+    period,
+    clock: sport === 'soccer' ? null : '0:00',
+    situation_display: null,
+    scoring: false,
+    possession: null,
+    away_points: score.away,
+    home_points: score.home,
+    // The trackers show the newest play's chance, so a period's end carries one too; a final is settled.
+    home_win_pct: over
+      ? score.home === score.away
+        ? 0.5
+        : Number(score.home > score.away)
+      : homeWinPct(score.home - score.away, Math.max(0, (totalPeriods - period) / totalPeriods)),
   };
 }
 
-// ---- hockey and soccer ----
+const pct = (made, tried, scale = 100) => (tried ? Math.round((made / tried) * scale * 10) / 10 : 0);
 
-function hockeyPlay(rnd, { team, shooter }) {
-  const roll = rnd.next();
-  if (roll < 0.03) return { type: 'goal', text: `${shooter.full_name} scores for ${team.abbr}`, points: 1 };
-  const type = rnd.pick(['shotsaved', 'shotsaved', 'faceoff', 'hit', 'penalty', 'giveaway']);
-  const words = {
-    shotsaved: 'Shot saved from',
-    faceoff: 'Faceoff won by',
-    hit: 'Hit by',
-    penalty: 'Two-minute minor on',
-    giveaway: 'Giveaway by',
-  };
-  return { type, text: `${words[type]} ${shooter.full_name}`, points: 0 };
-}
-
-function soccerPlay(rnd, { team, shooter, helper }) {
-  const roll = rnd.next();
-  if (roll < 0.012) return { type: 'goal', text: `Goal! ${shooter.full_name} (${team.abbr})`, points: 1 };
-  const type = rnd.pick(['shot', 'shot', 'corner', 'foul', 'yellowcard', 'substitution', 'offside']);
-  const words = {
-    shot: `Shot by ${shooter.full_name} is saved`,
-    corner: `Corner won by ${team.abbr}`,
-    foul: `Foul by ${shooter.full_name}`,
-    yellowcard: `Yellow card for ${shooter.full_name}`,
-    substitution: `Substitution, ${helper.full_name} replaces ${shooter.full_name}`,
-    offside: `${shooter.full_name} is caught offside`,
-  };
-  if (type === 'yellowcard' && rnd.chance(0.1))
-    return { type: 'redcard', text: `Red card for ${shooter.full_name}`, points: 0 };
-  return { type, text: words[type], points: 0 };
+/** Each side's player lines (every player of the side, those without a play at 0) and its totals. */
+function boxOf(sport, game, rosters, lines, possession) {
+  const out = { players: {}, team: {} };
+  const sum = (side, key) => [...lines[side].values()].reduce((s, l) => s + l[key], 0);
+  for (const side of ['away', 'home']) {
+    const other = side === 'away' ? 'home' : 'away';
+    out.players[side] = Object.fromEntries(
+      rosters[side].map((p) => [p.id, lines[side].get(p.id) ?? BLANK_LINES[sport]()]),
+    );
+    const t = Object.fromEntries(Object.keys(BLANK_LINES[sport]()).map((k) => [k, sum(side, k)]));
+    if (sport === 'basketball') {
+      out.team[side] = {
+        ...t,
+        field_goals_pct: pct(t.field_goals_made, t.field_goals_att),
+        three_points_pct: pct(t.three_points_made, t.three_points_att),
+        free_throws_pct: pct(t.free_throws_made, t.free_throws_att),
+      };
+    } else if (sport === 'hockey') {
+      const faceoffs = t.faceoffs_won + sum(other, 'faceoffs_won');
+      out.team[side] = {
+        summary: {
+          total: {
+            goals: t.goals,
+            shots: t.shots,
+            // every minor of the other side gives this one a power play
+            powerplays: sum(other, 'penalty_minutes') / 2,
+            penalty_minutes: t.penalty_minutes,
+            hits: t.hits,
+            blocked_shots: t.blocked_shots,
+            giveaways: t.giveaways,
+            faceoff_win_pct: pct(t.faceoffs_won, faceoffs),
+          },
+        },
+      };
+    } else {
+      const all = possession.away + possession.home;
+      const awayShare = all ? Math.round((possession.away / all) * 100) : 50;
+      out.team[side] = {
+        summary: {
+          goals: t.goals,
+          shots: t.shots_total,
+          shots_on_goal: t.shots_on_goal,
+          corners: t.corners,
+          fouls: t.fouls_commited,
+          offsides: t.offsides,
+          possession_time: `${side === 'away' ? awayShare : 100 - awayShare}%`,
+          redcards: t.redcards,
+          yellowcards: t.yellowcards,
+        },
+        goalkeeping: { saves: t.saves },
+      };
+    }
+  }
+  return out;
 }
 
 // ---- football ----
@@ -644,131 +1062,247 @@ class FootballGame {
 // ---- baseball ----
 
 const PITCH_TYPES = ['four-seam fastball', 'slider', 'changeup', 'curveball', 'sinker'];
-const OUT_WORDS = [
-  'grounds out to short',
-  'flies out to center',
-  'strikes out swinging',
-  'lines out to second',
-];
+const OUT_WORDS = ['grounds out to short', 'flies out to center', 'lines out to second', 'pops out to first'];
+const HIT_WORDS = {
+  single: ['singles to left', 'singles up the middle', 'singles to right'],
+  double: ['doubles to right', 'doubles down the line'],
+  triple: ['triples to the gap'],
+  homer: ['homers to left', 'homers to center'],
+};
+const HITS = new Set(['single', 'double', 'triple', 'homer']);
 
-function baseballPlays(rnd, game, upTo) {
+/** Who scores and who stands on base after a plate appearance (bases hold the runners' ids). */
+function advanceRunners(outcome, bases, batter) {
+  const [b1, b2, b3] = bases;
+  const on = (...ids) => ids.filter((id) => id !== null);
+  switch (outcome) {
+    case 'walk':
+      return {
+        scored: b1 !== null && b2 !== null && b3 !== null ? [b3] : [],
+        bases: [batter, b1 !== null ? b1 : b2, b1 !== null && b2 !== null ? b2 : b3],
+      };
+    case 'single':
+      return { scored: on(b3), bases: [batter, b1, b2] };
+    case 'double':
+      return { scored: on(b3, b2), bases: [null, batter, b1] };
+    case 'triple':
+      return { scored: on(b3, b2, b1), bases: [null, null, batter] };
+    case 'homer':
+      return { scored: [...on(b3, b2, b1), batter], bases: [null, null, null] };
+    default:
+      return { scored: [], bases };
+  }
+}
+
+/**
+ * A made-up final's half-innings from its line score: solo home runs for its runs among three outs.
+ */
+function halvesFromLinescore(game) {
+  const lines = Array.isArray(game.boxscore?.linescore) ? game.boxscore.linescore : [];
+  const halves = [];
+  for (const line of lines)
+    for (const top of [true, false]) {
+      const side = top ? 'away' : 'home';
+      const runs = Number(line[`${side}_points`]) || 0;
+      const last = lines[lines.length - 1] === line;
+      // The home side does not bat in the last inning when it already leads.
+      if (!top && last && runs === 0 && game.boxscore.total_home_points > game.boxscore.total_away_points)
+        continue;
+      const rnd = createRandom(`pbp:${game.id}:${line.id}:${side}`);
+      const kinds = [...Array(runs).fill('homer'), 'out', rnd.pick(['out', 'strikeout'])];
+      for (let i = kinds.length - 1; i > 0; i--) {
+        const j = rnd.int(0, i);
+        [kinds[i], kinds[j]] = [kinds[j], kinds[i]];
+      }
+      // a walk-off ends on its run; any other half on its third out
+      if (!(!top && last && runs > 0)) kinds.push('strikeout');
+      let outs = 0;
+      const pas = kinds.map((outcome) => {
+        const pa = {
+          outcome,
+          pitches: [...Array(rnd.int(0, 3)).fill('B'), outcome === 'strikeout' ? 'S' : 'X'],
+          runs: outcome === 'homer' ? 1 : 0,
+          outsBefore: outs,
+        };
+        if (outcome === 'out' || outcome === 'strikeout') outs += 1;
+        return pa;
+      });
+      halves.push({ inning: Number(line.id), top, side, pas });
+    }
+  return halves;
+}
+
+/** The plan's half-innings when their runs are the line score's, else ones made from the line score. */
+function halvesOf(game) {
+  const lines = Array.isArray(game.boxscore?.linescore) ? game.boxscore.linescore : [];
+  const planned = planInningsOf(game);
+  const fits =
+    planned &&
+    lines.every((line) =>
+      ['away', 'home'].every((side) => {
+        const half = planned.find((h) => h.inning === Number(line.id) && h.side === side);
+        const runs = half ? half.pas.reduce((sum, pa) => sum + pa.runs, 0) : 0;
+        // the inning under way holds only the runs so far
+        return game.status === 'complete' || Number(line.id) === Number(game.boxscore?.period)
+          ? runs >= (Number(line[`${side}_points`]) || 0)
+          : runs === (Number(line[`${side}_points`]) || 0);
+      }),
+    );
+  return fits ? planned : halvesFromLinescore(game);
+}
+
+/** The batting order of a side: its lineup's nine, else its roster. */
+function battingOrderOf(game, side) {
+  const lineup = (game.lineups?.[side] ?? []).filter((l) => l.order >= 1 && l.order <= 9 && !l.suborder);
+  const byId = new Map(rosterOf(game, side).map((p) => [p.id, p]));
+  const order = lineup.map((l) => byId.get(l.player_id)).filter(Boolean);
+  return order.length ? order : rosterOf(game, side).filter((p) => p.position !== 'P');
+}
+
+const BLANK_HITTING = () => ({ ab: 0, h: 0, hr: 0, bb: 0, k: 0, rbi: 0, runs: 0 });
+const BLANK_PITCHING = () => ({ outs: 0, h: 0, bb: 0, k: 0, runs: 0, pitches: 0 });
+
+/**
+ * A baseball game's plays and pitches up to now, oldest first, from its plan's plate appearances,
+ * and the box score they add up to: each batter's and pitcher's line and each side's hits.
+ */
+function baseballPlays(game) {
+  const box = game.boxscore ?? {};
+  const live = game.status === 'inprogress';
+  const situation = box.situation ?? {};
+  const order = { away: battingOrderOf(game, 'away'), home: battingOrderOf(game, 'home') };
+  const staff = { away: rosterOf(game, 'away'), home: rosterOf(game, 'home') };
+  const next = { away: 0, home: 0 };
+  const hitting = new Map();
+  const pitching = new Map();
+  const line = (map, id, blank) => map.get(id) ?? map.set(id, blank()).get(id);
+  const score = { away: 0, home: 0 };
   const plays = [];
   const pitches = [];
-  const score = { away: 0, home: 0 };
-  const lineups = { away: rosterOf(game, 'away'), home: rosterOf(game, 'home') };
-  const order = { away: 0, home: 0 };
   let seq = 0;
-  for (let inning = 1; inning <= upTo.period; inning++) {
-    for (const half of ['top', 'bottom']) {
-      if (inning === upTo.period && half === 'bottom' && upTo.half === 'top') break;
-      const current = inning === upTo.period && half === upTo.half;
-      const batting = half === 'top' ? 'away' : 'home';
-      const fielding = half === 'top' ? 'home' : 'away';
-      const pitcher = lineups[fielding][inning >= 7 ? 1 : 0];
-      let outs = 0;
-      const maxOuts = current ? upTo.outs : 3;
-      let onBase = 0;
-      while (outs < maxOuts || (current && outs === maxOuts && plays.length === 0)) {
-        const batter = lineups[batting][order[batting]++ % lineups[batting].length];
-        let balls = 0;
-        let strikes = 0;
-        const ids = [];
-        let outcome = null;
-        while (!outcome) {
-          seq += 1;
-          const id = game.id * 10000 + seq;
-          const r = rnd.next();
-          let result;
-          if (r < 0.35) {
-            balls += 1;
-            result = 'ball';
-          } else if (r < 0.65) {
-            strikes += 1;
-            result = strikes >= 3 ? 'strikeout' : 'strike';
-          } else if (r < 0.78) {
-            if (strikes < 2) strikes += 1;
-            result = 'foul';
-          } else result = 'in play';
-          pitches.push({
-            id,
-            pitch_num: ids.length,
-            outcome: result,
-            speed: rnd.int(80, 99),
-            type: rnd.pick(PITCH_TYPES),
-          });
-          ids.push(id);
-          if (balls >= 4) outcome = 'walk';
-          else if (strikes >= 3) outcome = 'strikeout';
-          else if (result === 'in play') outcome = rnd.chance(0.3) ? 'hit' : 'out';
-        }
-        let scoring = false;
-        let text;
-        if (outcome === 'out' || outcome === 'strikeout') {
-          outs += 1;
-          text = `${batter.full_name} ${outcome === 'strikeout' ? 'strikes out swinging' : rnd.pick(OUT_WORDS)}`;
-        } else {
-          onBase += 1;
-          if (onBase > 3) {
-            onBase = 3;
-            score[batting] += 1;
-            scoring = true;
-          }
-          text = `${batter.full_name} ${outcome === 'walk' ? 'walks' : rnd.pick(['singles to left', 'doubles to right', 'singles up the middle'])}${scoring ? ', a run scores' : ''}`;
-        }
-        seq += 1;
-        plays.push({
-          id: game.id * 10000 + seq,
-          type: 'atbat',
-          text,
-          period: inning,
-          half,
-          at_bat: { id: batter.id },
-          pitcher: { id: pitcher.id },
-          batter_id: batter.id,
-          pitches: ids,
-          balls: Math.min(balls, 4),
-          strikes: Math.min(strikes, 3),
-          outs,
-          scoring,
-          possession: game[`${batting}_team_id`],
-          away_points: score.away,
-          home_points: score.home,
-          statistics: [
-            { player_id: batter.id, team_id: game[`${batting}_team_id`], points: scoring ? 1 : 0 },
-          ],
-        });
-        if (current && outs >= maxOuts) break;
+  for (const half of halvesOf(game)) {
+    const inHalf = half.top ? 'top' : 'bottom';
+    if (live) {
+      const ahead =
+        half.inning > box.period ||
+        (half.inning === box.period && inHalf === 'bottom' && situation.inning_half === 'top');
+      if (ahead) break;
+    }
+    const current = live && half.inning === box.period && inHalf === situation.inning_half;
+    const batting = half.side;
+    const fielding = batting === 'away' ? 'home' : 'away';
+    // Relievers take over from the seventh.
+    const pitcher = staff[fielding][half.inning >= 7 ? 1 : 0] ?? staff[fielding][0];
+    if (half.inning === 7) {
+      seq += 1;
+      plays.push({
+        id: game.id * 10000 + seq,
+        type: 'lineup',
+        text: `Pitching change: ${pitcher.full_name} replaces ${staff[fielding][0].full_name}`,
+        period: half.inning,
+        half: inHalf,
+        scoring: false,
+        away_points: score.away,
+        home_points: score.home,
+      });
+    }
+    let bases = [null, null, null];
+    let runsInHalf = 0;
+    const wantedRuns =
+      Number(box.linescore?.find((l) => Number(l.id) === half.inning)?.[`${batting}_points`]) || 0;
+    for (const pa of half.pas) {
+      // A live half stops at the plate appearance under way: its outs, runs and runners now.
+      if (current) {
+        const runners = [situation.runners?.first, situation.runners?.second, situation.runners?.third];
+        const here = bases.every((b, i) => (b !== null) === Boolean(runners[i]));
+        if (pa.outsBefore === situation.outs && runsInHalf === wantedRuns && here) break;
       }
-      if (inning === 6 && half === 'top') {
+      const batter = order[batting][next[batting]++ % order[batting].length];
+      const rnd = createRandom(`pbp:${game.id}:${half.inning}:${inHalf}:${seq}`);
+      const ids = [];
+      let strikes = 0;
+      for (const [k, mark] of pa.pitches.entries()) {
         seq += 1;
-        plays.push({
-          id: game.id * 10000 + seq,
-          type: 'lineup',
-          text: `Pitching change: ${lineups[fielding][1].full_name} replaces ${lineups[fielding][0].full_name}`,
-          period: inning,
-          half,
-          scoring: false,
-          away_points: score.away,
-          home_points: score.home,
-        });
+        const id = game.id * 10000 + seq;
+        const lastPitch = k === pa.pitches.length - 1;
+        let outcome = mark === 'B' ? 'ball' : mark === 'X' ? 'in play' : 'strike';
+        if (mark === 'S') {
+          if (lastPitch && pa.outcome === 'strikeout') outcome = 'strikeout';
+          else if (strikes === 1 && rnd.chance(0.4)) outcome = 'foul';
+          strikes += 1;
+        }
+        pitches.push({ id, pitch_num: k, outcome, speed: rnd.int(80, 99), type: rnd.pick(PITCH_TYPES) });
+        ids.push(id);
       }
+      const { scored, bases: after } = advanceRunners(pa.outcome, bases, batter.id);
+      // The plan's runs are the count: a runner it does not score stays put.
+      const runs = scored.slice(0, pa.runs);
+      bases = pa.outcome === 'out' || pa.outcome === 'strikeout' ? bases : after;
+      runsInHalf += runs.length;
+      score[batting] += runs.length;
+      const hit = line(hitting, batter.id, BLANK_HITTING);
+      const arm = line(pitching, pitcher.id, BLANK_PITCHING);
+      arm.pitches += pa.pitches.length;
+      if (pa.outcome === 'walk') {
+        hit.bb += 1;
+        arm.bb += 1;
+      } else hit.ab += 1;
+      if (HITS.has(pa.outcome)) {
+        hit.h += 1;
+        arm.h += 1;
+      }
+      if (pa.outcome === 'homer') hit.hr += 1;
+      if (pa.outcome === 'strikeout') {
+        hit.k += 1;
+        arm.k += 1;
+      }
+      if (pa.outcome === 'out' || pa.outcome === 'strikeout') arm.outs += 1;
+      hit.rbi += runs.length;
+      arm.runs += runs.length;
+      for (const id of runs) line(hitting, id, BLANK_HITTING).runs += 1;
+      const words =
+        pa.outcome === 'strikeout'
+          ? 'strikes out swinging'
+          : pa.outcome === 'walk'
+            ? 'walks'
+            : HITS.has(pa.outcome)
+              ? rnd.pick(HIT_WORDS[pa.outcome])
+              : rnd.pick(OUT_WORDS);
+      seq += 1;
+      plays.push({
+        id: game.id * 10000 + seq,
+        type: 'atbat',
+        text: `${batter.full_name} ${words}${runs.length ? `, ${runs.length} run${runs.length > 1 ? 's' : ''} in` : ''}`,
+        period: half.inning,
+        half: inHalf,
+        at_bat: true,
+        pitcher: pitcher.id,
+        batter: batter.id,
+        pitches: ids,
+        balls: pa.pitches.filter((m) => m === 'B').length,
+        strikes: Math.min(3, pa.pitches.filter((m) => m === 'S').length),
+        outs: pa.outsBefore + (pa.outcome === 'out' || pa.outcome === 'strikeout' ? 1 : 0),
+        scoring: runs.length > 0,
+        possession: game[`${batting}_team_id`],
+        away_points: score.away,
+        home_points: score.home,
+        statistics: [{ player_id: batter.id, team_id: game[`${batting}_team_id`], points: runs.length }],
+      });
     }
   }
-  return { plays, pitches };
+  const hits = { away: 0, home: 0 };
+  for (const side of ['away', 'home']) for (const p of staff[side]) hits[side] += hitting.get(p.id)?.h ?? 0;
+  return { plays, pitches, box: { hitting, pitching, hits } };
 }
 
 // ---- the feed ----
 
 /** Every play of a clock game up to its position now, oldest first, with its drives (football). */
 function clockGamePlays(game, sport) {
-  const rnd = createRandom(`pbp:${game.id}`);
+  if (sport !== 'football') return { ...sportGamePlays(game, sport), drives: {} };
   const { period: now, into } = positionOf(game, sport);
-  const teams = teamsOfGame(game);
-  const rosters = { away: rosterOf(game, 'away'), home: rosterOf(game, 'home') };
-  const regulation = regulationOf(sport, game.league_name);
-  const totalPeriods = Math.max(now, regulation);
-  const football =
-    sport === 'football' ? new FootballGame(createRandom(`pbp:${game.id}:football`), game) : null;
+  const totalPeriods = Math.max(now, regulationOf(sport, game.league_name));
+  const football = new FootballGame(createRandom(`pbp:${game.id}:football`), game);
   const score = { away: 0, home: 0 };
   const plays = [];
   const shares = [];
@@ -781,39 +1315,16 @@ function clockGamePlays(game, sport) {
       if (period === now && t > into) break;
       seq += 1;
       const left = length - t;
-      const clock = sport === 'soccer' ? `${(period - 1) * 45 + Math.floor(t / 60) + 1}'` : clockOf(left);
-      let play;
-      if (football) {
-        football.playsLeft = moments.length - k;
-        play = football.next(period, clock, abs + t);
-        // the try follows its touchdown in the same period, the clock run out or not
-        if (football.pending === 'try' && k === moments.length - 1) moments.push(t);
-        score.away = football.score.away;
-        score.home = football.score.home;
-        if (play.scoring && football.drives.length) {
-          const last = football.drives.find((d) => d.id === play.drive_id);
-          if (last) Object.assign(last, { away_points: score.away, home_points: score.home });
-        }
-      } else {
-        const side = rnd.chance(0.5) ? 'away' : 'home';
-        const roster = rosters[side];
-        const shooter = roster[rnd.int(0, roster.length - 1)];
-        const helper = roster[(roster.indexOf(shooter) + 1) % roster.length];
-        const ctx = { side, team: teams[side], shooter, helper };
-        const made =
-          sport === 'basketball'
-            ? basketballPlay(rnd, ctx)
-            : sport === 'hockey'
-              ? hockeyPlay(rnd, ctx)
-              : soccerPlay(rnd, ctx);
-        const { points, ...rest } = made;
-        score[side] += points;
-        play = {
-          ...rest,
-          possession: teams[side].id,
-          scoring: points > 0,
-          statistics: rest.statistics ?? [{ player_id: shooter.id, team_id: teams[side].id, points }],
-        };
+      const clock = clockOf(left);
+      football.playsLeft = moments.length - k;
+      const play = football.next(period, clock, abs + t);
+      // the try follows its touchdown in the same period, the clock run out or not
+      if (football.pending === 'try' && k === moments.length - 1) moments.push(t);
+      score.away = football.score.away;
+      score.home = football.score.home;
+      if (play.scoring && football.drives.length) {
+        const last = football.drives.find((d) => d.id === play.drive_id);
+        if (last) Object.assign(last, { away_points: score.away, home_points: score.home });
       }
       const share = Math.max(0, (totalPeriods - period + left / length) / totalPeriods);
       plays.push({
@@ -829,48 +1340,25 @@ function clockGamePlays(game, sport) {
         home_win_pct: homeWinPct(score.home - score.away, share),
       });
       shares.push(share);
-      if (football) {
-        const p = plays[plays.length - 1];
-        p.result_situation_display = football.drive ? football.situation() : null;
-        const drive = football.drives.find((d) => d.id === p.drive_id);
-        if (drive && drive.startSecond !== null)
-          drive.duration = clockOf(Math.max(0, abs + t - drive.startSecond));
-      }
+      const p = plays[plays.length - 1];
+      p.result_situation_display = football.drive ? football.situation() : null;
+      const drive = football.drives.find((d) => d.id === p.drive_id);
+      if (drive && drive.startSecond !== null)
+        drive.duration = clockOf(Math.max(0, abs + t - drive.startSecond));
     }
-    const whole = !(period === now && into < length);
-    if (whole) {
+    if (!(period === now && into < length)) {
       seq += 1;
-      const over = period >= totalPeriods && game.status === 'complete';
-      plays.push({
-        id: game.id * 1000 + seq,
-        sequence: seq,
-        type: over ? 'game_over' : 'period_end',
-        text: over
-          ? 'End of game.'
-          : `End of ${ordinal(period)} ${sport === 'hockey' ? 'period' : sport === 'soccer' || game.league_name === 'ncaab' ? 'half' : 'quarter'}.`,
-        period,
-        clock: sport === 'soccer' ? null : '0:00',
-        situation_display: null,
-        scoring: false,
-        possession: null,
-        away_points: score.away,
-        home_points: score.home,
-        // The trackers show the newest play's chance, so a period's end carries one too; a final is settled.
-        home_win_pct: over
-          ? score.home === score.away
-            ? 0.5
-            : Number(score.home > score.away)
-          : homeWinPct(score.home - score.away, Math.max(0, (totalPeriods - period) / totalPeriods)),
-        drive_id: football?.drive?.id ?? football?.drives[football.drives.length - 1]?.id,
-      });
+      const end = periodEndPlay(game, sport, period, totalPeriods, score, game.id * 1000 + seq, seq);
+      const over = end.type === 'game_over';
+      plays.push({ ...end, drive_id: football.drive?.id ?? football.drives[football.drives.length - 1]?.id });
       shares.push(over ? null : Math.max(0, (totalPeriods - period) / totalPeriods));
     }
     abs += length;
   }
-  if (football && game.status === 'complete') football.endDrive('End of Game');
-  withGameScore(game, plays, shares, football?.drives ?? []);
+  if (game.status === 'complete') football.endDrive('End of Game');
+  withGameScore(game, plays, shares, football.drives);
   const drives = Object.create(null);
-  for (const d of football?.drives ?? []) {
+  for (const d of football.drives) {
     const record = { ...d };
     for (const key of ['startSecond', 'start_clock', 'start_yardline']) delete record[key];
     drives[d.id] = record;
@@ -942,21 +1430,11 @@ export function playByPlayOf(game) {
   if (sport === 'baseball') {
     if (game.status !== 'inprogress' && game.status !== 'complete')
       return { plays: [], players, drives: {}, pitches: [] };
-    const box = game.boxscore ?? {};
-    const lines = Array.isArray(box.linescore) ? box.linescore : [];
-    const upTo =
-      game.status === 'complete'
-        ? { period: Math.max(9, lines.length), half: 'bottom', outs: 3 }
-        : {
-            period: Number(box.period) || 1,
-            half: box.situation?.inning_half ?? 'top',
-            outs: Number(box.situation?.outs) || 0,
-          };
-    const { plays, pitches } = baseballPlays(createRandom(`pbp:${game.id}`), game, upTo);
-    return { plays: plays.reverse(), players, drives: {}, pitches };
+    const { plays, pitches, box } = baseballPlays(game);
+    return { plays: plays.reverse(), players, drives: {}, pitches, box };
   }
-  const { plays, drives } = clockGamePlays(game, sport);
-  return { plays: plays.reverse(), players, drives };
+  const { plays, drives, box } = clockGamePlays(game, sport);
+  return { plays: plays.reverse(), players, drives, ...(box ? { box } : {}) };
 }
 
 /** One answer of the feed: the first `limit` plays of `page` (1 on), with the next page when there is one. */

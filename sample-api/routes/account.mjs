@@ -57,6 +57,9 @@ const SEED_USERS = [
     first_name: 'Dana',
     last_name: 'Reyes',
     username: 'danabets',
+    // Three experts and two friends, each with its own alert frequency or none.
+    following: [1005, 1007, 1100, 1006, 1002],
+    follow_frequency: { 1005: 'instant', 1007: 'hourly', 1100: 'never' },
   },
   {
     id: 1002,
@@ -359,7 +362,15 @@ function publicUser(user) {
   const kept = Array.isArray(user.teams) ? user.teams : [];
   rest.favorites = kept.map((t) => structuredClone(t));
   rest.teams = kept.map((t) => teamRecordOf(t.team_id)).filter(Boolean);
+  rest.num_following = followCountsOf(user);
   return rest;
+}
+
+/** How many users the account follows, public and private profiles apart. */
+function followCountsOf(user) {
+  const ids = Array.isArray(user.following?.user_ids) ? user.following.user_ids : [];
+  const hidden = ids.filter((id) => sampleProfileOf(id)?.is_private === true).length;
+  return { public: ids.length - hidden, private: hidden, total: ids.length };
 }
 
 /** The account's year in review from its own bets, as a member of its record (none for some). */
@@ -473,7 +484,7 @@ export function accountById(ctx, id) {
 export const publicAccount = (user) => publicUser(user);
 
 /** A followed user as the following list shows them: an account here, or one of the sample bettors. */
-function followedProfile(ctx, id, frequencies) {
+export function followedProfile(ctx, id, frequencies) {
   const account = accountById(ctx, id);
   const sample = account ? undefined : sampleProfileOf(id);
   const name = account ? `${account.first_name} ${account.last_name}`.trim() : sample?.name;

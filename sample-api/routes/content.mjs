@@ -11,7 +11,6 @@ import {
   libraryArticles,
   channelPage,
   episodeItems,
-  FIRST_BOOKMARKS,
   sponsorAddress,
   stillAddress,
 } from '../data/mediaLibrary.mjs';
@@ -240,9 +239,9 @@ function videoItems(now, pictureOrigin = '') {
       duration: 750,
       platform_parameters: {
         sponsor: {
-          text: 'Presented by ACME',
-          color: '#112233',
-          image_url: sponsorAddress(pictureOrigin, 'acme'),
+          text: 'Presented by Northstar',
+          color: '#1E40AF',
+          image_url: sponsorAddress(pictureOrigin, 'northstar'),
           campaign: { id: 5150 },
         },
       },
@@ -357,8 +356,9 @@ export function prepare(ctx) {
   ctx.state.bookmarks = new Map(ctx.saved.bookmarks.map((b) => [Number(b.userId), b.itemIds]));
 }
 
+/** A user's saved items, newest first; an account starts with none. */
 function savedIds(ctx, userId) {
-  return ctx.state.bookmarks.get(Number(userId)) ?? [...FIRST_BOOKMARKS];
+  return ctx.state.bookmarks.get(Number(userId)) ?? [];
 }
 
 /** Keeps a user's saved items, then takes them in memory. */

@@ -71,7 +71,7 @@ describe('media items', () => {
     expect(item.platform_parameters.chapters.map((c) => c.start_time)).toEqual([0, 61.9, 125, 3725, 3800]);
     expect(item.platform_parameters.chapters.every((c) => typeof c.name === 'string' && c.name)).toBe(true);
     expect(related.map((r) => r.id)).toEqual([202, 203, 204]);
-    expect(related[2].platform_parameters.sponsor).toMatchObject({ text: 'Presented by ACME' });
+    expect(related[2].platform_parameters.sponsor).toMatchObject({ text: 'Presented by Northstar' });
     expect((await fetch(`${api.url}/mobile/v1/content/items/299`)).status).toBe(404);
   });
 

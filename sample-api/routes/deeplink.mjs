@@ -1,6 +1,7 @@
 // The redirect service (the maker's switchboard), served at the root of the sample API: deep links
 // into a sportsbook's bet slip, answered as an address on this server's own origin, the small page
 // that address shows, and a book's offers page. Nothing here ever points off this server.
+import { createHash } from 'node:crypto';
 import { reply } from '../http.mjs';
 import { SUPPORTED_BOOKS } from './config.mjs';
 
@@ -8,9 +9,13 @@ const ID = /^[A-Za-z0-9_.:-]{1,64}$/;
 const CONTEXT = /^[A-Za-z0-9_-]{1,40}$/;
 const MAX_IDS = 25;
 
+// A page framed by the app on another origin tells it its title, which the app cannot read itself.
+const TELL_TITLE = 'parent.postMessage({ type: "orvanta:title", title: document.title }, "*");';
+const TELL_TITLE_HASH = createHash('sha256').update(TELL_TITLE).digest('base64');
+
 const HTML_HEADERS = {
   'Content-Type': 'text/html; charset=utf-8',
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+  'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; script-src 'sha256-${TELL_TITLE_HASH}'`,
   'X-Content-Type-Options': 'nosniff',
 };
 
@@ -37,7 +42,7 @@ function indexed(query, key) {
 function page(title, lines) {
   const items = lines.map((l) => `<li>${escapeHtml(l)}</li>`).join('');
   return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
-<body style="font-family:sans-serif"><h1>${escapeHtml(title)}</h1><ul>${items}</ul></body></html>`;
+<body style="font-family:sans-serif"><h1>${escapeHtml(title)}</h1><ul>${items}</ul><script>${TELL_TITLE}</script></body></html>`;
 }
 
 const bad = (message) => reply(400, { error: message, statusCode: 400 });

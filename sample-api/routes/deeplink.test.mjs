@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
 
@@ -69,6 +70,12 @@ describe('the redirect service', () => {
     const html = await res.text();
     expect(html).toContain('Summit Casino Sports offers');
     expect(html).toContain('&lt;b&gt;');
+    expect(html).toContain('<title>Summit Casino Sports offers</title>');
+    // the one script the page may run tells the framing app that title, by its hash
+    const script = /<script>(.*)<\/script>/.exec(html)?.[1] ?? '';
+    const hash = createHash('sha256').update(script).digest('base64');
+    expect(res.headers.get('content-security-policy')).toContain(`script-src 'sha256-${hash}'`);
+    expect(script).toContain('orvanta:title');
     expect((await get('/offers?bookId=nope', HTML)).status).toBe(404);
     const json = await get('/offers?bookId=72&context=app-betslip');
     expect(await json.json()).toMatchObject({ title: 'Summit Casino Sports offers' });

@@ -190,8 +190,32 @@ const MAX_BETSLIP_BOOKS = 40;
 const gameIdOfOutcome = (outcomeId) => Math.floor(outcomeId / 128000);
 
 /**
+ * How much better line `a` is than `b` for the bettor of their side: more points taken or fewer given
+ * on a spread, a lower total for the over and a higher one for the under; 0 for a moneyline.
+ */
+function lineGain(a, b) {
+  if (a.type === 'spread') return a.value - b.value;
+  if (a.type === 'total') return a.side === 'under' ? a.value - b.value : b.value - a.value;
+  return 0;
+}
+
+/** The best of one outcome's lines at several books: the better line first, then the better price. */
+export function bestLineOf(lines) {
+  let top;
+  for (const l of lines) {
+    if (typeof l.odds !== 'number' || l.odds === 0) continue;
+    if (top === undefined) top = l;
+    else {
+      const gain = lineGain(l, top);
+      if (gain > 0 || (gain === 0 && l.odds > top.odds)) top = l;
+    }
+  }
+  return top;
+}
+
+/**
  * For each asked outcome, keyed "outcome_<id>", that outcome's line at every asked book (each book
- * once), with `is_best` on the best price among the real books.
+ * once), with `is_best` on the best line among the real books.
  */
 export function betslipLines(ctx, outcomeIds, bookIds) {
   const books = [...new Set(bookIds)].slice(0, MAX_BETSLIP_BOOKS);
@@ -213,7 +237,7 @@ export function betslipLines(ctx, outcomeIds, bookIds) {
         !(l.book_id === BOOK_WITHOUT_TOTALS && l.type === 'total'),
     );
     const real = same.filter((l) => l.book_id !== CONSENSUS_BOOK_ID && l.book_id !== OPEN_BOOK_ID);
-    const best = real.reduce((top, l) => (top === undefined || l.odds > top.odds ? l : top), undefined);
+    const best = bestLineOf(real);
     out[`outcome_${outcomeId}`] = same.map((l) => ({
       ...l,
       ...(hasDeeplinks(l.book_id) ? { deeplink_id: `dl-${l.outcome_id}` } : {}),

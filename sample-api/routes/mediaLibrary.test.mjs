@@ -76,9 +76,14 @@ describe('the podcast show', () => {
 });
 
 describe('saved items', () => {
-  it('start as 101, 201 and 301, and change with saves and deletes, each user their own', async () => {
+  it('start empty, and change with saves and deletes, each user their own', async () => {
     const token = await login();
     expect((await call('GET', '/v1/content/bookmark')).status).toBe(401);
+    expect((await call('GET', '/v1/content/bookmark', { token })).body).toEqual({
+      bookmarked_items: [],
+      items: {},
+    });
+    await call('POST', '/v1/content/bookmark', { token, body: { item_ids: [301, 201, 101] } });
     const first = await call('GET', '/v1/content/bookmark', { token });
     expect(first.body.bookmarked_items).toEqual([101, 201, 301]);
     expect(first.body.items['301'].type).toBe('audio');

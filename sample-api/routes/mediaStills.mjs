@@ -70,17 +70,27 @@ export function stillSvg(scene, n) {
   return svg(640, 360, draw(palette));
 }
 
-/** The sponsor's wordmark: dark letters on a clear ground, so the row can tint it. */
+// The sample world's sponsors (two of its sportsbooks): each a mark and a wordmark.
+const SPONSOR_MARKS = {
+  // a four-pointed star
+  northstar: '<path d="M20 2 L25 15 L38 20 L25 25 L20 38 L15 25 L2 20 L15 15 Z" fill="#000000"/>',
+  // a fin over a wave
+  bluefin:
+    '<path d="M6 30 C12 22 16 10 30 4 C26 14 26 22 32 30 Z" fill="#000000"/>' +
+    '<path d="M2 35 Q11 30 20 35 T38 35" fill="none" stroke="#000000" stroke-width="3"/>',
+};
+
+/** A sponsor's logo: dark on a clear ground, so the row can tint it. */
 export function sponsorSvg(name) {
   const letters = name.toUpperCase().replace(/[^A-Z0-9 ]/g, '');
   return svg(
-    200,
+    220,
     40,
-    `<text x="100" y="20" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="28" font-weight="900" letter-spacing="4" fill="#000000">${letters}</text>`,
+    `${SPONSOR_MARKS[name] ?? ''}<text x="46" y="20" dy="0.35em" font-family="Helvetica, Arial, sans-serif" font-size="24" font-weight="900" letter-spacing="2" fill="#000000">${letters}</text>`,
   );
 }
 
-const SPONSORS = ['acme'];
+const SPONSORS = Object.keys(SPONSOR_MARKS);
 const SVG_HEADERS = {
   'Content-Type': 'image/svg+xml; charset=utf-8',
   'Cache-Control': 'public, max-age=86400',

@@ -68,10 +68,10 @@ function videoSponsorPromotions() {
   return [
     {
       id: 901,
-      title: 'Watch with ACME',
+      title: 'Watch with Northstar',
       dollar_amount: 100,
-      book_id: 20,
-      affiliate: { id: 20, name: 'ACME', primary_color: '112233', secondary_color: 'FFFFFF' },
+      book_id: 68,
+      affiliate: { id: 568, name: 'Northstar', primary_color: '1E40AF', secondary_color: 'FFFFFF' },
       campaign: { id: 5150 },
       images: [],
       additional_attributes: { button_text: 'Claim $100' },

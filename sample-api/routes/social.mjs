@@ -14,7 +14,7 @@ import {
   isSampleUser,
   sampleProfileOf,
 } from '../data/sampleUsers.mjs';
-import { accountById, authenticate } from './account.mjs';
+import { accountById, authenticate, followedProfile } from './account.mjs';
 
 const ID = /^[1-9]\d{0,15}$/;
 const PAGE = 10;
@@ -37,9 +37,17 @@ const offsetOf = (key) => {
   return Number(match[1]);
 };
 
-/** A user's followers or followed users: the crowd, twelve or more of them, for every known user. */
+/**
+ * A user's followers or followed users: an account follows those it has followed; otherwise the
+ * crowd, twelve or more of them, for every known user.
+ */
 function followList(ctx, id, kind) {
   if (String(id) === String(COUNTED_ID)) return kind === 'followers' ? crowd() : crowd().slice(0, 24);
+  const account = kind === 'following' ? accountById(ctx, id) : undefined;
+  if (account) {
+    const ids = Array.isArray(account.following?.user_ids) ? account.following.user_ids : [];
+    return ids.map((followed) => followedProfile(ctx, followed));
+  }
   const seed = Number(id) % 7;
   const list = crowd();
   const count = kind === 'followers' ? 14 + seed : 12 + (seed % 3);

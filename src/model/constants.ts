@@ -7,6 +7,8 @@
 export const DEFAULT_CONSENSUS_BOOK_ID = 15;
 /** The opening line; never a candidate for the best line nor a fallback. */
 export const DEFAULT_OPEN_BOOK_ID = 30;
+/** Ids of lines that are no sportsbook of their own: none, the consensus, the opening line and 53. */
+export const NON_SPORTSBOOK_IDS: ReadonlySet<number> = new Set([0, DEFAULT_CONSENSUS_BOOK_ID, 30, 53]);
 /** Best line across the books of the user's state. */
 export const DEFAULT_BEST_ODDS_BOOK_ID = -1;
 /** Best line across the user's own books. */

@@ -152,6 +152,21 @@ export function signInPageAllowed(uri: unknown, signInOrigin: string): boolean {
   );
 }
 
+/** Longest page title a frame may tell. */
+const MAX_TOLD_TITLE = 200;
+
+/**
+ * The title a framed page tells its parent (`{type: "orvanta:title", title}`), for a page of another
+ * origin whose document cannot be read; undefined for any other message.
+ */
+export function toldPageTitle(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, title } = data as { type?: unknown; title?: unknown };
+  if (type !== 'orvanta:title' || typeof title !== 'string') return undefined;
+  const text = title.trim();
+  return text && text.length <= MAX_TOLD_TITLE ? text : undefined;
+}
+
 /**
  * Whether a window message reaches a sign-in view: posted by the view's own frame (or the window it
  * opened), from the sign-in origin, as text. Everything else is ignored.

@@ -15,6 +15,7 @@ import {
   isFrameableAddress,
   isRefusedWebViewSource,
   signInPageAllowed,
+  toldPageTitle,
   webViewBridgeAllowed,
   type WebViewComponent,
   type WebViewHandle,
@@ -106,6 +107,8 @@ function WebViewWeb(
     );
   }, [uri, shown]);
   const current = history.list[history.at] ?? uri;
+  // The title the shown page told, for a page whose document cannot be read.
+  const told = useRef<{ uri?: string; title?: string }>({});
   const navState = (loading: boolean): WebViewNavigation => {
     let title: string | undefined;
     try {
@@ -113,6 +116,7 @@ function WebViewWeb(
     } catch {
       title = undefined;
     }
+    if (!title && told.current.uri === current) title = told.current.title;
     return {
       url: current ?? '',
       ...(title ? { title } : {}),
@@ -157,6 +161,22 @@ function WebViewWeb(
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [signIn, refused, onMessage, signInOrigin]);
+
+  // A page's told title: only from this view's own frame; the state is reported again with it.
+  const reportTitle = useEffectEvent((title: string) => {
+    told.current = { uri: current, title };
+    onNavigationStateChange?.(navState(false));
+  });
+  useEffect(() => {
+    if (signIn || refused || !uri) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const title = toldPageTitle(event.data);
+      if (title !== undefined) reportTitle(title);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [signIn, refused, uri]);
 
   // Other pages: only what this view's own frame posts, from the page's own origin.
   useEffect(() => {

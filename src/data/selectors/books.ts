@@ -3,6 +3,7 @@ import {
   DEFAULT_BEST_ODDS_BOOK_ID,
   DEFAULT_CONSENSUS_BOOK_ID,
   DEFAULT_MY_BOOKS_BEST_BOOK_ID,
+  NON_SPORTSBOOK_IDS,
 } from '@/model/constants';
 import { entryOf } from '@/model/json';
 import type { BooksById } from '@/model/records/books';
@@ -173,7 +174,9 @@ export const getMyBooksAndStateBooksArray = createSelector(
   (byState, key, mine, byId): Book[] => {
     const seen = new Set<string>();
     const out: Book[] = [];
-    for (const id of [DEFAULT_CONSENSUS_BOOK_ID, ...mine, ...stateIds(byState, key)]) {
+    // The consensus line leads; after it only real books (never the opening line).
+    const ids = [...mine, ...stateIds(byState, key)].filter((id) => !NON_SPORTSBOOK_IDS.has(Number(id)));
+    for (const id of [DEFAULT_CONSENSUS_BOOK_ID, ...ids]) {
       const k = String(id);
       if (seen.has(k)) continue;
       seen.add(k);
@@ -273,7 +276,7 @@ export const getSectionsForAssignBookModal = createSelector(
     const take = (list: readonly Book[]): Book[] =>
       list.filter((b) => {
         const k = String(b.id);
-        if (shown.has(k)) return false;
+        if (shown.has(k) || NON_SPORTSBOOK_IDS.has(b.id)) return false;
         shown.add(k);
         return true;
       });

@@ -8,6 +8,7 @@ import {
   DEFAULT_CONSENSUS_BOOK_ID,
   DEFAULT_MY_BOOKS_BEST_BOOK,
   DEFAULT_MY_BOOKS_BEST_BOOK_ID,
+  NON_SPORTSBOOK_IDS,
   type PseudoBook,
   type UserBook,
 } from '@/model/constants';
@@ -210,6 +211,11 @@ export function getBestOddsBookForId(bookId: number | null | undefined): PseudoB
 
 export function getIsBestOddsBook(bookId: number | null | undefined): boolean {
   return bookId === DEFAULT_BEST_ODDS_BOOK_ID || bookId === DEFAULT_MY_BOOKS_BEST_BOOK_ID;
+}
+
+/** Whether a user can pick the book as a sportsbook of their own: not a pseudo-book or a line source. */
+export function isSportsbookId(bookId: number | null | undefined): boolean {
+  return typeof bookId === 'number' && bookId > 0 && !NON_SPORTSBOOK_IDS.has(bookId);
 }
 
 export function getIsConsensusOrBestOddsBook(bookId: number | null | undefined): boolean {

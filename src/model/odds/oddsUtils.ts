@@ -1,5 +1,5 @@
 // Odds rows of a game, their grouping by book and period, and the texts built from them.
-import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import { DEFAULT_CONSENSUS_BOOK_ID, NON_SPORTSBOOK_IDS } from '@/model/constants';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { roundHalfUpDecimal } from '@/model/round';
 import { getBestOdds, type EngineMarketType, type PricedLine } from './bestOddsEngine';
@@ -425,8 +425,6 @@ export function getMLOddsFromDecimal(decimalOdds: OddsValue): number {
 
 // ---- best book for a field ----
 
-const SKIPPED_BEST_BOOKS = new Set([0, 15, 30, 53]);
-
 function fieldMarket(field: string): { market?: EngineMarketType; side?: string } {
   switch (field) {
     case 'ml_away':
@@ -461,7 +459,7 @@ export function getBestBookForField(
   const lines: PricedLine[] = [];
   const ids = Object.keys(books ?? {})
     .map(Number)
-    .filter((id) => Number.isFinite(id) && !SKIPPED_BEST_BOOKS.has(id))
+    .filter((id) => Number.isFinite(id) && !NON_SPORTSBOOK_IDS.has(id))
     .sort((a, b) => a - b);
   for (const id of ids) {
     const row = ownValue(ownValue(grouped, id), period);

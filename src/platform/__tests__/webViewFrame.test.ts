@@ -1,6 +1,6 @@
 // What a browser frame shows in place, and the sandbox it gets.
 import { describe, expect, it } from 'vitest';
-import { isFrameableAddress } from '../WebView.types';
+import { isFrameableAddress, toldPageTitle } from '../WebView.types';
 import { frameSandbox } from '../WebView.web';
 
 const env = {
@@ -34,5 +34,19 @@ describe('the frame sandbox', () => {
     const sandbox = frameSandbox(uri, signIn, app);
     expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
     expect(sandbox).toContain('allow-scripts');
+  });
+});
+
+describe('a title told by a framed page', () => {
+  it.each([
+    [{ type: 'orvanta:title', title: '  Bluefin offers ' }, 'Bluefin offers'],
+    [{ type: 'orvanta:title', title: '' }, undefined],
+    [{ type: 'orvanta:title', title: 'x'.repeat(201) }, undefined],
+    [{ type: 'orvanta:title', title: 7 }, undefined],
+    [{ type: 'other', title: 'Bluefin offers' }, undefined],
+    ['orvanta:title', undefined],
+    [null, undefined],
+  ])('%j gives %j', (data, title) => {
+    expect(toldPageTitle(data)).toBe(title);
   });
 });

@@ -81,17 +81,23 @@ describe('books', () => {
     ).toEqual([9, 15, 5, 22]);
   });
 
-  it('lists consensus, own and state books once, dropping ids without a record', () => {
-    const s = bookState({ books: [{ id: 9 }], byState: { NJ: { 3: {}, 9: {}, 99: {} } } });
+  it('lists consensus, own and state books once, dropping ids without a record and the opening line', () => {
+    const s = st({
+      ...bookState({ books: [{ id: 30 }, { id: 9 }] }),
+      booksReducer: {
+        byBookId: byId(3, 9, 15, 30),
+        byState: { NJ: { 3: {}, 9: {}, 15: {}, 30: {}, 99: {} } },
+      },
+    });
     expect(B.getMyBooksAndStateBooksArray(s).map((b) => b.id)).toEqual([15, 9, 3]);
   });
 
-  it('shows each book once in the assign-book modal', () => {
+  it('shows each real book once in the assign-book modal', () => {
     const s = st({
       ...bookState({ books: [{ id: 9 }] }),
       booksReducer: {
-        byBookId: byId(3, 5, 9, 15),
-        byState: { PA: { 3: { id: 3 }, 5: { id: 5 }, 15: { id: 15 } } },
+        byBookId: byId(3, 5, 9, 15, 30),
+        byState: { PA: { 3: { id: 3 }, 5: { id: 5 }, 15: { id: 15 }, 30: { id: 30 } } },
         ledgoBooksByState: { PA: { 9: { id: 9 }, 5: { id: 5 } } },
       },
     });

@@ -171,7 +171,8 @@ function AppFeaturePromotionCardRaw({ promo, index, sendAnalytics }: AppFeatureP
           accessibilityLabel={look ? `Dismiss ${look.title}` : 'Dismiss'}
           testID={`appFeatureCardClose-${promo.id}`}
         >
-          <InlineIcon source={images.cancel} style={tw('ft-medium text-{secondary}')} />
+          {/* the picture draws its own close mark under this area; only the fallback needs one */}
+          {source ? null : <InlineIcon source={images.cancel} style={tw('ft-medium text-{secondary}')} />}
         </Button>
       ) : null}
     </Animated.View>

@@ -9,7 +9,7 @@ import '@/model/remoteConfig/later/registration_personalization';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
 import { fetchLeagueTeams } from '@/data/api/requests/leagues';
 import type { BooksById } from '@/model/records/books';
-import type { Book } from '@/model/odds/bookUtils';
+import { isSportsbookId, type Book } from '@/model/odds/bookUtils';
 import { booksById, getLocation } from '@/data/selectors/accessors';
 import { getFavoritesLeagues } from '@/data/selectors/main';
 import { useAppSelector } from '@/data/store/appState';
@@ -312,8 +312,11 @@ export function SelectedTeams({
   );
 }
 
+// Only real sportsbooks: the consensus and the opening line are no books a user has.
 const sortedBooks = (table: BooksById | undefined): Book[] =>
-  Object.values(table ?? {}).sort((a, b) => a.id - b.id);
+  Object.values(table ?? {})
+    .filter((b) => isSportsbookId(b.id))
+    .sort((a, b) => a.id - b.id);
 
 export function RegistrationSportsbooks({
   setState,
