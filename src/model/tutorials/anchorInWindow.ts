@@ -27,6 +27,11 @@ export function anchorInWindow(rect: TipRect, layout: BubbleLayout | undefined, 
   const right = left + width;
   if (right <= 0 || left >= window.width) return false;
   if (layout?.origin === 'component')
-    return within(top, window.height) && within(bottom, window.height) && within(left, window.width) && within(right, window.width);
+    return (
+      within(top, window.height) &&
+      within(bottom, window.height) &&
+      within(left, window.width) &&
+      within(right, window.width)
+    );
   return layout?.vertical === 'above' ? within(top, window.height) : within(bottom, window.height);
 }

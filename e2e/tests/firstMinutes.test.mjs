@@ -1,0 +1,252 @@
+// A newcomer's first minutes in Chromium at 390×844: signing in on a fresh start, the tips met on
+// the way (each in view and passed with one tap), the prompts of later launches one at a time, and
+// the keyboard on the sign-in screen, the tab bar and the tips.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { BOOKS_TUTORIAL_SEEN, closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { oddsButton, openScores, withSession } from '../scoresTab.mjs';
+import { assertNoHiddenTip, passTips } from '../tips.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 20000 };
+const DEMO = { email: 'demo@orvanta.test', password: 'orvanta-demo' };
+const withApp = (options, run) => withSession(() => startApp(options), run);
+
+/** From a fresh start, signs the demo user in through the sign-in screen, past the notifications offer. */
+async function signInOnFreshStart(page, url) {
+  await page.goto(url('/'));
+  await page.getByTestId('registration-screen').first().waitFor(WAIT);
+  await page.getByTestId('existingMemberButton').click();
+  await page.getByTestId('emailInput').fill(DEMO.email);
+  await page.getByTestId('passwordInput').fill(DEMO.password);
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('onboardingEnableNotificationsCancelButton').click(WAIT);
+  await page.getByTestId('homeTab').first().waitFor(WAIT);
+}
+
+const selected = (page, tab) =>
+  page.getByTestId(`mainTabsButton${tab}`).and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+
+describe('a fresh start', () => {
+  test('signs in, passes each tip with one tap, reaches Scores, tracks a bet and opens its sheet, never dimmed for a tip out of view', async () => {
+    await withApp({}, async (session) => {
+      const { page } = session;
+      await signInOnFreshStart(page, session.url);
+      await assertNoHiddenTip(page, 'Home after sign-in');
+      const tips = await passTips(page, 'Home after sign-in');
+
+      // The first press on the Scores tab reaches it.
+      await page.getByTestId('mainTabsButtonScores').click({ timeout: 5000 });
+      await selected(page, 'Scores');
+      await assertNoHiddenTip(page, 'Scores');
+      tips.push(...(await passTips(page, 'Scores')));
+
+      const odds = page
+        .getByTestId('scoreboardGameListGameCard[0]')
+        .first()
+        .getByTestId('marketButton')
+        .first();
+      await odds
+        .getByText(/[+-]\d{3}/)
+        .first()
+        .waitFor(WAIT);
+      await odds.click();
+      await page.getByTestId('betSlipFooter').getByText('Track Bet').waitFor(WAIT);
+      tips.push(...(await passTips(page, 'the bet slip')));
+      await page.getByTestId('betSlipFooter').click();
+      await page.getByTestId('toast').filter({ hasText: '1 Bet Tracked' }).waitFor(WAIT);
+      await assertNoHiddenTip(page, 'after tracking');
+
+      await page.getByTestId('mainTabsButtonMyOrvanta').click();
+      await page.getByTestId('myOrvantaContainer').first().waitFor(WAIT);
+      tips.push(...(await passTips(page, 'My Orvanta')));
+      await page.getByTestId('betCellStatusButton').first().click();
+      await page.getByTestId('orvantaModal').waitFor(WAIT);
+      await assertNoHiddenTip(page, 'the bet sheet');
+      process.stdout.write(`# tips passed: ${tips.join(' | ') || 'none'}\n`);
+      assert.deepEqual(session.errors, []);
+    });
+  });
+});
+
+/** The test id, or else the label and role, of the focused control. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'body';
+    return el.getAttribute('data-testid') ?? `${el.getAttribute('role')}:${el.getAttribute('aria-label')}`;
+  });
+
+const bubbleTitle = (page) =>
+  page
+    .getByTestId('tutorialTipBubble')
+    .innerText()
+    .then((text) => text.split('\n')[0]);
+
+const fadedIn = (page) =>
+  page.waitForFunction(
+    () => {
+      const layer = document.querySelector('[data-testid="tutorialTipFadeLayer"]');
+      return layer !== null && getComputedStyle(layer).opacity === '1';
+    },
+    null,
+    WAIT,
+  );
+
+describe('tips by keyboard', () => {
+  test("focus goes to the bubble's button, Tab stays there, Escape passes the tip and not the sheet under it, and focus comes back after the last", async () => {
+    // the slip's sportsbook tour not yet seen
+    const prefs = JSON.parse(onboarded()['reduxPersist:userPrefsReducer']);
+    for (const key of Object.keys(BOOKS_TUTORIAL_SEEN)) delete prefs.userActions[key];
+    const session = await openScores({
+      signedIn: true,
+      app: { localStorage: { 'reduxPersist:userPrefsReducer': JSON.stringify(prefs) } },
+    });
+    try {
+      const { page } = session;
+      const button = await oddsButton(page, 0);
+      await button
+        .getByText(/[+-]\d{3}/)
+        .first()
+        .waitFor(WAIT);
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('betSlipFooter').waitFor(WAIT);
+      await page.waitForFunction(
+        () => document.activeElement?.closest('[data-testid="betSlipExpandedContainer"]') !== null,
+        null,
+        WAIT,
+      );
+      const inSlip = await focused(page);
+      // the slip's tour: its books button, then its Pellix section (titles are copy that may change)
+      await fadedIn(page);
+      const first = await bubbleTitle(page);
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'tutorialTipBubbleCta',
+        null,
+        WAIT,
+      );
+      for (let i = 0; i < 4; i++) {
+        await page.keyboard.press('Tab');
+        assert.equal(await focused(page), 'tutorialTipBubbleCta', `Tab ${i + 1} stays on the tip's button`);
+      }
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(
+        (was) => {
+          const b = document.querySelector('[data-testid="tutorialTipBubble"]');
+          return b !== null && !b.innerText.startsWith(was);
+        },
+        first,
+        WAIT,
+      );
+      assert.equal(await page.getByTestId('betSlipFooter').count(), 1, 'the slip stays open');
+      await fadedIn(page);
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'tutorialTipBubbleCta',
+        null,
+        WAIT,
+      );
+      await page.keyboard.press('Escape');
+      await page.getByTestId('tutorialTipOverlayMainButton').waitFor({ state: 'detached', ...WAIT });
+      assert.equal(await page.getByTestId('betSlipFooter').count(), 1, 'the slip is still open');
+      // focus is back in the slip, on the control it held when the tour began
+      await page.waitForFunction(
+        (id) => document.activeElement?.getAttribute('data-testid') === id,
+        inSlip,
+        WAIT,
+      );
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+/** Whether the focused control, or the field box drawn around it, shows a focus ring. */
+const focusMarked = (page) =>
+  page.evaluate(() => {
+    let el = document.activeElement;
+    for (let i = 0; el && i < 3; i++, el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) return true;
+      if (i > 0 && el.querySelector('input, textarea') !== document.activeElement) return false;
+    }
+    return false;
+  });
+
+describe('the keyboard', () => {
+  test("Escape leaves the sign-in screen a visitor's odds press opened, and the e-mail field shows its focus", async () => {
+    const session = await openScores({ app: { localStorage: onboarded() } });
+    try {
+      const { page } = session;
+      const button = await oddsButton(page, 0);
+      await button
+        .getByText(/[+-]\d{3}/)
+        .first()
+        .waitFor(WAIT);
+      await button.click();
+      await page.getByTestId('registration-screen').first().waitFor(WAIT);
+      // focus is on the screen, not dropped to the page
+      await page.waitForFunction(
+        () => document.activeElement?.closest('[data-testid="registration-screen"]') !== null,
+        null,
+        WAIT,
+      );
+      await page.getByTestId('existingMemberButton').click();
+      const email = page.getByTestId('emailInput');
+      await email.waitFor(WAIT);
+      await page
+        .getByTestId('registration-screen')
+        .first()
+        .focus()
+        .catch(() => {});
+      for (let i = 0; i < 12 && (await focused(page)) !== 'emailInput'; i++) await page.keyboard.press('Tab');
+      assert.equal(await focused(page), 'emailInput', 'Tab reaches the e-mail field');
+      assert.ok(await focusMarked(page), 'the e-mail field shows a focus ring');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('registration-screen').waitFor({ state: 'detached', ...WAIT });
+      await page
+        .getByTestId('mainTabsButtonScores')
+        .and(page.locator('[aria-selected="true"]'))
+        .waitFor(WAIT);
+      assert.notEqual(await focused(page), 'body', 'focus comes back to the app');
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('from Home the tab bar is a few Tab presses away, each stop marked', async () => {
+    const session = await openScores({ app: { localStorage: onboarded() }, waitForCards: false });
+    try {
+      const { page } = session;
+      await page.getByTestId('mainTabsButtonHome').click();
+      await page.getByTestId('homeTab').first().waitFor(WAIT);
+      await page.evaluate(() => document.activeElement?.blur());
+      let presses = 0;
+      while ((await focused(page)) !== 'mainTabsButtonScores' && presses < 8) {
+        const at = await focused(page);
+        if (at === 'skipToTabBar') {
+          assert.ok(await focusMarked(page), 'the skip link shows its focus');
+          await page.keyboard.press('Enter');
+        } else {
+          await page.keyboard.press('Tab');
+          presses += 1;
+        }
+      }
+      assert.equal(
+        await focused(page),
+        'mainTabsButtonScores',
+        `the Scores tab after ${presses} Tab presses`,
+      );
+      assert.ok(presses <= 4, `${presses} Tab presses`);
+      assert.ok(await focusMarked(page), 'the tab button shows its focus');
+      await page.keyboard.press('Enter');
+      await page
+        .getByTestId('mainTabsButtonScores')
+        .and(page.locator('[aria-selected="true"]'))
+        .waitFor(WAIT);
+    } finally {
+      await session.close();
+    }
+  });
+});
