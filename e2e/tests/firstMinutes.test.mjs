@@ -3,8 +3,8 @@
 // the keyboard on the sign-in screen, the tab bar and the tips.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BOOKS_TUTORIAL_SEEN, closeBrowser, onboarded, startApp } from '../harness.mjs';
-import { oddsButton, openScores, withSession } from '../scoresTab.mjs';
+import { BOOKS_TUTORIAL_SEEN, closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
+import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { assertNoHiddenTip, passTips } from '../tips.mjs';
 
 after(closeBrowser);
@@ -93,6 +93,124 @@ const fadedIn = (page) =>
     null,
     WAIT,
   );
+
+// The launch prompts a returning user may get: the year in review's teaser, the refer-a-friend
+// invitation and the Home tip.
+const PROMPTS = {
+  yearInReview: '[data-testid="yearInReviewModal"]',
+  referAFriend: '[data-testid="referAFriendEntryButton"]',
+  tip: '[data-testid="tutorialTipOverlayMainButton"]',
+};
+
+/** The prompts drawn now. */
+const promptsShown = (page) =>
+  page.evaluate(
+    (all) => Object.keys(all).filter((name) => document.querySelector(all[name]) !== null),
+    PROMPTS,
+  );
+
+/** Watches a launch until its first prompt has stood for a while (or none came): never two at once. */
+async function oneLaunch(page, launch) {
+  const seen = new Set();
+  // a prompt comes 100 ms after its check, once the account has loaded; the Home tip once its
+  // card is in view
+  await page.getByTestId('homeTab').first().waitFor(WAIT);
+  await page
+    .waitForFunction(
+      () => document.querySelector('[data-testid="mainTabsButtonMyOrvanta"] img') !== null,
+      null,
+      WAIT,
+    )
+    .catch(() => {});
+  for (let frame = 0; frame < 90; frame++) {
+    const now = await promptsShown(page);
+    assert.ok(now.length <= 1, `launch ${launch}: ${now.join(' and ')} at once`);
+    now.forEach((name) => seen.add(name));
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+  }
+  return [...seen];
+}
+
+describe('later launches', () => {
+  test('each launch prompt shows once, as its counter says, and never two at a time', async () => {
+    const IN_2024 = new Date('2024-12-31T20:00:00Z');
+    const session = await startApp({ api: { today: IN_2024 } });
+    const token = await signIn(session.api.url);
+    const sessions = [1, 2, 3].map((n) => ({
+      start: IN_2024.getTime() - n * 86400000,
+      end: IN_2024.getTime() - n * 86400000 + 60000,
+    }));
+    // a returning user signed in from the last launch, past the walkthrough, nothing else seen
+    await session.context.addInitScript(
+      (entries) => {
+        if (window !== window.top || window.localStorage.getItem('__seeded__')) return;
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        window.localStorage.setItem('__seeded__', '1');
+      },
+      {
+        ...onboarded({
+          token,
+          isLoggedIn: true,
+          user: { id: 1001 },
+          analytics: { sessions },
+          userActions: { appWalkthroughWelcomeState: 'complete' },
+        }),
+        'reduxPersist:debugReducer': JSON.stringify({ isReferAFriendEnabled: true }),
+      },
+    );
+    await session.page.clock.install({ time: IN_2024 });
+    try {
+      const { page } = session;
+      const launches = [];
+      for (let launch = 1; launch <= 3; launch++) {
+        await page.goto(session.url('/'));
+        launches.push(await oneLaunch(page, launch));
+      }
+      // the invitation first (the later candidate wins), the year's teaser next time, then neither:
+      // a prompt left open when the app goes counts as seen
+      assert.deepEqual(launches[0], ['referAFriend']);
+      assert.deepEqual(launches[1], ['yearInReview']);
+      assert.deepEqual(launches[2], []);
+      const actions = (await persistedPrefs(page)).userActions;
+      assert.equal(actions.hasSeenReferAFriendEntryModal, true);
+      assert.equal(String(actions.hasSeenYearInReviewModal), '2024');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the Home feed', () => {
+  test('the verify-phone card starts its tip only once scrolled into view, with the bubble in the window', async () => {
+    await withApp({}, async (session) => {
+      const { page } = session;
+      // the card is offered to a referred user who has not verified a phone: the demo user
+      await signInOnFreshStart(page, session.url);
+      const card = page.getByTestId('appFeatureCard-verifyphone').first();
+      await card.waitFor({ state: 'attached', ...WAIT });
+      // drawn below the fold: nothing dims Home and the first press reaches the tab bar
+      assert.equal(
+        await page.getByTestId('tutorialTipOverlayMainButton').count(),
+        0,
+        'no tip for a card out of view',
+      );
+      await page.getByTestId('mainTabsButtonScores').click({ timeout: 5000 });
+      await page
+        .getByTestId('mainTabsButtonScores')
+        .and(page.locator('[aria-selected="true"]'))
+        .waitFor(WAIT);
+      await page.getByTestId('mainTabsButtonHome').click();
+      await card.scrollIntoViewIfNeeded();
+      const titles = await passTips(page, 'the verify-phone card in view', { settleMs: 5000 });
+      assert.equal(titles.length, 1, `one tip: ${titles.join(', ')}`);
+      assert.equal(
+        (await persistedPrefs(page)).userActions?.tutorial_tip_referAFriendVerifyPhone_status,
+        'complete',
+      );
+    });
+  });
+});
 
 describe('tips by keyboard', () => {
   test("focus goes to the bubble's button, Tab stays there, Escape passes the tip and not the sheet under it, and focus comes back after the last", async () => {
