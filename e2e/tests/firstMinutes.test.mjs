@@ -280,6 +280,26 @@ describe('tips by keyboard', () => {
   });
 });
 
+/** The contrast of an element's text against its own background (both solid colours). */
+function contrastOfText(el) {
+  const rgb = (text) =>
+    text
+      .match(/[\d.]+/g)
+      .slice(0, 3)
+      .map(Number);
+  const lum = ([r, g, b]) => {
+    const c = (v) => {
+      const x = v / 255;
+      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
+  };
+  const text = el.querySelector('[dir="auto"]') ?? el;
+  const fg = lum(rgb(getComputedStyle(text).color));
+  const bg = lum(rgb(getComputedStyle(el).backgroundColor));
+  return (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
+}
+
 /** Whether the focused control, or the field box drawn around it, shows a focus ring. */
 const focusMarked = (page) =>
   page.evaluate(() => {
@@ -333,38 +353,50 @@ describe('the keyboard', () => {
     }
   });
 
-  test('from Home the tab bar is a few Tab presses away, each stop marked', async () => {
-    const session = await openScores({ app: { localStorage: onboarded() }, waitForCards: false });
-    try {
-      const { page } = session;
-      await page.getByTestId('mainTabsButtonHome').click();
-      await page.getByTestId('homeTab').first().waitFor(WAIT);
-      await page.evaluate(() => document.activeElement?.blur());
-      let presses = 0;
-      while ((await focused(page)) !== 'mainTabsButtonScores' && presses < 8) {
-        const at = await focused(page);
-        if (at === 'skipToTabBar') {
-          assert.ok(await focusMarked(page), 'the skip link shows its focus');
-          await page.keyboard.press('Enter');
-        } else {
-          await page.keyboard.press('Tab');
-          presses += 1;
+  for (const theme of ['light', 'dark'])
+    test(`from Home the tab bar is a few Tab presses away, each stop marked (${theme} theme)`, async () => {
+      const session = await openScores({
+        app: { localStorage: onboarded() },
+        waitForCards: false,
+        beforeLoad: (s) => s.page.emulateMedia({ colorScheme: theme }),
+      });
+      try {
+        const { page } = session;
+        await page.getByTestId('mainTabsButtonHome').click();
+        await page.getByTestId('homeTab').first().waitFor(WAIT);
+        // the keyboard starts at the top of the page, as on arrival
+        await page.evaluate(() => {
+          document.body.tabIndex = -1;
+          document.body.focus();
+          document.body.removeAttribute('tabindex');
+        });
+        let presses = 0;
+        while ((await focused(page)) !== 'mainTabsButtonScores' && presses < 8) {
+          const at = await focused(page);
+          if (at === 'skipToTabBar') {
+            assert.ok(await focusMarked(page), 'the skip link shows its focus');
+            const ratio = await page.getByTestId('skipToTabBar').evaluate(contrastOfText);
+            assert.ok(ratio >= 4.5, `the skip link's text contrasts ${ratio.toFixed(2)}:1`);
+            await page.keyboard.press('Enter');
+          } else {
+            await page.keyboard.press('Tab');
+            presses += 1;
+          }
         }
+        assert.equal(
+          await focused(page),
+          'mainTabsButtonScores',
+          `the Scores tab after ${presses} Tab presses`,
+        );
+        assert.ok(presses <= 4, `${presses} Tab presses`);
+        assert.ok(await focusMarked(page), 'the tab button shows its focus');
+        await page.keyboard.press('Enter');
+        await page
+          .getByTestId('mainTabsButtonScores')
+          .and(page.locator('[aria-selected="true"]'))
+          .waitFor(WAIT);
+      } finally {
+        await session.close();
       }
-      assert.equal(
-        await focused(page),
-        'mainTabsButtonScores',
-        `the Scores tab after ${presses} Tab presses`,
-      );
-      assert.ok(presses <= 4, `${presses} Tab presses`);
-      assert.ok(await focusMarked(page), 'the tab button shows its focus');
-      await page.keyboard.press('Enter');
-      await page
-        .getByTestId('mainTabsButtonScores')
-        .and(page.locator('[aria-selected="true"]'))
-        .waitFor(WAIT);
-    } finally {
-      await session.close();
-    }
-  });
+    });
 });
