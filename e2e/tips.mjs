@@ -24,6 +24,17 @@ export function tipOnScreen(page) {
   });
 }
 
+/** Waits until the tip on screen has faded in (a tap during a fade passes nothing). */
+export const tipFadedIn = (page, timeout = 20000) =>
+  page.waitForFunction(
+    () => {
+      const layer = document.querySelector('[data-testid="tutorialTipFadeLayer"]');
+      return layer !== null && getComputedStyle(layer).opacity === '1';
+    },
+    null,
+    { timeout },
+  );
+
 const inside = (box, win) =>
   box.left >= -1 && box.top >= -1 && box.right <= win.width + 1 && box.bottom <= win.height + 1;
 
@@ -51,14 +62,7 @@ export async function passTips(page, step, { settleMs = 1500, timeout = 20000 } 
       .then(() => true)
       .catch(() => false);
     if (!shown) return titles;
-    await page.waitForFunction(
-      () => {
-        const layer = document.querySelector('[data-testid="tutorialTipFadeLayer"]');
-        return layer !== null && getComputedStyle(layer).opacity === '1';
-      },
-      null,
-      { timeout },
-    );
+    await tipFadedIn(page, timeout);
     await assertNoHiddenTip(page, step);
     const bubble = page.getByTestId('tutorialTipBubble');
     const title = (await bubble.innerText()).split('\n')[0];

@@ -5,7 +5,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BOOKS_TUTORIAL_SEEN, closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
 import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
-import { assertNoHiddenTip, passTips } from '../tips.mjs';
+import { assertNoHiddenTip, passTips, tipFadedIn } from '../tips.mjs';
 
 after(closeBrowser);
 
@@ -84,15 +84,17 @@ const bubbleTitle = (page) =>
     .innerText()
     .then((text) => text.split('\n')[0]);
 
-const fadedIn = (page) =>
-  page.waitForFunction(
-    () => {
-      const layer = document.querySelector('[data-testid="tutorialTipFadeLayer"]');
-      return layer !== null && getComputedStyle(layer).opacity === '1';
-    },
-    null,
-    WAIT,
-  );
+const fadedIn = (page) => tipFadedIn(page, WAIT.timeout);
+
+/** The first game card's first odds button, once it shows a price. */
+async function pricedOddsButton(page) {
+  const button = await oddsButton(page, 0);
+  await button
+    .getByText(/[+-]\d{3}/)
+    .first()
+    .waitFor(WAIT);
+  return button;
+}
 
 // The launch prompts a returning user may get: the year in review's teaser, the refer-a-friend
 // invitation and the Home tip.
@@ -223,11 +225,7 @@ describe('tips by keyboard', () => {
     });
     try {
       const { page } = session;
-      const button = await oddsButton(page, 0);
-      await button
-        .getByText(/[+-]\d{3}/)
-        .first()
-        .waitFor(WAIT);
+      const button = await pricedOddsButton(page);
       await button.focus();
       await page.keyboard.press('Enter');
       await page.getByTestId('betSlipFooter').waitFor(WAIT);
@@ -317,11 +315,7 @@ describe('the keyboard', () => {
     const session = await openScores({ app: { localStorage: onboarded() } });
     try {
       const { page } = session;
-      const button = await oddsButton(page, 0);
-      await button
-        .getByText(/[+-]\d{3}/)
-        .first()
-        .waitFor(WAIT);
+      const button = await pricedOddsButton(page);
       await button.click();
       await page.getByTestId('registration-screen').first().waitFor(WAIT);
       // focus is on the screen, not dropped to the page

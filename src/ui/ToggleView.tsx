@@ -1,13 +1,6 @@
 // The segmented control: a pill of a few labelled items, one selected.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Dimensions,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 import { getSize, tw } from '@/model/style';
 import { useOnChanged } from '@/data/selectors/screenLogic/core';
 import { Button } from './Button';
