@@ -14,6 +14,7 @@ import {
   allStoredPicks,
 } from '../harness.mjs';
 import { backOnScores, CARD, oddsButton, openScoresWithOwnData, signIn } from '../scoresTab.mjs';
+import { tipFadedIn } from '../tips.mjs';
 
 after(closeBrowser);
 
@@ -574,15 +575,7 @@ describe('bet slip', () => {
       assert.ok((await bubble.boundingBox()).y >= button.y + button.height - 1);
       const cta = page.getByTestId('tutorialTipBubbleCta');
       // A press while a tip fades in passes nothing.
-      const fadedIn = () =>
-        page.waitForFunction(
-          () => {
-            const layer = document.querySelector('[data-testid="tutorialTipFadeLayer"]');
-            return layer !== null && getComputedStyle(layer).opacity === '1';
-          },
-          null,
-          WAIT,
-        );
+      const fadedIn = () => tipFadedIn(page, WAIT.timeout);
       await fadedIn();
       assert.equal(await cta.innerText(), 'Close');
       await cta.click();

@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { closeBrowser, holdRequests, onboarded, startApp } from '../harness.mjs';
 import { openScores, signIn } from '../scoresTab.mjs';
 import { rasterSize } from '../../sample-api/raster.mjs';
+import { assertNoHiddenTip, tipFadedIn } from '../tips.mjs';
 
 after(closeBrowser);
 
@@ -47,9 +48,13 @@ describe('refer a friend', () => {
       const card = page.getByTestId('appFeatureCard-verifyphone').first();
       await card.waitFor({ state: 'attached', ...WAIT });
       await card.getByTestId('appFeatureCardPicture').waitFor({ state: 'attached', ...WAIT });
+      // the tip waits for its card to come into view, and its bubble shows in the window
+      await card.scrollIntoViewIfNeeded();
       const bubble = page.getByTestId('tutorialTipBubble');
       await bubble.waitFor(WAIT);
       assert.match(await bubble.innerText(), /verify your phone to claim it/);
+      await tipFadedIn(page, WAIT.timeout);
+      await assertNoHiddenTip(page, 'the verify-phone tip');
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

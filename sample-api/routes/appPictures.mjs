@@ -100,6 +100,10 @@ export const PICTURE_SIZES = Object.freeze({
   'refer_a_friend/share_picture': [300, 113],
   'scoreboard/scoreboard_live_view': [160, 120],
   'scoreboard/scoreboard_compact_view': [160, 120],
+  // My Orvanta's intro strip draws its slides 531 by 234
+  'bet_tracking/slide_1': [531, 234],
+  'bet_tracking/slide_2': [531, 234],
+  'bet_tracking/slide_3': [531, 234],
 });
 
 // ---- drawings of what a picture shows ----
@@ -301,13 +305,15 @@ export function appPictureSvg(folder, name) {
   let seed = 0;
   for (const ch of `${folder}/${name}`) seed = (seed * 31 + ch.charCodeAt(0)) % 9973;
   const r = Math.round(Math.min(w, h) * (0.18 + (seed % 17) / 120));
-  const x = Math.min(Math.round(w * 0.2) + (seed % 40), Math.round(w / 2));
+  // the outer ring stays whole inside the picture
+  const halo = r + Math.round(r / 2);
+  const x = Math.max(halo + 8, Math.min(Math.round(w * 0.2) + (seed % 40), Math.round(w / 2)));
   const bar = x + r + 30;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<title>${escapeXml(`${folder}/${name}`)}</title>` +
     `<rect width="${w}" height="${h}" rx="12" fill="${bg}"/>` +
-    `<circle cx="${x}" cy="${h / 2}" r="${r + Math.round(r / 2)}" fill="${soft}"/>` +
+    `<circle cx="${x}" cy="${h / 2}" r="${halo}" fill="${soft}"/>` +
     `<circle cx="${x}" cy="${h / 2}" r="${r}" fill="${fg}"/>` +
     (bar < w - 24
       ? `<rect x="${bar}" y="${h / 2 - 20}" width="${w - 16 - bar}" height="12" rx="6" fill="${fg}" fill-opacity="0.8"/>` +

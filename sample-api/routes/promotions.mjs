@@ -105,11 +105,14 @@ function homePromotions(origin, location) {
   ];
 }
 
+// The app draws its close mark over the banner's right end (about its last tenth): the words keep
+// clear of it.
 const SLIM_BANNER_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="1170" height="150" viewBox="0 0 1170 150">' +
   '<rect width="1170" height="150" fill="#2563EB"/>' +
-  '<text x="585" y="75" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" ' +
-  'font-size="56" font-weight="700" fill="#FFFFFF">Beta: odds boosts on every PRO pick</text>' +
+  '<text x="505" y="75" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" ' +
+  'font-size="46" font-weight="700" fill="#FFFFFF" textLength="900" lengthAdjust="spacingAndGlyphs">' +
+  'Beta: odds boosts on every PRO pick</text>' +
   '</svg>';
 
 // An offer's thumbnail: square, as the rows and banners draw it (a wide banner there is cropped).

@@ -186,3 +186,16 @@ function giveBack(back: HTMLElement, layer: unknown, frames: number): void {
 
 /** Layers open now, for tests. */
 export const openFocusLayerCount = (): number => layers.length;
+
+/**
+ * Moves focus into the drawn view `root`: onto its selected control (a tab list's open tab) when it
+ * has one, else its first. Answers whether focus moved.
+ */
+export function focusFirstIn(root: unknown): boolean {
+  if (!isElement(root) || !root.isConnected) return false;
+  const all = tabbablesIn(root);
+  const target = all.find((el) => el.getAttribute('aria-selected') === 'true') ?? all[0];
+  if (!target) return false;
+  target.focus({ preventScroll: true });
+  return document.activeElement === target;
+}

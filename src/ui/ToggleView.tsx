@@ -1,6 +1,6 @@
 // The segmented control: a pill of a few labelled items, one selected.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 import { getSize, tw } from '@/model/style';
 import { useOnChanged } from '@/data/selectors/screenLogic/core';
 import { Button } from './Button';
@@ -100,7 +100,14 @@ function ToggleViewRaw({
   const [pending, setPending] = useState<ToggleViewItem | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = items.length;
-  const width = useMemo(() => toggleItemWidth(WINDOW_WIDTH, count), [count]);
+  // Segments share the width the control is given: the window's until it is laid out, and less
+  // where it sits beside something (the hub's filter button), so that none is drawn past an edge.
+  const [given, setGiven] = useState(WINDOW_WIDTH);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0) setGiven((was) => (Math.abs(was - next) < 0.5 ? was : next));
+  }, []);
+  const width = useMemo(() => toggleItemWidth(given, count), [given, count]);
 
   useOnChanged(selectedKey, () => setPending(null));
   useEffect(
@@ -132,7 +139,7 @@ function ToggleViewRaw({
 
   const shownKey = pending ? pending.key : selectedKey;
   return (
-    <View style={tw('px-3 bg-{foreground}', { height: 34 }, style)}>
+    <View style={tw('px-3 bg-{foreground}', { height: 34 }, style)} onLayout={onLayout}>
       <View style={tw('flex-row rounded-2xl bg-{uiElement1} items-center justify-center flex-1')}>
         {items.map((item) => (
           <ToggleViewItemComponent

@@ -36,6 +36,7 @@ import { getMediaAge, getNextGameWait } from './mediaTimes';
 import { mediaIdOf, type MediaId } from './mediaItems';
 import { PlatformSelectModalOld } from './PlatformSelectModal';
 import { FeaturedSponsor, MediaCardSponsorBubble, getSponsorOf } from './Sponsor';
+import { getVideoWillBeLive } from './mediaCenterFeedData';
 
 /** "disabled" never starts by itself, "mounted" starts muted when focused, "default" (or none) a
  * live video under the media settings, any other value starts at once as if tapped. */
@@ -237,7 +238,9 @@ function MediaCardRaw(props: MediaCardProps) {
   // The play button lies over the card beside its text, not inside the card's own button.
   const playButton = audio && !isModal;
   const sponsor = getSponsorOf(item);
-  const featuredSponsor = layout === 'featured' && !isModal ? sponsor : undefined;
+  // A sponsor with neither words nor a logo has nothing to show: no empty strip above the picture.
+  const sponsorShown = sponsor && (textOf(sponsor.text) || textOf(sponsor.image_url)) ? sponsor : undefined;
+  const featuredSponsor = layout === 'featured' && !isModal ? sponsorShown : undefined;
   const bubbleSponsor = layout !== 'featured' && showSponsorBubble ? sponsor : undefined;
   return (
     <View style={layout === 'horizontal' && audio ? styles.audioWidth : null}>
@@ -287,7 +290,10 @@ function MediaCardRaw(props: MediaCardProps) {
                 />
               </View>
             ) : null}
-            {video ? <MediaDurationTag isLive={item?.is_live === true} duration={item?.duration} /> : null}
+            {/* a broadcast still to come has no length yet: no tag rather than "0:00" */}
+            {video && (item?.is_live === true || !getVideoWillBeLive(item)) ? (
+              <MediaDurationTag isLive={item?.is_live === true} duration={item?.duration} />
+            ) : null}
           </View>
         ) : null}
         <View

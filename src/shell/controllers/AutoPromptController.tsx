@@ -149,7 +149,11 @@ export function AutoPromptController() {
       newScoreboard: Boolean(read(getShouldShowNewScoreboardAlert)),
     });
     if (!choice) return;
-    const timer = setTimeout(() => navigate(choice.route, choice.params), MODAL_DELAY_MS);
+    // At most one prompt holds the screen: a tip or a sheet that came up meanwhile keeps it.
+    const timer = setTimeout(() => {
+      if (read(selectStepKey) || getHasOverlay() || !getIsMainTabs()) return;
+      navigate(choice.route, choice.params);
+    }, MODAL_DELAY_MS);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appState, friendRegistered, eligible, yearData]);

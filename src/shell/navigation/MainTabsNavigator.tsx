@@ -1,7 +1,9 @@
 // The main tabs: Home first, every tab frozen while out of view.
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { MainTabRouteName, ScreenComponent } from '@/services/navigation';
+import { View } from 'react-native';
 import { MainTabBar } from '../tabbar/MainTabBar';
+import { SkipToTabBar } from '../tabbar/SkipToTabBar';
 import { featureRoute, SCREEN_NEEDS } from './featureRoutes';
 import { featureScreen } from './lazyScreen';
 
@@ -33,16 +35,21 @@ const renderTabBar = (props: BottomTabBarProps) => (
   <MainTabBar state={props.state} navigation={props.navigation} />
 );
 
+const FILL = { flex: 1 } as const;
+
 export function MainTabsNavigator() {
   return (
-    <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false, freezeOnBlur: true }}>
-      <Tabs.Screen name="Home" component={HomeScreen} />
-      <Tabs.Screen name="Scores" component={ScoresScreen} />
-      <Tabs.Screen name="PremiumTab" component={PremiumScreen} />
-      <Tabs.Screen name="OffersContainer" component={OffersScreen} />
-      <Tabs.Screen name="Following" component={FollowingScreen} />
-      <Tabs.Screen name="MyOrvanta" component={MyOrvantaScreen} initialParams={{ mode: 'MyOrvanta' }} />
-    </Tabs.Navigator>
+    <View style={FILL}>
+      <SkipToTabBar />
+      <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false, freezeOnBlur: true }}>
+        <Tabs.Screen name="Home" component={HomeScreen} />
+        <Tabs.Screen name="Scores" component={ScoresScreen} />
+        <Tabs.Screen name="PremiumTab" component={PremiumScreen} />
+        <Tabs.Screen name="OffersContainer" component={OffersScreen} />
+        <Tabs.Screen name="Following" component={FollowingScreen} />
+        <Tabs.Screen name="MyOrvanta" component={MyOrvantaScreen} initialParams={{ mode: 'MyOrvanta' }} />
+      </Tabs.Navigator>
+    </View>
   );
 }
 

@@ -18,6 +18,7 @@ import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { TutorialTipAnchors } from '@/features/onboarding/routes';
 import { TAB_VALUES, getTabLabel, getVisibleTabs } from './tabConfig';
 import { TrackBetButton } from './TrackBetButton';
+import { setTabBarView } from './SkipToTabBar';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
@@ -118,7 +119,7 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
         onPress={() => onTabPressed('Home', selectedName === 'Home')}
       />
       {isLoggedIn ? <TrackBetButton source={selectedName} /> : null}
-      <View style={styles.row} accessibilityRole="tablist">
+      <View ref={setTabBarView} style={styles.row} accessibilityRole="tablist">
         {routes.map((route) => (
           <MainBarButton
             key={route.key}

@@ -10,7 +10,8 @@ import {
   type ComponentRef,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { anchorInWindow } from '@/model/tutorials/anchorInWindow';
 import { isIOS } from '@/platform/os';
 import { setTutorialStep } from '@/services/messages';
 import { tutorialStep, tutorialStepKey } from '@/data/selectors/session';
@@ -76,10 +77,17 @@ function AnchorMeasurer({
         const mask = transform ? transform(measured) : measured;
         const current = tutorialStep(state);
         const params = latest.current.navigateToParams;
+        const withParams = { ...entry, ...(params ? { navigateToParams: params } : {}) };
+        // An anchor outside the window waits: its bubble would be drawn where no one sees it. One
+        // that has moved out takes its bubble away.
+        if (!anchorInWindow(mask, entry.bubbleLayout, Dimensions.get('window'))) {
+          if (current?.key === tipKey && current.mask) dispatch(setTutorialStep(withParams));
+          return;
+        }
         // The same place again moves nothing: the bubble and the mask keep their props.
         if (current?.key === tipKey && sameRect(current.mask, mask) && current.navigateToParams === params)
           return;
-        dispatch(setTutorialStep({ ...entry, ...(params ? { navigateToParams: params } : {}), mask }));
+        dispatch(setTutorialStep({ ...withParams, mask }));
       });
     });
   }, [dispatch, store, tipKey]);

@@ -267,8 +267,9 @@ export function ScorecardSeparator() {
 }
 
 const styles = StyleSheet.create({
+  // At least 112 wide, and wider where a status and a bets pill need it: neither is cut short.
   card: {
-    width: 112,
+    minWidth: 112,
     height: 80,
     padding: 8,
     borderRadius: 8,

@@ -47,6 +47,7 @@ import type { Promotion } from '@/model/records/offers';
 import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { getHasOverlay } from '@/services/events/overlayState';
+import { watchInViewport } from '@/platform/unseenWork';
 import type { FeedTracker } from '../feed/useNavigateToCardBlurModal';
 import {
   getClaimButtonColors,
@@ -129,15 +130,31 @@ function AppFeaturePromotionCardRaw({ promo, index, sendAnalytics }: AppFeatureP
   const tipStatus = useAppSelector((s) =>
     getUserAction(s, getTutorialsUserDefaultsStatusKey(VERIFY_PHONE_TIP)),
   );
+  // Its bubble stands below the picture: the tip waits until the whole card is in view (a card
+  // drawn below the fold, or scrolled aside in the strip, starts nothing).
+  const [inView, setInView] = useState(false);
+  const stopWatching = useRef<(() => void) | undefined>(undefined);
+  const watchCard = useCallback(
+    (view: unknown) => {
+      stopWatching.current?.();
+      stopWatching.current = undefined;
+      if (view && isVerify) stopWatching.current = watchInViewport(view, setInView, { whole: true });
+    },
+    [isVerify],
+  );
   useEffect(() => {
-    if (!isVerify || !tipsOn || !focused || getHasOverlay()) return;
+    if (!isVerify || !tipsOn || !focused || !inView || getHasOverlay()) return;
     if (stepKey || (tipStatus !== undefined && tipStatus !== null)) return;
     dispatch(setTutorialStepKey(VERIFY_PHONE_TIP));
-  }, [isVerify, tipsOn, focused, stepKey, tipStatus, dispatch]);
+  }, [isVerify, tipsOn, focused, inView, stepKey, tipStatus, dispatch]);
   const look = FEATURE_TEXT[promo.id];
   const source = promo.source ?? appFeaturePicture(promo.id, theme);
   return (
-    <Animated.View style={[styles.card, cardLook(), { opacity }]} testID={`appFeatureCard-${promo.id}`}>
+    <Animated.View
+      ref={watchCard}
+      style={[styles.card, cardLook(), { opacity }]}
+      testID={`appFeatureCard-${promo.id}`}
+    >
       {/* a picture-only card is named by the feature it offers */}
       <Button onPress={onPress} style={styles.fill} accessibilityLabel={look?.title}>
         {source && isVerify && tipsOn ? (

@@ -1,6 +1,6 @@
 // The three refer-a-friend dialogs: the invitation, the notice that a referred friend registered,
 // and the confirmation after verification with the user's link to copy or share.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { getClipboard } from '@/platform/clipboard';
@@ -75,10 +75,11 @@ function MainButton({ title, onPress, testID }: { title: string; onPress: () => 
 export function ReferAFriendEntryModal({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const modal = useRef<FadeModalHandle | null>(null);
-  const seen = useCallback(
-    () => dispatch(setUserActions({ hasSeenReferAFriendEntryModal: true })),
-    [dispatch],
-  );
+  const seen = useCallback(() => {
+    dispatch(setUserActions({ hasSeenReferAFriendEntryModal: true }));
+  }, [dispatch]);
+  // Shown once: a launch that ends with the invitation still open does not bring it back.
+  useEffect(seen, [seen]);
   const onPress = () =>
     modal.current?.fade(false, () => {
       seen();

@@ -24,6 +24,8 @@ import { getPushEnabled, getToken, getUser } from '@/data/selectors/userPrefs';
 import { useFocusEffect } from '@/data/selectors/screenLogic';
 import { useAppStore } from '@/data/store/appState';
 import { SafeContainer } from '@/ui/SafeContainer';
+import { useFocusLayer } from '@/ui/useFocusLayer';
+import { useIsScreenFocused } from '@/data/selectors/screenLogic/focus';
 import { lazyPart } from '@/ui/lazyPart';
 import {
   getRegistrationVariant,
@@ -481,6 +483,9 @@ export default function AuthContainer({ route, navigation }: ScreenProps<'AuthCo
     );
   };
 
+  // The screen holds the keyboard over the tabs; Escape leaves it as its close button does.
+  const layer = useFocusLayer(useIsScreenFocused() && !oauth, onCloseEarly);
+
   return (
     <SafeContainer
       edges={['top', 'bottom']}
@@ -488,7 +493,7 @@ export default function AuthContainer({ route, navigation }: ScreenProps<'AuthCo
       accessibilityLabel="registration-screen"
       testID="registration-screen"
     >
-      <View style={styles.fill}>
+      <View ref={layer} style={styles.fill}>
         {mode === 'login' ? (
           <AuthContainerLogin
             isFetching={isFetching}

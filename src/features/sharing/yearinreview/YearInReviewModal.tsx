@@ -1,5 +1,5 @@
 // The once-a-year teaser card that leads into the story.
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { tw } from '@/model/style';
@@ -44,6 +44,8 @@ function YearInReviewModalRaw({ navigation, route }: ScreenProps<'YearInReviewMo
   const onClose = useCallback(() => {
     dispatch(setUserActions({ hasSeenYearInReviewModal: year ?? true }));
   }, [dispatch, year]);
+  // Once a year: shown is seen, however the launch ends.
+  useEffect(onClose, [onClose]);
 
   const onCheckItOut = useCallback(() => {
     const go = () => {

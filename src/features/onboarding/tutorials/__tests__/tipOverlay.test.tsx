@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
+import { Dimensions } from 'react-native';
 import { type Store } from 'redux';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
 import {
@@ -305,6 +306,50 @@ describe('anchors', () => {
     ).toEqual([]);
     expect(tips(store).step).toMatchObject({ key: 'appWalkthroughLiveStreams', mask: expect.any(Object) });
     measure.mockRestore();
+  });
+
+  it('an anchor outside the window stores no rectangle until it is inside, and loses it when it moves out', async () => {
+    const store = makeStore();
+    const KEY = 'referAFriendVerifyPhone';
+    let top = 1277;
+    const measure = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(() => new DOMRect(16, top, 303, 151));
+    const size = vi
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+    const page = (mount: number) =>
+      wrap(
+        store,
+        <>
+          <TutorialTipStep key={mount} tipKey={KEY}>
+            <span>picture</span>
+          </TutorialTipStep>
+          <TutorialTipOverlayModule />
+        </>,
+      );
+    store.dispatch(setTutorialStepKey(KEY));
+    const view = render(page(0));
+    await run(1000);
+    expect(tips(store).step).toBeNull();
+    expect(screen.queryByTestId('tutorialTipBubble')).toBeNull();
+    expect(screen.queryByTestId('tutorialTipMask')).toBeNull();
+
+    // scrolled into view: the next measure stores it
+    top = 300;
+    view.rerender(page(1));
+    await run(1000);
+    expect(tips(store).step?.mask).toMatchObject({ top: 300 });
+    expect(screen.getByTestId('tutorialTipBubble')).toBeTruthy();
+
+    top = 1400;
+    view.rerender(page(2));
+    await run(1000);
+    expect(tips(store).step).toMatchObject({ key: KEY });
+    expect(tips(store).step?.mask).toBeUndefined();
+    expect(screen.queryByTestId('tutorialTipBubble')).toBeNull();
+    measure.mockRestore();
+    size.mockRestore();
   });
 
   it('a disabled anchor never measures', async () => {
