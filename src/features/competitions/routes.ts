@@ -17,6 +17,6 @@ export const competitionsRoutes = {
   },
   MatchDetailsMatchListModal: {
     load: () => import('./match/MatchDetailsMatchListModal'),
-    preset: 'modalTransparent',
+    preset: 'modalFade',
   },
 } as const satisfies RouteManifest;
