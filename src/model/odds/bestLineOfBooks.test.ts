@@ -83,29 +83,19 @@ describe('the best of several books for one side', () => {
       [line(68, 'total', 'under', 3, -120), line(69, 'total', 'under', 2.5, -110)],
       [68],
     ],
-    ...(['spread', 'moneyline', 'total'] as const).map(
-      (type) =>
-        [
-          `the later of equal ${type} lines`,
-          'nba',
-          [15, 30, 68, 69].map((book) =>
-            line(book, type, type === 'total' ? 'over' : 'home', type === 'moneyline' ? null : 3, -110),
-          ),
-          [69],
-        ] as const,
-    ),
-    [
-      'the later of equal prices without a line',
-      'epl',
-      [
-        line(68, 'btts', 'yes', null, 120),
-        line(69, 'btts', 'yes', null, 120),
-        line(70, 'btts', 'yes', null, 110),
-      ],
-      [69],
-    ],
   ])('%s', (_name, league, lines, expected) => {
-    expect(bestBook([...lines], league)).toEqual(expected);
+    expect(bestBook(lines, league)).toEqual(expected);
+  });
+
+  it.each([
+    ['spread', 'home', 3],
+    ['moneyline', 'home', null],
+    ['total', 'over', 220.5],
+    ['btts', 'yes', null],
+  ] as const)('keeps the later book between equal %s lines', (type, side, value) => {
+    const lines = [15, 30, 68, 69].map((book) => line(book, type, side, value, -110));
+    expect(bestBook(lines, type === 'btts' ? 'epl' : 'nba')).toEqual([69]);
+    expect(bestBook([...lines, line(70, type, side, value, -115)], 'nba')).toEqual([69]);
   });
 
   it('keeps one line per side and market, in the order they came', () => {

@@ -153,7 +153,7 @@ export const MainBarButton = memo(function MainBarButton({
   onTabPressed,
 }: MainBarButtonProps) {
   const values = Object.hasOwn(TAB_VALUES, routeName) ? TAB_VALUES[routeName] : undefined;
-  const colour = selected ? getColor(values?.selectedColor ?? 'orvanta') : getColor('{secondary}');
+  const colour = selected ? getColor(values?.selectedColor ?? '{orvanta}') : getColor('{secondary}');
   const iconKey = routeName === 'Scores' ? String(selectedLeague || 'all') : (values?.icon ?? routeName);
   // Screen readers get the label in its own case ("Top Games", "NFL"), not the drawn capitals.
   const name =
@@ -212,7 +212,7 @@ export function MainTabBarIcon({
       {routeName === 'Scores' && selected ? (
         <InlineIcon
           source={images.icon_chevron_down}
-          style={[styles.triangles, { color: getColor('orvanta') }]}
+          style={[styles.triangles, { color: getColor('{orvanta}') }]}
         />
       ) : null}
       {showLiveDot ? (
@@ -324,7 +324,7 @@ export function MainTabBarLiveToolTip({
         <View style={[styles.bubble, { backgroundColor: getFillColor('error') }]}>
           <Text style={styles.tipText}>We're Live!</Text>
         </View>
-        <View style={[styles.arrow, { borderTopColor: getColor('error') }]} />
+        <View style={[styles.arrow, { borderTopColor: getColor('{error}') }]} />
       </Button>
     </Animated.View>
   );

@@ -255,7 +255,7 @@ export class ChangeProfilePicModal extends PureComponent<
               UPDATE PROFILE PHOTO
             </Text>
             {shownPictureOptions(this.props.currentPictureUrl).map((option) => {
-              const colour = option.error ? getColor('error') : ink;
+              const colour = option.error ? getColor('{error}') : ink;
               return (
                 <Pressable
                   key={option.key}
