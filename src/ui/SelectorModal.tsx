@@ -256,7 +256,7 @@ export function SelectorModal(props: SelectorModalProps) {
   };
   return (
     <AnimatedPromptModal
-      backgroundStyle={tw('bg-{foreground}')}
+      style={tw('bg-{foreground}')}
       dragToDismiss
       bodyScrollEnabled={!editing}
       shouldForceUpdate

@@ -99,7 +99,7 @@ export function EditDefaultBetModal({ mode, onComplete }: EditDefaultBetModalPro
       bodyScrollEnabled={false}
       keyboardShouldPersistTaps="always"
       onCloseCompleted={onComplete}
-      backgroundStyle={{ backgroundColor: getColor('{foreground}') }}
+      style={{ backgroundColor: getColor('{foreground}') }}
       body={
         <View style={styles.sheet} testID="editDefaultBetModal">
           <Text style={[tw('text-lg font-bold'), styles.centre, { color: getColor('{primary}') }]}>

@@ -248,7 +248,7 @@ export class ChangeProfilePicModal extends PureComponent<
         }}
         closeOnBackgroundPressed
         onCloseCompleted={this.onCloseCompleted}
-        backgroundStyle={{ backgroundColor: background }}
+        style={{ backgroundColor: background }}
         body={
           <View style={styles.sheet} testID="changeProfilePicModal">
             <Text style={[tw('text-base font-bold'), styles.centre, { color: ink }]}>

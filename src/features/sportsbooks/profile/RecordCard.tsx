@@ -229,7 +229,7 @@ export function BookCardRecordRangePickerModal({
       dragToDismiss
       bodyScrollEnabled={false}
       onCloseCompleted={onCloseCompleted}
-      backgroundStyle={{ backgroundColor: getColor('{foreground}') }}
+      style={{ backgroundColor: getColor('{foreground}') }}
       body={
         <View testID="recordRangePicker">
           {items.map((item) => (
