@@ -4,7 +4,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { clickWhenAtRest, closeBrowser, onboarded } from '../harness.mjs';
 import { openWithBets } from '../myBets.mjs';
-import { chooseLeague, openScores, withSession } from '../scoresTab.mjs';
+import { chooseLeague, oddsButton, openScores, openScoresWithOwnData, withSession } from '../scoresTab.mjs';
 import { WAIT, chooseProTab, openProTab } from '../proTab.mjs';
 
 after(closeBrowser);
@@ -74,4 +74,21 @@ describe('editing a saved bet', () => {
       const { y, height } = await footer.boundingBox();
       assert.equal(Math.round(slip.y + slip.height - (y + height)), 40);
     }));
+});
+
+describe('the minimized bet slip', () => {
+  test('stands on the tab bar’s top, covering none of it', () =>
+    withSession(
+      () => openScoresWithOwnData({ signedIn: true }),
+      async ({ page }) => {
+        await (await oddsButton(page)).click();
+        await page.getByTestId('minimizeBetSlipButton').click();
+        const bar = page.getByTestId('expandBetSlipButton');
+        await bar.waitFor(WAIT);
+        const tabs = await page.getByTestId('mainTabBarComponent').boundingBox();
+        // the bar's own box: the button's parent
+        const slip = await bar.locator('xpath=..').boundingBox();
+        assert.equal(Math.round(slip.y + slip.height), Math.round(tabs.y));
+      },
+    ));
 });

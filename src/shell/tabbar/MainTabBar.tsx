@@ -5,6 +5,8 @@ import { testIDs } from '@/platform/testIDs';
 import { getColor, getFillColor } from '@/model/style';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { raiseOnActiveTabPressed } from '@/services/events';
+import { setMeasuredTabBarHeight } from '@/services/device';
+import type { LayoutChangeEvent } from 'react-native';
 import { preloadRouteCode, startRouteData, whenRouteCodeHere } from '@/services/navigation';
 import { getIconFromName } from '@/ui/icons';
 import { Button } from '@/ui/Button';
@@ -48,6 +50,8 @@ const personOf = (user: SignedInUser): PersonLike => ({ ...user, is_expert: user
 
 // The tabs drawn so far: only a tab's first visit waits for its first answer.
 const visitedTabs = new Set<string>();
+
+const onBarLayout = (e: LayoutChangeEvent) => setMeasuredTabBarHeight(e.nativeEvent.layout.height);
 
 export function MainTabBar({ state, navigation }: MainTabBarProps) {
   const themeName = useAppSelector(getThemeName);
@@ -111,6 +115,7 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
         { backgroundColor: getColor('{foreground}'), borderTopColor: getColor('{border}') },
       ]}
       {...testIDs('mainTabBarComponent')}
+      onLayout={onBarLayout}
     >
       <MainTabBarLiveToolTip
         isLive={isLive}
