@@ -25,6 +25,7 @@ import { configureNextLayoutAnimation } from '@/data/selectors/screenLogic/layou
 import { Button } from './Button';
 import { images } from './icons/images';
 import { SCROLL_INSETS } from './listLayoutConstants';
+import { Tag } from './cells/Tag';
 
 export type SectionId = string | number;
 export interface AccordionSection<T = unknown> {
@@ -43,20 +44,7 @@ export const SECTION_LAYOUT_ANIMATION = Object.freeze({
   delete: { type: 'easeInEaseOut', property: 'opacity' },
 });
 
-/** A small success-coloured pill with the row count. */
-function CountTag({ text }: { text: string }) {
-  return (
-    <View
-      style={tw('rounded-full items-center justify-center px-2 ml-2', {
-        height: 24,
-        minWidth: 24,
-        backgroundColor: 'rgba(44, 180, 90, 0.12)',
-      })}
-    >
-      <Text style={tw('ft-small-strong text-success')}>{text}</Text>
-    </View>
-  );
-}
+const COUNT_TAG_STYLE = { marginLeft: 8 } as const;
 
 export interface AnimatedListSectionHeaderProps<T = unknown> {
   section: ShownSection<T>;
@@ -88,7 +76,7 @@ function AnimatedListSectionHeaderRaw<T>({
         <View style={tw('flex-row items-center px-4')}>
           <Text style={tw('ft-header-3 text-{primary}')}>{section.title}</Text>
           {section.numRows > 0 && section.dataType ? (
-            <CountTag text={`${section.numRows} ${section.dataType}`} />
+            <Tag type="success" style={COUNT_TAG_STYLE} text={`${section.numRows} ${section.dataType}`} />
           ) : null}
           <View style={{ flex: 1 }} />
           <Image

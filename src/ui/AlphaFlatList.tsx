@@ -67,7 +67,7 @@ function AlphaFlatListItemRaw({
           source={images.check}
           testID="alpha-check"
           style={{ position: 'absolute', left: -24, top: 10, width: 14, height: 20 }}
-          tintColor={getColor('edge')}
+          tintColor={getColor('{edge}')}
           resizeMode="contain"
           imageStyle={{ width: 14, height: 20 }}
         />

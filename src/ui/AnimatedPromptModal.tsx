@@ -392,7 +392,12 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
       // (a game card, which would start loading its page), not through what lies under it.
       <View style={StyleSheet.absoluteFill} testID="prompt-modal" onPointerDown={claimPointerDown}>
         <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: '#00000066' }, { opacity: progress }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: '#00000066' },
+            backgroundStyle,
+            { opacity: progress },
+          ]}
         >
           <Button
             testID="background-btn"
@@ -421,8 +426,6 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
           <View
             style={[
               tw('rounded-t-3xl w-full bg-{background}', { maxHeight: WINDOW_HEIGHT }),
-              // Callers colour the sheet with it: laid over the dim, an opaque colour hid the page.
-              backgroundStyle,
               style,
               cardSize,
             ]}

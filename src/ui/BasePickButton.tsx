@@ -97,7 +97,7 @@ export function boxColours(
   o: BoxColourInputs,
 ): Pick<ViewStyle, 'backgroundColor' | 'borderColor' | 'borderWidth'> {
   const consensus = Number(o.bookId) === DEFAULT_CONSENSUS_BOOK_ID;
-  const brand = colour('orvanta');
+  const brand = colour('{orvanta}');
   let backgroundColor: string;
   if (!o.isSelected)
     backgroundColor = typeof o.background === 'string' ? o.background : colour('{uiElement1}');
@@ -137,7 +137,7 @@ export function renderOriginalOdds(originalOdds: string | null | undefined): Rea
       <Text numberOfLines={1} allowFontScaling={false} style={tw('ft-x-small-strong text-{secondary}')}>
         {originalOdds}
       </Text>
-      <View pointerEvents="none" style={[STRIKE_STYLE, { backgroundColor: colour('error') }]} />
+      <View pointerEvents="none" style={[STRIKE_STYLE, { backgroundColor: colour('{error}') }]} />
     </View>
   );
 }
@@ -483,7 +483,7 @@ const FlashOverlay = memo(function FlashOverlay({
   rose: boolean;
   look: PickButtonLook;
 }) {
-  const tone = rose ? 'success' : 'error';
+  const tone = rose ? '{success}' : '{error}';
   return (
     <Animated.View
       pointerEvents="none"

@@ -70,7 +70,7 @@ function CodeInputRaw(
                   width: 48,
                   height: 56,
                   borderWidth: isActive ? 2 : 1,
-                  borderColor: isActive ? getColor('link') : getColor('{border}'),
+                  borderColor: isActive ? getColor('{link}') : getColor('{border}'),
                 },
               ]}
               testID={`${testID}Cell`}

@@ -89,7 +89,7 @@ export function OptionSelectorModal({
               source={images.check_bold}
               resizeMode="contain"
               testID="option-check"
-              style={{ width: 16, height: 16, tintColor: getColor('success') }}
+              style={{ width: 16, height: 16, tintColor: getColor('{success}') }}
             />
           ) : (
             <View style={{ width: 16 }} />

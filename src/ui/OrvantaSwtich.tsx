@@ -31,7 +31,10 @@ function OrvantaSwtichRaw({
   const transform = ios ? (small ? IOS_SMALL : IOS_SCALE) : null;
   const colours: Partial<SwitchProps> = ios
     ? {}
-    : { thumbColor: getColor('foreground-white'), trackColor: { false: undefined, true: getColor('edge') } };
+    : {
+        thumbColor: getColor('foreground-white'),
+        trackColor: { false: undefined, true: getColor('{edge}') },
+      };
   const switchStyle = [transform, style];
   if (!disabled) return <Switch {...colours} {...rest} style={switchStyle} />;
   return (

@@ -108,7 +108,7 @@ export function PaginatedScrollViewFooter({
   style?: ViewStyle | null;
   activeColor?: string;
 }) {
-  const colour = activeColor ?? getColor('edge');
+  const colour = activeColor ?? getColor('{edge}');
   return (
     <View style={[{ flexDirection: 'row', justifyContent: 'center', marginTop: 3, marginBottom: 15 }, style]}>
       {Array.from({ length: count }, (_, i) => (

@@ -117,7 +117,7 @@ export function SelectorModalRightAccessory({
         source={images.check_bold}
         resizeMode="contain"
         testID="selector-check"
-        style={{ width: 20, height: 20, tintColor: getColor('orvanta') }}
+        style={{ width: 20, height: 20, tintColor: getColor('{orvanta}') }}
       />
     );
   return null;
@@ -141,7 +141,7 @@ function SelectorModalRowRaw({
 }: SelectorModalRowProps) {
   // The naming is inverted on purpose: `icon` on the active row, `iconActive` on the others.
   const image = isActive ? item.icon : (item.iconActive ?? item.icon);
-  const tint = isActive ? getColor('orvanta') : getColor('{primary}');
+  const tint = isActive ? getColor('{orvanta}') : getColor('{primary}');
   return (
     <Button
       {...testIDs(testID)}
@@ -256,7 +256,7 @@ export function SelectorModal(props: SelectorModalProps) {
   };
   return (
     <AnimatedPromptModal
-      backgroundStyle={tw('bg-{foreground}')}
+      style={tw('bg-{foreground}')}
       dragToDismiss
       bodyScrollEnabled={!editing}
       shouldForceUpdate

@@ -124,7 +124,7 @@ export interface SparklineProps {
 }
 export function Sparkline({ id, lines, width = 100, height = 30 }: SparklineProps) {
   const styled = useMemo(() => {
-    const base = { stroke: getColor('edge'), strokeWidth: 1, fill: getColor('edge opacity-12') };
+    const base = { stroke: getColor('{edge}'), strokeWidth: 1, fill: getColor('{edge} opacity-12') };
     return (lines ?? []).map((line) => ({
       line,
       data: line.style ? { ...base, ...(line.style.data ?? {}) } : base,

@@ -66,8 +66,8 @@ export function getJerseyNumberColor(primary: string | null | undefined, seconda
 }
 
 export function getColorForValue(value: number, threshold = 0, showRed = false): string {
-  if (value > threshold) return getColor('orvanta');
-  if (showRed && value < threshold) return getColor('error');
+  if (value > threshold) return getColor('{orvanta}');
+  if (showRed && value < threshold) return getColor('{error}');
   return getColor('{secondary}');
 }
 

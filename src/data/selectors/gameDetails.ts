@@ -1,12 +1,12 @@
 // The game page's context, cards, market tabs and sections, and players by id.
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { createSelector, EMPTY_ARRAY, EMPTY_OBJECT } from '@/model/createSelector';
-import { getPicksByGamesFromActiveFilter } from './accessors';
+import { competitionsById, getPicksByGamesFromActiveFilter } from './accessors';
 import { getCompareOddsBookIds, booksByParentId } from './books';
 import {
   contestForPropsId,
   contestIdFromProps,
-  gameForId,
+  gamesById,
   gameForPropsGameId,
   getContestForId,
   readGameId,
@@ -33,12 +33,11 @@ import { getUserId } from './userPrefs';
 import { usersById } from './users';
 import { entryOf, idValue, isRec } from '@/model/json';
 import type { Pick } from '@/model/picks/types';
-import type { ExtendedGameContext } from '@/model/picks/pickLists';
+import { getUserPicksForGame, type ExtendedGameContext } from '@/model/picks/pickLists';
 import type { LeagueTabRoute } from '@/model/markets/scoreboardConfig';
 import type { UserProfile } from '@/model/records/users';
 import type { Game, PlayerRecord } from '@/model/sports/gameTypes';
 import type { ContestContext } from '@/data/store/reducers/contestsReducer';
-import type { PickBuckets } from '@/data/store/reducers/picksReducer';
 import type { PlacementResult } from './offers';
 import type { Contest, ContestProps } from './contests';
 import {
@@ -61,43 +60,51 @@ export const contextFromPropsId = (
 
 const EMPTY_CONTEXT: ContestContext = Object.freeze({});
 
-// The user's own picks on the game: the same selection as the picks selectors' `getPicksForGameId`
-// (the game's pick segment, the user's picks only), which the my-bets card draws, so that the card
-// is listed exactly when it has something to show. Not imported from there: those selectors import
-// the registry, which imports this module.
-const picksForGame = (s: RootState, id: unknown): PickBuckets | undefined =>
-  entryOf(s.picksReducer.byGameId, keyOf(id));
-const ownPicksOf = (segment: PickBuckets | undefined, userId: unknown): readonly Pick[] => {
-  if (!isPresent(userId)) return EMPTY_ARRAY;
-  const all = [...Object.values(segment?.picks ?? {}), ...Object.values(segment?.groupPicks ?? {})];
-  const mine = all.filter((p) => isPresent(p?.user_id) && String(p.user_id) === String(userId));
-  return mine.length ? mine : EMPTY_ARRAY;
-};
+// The user's picks on a game: every pick of the user on it, and every parlay or teaser with a leg on
+// it, each with its game or competition attached, keyed by pick id.
+const picksByUserId = (s: RootState) => s.picksReducer.byUserId;
+const userPicksFor = (
+  userId: unknown,
+  byUserId: RootState['picksReducer']['byUserId'],
+  id: unknown,
+  byGameId: Record<string, Game>,
+  byCompId: Record<string, unknown>,
+): Readonly<Record<string, Pick>> =>
+  getUserPicksForGame(
+    isPresent(userId) ? (userId as number | string) : null,
+    byUserId,
+    idValue(id),
+    byGameId,
+    byCompId,
+    true,
+  );
 const userPicksForContestId = createSelector(
-  [(s: RootState, id: unknown) => picksForGame(s, idValue(id)), getUserId],
-  ownPicksOf,
+  [getUserId, picksByUserId, (_s: RootState, id: unknown) => id, gamesById, competitionsById],
+  userPicksFor,
 );
 const userPicksForGameProps = createSelector(
-  [(s: RootState, props: unknown) => picksForGame(s, readGameId(props)), getUserId],
-  ownPicksOf,
+  [
+    getUserId,
+    picksByUserId,
+    (_s: RootState, props: unknown) => readGameId(props),
+    gamesById,
+    competitionsById,
+  ],
+  userPicksFor,
 );
 
 /** The game page's context of a contest: its compared picks with the user's own, and the promotion. */
-export type GameDetailsContextData = ExtendedGameContext & {
-  myPicks: readonly Pick[];
-  zelAd: PlacementResult;
-};
+export type GameDetailsContextData = ExtendedGameContext & { zelAd: PlacementResult };
 
 const extend = (
   contest: Contest | undefined,
   context: ContestContext | undefined,
-  myPicks: readonly Pick[],
+  myPicks: Readonly<Record<string, Pick>>,
   users: Record<string, UserProfile>,
   filterKey: string,
   zelAd: PlacementResult,
 ): GameDetailsContextData => ({
-  ...getExtendedContextForGame(contest, context ?? EMPTY_CONTEXT, null, users, filterKey),
-  myPicks,
+  ...getExtendedContextForGame(contest, context ?? EMPTY_CONTEXT, myPicks, users, filterKey),
   zelAd,
 });
 
@@ -124,10 +131,11 @@ export const getGameDetailsContext = createSelector(
   extend,
 );
 
-// The cards are a game's: a competition under the same id has none of them.
+// The cards of the contest of the id: the game, else the competition (the catalogue reads only the
+// league, status and content fields the two share).
 export const getGameDetailsListData = createSelector(
-  [(s: RootState, id: unknown) => gameForId(s, id), getGameDetailsContextForPropsId],
-  (contest, context) => getGameDetailsCardAndAnchorData(contest, context),
+  [getContestForId, getGameDetailsContextForPropsId],
+  (contest, context) => getGameDetailsCardAndAnchorData(contest as Game | undefined, context),
 );
 export const getGameDetailsPicksByType = createSelector(
   [gameForPropsGameId, (s: RootState, props: unknown) => contextForId(s, readGameId(props))],

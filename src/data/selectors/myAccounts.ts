@@ -248,16 +248,18 @@ export function pickHistoryByLeagueOf(
   pickStats: unknown,
   betInDollars: boolean,
 ): Rec[] {
-  const present: Rec[] = [];
+  const played: Rec[] = [];
+  const unplayed: Rec[] = [];
   const missing: Rec[] = [];
   for (const name of leagueNames) {
     if (typeof name !== 'string') continue;
     const entry = first(pickStats, name);
-    if (entry) present.push({ league_name: name, ...entry });
+    if (entry) (n0(entry.count) !== 0 ? played : unplayed).push({ league_name: name, ...entry });
     else if (!name.includes('olympic')) missing.push({ ...getEmptyPickStatRecord(), league_name: name });
   }
   const net = (r: Rec): number => n0(betInDollars ? r.money_net : r.units_net);
-  return [...stableSort(present, (a, b) => net(b) - net(a)), ...missing];
+  // a stable sort of the two joined: among equal nets the played leagues come first
+  return [...stableSort([...played, ...unplayed], (a, b) => net(b) - net(a)), ...missing];
 }
 
 export const getPickHistoryByLeague = createSelector(

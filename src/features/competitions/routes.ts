@@ -24,7 +24,7 @@ export const competitionsRoutes = {
   },
   MatchDetailsMatchListModal: {
     load: () => import('./match/MatchDetailsMatchListModal'),
-    preset: 'modalTransparent',
+    preset: 'modalFade',
   },
 } as const satisfies RouteManifest;
 

@@ -198,7 +198,7 @@ function ViewTile({
       <View
         style={[
           tw('rounded-lg border-2 p-2 items-center'),
-          { borderColor: selected ? getColor('success') : 'transparent' },
+          { borderColor: selected ? getColor('{success}') : 'transparent' },
         ]}
       >
         <Picture

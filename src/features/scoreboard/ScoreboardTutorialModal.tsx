@@ -41,7 +41,7 @@ function StepHandle({ step, onClose }: { step: number; onClose: () => void }) {
               tw('h-1 rounded-full mx-1'),
               {
                 width: i === step ? 24 : 12,
-                backgroundColor: getColor(i === step ? 'success' : '{tertiary}'),
+                backgroundColor: getColor(i === step ? '{success}' : '{tertiary}'),
               },
             ]}
           />

@@ -135,7 +135,7 @@ function FollowButtonRaw({
 
   if (userId === undefined || userId === null || userId === '') return null;
   if (userPicksPushon && following && !pressed) return null;
-  const accent = getColor(shownUser.is_expert === true ? 'edge' : 'orvanta');
+  const accent = getColor(shownUser.is_expert === true ? '{edge}' : '{orvanta}');
   // the fill under the white "Follow" takes the fill shade, the outline and "Following" the text one
   const fill = getFillColor(shownUser.is_expert === true ? 'edge' : 'orvanta');
   return (

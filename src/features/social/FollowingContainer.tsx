@@ -57,7 +57,7 @@ export function FollowingNavFilterModalFeed({ onCloseCompleted }: { onCloseCompl
       shouldForceUpdate
       closeOnBackgroundPressed
       onCloseCompleted={onCloseCompleted}
-      backgroundStyle={{ backgroundColor: getColor('{foreground}') }}
+      style={{ backgroundColor: getColor('{foreground}') }}
       renderHeader={() => (
         <View style={styles.bar}>
           <Text style={tw('ft-large-strong text-{primary}')}>Filters</Text>

@@ -87,6 +87,17 @@ describe('the best of several books for one side', () => {
     expect(bestBook(lines, league)).toEqual(expected);
   });
 
+  it.each([
+    ['spread', 'home', 3],
+    ['moneyline', 'home', null],
+    ['total', 'over', 220.5],
+    ['btts', 'yes', null],
+  ] as const)('keeps the later book between equal %s lines', (type, side, value) => {
+    const lines = [15, 30, 68, 69].map((book) => line(book, type, side, value, -110));
+    expect(bestBook(lines, type === 'btts' ? 'epl' : 'nba')).toEqual([69]);
+    expect(bestBook([...lines, line(70, type, side, value, -115)], 'nba')).toEqual([69]);
+  });
+
   it('keeps one line per side and market, in the order they came', () => {
     const lines = [
       line(68, 'spread', 'away', 3, -110),

@@ -43,9 +43,14 @@ function engineType(type: unknown): EngineMarketType | undefined {
   return undefined;
 }
 
-/** The best of one place's lines (all of the same market, side and period). */
-function bestOf(lines: readonly Rec[], league: string | null | undefined): Rec | undefined {
-  if (lines.length < 2) return lines[0];
+/**
+ * The best of one place's lines (all of the same market, side and period). Between equal prices the
+ * later book stays, as when each book's line replaced the one before it: the rankings below are
+ * stable, so they are run on the lines last first.
+ */
+function bestOf(given: readonly Rec[], league: string | null | undefined): Rec | undefined {
+  if (given.length < 2) return given[0];
+  const lines = [...given].reverse();
   const first = lines[0] as Rec;
   const type = first.type;
   const side = first.side;

@@ -128,8 +128,10 @@ describe('result icons and colours', () => {
   });
 
   it('colours by trend first, then result', () => {
-    expect(getPickResultColor({ status: 'settled', result: 'win', trend: 'losing' })).toBe(getColor('error'));
-    expect(getPickResultColor({ result: 'win' })).toBe(getColor('action'));
+    expect(getPickResultColor({ status: 'settled', result: 'win', trend: 'losing' })).toBe(
+      getColor('{error}'),
+    );
+    expect(getPickResultColor({ result: 'win' })).toBe(getColor('{action}'));
     expect(getPickResultColor(null)).toBe(getColor('{tertiary}'));
   });
 

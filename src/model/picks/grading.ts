@@ -185,8 +185,8 @@ export function getPickResultIcon(
 function colorToken(pick: Pick | null | undefined): string {
   if (!pick) return '{tertiary}';
   const state = pick.trend ? pick.trend : pick.result;
-  if (state === 'winning' || state === 'win') return 'action';
-  if (state === 'losing' || state === 'loss') return 'error';
+  if (state === 'winning' || state === 'win') return '{action}';
+  if (state === 'losing' || state === 'loss') return '{error}';
   return '{tertiary}';
 }
 

@@ -436,7 +436,7 @@ export interface ExtendedGameContext {
     userIdsFiltered: (number | string)[];
     [key: string]: unknown;
   };
-  myPicks: readonly unknown[];
+  myPicks: readonly Pick[];
   [key: string]: unknown;
 }
 

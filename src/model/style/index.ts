@@ -161,16 +161,17 @@ export function tw(...args: StyleInput[]): StyleRecord {
 
 /**
  * One colour by name or token, optionally with opacity steps: "error opacity-12", "{secondary}".
- * A fixed colour that text is drawn in ("success", "error", …) comes in the theme's readable shade;
- * the fill classes ("bg-success") keep the shade white labels need.
+ * A name without braces is one colour in every theme; a fixed colour's token ("{success}", …)
+ * gives the theme's readable shade for text, while the fill classes ("bg-success") keep the shade
+ * white labels need.
  */
 export function getColor(name: string): string | undefined {
   return colourOf(name, true);
 }
 
 /**
- * One colour as a fill that carries white labels or glyphs: like getColor, but a fixed colour keeps
- * the fill shade of "bg-success" and its kind in both themes.
+ * One colour as a fill that carries white labels or glyphs: like getColor, but a fixed colour's token
+ * keeps the fill shade of "bg-success" in both themes.
  */
 export function getFillColor(name: string): string | undefined {
   return colourOf(name, false);
@@ -179,17 +180,13 @@ export function getFillColor(name: string): string | undefined {
 function colourOf(name: string, readable: boolean): string | undefined {
   if (typeof name !== 'string' || name.trim() === '') return undefined;
   const theme = getThemeName(name.includes('inverse'));
-  const words = resolveTokens(name)
-    .trim()
-    .split(BLANKS)
-    .map((w) =>
-      // a themed name written without braces ("uiElement1") means its token all the same
-      themedToken(w)
-        ? `${w}-${theme}`
-        : readable && Object.hasOwn(themedTextOverrides, w)
-          ? `${w}-readable-${theme}`
-          : w,
-    );
+  // a fixed colour written as a token reads in the theme's own shade
+  const marked = readable
+    ? name.replace(TOKEN, (token, word: string) =>
+        Object.hasOwn(themedTextOverrides, word) ? `${word}-readable-${theme}` : token,
+      )
+    : name;
+  const words = resolveTokens(marked).trim().split(BLANKS);
   const colour = tw(words.map((w) => `bg-${w}`).join(' ')).backgroundColor;
   return typeof colour === 'string' ? colour : undefined;
 }

@@ -36,10 +36,28 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-const isCall = (node: ts.Node, name: string): boolean =>
-  ts.isCallExpression(node.parent) &&
-  ts.isIdentifier(node.parent.expression) &&
-  node.parent.expression.text === name;
+/** The text is the argument of a call of `name`, itself or as a choice ("a ? 'x' : 'y'", "a ?? 'x'"). */
+function isCall(node: ts.Node, name: string): boolean {
+  let arg: ts.Node = node;
+  for (;;) {
+    const up = arg.parent;
+    if (ts.isParenthesizedExpression(up) || ts.isAsExpression(up)) arg = up;
+    else if (ts.isConditionalExpression(up) && up.condition !== arg) arg = up;
+    else if (
+      ts.isBinaryExpression(up) &&
+      [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(up.operatorToken.kind)
+    )
+      arg = up;
+    else break;
+  }
+  const call = arg.parent;
+  return (
+    ts.isCallExpression(call) &&
+    call.arguments[0] === arg &&
+    ts.isIdentifier(call.expression) &&
+    call.expression.text === name
+  );
+}
 
 /** The written texts of one file: string literals and the whole words of template parts. */
 function writtenTexts(file: string): Written[] {
@@ -82,12 +100,20 @@ const texts = sourceFiles(SRC).flatMap(writtenTexts);
 
 function unresolved(): string[] {
   const faults: string[] = [];
+  const colours = new Map<string, string | undefined>();
   for (const theme of THEMES) {
     setThemeName(theme);
     for (const { file, line, text, colour } of texts) {
       if (colour) {
-        if (getColor(text) === undefined)
-          faults.push(`${theme} ${file}:${line} getColor(${JSON.stringify(text)})`);
+        const value = getColor(text);
+        if (value === undefined) faults.push(`${theme} ${file}:${line} getColor(${JSON.stringify(text)})`);
+        // a name without braces is one colour in every theme
+        const where = `${file}:${line} ${text}`;
+        if (!text.includes('{')) {
+          if (colours.has(where) && colours.get(where) !== value)
+            faults.push(`${file}:${line} getColor(${JSON.stringify(text)}) differs by theme`);
+          colours.set(where, value);
+        }
         continue;
       }
       const classes = styleClasses(text);
@@ -133,7 +159,11 @@ describe('the style strings written in the sources', () => {
     ['{info}', '#0064C8', '#5AA9FF'],
     ['{pro}', '#0070A8', '#00ACFB'],
     ['{error}', '#CC1A28', '#FF727C'],
-    ['action', '#006E33', '#00C358'],
+    ['{action}', '#006E33', '#00C358'],
+    ['action', '#007838', '#007838'],
+    ['error', '#CC1A28', '#CC1A28'],
+    ['success opacity-12', 'rgba(0, 120, 56, 0.12)', 'rgba(0, 120, 56, 0.12)'],
+    ['inverse-{foreground}', '#22222B', '#F7F8FD'],
     ['{border}', '#8181884D', '#8181884D'],
     ['secondary-black', '#B7B8BD', '#B7B8BD'],
   ])('getColor(%s) is a colour in both themes', (name, light, dark) => {

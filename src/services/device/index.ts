@@ -7,6 +7,7 @@ import { getSize } from '@/model/style';
 import { createDeviceLayout, type DeviceLayout } from './layout';
 
 export { createDeviceLayout, tabBarHeight, type DeviceLayout, type NavLayoutConstants } from './layout';
+export { setMeasuredTabBarHeight, useMeasuredTabBarHeight } from './tabBarTop';
 
 function headerHeight(): number {
   try {

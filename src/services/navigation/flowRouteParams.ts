@@ -21,6 +21,12 @@ export interface AuthFlowParams {
   readonly restricted?: RestrictedParams | null;
   readonly email?: unknown;
   readonly authSource?: unknown;
+  /** Where the wall was met, for the flow's analytics. */
+  readonly screenName?: unknown;
+  readonly sourcePage?: unknown;
+  readonly sourcePageAction?: unknown;
+  readonly module?: unknown;
+  readonly linkSource?: unknown;
 }
 
 export interface BetTrackingTutorialParams {

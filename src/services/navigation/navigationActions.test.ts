@@ -6,6 +6,7 @@ import {
   completeRestricted,
   addBackPressHandler,
   navigateAfterForceLogout,
+  navigateToAuth,
   navigateToAuthRequiredRoute,
   navigateToContestDetails,
   navigateToLogin,
@@ -66,6 +67,24 @@ describe('sign-in wall', () => {
     setUserData(signedIn);
     completeRestricted(params.restricted);
     expect(routeNames(nav)).toEqual(['ScoresAndStandings', 'MyBooks']);
+  });
+
+  it.each([
+    [
+      'hands the given source on',
+      { screenName: 'Scores', sourcePage: 'game_card', sourcePageAction: 'track', module: 'pick_selecting' },
+      { screenName: 'Scores', sourcePage: 'game_card', sourcePageAction: 'track', module: 'pick_selecting' },
+    ],
+    [
+      'fills the page and action from the screen name',
+      { screenName: 'BetSlip' },
+      { screenName: 'BetSlip', sourcePage: 'BetSlip', sourcePageAction: 'betslip_auth_wall' },
+    ],
+  ])('%s to the sign-in flow', (_name, source, expected) => {
+    setUserData(signedOut);
+    const nav = readyNavigator();
+    navigateToAuth(source, 'deeplink');
+    expect(top(nav)?.params).toMatchObject({ ...expected, linkSource: 'deeplink' });
   });
 
   it('lets a signed-in user straight through', () => {

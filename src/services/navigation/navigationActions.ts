@@ -98,10 +98,22 @@ export function getPreviousRouteIsAuthRoute(nav: Navigator | null = getNavigatio
 }
 
 /** The sign-in wall: a signed-out user signs in first; afterwards the route or action follows. */
+/**
+ * The analytics source of a wall, for the sign-in flow's parameters: the screen name defaults to the
+ * current screen's, the source page to the screen name, the action to the source page's "_auth_wall".
+ */
+export function wallSourceParams(source?: WallSource): WallSource {
+  const given = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
+  const screenName = given(source?.screenName) ?? getCurrentRoute();
+  const sourcePage = given(source?.sourcePage) ?? screenName;
+  const sourcePageAction = given(source?.sourcePageAction) ?? `${sourcePage.toLowerCase()}_auth_wall`;
+  return { ...source, screenName, sourcePage, sourcePageAction, module: given(source?.module) };
+}
+
 export function performRestricted(
   restricted: Partial<RestrictedRoute>,
-  _source?: WallSource,
-  _linkSource?: LinkSource,
+  source?: WallSource,
+  linkSource?: LinkSource,
 ): void {
   const nav = getNavigation();
   if (!nav) return;
@@ -120,7 +132,13 @@ export function performRestricted(
     const isOnboarding = Object.hasOwn(params, 'isOnboarding')
       ? params.isOnboarding
       : (userData?.isOnboarding ?? false);
-    nav.navigate('AuthContainer', { ...params, isOnboarding, restricted: descriptor });
+    nav.navigate('AuthContainer', {
+      ...params,
+      ...wallSourceParams(source),
+      ...(linkSource ? { linkSource } : null),
+      isOnboarding,
+      restricted: descriptor,
+    });
     return;
   }
   if (descriptor.routeName) {

@@ -61,6 +61,8 @@ describe('route table', () => {
     ['DebugMenu', 'horizontal', undefined],
     ['Insights', 'horizontal', undefined],
     ['LiveActivityDebugModal', 'modalTransparent', undefined],
+    ['MatchDetailsMatchListModal', 'modalFade', undefined],
+    ['GolfScoringLegendModal', 'modalTransparent', undefined],
   ])('%s uses %s', (name, preset, params) => {
     expect(byName.get(name)?.preset).toBe(preset);
     expect(byName.get(name)?.initialParams).toEqual(params);

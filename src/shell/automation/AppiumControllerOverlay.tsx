@@ -41,7 +41,7 @@ export function AppiumControllerOverlay() {
           width: size,
           height: size,
           borderRadius: size / 2,
-          backgroundColor: getColor(DEBUG_IS_AUTOMATION_TEST ? 'error' : 'hidden') ?? 'transparent',
+          backgroundColor: getColor(DEBUG_IS_AUTOMATION_TEST ? '{error}' : 'hidden') ?? 'transparent',
           zIndex: 1000,
         }}
         onPress={() => setOpen(true)}

@@ -13,7 +13,7 @@ export function StageBanner() {
   return (
     <View
       pointerEvents="none"
-      style={[styles.strip, { backgroundColor: getColor('error opacity-16') }]}
+      style={[styles.strip, { backgroundColor: getColor('{error} opacity-16') }]}
       testID="stageBanner"
     >
       <Text style={[styles.text, { color: getColor('{primary}') }]}>{getBaseDomainForEnv(env)}</Text>

@@ -207,7 +207,7 @@ export function DebugHudTopBar({
       <Button testID="debugHudEye" onPress={onEye}>
         <InlineIcon
           source={images.icon_eye}
-          style={{ color: getColor(transparent ? '{tertiary}' : 'success') }}
+          style={{ color: getColor(transparent ? '{tertiary}' : '{success}') }}
         />
       </Button>
       <View style={styles.titleArea} {...(transparent ? {} : dragHandlers)}>

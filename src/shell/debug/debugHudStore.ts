@@ -28,7 +28,7 @@ export const MAX_EVENTS_PER_MODE = 100;
 export const MIN_WIDTH = 200;
 export const MIN_HEIGHT = 106;
 export const MIN_TOP = isIOS() ? 34 : 0;
-export const COLOR_PRIMARY = getColor('success') ?? '#22C55E';
+export const COLOR_PRIMARY = getColor('{success}') ?? '#22C55E';
 
 let enabledOverride: boolean | undefined;
 

@@ -41,7 +41,7 @@ export function ErrorModal({ error, onClose }: { error: unknown; onClose?: () =>
       >
         <InlineIcon source={images.icon_chevron_down} style={{ color: getColor(`primary-${variant}`) }} />
       </Button>
-      <InlineIcon source={images.icon_warning} style={[styles.caution, { color: getColor('error') }]} />
+      <InlineIcon source={images.icon_warning} style={[styles.caution, { color: getColor('{error}') }]} />
       <Text style={[styles.title, { color: getColor(`primary-${variant}`) }]}>Error</Text>
       <Text style={[styles.text, { color: getColor(`secondary-${variant}`) }]}>
         You really shouldn't be here. We've sent your crash log along to hopefully prevent this issue in the
@@ -54,7 +54,7 @@ export function ErrorModal({ error, onClose }: { error: unknown; onClose?: () =>
       >
         <Text style={{ color: getColor(`primary-${variant}`), fontWeight: '700' }}>Contact Support</Text>
       </Button>
-      {debug ? <Text style={[styles.detail, { color: getColor('error') }]}>{detail}</Text> : null}
+      {debug ? <Text style={[styles.detail, { color: getColor('{error}') }]}>{detail}</Text> : null}
     </View>
   );
 }

@@ -5,6 +5,8 @@ import { testIDs } from '@/platform/testIDs';
 import { getColor, getFillColor } from '@/model/style';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { raiseOnActiveTabPressed } from '@/services/events';
+import { setMeasuredTabBarHeight } from '@/services/device';
+import type { LayoutChangeEvent } from 'react-native';
 import { preloadRouteCode, startRouteData, whenRouteCodeHere } from '@/services/navigation';
 import { getIconFromName } from '@/ui/icons';
 import { Button } from '@/ui/Button';
@@ -49,6 +51,8 @@ const personOf = (user: SignedInUser): PersonLike => ({ ...user, is_expert: user
 
 // The tabs drawn so far: only a tab's first visit waits for its first answer.
 const visitedTabs = new Set<string>();
+
+const onBarLayout = (e: LayoutChangeEvent) => setMeasuredTabBarHeight(e.nativeEvent.layout.height);
 
 export function MainTabBar({ state, navigation }: MainTabBarProps) {
   const themeName = useAppSelector(getThemeName);
@@ -112,6 +116,7 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
         { backgroundColor: getColor('{foreground}'), borderTopColor: getColor('{border}') },
       ]}
       {...testIDs('mainTabBarComponent')}
+      onLayout={onBarLayout}
     >
       <MainTabBarLiveToolTip
         isLive={isLive}
@@ -154,7 +159,7 @@ export const MainBarButton = memo(function MainBarButton({
   onTabPressed,
 }: MainBarButtonProps) {
   const values = Object.hasOwn(TAB_VALUES, routeName) ? TAB_VALUES[routeName] : undefined;
-  const colour = selected ? getColor(values?.selectedColor ?? 'orvanta') : getColor('{secondary}');
+  const colour = selected ? getColor(values?.selectedColor ?? '{orvanta}') : getColor('{secondary}');
   const iconKey = routeName === 'Scores' ? String(selectedLeague || 'all') : (values?.icon ?? routeName);
   // Screen readers get the label in its own case ("Top Games", "NFL"), not the drawn capitals.
   const name =
@@ -213,7 +218,7 @@ export function MainTabBarIcon({
       {routeName === 'Scores' && selected ? (
         <InlineIcon
           source={images.icon_chevron_down}
-          style={[styles.triangles, { color: getColor('orvanta') }]}
+          style={[styles.triangles, { color: getColor('{orvanta}') }]}
         />
       ) : null}
       {showLiveDot ? (
@@ -325,7 +330,7 @@ export function MainTabBarLiveToolTip({
         <View style={[styles.bubble, { backgroundColor: getFillColor('error') }]}>
           <Text style={styles.tipText}>We're Live!</Text>
         </View>
-        <View style={[styles.arrow, { borderTopColor: getColor('error') }]} />
+        <View style={[styles.arrow, { borderTopColor: getColor('{error}') }]} />
       </Button>
     </Animated.View>
   );

@@ -62,7 +62,7 @@ describe('the box', () => {
     [
       'selected on the consensus book',
       { isSelected: true, bookId: 15 },
-      'orvanta opacity-12',
+      '{orvanta} opacity-12',
       '#006E33',
       '1px',
     ],
@@ -70,14 +70,14 @@ describe('the box', () => {
     [
       'selected on a book without a colour: the caller’s border',
       { isSelected: true, bookId: 69, style: { borderColor: '#123456' } },
-      'orvanta opacity-12',
+      '{orvanta} opacity-12',
       '#123456',
       '1px',
     ],
     [
       'selected on a book whose colour is not a colour',
       { isSelected: true, bookId: 70 },
-      'orvanta opacity-12',
+      '{orvanta} opacity-12',
       '{secondary}',
       '1px',
     ],

@@ -76,7 +76,7 @@ describe.each(['white', 'black'])('coloured text under the %s theme', (theme) =>
     expect(ratio(textOf(text), getColor(ground) ?? '')).toBeGreaterThanOrEqual(4.5);
   });
 
-  it.each(['success', 'orvanta', 'error', 'link', 'pro'])(
+  it.each(['{success}', '{orvanta}', '{error}', '{link}', '{pro}'])(
     'getColor("%s") is readable on the grounds',
     (name) => {
       setThemeName(theme);

@@ -188,6 +188,8 @@ describe('AccordionList', () => {
     renderWithStore(<AccordionList sections={sections} renderItem={renderItem} />);
     expect(screen.getByText('2 lines')).toBeTruthy();
     expect(screen.queryByText(/props/)).toBeNull();
+    // the count is the shared success tag
+    expect(screen.getByText('2 lines').closest('[data-testid="tag"]')).toBeTruthy();
   });
 
   it('with defaultSectionState open, new sections arrive open and a closed one stays closed', () => {

@@ -51,6 +51,18 @@ describe('AnimatedPromptModal', () => {
     expect(order).toEqual(['done', 'completed']);
   });
 
+  it('lays backgroundStyle over the backdrop and style over the card', () => {
+    renderPrompt({
+      backgroundStyle: { backgroundColor: 'rgb(1, 2, 3)' },
+      style: { backgroundColor: 'rgb(4, 5, 6)' },
+    });
+    const backdrop = screen.getByTestId('background-btn').parentElement as HTMLElement;
+    expect(getComputedStyle(backdrop).backgroundColor).toBe('rgb(1, 2, 3)');
+    const card = screen.getByText('Body text').closest('[style*="rgb(4, 5, 6)"]');
+    expect(card).toBeTruthy();
+    expect(document.querySelectorAll('[style*="rgb(1, 2, 3)"]')).toHaveLength(1);
+  });
+
   it('in low-power mode closes at once and still reports', async () => {
     const { onCloseCompleted } = renderPrompt({}, lowPowerState);
     fireEvent.click(screen.getByTestId('background-btn'));

@@ -13,7 +13,7 @@ describe('PickRecordText', () => {
     render(<PickRecordText record={rec} showNetValue threshold={threshold} />);
     const node = screen.getByText(text);
     const colour = getComputedStyle(node).color;
-    const orvanta = getColor('orvanta');
+    const orvanta = getColor('{orvanta}');
     expect(colour === orvanta || colour.replace(/\s/g, '') === hexToRgb(orvanta ?? '')).toBe(good);
   });
 });

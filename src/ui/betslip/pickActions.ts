@@ -139,10 +139,11 @@ export function toggleReaction(
   token: string | null | undefined,
   userId: UserId | null | undefined,
 ): Promise<ReactionResult | undefined> {
-  if (!isLoggedIn || !token || !isPresent(userId) || !pick) {
+  if (!isLoggedIn || !token || !isPresent(userId)) {
     navigateToAuth({ sourcePageAction: 'reaction_press' });
     return Promise.resolve(undefined);
   }
+  if (!pick) return Promise.resolve(undefined);
   const body = legsOf(pick).length > 0 ? { group_pick_id: pick.id } : { pick_id: pick.id };
   if (currentReaction === reaction) {
     tagEvent('onDeletePickReaction', { reaction, userId });

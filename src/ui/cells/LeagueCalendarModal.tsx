@@ -212,7 +212,7 @@ export function LeagueWeekCalendar({ leagueMeta, dateNav, onDateChange }: BodyPr
               {on ? (
                 <Image
                   source={images.check_bold}
-                  style={{ width: 16, height: 16, tintColor: getColor('success') }}
+                  style={{ width: 16, height: 16, tintColor: getColor('{success}') }}
                 />
               ) : null}
             </Button>

@@ -31,8 +31,8 @@ export function getEventRowColorStyle(
   if (pick) {
     const lost = pick.status === 'settled' && pick.result === 'loss';
     return {
-      background: lost ? 'error opacity-12' : 'success opacity-12',
-      ...(isMyOrvantaModal ? { text: lost ? 'error' : 'success' } : null),
+      background: lost ? '{error} opacity-12' : '{success} opacity-12',
+      ...(isMyOrvantaModal ? { text: lost ? '{error}' : '{success}' } : null),
     };
   }
   if (isMyOrvantaModal) return { background: '{foreground}' };

@@ -183,14 +183,17 @@ export function fetchPellixLinkOverride(token: Token, picks: LinkPicks, options:
   const list: readonly LinkPick[] = isLinkList(picks) ? picks : Object.values(picks);
   const pellix = list[0]?.meta?.pellix;
   const query = getQueryString({
-    bookId: options.bookId,
-    context: options.context,
-    userId: options.userId,
+    bookId: encoded(options.bookId),
+    context: encoded(options.context),
+    userId: encoded(options.userId),
     shouldReturn: 'true',
     url: typeof pellix === 'string' ? encodeURIComponent(pellix) : undefined,
   });
   return callApi(`/v2/deeplink/tracking${query}`, 'GET', null, auth(token), { isSwitchboard: true });
 }
+
+const encoded = (value: unknown): string | undefined =>
+  hasValue(value) ? encodeURIComponent(String(value)) : undefined;
 
 const isLinkList = (picks: LinkPicks): picks is readonly LinkPick[] => Array.isArray(picks);
 

@@ -145,10 +145,10 @@ describe('books', () => {
 
 describe('colour helpers', () => {
   it.each([
-    [5, 0, false, 'resolved:orvanta'],
+    [5, 0, false, 'resolved:{orvanta}'],
     [0, 0, true, 'resolved:{secondary}'],
     [-1, 0, false, 'resolved:{secondary}'],
-    [-1, 0, true, 'resolved:error'],
+    [-1, 0, true, 'resolved:{error}'],
   ])('getColorForValue(%s, %s, %s)', (v, t, red, expected) =>
     expect(getColorForValue(v, t, red)).toBe(expected),
   );

@@ -44,6 +44,13 @@ function updateLeague(state: LeaguesState, given: unknown, standings?: unknown):
   const incoming: CalendarLeague = { ...meta };
   if (Array.isArray(meta.blacklist_dates)) incoming.blacklistDatesMap = blacklistMap(meta.blacklist_dates);
   const held = Object.hasOwn(state.byLeague, name) ? state.byLeague[name] : undefined;
+  // A schedule's meta lists no conferences or divisions where a league has no filters; the tables
+  // of the standings held for it still need theirs, whichever answer came last.
+  if (standings === undefined && held?.standing)
+    for (const key of ['conferences', 'divisions'] as const) {
+      const list = incoming[key];
+      if (Array.isArray(list) && list.length === 0 && held[key]?.length) delete incoming[key];
+    }
   const next: CalendarLeague = { ...(held ?? {}), ...incoming };
   // Rows that do not read are left out; an answer whose standings are no list shows none.
   if (standings !== undefined && standings !== null) next.standing = readStandingRows(standings) ?? [];

@@ -52,7 +52,7 @@ function AboutContainer() {
     sendToDebugHud('web', 'load', state.url || '{unknown url}', { ...state, screen: 'About' });
   };
   const patch = patchLine(updatePackage);
-  const rowStyle = [styles.row, { borderBottomColor: getColor('uiElement1') }];
+  const rowStyle = [styles.row, { borderBottomColor: getColor('{uiElement1}') }];
   const text = [tw('text-base'), { color: getColor('{primary}') }];
 
   return (

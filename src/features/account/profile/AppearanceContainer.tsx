@@ -85,7 +85,7 @@ function TileView({
       <View
         style={[
           square ? styles.iconTile : styles.themeTile,
-          { borderColor: selected ? getColor('success') : getColor('uiElement1') },
+          { borderColor: selected ? getColor('{success}') : getColor('{uiElement1}') },
         ]}
       >
         <Glyph source={tile.picture} size={48} />
@@ -130,7 +130,7 @@ function AppearanceContainer() {
   return (
     <SafeContainer style={{ flex: 1, backgroundColor: getColor('{foreground}') }} testID="appearanceScreen">
       <NavigationHeader title="Appearance" showDefaultBackButton />
-      <ScrollView style={{ borderTopWidth: 1, borderTopColor: getColor('uiElement1') }}>
+      <ScrollView style={{ borderTopWidth: 1, borderTopColor: getColor('{uiElement1}') }}>
         <Header title="Theme" />
         <View style={styles.tiles}>
           {THEME_TILES.map((tile) => (

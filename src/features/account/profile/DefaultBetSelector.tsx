@@ -99,7 +99,7 @@ export function EditDefaultBetModal({ mode, onComplete }: EditDefaultBetModalPro
       bodyScrollEnabled={false}
       keyboardShouldPersistTaps="always"
       onCloseCompleted={onComplete}
-      backgroundStyle={{ backgroundColor: getColor('{foreground}') }}
+      style={{ backgroundColor: getColor('{foreground}') }}
       body={
         <View style={styles.sheet} testID="editDefaultBetModal">
           <Text style={[tw('text-lg font-bold'), styles.centre, { color: getColor('{primary}') }]}>
@@ -109,7 +109,7 @@ export function EditDefaultBetModal({ mode, onComplete }: EditDefaultBetModalPro
             {previewLine(mode, appSettings, text)}
           </Text>
           {errorText ? (
-            <Text style={[styles.centre, { color: getColor('error') }]} testID="editDefaultBetError">
+            <Text style={[styles.centre, { color: getColor('{error}') }]} testID="editDefaultBetError">
               {errorText}
             </Text>
           ) : null}
@@ -122,7 +122,7 @@ export function EditDefaultBetModal({ mode, onComplete }: EditDefaultBetModalPro
             onChangeText={setText}
             onSubmitEditing={onConfirm}
             returnKeyType="done"
-            style={[styles.input, { color: getColor('{primary}'), borderColor: getColor('uiElement1') }]}
+            style={[styles.input, { color: getColor('{primary}'), borderColor: getColor('{uiElement1}') }]}
             testID="editDefaultBetInput"
           />
           <View style={styles.buttons}>
@@ -164,7 +164,7 @@ function OptionRow({ label, checked, onPress }: { label: string; checked: boolea
       <Text style={[tw('text-base font-semibold'), styles.grow, { color: getColor('{primary}') }]}>
         {label}
       </Text>
-      {checked ? <Glyph source={images.check} size={18} color={getColor('success')} /> : null}
+      {checked ? <Glyph source={images.check} size={18} color={getColor('{success}')} /> : null}
     </Pressable>
   );
 }

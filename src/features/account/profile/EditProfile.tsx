@@ -247,7 +247,7 @@ export class EditProfile extends Component<EditProfileProps, EditProfileState> {
         style={[
           styles.grow,
           row.type === 'input' ? styles.multiline : null,
-          { color: usernameError ? getColor('error') : primary },
+          { color: usernameError ? getColor('{error}') : primary },
         ]}
       />
     );
@@ -269,7 +269,7 @@ export class EditProfile extends Component<EditProfileProps, EditProfileState> {
               style={[
                 styles.row,
                 row.type === 'input' ? styles.tallRow : null,
-                { borderBottomColor: getColor('uiElement1') },
+                { borderBottomColor: getColor('{uiElement1}') },
               ]}
             >
               <Text style={[tw('text-base font-semibold'), styles.label, { color: getColor('{primary}') }]}>

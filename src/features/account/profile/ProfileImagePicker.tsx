@@ -248,14 +248,14 @@ export class ChangeProfilePicModal extends PureComponent<
         }}
         closeOnBackgroundPressed
         onCloseCompleted={this.onCloseCompleted}
-        backgroundStyle={{ backgroundColor: background }}
+        style={{ backgroundColor: background }}
         body={
           <View style={styles.sheet} testID="changeProfilePicModal">
             <Text style={[tw('text-base font-bold'), styles.centre, { color: ink }]}>
               UPDATE PROFILE PHOTO
             </Text>
             {shownPictureOptions(this.props.currentPictureUrl).map((option) => {
-              const colour = option.error ? getColor('error') : ink;
+              const colour = option.error ? getColor('{error}') : ink;
               return (
                 <Pressable
                   key={option.key}

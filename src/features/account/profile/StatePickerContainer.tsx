@@ -84,7 +84,7 @@ export function StatePickerHeader({
   onSelectLocation,
   onClosePressed,
 }: StatePickerHeaderProps) {
-  const edge = getColor('edge');
+  const edge = getColor('{edge}');
   return (
     <View>
       {dataMode !== 'custom' ? (

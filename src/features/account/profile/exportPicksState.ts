@@ -38,7 +38,7 @@ export const colour = (name: string, fallback: string) => getColor(name) ?? fall
 
 function getMarkedDates(start: Dayjs, end: Dayjs): Record<string, DayMarking> {
   const marks: Record<string, DayMarking> = Object.create(null) as Record<string, DayMarking>;
-  const main = colour('orvanta', '#03F470');
+  const main = colour('{orvanta}', '#03F470');
   const first = start.endOf('day');
   const last = end.endOf('day');
   if (first.format(KEY) === last.format(KEY)) {

@@ -31,7 +31,7 @@ function CardButton({ label, onPress, filled }: { label: string; onPress: () => 
       accessibilityRole="button"
       onPress={onPress}
       testID="settingsLoginButton"
-      style={[styles.button, { backgroundColor: filled ? getColor('success') : getColor('{background}') }]}
+      style={[styles.button, { backgroundColor: filled ? getColor('{success}') : getColor('{background}') }]}
     >
       <Text style={[tw('text-base font-bold'), { color: filled ? '#FFFFFF' : getColor('{primary}') }]}>
         {label}
@@ -42,7 +42,7 @@ function CardButton({ label, onPress, filled }: { label: string; onPress: () => 
 
 function LoggedOutCardRaw() {
   return (
-    <View style={[styles.card, { borderColor: getColor('uiElement1') }]} testID="settingsLoggedOutCard">
+    <View style={[styles.card, { borderColor: getColor('{uiElement1}') }]} testID="settingsLoggedOutCard">
       <Glyph source={images.icon_greencheck} size={40} />
       <Text style={[styles.title, tw('text-lg font-bold'), { color: getColor('{primary}') }]}>
         A better way to follow your Orvanta
@@ -68,7 +68,7 @@ function LoggedInCardRaw() {
   const email = user?.email ?? '';
   const joined = getJoinedText(user?.created_at);
   return (
-    <View style={[styles.card, { borderColor: getColor('uiElement1') }]} testID="settingsLoggedInCard">
+    <View style={[styles.card, { borderColor: getColor('{uiElement1}') }]} testID="settingsLoggedInCard">
       {name ? <Text style={[tw('text-lg font-bold'), { color: getColor('{primary}') }]}>{name}</Text> : null}
       {email ? <Text style={{ color: getColor('{secondary}') }}>{email}</Text> : null}
       {joined ? <Text style={{ color: getColor('{secondary}') }}>{joined}</Text> : null}
@@ -79,7 +79,7 @@ export const LoggedInCard = memo(LoggedInCardRaw);
 
 function ShareCardRaw() {
   return (
-    <View style={[styles.card, { borderColor: getColor('uiElement1') }]} testID="settingsShareCard">
+    <View style={[styles.card, { borderColor: getColor('{uiElement1}') }]} testID="settingsShareCard">
       <Glyph source={images.icon_orvanta_rounded} size={40} />
       <Text style={[styles.title, tw('text-lg font-bold'), { color: getColor('{primary}') }]}>
         Share the Orvanta! Invite Friends

@@ -22,7 +22,7 @@ import type { SettingsRow, SettingsRowContext, SettingsSection, SettingsToggleIt
 function styleColour(style: string | null | undefined): string | undefined {
   if (!style) return undefined;
   const word = style.replace(/^(text|tint)-/, '');
-  return getColor(word);
+  return getColor(`{${word}}`);
 }
 
 export interface SettingsSectionHeaderProps {
@@ -67,7 +67,7 @@ function SettingsSectionSeparatorRaw({
   return (
     <View
       testID="settingsSectionSeparator"
-      style={[styles.separator, { backgroundColor: getColor('uiElement1') ?? getColor('{secondary}') }]}
+      style={[styles.separator, { backgroundColor: getColor('{uiElement1}') ?? getColor('{secondary}') }]}
     />
   );
 }
@@ -172,7 +172,7 @@ function SettingsItemRowRaw({ context, title, description, textStyle, isToggled,
           value={isToggled}
           onValueChange={onSwitch}
           thumbColor="#FFFFFF"
-          trackColor={{ false: undefined, true: getColor('success') }}
+          trackColor={{ false: undefined, true: getColor('{success}') }}
         />
       ) : null}
     </Row>

@@ -398,7 +398,7 @@ function EditProLineAlertModalRaw({
   const savable = hasTeams && hasTarget;
   const small = windowSize().height <= 640;
 
-  const edge = getColor('edge') ?? '#0079F0';
+  const edge = getColor('{edge}') ?? '#0079F0';
   const tertiary = getColor('{tertiary}') ?? '#A4A4AA';
   const buttonColour: Animated.AnimatedInterpolation<string> | string = !hasTarget
     ? tertiary

@@ -136,7 +136,7 @@ function ListProLineAlertsModalRaw({ game, period = 'game', onCloseCompleted }: 
               testID="proLineAlertAdd"
               style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}
             >
-              <Text style={{ ...tw('ft-large-strong'), color: getColor('edge'), lineHeight: 24 }}>+</Text>
+              <Text style={{ ...tw('ft-large-strong'), color: getColor('{edge}'), lineHeight: 24 }}>+</Text>
             </Button>
           </View>
           {alerts.length ? (

@@ -315,7 +315,7 @@ function ScrollingLinePickerRaw({
           pointerEvents="none"
           style={[
             styles.frame,
-            { borderColor: hasLines ? getColor('edge') : getColor('{border}') },
+            { borderColor: hasLines ? getColor('{edge}') : getColor('{border}') },
             { left: width / 2 - SELECTED_LINE_WIDTH / 2 },
           ]}
         />

@@ -131,7 +131,7 @@ function FavoriteTeamsAlertSettings() {
                 >
                   <Icon
                     source={images.cancel}
-                    imageStyle={{ width: 20, height: 20, tintColor: getColor('error') }}
+                    imageStyle={{ width: 20, height: 20, tintColor: getColor('{error}') }}
                   />
                 </Button>
               ) : null}

@@ -43,7 +43,7 @@ function LeagueAlertSettingsRow({
       {shownOn ? (
         <Icon
           source={images.icon_check_large}
-          imageStyle={{ width: 20, height: 20, tintColor: getColor('edge') }}
+          imageStyle={{ width: 20, height: 20, tintColor: getColor('{edge}') }}
           testID={`leagueAlertCheck-${row.league}-${row.key}`}
         />
       ) : null}

@@ -15,7 +15,7 @@ import {
 import { getBetSlipPlaceBetBooks, getSectionsFromSortedOddsForBetslip } from '../selectors/placeBetSelectors';
 import { getNumberOfPicks as cheapCount, getIsPickIdSelected } from '@/data/betslip/slipCounts';
 import { BETSLIP_MARKETS } from '@/services/messages';
-import { line, spread, stateWith, storeWith } from './fixtures';
+import { BOOKS, line, spread, stateWith, storeWith } from './fixtures';
 
 type Rec = Record<string, unknown>;
 const straight = (...picks: Rec[]) => ({
@@ -325,5 +325,25 @@ describe("a parlay's Best Odds", () => {
       (sections.find((s) => s.title === title)?.data ?? []).map((r) => (r === 'pick_stack' ? r : r.id));
     expect(rows('Best Odds')).toEqual([71]);
     expect(rows('All Books')).toEqual([69, 30]);
+  });
+
+  it('leave a multiplier entry out of the comparison, in a row of its own', () => {
+    const dfs = { id: 103, display_name: 'Delta Fantasy', book_parent_id: 167, meta: { is_legal: true } };
+    const state = stateWith(
+      {
+        ...parlayOf(spread(1), spread(2)),
+        marketsByPickId: {
+          '1': [line(1, 69, { odds: 110 }), line(1, 103, { odds: -120 })],
+          '2': [line(2, 69, { odds: -150 }), line(2, 103, { odds: -120 })],
+        },
+      },
+      { booksReducer: { byBookId: { ...BOOKS, 103: dfs } } },
+    );
+    const sections = getSectionsFromSortedOddsForBetslip(state, state.betSlipReducer.picks);
+    const rows = (title: string) =>
+      (sections.find((s) => s.title === title)?.data ?? []).map((r) => (r === 'pick_stack' ? r : r.id));
+    // "3X" is priced as +300, above the sportsbook's +147, and still not the best odds
+    expect(rows('Best Odds')).toEqual([69]);
+    expect(rows('All Books')).toEqual([103]);
   });
 });

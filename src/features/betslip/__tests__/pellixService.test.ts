@@ -155,6 +155,17 @@ describe('fetching and placing', () => {
     expect(requestedPath()).toBe(
       `/v2/deeplink/tracking?bookId=76&context=vq-share&userId=7&shouldReturn=true&url=${encodeURIComponent('https://sb/x?y=1')}`,
     );
+    answer(`${base()}/go/2`);
+    await fetchPellixLink(
+      'tok',
+      'u&1',
+      pellixBook,
+      [{ ...leg(1, 10), meta: { pellix: 'https://sb/x' } }],
+      'a=b#c',
+    );
+    expect(requestedPath()).toBe(
+      `/v2/deeplink/tracking?bookId=76&context=a%3Db%23c&userId=u%261&shouldReturn=true&url=${encodeURIComponent('https://sb/x')}`,
+    );
   });
 
   it('the ids of one kind follow the context and the extras', async () => {

@@ -3,7 +3,7 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { BetSlipPickCardStraightHeader } from '../cards/BetSlipPickHeader';
+import { BetSlipPickCardStraightHeader, sameHeaderPick } from '../cards/BetSlipPickHeader';
 import { spread, storeWith } from './fixtures';
 
 const game = {
@@ -63,5 +63,16 @@ describe('the straight header', () => {
       minimumFontScale: 0.7,
       numberOfLines: 2,
     });
+  });
+});
+
+describe('the header redraws', () => {
+  it.each([
+    ['the teased value', { value: 8 }, false],
+    ['the odds', { odds: -120 }, false],
+    ['only the stake', { risk: 50 }, true],
+  ] as const)('on a change of %s: %s', (_name, change, same) => {
+    const pick = spread(1, { value: 2, odds: -110 });
+    expect(sameHeaderPick({ pick }, { pick: { ...pick, ...change } })).toBe(same);
   });
 });

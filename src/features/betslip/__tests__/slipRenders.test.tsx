@@ -94,7 +94,11 @@ describe('an open slip of two picks', () => {
     render(
       <Provider store={store}>
         <BetSlipEditTrackedBets {...handlers} />
-        <BetSlipKeyboardAccessory inputRef={{ current: null }} caret={caret} />
+        <BetSlipKeyboardAccessory
+          inputRef={{ current: null }}
+          carrotPosition={caret}
+          setCarrotPosition={caret.set}
+        />
       </Provider>,
     );
     act(() => {

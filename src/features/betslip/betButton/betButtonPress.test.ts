@@ -130,6 +130,17 @@ describe('press roads', () => {
     expect(fx.calls).toEqual(calls);
   });
 
+  it.each(['game', 'banana'])('a press on a %s button ends with the callback', (type) => {
+    const order: string[] = [];
+    runPress(
+      ctx({
+        inputs: { type, contestId: 123, field: 'ml_home', buttonPressCallback: () => order.push('callback') },
+      }),
+      effects(),
+    );
+    expect(order).toEqual(['callback']);
+  });
+
   it('onPressOverride takes the press: willTogglePick still runs, the callback does not', () => {
     const order: string[] = [];
     const fx = effects();

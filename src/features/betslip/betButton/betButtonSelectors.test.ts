@@ -319,3 +319,10 @@ describe('per-button memo', () => {
     expect(compute).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the registry', () => {
+  it('holds the bet button group under betButton', async () => {
+    const { selectors } = await import('@/data/selectors');
+    expect(selectors.betButton).toBe(sel);
+  });
+});

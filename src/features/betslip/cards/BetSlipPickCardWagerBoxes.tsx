@@ -116,7 +116,7 @@ export function getWagerBoxItems(
   return items;
 }
 
-function EntryBoxHeader({
+export function BetSlipPickCardWagerEntryBoxHeader({
   label,
   focused,
   invalid,
@@ -265,7 +265,7 @@ function EntryBoxRaw({ item, pick, odds, onEndEditing }: EntryBoxProps) {
           </Button>
         ) : null}
       </View>
-      <EntryBoxHeader label={item.label} focused={focused} invalid={invalid} locked={item.locked} />
+      <BetSlipPickCardWagerEntryBoxHeader label={item.label} focused={focused} invalid={invalid} locked={item.locked} />
     </View>
   );
 }

@@ -1,7 +1,9 @@
 // The top strip of a pick card: what the pick is, its odds where the name lacks them, the game it
 // belongs to, and the book it is tracked at.
 import { memo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
+import type { TextFont } from '@/platform/measureText';
+import { useFitFontSize } from '@/ui/fitFontScale';
 import { tw } from '@/model/style';
 import { readContest } from '@/model/records/games';
 import type { Team } from '@/model/sports/gameTypes';
@@ -128,6 +130,12 @@ function GroupHeaderRaw({ pick }: { pick: Pick }) {
 export const BetSlipPickCardGroupHeader = memo(GroupHeaderRaw);
 
 const LOGO = { width: 14, height: 14, marginHorizontal: 4 };
+const NAME_MIN_SCALE = 0.7;
+const fontOf = (style: TextStyle): TextFont => ({
+  fontFamily: style.fontFamily,
+  fontSize: typeof style.fontSize === 'number' ? style.fontSize : 14,
+  fontWeight: style.fontWeight,
+});
 const logoOf = (team: Team | undefined): string | undefined => team?.logo ?? undefined;
 
 function StraightHeaderRaw({ pick }: { pick: Pick }) {
@@ -148,6 +156,8 @@ function StraightHeaderRaw({ pick }: { pick: Pick }) {
   const teams =
     contest && !isPresent(pick.competition_id) && !isFuturePick(pick) ? getTeamsForGame(contest) : undefined;
   const label = (t: Team | undefined, side: string) => String(t?.abbr ?? t?.full_name ?? side);
+  const nameStyle = tw(wrapped ? 'ft-small-strong text-{primary}' : 'ft-medium-strong text-{primary}');
+  const fit = useFitFontSize(`${name}${odds ? ` ${odds}` : ''}`, fontOf(nameStyle), 2, NAME_MIN_SCALE);
   const meta = pick.meta ?? {};
   const second = isFuturePick(pick)
     ? String(meta.description ?? meta.name ?? '')
@@ -156,12 +166,12 @@ function StraightHeaderRaw({ pick }: { pick: Pick }) {
       : String(contest?.meta?.title ?? '');
   return (
     <View style={tw('flex-row items-start px-4 pt-3 pb-1')} testID="betSlipPickCardStraightHeader">
-      <View style={tw('flex-one')}>
+      <View style={tw('flex-one')} onLayout={fit.onLayout}>
         <Text
           numberOfLines={2}
           adjustsFontSizeToFit
-          minimumFontScale={0.7}
-          style={tw(wrapped ? 'ft-small-strong text-{primary}' : 'ft-medium-strong text-{primary}')}
+          minimumFontScale={NAME_MIN_SCALE}
+          style={[nameStyle, { fontSize: fit.fontSize }]}
           onTextLayout={(e) => {
             if (!wrapped && e.nativeEvent.lines.length >= 2) setWrapped(true);
           }}
@@ -201,6 +211,7 @@ function BetSlipPickHeaderRaw({ pick }: { pick: Pick }) {
 const HEADER_FIELDS = [
   'id',
   'play',
+  'value',
   'odds',
   'type',
   'book_id',

@@ -52,6 +52,9 @@ export interface CaretStore {
   subscribe(listener: () => void): () => void;
 }
 
+/** The reading side of the caret store. */
+export type CaretPosition = Omit<CaretStore, 'set'>;
+
 export function createCaretStore(): CaretStore {
   let position = 0;
   const listeners = new Set<() => void>();
@@ -352,17 +355,19 @@ export const BetSlipKeyboardAccessoryMentions = connectState((s: RootState) => (
 
 interface AccessoryProps {
   inputRef: { current: NoteInput | null };
-  caret: CaretStore;
+  /** The note's caret as last reported; read by subscription so only the bar follows it. */
+  carrotPosition: CaretPosition;
+  setCarrotPosition: (position: number) => void;
 }
 
-function BetSlipKeyboardAccessoryRaw({ inputRef, caret }: AccessoryProps) {
+function BetSlipKeyboardAccessoryRaw({ inputRef, carrotPosition, setCarrotPosition }: AccessoryProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const field = useAppSelector(getSelectedPickCardField);
   const type = useAppSelector((s: RootState) => getSelectedPick(s)?.type);
   const odds = useAppSelector(getSelectedPickOdds);
   const note = useAppSelector(getSelectedPickNote);
-  const position = useSyncExternalStore(caret.subscribe, caret.get, caret.get);
+  const position = useSyncExternalStore(carrotPosition.subscribe, carrotPosition.get, carrotPosition.get);
   const [customTag, setCustomTag] = useState(false);
   const [newTag, setNewTag] = useState('#');
   const mention: MentionAt | null = useMemo(() => findMention(note, position), [note, position]);
@@ -376,7 +381,7 @@ function BetSlipKeyboardAccessoryRaw({ inputRef, caret }: AccessoryProps) {
   const onMention = (user: FollowedUser) => {
     if (!mention) return;
     dispatch(updateBetslipMentions(user.username, mention.start, mention.end, user));
-    caret.set(position + user.username.length + 1);
+    setCarrotPosition(position + user.username.length + 1);
   };
 
   let bar = null;

@@ -153,10 +153,11 @@ export function getGroupPickCompareOddsRows(
       };
     }
     rows.push(row);
-    prices.push(Number(rowPrice));
+    // a multiplier entry is no sportsbook price: it keeps its own row, out of the comparison
+    prices.push(isRostellaBook(book) ? Number.NaN : Number(rowPrice));
   }
-  // The best is the best combined price among these rows: the first leg's own best line says
-  // nothing about the parlay's price.
+  // The best is the best combined price among the sportsbooks' rows: the first leg's own best
+  // line says nothing about the parlay's price.
   const best = Math.max(...prices.filter(Number.isFinite));
   rows.forEach((row, i) => {
     row.isBest = group.group_pick_type !== 'teaser' && Number.isFinite(best) && prices[i] === best;

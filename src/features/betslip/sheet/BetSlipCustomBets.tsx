@@ -84,7 +84,9 @@ function Row({
     <>
       <Text style={tw('ft-medium text-{primary} flex-one')}>{text}</Text>
       <View style={tw('flex-row items-center')}>{children}</View>
-      {hideArrow ? null : <Text style={tw('ft-medium text-{secondary} ml-2')}>›</Text>}
+      {hideArrow ? null : (
+        <InlineIcon source={images.icon_chevron_right} style={tw('ft-medium text-{secondary} ml-2')} />
+      )}
     </>
   );
   return onPress ? (
@@ -107,12 +109,147 @@ interface ModalProps {
   modalType: SheetKind;
   onCloseCompleted: () => void;
   updateCustomPick: (kind: CustomBetKind, value: CustomBetValue) => void;
-  pick: Pick | undefined;
 }
 
-function BetSlipCustomBetModalRaw({ modalType, onCloseCompleted, updateCustomPick, pick }: ModalProps) {
+const ROW_STYLE = tw('flex-row items-center px-4 border-b-1 border-{border}', { height: 56 });
+
+function LeagueListRaw({
+  onPress,
+  selectedLeague,
+}: {
+  onPress: (league: LeagueEntry) => void;
+  selectedLeague: string | undefined;
+}) {
   const leagues = useAppSelector(getCustomPickLeagues);
+  return (
+    <ScrollView style={{ maxHeight: 400 }}>
+      {[...leagues, OTHER].map((entry, i) => (
+        <Button
+          key={`${String(entry.name)}_${i}`}
+          testID={`customBetLeague-${entry.name ?? 'other'}`}
+          onPress={() => onPress(entry)}
+          style={ROW_STYLE}
+        >
+          <Text style={tw('ft-medium text-{primary} flex-one')}>{entry.description ?? entry.name}</Text>
+          {(entry.name ?? undefined) === selectedLeague ? (
+            <InlineIcon source={images.check} style={tw('text-success')} />
+          ) : null}
+        </Button>
+      ))}
+    </ScrollView>
+  );
+}
+export const BetSlipCustomBetLeagueList = memo(LeagueListRaw);
+
+function ResultListRaw({
+  onPress,
+  selectedResult,
+}: {
+  onPress: (result: string) => void;
+  selectedResult: string;
+}) {
+  const pick = useAppSelector(getCustomPick);
+  return (
+    <View>
+      {RESULTS.map((r) => (
+        <Button key={r} testID={`customBetResult-${r}`} onPress={() => onPress(r)} style={ROW_STYLE}>
+          <ResultIcon pick={pick} result={r} />
+          <Text style={tw('ft-medium text-{primary} flex-one')}>{upper(r)}</Text>
+          {r === selectedResult ? <InlineIcon source={images.check} style={tw('text-success')} /> : null}
+        </Button>
+      ))}
+    </View>
+  );
+}
+export const BetSlipCustomBetResultList = memo(ResultListRaw);
+
+function EditDateRaw({
+  date,
+  onChange,
+  pickStartsAt,
+}: {
+  date: Date | undefined;
+  onChange: (date: Date) => void;
+  pickStartsAt: string | null | undefined;
+}) {
   const theme = useAppSelector(getThemeName);
+  // the starting date is fixed when the picker first shows
+  const [start] = useState(() => {
+    const startsAt = typeof pickStartsAt === 'string' ? new Date(pickStartsAt) : undefined;
+    return startsAt && !Number.isNaN(startsAt.getTime()) ? startsAt : new Date(now());
+  });
+  return (
+    <DatePicker
+      value={date ?? start}
+      onChange={(d) => (d ? onChange(d) : undefined)}
+      dark={theme !== 'white'}
+    />
+  );
+}
+export const BetSlipCustomBetModalEditDate = memo(EditDateRaw);
+
+function ModalBodyRaw({
+  modalType,
+  setResult,
+  value,
+}: {
+  modalType: SheetKind;
+  setResult: (value: CustomBetValue) => void;
+  value: CustomBetValue | undefined;
+}) {
+  const pick = useAppSelector(getCustomPick);
+  if (modalType === 'league')
+    return (
+      <BetSlipCustomBetLeagueList
+        onPress={setResult}
+        selectedLeague={typeof pick?.league_name === 'string' ? pick.league_name : undefined}
+      />
+    );
+  if (modalType === 'result')
+    return (
+      <BetSlipCustomBetResultList
+        onPress={setResult}
+        selectedResult={
+          typeof value === 'string' ? value : typeof pick?.result === 'string' ? pick.result : 'pending'
+        }
+      />
+    );
+  return (
+    <View style={tw('items-center justify-center', { height: 224 })}>
+      <BetSlipCustomBetModalEditDate
+        date={value instanceof Date ? value : undefined}
+        onChange={setResult}
+        pickStartsAt={typeof pick?.starts_at === 'string' ? pick.starts_at : undefined}
+      />
+    </View>
+  );
+}
+export const BetSlipCustomBetModalBody = memo(ModalBodyRaw);
+
+function ModalHeaderRaw({
+  title,
+  onApply,
+  onClose,
+}: {
+  title: string;
+  onApply: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <View style={tw('flex-row items-center justify-between px-4 h-12 border-b-1 border-{border}')}>
+      <Button testID="customBetSheetCancel" onPress={onClose}>
+        <Text style={tw('ft-medium text-{secondary}')}>Cancel</Text>
+      </Button>
+      <Text style={tw('ft-medium-strong text-{primary}')}>{title}</Text>
+      <Button testID="customBetSheetApply" onPress={onApply}>
+        <Text style={tw('ft-medium-strong text-success')}>Apply</Text>
+      </Button>
+    </View>
+  );
+}
+export const BetSlipCustomBetModalHeader = memo(ModalHeaderRaw);
+
+function BetSlipCustomBetModalRaw({ modalType, onCloseCompleted, updateCustomPick }: ModalProps) {
   const [value, setValue] = useState<CustomBetValue | undefined>(undefined);
   const sheetRef = useRef<AnimatedPromptModalClass | null>(null);
   // Android asks the system's date dialog at once, with no sheet of its own.
@@ -140,71 +277,13 @@ function BetSlipCustomBetModalRaw({ modalType, onCloseCompleted, updateCustomPic
       live = false;
     };
   }, [dialogOnly, onCloseCompleted, updateCustomPick]);
-  const startsAt = typeof pick?.starts_at === 'string' ? new Date(pick.starts_at) : undefined;
-  const [start] = useState(() =>
-    startsAt && !Number.isNaN(startsAt.getTime()) ? startsAt : new Date(now()),
-  );
   if (dialogOnly) return null;
-  let body: ReactNode;
-  if (modalType === 'league') {
-    const selected = typeof pick?.league_name === 'string' ? pick.league_name : undefined;
-    body = (
-      <ScrollView style={{ maxHeight: 400 }}>
-        {[...leagues, OTHER].map((entry, i) => (
-          <Button
-            key={`${String(entry.name)}_${i}`}
-            testID={`customBetLeague-${entry.name ?? 'other'}`}
-            onPress={() => choose(entry)}
-            style={tw('flex-row items-center px-4 border-b-1 border-{border}', { height: 56 })}
-          >
-            <Text style={tw('ft-medium text-{primary} flex-one')}>{entry.description ?? entry.name}</Text>
-            {(entry.name ?? undefined) === selected ? (
-              <InlineIcon source={images.check} style={tw('text-success')} />
-            ) : null}
-          </Button>
-        ))}
-      </ScrollView>
-    );
-  } else if (modalType === 'result') {
-    const selected =
-      (value as string | undefined) ?? (typeof pick?.result === 'string' ? pick.result : 'pending');
-    body = (
-      <View>
-        {RESULTS.map((r) => (
-          <Button
-            key={r}
-            testID={`customBetResult-${r}`}
-            onPress={() => choose(r)}
-            style={tw('flex-row items-center px-4 border-b-1 border-{border}', { height: 56 })}
-          >
-            <ResultIcon pick={pick} result={r} />
-            <Text style={tw('ft-medium text-{primary} flex-one')}>{upper(r)}</Text>
-            {r === selected ? <InlineIcon source={images.check} style={tw('text-success')} /> : null}
-          </Button>
-        ))}
-      </View>
-    );
-  } else {
-    body = (
-      <View style={tw('items-center justify-center', { height: 224 })}>
-        <DatePicker
-          value={(value as Date | undefined) ?? start}
-          onChange={(d) => (d ? choose(d) : undefined)}
-          dark={theme !== 'white'}
-        />
-      </View>
-    );
-  }
   const renderHeader = (sheet: AnimatedPromptModalClass) => (
-    <View style={tw('flex-row items-center justify-between px-4 h-12 border-b-1 border-{border}')}>
-      <Button testID="customBetSheetCancel" onPress={() => sheet.animateClosed()}>
-        <Text style={tw('ft-medium text-{secondary}')}>Cancel</Text>
-      </Button>
-      <Text style={tw('ft-medium-strong text-{primary}')}>{upper(modalType)}</Text>
-      <Button testID="customBetSheetApply" onPress={() => apply(value)}>
-        <Text style={tw('ft-medium-strong text-success')}>Apply</Text>
-      </Button>
-    </View>
+    <BetSlipCustomBetModalHeader
+      title={upper(modalType)}
+      onApply={() => apply(value)}
+      onClose={() => sheet.animateClosed()}
+    />
   );
   return (
     <AnimatedPromptModal
@@ -214,7 +293,11 @@ function BetSlipCustomBetModalRaw({ modalType, onCloseCompleted, updateCustomPic
       bodyScrollEnabled={false}
       style={tw('bg-{foreground}')}
       renderHeader={renderHeader}
-      body={<View testID={`customBetSheet-${modalType}`}>{body}</View>}
+      body={
+        <View testID={`customBetSheet-${modalType}`}>
+          <BetSlipCustomBetModalBody modalType={modalType} setResult={choose} value={value} />
+        </View>
+      }
       onCloseCompleted={onCloseCompleted}
     />
   );
@@ -306,7 +389,6 @@ function CustomBetInfoRaw() {
       {sheet ? (
         <BetSlipCustomBetModal
           modalType={sheet}
-          pick={pick}
           updateCustomPick={updateCustomPick}
           onCloseCompleted={closeSheet}
         />

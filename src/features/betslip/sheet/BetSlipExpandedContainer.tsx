@@ -62,6 +62,32 @@ type EditListProps = Omit<CardHandlers, 'updatePickNote'> & {
   isSavingPick: boolean;
 };
 
+function EditPickCardListRaw({
+  onPickDelete,
+  updatePickNote,
+  setActiveInputRef,
+  setCarrotPosition,
+}: CardHandlers) {
+  const ids = useAppSelector(getPickIds);
+  return (
+    <ScrollView style={tw('flex-one')} contentContainerStyle={tw('px-4 pt-2')}>
+      {ids.map((id, i) => (
+        <View key={id} style={{ marginBottom: 12 }}>
+          <BetSlipPickCard
+            pickId={id}
+            index={i}
+            onPickDelete={onPickDelete}
+            updatePickNote={updatePickNote}
+            setActiveInputRef={setActiveInputRef}
+            setCarrotPosition={setCarrotPosition}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+export const BetSlipEditPickCardList = memo(EditPickCardListRaw);
+
 function EditTrackedBetsRaw({
   onPickDelete,
   setActiveInputRef,
@@ -71,7 +97,6 @@ function EditTrackedBetsRaw({
 }: EditListProps) {
   const dispatch = useAppDispatch();
   const isNew = useAppSelector(getIsNewPick);
-  const ids = useAppSelector(getPickIds);
   const updatePickNote = useCallback(
     (text: string) => dispatch(updatePickByField({ field: 'meta.note', value: text })),
     [dispatch],
@@ -80,20 +105,12 @@ function EditTrackedBetsRaw({
     <View style={tw('flex-one')} testID="betSlipEditTrackedBets">
       <KeyboardAvoidingView style={tw('flex-one')} behavior={isIOS() ? 'padding' : 'height'}>
         {isNew ? <BetSlipTrackOrPlaceBetsHorizontalSelector /> : null}
-        <ScrollView style={tw('flex-one')} contentContainerStyle={tw('px-4 pt-2')}>
-          {ids.map((id, i) => (
-            <View key={id} style={{ marginBottom: 12 }}>
-              <BetSlipPickCard
-                pickId={id}
-                index={i}
-                onPickDelete={onPickDelete}
-                updatePickNote={updatePickNote}
-                setActiveInputRef={setActiveInputRef}
-                setCarrotPosition={setCarrotPosition}
-              />
-            </View>
-          ))}
-        </ScrollView>
+        <BetSlipEditPickCardList
+          onPickDelete={onPickDelete}
+          updatePickNote={updatePickNote}
+          setActiveInputRef={setActiveInputRef}
+          setCarrotPosition={setCarrotPosition}
+        />
       </KeyboardAvoidingView>
       <BetSlipSaveEditsFooter
         onPickDelete={onPickDelete}
@@ -310,7 +327,11 @@ function ExpandedContainerRaw() {
         <BetSlipHeader disableMinimize={closes} onPress={onHeaderPress} />
         {body}
       </SafeAreaView>
-      <BetSlipKeyboardAccessory inputRef={activeInput} caret={caret} />
+      <BetSlipKeyboardAccessory
+        inputRef={activeInput}
+        carrotPosition={caret}
+        setCarrotPosition={setCarrotPosition}
+      />
       {alertsPrompt ? (
         <BetSlipEnableAlertsModal onTrackBets={onTrackBets} onCloseCompleted={() => setAlertsPrompt(false)} />
       ) : null}

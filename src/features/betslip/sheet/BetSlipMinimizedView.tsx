@@ -26,6 +26,7 @@ import {
   toast as sliceToast,
 } from '@/data/betslip/betSlipSelectors';
 import { CLOSED_HEIGHT } from '../helpers/layout';
+import { useMeasuredTabBarHeight } from '@/services/device';
 import { getShowLegacyBetSlipToast, type BetSlipToast } from '@/ui/betSlipToasts';
 import { changeDisplay } from '@/ui/betslip/pickActions';
 import { InlineIcon } from '@/ui/InlineIcon';
@@ -136,7 +137,9 @@ function MinimizedViewRaw() {
   const book = useAppSelector(getSelectedBook) as Book;
   const hasTabBar = useMinimizedBetslipHeightAnimation();
   const { caption, line } = getMinimizedTexts(bookId, book, count);
-  const bottom = hasTabBar ? CLOSED_HEIGHT : 0;
+  // on the tab bar's top as laid out (its border and safe area included)
+  const tabBar = useMeasuredTabBarHeight(CLOSED_HEIGHT);
+  const bottom = hasTabBar ? tabBar : 0;
   return (
     <View
       style={tw('absolute bg-{foreground} border-t-1 border-{border}', {

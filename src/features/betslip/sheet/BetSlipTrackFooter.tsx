@@ -25,6 +25,7 @@ import {
   getNumberOfPicks,
   getSelectedBook,
   getSelectedPick,
+  getSelectedPickCardField,
   selectedPickType,
 } from '@/data/betslip/betSlipSelectors';
 import type { Pick } from '@/model/picks/types';
@@ -168,10 +169,13 @@ interface SaveEditsProps {
 }
 
 /** "Done" under the edit list: back to the place-bet list for new picks, else saves the edits. */
+const SAVE_FOOTER_LIFT = 40;
+
 function SaveEditsFooterRaw({ onPickDelete, onSaveEdits, isSavingPick }: SaveEditsProps) {
   const dispatch = useAppDispatch();
   const isNew = useAppSelector(getIsNewPick);
   const editingId = useAppSelector(getEditingPickId);
+  const editedField = useAppSelector(getSelectedPickCardField);
   if (editingId !== null) return null;
   const done = () => {
     if (isNew) {
@@ -182,10 +186,13 @@ function SaveEditsFooterRaw({ onPickDelete, onSaveEdits, isSavingPick }: SaveEdi
     if (!isSavingPick) onSaveEdits();
   };
   return (
-    // Drawn like the track footer: flush with the slip's bottom (its safe area pads it), and Done
-    // fills the row as the track button does.
+    // Held 40 points above the bottom edge, and brought down to the keyboard while a field is edited;
+    // Done fills the row as the track button does.
     <View
-      style={tw('flex-row items-center px-4 py-3 border-t-1 border-{border} bg-{foreground}')}
+      style={[
+        tw('flex-row items-center px-4 py-3 border-t-1 border-{border} bg-{foreground}'),
+        { marginBottom: editedField ? 0 : SAVE_FOOTER_LIFT },
+      ]}
       testID="betSlipSaveEditsFooter"
     >
       {isNew ? null : (

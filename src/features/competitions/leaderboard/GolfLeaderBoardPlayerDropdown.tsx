@@ -219,14 +219,14 @@ function PlayerDropdownRoundSheetRaw({
                 style={tw(
                   'flex-row items-center justify-between mx-4 px-4',
                   { height: 48 },
-                  selected ? tw('rounded-2xl', { backgroundColor: getColor('orvanta opacity-12') }) : null,
+                  selected ? tw('rounded-2xl', { backgroundColor: getColor('{orvanta} opacity-12') }) : null,
                 )}
               >
                 <Text style={tw('ft-medium text-{primary}')}>{`Round ${round}`}</Text>
                 {selected ? (
                   <Image
                     source={images.check_bold}
-                    style={{ width: 18, height: 18, tintColor: getColor('orvanta') }}
+                    style={{ width: 18, height: 18, tintColor: getColor('{orvanta}') }}
                   />
                 ) : null}
               </Button>

@@ -46,7 +46,9 @@ type PickLike = Readonly<Record<string, unknown>>;
 /** A row's colour: tinted by the user's pick (red once lost), else alternating by colorIndex. */
 export function getGolfRowColorStyle(pick: PickLike | null | undefined, colorIndex: number): string {
   if (pick)
-    return pick.status === 'settled' && pick.result === 'loss' ? 'error opacity-12' : 'success opacity-12';
+    return pick.status === 'settled' && pick.result === 'loss'
+      ? '{error} opacity-12'
+      : '{success} opacity-12';
   return colorIndex % 2 === 1 ? '{foreground}' : '{background}';
 }
 

@@ -63,7 +63,7 @@ function MatchDetailsMatchListModalRaw({ navigation, route }: ScreenProps<'Match
                   current
                     ? {
                         borderRadius: 12,
-                        backgroundColor: getColor('orvanta opacity-12'),
+                        backgroundColor: getColor('{orvanta} opacity-12'),
                         paddingVertical: 4,
                       }
                     : { paddingVertical: 4 }

@@ -405,7 +405,7 @@ function MatchCellTennisCompetitorRowRaw({
           <Image
             source={images.Tennis_Fill}
             accessibilityLabel="Serving"
-            style={{ width: 10, height: 10, marginLeft: 4, tintColor: getColor('orvanta') }}
+            style={{ width: 10, height: 10, marginLeft: 4, tintColor: getColor('{orvanta}') }}
           />
         ) : null}
       </View>

@@ -1,5 +1,5 @@
-// The my-bets card is listed from the context's own picks and draws the picks selectors' selection
-// of the game: the two must be the same list.
+// The my-bets card is listed from the context's own picks (the user's picks on the game, each with
+// its game attached) and draws the picks selectors' selection of the game: the same picks.
 import { describe, expect, it } from 'vitest';
 import { getPicksForGameId } from '@/data/selectors/picks/picksSelectors';
 import { getGameDetailsContext, getGameDetailsContextForPropsId } from '@/data/selectors/gameDetails';
@@ -15,8 +15,14 @@ describe("the context's own picks", () => {
     const drawn = getPicksForGameId(state, record.id);
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.every((p) => p.user_id === SAMPLE_USER_ID)).toBe(true);
-    expect(getGameDetailsContextForPropsId(state, record.id).myPicks).toEqual(drawn);
-    expect(getGameDetailsContext(state, { gameId: record.id }).myPicks).toEqual(drawn);
+    const ids = (picks: readonly { id?: unknown }[]) => picks.map((p) => p.id).sort();
+    for (const own of [
+      getGameDetailsContextForPropsId(state, record.id).myPicks,
+      getGameDetailsContext(state, { gameId: record.id }).myPicks,
+    ]) {
+      expect(ids(own)).toEqual(ids(drawn));
+      expect(own.every((p) => (p.game as { id?: unknown } | undefined)?.id === record.id)).toBe(true);
+    }
   });
 
   it('are none for another game or without a signed-in user', () => {

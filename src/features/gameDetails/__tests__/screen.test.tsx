@@ -60,7 +60,10 @@ describe('the game page screen', () => {
 
   it("counts a game's views for the enable-alerts prompt, restarting when due; a game with bets counts none", async () => {
     const withBets = storeStateFor(live);
-    const withoutBets = { ...withBets, picksReducer: { ...withBets.picksReducer, byGameId: {} } };
+    const withoutBets = {
+      ...withBets,
+      picksReducer: { ...withBets.picksReducer, byGameId: {}, byUserId: {} },
+    };
     for (const [base, expected] of [
       [withoutBets, 1],
       [withBets, 3],

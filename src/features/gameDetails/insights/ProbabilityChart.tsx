@@ -108,7 +108,7 @@ export function ProbabilityChartWinPercentage({
   if (!chance) return null;
   return (
     <Text style={[tw('ft-small text-{primary}'), style]} testID="coverProbabilityChance">
-      <Text style={{ color: getColor('orvanta') }}>{chance}</Text>
+      <Text style={{ color: getColor('{orvanta}') }}>{chance}</Text>
       {' to cover'}
     </Text>
   );
@@ -196,7 +196,7 @@ function ProbabilityChartPlotRaw({
   const extended = useMemo(() => extendSeries(points, domain.padding), [points, domain.padding]);
   const [above, below] = useMemo(() => getChartAxisLabels(game, pickType), [game, pickType]);
   const stroke = chartData[pickType]?.strokeWidth ?? 2;
-  const brand = getColor('orvanta') ?? '#00C358';
+  const brand = getColor('{orvanta}') ?? '#00C358';
   const secondary = getColor('{secondary}') ?? '#888';
   const onCursor = useCallback(
     (c: ChartCursor | null) => {

@@ -303,7 +303,7 @@ export function CompareMarketSectionFooter({
   return (
     <View style={styles.footer}>
       <Text style={[tw('ft-small text-{secondary}')]}>
-        <Text style={{ color: getColor('success') }}>*</Text>Best Odds
+        <Text style={{ color: getColor('{success}') }}>*</Text>Best Odds
       </Text>
       {showExpand ? (
         <Button

@@ -62,7 +62,7 @@ function ModalListSelectorRaw<K extends string | number>({
                 {selected ? (
                   <InlineIcon
                     source={images.check}
-                    style={[tw('ft-medium-strong'), { color: getColor('success') }]}
+                    style={[tw('ft-medium-strong'), { color: getColor('{success}') }]}
                   />
                 ) : null}
               </Button>

@@ -80,7 +80,7 @@ function OddsHistoryChartRaw({ data, gameId, range, market, pickType, side, styl
   const history = data ?? { coordinates: [] };
   const drawn = history.coordinates.length > 1 && !!pickType;
   const domain = drawn ? getAdjustedDomain(history, range, pickType) : undefined;
-  const brand = getColor('orvanta') ?? '#00C358';
+  const brand = getColor('{orvanta}') ?? '#00C358';
   return (
     <View style={[styles.view, style]} testID="oddsHistoryChart">
       <ChartHeader

@@ -49,7 +49,7 @@ function OddsLineButtonRaw({
       main={main || '--'}
       sub={sub}
       disabled={!line}
-      style={{ ...styles.button, width, borderColor: isBestOdds ? getColor('success') : 'transparent' }}
+      style={{ ...styles.button, width, borderColor: isBestOdds ? getColor('{success}') : 'transparent' }}
       testID={testID}
       accessibilityLabel={`${side} ${type}${isBestOdds ? ', best odds' : ''}`}
     >

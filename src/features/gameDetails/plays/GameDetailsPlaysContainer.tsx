@@ -194,7 +194,7 @@ function GameDetailsBaseballPlaysRaw({ game, teams, onBack }: PlaysPageProps) {
       {teams ? <GameDetailsPlays game={game} teams={teams} sections={sections} /> : null}
       {showFilterModal ? (
         <AnimatedPromptModal
-          backgroundStyle={tw('bg-{foreground}')}
+          style={tw('bg-{foreground}')}
           dragToDismiss
           closeOnBackgroundPressed
           onCloseCompleted={() => {

@@ -182,7 +182,7 @@ export function ScorestripFooter({ game, picks }: { game: StripGame; picks: read
       <View style={styles.status}>
         <Text
           numberOfLines={1}
-          style={[tw('ft-small text-{secondary}'), redzone ? { color: getColor('error') } : null]}
+          style={[tw('ft-small text-{secondary}'), redzone ? { color: getColor('{error}') } : null]}
           testID="scorestripStatus"
         >
           {getCompactGameStatusText(game)}

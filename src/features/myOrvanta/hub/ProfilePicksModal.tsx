@@ -179,7 +179,7 @@ function ProfilePicksModalRaw({ user, pickIds, onCloseCompleted }: ProfilePicksM
             })}
             testID="profilePicksBetNowButton"
           >
-            <Icon source={images.icon_lightning} tintColor={getColor('success')} />
+            <Icon source={images.icon_lightning} tintColor={getColor('{success}')} />
             <Text style={tw('ft-medium-strong text-success pl-1')}>Bet Now</Text>
           </BetButton>
         </View>

@@ -163,7 +163,7 @@ export function MenuModal({ isMyOrvanta, isFollowing, onSelect, onCloseCompleted
                   width: 24,
                   height: 24,
                   marginRight: 16,
-                  tintColor: getColor(item.isRed ? 'error' : '{primary}'),
+                  tintColor: getColor(item.isRed ? '{error}' : '{primary}'),
                 }}
               />
               <View style={tw('flex-one')}>

@@ -146,7 +146,7 @@ function BetCellLongPressModalButtonRaw({
     >
       <Text
         numberOfLines={1}
-        style={[tw('ft-medium'), { fontSize: 17, color: getColor(danger ? 'error' : '{primary}') }]}
+        style={[tw('ft-medium'), { fontSize: 17, color: getColor(danger ? '{error}' : '{primary}') }]}
       >
         {buttonLabel(type, pick)}
       </Text>

@@ -266,7 +266,7 @@ function ChartRaw({ routePickId, selectedPickId, pick: given, height }: ChartPro
       </View>
     );
   const ticks = height < 150 ? [0, 0.5, 1] : [0, 0.25, 0.5, 0.75, 1];
-  const colour = getColor('orvanta') ?? '#00C358';
+  const colour = getColor('{orvanta}') ?? '#00C358';
   return (
     <View style={[...borderedBox(), { paddingHorizontal: 8 }]} testID="orvantaModalChart">
       <ChartDetails details={labels.upper} />

@@ -71,7 +71,7 @@ function PickFilterModalButtonSectionRaw({
                 tw('flex-row items-center justify-between px-3 py-3 mb-2 rounded-lg border-sm'),
                 {
                   width: BUTTON_WIDTH,
-                  borderColor: getColor(on ? 'success' : '{border}'),
+                  borderColor: getColor(on ? '{success}' : '{border}'),
                   backgroundColor: on ? 'rgba(22,163,74,0.08)' : undefined,
                 },
               ]}
@@ -81,7 +81,7 @@ function PickFilterModalButtonSectionRaw({
               {on ? (
                 <InlineIcon
                   source={images.check}
-                  style={[tw('ft-small-strong'), { color: getColor('success') }]}
+                  style={[tw('ft-small-strong'), { color: getColor('{success}') }]}
                 />
               ) : null}
             </Pressable>

@@ -36,7 +36,7 @@ function PickFilterButtonRaw({
   useEffect(() => {
     listener.current?.(open);
   }, [open]);
-  const tint = getColor(filtered ? 'success' : '{primary}');
+  const tint = getColor(filtered ? '{success}' : '{primary}');
   return (
     <>
       <Button

@@ -171,7 +171,10 @@ function ActionButton({
       onPress={onPress}
       style={[
         tw('items-center rounded-full py-3 mt-6'),
-        { backgroundColor: enabled ? getColor('success') : getColor('orvanta'), opacity: enabled ? 1 : 0.4 },
+        {
+          backgroundColor: enabled ? getColor('{success}') : getColor('{orvanta}'),
+          opacity: enabled ? 1 : 0.4,
+        },
       ]}
       testID={testID}
     >

@@ -261,7 +261,7 @@ export function ReferAFriendMainItem({
       <View style={[tw('items-center justify-center'), { height: 235 }]}>
         <Image
           source={images.icon_gift}
-          style={{ width: 160, height: 160, tintColor: getColor('success') }}
+          style={{ width: 160, height: 160, tintColor: getColor('{success}') }}
         />
       </View>
       <ReferAFriendVerifyPhoneBanner />
@@ -431,7 +431,7 @@ export function ReferAFriendMainStatusInfoButton({
   tipKey,
 }: ReferAFriendMainStatusInfoButtonProps) {
   const dispatch = useAppDispatch();
-  const colour = value > 0 ? (highlightColor ?? getColor('link')) : getColor('{tertiary}');
+  const colour = value > 0 ? (highlightColor ?? getColor('{link}')) : getColor('{tertiary}');
   const onInfo = () => {
     tagEvent(statusInfoEventName(line1, line2), { screenName: 'ReferAFriendYourRewards' });
     dispatch(setTutorialStepKey(tipKey));

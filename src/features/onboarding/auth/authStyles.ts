@@ -17,7 +17,7 @@ export const authColors = {
   green: '#00C358',
   /** The green of buttons with white text on them: deep enough for 4.5:1. */
   get greenFill() {
-    return getColor('orvanta') ?? '#007838';
+    return getColor('{orvanta}') ?? '#007838';
   },
   interactive: '#4C8DFF',
   white: '#FFFFFF',

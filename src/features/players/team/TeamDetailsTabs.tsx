@@ -303,7 +303,7 @@ function TeamDetailsRosterRaw({ teamId }: { teamId: number | undefined }) {
             style={[
               tw('ft-small-strong'),
               styles.status,
-              { color: getColor(item.status === 'active' || !item.status ? '{primary}' : 'error') },
+              { color: getColor(item.status === 'active' || !item.status ? '{primary}' : '{error}') },
             ]}
           >
             {rosterStatusText(item.status)}

@@ -62,7 +62,7 @@ function SignalCell({
     <View
       style={[
         tw('w-10 h-10 items-center justify-center'),
-        { backgroundColor: getColor(signaled ? 'edge' : '{foreground}') },
+        { backgroundColor: getColor(signaled ? '{edge}' : '{foreground}') },
       ]}
       testID={`signalCell-${signal.key}-${side}${signaled ? '-on' : ''}`}
     >
@@ -104,7 +104,7 @@ function GameDetailsSignalSelectionStripRaw({
               ...tw('w-10 h-20 rounded-lg bg-{foreground}'),
               borderWidth: 1,
               overflow: 'hidden',
-              borderColor: getColor(selected ? 'edge' : '{tertiary} opacity-30'),
+              borderColor: getColor(selected ? '{edge}' : '{tertiary} opacity-30'),
             }}
             testID={`signalButton-${signal.key}${selected ? '-selected' : ''}`}
           >

@@ -216,7 +216,7 @@ export class GameProReportModuleClass extends Component<Props, State> {
     return (
       <View key={config.key} style={tw('px-4 mt-4')} testID={`signalRow-${config.key}-${sideKey}`}>
         <View style={tw('flex-row items-center mb-2')}>
-          <ProGlyph name={config.source} size={16} color={getColor('info')} />
+          <ProGlyph name={config.source} size={16} color={getColor('{info}')} />
           <Text style={tw('ft-medium-strong text-{primary} ml-2')}>{config.display}</Text>
           <Button
             accessibilityRole="button"

@@ -273,7 +273,7 @@ function MoneyPercentageCardDiffColumnRaw({
 }) {
   const stepKey = useAppSelector(tutorialStepKey);
   const style = { ...getColumnStyles(isGameDetails)[3], ...tw('justify-center') };
-  const graph = <MoneyPercentageCardBarGraph value={diffValue} color="edge" isDiff />;
+  const graph = <MoneyPercentageCardBarGraph value={diffValue} color="{edge}" isDiff />;
   const anchors =
     !isGameDetails &&
     (side === 'away' || side === 'over') &&

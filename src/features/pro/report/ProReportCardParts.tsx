@@ -112,7 +112,10 @@ function GameDetailsProReportCardSelectionArrowRaw({ selectedSignal }: { selecte
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, { marginHorizontal: 16 }]}>
       <View style={[styles.arrowBox, { right: offset }]} testID="proReportSelectionArrow">
         <View
-          style={[styles.arrowTip, { borderColor: getColor('edge'), backgroundColor: getFillColor('edge') }]}
+          style={[
+            styles.arrowTip,
+            { borderColor: getColor('{edge}'), backgroundColor: getFillColor('edge') },
+          ]}
         />
       </View>
     </View>
@@ -343,12 +346,12 @@ function QuantoraSystemCardHeaderRaw({
             {
               minWidth: 16,
               height: 16,
-              backgroundColor: getColor(active > 0 ? 'edge opacity-12' : '{border}'),
+              backgroundColor: getColor(active > 0 ? '{edge} opacity-12' : '{border}'),
             },
           ]}
           testID="activePicksBadge"
         >
-          <Text style={[tw('ft-x-small-strong'), { color: getColor(active > 0 ? 'edge' : '{secondary}') }]}>
+          <Text style={[tw('ft-x-small-strong'), { color: getColor(active > 0 ? '{edge}' : '{secondary}') }]}>
             {active}
           </Text>
         </View>
@@ -377,7 +380,7 @@ export class Footer extends PureComponent<FooterProps> {
 
   override render() {
     const { title, isBlueLink, showTopBorder, style } = this.props;
-    const ink = getColor(isBlueLink ? 'edge' : '{secondary}');
+    const ink = getColor(isBlueLink ? '{edge}' : '{secondary}');
     return (
       <View
         style={[

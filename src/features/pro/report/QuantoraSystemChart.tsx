@@ -157,7 +157,7 @@ function QuantoraSystemChartRaw({ system }: QuantoraSystemChartProps) {
             <LineSeries
               key={i}
               data={line.data}
-              stroke={getColor(line.positive ? 'edge' : 'error') ?? ''}
+              stroke={getColor(line.positive ? '{edge}' : '{error}') ?? ''}
               strokeWidth={1.5}
               testID={line.positive ? 'systemLinePositive' : 'systemLineNegative'}
             />

@@ -90,7 +90,7 @@ function GameDetailsSignalCountGridRaw({
   const row = (side: 'away' | 'home') => {
     const n = (side === 'away' ? counts?.awayTotal : counts?.homeTotal) ?? 0;
     const o = (side === 'away' ? counts?.homeTotal : counts?.awayTotal) ?? 0;
-    const colour = n > o ? 'edge' : '{secondary}';
+    const colour = n > o ? '{edge}' : '{secondary}';
     const marketSide = isTotal ? (side === 'away' ? 'over' : 'under') : side;
     return (
       <View

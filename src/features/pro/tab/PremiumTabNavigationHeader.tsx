@@ -38,7 +38,7 @@ function PremiumTabNavigationHeaderRaw({
   const buttons = useMemo((): HeaderButtonSpec[] => {
     if (isModal) return [{ key: 'closebutton', text: 'CLOSE', onPress: () => navigation?.goBack() }];
     if (!INFO_KEYS.has(key)) return [];
-    const tint = league !== 'all' ? getColor('pro') : getColor('{primary}');
+    const tint = league !== 'all' ? getColor('{pro}') : getColor('{primary}');
     const info: HeaderButtonSpec = {
       key: 'headerbutton',
       onPress: onInfoPress,

@@ -155,7 +155,7 @@ describe('score flash', () => {
     await act(async () => {});
     const base = rgb('#111111');
     if (flash) {
-      expect(colourOf(value2)).toBe(rgb(getColor(flash) ?? ''));
+      expect(colourOf(value2)).toBe(rgb(getColor(`{${flash}}`) ?? ''));
       // The browser fades there and back: the text carries a colour transition, not frames of colour.
       expect(screen.getByText<HTMLElement>(value2).style.transition).toContain('color');
       await act(() => vi.advanceTimersByTimeAsync(FLASH_MS));

@@ -85,7 +85,7 @@ function BookSelectorRowRaw({ book, activeId, rowHeight, onOptionRowPressed }: B
           <Image
             source={images.check_bold}
             testID="bookRowCheck"
-            style={{ width: 16, height: 16, tintColor: getColor('success') }}
+            style={{ width: 16, height: 16, tintColor: getColor('{success}') }}
           />
         ) : null}
       </Button>

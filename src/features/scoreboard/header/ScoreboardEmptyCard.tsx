@@ -177,7 +177,7 @@ export function LiveToggleSwitch({
         value={value}
         onValueChange={onChange}
         thumbColor="#FFFFFF"
-        trackColor={{ true: getColor('success'), false: getColor('{tertiary}') }}
+        trackColor={{ true: getColor('{success}'), false: getColor('{tertiary}') }}
         testID={testID}
         accessibilityLabel="Live Odds"
       />

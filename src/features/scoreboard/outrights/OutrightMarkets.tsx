@@ -17,7 +17,8 @@ import { CompetitorBetRowHeader } from '@/ui/competition/CompetitorBetRowHeader'
 import { loadOutrightsData, type OutrightListItem, type OutrightSubnavItem } from '@/features/competitions';
 import { getSelectedCompetitionForSelectedLeague } from '@/data/selectors/selectedCompetition';
 import { EventCompetitorBetRow } from './EventCompetitorBetRow';
-import { DateNavRow, EmptyCard, ListSearchHeader } from '../lists/listParts';
+import { EmptyCard } from '../lists/listParts';
+import { ScoreboardListHeader } from '../header/ScoreboardListHeader';
 import { ScoreboardLeagueNavLiveToggle } from '../header/ScoreboardEmptyCard';
 import { loadEarly } from '@/platform/earlyLoads';
 
@@ -112,7 +113,7 @@ function OutrightMarketsRaw({ isActive, selectedSubnavItem, competitionId: ownId
   if (!isPresent(competitionId) || (isFirstFetch && !competition) || items.length < 2) {
     return (
       <View style={tw('flex-1 bg-{background}')} testID="outrightMarkets">
-        <DateNavRow />
+        <ScoreboardListHeader noData />
         {isPresent(competitionId) && isFirstFetch && !isPullToRefresh ? (
           <Loader />
         ) : (
@@ -132,9 +133,7 @@ function OutrightMarketsRaw({ isActive, selectedSubnavItem, competitionId: ownId
       stickyHeaderIndices={[1]}
       ListHeaderComponent={
         <View>
-          {/* the league navigation stays reachable once the list has rows */}
-          <DateNavRow />
-          <ListSearchHeader placeholder="Search Players" onChangeText={setSearch} />
+          <ScoreboardListHeader onSearchChange={setSearch} />
           <View style={tw('flex-row items-center justify-between px-4 py-2 bg-{background}')}>
             <Text style={tw('ft-medium-strong text-{primary}')}>{selectedSubnavItem?.title ?? ''}</Text>
             {underWay ? <ScoreboardLeagueNavLiveToggle /> : null}

@@ -207,9 +207,11 @@ function StandingsTabRaw({ isActive }: StandingsTabProps) {
   const league = useAppSelector(getSelectedLeagueWithFilterOverride);
   const filters = useAppSelector(getSelectedLeagueFilterParams);
   const sections = useAppSelector(getStandingsTabListDataForSelectedLeague);
-  const [loading, setLoading] = useState(true);
+  // The query whose answer came last: the loader shows until the shown query has been answered,
+  // so a new league never draws the empty view of a table not yet asked for, and an answer to an
+  // earlier league does not end the wait for this one. A return to the tab keeps what was shown.
+  const [answeredKey, setAnsweredKey] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const wasActive = useRef(false);
   const params = getStandingsRequestParams(league, filters);
   const paramsKey = JSON.stringify(params);
   const latest = useRef(params);
@@ -218,20 +220,17 @@ function StandingsTabRaw({ isActive }: StandingsTabProps) {
   });
 
   const load = useCallback(() => {
-    void fetchStandings(latest.current, () => {
-      setLoading(false);
+    const asked = latest.current;
+    void fetchStandings(asked, () => {
+      setAnsweredKey(JSON.stringify(asked));
       setRefreshing(false);
     });
   }, []);
 
   useEffect(() => {
-    if (isActive) {
-      // A new league or filter while shown brings the loader back; a return to the tab does not.
-      if (wasActive.current) setLoading(true);
-      load();
-    }
-    wasActive.current = isActive;
+    if (isActive) load();
   }, [isActive, paramsKey, load]);
+  const loading = answeredKey !== paramsKey;
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -2,8 +2,9 @@
 // is the event leaderboard, a different screen). The user's starred players come first under
 // "Watch List", then every player by tee time under "All Players", narrowed by a case-blind search.
 // The rows are the competition's shared tee-time rows.
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LIST_END_ROOM } from '@/ui/listLayoutConstants';
 import { getColor, tw } from '@/model/style';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/ports';
 import { competitionForId } from '@/data/selectors/accessors';
@@ -22,6 +23,20 @@ import { ScoreboardListHeader } from '../header/ScoreboardListHeader';
 
 export interface LeaderboardTabProps {
   isActive: boolean;
+  /** On the event page: the list header leaves out the league navigation. */
+  isCompetitionDetails?: boolean;
+}
+
+export interface ScoreboardGolfTeeTimesListProps {
+  competitionId: number | string | null | undefined;
+  searchText: string;
+  isPullToRefresh?: boolean;
+  onPullToRefresh?: () => void;
+  renderListHeaderComponent?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  stickyHeaderIndices?: number[];
+  scrollEnabled?: boolean;
 }
 
 const WATCH_LIST = 'watchlist';
@@ -30,12 +45,19 @@ const ALL_PLAYERS = 'all_players_header';
 const STICKY = [3];
 const keyOf = (item: LeaderboardItem) => String(item);
 const HEADER_STYLE = tw('pb-2');
+const LIST_STYLE = tw('flex-1 bg-{background}');
 
-function LeaderboardTabRaw({ isActive }: LeaderboardTabProps) {
-  const competitionId = useAppSelector((s) => getSelectedCompetitionIdForSelectedLeague(s, {}));
-  const competition = useAppSelector((s) => competitionForId(s, competitionId));
-  const { isFirstFetch, isPullToRefresh, onRefresh } = useFetchCompetitionEvent(competitionId, isActive);
-  const [searchText, setSearchText] = useState('');
+function ScoreboardGolfTeeTimesListRaw({
+  competitionId,
+  searchText,
+  isPullToRefresh = false,
+  onPullToRefresh,
+  renderListHeaderComponent,
+  style,
+  contentContainerStyle,
+  stickyHeaderIndices = STICKY,
+  scrollEnabled = true,
+}: ScoreboardGolfTeeTimesListProps) {
   const props = useMemo(() => ({ competitionId, searchText }), [competitionId, searchText]);
   const players = useAppSelector((s) => getTeeTimesDataForCompetitionId(s, props));
   const headers = useAppSelector((s) => getTeeTimesHeadersForCompetitionId(s, competitionId));
@@ -60,11 +82,44 @@ function LeaderboardTabRaw({ isActive }: LeaderboardTabProps) {
     [competitionId, headers],
   );
 
+  return (
+    <FlatList
+      testID="teeTimesTab"
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={renderListHeaderComponent ?? undefined}
+      stickyHeaderIndices={stickyHeaderIndices}
+      scrollEnabled={scrollEnabled}
+      onScrollToIndexFailed={() => undefined}
+      refreshControl={
+        onPullToRefresh ? (
+          <RefreshControl
+            refreshing={isPullToRefresh}
+            onRefresh={onPullToRefresh}
+            tintColor={getColor('{secondary}')}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+export const ScoreboardGolfTeeTimesList = memo(ScoreboardGolfTeeTimesListRaw);
+
+function LeaderboardTabRaw({ isActive, isCompetitionDetails = false }: LeaderboardTabProps) {
+  const competitionId = useAppSelector((s) => getSelectedCompetitionIdForSelectedLeague(s, {}));
+  const competition = useAppSelector((s) => competitionForId(s, competitionId));
+  const { isFirstFetch, isPullToRefresh, onRefresh } = useFetchCompetitionEvent(competitionId, isActive);
+  const [searchText, setSearchText] = useState('');
+
   const header = (
     <ScoreboardListHeader
       style={HEADER_STYLE}
       noData={isFirstFetch}
       isScoreboard={!isFirstFetch}
+      hideLeagueNav={isCompetitionDetails}
       searchPlaceholder="Search Players"
       startingSearchText={searchText}
       onSearchChange={setSearchText}
@@ -80,21 +135,14 @@ function LeaderboardTabRaw({ isActive }: LeaderboardTabProps) {
     );
   }
   return (
-    <FlatList
-      testID="teeTimesTab"
-      style={tw('flex-1 bg-{background}')}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ListHeaderComponent={header}
-      stickyHeaderIndices={STICKY}
-      refreshControl={
-        <RefreshControl
-          refreshing={isPullToRefresh}
-          onRefresh={onRefresh}
-          tintColor={getColor('{secondary}')}
-        />
-      }
+    <ScoreboardGolfTeeTimesList
+      competitionId={competitionId}
+      searchText={searchText}
+      isPullToRefresh={isPullToRefresh}
+      onPullToRefresh={onRefresh}
+      renderListHeaderComponent={header}
+      style={LIST_STYLE}
+      contentContainerStyle={LIST_END_ROOM}
     />
   );
 }

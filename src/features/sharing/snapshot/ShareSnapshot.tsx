@@ -485,7 +485,7 @@ function ShareUserStatBubbleStreakRaw({
     bubble.kind === 'hot'
       ? getColor('unlimited')
       : bubble.kind === 'cold'
-        ? getColor('pro')
+        ? getColor('{pro}')
         : getColor('{secondary}');
   return (
     <ShareUserStatBubble

@@ -236,7 +236,7 @@ export class DiscoverFlowView extends PureComponent<DiscoverFlowViewProps, Disco
       <Header
         title={section.title}
         leftImageSource={getIconFromName(section.league, true)}
-        imageTintColor={getColor('edge')}
+        imageTintColor={getColor('{edge}')}
       />
     ) : null;
 

@@ -88,7 +88,7 @@ export function PicksComparedFromFilterModal({ onCloseCompleted }: { onCloseComp
       shouldForceUpdate
       closeOnBackgroundPressed
       onCloseCompleted={onCloseCompleted}
-      backgroundStyle={{ backgroundColor: getColor('{foreground}') }}
+      style={{ backgroundColor: getColor('{foreground}') }}
       renderHeader={() => (
         <View style={styles.bar}>
           <Text style={tw('flex-one ft-large-strong text-{primary}')}>Filters</Text>

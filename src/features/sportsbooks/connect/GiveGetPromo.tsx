@@ -62,8 +62,8 @@ export function GiveGetOffer({ url, onShare }: { url?: string; onShare: (link: s
   ];
   return (
     <View style={styles.body} testID="giveGetOffer">
-      <View style={[styles.picture, { backgroundColor: getColor('success opacity-12') }]}>
-        <Text style={[styles.pictureText, { color: getColor('success') }]}>$25 + $25</Text>
+      <View style={[styles.picture, { backgroundColor: getColor('{success} opacity-12') }]}>
+        <Text style={[styles.pictureText, { color: getColor('{success}') }]}>$25 + $25</Text>
       </View>
       <Text style={[styles.title, { color: getColor('{primary}') }]}>Unlimited Free Bets</Text>
       <Text style={[styles.sub, { color: getColor('{secondary}') }]}>
@@ -72,7 +72,7 @@ export function GiveGetOffer({ url, onShare }: { url?: string; onShare: (link: s
       <Text style={[styles.how, { color: getColor('{primary}') }]}>How it Works</Text>
       {steps.map((step, i) => (
         <View key={i} style={styles.step}>
-          <Text style={[styles.number, { color: getColor('success') }]}>{i + 1}</Text>
+          <Text style={[styles.number, { color: getColor('{success}') }]}>{i + 1}</Text>
           <Text style={[styles.stepText, { color: getColor('{primary}') }]}>{step}</Text>
         </View>
       ))}
@@ -81,7 +81,7 @@ export function GiveGetOffer({ url, onShare }: { url?: string; onShare: (link: s
           {link}
         </Text>
         <Pressable accessibilityRole="button" disabled={!link} onPress={onCopy} testID="giveGetCopy">
-          <Text style={[styles.copy, { color: getColor('success'), opacity: link ? 1 : 0.4 }]}>
+          <Text style={[styles.copy, { color: getColor('{success}'), opacity: link ? 1 : 0.4 }]}>
             {copied ? 'Copied!' : 'Copy'}
           </Text>
         </Pressable>

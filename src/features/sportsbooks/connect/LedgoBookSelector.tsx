@@ -68,7 +68,7 @@ function Pulse() {
       testID="ledgoCheckAnimation"
     >
       <Animated.View style={{ opacity: value }}>
-        <InlineIcon source={images.icon_sync_logo} style={[styles.mark, { color: getColor('success') }]} />
+        <InlineIcon source={images.icon_sync_logo} style={[styles.mark, { color: getColor('{success}') }]} />
       </Animated.View>
     </View>
   );
@@ -343,7 +343,7 @@ function LedgoBookSelector({ navigation, route }: ScreenProps<'LedgoBookSelector
               <Card
                 onPress={onTryAgain}
                 testID="ledgoConfirmedCard"
-                tint={success ? getColor('success opacity-12') : undefined}
+                tint={success ? getColor('{success} opacity-12') : undefined}
               >
                 <SportsbookIcon bookId={attempted.id} />
                 <View style={styles.names}>
@@ -351,15 +351,17 @@ function LedgoBookSelector({ navigation, route }: ScreenProps<'LedgoBookSelector
                     text={getBookName(attempted, '', true)}
                     style={[styles.name, { color: getColor('{primary}') }]}
                   />
-                  <Text style={{ color: success ? getColor('success') : getColor('error') }}>
+                  <Text style={{ color: success ? getColor('{success}') : getColor('{error}') }}>
                     {kindOf(attempted)}
                     {success ? ' Activated' : ' Connection Failed'}
                   </Text>
                 </View>
                 {success ? (
-                  <InlineIcon source={images.check} style={{ color: getColor('success'), fontSize: 20 }} />
+                  <InlineIcon source={images.check} style={{ color: getColor('{success}'), fontSize: 20 }} />
                 ) : (
-                  <Text style={[styles.pill, { borderColor: getColor('error'), color: getColor('error') }]}>
+                  <Text
+                    style={[styles.pill, { borderColor: getColor('{error}'), color: getColor('{error}') }]}
+                  >
                     Retry
                   </Text>
                 )}

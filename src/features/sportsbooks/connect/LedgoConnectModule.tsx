@@ -114,7 +114,7 @@ function LedgoConnectModuleRaw(props: LedgoConnectModuleProps) {
     promotion,
     book?.meta?.primary_color
       ? `#${String(book.meta.primary_color).replace(/^#/, '')}`
-      : (getColor('success') ?? '#16A34A'),
+      : (getColor('{success}') ?? '#16A34A'),
   );
 
   const close = () => {
@@ -192,12 +192,12 @@ function LedgoConnectModuleRaw(props: LedgoConnectModuleProps) {
           <Text style={[styles.title, { color: getColor('{primary}') }]} testID="ledgoConnectTitle">
             {title}
           </Text>
-          <Text style={[styles.promo, { color: getColor('success') }]}>
+          <Text style={[styles.promo, { color: getColor('{success}') }]}>
             {typeof promotion?.title === 'string' ? promotion.title : ''}
           </Text>
           {bullets.map((b, i) => (
             <Text key={i} style={[styles.bullet, { color: getColor('{primary}') }]}>
-              <InlineIcon source={images.check} style={{ color: getColor('success') }} />
+              <InlineIcon source={images.check} style={{ color: getColor('{success}') }} />
               {b}
             </Text>
           ))}

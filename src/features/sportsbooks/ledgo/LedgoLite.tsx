@@ -175,7 +175,7 @@ function LedgoLiteLoginRaw(props: LedgoLiteLoginProps) {
       <View style={styles.signUpRow}>
         <Text style={{ color: getColor('{secondary}') }}>{"Don't have an account? "}</Text>
         <Pressable accessibilityRole="button" onPress={onSignUp}>
-          <Text style={{ color: getColor('success') }}>Sign Up</Text>
+          <Text style={{ color: getColor('{success}') }}>Sign Up</Text>
         </Pressable>
       </View>
     </View>

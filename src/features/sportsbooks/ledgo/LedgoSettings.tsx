@@ -94,7 +94,7 @@ function LedgoRowRaw({ bookId, navigation }: LedgoRowProps) {
   const isLite = isLedgoLiteBook(book, canTest);
   const name = getBookName(book, '', true);
   const kind = getSyncTypeTextForBook(book);
-  const colour = book?.meta?.primary_color ? `#${book.meta.primary_color}` : getColor('success');
+  const colour = book?.meta?.primary_color ? `#${book.meta.primary_color}` : getColor('{success}');
 
   useEffect(() => {
     let live = true;

@@ -77,7 +77,7 @@ function BookOptionsModal({ navigation, route }: ScreenProps<'BookOptionsModal'>
     {
       key: 'remove',
       text: 'Remove Book',
-      tone: getColor('error'),
+      tone: getColor('{error}'),
     },
   ].filter((r) => r !== null);
   const act = (key: string) => {

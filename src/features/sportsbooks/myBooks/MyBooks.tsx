@@ -86,9 +86,9 @@ function Chip({
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
-      style={[styles.chip, { borderColor: tone ?? getColor('success') }]}
+      style={[styles.chip, { borderColor: tone ?? getColor('{success}') }]}
     >
-      <Text style={[styles.chipText, { color: tone ?? getColor('success') }]}>{label}</Text>
+      <Text style={[styles.chipText, { color: tone ?? getColor('{success}') }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -121,7 +121,7 @@ const MyAccountsItem = memo(function MyAccountsItem({ bookId, dimmed, editMode, 
         book && synced ? (
           <Chip
             label="Unlink"
-            tone={getColor('error')}
+            tone={getColor('{error}')}
             onPress={() => ops.onUnsyncBook(book)}
             testID={`unlink[${bookId}]`}
           />
@@ -245,7 +245,7 @@ export const MyAccountsHeader = memo(function MyAccountsHeader({
       <SectionTitle section={section}>
         {section.data.length > 0 ? (
           <Pressable accessibilityRole="button" onPress={onToggleEdit} testID="myAccountsEdit">
-            <Text style={[styles.edit, { color: getColor('success') }]}>{editMode ? 'Done' : 'Edit'}</Text>
+            <Text style={[styles.edit, { color: getColor('{success}') }]}>{editMode ? 'Done' : 'Edit'}</Text>
           </Pressable>
         ) : null}
       </SectionTitle>

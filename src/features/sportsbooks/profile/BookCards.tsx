@@ -318,7 +318,7 @@ export const BestOddsBetRow = memo(function BestOddsBetRow({
               accessibilityRole="button"
               onPress={() => navigate('GameDetails', { id: pick.game_id })}
             >
-              <Text style={{ color: getColor('success') }}>View Game</Text>
+              <Text style={{ color: getColor('{success}') }}>View Game</Text>
             </Pressable>
           )}
         />
@@ -513,7 +513,7 @@ export const AdditionalCard = memo(function AdditionalCard({ bookId }: { bookId:
           style={[styles.box, { borderColor: getColor('{border}') }]}
           testID="removeBookButton"
         >
-          <IconLabel source={images.icon_trash} text="Remove Book" style={{ color: getColor('error') }} />
+          <IconLabel source={images.icon_trash} text="Remove Book" style={{ color: getColor('{error}') }} />
         </Pressable>
       ) : null}
     </View>

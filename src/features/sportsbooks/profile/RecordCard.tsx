@@ -229,7 +229,7 @@ export function BookCardRecordRangePickerModal({
       dragToDismiss
       bodyScrollEnabled={false}
       onCloseCompleted={onCloseCompleted}
-      backgroundStyle={{ backgroundColor: getColor('{foreground}') }}
+      style={{ backgroundColor: getColor('{foreground}') }}
       body={
         <View testID="recordRangePicker">
           {items.map((item) => (
@@ -244,13 +244,13 @@ export function BookCardRecordRangePickerModal({
               }}
               style={[
                 styles.pickerRow,
-                item.selected ? { backgroundColor: getColor('success opacity-8') } : null,
+                item.selected ? { backgroundColor: getColor('{success} opacity-8') } : null,
               ]}
               testID={`recordRange-${item.key}`}
             >
               <Text style={{ color: getColor('{primary}') }}>{item.display}</Text>
               {item.selected ? (
-                <InlineIcon source={images.check} style={{ color: getColor('success') }} />
+                <InlineIcon source={images.check} style={{ color: getColor('{success}') }} />
               ) : null}
             </Pressable>
           ))}

@@ -286,8 +286,7 @@ export function runPress(ctx: PressContext, fx: PressEffects): void {
       ctx.appSettings,
     );
     toggle(built);
-  } else {
-    return;
   }
+  // every accepted press ends here, whatever the button's type, unless onPressOverride took it
   inputs.buttonPressCallback?.();
 }

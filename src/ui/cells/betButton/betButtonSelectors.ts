@@ -2,6 +2,7 @@
 // store. Each button holds its own memoised copy (makeBetButtonSelectors), recomputed only when the
 // store parts it reads or its inputs change, so buttons never evict each other's results.
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
+import { registerSelectors } from '@/data/selectors';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { entryOf } from '@/model/json';
 import type { CompetitionPeriodOdds, CompetitorOdds, FutureLine, FutureOdds } from '@/model/odds/oddsRecords';
@@ -636,3 +637,5 @@ export const betButtonSelectors = {
   getFuturePickData: (s: RootState, i: BetButtonInputs) => view(s, i).futurePickData,
   getLongPressMenuButtonsForPick,
 };
+
+registerSelectors('betButton', betButtonSelectors);

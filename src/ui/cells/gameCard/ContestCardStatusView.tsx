@@ -265,7 +265,7 @@ export function BetCircleGraph({ pick, style }: { pick: Pick; style?: ViewStyle 
           cx={10}
           cy={10}
           r={r}
-          stroke={getColor(p >= 0.5 ? 'success' : 'error')}
+          stroke={getColor(p >= 0.5 ? '{success}' : '{error}')}
           strokeWidth={3}
           fill="none"
           strokeDasharray={`${c * p} ${c}`}

@@ -40,7 +40,7 @@ type FlashFrom = { key: unknown; value: ReactNode };
 
 /** The colour a change flashes to. */
 function flashColourFor(direction: -1 | 1, flashColor: string | undefined, base: string): string {
-  return flashColor ?? getColor(direction < 0 ? 'error' : 'success') ?? base;
+  return flashColor ?? getColor(direction < 0 ? '{error}' : '{success}') ?? base;
 }
 
 function HighlightTextRaw({

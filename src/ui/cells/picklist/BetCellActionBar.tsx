@@ -295,7 +295,7 @@ function BetCellReactionButtonRaw({ style, pick, reaction, bold = false }: BetCe
       setUsers(byId);
     });
   }, [ids, token]);
-  const colour = reacted ? getColor('success') : getColor(bold ? '{primary}' : '{secondary}');
+  const colour = reacted ? getColor('{success}') : getColor(bold ? '{primary}' : '{secondary}');
   return (
     <>
       <Button

@@ -30,7 +30,7 @@ function WinProbabilityCircleGraphRaw({
           strokeWidth={outer - innerRadius}
           fill="none"
         />
-        <Path d={ringPath(winPercent, outer, innerRadius, corner)} fill={getColor('success')} />
+        <Path d={ringPath(winPercent, outer, innerRadius, corner)} fill={getColor('{success}')} />
       </G>
     </Svg>
   );

@@ -130,6 +130,24 @@ describe('leagues slice', () => {
     });
   });
 
+  it.each([
+    ['after', true],
+    ['before', false],
+  ])('keeps the standings tables whole when a schedule without filters comes %s them', (_when, later) => {
+    const table = {
+      league: {
+        name: 'mlb',
+        conferences: [{ id: 'al', display: 'AL' }],
+        divisions: [{ id: 'e', display: 'East' }],
+      },
+      standings: [{ team: { id: 1 } }],
+    };
+    const schedule = { league: { name: 'mlb', conferences: [], divisions: [], season: 2 } };
+    const messages = [success(STANDINGS, table), success(FETCH_LEAGUE_META, schedule)];
+    const s = run(leaguesReducer, later ? messages : messages.reverse());
+    expect(s.byLeague.mlb).toMatchObject({ season: 2, ...table.league, standing: table.standings });
+  });
+
   it('uses schedule info under the requested league and lists the games with compared picks', () => {
     const s = run(leaguesReducer, [
       success(FETCH_LEAGUE_META, { schedule_info: { season: 1 } }, { league: 'nba' }),

@@ -498,8 +498,8 @@ export function getFooterText(
   return `Place ${getBetString(count > 1)}`;
 }
 
-/** The slip's pure logic as one module. */
-export const betSlipHelpers = Object.freeze({
+/** The slip's pure logic; the slip's helper module adds the actions over the store to it. */
+export const betSlipLogicHelpers = Object.freeze({
   DEFAULT_ODDS,
   getCleanFloatValue,
   updateWagerValuesForOdds,

@@ -34,7 +34,7 @@ export function readGameIdParam(value: unknown): number | undefined {
 }
 
 function ProgressRing({ index, count }: { index: number; count: number }) {
-  const brand = getColor('orvanta') ?? '#1a9e5c';
+  const brand = getColor('{orvanta}') ?? '#1a9e5c';
   const done = (100 * (index + 1)) / count;
   const r = 28;
   const c = 2 * Math.PI * r;

@@ -182,7 +182,7 @@ export function BetTrackingTutorialGames({ route, navigation }: ScreenProps<'Bet
                 item.league === selectedLeague ? tw('bg-{background}') : null,
               ]}
             >
-              <Icon source={getIconFromName(item.league, true)} tintColor={getColor('success')} />
+              <Icon source={getIconFromName(item.league, true)} tintColor={getColor('{success}')} />
               <Text style={tw('ft-medium-strong text-{primary} mt-2')}>{item.league.toUpperCase()}</Text>
             </Pressable>
           )}

@@ -158,7 +158,7 @@ function SetupStep({ step, onPress }: { step: SetupStepState; onPress: (step: Se
         ) : null}
       </View>
       {done ? (
-        <Icon source={images.check} tintColor={getColor('success')} testID="setupStepDone" />
+        <Icon source={images.check} tintColor={getColor('{success}')} testID="setupStepDone" />
       ) : (
         <Text style={tw('ft-large text-{secondary}')}>›</Text>
       )}

@@ -135,7 +135,7 @@ export const InsightsInfoModal = memo(function InsightsInfoModal({
             source={images.pro_insights}
             accessibilityLabel="PRO Insights"
             testID="insightsInfoPicture"
-            style={{ width: getSize(30), height: getSize(30), tintColor: getColor('edge') }}
+            style={{ width: getSize(30), height: getSize(30), tintColor: getColor('{edge}') }}
             resizeMode="contain"
           />
           <Text style={tw('mt-4 text-{primary} ft-large-strong')}>

@@ -130,7 +130,7 @@ export const ProjectionsTabModeMenuButton = memo(function ProjectionsTabModeMenu
         <Image
           source={images.check_bold}
           resizeMode="contain"
-          style={{ width: 20, height: 20, tintColor: getColor('edge') }}
+          style={{ width: 20, height: 20, tintColor: getColor('{edge}') }}
         />
       ) : null}
     </Button>

@@ -107,7 +107,7 @@ const MarketButton = memo(function MarketButton({ item, isSelected, onMarketPres
       style={StyleSheet.flatten([
         styles.pill,
         {
-          backgroundColor: getColor(isSelected ? '{inverseForeground}' : '{foreground}'),
+          backgroundColor: getColor(isSelected ? 'inverse-{foreground}' : '{foreground}'),
           borderColor: getColor('{border}'),
         },
       ])}
@@ -229,7 +229,7 @@ function SingleGameCardRaw({ gameId, isSelected, onGameCardPress }: SingleGameCa
         style={StyleSheet.flatten([
           styles.gameCard,
           isSelected
-            ? { borderColor: getColor('pro'), backgroundColor: getColor('pro opacity-12') }
+            ? { borderColor: getColor('{pro}'), backgroundColor: getColor('{pro} opacity-12') }
             : { borderColor: getColor('{border}') },
         ])}
       >

@@ -147,7 +147,7 @@ function TutorialWelcomeModalRaw({ type, delay = 1000, tabIsFocused, onClose }: 
                 height: getSize(30),
                 alignSelf: 'center',
                 marginBottom: getSize(4),
-                tintColor: getColor('edge'),
+                tintColor: getColor('{edge}'),
               }}
             />
           ) : null}

@@ -218,7 +218,7 @@ export const GameSignalsCardLineMovePrediction = memo(function GameSignalsCardLi
         <Text style={tw('text-{primary}')}>{`${String(prediction.confidence)}% Prob `}</Text>
         to <Text style={tw('text-{primary}')}>{`${String(team.abbr)} ${String(prediction.projection)}`}</Text>
       </Text>
-      <ProGlyph name={up ? 'arrow_up' : 'arrow_down'} size={12} color={getColor('pro')} />
+      <ProGlyph name={up ? 'arrow_up' : 'arrow_down'} size={12} color={getColor('{pro}')} />
     </View>
   );
 });

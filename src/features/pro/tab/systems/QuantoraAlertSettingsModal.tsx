@@ -117,7 +117,7 @@ function QuantoraAlertSettingsModalRaw({
       closeOnBackgroundPressed
       dragToDismiss
       onCloseCompleted={onCloseCompleted}
-      backgroundStyle={StyleSheet.flatten([styles.sheet, { backgroundColor: getColor('{background}') }])}
+      style={StyleSheet.flatten([styles.sheet, { backgroundColor: getColor('{background}') }])}
       body={
         <View testID="quantoraAlertSettings">
           <Text style={tw('ft-large-header text-{primary} px-4 pt-4')}>MANAGE SYSTEM ALERTS</Text>

@@ -75,7 +75,8 @@ describe('outright tab', () => {
     const names = screen.getAllByTestId('outrightRow').map((row) => row.textContent ?? '');
     expect(names.map((n) => n.slice(0, 9))).toEqual(['Bea Birch', 'Cal Cedar', 'Ann Alder']);
     for (const heading of ['TOT', 'Thru', 'R2']) expect(screen.getByText(heading)).toBeTruthy();
-    const search = screen.getByTestId('scoreboardSearchInput');
+    // the scoreboard's own list header, with its default placeholder
+    const search = screen.getByPlaceholderText('Search Teams or Matchups');
     fireEvent.change(search, { target: { value: 'cedar' } });
     await flush(500);
     expect(screen.queryAllByTestId('outrightRow')).toHaveLength(0);

@@ -41,12 +41,12 @@ const rows = () => screen.queryAllByTestId('golf-tee-times-row');
 // each row names its golfer by abbreviation
 const names = () => rows().map((r) => /[A-Z]\. [A-Z][a-z]+/.exec(r.textContent ?? '')?.[0]);
 
-async function mount() {
+async function mount(isCompetitionDetails?: boolean) {
   const store = createPrefsStore({
     selectedLeague: 'pga',
     scoreboardFilter: { pga: { 8101: { id: 8101, display: 'Harbor City Open' } } },
   });
-  await renderInApp(store, <LeaderboardTab isActive />);
+  await renderInApp(store, <LeaderboardTab isActive isCompetitionDetails={isCompetitionDetails} />);
 }
 
 // the shared rows load with their own chunk
@@ -64,6 +64,16 @@ setUpCompetitionTests({
 });
 
 describe('tee-times tab', () => {
+  it.each([
+    [undefined, 1],
+    [true, 0],
+  ])('with isCompetitionDetails %s shows the league navigation %s times', async (details, count) => {
+    await mount(details);
+    await flush(200);
+    expect(names()).toEqual(['B. Birch', 'C. Cedar', 'A. Alder']);
+    expect(screen.queryAllByTestId('league-nav-golf-event-menu')).toHaveLength(count);
+  });
+
   it('lists players by tee time, narrows by a search in any case, and stars into the watch list', async () => {
     await mount();
     await flush(200);

@@ -68,7 +68,7 @@ function AnimatedBarGraphBarRaw({
   if (y === 0 || (isTop && y < 0) || (!isTop && y > 0)) {
     return <View style={{ width: BAR_WIDTH, height: 4 }} />;
   }
-  const colour = getColor(isTop ? 'success' : 'error') ?? (isTop ? '#0CE970' : '#F32535');
+  const colour = getColor(isTop ? '{success}' : '{error}') ?? (isTop ? '#0CE970' : '#F32535');
   return (
     <Animated.View
       testID={`yirBar-${isTop ? 'up' : 'down'}-${index}`}
@@ -156,7 +156,7 @@ export const AnimatedBarGraph = memo(AnimatedBarGraphRaw);
 function MonthlyEarningsListItemRaw({ item }: { item: MonthEntry }) {
   const { inDollars } = useYearData();
   const net = netOf(item, inDollars);
-  const colour = net > 0 ? getColor('success') : net < 0 ? getColor('error') : getColor('border');
+  const colour = net > 0 ? getColor('{success}') : net < 0 ? getColor('{error}') : getColor('{border}');
   return (
     <View style={tw('flex-row items-center justify-between', { height: GRAPH_LIST_ROW_HEIGHT })}>
       <SlideText style={tw('ft-small-header', { color: '#FFFFFF' })}>
