@@ -415,3 +415,55 @@ describe('social sign-up (android flavour)', () => {
     });
   });
 });
+
+/** Completes the network's own sign-in page where the app shows one (in the sign-in web view). */
+async function completeNetworkPage(page, key, { inWebView }) {
+  if (!inWebView) return;
+  await visible(page, 'oauthWebView');
+  const frame = page.frameLocator('iframe[title="web-view"]');
+  await frame.getByTestId('socialContinue').click();
+  await gone(page, 'oauthWebView');
+  assert.ok(key);
+}
+
+describe('logging in through each network', () => {
+  test('Google, Apple, Facebook and Twitter each sign in; Apple sends no e-mail it does not have', async () => {
+    for (const [key, inWebView] of [
+      ['google', false],
+      ['apple', false],
+      ['fb', false],
+      ['twitter', true],
+    ]) {
+      await withApp({ localStorage: ONBOARDED }, async ({ page, url, requests }) => {
+        const bodies = [];
+        page.on('request', (request) => {
+          if (request.url().includes(`/mobile/v1/user/login/social/${key}`)) bodies.push(request.postData());
+        });
+        await logInWallOpen(page, url);
+        await page.getByTestId(`socialButton_${key}`).click();
+        await completeNetworkPage(page, key, { inWebView });
+        await visible(page, 'onboardingEnableNotificationsContainer');
+        assert.equal(await page.getByRole('alertdialog').count(), 0, key);
+        const exchanges = await requests({ method: 'POST', path: '/mobile/v1/user/login/social/:key' });
+        assert.deepEqual(
+          exchanges.map((r) => r.status),
+          [200],
+          key,
+        );
+        if (key === 'apple') {
+          const payload = JSON.parse(bodies[0] ?? '{}');
+          assert.equal('email' in payload, false);
+          assert.equal(payload.first_name, 'Dev');
+        }
+      });
+    }
+  });
+});
+
+/** The sign-in wall's log-in form, opened from a link behind it. */
+async function logInWallOpen(page, url) {
+  await page.goto(url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
+  await visible(page, 'registration-screen');
+  await page.getByTestId('existingMemberButton').click();
+  await visible(page, 'loginButton');
+}

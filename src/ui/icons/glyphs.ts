@@ -285,7 +285,6 @@ export const GLYPHS = {
   icon_chat: g('message-circle'),
   icon_live: g('radio'),
   // The pictures at the top of the tab walkthrough's bubbles.
-  image_tab_tip_welcome: g(CircleUser),
   image_tab_tip_live: g('radio'),
   image_tab_tip_scores: g('calendar-days'),
   image_tab_tip_track: g(CircleCheck),
