@@ -368,8 +368,9 @@ describe('social sign-up (android flavour)', () => {
       });
       await page.goto(url('/'));
       await visible(page, 'registration-screen');
+      assert.equal((await page.getByTestId('socialButton_twitter').boundingBox()).height, 40);
       await page.getByTestId('socialButton_twitter').click();
-      await visible(page, 'oauthWebView');
+      await webViewFillsWindow(page, 40);
       const frame = page.frameLocator('iframe[title="web-view"]');
       await frame.getByTestId('socialContinue').click();
       await gone(page, 'oauthWebView');
@@ -420,6 +421,7 @@ describe('social sign-up (android flavour)', () => {
 async function completeNetworkPage(page, key, { inWebView }) {
   if (!inWebView) return;
   await visible(page, 'oauthWebView');
+  await page.frameLocator('iframe[title="web-view"]').getByTestId('socialContinue').waitFor({ timeout: TIMEOUT });
   const frame = page.frameLocator('iframe[title="web-view"]');
   await frame.getByTestId('socialContinue').click();
   await gone(page, 'oauthWebView');
@@ -440,7 +442,14 @@ describe('logging in through each network', () => {
           if (request.url().includes(`/mobile/v1/user/login/social/${key}`)) bodies.push(request.postData());
         });
         await logInWallOpen(page, url);
-        await page.getByTestId(`socialButton_${key}`).click();
+        const button = page.getByTestId(`socialButton_${key}`);
+        // the network's logo, drawn and loaded, on a button 12 units high
+        assert.equal((await button.boundingBox()).height, 48);
+        const logo = button.getByTestId(`socialLogo_${key}`).locator('img');
+        assert.equal(await logo.evaluate((img) => img.complete && img.naturalWidth > 0), true);
+        assert.equal((await button.innerText()).trim(), '');
+        await button.click();
+        if (inWebView) await webViewFillsWindow(page, 56);
         await completeNetworkPage(page, key, { inWebView });
         await visible(page, 'onboardingEnableNotificationsContainer');
         assert.equal(await page.getByRole('alertdialog').count(), 0, key);
@@ -460,6 +469,16 @@ describe('logging in through each network', () => {
   });
 });
 
+/** The sign-in web view is a prompt over the whole window, its body short by the header and the fill. */
+async function webViewFillsWindow(page, fill) {
+  await visible(page, 'oauthWebView');
+  const prompt = page.getByTestId('prompt-modal').filter({ has: page.getByTestId('oauthWebView') });
+  const frame = await prompt.boundingBox();
+  assert.deepEqual([frame.x, frame.y, frame.width, frame.height], [0, 0, 390, 844]);
+  const body = await page.getByTestId('oauthWebView').boundingBox();
+  assert.equal(body.height, 844 - 48 - fill);
+}
+
 /** The sign-in wall's log-in form, opened from a link behind it. */
 async function logInWallOpen(page, url) {
   await page.goto(url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
@@ -467,3 +486,25 @@ async function logInWallOpen(page, url) {
   await page.getByTestId('existingMemberButton').click();
   await visible(page, 'loginButton');
 }
+
+describe('the password field', () => {
+  test('hidden at first under the struck-out eye; the eye shows the text and turns open', async () => {
+    await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
+      await logInWallOpen(page, url);
+      const field = page.getByTestId('passwordInput');
+      await field.fill('secret-pass');
+      const eye = page.getByTestId('passwordInputVisibility');
+      assert.equal(await field.getAttribute('type'), 'password');
+      await eye.getByTestId('passwordHiddenEye').waitFor({ timeout: TIMEOUT });
+      const box = await eye.boundingBox();
+      assert.deepEqual([box.width, box.height], [20, 20]);
+      await eye.click();
+      await eye.getByTestId('passwordShownEye').waitFor({ timeout: TIMEOUT });
+      assert.equal(await field.getAttribute('type'), 'text');
+      assert.equal(await field.inputValue(), 'secret-pass');
+      await eye.click();
+      await eye.getByTestId('passwordHiddenEye').waitFor({ timeout: TIMEOUT });
+      assert.equal(await field.getAttribute('type'), 'password');
+    });
+  });
+});

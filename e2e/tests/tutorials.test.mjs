@@ -168,6 +168,47 @@ describe('the PRO welcome', () => {
     await shown(page);
   };
 
+  test('the PRO tab asks for the welcome itself; it shows its picture and its built-in texts', async () => {
+    await withApp({ localStorage: ready }, async ({ page, url }) => {
+      await page.goto(url('/'));
+      await page.getByTestId('mainTabsButtonPremiumTab').click({ timeout: TIMEOUT });
+      await visible(page, 'signalsTab');
+      await shown(page);
+      const modal = page.getByTestId('proTabWelcomeModal');
+      await modal
+        .getByText(
+          "Learn all about Orvanta's PRO data, including Signals, Prop Projections, Money %, Systems and Projections.",
+          { exact: true },
+        )
+        .waitFor({ timeout: TIMEOUT });
+      const picture = modal.getByTestId('proTabWelcomePicture');
+      const box = await picture.boundingBox();
+      assert.deepEqual([box.width, box.height], [240, 160]);
+      const loaded = await picture.locator('img').evaluate((img) => img.complete && img.naturalWidth);
+      assert.equal(loaded, 240);
+      assert.equal(await modal.getByText('PRO', { exact: true }).count(), 0);
+    });
+  });
+
+  test('with the welcome answered, the first signals card offers the game tip, and "Take me there" opens its game', async () => {
+    const answered = onboarded({
+      hasSeenOnboardingPushPrompt: true,
+      userActions: { tutorial_tip_trialerSignals_status: 'later' },
+    });
+    await withApp({ localStorage: answered }, async ({ page, url }) => {
+      await page.goto(url('/'));
+      await page.getByTestId('mainTabsButtonPremiumTab').click({ timeout: TIMEOUT });
+      assert.equal(await bubbleTitle(page, 'Did you know...'), 'Did you know...');
+      const bubble = page.getByTestId('tutorialTipBubble');
+      await bubble
+        .getByText('With PRO, you get exclusive game details content. Tap into a game to find out more.')
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('proTabWelcomeModal').count(), 0);
+      await page.getByTestId('tutorialTipBubbleCta').click();
+      await visible(page, 'gameDetailsContainer');
+    });
+  });
+
   test('"Start Walkthrough" opens the PRO tab and starts the combined tour', async () => {
     await withApp({ localStorage: ready }, async ({ page, url }) => {
       await openWelcome(page, url);
