@@ -421,7 +421,10 @@ describe('social sign-up (android flavour)', () => {
 async function completeNetworkPage(page, key, { inWebView }) {
   if (!inWebView) return;
   await visible(page, 'oauthWebView');
-  await page.frameLocator('iframe[title="web-view"]').getByTestId('socialContinue').waitFor({ timeout: TIMEOUT });
+  await page
+    .frameLocator('iframe[title="web-view"]')
+    .getByTestId('socialContinue')
+    .waitFor({ timeout: TIMEOUT });
   const frame = page.frameLocator('iframe[title="web-view"]');
   await frame.getByTestId('socialContinue').click();
   await gone(page, 'oauthWebView');

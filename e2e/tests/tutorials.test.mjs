@@ -63,6 +63,10 @@ async function bubbleTitle(page, title) {
 
 const link = (url) => `/?link=${encodeURIComponent(url)}`;
 
+/** The picture drawn in the element has loaded. */
+const pictureLoaded = (locator) =>
+  locator.locator('img').evaluate((img) => img.complete && img.naturalWidth > 0);
+
 async function ringStep(page, text) {
   await page
     .getByTestId('tutorialProgressRing')
@@ -184,8 +188,7 @@ describe('the PRO welcome', () => {
       const picture = modal.getByTestId('proTabWelcomePicture');
       const box = await picture.boundingBox();
       assert.deepEqual([box.width, box.height], [240, 160]);
-      const loaded = await picture.locator('img').evaluate((img) => img.complete && img.naturalWidth);
-      assert.equal(loaded, 240);
+      assert.equal(await pictureLoaded(picture), true);
       assert.equal(await modal.getByText('PRO', { exact: true }).count(), 0);
     });
   });
@@ -288,6 +291,15 @@ describe('the bet-tracking tutorial', () => {
         .getByText(`${away.display_name} vs. ${home.display_name}`)
         .waitFor();
       await ringStep(page, '1');
+      // the tall "vs" picture stands between the two teams
+      const [awayBox, versusBox, homeBox] = await Promise.all(
+        ['tutorialAwayTeam', 'tutorialVersus', 'tutorialHomeTeam'].map((id) =>
+          page.getByTestId(id).boundingBox(),
+        ),
+      );
+      assert.ok(awayBox.x + awayBox.width <= versusBox.x && versusBox.x + versusBox.width <= homeBox.x);
+      assert.ok(versusBox.height > versusBox.width * 2, 'a tall picture');
+      assert.equal(await pictureLoaded(page.getByTestId('tutorialVersus')), true);
       await page.getByTestId('next-slide-button').first().click();
       await ringStep(page, '2');
       await clearRequests();
@@ -300,8 +312,39 @@ describe('the bet-tracking tutorial', () => {
       assert.equal(posts.length, 1);
       assert.equal(posts[0].status, 200);
       // Push is off in the browser, so the alerts slide comes before the success slide.
+      await page
+        .getByTestId('tutorialSlideNotifications')
+        .getByText('You unlock a Personalized Scoreboard, Live Win Probability, and Scoring Updates.', {
+          exact: true,
+        })
+        .waitFor({ timeout: TIMEOUT });
       await page.getByTestId('tutorialMaybeLater').click();
       await visible(page, 'tutorialRingCheck');
+      const success = page.getByTestId('tutorialSlideSuccess');
+      await success
+        .getByText('You’ve tracked your first bet! All your bets will live in the My Orvanta Tab.', {
+          exact: true,
+        })
+        .waitFor({ timeout: TIMEOUT });
+      // the pointer, a square turned 45° with two sides drawn, points down to the tab bar's picture
+      const pointer = success.getByTestId('tutorialSuccessPointer');
+      const look = await pointer.evaluate((el) => {
+        const css = getComputedStyle(el);
+        return [
+          css.transform,
+          css.borderRightWidth,
+          css.borderBottomWidth,
+          css.borderTopWidth,
+          css.borderLeftWidth,
+        ];
+      });
+      assert.match(look[0], /^matrix\(0\.707/);
+      assert.deepEqual(look.slice(1), ['1px', '1px', '0px', '0px']);
+      const tabBar = success.getByTestId('tutorialTabBarPicture');
+      const [pointerBox, barBox] = [await pointer.boundingBox(), await tabBar.boundingBox()];
+      assert.deepEqual([barBox.width, barBox.height], [325, 80]);
+      assert.ok(pointerBox.y + pointerBox.height <= barBox.y + 2, 'above the tab bar');
+      assert.equal(await pictureLoaded(tabBar), true);
       await page.getByTestId('tutorialFinishButton').getByText('Continue to My Orvanta').click();
       await visible(page, 'myOrvantaContainer');
       await waitForUserAction(page, 'hasCompletedBetTrackingTutorial', true);
