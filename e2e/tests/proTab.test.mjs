@@ -109,16 +109,7 @@ describe('the walkthrough welcome', () => {
   test('the money percentage welcome draws its picture above its texts', () =>
     withSession(
       async () => {
-        // The signals page's own offers (the tab's welcome, the game tip) are answered already.
-        const session = await startApp({
-          localStorage: onboarded({
-            hasSeenOnboardingPushPrompt: true,
-            userActions: {
-              tutorial_tip_trialerSignals_status: 'later',
-              tutorial_tip_trialerProGameDetails_status: 'complete',
-            },
-          }),
-        });
+        const session = await startApp({ localStorage: onboarded({ hasSeenOnboardingPushPrompt: true }) });
         session.api.ctx.state.remoteConfig = {
           tutorial_tips: JSON.stringify({ enabled: true, show_welcome_is_pro: true }),
         };

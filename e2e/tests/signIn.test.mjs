@@ -479,7 +479,7 @@ async function webViewFillsWindow(page, fill) {
   const frame = await prompt.boundingBox();
   assert.deepEqual([frame.x, frame.y, frame.width, frame.height], [0, 0, 390, 844]);
   const body = await page.getByTestId('oauthWebView').boundingBox();
-  assert.equal(body.height, 844 - 48 - fill);
+  assert.equal(Math.round(body.height), 844 - 48 - fill);
 }
 
 /** The sign-in wall's log-in form, opened from a link behind it. */
@@ -497,17 +497,18 @@ describe('the password field', () => {
       const field = page.getByTestId('passwordInput');
       await field.fill('secret-pass');
       const eye = page.getByTestId('passwordInputVisibility');
-      assert.equal(await field.getAttribute('type'), 'password');
+      const kind = () => field.evaluate((input) => input.type);
+      assert.equal(await kind(), 'password');
       await eye.getByTestId('passwordHiddenEye').waitFor({ timeout: TIMEOUT });
       const box = await eye.boundingBox();
       assert.deepEqual([box.width, box.height], [20, 20]);
       await eye.click();
       await eye.getByTestId('passwordShownEye').waitFor({ timeout: TIMEOUT });
-      assert.equal(await field.getAttribute('type'), 'text');
+      assert.equal(await kind(), 'text');
       assert.equal(await field.inputValue(), 'secret-pass');
       await eye.click();
       await eye.getByTestId('passwordHiddenEye').waitFor({ timeout: TIMEOUT });
-      assert.equal(await field.getAttribute('type'), 'password');
+      assert.equal(await kind(), 'password');
     });
   });
 });

@@ -112,6 +112,16 @@ describe('the welcome walkthrough', () => {
         return r && { x: Number(r.getAttribute('x')), width: Number(r.getAttribute('width')) };
       });
       assert.ok(hole && Math.abs(hole.x - home.x) < 1 && Math.abs(hole.width - home.width) < 1);
+      // the welcome's own picture, 267 by 153, above the title
+      const picture = page.getByTestId('tutorialTipBubble').getByTestId('tutorialTipPicture');
+      const pictureBox = await picture.boundingBox();
+      assert.deepEqual([pictureBox.width, pictureBox.height], [267, 153]);
+      assert.equal(await pictureLoaded(picture), true);
+      const titleBox = await page
+        .getByTestId('tutorialTipBubble')
+        .getByText(WALKTHROUGH_TITLES[0], { exact: true })
+        .boundingBox();
+      assert.ok(pictureBox.y + pictureBox.height <= titleBox.y, 'the picture stands above the title');
 
       const seen = [];
       for (const title of WALKTHROUGH_TITLES) {
@@ -153,7 +163,11 @@ describe('the welcome walkthrough', () => {
 });
 
 describe('the PRO welcome', () => {
-  const ready = onboarded({ hasSeenOnboardingPushPrompt: true });
+  const unanswered = {
+    tutorial_tip_trialerSignals_status: undefined,
+    tutorial_tip_trialerProGameDetails_status: undefined,
+  };
+  const ready = onboarded({ hasSeenOnboardingPushPrompt: true, userActions: unanswered });
   const raise = (page) => page.evaluate(() => window.dispatchEvent(new Event('orvanta:requestTipsWelcome')));
   /** The buttons answer only once the card has faded in. */
   const shown = async (page) => {
@@ -163,6 +177,12 @@ describe('the PRO welcome', () => {
       null,
       { timeout: TIMEOUT },
     );
+  };
+  /** The PRO tab's signals page, as a user opens it. */
+  const openSignals = async (page, url) => {
+    await page.goto(url('/'));
+    await page.getByTestId('mainTabsButtonPremiumTab').click({ timeout: TIMEOUT });
+    await page.getByTestId('premiumTab').getByRole('tab', { name: 'Signals' }).click({ timeout: TIMEOUT });
   };
   /** The app on the Home tab with the welcome asked for and shown. */
   const openWelcome = async (page, url) => {
@@ -174,9 +194,7 @@ describe('the PRO welcome', () => {
 
   test('the PRO tab asks for the welcome itself; it shows its picture and its built-in texts', async () => {
     await withApp({ localStorage: ready }, async ({ page, url }) => {
-      await page.goto(url('/'));
-      await page.getByTestId('mainTabsButtonPremiumTab').click({ timeout: TIMEOUT });
-      await visible(page, 'signalsTab');
+      await openSignals(page, url);
       await shown(page);
       const modal = page.getByTestId('proTabWelcomeModal');
       await modal
@@ -196,11 +214,10 @@ describe('the PRO welcome', () => {
   test('with the welcome answered, the first signals card offers the game tip, and "Take me there" opens its game', async () => {
     const answered = onboarded({
       hasSeenOnboardingPushPrompt: true,
-      userActions: { tutorial_tip_trialerSignals_status: 'later' },
+      userActions: { tutorial_tip_trialerProGameDetails_status: undefined },
     });
     await withApp({ localStorage: answered }, async ({ page, url }) => {
-      await page.goto(url('/'));
-      await page.getByTestId('mainTabsButtonPremiumTab').click({ timeout: TIMEOUT });
+      await openSignals(page, url);
       assert.equal(await bubbleTitle(page, 'Did you know...'), 'Did you know...');
       const bubble = page.getByTestId('tutorialTipBubble');
       await bubble

@@ -15,7 +15,8 @@ import { listCellsCanMeasure, PositionReportingCell } from '@/platform/listCells
 import { getColor } from '@/model/style';
 import type { GameDetailsCardEntry } from '@/data/selectors/ports';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
-import { GameDetailsCard } from './GameDetailsCard';
+import { GameDetailsCard, type ScrollToTopOfCard } from './GameDetailsCard';
+import { SCROLL_INSETS } from '@/ui/listLayoutConstants';
 import { GameDetailsScrollView } from './GameDetailsScrollView';
 import { withListKeys, type KeyedCard } from './cardKeys';
 import type { LoadDone } from '../screen/useFetchGameDetails';
@@ -74,6 +75,7 @@ export interface GameDetailsListProps {
   activeTipKey?: string | null;
   /** Card key to the key of the tip that points at it; absent until the tip tables have loaded. */
   tipCards?: Readonly<Record<string, string>>;
+  onScrollToTopOfCard?: ScrollToTopOfCard;
 }
 
 /** The tip that points at a card, if any. */
@@ -102,6 +104,7 @@ function GameDetailsListRaw({
   onViewableItemsChanged,
   activeTipKey,
   tipCards,
+  onScrollToTopOfCard,
 }: GameDetailsListProps) {
   const { refreshing, onRefresh } = useRefresh(fetchGameDetails);
   const cards = useMemo(() => withListKeys(data), [data]);
@@ -111,7 +114,9 @@ function GameDetailsListRaw({
   const renderItem = useCallback(
     ({ item }: { item: KeyedCard }) => {
       if (gameId === undefined) return null;
-      const card = <GameDetailsCard card={item.key} gameId={gameId} />;
+      const card = (
+        <GameDetailsCard card={item.key} gameId={gameId} onScrollToTopOfCard={onScrollToTopOfCard} />
+      );
       // A card a tip points at can be measured only while the page has made that tip active.
       const tip = tipForCard(tipCards, item.key);
       return tip ? (
@@ -122,7 +127,7 @@ function GameDetailsListRaw({
         card
       );
     },
-    [gameId, tipCards, activeTipKey],
+    [gameId, tipCards, activeTipKey, onScrollToTopOfCard],
   );
   return (
     <GameDetailsScrollView
@@ -145,6 +150,7 @@ function GameDetailsListRaw({
       onTouchStart={onTouchStart}
       onScrollToIndexFailed={onScrollToIndexFailed}
       overScrollMode="never"
+      scrollIndicatorInsets={SCROLL_INSETS}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={getColor('{primary}')} />
       }
