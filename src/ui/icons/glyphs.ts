@@ -467,6 +467,7 @@ export const GLYPHS = {
   icon_theme: g('sun-moon'),
   icon_sync: g('refresh-cw'),
   icon_low_power: g('battery-low'),
+  icon_power_ratings: g('trending-up'),
   icon_x: g('x'),
   icon_info_sm: g('info'),
   icon_message: g('message-circle'),
