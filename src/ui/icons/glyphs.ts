@@ -334,6 +334,7 @@ export const GLYPHS = {
   icon_lock: g('lock'),
   icon_eye: g('eye'),
   icon_menu: g('menu'),
+  hamburger: g('menu'),
   icon_chevron_up: g('chevron-up'),
   icon_heart: g('heart'),
   icon_keyboard: g('keyboard'),
