@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildFlavour, closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
+import { pointOf } from '../hand.mjs';
 
 after(closeBrowser);
 
@@ -152,6 +153,99 @@ describe('creating an account by e-mail', () => {
       } finally {
         await other.close();
       }
+    });
+  });
+});
+
+describe('the favourite teams step', () => {
+  test('chips switch the league; chosen teams sit in a sheet of two heights over a backdrop; checks in the corner', async () => {
+    await withApp({}, async ({ page, url, api }) => {
+      await startRegistration(page, url, 'teams.user@orvanta.test');
+      await chooseStateAndAge(page);
+      await page.getByTestId('createPasswordInput').fill('secret12');
+      await next(page, 'password-location-dob');
+      await step(page, 2);
+      await page.getByTestId('registrationQuestion_tracking_bets').click();
+      await next(page, 'questionnaire');
+      await step(page, 3);
+      await page.getByTestId('registrationLeague_nba').click();
+      await next(page, 'favorite-leagues');
+      await step(page, 4);
+
+      // the NBA chip shows the NBA's teams
+      await page.getByTestId('registrationLeagueList').getByTestId('registrationLeagueChip_nba').click();
+      const NBA_ID = 4;
+      const nba = await (await fetch(`${api.url}/mobile/v1/leagues/${NBA_ID}/teams`)).json();
+      const team = nba.teams.find((t) => t.can_favorite && t.logo && t.display_name);
+      const tile = page.getByTestId(`registrationFavoriteTeam_${team.id}`);
+      await tile.waitFor({ timeout: TIMEOUT });
+
+      // 60 units of room after the grid's last row
+      const room = await page
+        .getByTestId('registrationFavoriteTeams')
+        .evaluate((el) => getComputedStyle(el.firstElementChild).paddingBottom);
+      assert.equal(room, '240px');
+
+      await tile.click();
+      const check = await tile.getByTestId('registrationTileCheck').boundingBox();
+      const box = await tile.boundingBox();
+      assert.ok(box.x + box.width - (check.x + check.width) <= 12, 'the check is at the right');
+      assert.ok(check.y - box.y <= 12, 'the check is at the top');
+
+      const sheet = page.getByTestId('selectedTeams');
+      const backdrop = page.getByTestId('selectedTeamsBackdrop');
+      await sheet.waitFor({ timeout: TIMEOUT });
+      const heightNow = async () => {
+        const frame = await sheet.boundingBox();
+        return frame.height;
+      };
+      await page.waitForFunction(
+        () => {
+          const el = document.querySelector('[data-testid="selectedTeams"]');
+          return el && Math.round(el.getBoundingClientRect().height) === 200;
+        },
+        null,
+        { timeout: TIMEOUT },
+      );
+      assert.equal(await backdrop.evaluate((el) => getComputedStyle(el).pointerEvents), 'none');
+      // a drag on the sheet does not move it
+      const start = await pointOf(sheet, 100, 20);
+      await page.mouse.move(...start);
+      await page.mouse.down();
+      await page.mouse.move(start[0], start[1] - 200, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+      assert.equal(Math.round(await heightNow()), 200);
+
+      await page.getByTestId('selectedTeamsToggle').click();
+      const area = await backdrop.boundingBox();
+      await page.waitForFunction(
+        (expected) => {
+          const el = document.querySelector('[data-testid="selectedTeams"]');
+          return el && Math.abs(el.getBoundingClientRect().height - expected) < 2;
+        },
+        area.height * 0.85,
+        { timeout: TIMEOUT },
+      );
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="selectedTeamsBackdrop"]')).pointerEvents ===
+          'auto',
+        null,
+        { timeout: TIMEOUT },
+      );
+      await page.getByTestId('selectedTeamsToggle').click();
+      await page.waitForFunction(
+        () =>
+          Math.round(
+            document.querySelector('[data-testid="selectedTeams"]').getBoundingClientRect().height,
+          ) === 200,
+        null,
+        { timeout: TIMEOUT },
+      );
+      // the last team removed: the sheet leaves
+      await page.getByTestId(`removeTeam_${team.id}`).click();
+      await gone(page, 'selectedTeams');
     });
   });
 });

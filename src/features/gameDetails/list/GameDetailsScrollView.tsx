@@ -25,6 +25,15 @@ const isWeb = typeof document !== 'undefined';
 /** How far a finger draws the list down from its top before a lift refreshes it, in points. */
 export const PULL_TO_REFRESH_DISTANCE = 64;
 
+/** The finger's height on the page: the browser's touch events carry it on their touches. */
+function fingerY(e: GestureResponderEvent): number | null {
+  const event = e.nativeEvent as GestureResponderEvent['nativeEvent'] & {
+    touches?: ArrayLike<{ pageY: number }>;
+  };
+  const y = event.touches?.[0]?.pageY ?? event.pageY;
+  return typeof y === 'number' && Number.isFinite(y) ? y : null;
+}
+
 export function GameDetailsScrollView<T>({
   ref,
   onContentSizeChange,
@@ -60,13 +69,14 @@ export function GameDetailsScrollView<T>({
   );
   const onTouchStart = (e: GestureResponderEvent) => {
     touches?.onTouchStart();
-    pull.current.startY = refresh?.onRefresh && pull.current.offset <= 0 ? e.nativeEvent.pageY : null;
+    pull.current.startY = refresh?.onRefresh && pull.current.offset <= 0 ? fingerY(e) : null;
     pull.current.dy = 0;
   };
   const onTouchMove = (e: GestureResponderEvent) => {
     touches?.onTouchMove();
     const { startY } = pull.current;
-    if (startY !== null) pull.current.dy = e.nativeEvent.pageY - startY;
+    const y = fingerY(e);
+    if (startY !== null && y !== null) pull.current.dy = y - startY;
   };
   const onTouchEnd = () => {
     touches?.onTouchEnd();

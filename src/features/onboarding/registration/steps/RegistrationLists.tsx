@@ -257,7 +257,7 @@ export function RegistrationFavoriteTeams({
     setState('favorite-teams', selectedTeams);
   }, [setState, selectedTeams]);
   return (
-    <ScrollView style={stepStyles.page} contentContainerStyle={GRID_ROOM}>
+    <ScrollView style={stepStyles.page} contentContainerStyle={GRID_ROOM} testID="registrationFavoriteTeams">
       <Heading title="Choose your favorite teams." text={LEAGUE_TEXT} />
       {chips.length > 0 ? (
         <LeagueList leagues={chips} selectedLeague={league} setSelectedLeague={setLeague} />
