@@ -3,6 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { getColor } from '@/model/style';
+import { cssColour } from '@/ui/__tests__/helpers';
 import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
 import { aStore } from '../../../../test/builders/gameDetails';
 import { GameDetailsBestOddsCard } from '../bestOdds/BestOddsCard';
@@ -20,13 +21,6 @@ const pregame = sampleGameDetails(ctx, { tick: 0 }).find(
   (r) => r.league_name === 'nba' && r.status === 'scheduled',
 );
 if (!pregame) throw new Error('no pregame sample game');
-
-/** A colour as the browser writes it back. */
-function cssColour(hex: string | undefined): string {
-  const probe = document.createElement('div');
-  probe.style.color = hex ?? '';
-  return probe.style.color;
-}
 
 withGameDetailsPort();
 

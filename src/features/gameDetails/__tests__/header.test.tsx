@@ -12,13 +12,7 @@ import { bonusText, GameDetailsHeader, GameDetailsHeaderGameSubStatus } from '..
 import { getLastFiveIcons, timeoutDashes } from '../header/GameDetailsHeaderTeam';
 import * as remoteConfig from '@/model/remoteConfig';
 import { getColor } from '@/model/style';
-
-/** A colour as the browser writes it back. */
-function cssColour(hex: string | undefined): string {
-  const probe = document.createElement('div');
-  probe.style.color = hex ?? '';
-  return probe.style.color;
-}
+import { cssColour } from '@/ui/__tests__/helpers';
 
 const NOW = Date.UTC(2026, 11, 27, 18, 0, 0);
 const at = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
