@@ -195,38 +195,35 @@ describe('the favourite teams step', () => {
       const sheet = page.getByTestId('selectedTeams');
       const backdrop = page.getByTestId('selectedTeamsBackdrop');
       await sheet.waitFor({ timeout: TIMEOUT });
-      const heightNow = async () => {
-        const frame = await sheet.boundingBox();
-        return frame.height;
-      };
-      await page.waitForFunction(
-        () => {
-          const el = document.querySelector('[data-testid="selectedTeams"]');
-          return el && Math.round(el.getBoundingClientRect().height) === 200;
-        },
-        null,
-        { timeout: TIMEOUT },
-      );
-      assert.equal(await backdrop.evaluate((el) => getComputedStyle(el).pointerEvents), 'none');
+      // the sheet's shown height: from its top to the bottom of the page it lies over
+      const shownIs = (expected) =>
+        page.waitForFunction(
+          (want) => {
+            const sheetBox = document.querySelector('[data-testid="selectedTeams"]')?.getBoundingClientRect();
+            const area = document
+              .querySelector('[data-testid="selectedTeamsBackdrop"]')
+              ?.getBoundingClientRect();
+            if (!sheetBox || !area) return false;
+            const shown = area.bottom - sheetBox.top;
+            return Math.abs(shown - (want === 'expanded' ? area.height * 0.85 : want)) < 2;
+          },
+          expected,
+          { timeout: TIMEOUT },
+        );
+      const pointerEvents = () => backdrop.evaluate((el) => getComputedStyle(el).pointerEvents);
+      await shownIs(200);
+      assert.equal(await pointerEvents(), 'none');
       // a drag on the sheet does not move it
-      const start = await pointOf(sheet, 100, 20);
+      const start = await pointOf(sheet, 100, (await sheet.boundingBox()).height - 180);
       await page.mouse.move(...start);
       await page.mouse.down();
       await page.mouse.move(start[0], start[1] - 200, { steps: 8 });
       await page.mouse.up();
       await page.waitForTimeout(400);
-      assert.equal(Math.round(await heightNow()), 200);
+      await shownIs(200);
 
       await page.getByTestId('selectedTeamsToggle').click();
-      const area = await backdrop.boundingBox();
-      await page.waitForFunction(
-        (expected) => {
-          const el = document.querySelector('[data-testid="selectedTeams"]');
-          return el && Math.abs(el.getBoundingClientRect().height - expected) < 2;
-        },
-        area.height * 0.85,
-        { timeout: TIMEOUT },
-      );
+      await shownIs('expanded');
       await page.waitForFunction(
         () =>
           getComputedStyle(document.querySelector('[data-testid="selectedTeamsBackdrop"]')).pointerEvents ===
@@ -235,14 +232,7 @@ describe('the favourite teams step', () => {
         { timeout: TIMEOUT },
       );
       await page.getByTestId('selectedTeamsToggle').click();
-      await page.waitForFunction(
-        () =>
-          Math.round(
-            document.querySelector('[data-testid="selectedTeams"]').getBoundingClientRect().height,
-          ) === 200,
-        null,
-        { timeout: TIMEOUT },
-      );
+      await shownIs(200);
       // the last team removed: the sheet leaves
       await page.getByTestId(`removeTeam_${team.id}`).click();
       await gone(page, 'selectedTeams');
