@@ -71,6 +71,9 @@ export interface GameDetailsListProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onTouchStart?: () => void;
   onViewableItemsChanged?: (info: { viewableItems: ViewToken[] }) => void;
+  onMomentumScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Drawn above the first card; the game page gives none. */
+  ListHeaderComponent?: FlatListProps<KeyedCard>['ListHeaderComponent'];
   /** The tip the page lets its cards present now. */
   activeTipKey?: string | null;
   /** Card key to the key of the tip that points at it; absent until the tip tables have loaded. */
@@ -105,6 +108,8 @@ function GameDetailsListRaw({
   activeTipKey,
   tipCards,
   onScrollToTopOfCard,
+  onMomentumScrollEnd,
+  ListHeaderComponent,
 }: GameDetailsListProps) {
   const { refreshing, onRefresh } = useRefresh(fetchGameDetails);
   const cards = useMemo(() => withListKeys(data), [data]);
@@ -142,10 +147,12 @@ function GameDetailsListRaw({
         listCellsCanMeasure() ? FIRST_DRAWN_CARDS : Math.max(FIRST_DRAWN_CARDS, cards.length)
       }
       style={[styles.list, { backgroundColor: getColor('{background}') }]}
+      ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={<View style={styles.footer} />}
       viewabilityConfig={CARD_VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       onScroll={onScroll}
+      onMomentumScrollEnd={onMomentumScrollEnd}
       scrollEventThrottle={16}
       onTouchStart={onTouchStart}
       onScrollToIndexFailed={onScrollToIndexFailed}
