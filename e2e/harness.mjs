@@ -240,12 +240,18 @@ export async function startApp(options = {}) {
 
 /** The stored flag of the slip's sportsbook tutorial, whose tip holds every press until closed. */
 export const BOOKS_TUTORIAL_SEEN = { tutorial_tip_betSlipBooks_status: 'complete' };
+/** The PRO tab's own offers answered: its welcome tour ("later") and the game-card tip. */
+export const PRO_TOUR_ANSWERED = {
+  tutorial_tip_trialerSignals_status: 'later',
+  tutorial_tip_trialerProGameDetails_status: 'complete',
+};
 
 /**
  * `startApp`'s stored preferences of a user past the onboarding (so app links are followed at
  * once), with `prefs` on top. Such a user has also seen the hub's what's-new tip, its Ledgo sync
- * tip and the slip's sportsbook tutorial, each of which holds every press until tapped (the sync
- * tip while the hub's first-focus sync runs); `prefs.userActions` can bring them back.
+ * tip, the slip's sportsbook tutorial and the PRO tab's welcome and game-card tip, each of which
+ * holds every press until tapped (the sync tip while the hub's first-focus sync runs);
+ * `prefs.userActions` can bring them back (a member set to undefined leaves it out).
  */
 export const onboarded = (prefs = {}) => ({
   'reduxPersist:userPrefsReducer': JSON.stringify({
@@ -255,6 +261,7 @@ export const onboarded = (prefs = {}) => ({
       tutorial_tip_myOrvantaWhatsNew_status: 'complete',
       hasSeenLLTooltip: true,
       ...BOOKS_TUTORIAL_SEEN,
+      ...PRO_TOUR_ANSWERED,
       ...(prefs.userActions ?? {}),
     },
   }),

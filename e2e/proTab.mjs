@@ -1,4 +1,5 @@
 // Shared steps of the PRO tab flows: opening the tab (or a link into it) and reading its parts.
+import { PRO_TOUR_ANSWERED } from './harness.mjs';
 import { openScores } from './scoresTab.mjs';
 
 export const TIMEOUT = 20000;
@@ -10,9 +11,15 @@ export function todayKey(date = new Date()) {
   return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
 }
 
+/** A first start that has answered the PRO tab's own offers, which would cover the tab. */
+const proTourAnswered = () => ({
+  'reduxPersist:userPrefsReducer': JSON.stringify({ userActions: PRO_TOUR_ANSWERED }),
+});
+
 /** Opens the app on the Scores tab (see `openScores`), then presses the PRO tab button. */
 export async function openProTab(options = {}) {
-  const session = await openScores({ waitForCards: false, ...options });
+  const app = { localStorage: proTourAnswered(), ...options.app };
+  const session = await openScores({ waitForCards: false, ...options, app });
   await session.page.getByTestId('mainTabsButtonPremiumTab').click();
   await session.page.getByTestId('premiumTab').waitFor(WAIT);
   return session;

@@ -252,6 +252,23 @@ describe('the game page cards', () => {
       await card.getByTestId('mediaTypeToggle-article').click();
       await row.getByTestId(`mediaCard-a${game.id}-1`).waitFor(WAIT);
       assert.deepEqual(session.errors, []);
+      // the row is related content for articles too: a press reports a related click ("video
+      // click"), never the featured item's "article click"
+      const clicks = async () => {
+        const { events } = await (await fetch(`${session.api.url}/_events`)).json();
+        return events
+          .filter((e) => e.type === 'track')
+          .map((e) => (e.properties ?? e.attributes ?? {}).interaction)
+          .filter((interaction) => /click$/.test(interaction ?? ''));
+      };
+      const before = (await clicks()).length;
+      await row.getByTestId(`mediaCard-a${game.id}-1`).click();
+      let after = [];
+      for (let i = 0; i < 50 && after.length <= before; i++) {
+        after = await clicks();
+        if (after.length <= before) await page.waitForTimeout(200);
+      }
+      assert.deepEqual(after.slice(before), ['video click']);
     } finally {
       await session.close();
     }

@@ -4,7 +4,8 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, selectedState } from '../harness.mjs';
 import { CARD, chooseLeague, openScores, signIn } from '../scoresTab.mjs';
-import { liteGames, openGameFromScores } from '../gamePage.mjs';
+import { liteGames, openGameByLink, openGameFromScores } from '../gamePage.mjs';
+import { fingerSwipe, pointOf } from '../hand.mjs';
 
 after(closeBrowser);
 
@@ -393,6 +394,34 @@ describe('the game page', () => {
       for (let dy = 20; dy <= 600; dy += 40) await page.mouse.move(x, box.y + 20 + dy);
       await page.mouse.up();
       await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the game page on a touch screen', () => {
+  test('a finger drawn down from the top of the cards asks for the game again, and the page stays', async () => {
+    const session = await openScores({ signedIn: true, app: { touch: true } });
+    const { page } = session;
+    try {
+      const [game] = await liteGames(session, 'nba');
+      await openGameByLink(session, game.id);
+      await page.getByTestId('bestOddsCard').waitFor(WAIT);
+      const asked = async () => (await session.requests({ method: 'GET', path: STATIC })).length;
+      const before = await asked();
+      const list = page.getByTestId('gameDetailsList');
+      await fingerSwipe(page, await pointOf(list, undefined, 40), 0, 160);
+      for (let waited = 0; (await asked()) === before && waited < TIMEOUT; waited += 100)
+        await page.waitForTimeout(100);
+      assert.equal(await asked(), before + 1);
+      await page.getByTestId('gameDetailsRefreshing').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('gameDetailsContainer').count(), 1);
+      // a short draw, or one that starts below the top, does not
+      await fingerSwipe(page, await pointOf(list, undefined, 40), 0, 30);
+      await page.waitForTimeout(500);
+      assert.equal(await asked(), before + 1);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildFlavour, closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
+import { pointOf } from '../hand.mjs';
 
 after(closeBrowser);
 
@@ -158,6 +159,89 @@ describe('creating an account by e-mail', () => {
       } finally {
         await other.close();
       }
+    });
+  });
+});
+
+describe('the favourite teams step', () => {
+  test('chips switch the league; chosen teams sit in a sheet of two heights over a backdrop; checks in the corner', async () => {
+    await withApp({}, async ({ page, url, api }) => {
+      await startRegistration(page, url, 'teams.user@orvanta.test');
+      await chooseStateAndAge(page);
+      await page.getByTestId('createPasswordInput').fill('secret12');
+      await next(page, 'password-location-dob');
+      await step(page, 2);
+      await page.getByTestId('registrationQuestion_tracking_bets').click();
+      await next(page, 'questionnaire');
+      await step(page, 3);
+      await page.getByTestId('registrationLeague_nba').click();
+      await next(page, 'favorite-leagues');
+      await step(page, 4);
+
+      // the NBA chip shows the NBA's teams
+      await page.getByTestId('registrationLeagueList').getByTestId('registrationLeagueChip_nba').click();
+      const NBA_ID = 4;
+      const nba = await (await fetch(`${api.url}/mobile/v1/leagues/${NBA_ID}/teams`)).json();
+      const team = nba.teams.find((t) => t.can_favorite && t.logo && t.display_name);
+      const tile = page.getByTestId(`registrationFavoriteTeam_${team.id}`);
+      await tile.waitFor({ timeout: TIMEOUT });
+
+      // 60 units of room after the grid's last row
+      const room = await page
+        .getByTestId('registrationFavoriteTeams')
+        .evaluate((el) => getComputedStyle(el.firstElementChild).paddingBottom);
+      assert.equal(room, '240px');
+
+      await tile.click();
+      const check = await tile.getByTestId('registrationTileCheck').boundingBox();
+      const box = await tile.boundingBox();
+      assert.ok(box.x + box.width - (check.x + check.width) <= 12, 'the check is at the right');
+      assert.ok(check.y - box.y <= 12, 'the check is at the top');
+
+      const sheet = page.getByTestId('selectedTeams');
+      const backdrop = page.getByTestId('selectedTeamsBackdrop');
+      await sheet.waitFor({ timeout: TIMEOUT });
+      // the sheet's shown height: from its top to the bottom of the page it lies over
+      const shownIs = (expected) =>
+        page.waitForFunction(
+          (want) => {
+            const sheetBox = document.querySelector('[data-testid="selectedTeams"]')?.getBoundingClientRect();
+            const area = document
+              .querySelector('[data-testid="selectedTeamsBackdrop"]')
+              ?.getBoundingClientRect();
+            if (!sheetBox || !area) return false;
+            const shown = area.bottom - sheetBox.top;
+            return Math.abs(shown - (want === 'expanded' ? area.height * 0.85 : want)) < 2;
+          },
+          expected,
+          { timeout: TIMEOUT },
+        );
+      const pointerEvents = () => backdrop.evaluate((el) => getComputedStyle(el).pointerEvents);
+      await shownIs(200);
+      assert.equal(await pointerEvents(), 'none');
+      // a drag on the sheet does not move it
+      const start = await pointOf(sheet, 100, (await sheet.boundingBox()).height - 180);
+      await page.mouse.move(...start);
+      await page.mouse.down();
+      await page.mouse.move(start[0], start[1] - 200, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+      await shownIs(200);
+
+      await page.getByTestId('selectedTeamsToggle').click();
+      await shownIs('expanded');
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="selectedTeamsBackdrop"]')).pointerEvents ===
+          'auto',
+        null,
+        { timeout: TIMEOUT },
+      );
+      await page.getByTestId('selectedTeamsToggle').click();
+      await shownIs(200);
+      // the last team removed: the sheet leaves
+      await page.getByTestId(`removeTeam_${team.id}`).click();
+      await gone(page, 'selectedTeams');
     });
   });
 });
@@ -374,8 +458,9 @@ describe('social sign-up (android flavour)', () => {
       });
       await page.goto(url('/'));
       await visible(page, 'registration-screen');
+      assert.equal((await page.getByTestId('socialButton_twitter').boundingBox()).height, 40);
       await page.getByTestId('socialButton_twitter').click();
-      await visible(page, 'oauthWebView');
+      await webViewFillsWindow(page, 40);
       const frame = page.frameLocator('iframe[title="web-view"]');
       // the network's own sign-in: its account, and that account's password
       assert.equal(await frame.getByTestId('socialEmail').inputValue(), 'dev-twitter@social.orvanta.test');
@@ -425,6 +510,102 @@ describe('social sign-up (android flavour)', () => {
       // usable again at once
       await page.getByTestId('socialButton_twitter').click();
       await visible(page, 'oauthWebView');
+    });
+  });
+});
+
+/** Completes the network's own sign-in page where the app shows one (in the sign-in web view). */
+async function completeNetworkPage(page, key, { inWebView }) {
+  if (!inWebView) return;
+  await visible(page, 'oauthWebView');
+  await page
+    .frameLocator('iframe[title="web-view"]')
+    .getByTestId('socialContinue')
+    .waitFor({ timeout: TIMEOUT });
+  const frame = page.frameLocator('iframe[title="web-view"]');
+  await frame.getByTestId('socialContinue').click();
+  await gone(page, 'oauthWebView');
+  assert.ok(key);
+}
+
+describe('logging in through each network', () => {
+  test('Google, Apple, Facebook and Twitter each sign in; Apple sends no e-mail it does not have', async () => {
+    for (const [key, inWebView] of [
+      ['google', false],
+      ['apple', false],
+      ['fb', false],
+      ['twitter', true],
+    ]) {
+      await withApp({ localStorage: ONBOARDED }, async ({ page, url, requests }) => {
+        const bodies = [];
+        page.on('request', (request) => {
+          if (request.url().includes(`/mobile/v1/user/login/social/${key}`)) bodies.push(request.postData());
+        });
+        await logInWallOpen(page, url);
+        const button = page.getByTestId(`socialButton_${key}`);
+        // the network's logo, drawn and loaded, on a button 12 units high
+        assert.equal((await button.boundingBox()).height, 48);
+        const logo = button.getByTestId(`socialLogo_${key}`).locator('img');
+        assert.equal(await logo.evaluate((img) => img.complete && img.naturalWidth > 0), true);
+        assert.equal((await button.innerText()).trim(), '');
+        await button.click();
+        if (inWebView) await webViewFillsWindow(page, 56);
+        await completeNetworkPage(page, key, { inWebView });
+        await visible(page, 'onboardingEnableNotificationsContainer');
+        assert.equal(await page.getByRole('alertdialog').count(), 0, key);
+        const exchanges = await requests({ method: 'POST', path: '/mobile/v1/user/login/social/:key' });
+        assert.deepEqual(
+          exchanges.map((r) => r.status),
+          [200],
+          key,
+        );
+        if (key === 'apple') {
+          const payload = JSON.parse(bodies[0] ?? '{}');
+          assert.equal('email' in payload, false);
+          assert.equal(payload.first_name, 'Dev');
+        }
+      });
+    }
+  });
+});
+
+/** The sign-in web view is a prompt over the whole window, its body short by the header and the fill. */
+async function webViewFillsWindow(page, fill) {
+  await visible(page, 'oauthWebView');
+  const prompt = page.getByTestId('prompt-modal').filter({ has: page.getByTestId('oauthWebView') });
+  const frame = await prompt.boundingBox();
+  assert.deepEqual([frame.x, frame.y, frame.width, frame.height], [0, 0, 390, 844]);
+  const body = await page.getByTestId('oauthWebView').boundingBox();
+  assert.equal(Math.round(body.height), 844 - 48 - fill);
+}
+
+/** The sign-in wall's log-in form, opened from a link behind it. */
+async function logInWallOpen(page, url) {
+  await page.goto(url(`/?link=${encodeURIComponent('orvanta://mybooks')}`));
+  await visible(page, 'registration-screen');
+  await page.getByTestId('existingMemberButton').click();
+  await visible(page, 'loginButton');
+}
+
+describe('the password field', () => {
+  test('hidden at first under the struck-out eye; the eye shows the text and turns open', async () => {
+    await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
+      await logInWallOpen(page, url);
+      const field = page.getByTestId('passwordInput');
+      await field.fill('secret-pass');
+      const eye = page.getByTestId('passwordInputVisibility');
+      const kind = () => field.evaluate((input) => input.type);
+      assert.equal(await kind(), 'password');
+      await eye.getByTestId('passwordHiddenEye').waitFor({ timeout: TIMEOUT });
+      const box = await eye.boundingBox();
+      assert.deepEqual([box.width, box.height], [20, 20]);
+      await eye.click();
+      await eye.getByTestId('passwordShownEye').waitFor({ timeout: TIMEOUT });
+      assert.equal(await kind(), 'text');
+      assert.equal(await field.inputValue(), 'secret-pass');
+      await eye.click();
+      await eye.getByTestId('passwordHiddenEye').waitFor({ timeout: TIMEOUT });
+      assert.equal(await kind(), 'password');
     });
   });
 });

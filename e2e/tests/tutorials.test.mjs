@@ -63,6 +63,10 @@ async function bubbleTitle(page, title) {
 
 const link = (url) => `/?link=${encodeURIComponent(url)}`;
 
+/** The picture drawn in the element has loaded. */
+const pictureLoaded = (locator) =>
+  locator.locator('img').evaluate((img) => img.complete && img.naturalWidth > 0);
+
 async function ringStep(page, text) {
   await page
     .getByTestId('tutorialProgressRing')
@@ -108,6 +112,16 @@ describe('the welcome walkthrough', () => {
         return r && { x: Number(r.getAttribute('x')), width: Number(r.getAttribute('width')) };
       });
       assert.ok(hole && Math.abs(hole.x - home.x) < 1 && Math.abs(hole.width - home.width) < 1);
+      // the welcome's own picture, 267 by 153, above the title
+      const picture = page.getByTestId('tutorialTipBubble').getByTestId('tutorialTipPicture');
+      const pictureBox = await picture.boundingBox();
+      assert.deepEqual([pictureBox.width, pictureBox.height], [267, 153]);
+      assert.equal(await pictureLoaded(picture), true);
+      const titleBox = await page
+        .getByTestId('tutorialTipBubble')
+        .getByText(WALKTHROUGH_TITLES[0], { exact: true })
+        .boundingBox();
+      assert.ok(pictureBox.y + pictureBox.height <= titleBox.y, 'the picture stands above the title');
 
       const seen = [];
       for (const title of WALKTHROUGH_TITLES) {
@@ -149,7 +163,11 @@ describe('the welcome walkthrough', () => {
 });
 
 describe('the PRO welcome', () => {
-  const ready = onboarded({ hasSeenOnboardingPushPrompt: true });
+  const unanswered = {
+    tutorial_tip_trialerSignals_status: undefined,
+    tutorial_tip_trialerProGameDetails_status: undefined,
+  };
+  const ready = onboarded({ hasSeenOnboardingPushPrompt: true, userActions: unanswered });
   const raise = (page) => page.evaluate(() => window.dispatchEvent(new Event('orvanta:requestTipsWelcome')));
   /** The buttons answer only once the card has faded in. */
   const shown = async (page) => {
@@ -160,6 +178,12 @@ describe('the PRO welcome', () => {
       { timeout: TIMEOUT },
     );
   };
+  /** The PRO tab's signals page, as a user opens it. */
+  const openSignals = async (page, url) => {
+    await page.goto(url('/'));
+    await page.getByTestId('mainTabsButtonPremiumTab').click({ timeout: TIMEOUT });
+    await page.getByTestId('premiumTab').getByRole('tab', { name: 'Signals' }).click({ timeout: TIMEOUT });
+  };
   /** The app on the Home tab with the welcome asked for and shown. */
   const openWelcome = async (page, url) => {
     await page.goto(url('/'));
@@ -167,6 +191,43 @@ describe('the PRO welcome', () => {
     await raise(page);
     await shown(page);
   };
+
+  test('the PRO tab asks for the welcome itself; it shows its picture and its built-in texts', async () => {
+    await withApp({ localStorage: ready }, async ({ page, url }) => {
+      await openSignals(page, url);
+      await shown(page);
+      const modal = page.getByTestId('proTabWelcomeModal');
+      await modal
+        .getByText(
+          "Learn all about Orvanta's PRO data, including Signals, Prop Projections, Money %, Systems and Projections.",
+          { exact: true },
+        )
+        .waitFor({ timeout: TIMEOUT });
+      const picture = modal.getByTestId('proTabWelcomePicture');
+      const box = await picture.boundingBox();
+      assert.deepEqual([box.width, box.height], [240, 160]);
+      assert.equal(await pictureLoaded(picture), true);
+      assert.equal(await modal.getByText('PRO', { exact: true }).count(), 0);
+    });
+  });
+
+  test('with the welcome answered, the first signals card offers the game tip, and "Take me there" opens its game', async () => {
+    const answered = onboarded({
+      hasSeenOnboardingPushPrompt: true,
+      userActions: { tutorial_tip_trialerProGameDetails_status: undefined },
+    });
+    await withApp({ localStorage: answered }, async ({ page, url }) => {
+      await openSignals(page, url);
+      assert.equal(await bubbleTitle(page, 'Did you know...'), 'Did you know...');
+      const bubble = page.getByTestId('tutorialTipBubble');
+      await bubble
+        .getByText('With PRO, you get exclusive game details content. Tap into a game to find out more.')
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('proTabWelcomeModal').count(), 0);
+      await page.getByTestId('tutorialTipBubbleCta').click();
+      await visible(page, 'gameDetailsContainer');
+    });
+  });
 
   test('"Start Walkthrough" opens the PRO tab and starts the combined tour', async () => {
     await withApp({ localStorage: ready }, async ({ page, url }) => {
@@ -247,6 +308,15 @@ describe('the bet-tracking tutorial', () => {
         .getByText(`${away.display_name} vs. ${home.display_name}`)
         .waitFor();
       await ringStep(page, '1');
+      // the tall "vs" picture stands between the two teams
+      const [awayBox, versusBox, homeBox] = await Promise.all(
+        ['tutorialAwayTeam', 'tutorialVersus', 'tutorialHomeTeam'].map((id) =>
+          page.getByTestId(id).boundingBox(),
+        ),
+      );
+      assert.ok(awayBox.x + awayBox.width <= versusBox.x && versusBox.x + versusBox.width <= homeBox.x);
+      assert.ok(versusBox.height > versusBox.width * 2, 'a tall picture');
+      assert.equal(await pictureLoaded(page.getByTestId('tutorialVersus')), true);
       await page.getByTestId('next-slide-button').first().click();
       await ringStep(page, '2');
       await clearRequests();
@@ -259,8 +329,39 @@ describe('the bet-tracking tutorial', () => {
       assert.equal(posts.length, 1);
       assert.equal(posts[0].status, 200);
       // Push is off in the browser, so the alerts slide comes before the success slide.
+      await page
+        .getByTestId('tutorialSlideNotifications')
+        .getByText('You unlock a Personalized Scoreboard, Live Win Probability, and Scoring Updates.', {
+          exact: true,
+        })
+        .waitFor({ timeout: TIMEOUT });
       await page.getByTestId('tutorialMaybeLater').click();
       await visible(page, 'tutorialRingCheck');
+      const success = page.getByTestId('tutorialSlideSuccess');
+      await success
+        .getByText('You’ve tracked your first bet! All your bets will live in the My Orvanta Tab.', {
+          exact: true,
+        })
+        .waitFor({ timeout: TIMEOUT });
+      // the pointer, a square turned 45° with two sides drawn, points down to the tab bar's picture
+      const pointer = success.getByTestId('tutorialSuccessPointer');
+      const look = await pointer.evaluate((el) => {
+        const css = getComputedStyle(el);
+        return [
+          css.transform,
+          css.borderRightWidth,
+          css.borderBottomWidth,
+          css.borderTopWidth,
+          css.borderLeftWidth,
+        ];
+      });
+      assert.match(look[0], /^matrix\(0\.707/);
+      assert.deepEqual(look.slice(1), ['1px', '1px', '0px', '0px']);
+      const tabBar = success.getByTestId('tutorialTabBarPicture');
+      const [pointerBox, barBox] = [await pointer.boundingBox(), await tabBar.boundingBox()];
+      assert.deepEqual([barBox.width, barBox.height], [325, 80]);
+      assert.ok(pointerBox.y + pointerBox.height <= barBox.y + 2, 'above the tab bar');
+      assert.equal(await pictureLoaded(tabBar), true);
       await page.getByTestId('tutorialFinishButton').getByText('Continue to My Orvanta').click();
       await visible(page, 'myOrvantaContainer');
       await waitForUserAction(page, 'hasCompletedBetTrackingTutorial', true);

@@ -31,6 +31,7 @@ import {
   type InteractionHandle,
 } from '@/platform/interactions';
 import { useAppSelector } from '@/data/store/appState';
+import { holdBetSlipHidden } from '@/data/betslip/betSlipHolds';
 
 const WINDOW_HEIGHT = windowSize().height;
 const DRAG_CLOSE_DISTANCE = 32;
@@ -50,6 +51,10 @@ export interface AnimatedPromptModalProps {
   bodyScrollEnabled?: boolean;
   bodyHeightPercentage?: number;
   offscreenFill?: number;
+  /** False keeps the bet slip out of sight while the modal is shown. */
+  shouldShowBetslip?: boolean;
+  /** False leaves the device's bottom inset out of the card's bottom padding. */
+  iPhoneXPad?: boolean;
   animateOpenDelay?: number;
   useSlideAnimation?: boolean;
   renderAsAbsoluteView?: boolean;
@@ -113,6 +118,8 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
   // The opening is an interaction: work deferred past interactions waits until the sheet is up.
   private opening: InteractionHandle | null = null;
 
+  private releaseBetSlip: (() => void) | undefined;
+
   constructor(props: AnimatedPromptModalProps) {
     super(props);
     this.state = {
@@ -137,6 +144,7 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
     const keyboard = getKeyboard();
     this.keyboardDidShowListener = keyboard.addListener('keyboardDidShow', this.onKeyboardDidShow);
     this.keyboardDidHideListener = keyboard.addListener('keyboardDidHide', this.onKeyboardDidHide);
+    if (this.props.shouldShowBetslip === false) this.releaseBetSlip = holdBetSlipHidden();
     this.animateOpen();
   }
 
@@ -166,6 +174,7 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
     this.onKeyboardDidHideActionTimeout = null;
     this.keyboardDidShowListener?.remove();
     this.keyboardDidHideListener?.remove();
+    this.releaseBetSlip?.();
   }
 
   animateClosedRaw(done?: () => void) {
@@ -380,7 +389,10 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
     const keyboardShown = keyboardHeight > 0 || this.hasKeyboard;
     const cardSize: ViewStyle = keyboardShown
       ? { height: isAndroid() ? WINDOW_HEIGHT - keyboardHeight : WINDOW_HEIGHT }
-      : { maxHeight: WINDOW_HEIGHT, paddingBottom: getInsetBottom() + offscreenFill };
+      : {
+          maxHeight: WINDOW_HEIGHT,
+          paddingBottom: (this.props.iPhoneXPad === false ? 0 : getInsetBottom()) + offscreenFill,
+        };
     const persist =
       keyboardShouldPersistTaps === true
         ? 'always'

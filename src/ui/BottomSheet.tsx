@@ -138,6 +138,9 @@ export interface BottomSheetProps {
   bottomInset?: number;
   /** Drawn under the sheet across the whole container. */
   backdropComponent?: ComponentType<SheetBackdropProps> | null;
+  /** False: dragging the sheet's content, or its handle, does not move it. */
+  enableContentPanningGesture?: boolean;
+  enableHandlePanningGesture?: boolean;
 }
 
 interface SheetContextValue {
@@ -289,6 +292,8 @@ function BottomSheetRaw(
     detached = false,
     bottomInset: givenInset = 0,
     backdropComponent: Backdrop,
+    enableContentPanningGesture = true,
+    enableHandlePanningGesture = true,
   }: BottomSheetProps,
   ref: Ref<BottomSheetMethods>,
 ) {
@@ -419,7 +424,7 @@ function BottomSheetRaw(
       {Backdrop ? <Backdrop animatedIndex={animatedIndex} close={closeFromBackdrop} style={FILL} /> : null}
       <Animated.View
         testID={testID}
-        {...pan.panHandlers}
+        {...(enableContentPanningGesture ? pan.panHandlers : null)}
         style={[
           {
             position: 'absolute',
@@ -435,7 +440,7 @@ function BottomSheetRaw(
       >
         {Background ? <Background pointerEvents="none" style={FILL} /> : null}
         <View
-          {...handlePan.panHandlers}
+          {...(enableHandlePanningGesture ? handlePan.panHandlers : null)}
           onLayout={(e) => givenHandleHeight === undefined && setMeasuredHandle(e.nativeEvent.layout.height)}
           testID={`${testID}-handle`}
         >

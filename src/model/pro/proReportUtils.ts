@@ -255,6 +255,11 @@ export function getTotalProReportSignalCount(game: GameLike): number {
   return c.moneyline + c.spread + c.total;
 }
 
+/** Whether the game's PRO report has an entry for the pick type. */
+export function getHasProReportForPickType(game: GameLike, pickType: unknown): boolean {
+  return isRec(own(reportOf(game), toReportPickType(pickType)));
+}
+
 export function getSignalSortCount(game: GameLike, pickType: unknown): number {
   const entry = own(reportOf(game), toReportPickType(pickType));
   if (!isRec(entry)) return 0;

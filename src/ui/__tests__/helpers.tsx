@@ -95,3 +95,10 @@ export async function advance(ms: number) {
     await vi.advanceTimersByTimeAsync(ms);
   });
 }
+
+/** A colour as the browser writes it back in a computed style. */
+export function cssColour(hex: string | undefined): string {
+  const probe = document.createElement('div');
+  probe.style.color = hex ?? '';
+  return probe.style.color;
+}

@@ -12,15 +12,18 @@ export interface GameDetailsTeamsSubHeaderProps {
 }
 
 function GameDetailsTeamsSubHeaderRaw({ teams, style }: GameDetailsTeamsSubHeaderProps) {
+  const { away, home } = teams;
+  const text = tw('ft-medium-strong text-{primary}');
+  // Each half shows the logo and the abbreviation only where the team has them.
   return (
     <View style={[styles.row, style]} testID="gameDetailsTeamsSubHeader">
-      <View style={styles.side}>
-        <TeamLogo team={teams.away} size={24} />
-        <Text style={[tw('ft-small-strong text-{primary}'), styles.after]}>{teams.away.abbr || 'Away'}</Text>
+      <View style={styles.side} testID="gameDetailsTeamsSubHeaderAway">
+        {away.logo ? <TeamLogo team={away} size={24} /> : null}
+        {away.abbr ? <Text style={[text, away.logo ? styles.after : null]}>{away.abbr}</Text> : null}
       </View>
-      <View style={[styles.side, styles.end]}>
-        <Text style={[tw('ft-small-strong text-{primary}'), styles.before]}>{teams.home.abbr || 'Home'}</Text>
-        <TeamLogo team={teams.home} size={24} />
+      <View style={[styles.side, styles.end]} testID="gameDetailsTeamsSubHeaderHome">
+        {home.abbr ? <Text style={[text, home.logo ? styles.before : null]}>{home.abbr}</Text> : null}
+        {home.logo ? <TeamLogo team={home} size={24} /> : null}
       </View>
     </View>
   );
@@ -29,7 +32,7 @@ export const GameDetailsTeamsSubHeader = memo(GameDetailsTeamsSubHeaderRaw);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  side: { flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
   after: { marginLeft: 8 },
   before: { marginRight: 8 },

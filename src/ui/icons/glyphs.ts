@@ -285,7 +285,6 @@ export const GLYPHS = {
   icon_chat: g('message-circle'),
   icon_live: g('radio'),
   // The pictures at the top of the tab walkthrough's bubbles.
-  image_tab_tip_welcome: g(CircleUser),
   image_tab_tip_live: g('radio'),
   image_tab_tip_scores: g('calendar-days'),
   image_tab_tip_track: g(CircleCheck),
@@ -335,6 +334,7 @@ export const GLYPHS = {
   icon_lock: g('lock'),
   icon_eye: g('eye'),
   icon_menu: g('menu'),
+  hamburger: g('menu'),
   icon_chevron_up: g('chevron-up'),
   icon_heart: g('heart'),
   icon_keyboard: g('keyboard'),
@@ -468,6 +468,7 @@ export const GLYPHS = {
   icon_theme: g('sun-moon'),
   icon_sync: g('refresh-cw'),
   icon_low_power: g('battery-low'),
+  icon_power_ratings: g('trending-up'),
   icon_x: g('x'),
   icon_info_sm: g('info'),
   icon_message: g('message-circle'),

@@ -10,6 +10,9 @@ import { getHeaderStatus, getSideEmphasis, halftimeSecondsLeft } from '../header
 import type { ContestContext } from '@/data/store/reducers/contestsReducer';
 import { bonusText, GameDetailsHeader, GameDetailsHeaderGameSubStatus } from '../header/GameDetailsHeader';
 import { getLastFiveIcons, timeoutDashes } from '../header/GameDetailsHeaderTeam';
+import * as remoteConfig from '@/model/remoteConfig';
+import { getColor } from '@/model/style';
+import { cssColour } from '@/ui/__tests__/helpers';
 
 const NOW = Date.UTC(2026, 11, 27, 18, 0, 0);
 const at = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
@@ -193,6 +196,37 @@ describe('the collapsible header', () => {
     expect(screen.queryByTestId('winnerArrow-away')).toBeNull();
     fireEvent.click(screen.getByTestId('teamLogoButton-1'));
     expect(navigation.navigate).toHaveBeenCalledWith('TeamDetails', { team: teams[1], id: 1 });
+  });
+
+  it.each([
+    ['away', 101, 90, 'rotate(90deg)'],
+    ['home', 90, 101, 'rotate(-90deg)'],
+  ])('a win on the %s side turns the arrow towards the winner (%s–%s)', (side, away, home, turn) => {
+    mount({ status: 'complete', boxscore: { total_away_points: away, total_home_points: home } });
+    expect(getComputedStyle(screen.getByTestId(`winnerArrow-${side}`)).transform).toBe(turn);
+  });
+
+  it('the top row and the collapsible header each draw their bottom border; the top row rounds its top', () => {
+    mount({ status: 'scheduled' });
+    const top = getComputedStyle(screen.getByTestId('gameDetailsTopRow'));
+    expect(top.borderBottomWidth).not.toBe('0px');
+    expect(top.borderTopLeftRadius).toBe('16px');
+    expect(top.borderTopRightRadius).toBe('16px');
+    expect(getComputedStyle(screen.getByTestId('gameDetailsCollapsibleHeader')).borderBottomWidth).not.toBe(
+      '0px',
+    );
+  });
+
+  it('an event tag without colours of its own takes the inverse foreground and primary colours', () => {
+    vi.spyOn(remoteConfig, 'getValueInJSON').mockImplementation((doc: string, key?: string) =>
+      doc === 'game_details' && key === 'nba' ? { event_tag_enabled: true } : undefined,
+    );
+    mount({ status: 'scheduled', game_metadata_title: 'Finals' });
+    const tag = screen.getByTestId('gameDetailsEventTag');
+    expect(getComputedStyle(tag).backgroundColor).toBe(cssColour(getColor('inverse-{foreground}')));
+    expect(getComputedStyle(within(tag).getByText('Finals')).color).toBe(
+      cssColour(getColor('inverse-{primary}')),
+    );
   });
 
   it('a football game under way marks the side with the ball', () => {

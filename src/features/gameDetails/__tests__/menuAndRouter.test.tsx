@@ -66,7 +66,11 @@ describe('the anchor toolbar', () => {
 
   it('covers every anchor with its placeholder while the page loads', () => {
     toolbar({ loading: true, selectedAnchor: 'Odds' });
-    expect(screen.getAllByTestId('anchorPlaceholder')).toHaveLength(anchors.length);
+    const placeholders = screen.getAllByTestId('anchorPlaceholder');
+    expect(placeholders).toHaveLength(anchors.length);
+    // each skeleton is 56 high; only the selected one draws the selection bar too
+    const skeletons = placeholders.map((p) => p.querySelector('svg'));
+    expect(skeletons.map((svg) => svg?.getAttribute('height'))).toEqual(anchors.map(() => '56'));
   });
 
   it('cannot open the list without anchors', () => {

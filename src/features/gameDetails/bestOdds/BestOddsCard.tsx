@@ -1,7 +1,7 @@
 // The game page's compact odds board: per side the best moneyline, spread and total of the chosen
 // period, a pill per period, and links to the markets and line-movement pages. The card reads
 // only what it draws (league, state, teams), so a poll that moves the clock leaves it alone.
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { getColor, tw } from '@/model/style';
@@ -9,6 +9,9 @@ import { Button } from '@/ui/Button';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { navigate } from '@/services/navigation';
 import { tagEvent } from '@/services/analytics';
+import { stopPerfTrace } from '@/services/crash';
+import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 import { dispatchFetch } from '@/data/api/dispatcher';
 import { fetchGameMarketsBest, fetchGameMarketsFull } from '@/data/api/apiRequests';
 import { FETCH_MARKETS_BEST, FETCH_MARKETS_FULL } from '@/services/messages';
@@ -82,6 +85,11 @@ function GameDetailsBestOddsCardRaw({ gameId }: GameDetailsBestOddsCardProps) {
   const index = picked.gameId === gameId ? picked.index : 0;
   const times = useRef({ gameId, at: new Map<string, number>() });
 
+  // The scoreboard card started the trace when it opened this page: the page's odds are shown now.
+  useEffect(() => {
+    void stopPerfTrace('scoreboard_to_gd_v2');
+  }, []);
+
   const tabs = bestOddsTabs(facts.league, facts.inProgress);
   const periodKey = selectedPeriodKey(tabs, index);
 
@@ -149,8 +157,17 @@ function GameDetailsBestOddsCardRaw({ gameId }: GameDetailsBestOddsCardProps) {
           style={{ ...styles.lineMovement, borderColor: getColor('{uiElement1}') }}
           testID="bestOddsLineMovement"
         >
-          <Text style={tw('ft-medium-strong text-{primary}')}>View Line Movement</Text>
-          <Text style={tw('ft-medium-strong text-{secondary}')}>›</Text>
+          <Icon
+            source={images.icon_power_ratings}
+            tintColor={getColor('{primary}')}
+            testID="bestOddsLineMovementIcon"
+          />
+          <Text style={[tw('ft-medium-strong text-{primary}'), styles.lineMovementText]}>View Line Movement</Text>
+          <Icon
+            source={images.icon_chevron_right}
+            tintColor={getColor('{secondary}')}
+            testID="bestOddsLineMovementChevron"
+          />
         </Button>
       ) : null}
     </View>
@@ -253,4 +270,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
+  lineMovementText: { flex: 1, marginLeft: 8 },
 });

@@ -160,23 +160,18 @@ describe('the has-data test', () => {
       { popularPropsLite: [{ lines: [{ book_id: 68, is_live: false }] }] },
       true,
     ],
-    // a final game's props come without lines: no empty frame
-    ['props', { status: 'complete' }, { popularPropsLite: [{ lines: [] }, { lines: [] }] }, false],
-    ['props', { status: 'scheduled' }, { popularPropsLite: [{}] }, false],
-    // live, only pregame lines: no row would draw
+    // any popular prop lists the card: its header and "See All" lead to the props page
+    ['props', { status: 'complete' }, { popularPropsLite: [{ lines: [] }, { lines: [] }] }, true],
+    ['props', { status: 'scheduled' }, { popularPropsLite: [{}] }, true],
     [
       'props',
       { status: 'inprogress' },
       { popularPropsLite: [{ lines: [{ book_id: 68, is_live: false }] }] },
-      false,
-    ],
-    [
-      'props',
-      { status: 'inprogress' },
-      { popularPropsLite: [{ lines: [{ book_id: 68, is_live: true }] }] },
       true,
     ],
-    ['props', null, { popularPropsLite: [{ lines: [{ book_id: 68, is_live: false }] }] }, false],
+    ['props', null, { popularPropsLite: [{ lines: [{ book_id: 68, is_live: false }] }] }, true],
+    ['props', { status: 'scheduled' }, { popularPropsLite: [] }, false],
+    ['props', { status: 'scheduled' }, {}, false],
     ['picks_compared', {}, { picks: { total: 3 } }, true],
     ['picks_compared', {}, { picks: { total: 0 } }, false],
     ['experts', { discover: [{ is_expert: true }] }, {}, true],

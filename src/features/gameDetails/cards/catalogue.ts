@@ -20,7 +20,6 @@ import { getCoverProbabilityCardHasData, getPlaysCardHasData } from '@/data/sele
 import { getTeamStatsCardHasData, getTeamStatsLiveCardHasData } from '../data/teamStats';
 import { getStatLeadersCardHasData } from '../data/statLeaders';
 import { getHasSGPData, layoutStateOf } from '@/data/selectors/gamePage/picks';
-import { getPropsCardHasRows } from './props/propsCardData';
 import type {
   GameCardsContext,
   GameDetailsAnchorEntry,
@@ -170,7 +169,7 @@ const withContext =
 const CARD_TESTS: Readonly<Record<string, HasData>> = {
   my_bets: withContext((c) => nonEmptyList(c.myPicks)),
   game_info: withGame(getGameInfoCardHasData),
-  props: (game, context) => !!context && getPropsCardHasRows(game, context.popularPropsLite),
+  props: withContext((c) => nonEmptyList(c.popularPropsLite)),
   picks_compared: withContext((c) => {
     const total = c.picks?.total;
     return typeof total === 'number' && total > 0;

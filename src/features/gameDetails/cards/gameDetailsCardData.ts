@@ -10,6 +10,8 @@ import * as sections from '../data/playerStatsSections';
 import * as plays from '@/data/selectors/gamePage/playsCardData';
 import * as teamStats from '../data/teamStats';
 import * as statLeaders from '../data/statLeaders';
+import * as proReport from '@/model/pro/proReportUtils';
+import * as proColumns from '@/model/pro/columnLayout';
 
 const gameDetailsCardData = {
   ...catalogue,
@@ -23,6 +25,8 @@ const gameDetailsCardData = {
   ...plays,
   ...teamStats,
   ...statLeaders,
+  ...proReport,
+  ...proColumns,
 };
 
 export default gameDetailsCardData;

@@ -119,7 +119,11 @@ function AnchorMenuRaw({
         accessibilityLabel="Navigation"
         accessibilityState={{ disabled: empty }}
       >
-        <Icon source={images.icon_menu} tintColor={getColor(empty ? '{tertiary}' : '{primary}')} />
+        <Icon
+          source={images.hamburger}
+          tintColor={getColor(empty ? '{tertiary}' : '{primary}')}
+          testID="anchorMenuHamburger"
+        />
       </Button>
       <FlatList
         key={activeTipKey ?? 'strip'}
@@ -241,7 +245,7 @@ export const GameDetailsHeaderAnchorMenuItem = memo(GameDetailsHeaderAnchorMenuI
 
 export function GameDetailsHeaderAnchorMenuPlaceholderItem({ selected }: { selected: boolean }) {
   return (
-    <ContentLoader height={48} width="100%">
+    <ContentLoader height={56} width="100%">
       <Rect x="0" y="16" rx="6" ry="6" width="100%" height="16" />
       {selected ? <Rect x="0" y="43" width="100%" height="5" /> : null}
     </ContentLoader>

@@ -150,7 +150,13 @@ function GameDetailsCollapsibleHeaderRaw({
     />
   );
   return (
-    <View style={{ backgroundColor: getColor('{foreground}') }}>
+    <View
+      style={[
+        styles.collapsible,
+        { backgroundColor: getColor('{foreground}'), borderColor: getColor('{border}') },
+      ]}
+      testID="gameDetailsCollapsibleHeader"
+    >
       <GameDetailsHeaderSubHeader
         navigation={navigation}
         game={game}
@@ -160,10 +166,13 @@ function GameDetailsCollapsibleHeaderRaw({
         <Animated.View style={[styles.venue, { height: collapse.venueHeight, opacity: collapse.fade }]}>
           {tag ? (
             <View
-              style={[styles.eventTag, { backgroundColor: tag.background ?? getColor('{primary}') }]}
+              style={[
+                styles.eventTag,
+                { backgroundColor: tag.background ?? getColor('inverse-{foreground}') },
+              ]}
               testID="gameDetailsEventTag"
             >
-              <Text style={[tw('ft-x-small-strong'), { color: tag.color ?? getColor('{foreground}') }]}>
+              <Text style={[tw('ft-x-small-strong'), { color: tag.color ?? getColor('inverse-{primary}') }]}>
                 {tag.text}
               </Text>
             </View>
@@ -223,7 +232,10 @@ function GameDetailsHeaderSubHeaderRaw({
   const awayRank = rankText(game, away);
   const homeRank = rankText(game, home);
   return (
-    <View style={styles.subHeader}>
+    <View
+      style={[styles.subHeader, styles.topRow, { borderColor: getColor('{border}') }]}
+      testID="gameDetailsTopRow"
+    >
       <CloseButton onPress={onCloseGameDetails} />
       <Text style={tw('ft-medium-strong text-{primary}')} testID="gameDetailsTitle">
         {awayRank ? (
@@ -309,7 +321,8 @@ function GameDetailsHeaderSideRaw({
         <View style={styles.arrowSlot}>
           {isWinner ? (
             <View
-              style={{ transform: [{ rotate: isHome ? '90deg' : '-90deg' }] }}
+              // A quarter turn clockwise on the away side, anticlockwise on the home side.
+              style={{ transform: [{ rotate: isHome ? '-90deg' : '90deg' }] }}
               testID={`winnerArrow-${side}`}
             >
               <Glyph source={images.arrow_down_solid} size={16} color={getColor('{primary}')} />
@@ -390,6 +403,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 44,
   },
+  topRow: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  collapsible: { borderBottomWidth: StyleSheet.hairlineWidth },
   close: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   gameBlock: { alignItems: 'center', overflow: 'hidden', paddingHorizontal: 8 },
   teamRow: {

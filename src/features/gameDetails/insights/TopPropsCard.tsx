@@ -176,7 +176,14 @@ export const GameDetailsTopPropsCardItem = memo(GameDetailsTopPropsCardItemRaw);
 
 // ---- card ----
 
-function GameDetailsTopPropsCardRaw({ gameId }: { gameId: number }) {
+function GameDetailsTopPropsCardRaw({
+  gameId,
+  trackingSourcePagePrefix,
+}: {
+  gameId: number;
+  /** The start of the card's analytics source page ("game_details" on the game page). */
+  trackingSourcePagePrefix?: string;
+}) {
   const topProps = useAppSelector((s) => contextForId(s, gameId)?.topProps);
   // The league and state alone: a poll that moves the clock leaves the card alone.
   const league = useAppSelector((s) => gameForId(s, gameId)?.league_name) ?? '';
@@ -192,9 +199,10 @@ function GameDetailsTopPropsCardRaw({ gameId }: { gameId: number }) {
         game_id: gameId,
         game_state: status,
         dynamicContentId: prop?.id ?? undefined,
+        ...(trackingSourcePagePrefix ? { source_page: `${trackingSourcePagePrefix}_${CARD}` } : {}),
       });
     },
-    [gameId, league, status],
+    [gameId, league, status, trackingSourcePagePrefix],
   );
   const renderItem = useCallback(
     (prop: TopProp, width: number) => (

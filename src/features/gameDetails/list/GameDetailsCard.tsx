@@ -1,10 +1,10 @@
 // One card of the game page: its frame, an error boundary that drops the card alone when it fails
-// to draw, and the switch from card key to the view that draws it. Cards whose views are still to
+// to draw and reports it, and the switch from card key to the view that draws it. Cards whose views are still to
 // come draw nothing inside their frame.
-import { Component, memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getColor } from '@/model/style';
-import { log } from '@/platform/log';
+import { CardErrorBoundary } from '@/ui/CardErrorBoundary';
 import { GameDetailsBestOddsCard } from '../bestOdds/BestOddsCard';
 import { GameDetailsPropsCard } from '../cards/props/GameDetailsPropsCard';
 import { GameDetailsPicksComparedCard } from '@/features/social';
@@ -34,26 +34,17 @@ import { GameDetailsProReportCard } from '@/features/pro';
 import { LiveActivityPromptCard } from '@/features/alerts';
 import { GameDetailsOffersCard, GameDetailsZelAdCard } from '@/features/offers';
 
-class CardBoundary extends Component<{ name: string; children?: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch(error: unknown) {
-    log('error', `${this.props.name}: ${String(error)}`);
-  }
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
+/** Scrolls the page to the card's anchor, else runs the fallback. */
+export type ScrollToTopOfCard = (cardKey: string, fallback?: () => void) => void;
 
 export interface GameDetailsCardProps {
   card: string;
   gameId: number;
+  onScrollToTopOfCard?: ScrollToTopOfCard;
 }
 
 /** The view of one card key, or nothing for a key without one yet. */
-export function GameDetailsCardBody({ card, gameId }: GameDetailsCardProps) {
+export function GameDetailsCardBody({ card, gameId, onScrollToTopOfCard }: GameDetailsCardProps) {
   switch (card) {
     case 'props':
       return <GameDetailsPropsCard gameId={gameId} />;
@@ -63,7 +54,7 @@ export function GameDetailsCardBody({ card, gameId }: GameDetailsCardProps) {
       return <GameDetailsSameGameParlaysCard gameId={gameId} />;
     case 'articles':
     case 'media':
-      return <GameDetailsMediaCard card={card} gameId={gameId} />;
+      return <GameDetailsMediaCard card={card} gameId={gameId} onScrollToTopOfCard={onScrollToTopOfCard} />;
     case 'featured_live_video':
       return <GameDetailsLiveFeaturedVideoCard gameId={gameId} />;
     case 'play_tracker':
@@ -95,7 +86,7 @@ export function GameDetailsCardBody({ card, gameId }: GameDetailsCardProps) {
     case 'situational_results':
       return <GameDetailsSituationalResultsCard gameId={gameId} />;
     case 'top_props':
-      return <GameDetailsTopPropsCard gameId={gameId} />;
+      return <GameDetailsTopPropsCard gameId={gameId} trackingSourcePagePrefix="game_details" />;
     case 'recent_schedule':
       return <GameDetailsRecentScheduleCard gameId={gameId} />;
     case 'team_rankings':
@@ -127,8 +118,8 @@ export function GameDetailsCardBody({ card, gameId }: GameDetailsCardProps) {
 
 const UNFRAMED = new Set(['media', 'articles']);
 
-function GameDetailsCardRaw({ card, gameId }: GameDetailsCardProps) {
-  const body = <GameDetailsCardBody card={card} gameId={gameId} />;
+function GameDetailsCardRaw({ card, gameId, onScrollToTopOfCard }: GameDetailsCardProps) {
+  const body = <GameDetailsCardBody card={card} gameId={gameId} onScrollToTopOfCard={onScrollToTopOfCard} />;
   let framed = body;
   if (!UNFRAMED.has(card)) {
     framed = (
@@ -140,7 +131,7 @@ function GameDetailsCardRaw({ card, gameId }: GameDetailsCardProps) {
       </View>
     );
   }
-  return <CardBoundary name={`game-details-${card}`}>{framed}</CardBoundary>;
+  return <CardErrorBoundary name={`game-details-${card}`}>{framed}</CardErrorBoundary>;
 }
 export const GameDetailsCard = memo(GameDetailsCardRaw);
 

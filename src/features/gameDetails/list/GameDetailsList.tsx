@@ -15,7 +15,8 @@ import { listCellsCanMeasure, PositionReportingCell } from '@/platform/listCells
 import { getColor } from '@/model/style';
 import type { GameDetailsCardEntry } from '@/data/selectors/ports';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
-import { GameDetailsCard } from './GameDetailsCard';
+import { GameDetailsCard, type ScrollToTopOfCard } from './GameDetailsCard';
+import { SCROLL_INSETS } from '@/ui/listLayoutConstants';
 import { GameDetailsScrollView } from './GameDetailsScrollView';
 import { withListKeys, type KeyedCard } from './cardKeys';
 import type { LoadDone } from '../screen/useFetchGameDetails';
@@ -70,10 +71,14 @@ export interface GameDetailsListProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onTouchStart?: () => void;
   onViewableItemsChanged?: (info: { viewableItems: ViewToken[] }) => void;
+  onMomentumScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Drawn above the first card; the game page gives none. */
+  ListHeaderComponent?: FlatListProps<KeyedCard>['ListHeaderComponent'];
   /** The tip the page lets its cards present now. */
   activeTipKey?: string | null;
   /** Card key to the key of the tip that points at it; absent until the tip tables have loaded. */
   tipCards?: Readonly<Record<string, string>>;
+  onScrollToTopOfCard?: ScrollToTopOfCard;
 }
 
 /** The tip that points at a card, if any. */
@@ -102,6 +107,9 @@ function GameDetailsListRaw({
   onViewableItemsChanged,
   activeTipKey,
   tipCards,
+  onScrollToTopOfCard,
+  onMomentumScrollEnd,
+  ListHeaderComponent,
 }: GameDetailsListProps) {
   const { refreshing, onRefresh } = useRefresh(fetchGameDetails);
   const cards = useMemo(() => withListKeys(data), [data]);
@@ -111,7 +119,9 @@ function GameDetailsListRaw({
   const renderItem = useCallback(
     ({ item }: { item: KeyedCard }) => {
       if (gameId === undefined) return null;
-      const card = <GameDetailsCard card={item.key} gameId={gameId} />;
+      const card = (
+        <GameDetailsCard card={item.key} gameId={gameId} onScrollToTopOfCard={onScrollToTopOfCard} />
+      );
       // A card a tip points at can be measured only while the page has made that tip active.
       const tip = tipForCard(tipCards, item.key);
       return tip ? (
@@ -122,7 +132,7 @@ function GameDetailsListRaw({
         card
       );
     },
-    [gameId, tipCards, activeTipKey],
+    [gameId, tipCards, activeTipKey, onScrollToTopOfCard],
   );
   return (
     <GameDetailsScrollView
@@ -137,14 +147,17 @@ function GameDetailsListRaw({
         listCellsCanMeasure() ? FIRST_DRAWN_CARDS : Math.max(FIRST_DRAWN_CARDS, cards.length)
       }
       style={[styles.list, { backgroundColor: getColor('{background}') }]}
+      ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={<View style={styles.footer} />}
       viewabilityConfig={CARD_VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       onScroll={onScroll}
+      onMomentumScrollEnd={onMomentumScrollEnd}
       scrollEventThrottle={16}
       onTouchStart={onTouchStart}
       onScrollToIndexFailed={onScrollToIndexFailed}
       overScrollMode="never"
+      scrollIndicatorInsets={SCROLL_INSETS}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={getColor('{primary}')} />
       }

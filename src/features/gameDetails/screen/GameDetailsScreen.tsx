@@ -200,6 +200,15 @@ export default function GameDetailsScreen({ route, navigation }: ScreenProps<'Ga
       jumpTimer.current = setTimeout(scroll, JUMP_DELAY_MS);
     } else scroll();
   }, []);
+  // The first anchor whose key holds the card key; without one the caller's fallback runs.
+  const onScrollToTopOfCard = useCallback(
+    (cardKey: string, fallback?: () => void) => {
+      const index = latest.current.anchorData.findIndex((a) => a.key.includes(cardKey));
+      if (index >= 0) onAnchorPress(index);
+      else fallback?.();
+    },
+    [onAnchorPress],
+  );
   // Must stay the same function for the list's life.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (!latest.current.didFetchAll) return;
@@ -360,6 +369,7 @@ export default function GameDetailsScreen({ route, navigation }: ScreenProps<'Ga
             onViewableItemsChanged={onViewableItemsChanged}
             activeTipKey={stepKey ? activeTipKey : null}
             tipCards={tipCards}
+            onScrollToTopOfCard={onScrollToTopOfCard}
           />
         </BottomSheet>
       </View>

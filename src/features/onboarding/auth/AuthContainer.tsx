@@ -358,7 +358,8 @@ export default function AuthContainer({ route, navigation }: ScreenProps<'AuthCo
     await fetchTokenPostSocialSDKAuth(credential.identityToken, {
       first_name: (credential.fullName?.givenName ?? '').trim(),
       last_name: (credential.fullName?.familyName ?? '').trim(),
-      email: credential.email,
+      // The kit gives no e-mail after the first sign-in: the member is then left out, not sent as null.
+      ...(credential.email ? { email: credential.email } : {}),
     });
   };
 

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { testIDs } from '@/platform/testIDs';
-import { getColor } from '@/model/style';
+import { getColor, getSize } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
 import { Icon } from '@/ui/Pictures';
@@ -63,7 +63,13 @@ export function AuthTextEntry({
           onPress={() => setShown((v) => !v)}
           style={styles.eye}
         >
-          <Icon source={shown ? images.icon_eye_off : images.icon_eye} tintColor={getColor('{secondary}')} />
+          <Icon
+            source={shown ? images.icon_eye : images.icon_eye_off}
+            style={styles.eyeIcon}
+            imageStyle={styles.eyeIcon}
+            tintColor={getColor('{secondary}')}
+            testID={shown ? 'passwordShownEye' : 'passwordHiddenEye'}
+          />
         </Button>
       ) : null}
     </View>
@@ -89,5 +95,12 @@ const styles = StyleSheet.create({
   row: { height: 48, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, fontWeight: '700', fontSize: 16, height: '100%' },
   lock: { position: 'absolute', left: 12 },
-  eye: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  eye: {
+    width: getSize(5),
+    height: getSize(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: getSize(3),
+  },
+  eyeIcon: { width: getSize(5), height: getSize(5) },
 });

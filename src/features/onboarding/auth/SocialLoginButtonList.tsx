@@ -1,7 +1,10 @@
 // The social sign-in buttons of both forms.
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { getColor } from '@/model/style';
+import { getColor, getSize } from '@/model/style';
+import { isAndroid } from '@/platform/os';
 import { Button } from '@/ui/Button';
+import { images, type ImageName } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 import { getConfigByKey, getSocialButtonKeys, type SocialAuthEntry } from './socialAuthConfig';
 import { authColors } from './authStyles';
 
@@ -20,6 +23,7 @@ export function SocialLoginButton({
 }) {
   const entry = getConfigByKey(socialKey);
   const long = isColumn && entry.buttonLongText;
+  const logo = entry.icon && Object.hasOwn(images, entry.icon) ? images[entry.icon as ImageName] : null;
   return (
     <Button
       testID={`socialButton_${entry.key}`}
@@ -27,12 +31,22 @@ export function SocialLoginButton({
       onPress={() => fetchAuthBySocialNetwork?.(entry, isColumn)}
       style={{
         ...styles.pill,
+        // Android's row is lower than iOS's buttons.
+        height: getSize(isAndroid() ? 10 : 12),
         backgroundColor: getColor(entry.backgroundColor) ?? authColors.button,
         ...(isColumn ? {} : { flex: 1 }),
         ...style,
       }}
     >
-      <Text style={styles.icon}>{entry.icon}</Text>
+      {logo ? (
+        <Icon
+          source={logo}
+          style={styles.icon}
+          imageStyle={styles.icon}
+          resizeMode="contain"
+          testID={`socialLogo_${entry.key}`}
+        />
+      ) : null}
       {long ? <Text style={styles.long}>{entry.buttonLongText}</Text> : null}
     </Button>
   );
@@ -66,14 +80,13 @@ export function SocialLoginButtonList({
 
 const styles = StyleSheet.create({
   pill: {
-    height: 48,
-    borderRadius: 24,
+    borderRadius: 9999,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   column: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
-  icon: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', width: 24, textAlign: 'center' },
+  icon: { width: getSize(6), height: getSize(6) },
   long: { color: '#FFFFFF', fontSize: 17, fontWeight: '700', marginLeft: 8 },
 });

@@ -9,6 +9,7 @@ export interface SocialAuthEntry {
   key: string;
   display: string;
   backgroundColor: string;
+  /** The picture name of the network's logo. */
   icon: string | null;
   tw: string;
   tagRegister: string;
@@ -37,7 +38,7 @@ function networks(): Record<SocialKey, Overlay> {
     fb: {
       key: 'fb',
       display: 'Facebook',
-      icon: 'f',
+      icon: 'icon_social_facebook',
       backgroundColor: dark,
       tagRegister: 'signupFacebook',
       tagLogin: 'loginFacebook',
@@ -45,7 +46,7 @@ function networks(): Record<SocialKey, Overlay> {
     twitter: {
       key: 'twitter',
       display: 'Twitter',
-      icon: '𝕏',
+      icon: 'icon_social_x',
       backgroundColor: dark,
       tagRegister: 'signupTwitter',
       tagLogin: 'loginTwitter',
@@ -54,7 +55,7 @@ function networks(): Record<SocialKey, Overlay> {
     apple: {
       key: 'apple',
       display: 'Apple',
-      icon: 'A',
+      icon: 'icon_social_apple',
       backgroundColor: dark,
       tagRegister: 'signupApple',
       tagLogin: 'loginApple',
@@ -63,7 +64,7 @@ function networks(): Record<SocialKey, Overlay> {
     google: {
       key: 'google',
       display: 'Google',
-      icon: 'G',
+      icon: 'icon_social_google',
       backgroundColor: dark,
       tagRegister: 'signupGoogle',
       tagLogin: 'loginGoogle',

@@ -191,10 +191,12 @@ export default function RegistrationContainer({ route }: ScreenProps<'Registrati
             testID={`registrationStep_${stepKey}`}
             current={index === machine.currentStepIndex}
           >
-            <View style={styles.fill}>{body(stepKey)}</View>
-            {stepKey === 'favorite-teams' && selectedTeams.length > 0 ? (
-              <SelectedTeams selectedTeams={selectedTeams} setState={machine.onSetState} />
-            ) : null}
+            <View style={styles.fill}>
+              {body(stepKey)}
+              {stepKey === 'favorite-teams' && selectedTeams.length > 0 ? (
+                <SelectedTeams selectedTeams={selectedTeams} setState={machine.onSetState} />
+              ) : null}
+            </View>
             {index === machine.currentStepIndex ? (
               <RegistrationFooter
                 currentStepKey={stepKey}

@@ -11,6 +11,8 @@ import { getIsLoggedIn } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { decodeText } from '@/model/pro/proReportUtils';
 import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
+import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 
 const FADE_MS = 240;
 
@@ -111,11 +113,13 @@ export function ProTabWelcomeModal({ waiting, onHide }: ProTabWelcomeModalProps)
           onLayout={onCardLayout}
           {...testIDs('proTabWelcomeModal')}
         >
-          <View
-            style={tw('self-center h-40 mb-6 w-60 rounded-2xl bg-{uiElement1} items-center justify-center')}
-          >
-            <Text style={tw('text-2xl font-bold text-link')}>PRO</Text>
-          </View>
+          <Icon
+            source={images.tutorial_signals_welcome}
+            style={tw('self-center h-40 mb-6 w-60')}
+            imageStyle={tw('h-40 w-60')}
+            resizeMode="contain"
+            testID="proTabWelcomePicture"
+          />
           <View style={tw('flex-row justify-center')}>
             <Text style={tw('text-2xl font-bold text-{primary} text-center')}>
               {decodeText(texts.title).map((run) => (

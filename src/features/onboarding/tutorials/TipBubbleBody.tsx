@@ -112,8 +112,9 @@ function WalkthroughBody({ activeTip, themeConfig, onCtaPress }: TipBubbleBodyPr
       {picture ? (
         <Icon
           source={picture}
-          style={tw('self-center mt-4')}
+          style={{ ...tw('self-center mt-4'), ...(activeTip.imageStyle ?? TIP_PICTURE_SIZE) }}
           imageStyle={activeTip.imageStyle ?? TIP_PICTURE_SIZE}
+          resizeMode="contain"
           testID="tutorialTipPicture"
         />
       ) : null}

@@ -1,11 +1,12 @@
 // The tip bubble placed against the anchor rectangle, with its arrow pointing at the anchor.
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
 import { testIDs } from '@/platform/testIDs';
 import { getSize } from '@/model/style';
 import { getInsetTop, windowWidth } from '@/services/device';
 import { ShadowComponent } from '@/ui/ShadowComponent';
+import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 import {
   getThemeConfig,
   type ActiveTipStep,
@@ -93,9 +94,13 @@ function TutorialTipBubbleArrowRaw({
   return (
     <View style={[{ maxHeight: 7, flexDirection: 'column' }, strip]} testID="tutorialTipBubbleArrow">
       <View style={[{ width: ARROW, height: 7 }, isAbove ? { transform: [{ rotate: '180deg' }] } : null]}>
-        <Svg width={ARROW} height={7}>
-          <Polygon points={`0,7 ${ARROW / 2},0 ${ARROW},7`} fill={color ?? '#000'} />
-        </Svg>
+        <Icon
+          source={images.tooltip_arrow}
+          style={{ width: ARROW, height: 7 }}
+          imageStyle={{ width: ARROW, height: 7 }}
+          resizeMode="stretch"
+          tintColor={color ?? '#000'}
+        />
       </View>
     </View>
   );

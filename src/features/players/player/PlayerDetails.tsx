@@ -8,7 +8,7 @@ import { tagEvent } from '@/services/analytics';
 import type { AppParamList, ScreenProps } from '@/services/navigation';
 import { useTracking } from '@/data/selectors/screenLogic/tracking';
 import { SafeContainer } from '@/ui/SafeContainer';
-import { CardErrorBoundary } from '../shared/CardErrorBoundary';
+import { CardErrorBoundary } from '@/ui/CardErrorBoundary';
 import { useScreenEventOnce } from '../shared/screenEvent';
 import { idOf, useFetchPlayerDetails, type PlayerDataRecord } from './playerData';
 import {

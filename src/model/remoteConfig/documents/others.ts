@@ -102,60 +102,88 @@ export const tutorial_tips = {
   enabled: true,
   show_welcome_is_pro: false,
   variant: false,
-  protab_tab: tip('The PRO Tab', 'Continue', 'This tab holds every PRO tool in one place.'),
-  protab_systems_view: tip(
-    'View Details',
-    'Continue',
-    'Tap a system to see how it works and how it has done.',
-  ),
+  protab_tab: tip('The PRO Tab', 'Continue', 'Here, you can access all things PRO.'),
+  protab_systems_view: tip('View Details', 'Continue', 'Tap into this system to get more details.'),
   protab_systems_details_stats: tip(
     'System Details',
     'Continue',
-    'These stats show the system’s record over time.',
+    'View win %, ROI, record, and grade for this system.',
   ),
   protab_systems_details_picks: tip(
     'Active Picks',
     'Done',
-    'These are the picks the system likes right now.',
+    'View all active picks for upcoming games from this system.',
   ),
   protab_systems_about: tip(
     'What are PRO Systems?',
     'Continue',
-    'Systems are betting strategies with a proven track record.',
+    'These are profitable betting systems that are back-tested over a large sample size and curated by our experts.',
   ),
   protab_moneyperc_diff: tip(
     'Difference',
     'Done',
-    'A big gap between bets and money points to sharp action.',
+    'The DIFF column shows when the money % is higher than the bet % and indicates big money bettors are on that side.',
   ),
   protab_moneyperc: tip(
     'Bet and Money %',
     'Continue',
-    'See where the bets and the money are going on each game.',
+    'Data from real sportsbooks on the overall percentage of bets & money wagered on a game.',
   ),
   protab_projections_options: tip(
     'View Options',
     'Continue',
-    'Switch between spreads, totals and moneylines here.',
+    'You can switch the view between grade and edge percentage here.',
   ),
   protab_projections_ratings: tip(
     'Good Rating',
     'Continue',
-    'A higher grade means our model sees more value in the line.',
+    'We recommend a Grade of B or +3.5% Edge before considering a bet based solely on projections.',
   ),
   protab_projections_tooltip: tip(
     'What are Projections?',
     'Continue',
-    'Projections are our model’s expected result of each game.',
+    "We compare our model's odds with the consensus odds to rate each bet.",
   ),
-  protab_subnav: tip('Even More PRO Pages', 'Done', 'Swipe through these tabs to find every PRO tool.'),
+  protab_subnav: tip(
+    'Even More PRO Pages',
+    'Done',
+    'Dive deeper into the data with bet and money percentages, pro systems, and projections pages.',
+  ),
   protab_card: tip(
     'Game Signals!',
     'Continue',
-    'This card sums up the signals that back a side of the game.',
+    'Your one-stop shop for finding the best bets for every game, using sharp action, money percentage, systems, projections and top experts.',
   ),
-  protab_info: tip('Access Tutorial', 'Done', 'Tap here at any time to run this walkthrough again.'),
-  betslip_pellix_books: tip('Pellix Books', 'Got it', 'These books let you place this bet with one tap.'),
+  protab_info: tip(
+    'Access Tutorial',
+    'Done',
+    'If you change your mind and want to view the tutorial, you can access it here.',
+  ),
+  // This tip has no button: the page's scroll passes it.
+  trialer_game_pro_anchor: {
+    title: 'Scroll down to the PRO section!',
+    msg: "You've unlocked exclusive PRO modules.",
+  } as Partial<Tip>,
+  trialer_game_top_props: tip(
+    'PRO Top Props',
+    'Got it!',
+    'View exclusive player prop projections only available to PRO users.',
+  ),
+  trialer_game_card: tip(
+    'Did you know...',
+    'Take me there',
+    'With PRO, you get exclusive game details content. Tap into a game to find out more.',
+  ),
+  trialer_game_pro_report: tip(
+    'PRO report',
+    'Got it!',
+    'With PRO, you get exclusive signal breakdowns on every game page.',
+  ),
+  betslip_pellix_books: tip(
+    'Pellix Books',
+    'Got it',
+    'Books with Pellix available now have their own section. Tap “Learn More” to discover how you can bet faster with Pellix.',
+  ),
   betslip_books_button: tip(
     'Assign a Sportsbook',
     'Close',
@@ -163,7 +191,7 @@ export const tutorial_tips = {
   ),
   welcome_modal: welcome(
     'Welcome to <b>PRO!</b>',
-    'Get signals, bet and money percentages, projections and systems for every game.',
+    "Learn all about Orvanta's PRO data, including Signals, Prop Projections, Money %, Systems and Projections.",
     'Get me to the games!',
   ),
   moneyp: welcome(

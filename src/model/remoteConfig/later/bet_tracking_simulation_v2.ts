@@ -8,10 +8,9 @@ export const bet_tracking_simulation_v2 = {
   slide_2_header: 'Select a pick',
   slide_2_button_text: 'Select Bet',
   slide_3_header: 'When you track a bet',
-  slide_3_sub_header:
-    'You unlock a personalized scoreboard, live win probability and scoring updates for your action.',
+  slide_3_sub_header: 'You unlock a Personalized Scoreboard, Live Win Probability, and Scoring Updates.',
   slide_4_header: 'Success 🎉',
-  slide_4_sub_header: 'Your first bet is tracked. All your bets live in the My Orvanta tab.',
+  slide_4_sub_header: 'You’ve tracked your first bet! All your bets will live in the My Orvanta Tab.',
   slide_4_button_text: 'Continue to My Orvanta',
   selection_league_header: 'Select a league',
   selection_league_description: 'Included are the sports that are in season with games today.',

@@ -96,7 +96,7 @@ export const GameDetailsMediaCardHScroll = memo(function GameDetailsMediaCardHSc
         items={ids}
         records={items ?? null}
         type={mediaType}
-        isRelatedVideos={mediaType === 'video'}
+        isRelatedVideos
         playVideosInline={inlinePlay}
         autoplay={autoplayMode}
         onMediaItemPressOverride={onMediaItemPressOverride ?? null}

@@ -84,16 +84,3 @@ export function getPropositionLines(
   }
   return [...chosen.filter((l) => l.side === 'over'), ...chosen.filter((l) => l.side !== 'over')];
 }
-
-/**
- * Whether the card has a row to draw: a prop with lines of the game's state. A final game's props
- * come without lines, and a card of its header alone would be an empty frame.
- */
-export function getPropsCardHasRows(
-  game: Game | null | undefined,
-  props: readonly PopularPropLite[] | null | undefined,
-): boolean {
-  return getPropsCardRows(game, props).some(
-    (row) => getPropositionLines(row.prop, game, DEFAULT_CONSENSUS_BOOK_ID).length > 0,
-  );
-}

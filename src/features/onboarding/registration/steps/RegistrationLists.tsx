@@ -1,7 +1,7 @@
 // The questionnaire, favourite leagues, favourite teams and sportsbooks steps: lists of tiles the
 // user toggles, each writing its selection into the registration table.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Animated, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { getValue } from '@/model/remoteConfig';
 import { readDocTextEntries } from '@/model/remoteConfig/docReaders';
 import { readTeamsAnswer, type TeamListEntry } from '@/model/records/teamLists';
@@ -21,7 +21,14 @@ import { getIconFromName } from '@/ui/icons/iconLookup';
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getLeagueSelectorLeagues } from '@/data/selectors/leagueSelectorLeagues';
 import { toggleSelection, type SetStepValue, type TeamRecord } from '../registrationRules';
-import { colors, stepStyles, tileLook } from './stepStyles';
+import { BRAND, colors, stepStyles, tileLook } from './stepStyles';
+import { getSize } from '@/model/style';
+import {
+  BottomSheet,
+  type BottomSheetMethods,
+  type SheetBackdropProps,
+  type SheetBackgroundProps,
+} from '@/ui/BottomSheet';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
@@ -36,18 +43,36 @@ function useSelection<K extends string, T>(stepKey: K, setState: (stepKey: K, va
   return [selection, setSelection] as const;
 }
 
+/** The tile's mark: the check-dot in the brand colour when chosen, else an empty circle. */
+function TileCheck({ selected, style }: { selected: boolean; style?: ViewStyle }) {
+  return selected ? (
+    <Icon
+      source={images.icon_check_large}
+      tintColor={BRAND}
+      style={{ ...stepStyles.dot, ...style }}
+      imageStyle={stepStyles.checkIcon}
+      testID="registrationTileCheck"
+    />
+  ) : (
+    <View style={[stepStyles.dot, tileLook(false).dot, style]} />
+  );
+}
+
 function Tile({
   testID,
   selected,
   onPress,
   children,
   grid,
+  checkInCorner,
 }: {
   testID: string;
   selected: boolean;
   onPress: () => void;
   children: React.ReactNode;
   grid?: boolean;
+  /** The check in the tile's top-right corner rather than at its end. */
+  checkInCorner?: boolean;
 }) {
   const look = tileLook(selected);
   return (
@@ -58,7 +83,7 @@ function Tile({
       style={{ ...stepStyles.tile, ...look.tile, ...(grid ? stepStyles.gridTile : {}) }}
     >
       {children}
-      <View style={[stepStyles.dot, look.dot]} />
+      <TileCheck selected={selected} style={checkInCorner ? stepStyles.cornerCheck : undefined} />
     </Button>
   );
 }
@@ -98,6 +123,8 @@ export function RegistrationQuestionnaire({ setState }: { setState: SetState }) 
 }
 
 const LEAGUE_TEXT = 'Set your favorites to customize your experience and recommendations.';
+// Room after a grid's last row, so that it scrolls clear of the footer and the sheet of chosen teams.
+const GRID_ROOM = { paddingBottom: getSize(60) };
 
 export function RegistrationFavoriteLeagues({ setState }: { setState: SetState }) {
   const c = colors();
@@ -105,7 +132,7 @@ export function RegistrationFavoriteLeagues({ setState }: { setState: SetState }
   const leagues = useMemo(() => ordered.filter((name) => name !== 'all'), [ordered]);
   const [selection, setSelection] = useSelection<'favorite-leagues', string>('favorite-leagues', setState);
   return (
-    <ScrollView style={stepStyles.page} contentContainerStyle={{ paddingBottom: 60 }}>
+    <ScrollView style={stepStyles.page} contentContainerStyle={GRID_ROOM}>
       <Heading title="Choose your favorite sports leagues." text={LEAGUE_TEXT} />
       <View style={stepStyles.grid}>
         {leagues.map((league) => (
@@ -151,6 +178,67 @@ export function useFetchTeamsByLeague(leagueName: string): TeamRecord[] {
   return teams;
 }
 
+/** A chip of the league row; the chosen one in inverse colours. */
+export function LeagueListButton({
+  item,
+  isSelected,
+  setSelectedSubnavItem,
+}: {
+  item: string;
+  isSelected: boolean;
+  setSelectedSubnavItem: (league: string) => void;
+}) {
+  const c = colors();
+  return (
+    <Button
+      testID={`registrationLeagueChip_${item}`}
+      onPress={() => setSelectedSubnavItem(item)}
+      accessibilityState={{ selected: isSelected }}
+      style={{
+        paddingHorizontal: 14,
+        height: 36,
+        borderRadius: 18,
+        marginRight: 8,
+        justifyContent: 'center',
+        backgroundColor: isSelected ? c.primary : c.field,
+      }}
+    >
+      <Text style={{ color: isSelected ? c.foreground : c.primary }}>
+        {item === 'all' ? 'All' : getDisplayNameForSportName(item)}
+      </Text>
+    </Button>
+  );
+}
+
+/** The scrolling row of league chips over the team grid. */
+export function LeagueList({
+  leagues,
+  selectedLeague,
+  setSelectedLeague,
+}: {
+  leagues: readonly string[];
+  selectedLeague: string;
+  setSelectedLeague: (league: string) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ marginBottom: 12 }}
+      testID="registrationLeagueList"
+    >
+      {leagues.map((name) => (
+        <LeagueListButton
+          key={name}
+          item={name}
+          isSelected={name === selectedLeague}
+          setSelectedSubnavItem={setSelectedLeague}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
 export function RegistrationFavoriteTeams({
   setState,
   selectedTeams,
@@ -169,40 +257,17 @@ export function RegistrationFavoriteTeams({
     setState('favorite-teams', selectedTeams);
   }, [setState, selectedTeams]);
   return (
-    <ScrollView style={stepStyles.page} contentContainerStyle={{ paddingBottom: 60 }}>
+    <ScrollView style={stepStyles.page} contentContainerStyle={GRID_ROOM} testID="registrationFavoriteTeams">
       <Heading title="Choose your favorite teams." text={LEAGUE_TEXT} />
       {chips.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginBottom: 12 }}>
-          {chips.map((name) => {
-            const on = name === league;
-            return (
-              <Button
-                key={name}
-                testID={`registrationLeagueChip_${name}`}
-                onPress={() => setLeague(name)}
-                accessibilityState={{ selected: on }}
-                style={{
-                  paddingHorizontal: 14,
-                  height: 36,
-                  borderRadius: 18,
-                  marginRight: 8,
-                  justifyContent: 'center',
-                  backgroundColor: on ? c.primary : c.field,
-                }}
-              >
-                <Text style={{ color: on ? c.foreground : c.primary }}>
-                  {name === 'all' ? 'All' : getDisplayNameForSportName(name)}
-                </Text>
-              </Button>
-            );
-          })}
-        </ScrollView>
+        <LeagueList leagues={chips} selectedLeague={league} setSelectedLeague={setLeague} />
       ) : null}
       <View style={stepStyles.grid}>
         {teams.map((team) => (
           <Tile
             key={String(team.id)}
             grid
+            checkInCorner
             testID={`registrationFavoriteTeam_${String(team.id)}`}
             selected={selectedTeams.some((t) => t.id === team.id)}
             onPress={() =>
@@ -221,7 +286,30 @@ export function RegistrationFavoriteTeams({
   );
 }
 
-/** The chosen teams over the bottom of the favourite-teams page; a button moves it between its heights. */
+const SELECTED_TEAMS_HEIGHTS = [200, '85%'] as const;
+
+/** Dims the page while the sheet is expanded, and keeps its touches from the grid then. */
+function SelectedTeamsBackdrop({ animatedIndex, style }: SheetBackdropProps) {
+  const [blocking, setBlocking] = useState(false);
+  useEffect(() => {
+    const id = animatedIndex.addListener(({ value }) => setBlocking(value > 0.5));
+    return () => animatedIndex.removeListener(id);
+  }, [animatedIndex]);
+  const opacity = animatedIndex.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 0.5],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      pointerEvents={blocking ? 'auto' : 'none'}
+      style={[style, { backgroundColor: '#000000', opacity }]}
+      testID="selectedTeamsBackdrop"
+    />
+  );
+}
+
+/** The chosen teams in a sheet over the bottom of the favourite-teams page; only its button moves it. */
 export function SelectedTeams({
   selectedTeams,
   setState,
@@ -230,85 +318,108 @@ export function SelectedTeams({
   setState: SetState;
 }) {
   const c = colors();
+  const sheet = useRef<BottomSheetMethods>(null);
   const [expanded, setExpanded] = useState(false);
-  return (
-    <View
-      testID="selectedTeams"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: expanded ? '85%' : 200,
-        backgroundColor: c.foreground,
-        borderTopLeftRadius: expanded ? 16 : 0,
-        borderTopRightRadius: expanded ? 16 : 0,
-        borderTopWidth: expanded ? 0 : 1,
-        borderColor: c.border,
-        padding: 12,
-        flexDirection: 'row',
-      }}
-    >
-      <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap' }}>
-        {selectedTeams.map((team) => (
+  const Background = useMemo(
+    () =>
+      function SelectedTeamsBackground({ style, pointerEvents }: SheetBackgroundProps) {
+        return (
           <View
-            key={String(team.id)}
-            style={{
-              width: 44,
-              height: 44,
-              borderRadius: 22,
-              backgroundColor: c.background,
-              alignItems: 'center',
-              justifyContent: 'center',
-              margin: 4,
-            }}
-          >
-            <TeamLogo team={team} size={32} resizeMode="contain" />
-            <Button
-              testID={`removeTeam_${String(team.id)}`}
-              accessibilityLabel={`Remove ${team.display_name}`}
-              onPress={() =>
-                setState(
-                  'favorite-teams',
-                  selectedTeams.filter((t) => t.id !== team.id),
-                )
-              }
+            pointerEvents={pointerEvents}
+            style={[
+              style,
+              {
+                backgroundColor: c.foreground,
+                borderTopLeftRadius: expanded ? 16 : 0,
+                borderTopRightRadius: expanded ? 16 : 0,
+                borderTopWidth: expanded ? 0 : 1,
+                borderColor: c.border,
+              },
+            ]}
+          />
+        );
+      },
+    [c.foreground, c.border, expanded],
+  );
+  const toggle = () => {
+    sheet.current?.snapToIndex(expanded ? 0 : 1);
+    setExpanded(!expanded);
+  };
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={SELECTED_TEAMS_HEIGHTS}
+      index={0}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={false}
+      handleComponent={null}
+      backgroundComponent={Background}
+      backdropComponent={SelectedTeamsBackdrop}
+      testID="selectedTeams"
+    >
+      <View style={{ padding: 12, flexDirection: 'row' }}>
+        <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap' }}>
+          {selectedTeams.map((team) => (
+            <View
+              key={String(team.id)}
               style={{
-                position: 'absolute',
-                top: -4,
-                right: -4,
-                width: 18,
-                height: 18,
-                borderRadius: 9,
-                backgroundColor: c.primary,
+                width: 44,
+                height: 44,
+                borderRadius: 22,
+                backgroundColor: c.background,
                 alignItems: 'center',
                 justifyContent: 'center',
+                margin: 4,
               }}
             >
-              <Text style={{ color: c.foreground, fontSize: 10 }}>X</Text>
-            </Button>
-          </View>
-        ))}
+              <TeamLogo team={team} size={32} resizeMode="contain" />
+              <Button
+                testID={`removeTeam_${String(team.id)}`}
+                accessibilityLabel={`Remove ${team.display_name}`}
+                onPress={() =>
+                  setState(
+                    'favorite-teams',
+                    selectedTeams.filter((t) => t.id !== team.id),
+                  )
+                }
+                style={{
+                  position: 'absolute',
+                  top: -4,
+                  right: -4,
+                  width: 18,
+                  height: 18,
+                  borderRadius: 9,
+                  backgroundColor: c.primary,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <Text style={{ color: c.foreground, fontSize: 10 }}>X</Text>
+              </Button>
+            </View>
+          ))}
+        </View>
+        <Button
+          testID="selectedTeamsToggle"
+          accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
+          onPress={toggle}
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 20,
+            backgroundColor: c.field,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <InlineIcon
+            source={expanded ? images.icon_chevron_down : images.icon_chevron_up}
+            style={{ color: c.primary }}
+          />
+        </Button>
       </View>
-      <Button
-        testID="selectedTeamsToggle"
-        accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
-        onPress={() => setExpanded((v) => !v)}
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          backgroundColor: c.field,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <InlineIcon
-          source={expanded ? images.icon_chevron_down : images.icon_chevron_up}
-          style={{ color: c.primary }}
-        />
-      </Button>
-    </View>
+    </BottomSheet>
   );
 }
 
@@ -375,7 +486,7 @@ export function RegistrationSportsbooks({
               >
                 <SportsbookIcon bookId={book.id} style={{ width: 24, height: 24 }} />
                 <Text style={{ color: c.primary, marginLeft: 8, flex: 1 }}>{book.display_name ?? ''}</Text>
-                <View style={[stepStyles.dot, look.dot]} />
+                <TileCheck selected={selection.includes(book.id)} />
               </Button>
             );
           })}

@@ -21,6 +21,8 @@ export const stepStyles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   gridTile: { width: '48.5%' },
   dot: { width: 18, height: 18, borderRadius: 9, marginLeft: 'auto' },
+  checkIcon: { width: 18, height: 18 },
+  cornerCheck: { position: 'absolute', top: 8, right: 8 },
 });
 
 export const colors = () => ({
@@ -45,7 +47,6 @@ export function tileLook(selected: boolean, thin = false) {
           backgroundColor: 'rgba(0,195,88,0.12)',
           padding: 15.5,
         },
-        dot: { backgroundColor: BRAND },
       }
     : {
         tile: { borderWidth: 1, borderColor: thin ? c.border : c.tertiary, padding: 16 },

@@ -1,6 +1,6 @@
 // The tutorial's slides side by side: the matchup, the pick, the value of alerts (only when push was
 // off at the start) and the success slide.
-import { memo, useMemo } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { tw, getThemeName } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
@@ -224,16 +224,23 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
         ) : null}
         <View style={tw('flex-row items-center justify-center mt-6')}>
           {[false, true].map((isHome) => (
-            <View
-              key={String(isHome)}
-              style={tw('items-center mx-6')}
-              testID={isHome ? 'tutorialHomeTeam' : 'tutorialAwayTeam'}
-            >
-              <TeamLogo team={isHome ? t.home : t.away} size={64} />
-              <Text style={tw('ft-medium-strong text-{primary} mt-2')}>
-                {`${isHome ? t.homeAbbr : t.awayAbbr} ${lineFor(isHome)}`}
-              </Text>
-            </View>
+            <Fragment key={String(isHome)}>
+              {isHome ? (
+                <Icon
+                  source={images.image_vs_tall}
+                  style={VERSUS_SIZE}
+                  imageStyle={VERSUS_SIZE}
+                  resizeMode="contain"
+                  testID="tutorialVersus"
+                />
+              ) : null}
+              <View style={tw('items-center mx-6')} testID={isHome ? 'tutorialHomeTeam' : 'tutorialAwayTeam'}>
+                <TeamLogo team={isHome ? t.home : t.away} size={64} />
+                <Text style={tw('ft-medium-strong text-{primary} mt-2')}>
+                  {`${isHome ? t.homeAbbr : t.awayAbbr} ${lineFor(isHome)}`}
+                </Text>
+              </View>
+            </Fragment>
           ))}
         </View>
         <NextButton label={texts.slide_1_button_text} onPress={p.goToNextSlide} />
@@ -346,6 +353,14 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
             <Text style={tw('ft-x-small text-{secondary}')}>{time(game)}</Text>
           </View>
         </View>
+        <SuccessPointer />
+        <Icon
+          source={images.image_tab_bar}
+          style={TAB_BAR_SIZE}
+          imageStyle={TAB_BAR_SIZE}
+          resizeMode="contain"
+          testID="tutorialTabBarPicture"
+        />
         <NextButton label={texts.slide_4_button_text} onPress={p.onTrackBets} testID="tutorialFinishButton" />
       </View>
     </>
@@ -353,3 +368,19 @@ function BetTrackingTutorialSlidesRaw(p: SlidesProps) {
 }
 
 export const BetTrackingTutorialSlides = memo(BetTrackingTutorialSlidesRaw);
+
+const VERSUS_SIZE = { width: 24, height: 72 };
+const TAB_BAR_SIZE = { width: 325, height: 80 };
+
+/** A square turned 45° with a border on its lower two sides: a pointer down to the tab bar. */
+function SuccessPointer() {
+  return (
+    <View
+      style={[
+        tw('w-4 h-4 mt-4 mb-2 border-{border}'),
+        { borderRightWidth: 1, borderBottomWidth: 1, transform: [{ rotate: '45deg' }] },
+      ]}
+      testID="tutorialSuccessPointer"
+    />
+  );
+}

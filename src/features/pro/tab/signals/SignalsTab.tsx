@@ -13,11 +13,13 @@ import {
   getAccessSectionsFromArray,
   getDateParamsForRequest,
   getDefaultPickTypeForGameMap,
+  getHasProReportForPickType,
   getSignalSortCount,
   isSupportedSignalsLeague,
 } from '@/model/pro/proReportUtils';
 import { tagEvent } from '@/services/analytics';
-import { setProPickType, setUserActions } from '@/services/messages';
+import { setProPickType, setTutorialStepKey, setUserActions } from '@/services/messages';
+import { raiseOnRequestTipsWelcomeOverlay } from '@/services/events';
 import { getVisibleMainTabCount, trackSelectNewTab, type ScreenNavigation } from '@/services/navigation';
 import { fetchProReportScoreboard } from '@/data/api/competitionFetchActions';
 import { getSelectedBookId } from '@/data/selectors/accessors';
@@ -25,12 +27,13 @@ import { getMyBookIds } from '@/data/selectors/books';
 import { getIsDorezUser, getIsOffersTabEnabled } from '@/data/selectors/main';
 import { getSignalsLeague, getSignalsPickType } from '@/data/selectors/proReport';
 import { getIsLoggedIn, getToken, getUserAction } from '@/data/selectors/userPrefs';
-import { tutorialStepKey } from '@/data/selectors/session';
+import { tutorialStepKey, tutorialTipsEnabled } from '@/data/selectors/session';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
 import { SearchBar } from '@/ui/SearchBar';
 import type { ToggleViewItem } from '@/ui/ToggleView';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
+import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
 import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
 import { ProReportHelpModule } from '../../report/ProHelpSheets';
 import { BetSlipSafeSectionList } from '../shared/BetSlipSafeSectionList';
@@ -47,7 +50,7 @@ export const SIGNALS_TRACKING = Object.freeze({
   sourcePage: 'pro_tab',
   alertSourcePageAction: 'pro_tab_alerts_bell_pro_report_module',
 });
-const CARD_TIPS = new Set(['signalsCard', 'signalsSubNav']);
+const CARD_TIPS = new Set(['signalsCard', 'signalsSubNav', 'trialerProGameCard']);
 
 /** The games of an answer: each group's games for "all", else its games. */
 export function getSignalsGamesFromResponse(league: string, answer: SlateAnswer | undefined): Game[] {
@@ -170,7 +173,7 @@ function SignalsTabRaw({
   });
 
   const fetchData = useCallback(
-    (switchFlag: boolean, slateArg?: DateNav, leagueArg?: string, done?: () => void) => {
+    (switchFlag: boolean, slateArg?: DateNav, leagueArg?: string, done?: (games: Game[]) => void) => {
       const l = leagueArg ?? current.current.league;
       const s = slateArg ?? current.current.slate;
       const ids = current.current.bookIds;
@@ -187,8 +190,9 @@ function SignalsTabRaw({
           setRefreshing(false);
           setAwaitingFirstLoad(false);
           setLoadingSlate(false);
+          let games: Game[] = [];
           if (success) {
-            const games = getSignalsGamesFromResponse(l, readSlateAnswer(response));
+            games = getSignalsGamesFromResponse(l, readSlateAnswer(response));
             // A link's pick type holds, and a pick type chosen while the answer was on its way stays.
             if (switchFlag && !hold.isHeld() && sentPickType === latest.pickType) {
               const choice = getDefaultPickTypeForGameMap(l, {
@@ -209,29 +213,52 @@ function SignalsTabRaw({
               Object.hasOwn(byLeague, l) ? byLeague : { ...byLeague, [l]: [] },
             );
           }
-          done?.();
+          done?.(games);
         },
       );
     },
     [dispatch, hold],
   );
 
-  const onFocusDone = useCallback(() => {
-    const state = store.getState();
-    const variant = (getValueInJSON as (k: string, f: string) => unknown)('tutorial_tips', 'variant');
-    if (variant && getIsLoggedIn(state) && !getUserAction(state, 'hasSentExperimentAnalytics')) {
-      dispatch(setUserActions({ hasSentExperimentAnalytics: true }));
-      tagEvent('ToolTip experiment impression', {
-        screenName: 'proTab',
-        params: { isLoggedIn: true, variant },
-      });
-    }
-    const polling = (getValueInJSON as (k: string, f: string) => unknown)(
-      'polling',
-      'enabled_game_details_pro_report',
-    );
-    if (polling === true) setPollingOn(true);
-  }, [dispatch, store]);
+  // After a focused load: the tab's welcome tour, else the game-details tip on the first game.
+  const offerTips = useCallback(
+    (state: ReturnType<typeof store.getState>, list: readonly Game[]) => {
+      if (!tutorialTipsEnabled(state) || tutorialStepKey(state)) return;
+      const unanswered = (workflow: string) => {
+        const status = getUserAction(state, getTutorialsUserDefaultsStatusKey(workflow));
+        return status === undefined || status === null || status === '';
+      };
+      if (unanswered('trialerSignals') && list.length > 0) raiseOnRequestTipsWelcomeOverlay();
+      else if (
+        unanswered('trialerProGameDetails') &&
+        list[0] &&
+        getHasProReportForPickType(list[0], current.current.pickType)
+      )
+        dispatch(setTutorialStepKey('trialerProGameCard'));
+    },
+    [dispatch, store],
+  );
+
+  const onFocusDone = useCallback(
+    (games: Game[]) => {
+      const state = store.getState();
+      offerTips(state, getSignalsList(current.current.league, games, current.current.pickType, ''));
+      const variant = (getValueInJSON as (k: string, f: string) => unknown)('tutorial_tips', 'variant');
+      if (variant && getIsLoggedIn(state) && !getUserAction(state, 'hasSentExperimentAnalytics')) {
+        dispatch(setUserActions({ hasSentExperimentAnalytics: true }));
+        tagEvent('ToolTip experiment impression', {
+          screenName: 'proTab',
+          params: { isLoggedIn: true, variant },
+        });
+      }
+      const polling = (getValueInJSON as (k: string, f: string) => unknown)(
+        'polling',
+        'enabled_game_details_pro_report',
+      );
+      if (polling === true) setPollingOn(true);
+    },
+    [dispatch, store, offerTips],
+  );
 
   useEffect(() => {
     if (!isFocused) return;
@@ -361,7 +388,12 @@ function SignalsTabRaw({
             />
           );
           return index === 0 && stepKey && CARD_TIPS.has(stepKey) ? (
-            <TutorialTipStep tipKey={stepKey}>{card}</TutorialTipStep>
+            <TutorialTipStep
+              tipKey={stepKey}
+              navigateToParams={stepKey === 'trialerProGameCard' ? { id: item.id, game: item } : undefined}
+            >
+              {card}
+            </TutorialTipStep>
           ) : (
             card
           );

@@ -1,0 +1,55 @@
+// The best odds card's line-movement button, its pills and the trace it ends when first shown.
+import { render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { getColor } from '@/model/style';
+import { cssColour } from '@/ui/__tests__/helpers';
+import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
+import { aStore } from '../../../../test/builders/gameDetails';
+import { GameDetailsBestOddsCard } from '../bestOdds/BestOddsCard';
+import { storeStateFor } from './sampleStore';
+import { withGameDetailsPort } from './gameDetailsPort';
+
+const crash = vi.hoisted(() => ({ stopPerfTrace: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/services/crash', async (original) => ({
+  ...(await original<typeof import('@/services/crash')>()),
+  ...crash,
+}));
+
+const ctx = { today: new Date(2026, 11, 26, 13, 0) };
+const pregame = sampleGameDetails(ctx, { tick: 0 }).find(
+  (r) => r.league_name === 'nba' && r.status === 'scheduled',
+);
+if (!pregame) throw new Error('no pregame sample game');
+
+withGameDetailsPort();
+
+describe('the best odds card', () => {
+  it('ends the scoreboard trace once; line movement has its icons; the chosen pill reads in inverse', () => {
+    const store = aStore(storeStateFor(pregame));
+    const view = render(
+      <Provider store={store}>
+        <GameDetailsBestOddsCard gameId={pregame.id} />
+      </Provider>,
+    );
+    view.rerender(
+      <Provider store={store}>
+        <GameDetailsBestOddsCard gameId={pregame.id} />
+      </Provider>,
+    );
+    expect(crash.stopPerfTrace.mock.calls).toEqual([['scoreboard_to_gd_v2']]);
+
+    const button = screen.getByTestId('bestOddsLineMovement');
+    expect(button.textContent).toBe('View Line Movement');
+    const parts = [...button.querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid'));
+    expect(parts.filter((id) => id?.startsWith('bestOddsLineMovement'))).toEqual([
+      'bestOddsLineMovementIcon',
+      'bestOddsLineMovementChevron',
+    ]);
+
+    const chosen = screen.getAllByTestId(/^ovalTab-/)[0];
+    expect(getComputedStyle(within(chosen as HTMLElement).getByText(/./)).color).toBe(
+      cssColour(getColor('inverse-{primary}')),
+    );
+  });
+});

@@ -1,0 +1,162 @@
+// The app's own drawn pictures that are not glyphs of the icon set: the networks' logos on the
+// sign-in buttons, the tutorials' illustrations and the tip bubble's arrow. Each is an SVG document
+// written when first asked for, at the size it is drawn.
+import type { ImageURISource } from 'react-native';
+
+const dataUri = (svg: string): string => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+
+function drawn(width: number, height: number, body: string): ImageURISource {
+  let uri: string | undefined;
+  return Object.freeze({
+    get uri() {
+      uri ??= dataUri(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
+      );
+      return uri;
+    },
+    width,
+    height,
+  });
+}
+
+const FONT = 'font-family="Helvetica, Arial, sans-serif" font-weight="700"';
+const GREEN = '#00C358';
+const BLUE = '#0079F0';
+const INK = '#14161C';
+const PANEL = '#23262F';
+const LINE = '#3A3E4A';
+
+/** The Google "G": a ring in the four colours and its bar. */
+const googleLogo = () =>
+  drawn(
+    24,
+    24,
+    `<g fill="none" stroke-width="3.6">` +
+      `<path d="M12 12h8A8 8 0 0 1 17.66 17.66" stroke="#4285F4"/>` +
+      `<path d="M17.66 17.66A8 8 0 0 1 6.34 17.66" stroke="#34A853"/>` +
+      `<path d="M6.34 17.66A8 8 0 0 1 5.07 8" stroke="#FBBC05"/>` +
+      `<path d="M5.07 8A8 8 0 0 1 17.66 6.34" stroke="#EA4335"/></g>`,
+  );
+
+/** The Apple apple, with its bite and leaf, in white for the dark button. */
+const appleLogo = () =>
+  drawn(
+    24,
+    24,
+    `<g fill="#FFFFFF">` +
+      `<path d="M12 7.4c-1.2 0-2.3-.9-3.7-.9C5.9 6.5 4 8.6 4 11.9c0 3.6 2.5 8.6 4.7 8.6 1.1 0 1.6-.7 3.3-.7s2.1.7 3.3.7c1.7 0 3.2-2.4 3.9-4.5-1.9-.8-3-2.5-3-4.4 0-1.7.9-3.1 2.3-3.9-.9-1.2-2.2-1.8-3.6-1.8-1.4 0-2.4.9-2.9.9z"/>` +
+      `<path d="M12.3 6.2c-.1-1.9 1.3-3.6 3.1-4 .1 1.9-1.3 3.7-3.1 4z"/></g>`,
+  );
+
+/** The Facebook "f" on its blue disc. */
+const facebookLogo = () =>
+  drawn(
+    24,
+    24,
+    `<circle cx="12" cy="12" r="10" fill="#1877F2"/>` +
+      `<path fill="#FFFFFF" d="M13.4 22v-7.6h2.5l.4-2.9h-2.9V9.7c0-.8.3-1.4 1.4-1.4h1.6V5.7c-.3 0-1.2-.1-2.2-.1-2.2 0-3.6 1.3-3.6 3.7v2.2H8.1v2.9h2.5V22z"/>`,
+  );
+
+/** The X mark: a wide stroke and a thin one crossing it, in white. */
+const xLogo = () =>
+  drawn(
+    24,
+    24,
+    `<path fill="#FFFFFF" d="M3.5 3h4.8l12.2 18h-4.8z"/>` +
+      `<path d="M19.5 3L4.5 21" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/>`,
+  );
+
+/** The PRO welcome: a game card with its signal meters and the PRO badge. */
+const signalsWelcome = () =>
+  drawn(
+    240,
+    160,
+    `<rect width="240" height="160" rx="16" fill="${INK}"/>` +
+      `<rect x="20" y="22" width="200" height="116" rx="12" fill="${PANEL}"/>` +
+      `<rect x="34" y="36" width="44" height="18" rx="6" fill="${BLUE}"/>` +
+      `<text x="56" y="45" dy="0.35em" text-anchor="middle" ${FONT} font-size="11" fill="#FFFFFF">PRO</text>` +
+      `<rect x="88" y="41" width="70" height="8" rx="4" fill="${LINE}"/>` +
+      `<circle cx="44" cy="80" r="9" fill="#E8B10C"/><circle cx="44" cy="112" r="9" fill="#F32535"/>` +
+      `<rect x="60" y="76" width="46" height="8" rx="4" fill="${LINE}"/>` +
+      `<rect x="60" y="108" width="38" height="8" rx="4" fill="${LINE}"/>` +
+      `<g fill="${GREEN}"><rect x="148" y="86" width="10" height="12" rx="2"/>` +
+      `<rect x="162" y="78" width="10" height="20" rx="2"/><rect x="176" y="68" width="10" height="30" rx="2"/>` +
+      `<rect x="190" y="58" width="10" height="40" rx="2"/></g>` +
+      `<g fill="${LINE}"><rect x="148" y="116" width="10" height="10" rx="2"/>` +
+      `<rect x="162" y="112" width="10" height="14" rx="2"/></g>` +
+      `<path d="M118 110l6 6 12-12" fill="none" stroke="${GREEN}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
+/** The walkthrough's welcome: the latest article, video and podcast side by side. */
+const tabTipWelcome = () =>
+  drawn(
+    267,
+    153,
+    `<rect width="267" height="153" rx="14" fill="${INK}"/>` +
+      // an article: a picture and its lines
+      `<rect x="14" y="20" width="74" height="112" rx="10" fill="${PANEL}"/>` +
+      `<rect x="22" y="28" width="58" height="40" rx="6" fill="${BLUE}"/>` +
+      `<path d="M26 62l14-16 10 10 8-6 18 12z" fill="#FFFFFF" fill-opacity="0.55"/>` +
+      `<g fill="${LINE}"><rect x="22" y="78" width="58" height="6" rx="3"/><rect x="22" y="90" width="46" height="6" rx="3"/>` +
+      `<rect x="22" y="102" width="52" height="6" rx="3"/></g>` +
+      // a video: a frame with a play button
+      `<rect x="96" y="20" width="75" height="112" rx="10" fill="${PANEL}"/>` +
+      `<rect x="104" y="28" width="59" height="58" rx="6" fill="#F32535"/>` +
+      `<path d="M126 45v24l20-12z" fill="#FFFFFF"/>` +
+      `<g fill="${LINE}"><rect x="104" y="96" width="59" height="6" rx="3"/><rect x="104" y="108" width="40" height="6" rx="3"/></g>` +
+      // a podcast: a microphone
+      `<rect x="179" y="20" width="74" height="112" rx="10" fill="${PANEL}"/>` +
+      `<rect x="204" y="32" width="24" height="38" rx="12" fill="${GREEN}"/>` +
+      `<path d="M196 58a20 20 0 0 0 40 0M216 78v10M206 90h20" fill="none" stroke="${GREEN}" stroke-width="4" stroke-linecap="round"/>` +
+      `<g fill="${LINE}"><rect x="187" y="102" width="58" height="6" rx="3"/><rect x="187" y="114" width="36" height="6" rx="3"/></g>`,
+  );
+
+/** The tall "vs" between two teams: the letters between a line above and one below. */
+const versusTall = () =>
+  drawn(
+    24,
+    72,
+    `<g stroke="#8E8E93" stroke-width="2" stroke-linecap="round"><path d="M12 4v20M12 48v20"/></g>` +
+      `<text x="12" y="36" dy="0.35em" text-anchor="middle" ${FONT} font-size="14" fill="#8E8E93">vs</text>`,
+  );
+
+/** The app's tab bar with the My Orvanta tab chosen, as the bet-tracking tutorial points to it. */
+const tabBar = () => {
+  const slots = [0, 1, 2, 3, 4].map((i) => {
+    const x = 32.5 + i * 65;
+    const chosen = i === 4;
+    const ink = chosen ? GREEN : '#8E8E93';
+    return (
+      (chosen
+        ? `<rect x="${x - 28}" y="10" width="56" height="56" rx="12" fill="${GREEN}" fill-opacity="0.16"/>`
+        : '') +
+      `<circle cx="${x}" cy="32" r="10" fill="none" stroke="${ink}" stroke-width="2.5"/>` +
+      `<rect x="${x - 16}" y="52" width="32" height="6" rx="3" fill="${ink}"/>`
+    );
+  });
+  return drawn(
+    325,
+    80,
+    `<rect width="325" height="80" rx="16" fill="${INK}"/>` +
+      `<rect x="0.5" y="0.5" width="324" height="79" rx="15.5" fill="none" stroke="${LINE}"/>` +
+      slots.join(''),
+  );
+};
+
+/** The tip bubble's arrow, pointing up; drawn in the bubble's colour by its tint. */
+const tooltipArrow = () => drawn(16, 7, `<path d="M0 7L8 0l8 7z" fill="#000000"/>`);
+
+/** Each picture name and its drawing. */
+export const ARTWORK = {
+  icon_social_google: googleLogo(),
+  icon_social_apple: appleLogo(),
+  icon_social_facebook: facebookLogo(),
+  icon_social_x: xLogo(),
+  tutorial_signals_welcome: signalsWelcome(),
+  image_tab_tip_welcome: tabTipWelcome(),
+  image_vs_tall: versusTall(),
+  image_tab_bar: tabBar(),
+  tooltip_arrow: tooltipArrow(),
+} as const;
+
+export type ArtworkName = keyof typeof ARTWORK;
