@@ -1,5 +1,5 @@
 // Local pictures by name: the glyphs of ./glyphs (one maintained icon set), the letter pictures
-// of profile initials and the PRO wordmark. A new picture name is a new entry of GLYPHS.
+// of profile initials, the PRO wordmark and the drawn artwork of ./artwork. A new picture name is a new entry of GLYPHS.
 import type { ImageSourcePropType } from 'react-native';
 import {
   GLYPHS,
@@ -9,6 +9,7 @@ import {
   type GlyphName,
   type GlyphSource,
 } from './glyphs';
+import { ARTWORK, type ArtworkName } from './artwork';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 type Letter =
@@ -41,7 +42,7 @@ type Letter =
   | '_Numbers';
 
 type Registry = { readonly [K in GlyphName]: GlyphSource } & {
-  readonly [K in Letter | 'image_tutorial_PRO']: ImageSourcePropType;
+  readonly [K in Letter | 'image_tutorial_PRO' | ArtworkName]: ImageSourcePropType;
 };
 
 function build(): Registry {
@@ -53,6 +54,7 @@ function build(): Registry {
   for (const letter of LETTERS) table[letter] = letterSource(letter);
   table._Numbers = letterSource('#');
   table.image_tutorial_PRO = proWordmarkSource();
+  for (const name of Object.keys(ARTWORK) as ArtworkName[]) table[name] = ARTWORK[name];
   return Object.freeze(table) as Registry;
 }
 
