@@ -73,7 +73,7 @@ describe('the picture registry', () => {
       expect(doc.documentElement.children.length, name).toBeGreaterThan(0);
     }
     for (const [name, art] of Object.entries(ARTWORK)) {
-      const svg = decodeURIComponent(art.uri.replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
+      const svg = decodeURIComponent(String(art.uri).replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
       const doc = parser.parseFromString(svg, 'image/svg+xml');
       expect(doc.querySelector('parsererror'), name).toBeNull();
       expect(doc.documentElement.getAttribute('width'), name).toBe(String(art.width));
