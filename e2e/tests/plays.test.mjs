@@ -49,7 +49,10 @@ describe('the basketball play tracker', () => {
       assert.ok((await page.getByTestId('playTrackerRow[0]').count()) === 1, 'the latest plays are listed');
       // the court and its hoops are the app's pictures
       for (const id of ['courtPicture', 'flatHoop-left', 'flatHoop-right'])
-        await tracker.getByTestId(id).locator('img').waitFor({ state: 'attached', ...WAIT });
+        await tracker
+          .getByTestId(id)
+          .locator('img')
+          .waitFor({ state: 'attached', ...WAIT });
 
       // The game plays on; a poll whose newest play is a basket animates its side's basket.
       const effects = () =>

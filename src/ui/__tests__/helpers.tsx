@@ -95,3 +95,10 @@ export async function advance(ms: number) {
     await vi.advanceTimersByTimeAsync(ms);
   });
 }
+
+/** A colour as the browser writes a computed one (rgb(...)), to compare with computed styles. */
+export function cssColour(colour: string | null | undefined): string {
+  const probe = document.createElement('div');
+  probe.style.color = String(colour);
+  return probe.style.color;
+}

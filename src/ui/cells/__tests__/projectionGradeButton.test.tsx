@@ -3,13 +3,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { getColor } from '@/model/style';
+import { cssColour } from '@/ui/__tests__/helpers';
 import { ProjectionGradeButton, type ProjectionGradeButtonProps } from '../ProjectionGradeButton';
 
-const css = (colour: string | undefined) => {
-  const probe = document.createElement('div');
-  probe.style.color = String(colour);
-  return probe.style.color;
-};
+const css = cssColour;
 
 describe('the grade button stripe', () => {
   it.each<[string, ProjectionGradeButtonProps, string | undefined]>([

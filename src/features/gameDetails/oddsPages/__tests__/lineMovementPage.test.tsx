@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '@/data/api/apiClient';
 import { renderPushOn, storeWithGame } from './renderPushOn';
 import { getColor } from '@/model/style';
+import { cssColour } from '@/ui/__tests__/helpers';
 
 const HOUR = 3_600_000;
 const START = Date.now() + 3 * HOUR;
@@ -142,11 +143,7 @@ describe('the line movement page', () => {
     // the chosen period is outlined in the primary colour, the others in the border colour
     const outline = (label: string) =>
       getComputedStyle(screen.getByTestId(`oddsHistoryPeriod-${label}`)).borderTopColor;
-    const css = (colour: string | undefined) => {
-      const probe = document.createElement('div');
-      probe.style.color = String(colour);
-      return probe.style.color;
-    };
+    const css = cssColour;
     expect([outline('All'), outline('1hr')]).toEqual([css(getColor('{primary}')), css(getColor('{border}'))]);
     fireEvent.click(screen.getByTestId('oddsHistoryPeriod-1hr'));
     expect(text('oddsHistoryEmpty')).toBe('No data available for the selected range.');
