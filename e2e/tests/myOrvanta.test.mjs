@@ -346,7 +346,14 @@ describe('signed in hub', () => {
         (await buttons.getByRole('button').allInnerTexts()).map((t) => t.trim()),
         ['Bet History', 'My Accounts'],
       );
-      await page.getByTestId('yearInReviewFullCard').getByText('2024').waitFor(WAIT);
+      const review = page.getByTestId('yearInReviewFullCard');
+      await review.getByText('2024').waitFor(WAIT);
+      // on its own picture with the long arrow
+      assert.match(
+        String(await review.getByTestId('yearInReviewCardFill').locator('img').getAttribute('src')),
+        /^data:image\/svg\+xml/,
+      );
+      await review.locator('svg.lucide-move-right').waitFor(WAIT);
       await card.getByText('Not Now').click();
       await card.waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('rangeTogglePickListTodayButton').waitFor(WAIT);
@@ -543,6 +550,8 @@ describe('profiles', () => {
       await follow.click();
       await follow.getByText('Following').waitFor(WAIT);
       await dismissAlertsOffer(page);
+      // the expert's alerts button beside Following: the bell with a plus
+      await page.getByTestId('followAlertsButton').locator('svg.lucide-bell-plus').waitFor(WAIT);
       const token = await signIn(session.api.url);
       const profile = await mobileApi(session, 'GET', `/v1/users/${EXPERT}/profile/basic`, undefined, token);
       assert.equal(profile.json.is_follower, true);
@@ -554,6 +563,11 @@ describe('profiles', () => {
 
       await session.failRoute({ method: 'POST', path: '/mobile/v1/picks/reactions', status: 500 });
       const like = page.getByTestId('betCellLikeButton').first();
+      // the tail and like buttons draw their pictures beside their counts
+      await like.locator('svg.lucide-thumbs-up').waitFor(WAIT);
+      const tail = page.getByTestId('betCellTrackBetButton').first();
+      await tail.locator('svg.lucide-ticket-plus').waitFor(WAIT);
+      assert.match((await tail.innerText()).trim(), /^\d+$/);
       const before = (await like.innerText()).trim();
       await like.click();
       await page.getByTestId('toast').getByText("Couldn't save your reaction").waitFor(WAIT);

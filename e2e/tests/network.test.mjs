@@ -169,6 +169,11 @@ describe('requests of the test build', () => {
       const card = await gameCard(page, 'team_rankings');
       const picture = card.getByTestId('teamRankingsCardPicture');
       await picture.waitFor({ timeout: TIMEOUT });
+      // the call to action ends in the chevron icon
+      await card
+        .getByTestId('teamRankingsCardChevron')
+        .locator('svg.lucide-chevron-right')
+        .waitFor({ timeout: TIMEOUT });
       // react-native-web draws the picture as an <img> inside the view once it has loaded.
       const img = picture.locator('img');
       await img.waitFor({ state: 'attached', timeout: TIMEOUT });

@@ -97,6 +97,8 @@ describe('the odds pages', () => {
       await spread.locator('[data-testid^="compareRow-"]').first().waitFor(WAIT);
       // Five books until the section is expanded; the best price may sit at any of them.
       assert.equal(await spread.locator('[data-testid^="compareRow-"]').count(), 5);
+      // the legend carries the best-price mark the buttons wear
+      await spread.getByTestId('compareBestOddsLegend').locator('svg.lucide-ribbon').waitFor(WAIT);
       await spread.getByTestId('compareShowMore').click();
       await spread.getByText('Show Less').waitFor(WAIT);
       assert.ok((await spread.locator('[data-testid^="compareRow-"]').count()) > 5);

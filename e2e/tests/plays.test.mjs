@@ -47,6 +47,12 @@ describe('the basketball play tracker', () => {
       await page.getByTestId('courtShots').locator('circle').first().waitFor(WAIT);
       assert.ok((await shotCount(page)) > 0, 'shot dots are drawn');
       assert.ok((await page.getByTestId('playTrackerRow[0]').count()) === 1, 'the latest plays are listed');
+      // the court and its hoops are the app's pictures
+      for (const id of ['courtPicture', 'flatHoop-left', 'flatHoop-right'])
+        await tracker
+          .getByTestId(id)
+          .locator('img')
+          .waitFor({ state: 'attached', ...WAIT });
 
       // The game plays on; a poll whose newest play is a basket animates its side's basket.
       const effects = () =>
@@ -59,7 +65,7 @@ describe('the basketball play tracker', () => {
               {
                 id: effect.dataset.testid.slice('shotEffect-'.length),
                 text: label.textContent,
-                opacity: Number(getComputedStyle(label).opacity),
+                opacity: Number(label.querySelector('g')?.getAttribute('opacity') ?? 0),
               },
             ];
           }),
@@ -330,7 +336,10 @@ describe('the plays pages', () => {
         const seeAll = await page.getByTestId('gameDetailsSeeAll-plays_list').count();
         return `plays pages in the document ${pages}, "See All Plays" buttons ${seeAll}`;
       });
-      await page.getByTestId('playsFilterButton').click();
+      const filter = page.getByTestId('playsFilterButton');
+      await filter.locator('svg.lucide-funnel').waitFor(WAIT);
+      assert.equal((await filter.textContent()).trim(), '');
+      await filter.click();
       await page.getByTestId('inningSheet').waitFor(WAIT);
       const rows = await page.getByTestId(/^inningSheetRow-/).allInnerTexts();
       // the latest inning with a play: a half inning just begun has none yet

@@ -25,6 +25,13 @@ describe("a book's open bets", () => {
       await list.getByTestId('viewMorePicksList').waitFor(WAIT);
       const filter = list.getByTestId('viewMorePicksFilter');
       assert.equal(await filter.getAttribute('aria-label'), 'Filter');
+      // drawn marks, not words: the filter icon in its square, the share icon; the list is the filterable one
+      assert.equal((await filter.textContent()).trim(), '');
+      await filter.locator('svg.lucide-funnel').waitFor(WAIT);
+      const share = list.getByTestId('viewMorePicksShare');
+      assert.equal((await share.textContent()).trim(), '');
+      await share.locator('svg.lucide-share').waitFor(WAIT);
+      await list.getByTestId('viewMorePicksList').getByTestId('filterableUserPickList').waitFor(WAIT);
 
       await filter.click();
       await page.getByTestId('pickFilterGroupBy-league').click();
@@ -41,7 +48,12 @@ describe("a book's open bets", () => {
       await page.getByTestId('myBooksList').waitFor(WAIT);
       await back();
       await openHub(page);
-      await groups(page.getByTestId('myOrvantaContainer')).first().waitFor(WAIT);
+      const hub = page.getByTestId('myOrvantaContainer');
+      await groups(hub).first().waitFor(WAIT);
+      // the league groups show their league's icon, never its letters
+      const icon = hub.locator('[data-testid="pickGroupIcon-league"]').first();
+      await icon.locator('svg').waitFor(WAIT);
+      assert.equal((await icon.textContent()).trim(), '');
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

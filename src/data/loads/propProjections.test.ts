@@ -146,6 +146,25 @@ describe('the projections query', () => {
     });
     expect(projectionsQuery({ league: 'nba' }, undefined, 'all').leagueId).toBe(0);
   });
+
+  it.each([
+    // the fallback navigation is the current week alone: no season type, whatever the league holds
+    ['nfl without a navigation', { league: 'nfl' }, { week: 16, seasonType: undefined, date: undefined }],
+    [
+      'nfl with a navigation',
+      { league: 'nfl', dateNav: { week: { week: 3 }, seasonType: 'post' } },
+      { week: 3, seasonType: 'post', date: undefined },
+    ],
+    [
+      'nba on a chosen day',
+      { league: 'nba', dateNav: { date: '2026-12-28' } },
+      { week: undefined, seasonType: undefined, date: '20261228' },
+    ],
+  ])('takes the date values of %s', (_label, input, want) => {
+    expect(projectionsQuery(input, { id: 1, current_week: 16, season_type: 'reg' }, 'all')).toMatchObject(
+      want,
+    );
+  });
 });
 
 describe('the two lines of a prop card', () => {

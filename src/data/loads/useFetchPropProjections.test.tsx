@@ -6,10 +6,12 @@ interface Pending {
   resolve: (result: { success: boolean; response: unknown }) => void;
 }
 const pending: Pending[] = [];
+const scoreboards: Record<string, unknown>[] = [];
 
 vi.mock('@/data/api/dispatcher', () => ({
   dispatchFetchAsync: vi.fn((_triple: unknown, params: Record<string, unknown>) => {
     // the league scoreboard answers at once; projections wait for the test
+    if ('league' in params && !('limit' in params)) scoreboards.push(params);
     if ('league' in params && !('limit' in params))
       return Promise.resolve({ success: true, response: { league: { id: 4 } } });
     return new Promise((resolve) => pending.push({ params, resolve }));
@@ -31,9 +33,24 @@ const props = (...outcomes: number[]) => ({
 
 beforeEach(() => {
   pending.length = 0;
+  scoreboards.length = 0;
 });
 
 describe('useFetchPropProjections', () => {
+  it("asks for the scoreboard of the navigation's day or week, and the league's own without one", async () => {
+    renderHook(() => useFetchPropProjections({ league: 'nba', dateNav: { date: '2026-12-28' } }));
+    renderHook(() =>
+      useFetchPropProjections({ league: 'nfl', dateNav: { week: { week: 3 }, seasonType: 'post' } }),
+    );
+    renderHook(() => useFetchPropProjections({ league: 'nhl' }));
+    await waitFor(() => expect(scoreboards).toHaveLength(3));
+    expect(scoreboards).toEqual([
+      { league: 'nba', date: '20261228' },
+      { league: 'nfl', week: 3, seasonType: 'post' },
+      { league: 'nhl' },
+    ]);
+  });
+
   it('asks once for inputs rebuilt with the same values on every draw', async () => {
     const { rerender } = renderHook(
       ({ ids }) => useFetchPropProjections({ league: 'nba', gameIds: ids, callback: () => {} }),

@@ -7,8 +7,8 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { dispatchFetchAsync } from '@/data/api/dispatcher';
 import * as api from '@/data/api/apiRequests';
 import { isRec, own, idValue, numOrText } from '@/model/json';
-import { isFootball } from '@/model/sports/leagueUtils';
 import { getCurrentDate } from '@/model/sports/leagueDateUtils';
+import { getDateParamsForRequest } from '@/model/pro/proReportUtils';
 import { deepEqual } from '@/model/values';
 import * as T from '@/services/messages';
 import {
@@ -18,9 +18,11 @@ import {
   type PropProjectionsState,
 } from './propProjections';
 
+/** A date navigation: the week (football) or day shown, as the date navigation header gives it. */
 export interface DateNav {
-  week?: { week?: number | null; season_type?: string | null } | null;
-  date?: { format(pattern: string): string } | null;
+  week?: { week?: number | null } | null;
+  seasonType?: string | null;
+  date?: unknown;
 }
 
 export interface PropProjectionsInput {
@@ -33,6 +35,9 @@ export interface PropProjectionsInput {
   enableAds?: boolean;
   callback?: () => void;
 }
+
+const numOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 const reduce = (state: PropProjectionsState, message: PropProjectionsMessage) =>
   PropProjectionsReducer(state, message);
@@ -48,15 +53,20 @@ export function projectionsQuery(
   selectedType: string,
 ): LeagueProjectionsParams {
   const { league } = input;
-  const nav = input.dateNav;
-  const football = isFootball(league);
-  const week = nav?.week?.week ?? own(leagueRecord, 'current_week');
-  const date = nav?.date ?? (isRec(leagueRecord) ? getCurrentDate(leagueRecord) : undefined);
+  // Without a date navigation: the league's current week or day, and no season type.
+  const nav = input.dateNav ?? {
+    week: { week: numOrNull(own(leagueRecord, 'current_week')) },
+    date: isRec(leagueRecord) ? getCurrentDate(leagueRecord) : undefined,
+  };
+  const dates: { week?: unknown; seasonType?: unknown; date?: unknown } = getDateParamsForRequest(
+    league,
+    nav,
+  );
   return {
     leagueId: idValue(own(leagueRecord, 'id')) ?? 0,
-    week: football ? numOrText(week) : undefined,
-    seasonType: football ? numOrText(nav?.week?.season_type ?? own(leagueRecord, 'season_type')) : undefined,
-    date: football ? undefined : date?.format('YYYYMMDD'),
+    week: numOrText(dates.week),
+    seasonType: numOrText(dates.seasonType),
+    date: typeof dates.date === 'string' && dates.date !== '' ? dates.date : undefined,
     stateCode: input.stateCode,
     isLive: input.isLive,
     limit: 50,
@@ -98,9 +108,12 @@ export function useFetchPropProjections(input: PropProjectionsInput) {
         type: 'FETCH_PROP_PROJECTIONS_REQUEST',
         params: { league: stable.league, dateNav: stable.dateNav },
       });
+      // The scoreboard of the day or week shown, when one is given.
       const scoreboard = await dispatchFetchAsync(
         T.MARKETS_SCOREBOARD_DATA,
-        { league: stable.league },
+        stable.dateNav
+          ? { league: stable.league, ...getDateParamsForRequest(stable.league, stable.dateNav) }
+          : { league: stable.league },
         api.fetchMarketsScoreboardData,
       );
       const leagueRecord = scoreboard.success ? own(scoreboard.response, 'league') : undefined;

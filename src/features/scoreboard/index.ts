@@ -32,6 +32,7 @@ export const ScoreboardPropTypeListItem = lazyPart<ScoreboardPropTypeListItemPro
   import('./props/ScoreboardPropTypeListItem').then((m) => ({ default: m.ScoreboardPropTypeListItem })),
 );
 export type { ScoreboardPropTypeListItemProps } from './props/ScoreboardPropTypeListItem';
+export { SoreboardPropTypeListItemExpandButton } from './props/SoreboardPropTypeListItemExpandButton';
 /** The odds book sheet, loaded when first opened. */
 export const BookSelectorModal = lazyPart<BookSelectorModalProps>(() =>
   import('./header/BookSelectorModal').then((m) => ({ default: m.BookSelectorModal })),

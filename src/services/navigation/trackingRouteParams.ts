@@ -33,7 +33,8 @@ export interface QuantoraPicksListParams {
 
 /** The day or football week a props list shows, as the list hands it to the player sheet. */
 export interface PropsDateNavParam {
-  readonly week?: { week?: number | null; season_type?: string | null } | null;
+  readonly week?: { week?: number | null } | null;
+  readonly seasonType?: string | null;
   readonly date?: { format(pattern: string): string } | null;
 }
 

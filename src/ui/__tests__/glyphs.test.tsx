@@ -5,11 +5,18 @@ import { join, relative } from 'node:path';
 import { render } from '@testing-library/react';
 import { images } from '../icons/images';
 import { GLYPHS, glyphSvg, isGlyphSource } from '../icons/glyphs';
+import { ARTWORK } from '../icons/artwork';
 import { Icon } from '../Pictures';
 
 const SRC = join(__dirname, '..', '..');
-// Pictures drawn as SVG documents of their own rather than glyphs: profile letters and the PRO wordmark.
-const LETTERS = new Set([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '_Numbers', 'image_tutorial_PRO']);
+// Pictures drawn as SVG documents of their own rather than glyphs: profile letters, the PRO wordmark
+// and the drawn artwork (card backgrounds, the court and its hoops).
+const LETTERS = new Set([
+  ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ',
+  '_Numbers',
+  'image_tutorial_PRO',
+  ...Object.keys(ARTWORK),
+]);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -64,6 +71,13 @@ describe('the picture registry', () => {
       const doc = parser.parseFromString(glyphSvg(drawing), 'image/svg+xml');
       expect(doc.querySelector('parsererror'), name).toBeNull();
       expect(doc.documentElement.children.length, name).toBeGreaterThan(0);
+    }
+    for (const [name, art] of Object.entries(ARTWORK)) {
+      const svg = decodeURIComponent(String(art.uri).replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
+      const doc = parser.parseFromString(svg, 'image/svg+xml');
+      expect(doc.querySelector('parsererror'), name).toBeNull();
+      expect(doc.documentElement.getAttribute('width'), name).toBe(String(art.width));
+      expect(doc.documentElement.children.length, name).toBeGreaterThan(1);
     }
     const source = images.icon_search;
     expect(isGlyphSource(source) && source.uri.startsWith('data:image/svg+xml')).toBe(true);

@@ -96,9 +96,9 @@ export async function advance(ms: number) {
   });
 }
 
-/** A colour as the browser writes it back in a computed style. */
-export function cssColour(hex: string | undefined): string {
+/** A colour as the browser writes a computed one (rgb(...)), to compare with computed styles. */
+export function cssColour(colour: string | null | undefined): string {
   const probe = document.createElement('div');
-  probe.style.color = hex ?? '';
+  probe.style.color = String(colour);
   return probe.style.color;
 }

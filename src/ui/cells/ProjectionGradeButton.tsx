@@ -30,8 +30,8 @@ export function ProjectionGradeButton({
   const shown = typeof value === 'string' && value ? value : '--';
   const gradeOf = grade ?? value;
   const passes = type === 'hitRate' || getGradeIsPassingByValue(gradeOf);
-  const stripe =
-    type === 'hitRate' && value ? getColorForHitRate(value) : getColorForGradeValue(value ? gradeOf : '');
+  // An empty value still takes its grade's colour; only a hit rate is coloured by its number.
+  const stripe = type === 'hitRate' && value ? getColorForHitRate(value) : getColorForGradeValue(gradeOf);
   return (
     <Pressable
       accessibilityRole="button"
@@ -47,7 +47,7 @@ export function ProjectionGradeButton({
       >
         {shown}
       </Text>
-      <View style={[styles.stripe, { backgroundColor: stripe }]} />
+      <View style={[styles.stripe, { backgroundColor: stripe }]} testID="projectionGradeStripe" />
     </Pressable>
   );
 }

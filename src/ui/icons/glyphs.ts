@@ -545,6 +545,20 @@ export const GLYPHS = {
   icon_party: g('party-popper'),
   icon_flag: g('flag'),
   icon_move: g('move'),
+  // The bet cell's and pick sheet's tail and like marks, the Pellix badge, the expert alerts button.
+  place_bet_icon: g('ticket-plus'),
+  like_icon: g('thumbs-up'),
+  icon_pellix_outline_sm: g('zap'),
+  icon_bell_plus: g('bell-plus'),
+  arrow_right_long: g('move-right'),
+  // The pick sheet: projected cash-out, a group pill, the ball on the live header's field.
+  icon_cashout: g('hand-coins'),
+  icon_group_pick: g(Layers),
+  icon_field_football: filled(RugbyBall),
+  // Soccer bookings beside a player's name, and the basketball tracker's missed-shot mark.
+  icon_soccer_yellow_card: filled('rectangle-vertical', 'gold'),
+  icon_soccer_red_card: filled('rectangle-vertical', 'loss'),
+  icon_jumper_miss: g('x', { tone: 'loss' }),
   icon_resize: g('move-diagonal-2'),
 } as const satisfies Record<string, GlyphDrawing>;
 

@@ -1,5 +1,5 @@
 // Local pictures by name: the glyphs of ./glyphs (one maintained icon set), the letter pictures
-// of profile initials and the PRO wordmark. A new picture name is a new entry of GLYPHS.
+// of profile initials, the PRO wordmark and the drawn artwork of ./artwork. A new picture name is a new entry of GLYPHS.
 import type { ImageSourcePropType } from 'react-native';
 import {
   GLYPHS,

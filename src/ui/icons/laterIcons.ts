@@ -18,6 +18,10 @@ import { __iconData as CircleEllipsis } from 'lucide-react-native/icons/circle-e
 import { __iconData as CircleMinus } from 'lucide-react-native/icons/circle-minus';
 import { __iconData as CircleX } from 'lucide-react-native/icons/circle-x';
 import { __iconData as Lock } from 'lucide-react-native/icons/lock';
+import { __iconData as TicketPlus } from 'lucide-react-native/icons/ticket-plus';
+import { __iconData as BellPlus } from 'lucide-react-native/icons/bell-plus';
+import { __iconData as HandCoins } from 'lucide-react-native/icons/hand-coins';
+import { __iconData as RectangleVertical } from 'lucide-react-native/icons/rectangle-vertical';
 import { __iconData as Flag } from 'lucide-react-native/icons/flag';
 import { __iconData as Funnel } from 'lucide-react-native/icons/funnel';
 import { __iconData as GripVertical } from 'lucide-react-native/icons/grip-vertical';
@@ -130,6 +134,10 @@ export const LATER_ICONS = {
   'circle-minus': CircleMinus,
   'circle-x': CircleX,
   lock: Lock,
+  'ticket-plus': TicketPlus,
+  'bell-plus': BellPlus,
+  'hand-coins': HandCoins,
+  'rectangle-vertical': RectangleVertical,
   flag: Flag,
   funnel: Funnel,
   'grip-vertical': GripVertical,

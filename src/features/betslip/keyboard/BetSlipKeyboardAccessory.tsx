@@ -24,7 +24,7 @@ import { fetchFollowing } from '@/data/api/apiRequests';
 import { getBetSlipTags, getToken, getUserActions, getWagerSettings } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
-import { ProfileIcon } from '@/ui/Pictures';
+import { SimpleUserCard } from '@/ui/cells/SimpleUserCard';
 import {
   getSelectedPick,
   getSelectedPickCardField,
@@ -41,8 +41,6 @@ import {
   type FollowedUser,
   type MentionAt,
 } from './accessoryLogic';
-import { InlineIcon } from '@/ui/InlineIcon';
-import { images } from '@/ui/icons';
 import type { NoteInput } from '../cards/BetSlipPickCard';
 
 /** The caret of the note as last reported, held outside React so only the bar follows it. */
@@ -250,44 +248,6 @@ function TagsRaw({ newTag, isCustomTag, setNewTag, setCustomTag, onPress, inputR
   );
 }
 export const BetSlipKeyboardAccessoryTags = memo(TagsRaw);
-
-interface SimpleUserCardProps {
-  user: FollowedUser;
-  avatarSize?: number;
-  singleLineMode?: boolean;
-  onPress?: (user: FollowedUser) => void;
-}
-
-function SimpleUserCardRaw({ user, avatarSize = 24, singleLineMode, onPress }: SimpleUserCardProps) {
-  const badge =
-    user.is_expert === true ? (
-      <InlineIcon source={images.check} style={tw('ft-x-small text-success ml-1')} />
-    ) : null;
-  return (
-    <Button
-      testID={`simpleUserCard-${String(user.username ?? '')}`}
-      onPress={onPress ? () => onPress(user) : undefined}
-      style={tw('flex-row items-center px-3 h-11')}
-    >
-      <ProfileIcon entity={user} iconSize={avatarSize} />
-      {singleLineMode ? (
-        <View style={tw('flex-row items-center ml-2')}>
-          <Text style={tw('ft-small-strong text-{primary}')}>{String(user.username ?? '')}</Text>
-          {badge}
-        </View>
-      ) : (
-        <View style={tw('ml-2')}>
-          <View style={tw('flex-row items-center')}>
-            <Text style={tw('ft-small-strong text-{primary}')}>{String(user.name ?? '')}</Text>
-            {badge}
-          </View>
-          <Text style={tw('ft-x-small text-{secondary}')}>{String(user.username ?? '')}</Text>
-        </View>
-      )}
-    </Button>
-  );
-}
-export const SimpleUserCard = memo(SimpleUserCardRaw);
 
 interface MentionsProps {
   onPress: (user: FollowedUser) => void;

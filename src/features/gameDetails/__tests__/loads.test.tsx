@@ -8,6 +8,7 @@ import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import { setDispatch } from '@/data/api/dispatcher';
 import { gameForId } from '@/data/selectors/contests';
+import { setUserPrefsValues } from '@/services/messages';
 import { aStore } from '../../../../test/builders/gameDetails';
 
 const calls: { type: string; params: Record<string, unknown> }[] = [];
@@ -178,6 +179,38 @@ describe('the game page loads', () => {
     expect(result.current.didFetchAll).toBe(true);
     for (const type of [...sent, 'promotions', 'marketsBest']) expect(asked(type), type).toHaveLength(1);
     expect(gameForId(store.getState(), 7)?.status).toBe('scheduled');
+  });
+
+  it("the early start sends exactly the page's own first load: the same requests, none twice, none more", async () => {
+    // What the page's first load sends once ready, every request with its parameters, in a sorted list.
+    const firstLoad = async (pressFirst: boolean) => {
+      calls.length = 0;
+      resetGameLoadsForTests();
+      store = aStore({ ...sliceInitialStates });
+      setDispatch(store.dispatch);
+      store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 'tk', user: { id: 1001 } }));
+      if (pressFirst) gameDetailsRoutes.GameDetails.startData(store, { id: 7 });
+      const page = renderHook(({ ready }) => useFetchGameDetails(7, ready), {
+        wrapper,
+        initialProps: { ready: false },
+      });
+      await flush();
+      page.rerender({ ready: true });
+      await flush();
+      await flush();
+      page.unmount();
+      return calls.map((c) => `${c.type} ${JSON.stringify(c.params)}`).sort();
+    };
+    const alone = await firstLoad(false);
+    expect(alone.map((c) => c.split(' ')[0])).toEqual([
+      'marketsBest',
+      'personalized',
+      'promotions',
+      'sgp',
+      'static',
+      'topprops',
+    ]);
+    expect(await firstLoad(true)).toEqual(alone);
   });
 
   it('takes a just-finished answer, asks again after a failed one, and ignores ids that are no game', async () => {

@@ -17,6 +17,8 @@ import { readTeamRankingsCard, type TeamRankingsCardDoc } from '@/model/records/
 import { getValue } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/team_rankings_card';
 import { getColor, tw } from '@/model/style';
+import { Icon } from '@/ui/Pictures';
+import { images } from '@/ui/icons';
 import { getLinking } from '@/platform/linking';
 import { tagEvent } from '@/services/analytics';
 import { isWebviewAllowed, parseHttps } from '@/services/links/allowList';
@@ -134,7 +136,13 @@ function LinkCard({
         ) : null}
         <View style={tw('flex-row items-center')}>
           <Text style={tw('ft-small-strong text-{secondary}')}>{cta}</Text>
-          <Text style={[tw('ft-small-strong text-{secondary}'), { marginLeft: 4 }]}>›</Text>
+          <Icon
+            source={images.icon_chevron_right}
+            style={styles.chevron}
+            imageStyle={styles.chevron}
+            tintColor={getColor('{secondary}')}
+            testID={`${testID}Chevron`}
+          />
         </View>
       </View>
       <Image source={picture} resizeMode="cover" style={pictureStyle} testID={`${testID}Picture`} />
@@ -201,6 +209,7 @@ function GameDetailsPredictorRaw({
 export const GameDetailsPredictor = memo(GameDetailsPredictorRaw);
 
 const styles = StyleSheet.create({
+  chevron: { width: 8, height: 8, marginLeft: 4 },
   card: {
     margin: 16,
     borderRadius: 16,

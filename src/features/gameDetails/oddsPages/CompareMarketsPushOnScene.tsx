@@ -4,6 +4,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
+import { Glyph, images } from '@/ui/icons';
+import { SoreboardPropTypeListItemExpandButton } from '@/features/scoreboard';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { dispatchFetch, dispatchFetchAsync } from '@/data/api/dispatcher';
 import { fetchBetslipMarkets, fetchMarketsForContest } from '@/data/api/apiRequests';
@@ -302,23 +304,24 @@ export function CompareMarketSectionFooter({
 }) {
   return (
     <View style={styles.footer}>
-      <Text style={[tw('ft-small text-{secondary}')]}>
-        <Text style={{ color: getColor('{success}') }}>*</Text>Best Odds
-      </Text>
+      {/* the legend of the best-price mark the buttons carry */}
+      <View style={styles.legend} testID="compareBestOddsLegend">
+        <Glyph source={images.bestOddsBanner} size={14} />
+        <Text style={tw('ft-small text-{secondary} ml-1')}>*Best Odds</Text>
+      </View>
       {showExpand ? (
-        <Button
-          onPress={() => setIsExpanded(!isExpanded)}
+        <SoreboardPropTypeListItemExpandButton
+          isExpanded={isExpanded}
+          onViewMoreToggled={() => setIsExpanded(!isExpanded)}
           testID="compareShowMore"
-          accessibilityRole="button"
-        >
-          <Text style={tw('ft-small-strong text-{primary}')}>{`Show ${isExpanded ? 'Less' : 'More'}`}</Text>
-        </Button>
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  legend: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   periods: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   period: {

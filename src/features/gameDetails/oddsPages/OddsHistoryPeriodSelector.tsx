@@ -35,7 +35,7 @@ function OddsHistoryPeriodSelectorRaw({
           <Button
             key={label}
             onPress={() => setHistoryFilters({ dateRange: value })}
-            style={{ ...styles.button, borderColor: getColor(selected ? '{primary}' : '{uiElement1}') }}
+            style={{ ...styles.button, borderColor: getColor(selected ? '{primary}' : '{border}') }}
             accessibilityRole="button"
             accessibilityState={{ selected }}
             testID={`oddsHistoryPeriod-${label}`}

@@ -206,7 +206,13 @@ export const FollowingUserPickRow = memo(function FollowingUserPickRow({
         hideProfileLink
         button={<FollowButton userId={userId} followTrackingParams={followTrackingParams} userPicksPushon />}
       />
-      <BetCell pick={pick as Pick} betInDollars={inDollars} testID={`pickCellButton${index}`} />
+      <BetCell
+        pick={pick as Pick}
+        showGameDetails
+        reactionsEnabled
+        betInDollars={inDollars}
+        testID={`pickCellButton${index}`}
+      />
     </View>
   );
 });

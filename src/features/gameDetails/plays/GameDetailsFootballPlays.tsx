@@ -381,14 +381,14 @@ export interface GameDetailsFootballPlaysProps {
   gameId: number;
   game: Game;
   teams: Teams | undefined;
-  onBack: () => void;
+  navigation: { goBack(): void };
 }
 
 export default function GameDetailsFootballPlays({
+  navigation,
   gameId,
   game,
   teams,
-  onBack,
 }: GameDetailsFootballPlaysProps) {
   const [index, setIndex] = useState(0);
   const [position] = useState(() => new Animated.Value(0));
@@ -430,7 +430,7 @@ export default function GameDetailsFootballPlays({
   );
   return (
     <View style={styles.flex} testID="footballPlaysPage">
-      <GameDetailsMyBetsPushOnHeader navigation={{ goBack: onBack }} text="Plays" />
+      <GameDetailsMyBetsPushOnHeader navigation={navigation} text="Plays" />
       <AnimatedToggleView
         items={TOGGLE_ITEMS}
         selectedKey={TOGGLE_ITEMS[index]?.key ?? 'drives'}

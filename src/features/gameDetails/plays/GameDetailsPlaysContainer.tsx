@@ -17,6 +17,7 @@ import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/Animate
 import { Button } from '@/ui/Button';
 import { IconLabel } from '@/ui/IconLabel';
 import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { GameDetailsPushOnToolbarMenu } from '../picksCompared/GameDetailsPicksPushOnContainer';
@@ -143,16 +144,18 @@ export const GameDetailsPlays = memo(GameDetailsPlaysRaw);
 // ---- the pages ----
 
 export interface PlaysPageProps {
+  navigation: PlaysNavigation;
   gameId: number;
   game: Game;
   teams: Teams | undefined;
-  onBack: () => void;
 }
 
-function Header({ onBack, right }: { onBack: () => void; right?: ReactNode }) {
+type PlaysNavigation = { goBack(): void };
+
+function Header({ navigation, right }: { navigation: PlaysNavigation; right?: ReactNode }) {
   return (
     <View>
-      <GameDetailsMyBetsPushOnHeader navigation={{ goBack: onBack }} text="Plays" />
+      <GameDetailsMyBetsPushOnHeader navigation={navigation} text="Plays" />
       {right ? <View style={styles.headerRight}>{right}</View> : null}
     </View>
   );
@@ -165,7 +168,7 @@ export function inningsOf(sections: readonly PeriodGroup[]): number[] {
   return out;
 }
 
-function GameDetailsBaseballPlaysRaw({ game, teams, onBack }: PlaysPageProps) {
+function GameDetailsBaseballPlaysRaw({ navigation, game, teams }: PlaysPageProps) {
   const [filterMode, setFilterMode] = useState(0);
   const [showFilterModal, setShowFilterModal] = useState(false);
   const chosen = useRef<number | null>(null);
@@ -182,11 +185,11 @@ function GameDetailsBaseballPlaysRaw({ game, teams, onBack }: PlaysPageProps) {
   return (
     <>
       <Header
-        onBack={onBack}
+        navigation={navigation}
         right={
           teams ? (
             <Button onPress={open} testID="playsFilterButton" accessibilityLabel="Filter Plays">
-              <Text style={tw('ft-small-strong text-{primary}')}>Filter</Text>
+              <Icon source={images.icon_filter} tintColor={getColor('{primary}')} />
             </Button>
           ) : null
         }
@@ -247,13 +250,13 @@ function GameDetailsBaseballPlaysRaw({ game, teams, onBack }: PlaysPageProps) {
 }
 export const GameDetailsBaseballPlays = memo(GameDetailsBaseballPlaysRaw);
 
-function GameDetailsPeriodPlaysRaw({ game, teams, onBack }: PlaysPageProps) {
+function GameDetailsPeriodPlaysRaw({ navigation, game, teams }: PlaysPageProps) {
   const [selectedPeriod, setSelectedPeriod] = useState(0);
   const periods = useMemo(() => getPeriodsForGame(game), [game]);
   const sections = useMemo(() => getPlaysForGame(game, false, selectedPeriod), [game, selectedPeriod]);
   return (
     <>
-      <Header onBack={onBack} />
+      <Header navigation={navigation} />
       {teams ? (
         <>
           <GameDetailsPushOnToolbarMenu
@@ -285,15 +288,16 @@ export default function GameDetailsPlaysContainer({ navigation, gameId }: PushOn
       league: game?.league_name ?? '',
     });
   }, [gameId, game]);
-  const onBack = () => navigation.goBack();
   const sport = getSportForLeague(game?.league_name ?? '');
-  let page;
-  if (!game) page = <Header onBack={onBack} />;
-  else if (sport === 'baseball')
-    page = <GameDetailsBaseballPlays gameId={gameId} game={game} teams={teams} onBack={onBack} />;
-  else if (sport === 'football')
-    page = <GameDetailsFootballPlays gameId={gameId} game={game} teams={teams} onBack={onBack} />;
-  else page = <GameDetailsPeriodPlays gameId={gameId} game={game} teams={teams} onBack={onBack} />;
+  const page = !game ? (
+    <Header navigation={navigation} />
+  ) : sport === 'baseball' ? (
+    <GameDetailsBaseballPlays navigation={navigation} gameId={gameId} game={game} teams={teams} />
+  ) : sport === 'football' ? (
+    <GameDetailsFootballPlays navigation={navigation} gameId={gameId} game={game} teams={teams} />
+  ) : (
+    <GameDetailsPeriodPlays navigation={navigation} gameId={gameId} game={game} teams={teams} />
+  );
   return (
     <SafeContainer
       style={[styles.flex, { backgroundColor: getColor('{foreground}') }]}

@@ -62,7 +62,8 @@ function GameDetailsWeatherCardRaw({ gameId }: { gameId: number }) {
           </View>
           <View style={styles.pointer}>
             <Svg width={13} height={13}>
-              <Polygon points="0,0 13,0 6.5,13" fill={primary} />
+              {/* a 15-high triangle, its tip cut off at 13 */}
+              <Polygon points="0,0 13,0 6.5,15" fill={primary} testID="weatherPointer" />
             </Svg>
           </View>
         </View>

@@ -3,8 +3,8 @@
 // for a miss; in the flat view a ball flying to the hoop), and the five newest plays. Each animated
 // value lives in the small layer that draws it, so a frame redraws that layer alone.
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { getPollingInterval } from '@/data/api/apiClient';
 import { usePolling } from '@/data/selectors/screenLogic';
 import { isInProgress } from '@/model/sports/gameStatus';
@@ -15,6 +15,7 @@ import { Easings, useTimeline, type Segment } from '@/platform/frames';
 import { measureText } from '@/platform/measureText';
 import { random } from '@/platform/clock';
 import { TeamLogo } from '@/ui/TeamLogo';
+import { Glyph, images } from '@/ui/icons';
 import {
   BALL_COLOR,
   BALL_MOVEMENT_DIST,
@@ -69,61 +70,55 @@ const colourOf = (team: Team | undefined): string => {
 
 // ---- the still court ----
 
-/** The court drawn in its picture's own 1136 × 608 space. */
+const COURT_IMAGE = images.Basketball_Court;
+const LEFT_HOOP_IMAGE = images.Basketball_Hoop_L;
+const LEFT_HOOP_FLAT_IMAGE = images.Left_Hoop_Flat;
+const RIGHT_HOOP_FLAT_IMAGE = images.Right_Hoop_Flat;
+
+/** The court picture, fit into the court's rectangle in the middle of the canvas. */
 const CourtPicture = memo(function CourtPicture() {
-  const line = getColor('{border}') ?? '#D0D0D6';
-  const wood = getColor('{uiElement1}') ?? '#EBECF0';
-  const stroke = { stroke: line, strokeWidth: 4, fill: 'none' };
   return (
-    <View
+    <Image
+      source={COURT_IMAGE}
+      resizeMode="contain"
       style={{
         position: 'absolute',
         left: (CANVAS_WIDTH - COURT_WIDTH) / 2,
         top: (CANVAS_HEIGHT - COURT_HEIGHT) / 2,
+        width: COURT_WIDTH,
+        height: COURT_HEIGHT,
       }}
-      pointerEvents="none"
-    >
-      <Svg width={COURT_WIDTH} height={COURT_HEIGHT} viewBox="0 0 1136 608">
-        <Rect x="2" y="2" width="1132" height="604" fill={wood} {...{ stroke: line, strokeWidth: 4 }} />
-        <Line x1="568" y1="2" x2="568" y2="606" {...stroke} />
-        <Circle cx="568" cy="304" r="72" {...stroke} />
-        <Rect x="2" y="200" width="230" height="208" {...stroke} />
-        <Rect x="904" y="200" width="230" height="208" {...stroke} />
-        <Path d="M2 40 H120 A290 290 0 0 1 120 568 H2" {...stroke} />
-        <Path d="M1134 40 H1016 A290 290 0 0 0 1016 568 H1134" {...stroke} />
-      </Svg>
-    </View>
+      testID="courtPicture"
+    />
   );
 });
 
-const ShotDots = memo(function ShotDots({
-  plays,
-  teams,
-}: {
-  plays: readonly ScoringPlay[];
-  teams: TeamsById;
-}) {
+/** One shot's dot: filled when made, a ring when missed, in its team's colour. */
+function ShotSilhouette({ play, team }: { play: ScoringPlay; team: SidedTeam | undefined }) {
   const { r, strokeWidth } = NORMALIZED_SHOT_STYLES;
+  const side: CourtSide = team?.side ?? play.side;
+  const { cx, cy } = getShotCoords(play.coord_x, play.coord_y, side);
+  const colour = colourOf(team);
+  return (
+    <Circle
+      cx={cx}
+      cy={cy}
+      r={r}
+      fill={play.made ? colour : 'none'}
+      stroke={colour}
+      strokeWidth={play.made ? 0 : strokeWidth}
+    />
+  );
+}
+
+/** Every fetched shot as a dot, each for the team whose possession it was. */
+const Play = memo(function Play({ plays, teams }: { plays: readonly ScoringPlay[]; teams: TeamsById }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="courtShots">
       <Svg width={CANVAS_WIDTH} height={CANVAS_HEIGHT}>
-        {plays.map((play) => {
-          const team = teams[String(play.possession)];
-          const side: CourtSide = team?.side ?? play.side;
-          const { cx, cy } = getShotCoords(play.coord_x, play.coord_y, side);
-          const colour = colourOf(team);
-          return (
-            <Circle
-              key={String(play.id)}
-              cx={cx}
-              cy={cy}
-              r={r}
-              fill={play.made ? colour : 'none'}
-              stroke={colour}
-              strokeWidth={play.made ? 0 : strokeWidth}
-            />
-          );
-        })}
+        {plays.map((play) => (
+          <ShotSilhouette key={String(play.id)} play={play} team={teams[String(play.possession)]} />
+        ))}
       </Svg>
     </View>
   );
@@ -136,8 +131,8 @@ const CourtPossessionIcon = memo(function CourtPossessionIcon({ team }: { team: 
         position: 'absolute',
         left: CANVAS_WIDTH / 2 - LOGO_WIDTH / 2,
         top: CANVAS_HEIGHT / 2 - LOGO_WIDTH / 2,
-        opacity: 0.5,
       }}
+      testID="courtPossessionIcon"
       pointerEvents="none"
     >
       <TeamLogo team={team} size={LOGO_WIDTH} resizeMode="contain" />
@@ -253,13 +248,7 @@ function BasketEffect({ play, side }: { play: ScoringPlay; side: 'left' | 'right
   const ballY = useTimeline(0, lines.ballY, key);
   const ballX = useTimeline(BALL_X, lines.ballX, key);
   const m = useTimeline(0, lines.m, key);
-  const label = pointsLabel(play.type);
-  const size = measureText(label, POINT_FONT);
-  const w = size.width || label.length * POINT_FONT.fontSize * 0.6;
-  const h = size.height || POINT_FONT.fontSize;
-  const P = TEXT_PADDING;
   const p = s === 0 ? 0 : 1 / (1 + Math.exp(-10 * (s - 0.5)));
-  const mirrored = side === 'right';
   return (
     <>
       <View style={styles.effect} pointerEvents="none" testID={`shotEffect-${String(play.id)}`}>
@@ -268,68 +257,77 @@ function BasketEffect({ play, side }: { play: ScoringPlay; side: 'left' | 'right
           <G x={STAR_X_OFFSET} y={STAR_Y_OFFSET} opacity={Math.sin(Math.PI * s)}>
             <Stars s={s} />
           </G>
-          {play.made ? null : (
-            <G x={0.9 * H + Math.sin(8 * Math.PI * m) * 0.03 * H * Math.max(0, 1 - 1.5 * m)} y={0.1 * H}>
-              <Path
-                d={`M0 0 L${0.15 * H} ${0.15 * H} M${0.15 * H} 0 L0 ${0.15 * H}`}
-                stroke="#F32535"
-                strokeWidth={3}
-              />
-            </G>
-          )}
         </Svg>
       </View>
-      {play.made ? (
-        // The label is drawn the right way round inside a mirrored basket.
-        <View
-          style={{
-            position: 'absolute',
-            left: mirrored ? H + P : H,
-            top: 0.1 * H,
-            opacity: p,
-            transform: mirrored ? [{ scaleX: -1 }] : [],
-          }}
-          testID="pointIncrease"
-          pointerEvents="none"
-        >
-          <View
-            style={{
-              paddingHorizontal: P,
-              paddingVertical: P / 2,
-              minWidth: w + 2 * P,
-              borderRadius: 0.2 * h,
-              backgroundColor: 'rgba(255,255,255,0.7)',
-            }}
-          >
-            <Text
-              style={{
-                fontFamily: POINT_FONT.fontFamily,
-                fontWeight: 'bold',
-                fontSize: POINT_FONT.fontSize,
-                color: '#1D1D25',
-              }}
-            >
-              {label}
-            </Text>
-          </View>
-        </View>
-      ) : (
-        <View testID="missedShot" style={styles.marker} pointerEvents="none" />
-      )}
+      {play.made ? <PointIncrease play={play} side={side} opacity={p} /> : <MissedShot m={m} />}
     </>
   );
 }
 
-const HoopPicture = memo(function HoopPicture() {
+/**
+ * The points of a basket on a white rounded label. Inside the mirrored right basket the label is
+ * mirrored back about its own width, so it reads the right way round.
+ */
+function PointIncrease({
+  play,
+  side,
+  opacity,
+}: {
+  play: ScoringPlay;
+  side: 'left' | 'right';
+  opacity: number;
+}) {
+  const label = pointsLabel(play.type);
+  // an unmeasured text counts as 0 wide and high
+  const { width: w, height: h } = measureText(label, POINT_FONT);
+  const { transform, rect, text } = pointIncreaseLayout(w, h, side);
   return (
-    <Svg width={H} height={H} viewBox="0 0 100 100">
-      <Rect x="10" y="4" width="70" height="44" fill="#FFFFFF" stroke="#9A9AA2" strokeWidth="3" />
-      <Rect x="34" y="22" width="22" height="16" fill="none" stroke="#F32535" strokeWidth="3" />
-      <Path d="M62 44 H96" stroke="#F32535" strokeWidth="4" />
-      <Path d="M64 46 L70 70 H88 L94 46" fill="none" stroke="#D0D0D6" strokeWidth="2" />
-    </Svg>
+    <View style={styles.effect} pointerEvents="none" testID="pointIncrease">
+      <Svg width={H * 3} height={H * 2}>
+        <G transform={transform} opacity={opacity} testID="pointIncreaseGroup">
+          <Rect {...rect} fill="#FFFFFF" opacity={0.7} />
+          <SvgText
+            {...text}
+            fontFamily={POINT_FONT.fontFamily}
+            fontWeight="bold"
+            fontSize={POINT_FONT.fontSize}
+            fill="#1D1D25"
+          >
+            {label}
+          </SvgText>
+        </G>
+      </Svg>
+    </View>
   );
-});
+}
+
+/**
+ * Where the points label goes in its basket's frame, for a text w wide and h high: the white
+ * rectangle and the text's baseline, and the group's placement (mirrored on the right).
+ */
+export function pointIncreaseLayout(w: number, h: number, side: 'left' | 'right') {
+  const P = TEXT_PADDING;
+  return {
+    transform:
+      side === 'right' ? `translate(${H + w + P} ${0.1 * H}) scale(-1 1)` : `translate(${H} ${0.1 * H})`,
+    rect: { x: 0, y: h / 2 - 2 * P, width: w + 2 * P, height: h + 2 * P, rx: 0.2 * h },
+    text: { x: P, y: h + P },
+  };
+}
+
+/** The miss mark, shaken sideways four times over a second and damped out by two thirds of it. */
+function MissedShot({ m }: { m: number }) {
+  const x = 0.9 * H + Math.sin(8 * Math.PI * m) * 0.03 * H * Math.max(0, 1 - 1.5 * m);
+  return (
+    <View
+      style={{ position: 'absolute', left: x, top: 0.1 * H, width: 0.15 * H, height: 0.15 * H }}
+      pointerEvents="none"
+      testID="missedShot"
+    >
+      <Glyph source={images.icon_jumper_miss} size={0.15 * H} />
+    </View>
+  );
+}
 
 function Basket({ b, play, side }: { b: number; play: ScoringPlay | null; side: 'left' | 'right' }) {
   const left = side === 'left' ? HOOP_COORDS_X.left : HOOP_COORDS_X.right + H;
@@ -349,7 +347,7 @@ function Basket({ b, play, side }: { b: number; play: ScoringPlay | null; side: 
       testID={`basket-${side}`}
     >
       <View style={{ position: 'absolute', left: -COURT_PADDING_X * (1 - b), top: 0 }}>
-        <HoopPicture />
+        <Image source={LEFT_HOOP_IMAGE} style={{ width: H, height: H }} testID="hoopPicture" />
       </View>
       {play ? <BasketEffect key={String(play.id)} play={play} side={side} /> : null}
     </View>
@@ -376,25 +374,22 @@ function Jumpshot({ play }: { play: ScoringPlay }) {
 const JUMP: readonly Segment[] = [{ to: 1, duration: 1000 }];
 
 function Hoops({ t, play }: { t: number; play: ScoringPlay | null }) {
-  const flat = (x: number, mirrored: boolean) => (
-    <G x={x} y={FLAT_HOOP_COORDS_Y}>
-      <Circle
-        cx={mirrored ? 0.12 * H : 0.88 * H}
-        cy={H / 2}
-        r={H / 6}
-        fill="none"
-        stroke="#F32535"
-        strokeWidth={3}
-      />
-    </G>
+  const flat = (source: ImageSourcePropType, left: number, testID: string) => (
+    <Image
+      source={source}
+      style={{ position: 'absolute', left, top: FLAT_HOOP_COORDS_Y, width: H, height: H }}
+      testID={testID}
+    />
   );
   return (
     <View style={[StyleSheet.absoluteFill, { opacity: 1 - t }]} pointerEvents="none" testID="flatHoops">
-      <Svg width={CANVAS_WIDTH} height={CANVAS_HEIGHT}>
-        {flat(FLAT_HOOP_COORDS_X.left, false)}
-        {flat(FLAT_HOOP_COORDS_X.right, true)}
-        {play && t < 1 ? <Jumpshot key={String(play.id)} play={play} /> : null}
-      </Svg>
+      {flat(LEFT_HOOP_FLAT_IMAGE, FLAT_HOOP_COORDS_X.left, 'flatHoop-left')}
+      {flat(RIGHT_HOOP_FLAT_IMAGE, FLAT_HOOP_COORDS_X.right, 'flatHoop-right')}
+      {play && t < 1 ? (
+        <Svg width={CANVAS_WIDTH} height={CANVAS_HEIGHT}>
+          <Jumpshot key={String(play.id)} play={play} />
+        </Svg>
+      ) : null}
     </View>
   );
 }
@@ -429,7 +424,7 @@ function CourtRaw({ plays, teams, homeTeamId, currentPlay }: CourtProps) {
       <>
         <CourtPicture />
         {home ? <CourtPossessionIcon team={home} /> : null}
-        <ShotDots plays={plays} teams={teams} />
+        <Play plays={plays} teams={teams} />
       </>
     ),
     [home, plays, teams],
@@ -515,6 +510,5 @@ export function BasketballPlayTrackerCard({ gameId }: BasketballPlayTrackerCardP
 }
 
 const styles = StyleSheet.create({
-  marker: { position: 'absolute', width: 1, height: 1 },
   effect: { position: 'absolute', left: 0, top: 0 },
 });

@@ -14,6 +14,9 @@ import { getUserActions } from '@/data/selectors/userPrefs';
 import { RangeTogglePickList, TrackYourFirstBetCard } from '../hub/RangeTogglePickList';
 import { showsYearInReview, UserInfoComponent, YearInReviewCard } from '../hub/UserInfoComponent';
 import { UserInfoComponentBottomButtons } from '../hub/UserInfoComponentBottomButtons';
+import { UserInfoComponentToggleFollowButton } from '../hub/UserInfoComponentToggleFollowButton';
+import { hubMode } from '../hub/SharedMyOrvantaContainer';
+import { images } from '@/ui/icons';
 import {
   getRouteDefaultPickMode,
   isStalePickFilter,
@@ -286,10 +289,38 @@ describe('the user-info block', () => {
     });
     show(store, <YearInReviewCard />);
     expect(screen.getByTestId('yearInReviewFullCard').textContent).toContain('2024');
+    // drawn on its own picture, with the long arrow
+    const fill = () => screen.getByTestId('yearInReviewCardFill').querySelector('img')?.getAttribute('src');
+    expect(fill()).toBe(String((images.background_large_year_in_review_card as { uri: string }).uri));
+    expect(screen.getByTestId('yearInReviewFullCard').querySelector('svg.lucide-move-right')).not.toBeNull();
     fireEvent.click(screen.getByTestId('yearInReviewCard'));
     expect(navigated).toEqual([['YearInReview', undefined]]);
     expect(screen.queryByTestId('yearInReviewFullCard')).toBeNull();
     expect(screen.getByTestId('yearInReviewLiteCard').textContent).toContain('2024');
+    expect(fill()).toBe(String((images.background_small_year_in_review_card as { uri: string }).uri));
+  });
+
+  it("the expert's alerts button beside Following shows the bell with a plus", () => {
+    show(
+      storeFor({ id: 1001, following: { user_ids: [1010] } }),
+      <UserInfoComponentToggleFollowButton user={{ id: 1010, user_id: 1010, is_expert: true }} />,
+    );
+    const alerts = screen.getByTestId('followAlertsButton');
+    expect(alerts.querySelector('svg.lucide-bell-plus')).not.toBeNull();
+  });
+
+  it.each([
+    ['the own tab', {}, { name: 'MyOrvanta', params: { mode: 'MyOrvanta' } }, 'MyOrvanta'],
+    ['a profile route', {}, { name: 'Profile', params: { mode: 'Profile', userId: 1001 } }, 'Profile'],
+    [
+      'a prop over the route',
+      { mode: 'Profile' },
+      { name: 'MyOrvanta', params: { mode: 'MyOrvanta' } },
+      'Profile',
+    ],
+    ['a route without a mode', {}, { name: 'Profile', params: {} }, 'Profile'],
+  ])('the hub mode of %s', (_label, props, route, want) => {
+    expect(hubMode(props, route)).toBe(want);
   });
 
   it('counts in the compact form; Followers opens the list; "Follows you" only on a profile', () => {

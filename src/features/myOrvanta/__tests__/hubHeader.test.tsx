@@ -7,6 +7,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { getUserAction } from '@/data/selectors/userPrefs';
 import { setUserActions } from '@/services/messages';
+import { getValue } from '@/model/remoteConfig';
+import '@/model/remoteConfig/later/ledgo_copy';
 import {
   arrowPlacement,
   headerButtonKeys,
@@ -62,6 +64,15 @@ describe('sync tip', () => {
     ['no connect_modal', { other: 1 }, null],
   ])('%s', (_name, doc, want) => {
     expect(liteTooltipCopy(doc)).toEqual(want);
+  });
+
+  it('has the built-in copy in full', () => {
+    expect(liteTooltipCopy(getValue('ledgo_copy'))).toEqual({
+      title: 'Sync your bets',
+      description:
+        "Tap this icon to refresh your Ledgo bets, pull in any new bets you've made and grade any bets that are pending.",
+      button: 'Got It',
+    });
   });
 
   it.each([

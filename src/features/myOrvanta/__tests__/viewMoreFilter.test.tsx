@@ -5,6 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { getPickFilter } from '@/data/selectors/userPrefs';
+import { getColor } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { ViewMorePicksContainer } from '../viewMore/ViewMorePicksContainer';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
@@ -38,6 +39,18 @@ describe("the view-more list's filter", () => {
     expect(screen.queryByTestId('viewMorePicksFilter')).toBeNull();
   });
 
+  it('is the filter icon in a small square; the summary shares by its icon; the list is the filterable one', () => {
+    setup(true);
+    expect(button().textContent).toBe('');
+    expect(button().querySelector('svg.lucide-funnel')).not.toBeNull();
+    const share = screen.getByTestId('viewMorePicksShare');
+    expect(share.textContent).toBe('');
+    expect(share.querySelector('svg.lucide-share')?.getAttribute('stroke')).toBe(getColor('{secondary}'));
+    expect(
+      screen.getByTestId('viewMorePicksList').querySelector('[data-testid="filterableUserPickList"]'),
+    ).not.toBeNull();
+  });
+
   it("stores each choice in the hub's filter, marks the button until the default is back, and keeps the list flat", async () => {
     const store = setup(true);
     expect(button().getAttribute('aria-label')).toBe('Filter');
@@ -45,6 +58,10 @@ describe("the view-more list's filter", () => {
     fireEvent.click(screen.getByTestId('pickFilterGroupBy-league'));
     expect(getPickFilter(store.getState(), 'myOrvanta').groupBy).toBe('league');
     expect(getPickFilter(store.getState(), 'pickHistory').groupBy).toBe('none');
+    // the chosen option carries the experts' check in the success colour
+    const chosen = screen.getByTestId('pickFilterGroupBy-league');
+    expect(chosen.querySelector('svg.lucide-check')?.getAttribute('stroke')).toBe(getColor('success'));
+    expect(screen.getByTestId('pickFilterGroupBy-none').querySelector('svg')).toBeNull();
     // the sheet stays open over a list that is still one list by time
     expect(screen.getByTestId('pickFilterModal')).toBeTruthy();
     expect(button().getAttribute('aria-label')).toBe('Filter, applied');

@@ -54,6 +54,7 @@ import { showErrorToast } from '@/ui/appToast';
 import { NavigationHeader } from '@/ui/Headers';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
+import { SafeContainer } from '@/ui/SafeContainer';
 import { Loader } from '@/ui/Loader';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { useAfterFirstRender } from '@/ui/useAfterFirstRender';
@@ -276,15 +277,30 @@ export function MyOrvantaBTSNUX({
   );
 }
 
-function SharedMyOrvantaContainerRaw({ route }: ScreenProps<'MyOrvanta' | 'Profile'>) {
+/** Props a parent may hand the hub directly; each wins over the route's parameter. */
+export interface SharedMyOrvantaContainerOwnProps {
+  /** "MyOrvanta" for the own hub, anything else a profile. */
+  mode?: string;
+  userId?: number | string;
+}
+
+/** The hub's mode: the prop, else the route's, else the one its route is registered with. */
+export function hubMode(props: { mode?: unknown }, route: { name: string; params?: { mode?: unknown } }) {
+  const mode = props.mode ?? route.params?.mode;
+  if (typeof mode === 'string' && mode !== '') return mode;
+  return route.name === 'MyOrvanta' ? 'MyOrvanta' : 'Profile';
+}
+
+function SharedMyOrvantaContainerRaw(screen: ScreenProps<'MyOrvanta' | 'Profile'>) {
+  const props = screen as typeof screen & SharedMyOrvantaContainerOwnProps;
+  const { route } = props;
   const params = route.params;
   const signedIn = useAppSelector(getIsLoggedIn);
   const token = useAppSelector(getToken);
   const ownId = useAppSelector(getUserId);
-  const given = params?.userId;
-  const isMyOrvanta =
-    route.name === 'MyOrvanta' || given === undefined || given === null || String(given) === String(ownId);
-  const userId = isMyOrvanta ? ownId : given;
+  const given = props.userId ?? params?.userId;
+  const isMyOrvanta = hubMode(props, route) === 'MyOrvanta';
+  const userId = isMyOrvanta || given === undefined || given === null || given === '' ? ownId : given;
   const user = useAppSelector((s) => getUserForId(s, userId));
   const following = useAppSelector((s) => (isMyOrvanta ? false : getIsFollowing(s, userId) === true));
   const store = useAppStore();
@@ -493,7 +509,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps<'MyOrvanta' | 'Profi
   const intro = readDocTexts(introDoc, INTRO_TEXTS);
   if (isMyOrvanta && !signedIn) {
     return (
-      <View style={tw('flex-one bg-{background}')} {...testIDs('myOrvantaContainer')}>
+      <SafeContainer style={tw('flex-one bg-{foreground}')} {...testIDs('myOrvantaContainer')}>
         {header}
         <MyOrvantaBTSNUX
           onInteraction={onInteraction}
@@ -507,7 +523,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps<'MyOrvanta' | 'Profi
           buttonTitle={intro.my_orvanta_button_text || 'Get started!'}
         />
         {menu}
-      </View>
+      </SafeContainer>
     );
   }
 
@@ -532,7 +548,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps<'MyOrvanta' | 'Profi
   const waitsForRecord = !isMyOrvanta && firstLoad === 'pending' && user.user_id === undefined;
 
   return (
-    <View style={tw('flex-one bg-{background}')} {...testIDs(screenTestID)}>
+    <SafeContainer style={tw('flex-one bg-{foreground}')} {...testIDs(screenTestID)}>
       {header}
       {firstLoad === 'failed' ? (
         <LoadFailed
@@ -561,7 +577,7 @@ function SharedMyOrvantaContainerRaw({ route }: ScreenProps<'MyOrvanta' | 'Profi
       {onePick && !sheetDone && !onModalRoute ? (
         <ProfilePicksModal user={user} pickIds={onePickIds} onCloseCompleted={closeSheet} />
       ) : null}
-    </View>
+    </SafeContainer>
   );
 }
 

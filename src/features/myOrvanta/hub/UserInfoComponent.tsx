@@ -1,7 +1,15 @@
 // The head of the hub's list: the user's picture and counters, name and bio, the year-in-review card,
 // the referral reminder and, at its foot, the shortcut buttons (with Follow on a profile).
 import { memo, useCallback } from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { formatToSystemUnits } from '@/model/format/formatUtils';
 import { tagEvent } from '@/services/analytics';
@@ -21,16 +29,13 @@ import { LocationPromo } from '@/features/offers';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
 import { Icon, ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
-import { getYearInReviewActiveYear } from '@/ui/share/yearInReviewModel';
+import { getYearInReviewActiveYear, MAIN_COLOR_DARKER } from '@/ui/share/yearInReviewModel';
 import { BetCellPickNotes } from '@/ui/cells/picklist/BetCellPickNotes';
 import { totalBetsOf } from '@/model/picks/hubLogic';
 import { UserInfoComponentBottomButtons, type ProfileUser } from './UserInfoComponentBottomButtons';
 import { InlineIcon } from '@/ui/InlineIcon';
 
 type Interaction = (attributes: Record<string, unknown>, eventName?: string) => void;
-
-// The year-in-review story's darker brand colour.
-export const MAIN_COLOR_DARKER = '#1B3FA0';
 
 const countOf = (count: FollowCount | null | undefined, key: 'total' | 'public'): number => {
   const v = count?.[key];
@@ -84,12 +89,23 @@ function CheckCircle({ size }: { size: number }) {
   );
 }
 
+/** A card's picture, stretched over the whole card under its content. */
+function CardFill({ source }: { source: ImageSourcePropType }) {
+  return (
+    <Image
+      source={source}
+      resizeMode="stretch"
+      style={StyleSheet.absoluteFill}
+      testID="yearInReviewCardFill"
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
 function YearInReviewFullCardRaw({ year }: YearInReviewCardFormProps) {
   return (
-    <View
-      style={[tw('rounded-lg overflow-hidden p-4'), { backgroundColor: MAIN_COLOR_DARKER }]}
-      testID="yearInReviewFullCard"
-    >
+    <View style={tw('rounded-lg overflow-hidden p-4')} testID="yearInReviewFullCard">
+      <CardFill source={images.background_large_year_in_review_card} />
       <Icon
         source={images.icon_win_graphic}
         style={{ position: 'absolute', top: -60, right: -60, width: 230, height: 230, opacity: 0.35 }}
@@ -104,7 +120,7 @@ function YearInReviewFullCardRaw({ year }: YearInReviewCardFormProps) {
           <Text style={tw('ft-medium text-always-white')}>Find out your biggest wins,</Text>
           <Text style={tw('ft-medium text-always-white')}>top teams, and more.</Text>
         </View>
-        <Icon source={images.icon_arrow_long_right} tintColor={getColor('always-white')} />
+        <Icon source={images.arrow_right_long} tintColor={getColor('always-white')} />
       </View>
     </View>
   );
@@ -114,12 +130,10 @@ export const YearInReviewFullCard = memo(YearInReviewFullCardRaw);
 function YearInReviewLiteCardRaw({ year }: YearInReviewCardFormProps) {
   return (
     <View
-      style={[
-        tw('rounded-lg overflow-hidden px-4 py-2 flex-row items-center'),
-        { backgroundColor: MAIN_COLOR_DARKER },
-      ]}
+      style={tw('rounded-lg overflow-hidden px-4 py-2 flex-row items-center')}
       testID="yearInReviewLiteCard"
     >
+      <CardFill source={images.background_small_year_in_review_card} />
       <View style={tw('flex-one items-center')}>
         <Text style={[tw('ft-x-small-strong text-always-white'), { letterSpacing: 1 }]}>HOW YOU BET</Text>
         <View style={tw('flex-row items-center')}>
@@ -127,7 +141,7 @@ function YearInReviewLiteCardRaw({ year }: YearInReviewCardFormProps) {
           <CheckCircle size={20} />
         </View>
       </View>
-      <Icon source={images.icon_arrow_long_right} tintColor={getColor('always-white')} />
+      <Icon source={images.arrow_right_long} tintColor={getColor('always-white')} />
       <Icon
         source={images.icon_win_graphic}
         style={{

@@ -109,7 +109,7 @@ function UserInfoComponentToggleFollowButtonRaw({ user }: UserInfoComponentToggl
             height: 36,
           })}
         >
-          <Glyph source={images.icon_bell} size={18} />
+          <Glyph source={images.icon_bell_plus} size={18} />
         </Pressable>
       ) : null}
     </View>

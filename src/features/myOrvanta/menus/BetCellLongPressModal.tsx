@@ -1,5 +1,7 @@
 // A long-pressed pick lifted out of its list: the screen beneath dims, a copy of the pick grows
 // from the press into a centred card and a column of actions fades in under it.
+import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -49,6 +51,8 @@ import {
 type LongPressParams = NonNullable<ScreenProps<'BetCellLongPressModal'>['route']['params']>;
 
 const WINDOW = Dimensions.get('window');
+// The tail pill's mark.
+const PILL_ICON = { width: 16, height: 16 };
 const CARD_WIDTH = Math.max(0, WINDOW.width - 80);
 const ENTRANCE_MS = 600;
 
@@ -99,7 +103,15 @@ function BetCellLongPressModalPickDetailsRaw({
             })}
             testID="betCellLongPressModalCopies"
           >
-            <Text style={tw('ft-small-strong text-{primary}')}>{`Tail ${copies}`}</Text>
+            <View style={tw('flex-row items-center')}>
+              <Icon
+                source={images.place_bet_icon}
+                style={PILL_ICON}
+                imageStyle={PILL_ICON}
+                tintColor={getColor('{primary}')}
+              />
+              <Text style={tw('ft-small-strong text-{primary} ml-1')}>{copies}</Text>
+            </View>
           </BetButton>
           <View
             style={tw('items-center justify-center rounded-full border-sm border-{border} px-3', {

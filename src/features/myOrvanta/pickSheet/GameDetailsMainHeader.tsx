@@ -21,6 +21,7 @@ import { fieldMarkerOffsets } from './sheetLogic';
 import { countRender } from '@/ui/cells/picklist/renderProbe';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 
 export interface HeaderNavigation {
   navigate(name: string, params?: object): void;
@@ -253,6 +254,8 @@ export const GameDetailsMainHeaderPlaceholder = memo(function GameDetailsMainHea
   );
 });
 
+const FOOTBALL_BOX = { width: 22, height: 14 };
+
 export const GameDetailsMainHeaderFootballFieldFirstDownMarker = memo(
   function GameDetailsMainHeaderFootballFieldFirstDownMarker({
     game,
@@ -283,16 +286,15 @@ export const GameDetailsMainHeaderFootballFieldFirstDownMarker = memo(
         {offsets.footballLeft !== undefined && isPresent(possession) ? (
           <View
             testID="gameHeaderFootball"
-            style={{
-              position: 'absolute',
-              left: offsets.footballLeft,
-              top: -1,
-              width: 22,
-              height: 14,
-              borderRadius: 7,
-              backgroundColor: away ? teamColors.awayColor : teamColors.homeColor,
-            }}
-          />
+            style={{ position: 'absolute', left: offsets.footballLeft, top: -1, width: 22, height: 14 }}
+          >
+            <Icon
+              source={images.icon_field_football}
+              style={FOOTBALL_BOX}
+              imageStyle={FOOTBALL_BOX}
+              tintColor={away ? teamColors.awayColor : teamColors.homeColor}
+            />
+          </View>
         ) : null}
       </>
     );

@@ -2,8 +2,9 @@
 // pick for editing with the note in focus.
 import { memo, useMemo } from 'react';
 import { finite } from '@/model/json';
-import { ScrollView, Text, View } from 'react-native';
-import { tw } from '@/model/style';
+import { Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { getColor, tw } from '@/model/style';
+import { Icon } from '@/ui/Pictures';
 import { getPickReactionCount } from '@/model/picks/pickRecord';
 import { useAppSelector } from '@/data/store/appState';
 import { getModalPickForId } from '@/data/selectors/users';
@@ -14,9 +15,22 @@ import { countRender } from '@/ui/cells/picklist/renderProbe';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
-function Pill({ label, value, testID }: { label: string; value: number; testID: string }) {
+const PILL_ICON = { width: 16, height: 16 };
+
+function Pill({
+  source,
+  label,
+  value,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  label: string;
+  value: number;
+  testID: string;
+}) {
+  // a pressable with no action of its own, as the sheet draws it
   return (
-    <View
+    <Pressable
       style={[
         ...borderedBox(),
         tw('flex-one flex-row items-center justify-between'),
@@ -24,9 +38,12 @@ function Pill({ label, value, testID }: { label: string; value: number; testID: 
       ]}
       testID={testID}
     >
-      <Text style={tw('ft-small-strong text-{primary}')}>{label}</Text>
+      <View style={tw('flex-row items-center')}>
+        <Icon source={source} style={PILL_ICON} imageStyle={PILL_ICON} tintColor={getColor('{primary}')} />
+        <Text style={tw('ft-small-strong text-{primary} ml-1')}>{label}</Text>
+      </View>
       <Text style={tw('ft-small-strong text-{primary}')}>{String(value)}</Text>
-    </View>
+    </Pressable>
   );
 }
 
@@ -39,8 +56,13 @@ export function OrvantaModalEditDetailsRaw({ routePickId, selectedPickId, pick: 
   return (
     <View style={[...cardStyle(), { padding: 12 }]} testID="orvantaModalEditCard">
       <View style={[tw('flex-row'), { marginHorizontal: -4 }]}>
-        <Pill label="Tails" value={finite(pick.number_of_copies) ?? 0} testID="orvantaModalTails" />
-        <Pill label="Likes" value={likes} testID="orvantaModalLikes" />
+        <Pill
+          source={images.place_bet_icon}
+          label="Tails"
+          value={finite(pick.number_of_copies) ?? 0}
+          testID="orvantaModalTails"
+        />
+        <Pill source={images.like_icon} label="Likes" value={likes} testID="orvantaModalLikes" />
       </View>
       <View style={[...borderedBox(), tw('flex-one'), { marginTop: 8, padding: 12 }]}>
         <View style={tw('flex-row items-center justify-between')}>

@@ -3,7 +3,7 @@
 // of a straight pick whose contest is live; and, for a parlay or teaser, the leg selector.
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
-import { tw, getSize } from '@/model/style';
+import { getColor, getSize, tw } from '@/model/style';
 import { isPresent } from '@/model/values';
 import type { Pick } from '@/model/picks/types';
 import { getTeamLogoForGamePick, isGroupPick } from '@/model/picks/pickRecord';
@@ -27,7 +27,7 @@ import { SheetEditButton } from './SheetEditButton';
 import type { SheetPickId } from './types';
 import { CARD_WIDTH } from './layout';
 import { countRender } from '@/ui/cells/picklist/renderProbe';
-import { Picture } from '@/ui/Pictures';
+import { Icon, Picture } from '@/ui/Pictures';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
@@ -163,6 +163,12 @@ function OrvantaModalHeaderRaw({
       </View>
       {cashout !== null ? (
         <View style={tw('flex-row items-center justify-center pt-2')} testID="orvantaModalCashout">
+          <Icon
+            source={images.icon_cashout}
+            style={{ width: 16, height: 16, marginRight: 4 }}
+            imageStyle={{ width: 16, height: 16 }}
+            tintColor={getColor('{primary}')}
+          />
           <Text style={tw('ft-small-strong text-{primary}')}>
             {`Projected Cashout: ${getWagerValueString(cashout, inDollars)}`}
           </Text>
@@ -273,7 +279,12 @@ function OrvantaModalParlayListItemRaw({ pick, isSelected, onPress }: OrvantaMod
     >
       <View style={{ width: 20, height: 20, marginRight: 6, alignItems: 'center', justifyContent: 'center' }}>
         {isGroup ? (
-          <Text style={tw(`ft-small-strong ${primary}`)}>⧉</Text>
+          <Icon
+            source={images.icon_group_pick}
+            style={{ width: 20, height: 20 }}
+            imageStyle={{ width: 20, height: 20 }}
+            tintColor={getColor(isSelected ? '{foreground}' : '{primary}')}
+          />
         ) : logo ? (
           <Picture uri={logo} style={{ width: 20, height: 20 }} />
         ) : null}

@@ -1,13 +1,14 @@
 // The "Filter View" sheet that sets how a pick list is grouped and sorted. Every choice is stored
 // at once under the list's filter key, so each list keeps its own.
 import { memo, useCallback } from 'react';
-import { Dimensions, Pressable, Switch, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
+import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
+import { Icon } from '@/ui/Pictures';
 import { AnimatedPromptModal } from '@/ui/AnimatedPromptModal';
 import { getColor, tw } from '@/model/style';
 import { setPickFilter } from '@/services/messages/picks';
 import { getPickFilter, myBetsListOptions, type PickFilterOption } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
-import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
 type Filter = ReturnType<typeof getPickFilter>;
@@ -79,9 +80,10 @@ function PickFilterModalButtonSectionRaw({
             >
               <Text style={tw('ft-small-strong text-{primary}')}>{filterValueTitle(b)}</Text>
               {on ? (
-                <InlineIcon
-                  source={images.check}
-                  style={[tw('ft-small-strong'), { color: getColor('{success}') }]}
+                <Icon
+                  source={images.checkmark_experts}
+                  imageStyle={{ width: 16, height: 16 }}
+                  tintColor={getColor('{success}')}
                 />
               ) : null}
             </Pressable>
@@ -102,7 +104,7 @@ function PickFilterModalSwitchOptionRaw({
   return (
     <View style={tw('flex-row items-center justify-between pt-3')}>
       <Text style={tw('ft-large-header text-{primary}')}>{optionConfig.display}</Text>
-      <Switch value={on} onValueChange={() => onOptionChanged(optionConfig, !on)} />
+      <OrvantaSwtich value={on} onValueChange={() => onOptionChanged(optionConfig, !on)} />
     </View>
   );
 }

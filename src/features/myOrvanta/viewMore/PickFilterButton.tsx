@@ -1,11 +1,12 @@
 // The filter button of a pick list's header: opens the filter sheet of its list's filter key, and
 // shows in the success colour while the stored filter is not the default one.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Text } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { getPickFilter, myBetsListOptions } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Pictures';
+import { images } from '@/ui/icons';
 import { PickFilterModal } from '../picklist/PickFilterModal';
 
 export interface PickFilterButtonProps {
@@ -43,13 +44,15 @@ function PickFilterButtonRaw({
         accessibilityRole="button"
         accessibilityLabel={filtered ? 'Filter, applied' : 'Filter'}
         onPress={() => setOpen(true)}
-        style={tw('px-2 py-1 rounded-lg', {
+        style={tw('items-center justify-center rounded-lg', {
+          width: 32,
+          height: 32,
           borderWidth: 1,
           borderColor: filtered ? tint : getColor('{border}'),
         })}
         testID={testID}
       >
-        <Text style={[tw('ft-small-strong'), { color: tint }]}>Filter</Text>
+        <Icon source={images.icon_filter} imageStyle={{ width: 16, height: 16 }} tintColor={tint} />
       </Button>
       {open ? (
         <PickFilterModal

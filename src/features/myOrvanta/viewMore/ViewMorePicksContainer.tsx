@@ -1,20 +1,24 @@
 // The full list of a set of the user's picks: back header (with the hub's filter button where
 // asked), a summary row with the user's picture and a share button, then every pick by time.
 import { memo, useCallback, useMemo } from 'react';
-import { ScrollView, Text } from 'react-native';
-import { tw } from '@/model/style';
+import { View } from 'react-native';
+import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
-import { navigate } from '@/services/navigation';
+import { navigate, type ScreenNavigation } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
-import { getBetInDollars, getUser } from '@/data/selectors/userPrefs';
+import { getUser, getUserId } from '@/data/selectors/userPrefs';
 import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/SafeContainer';
-import { ProfileIcon, type PersonLike } from '@/ui/Pictures';
-import { PickList } from '@/ui/cells/picklist/PickList';
+import { Icon, ProfileIcon, type PersonLike } from '@/ui/Pictures';
+import { images } from '@/ui/icons';
 import { PickSummaryHeader } from '@/ui/cells/picklist/PickSummaryRows';
 import { GameDetailsMyBetsPushOnHeader } from './GameDetailsMyBetsPushOnHeader';
 import { PickFilterButton } from './PickFilterButton';
+import { FilterableUserPickList } from '../picklist/FilterableUserPickList';
 import { viewMoreList, viewMoreSummary } from './viewMoreLogic';
+
+// This screen's list is one flat list by time, whatever the stored filters hold.
+const FLAT_BY_TIME = Object.freeze({ groupBy: 'none', sortBy: 'time' });
 
 export interface ViewMorePicksContainerProps {
   navigation: { goBack(): void };
@@ -32,7 +36,7 @@ function ViewMorePicksContainerRaw({
   onShare,
 }: ViewMorePicksContainerProps) {
   const user = useAppSelector(getUser);
-  const inDollars = useAppSelector(getBetInDollars);
+  const userId = useAppSelector(getUserId);
   const list = useMemo(() => viewMoreList(picks), [picks]);
   const summary = useMemo(() => viewMoreSummary(list), [list]);
   const share = useCallback(() => {
@@ -48,7 +52,7 @@ function ViewMorePicksContainerRaw({
   const right = useCallback(
     () => (
       <Button accessibilityLabel="Share" onPress={share} style={tw('p-2')} testID="viewMorePicksShare">
-        <Text style={tw('ft-small-strong text-{secondary}')}>Share</Text>
+        <Icon source={images.icon_share} tintColor={getColor('{secondary}')} />
       </Button>
     ),
     [share],
@@ -76,9 +80,20 @@ function ViewMorePicksContainerRaw({
         testID="viewMorePicksSummary"
       />
       {list.length ? (
-        <ScrollView style={tw('flex-one')} testID="viewMorePicksList">
-          <PickList picks={list} betInDollars={inDollars} avoidListNesting hideActionsBar />
-        </ScrollView>
+        <View style={tw('flex-one')} testID="viewMorePicksList">
+          <FilterableUserPickList
+            navigation={navigation as ScreenNavigation}
+            scrollEnabled
+            type="range"
+            range="all"
+            pickFilter={FLAT_BY_TIME}
+            userId={userId ?? undefined}
+            mode="myorvanta"
+            picks={list}
+            hideFooter
+            hideBetCellActionsBar
+          />
+        </View>
       ) : null}
     </SafeContainer>
   );

@@ -1,10 +1,9 @@
 // One game's block in the prop list: who plays and when, the column titles of a player table, the
 // first five rows, and a button that shows the rest (or folds them away again).
 import { memo, useCallback, useState } from 'react';
-import { Text, View, type ViewStyle } from 'react-native';
-import { tw } from '@/model/style';
+import { View, type ViewStyle } from 'react-native';
 import { useAppSelector } from '@/data/store/appState';
-import { Button } from '@/ui/Button';
+import { SoreboardPropTypeListItemExpandButton } from './SoreboardPropTypeListItemExpandButton';
 import { ScoreboardVersesHeader } from '../blocks/ScoreboardVersesHeader';
 import { getSelectedLeagueForStandingsTab } from '../standings/standingsData';
 import {
@@ -28,27 +27,6 @@ export interface ScoreboardPropTypeListItemProps {
   /** Pages that show a single game need no header naming it. */
   isSingleContestPushOn?: boolean;
 }
-
-function SoreboardPropTypeListItemExpandButtonRaw({
-  isExpanded,
-  onViewMoreToggled,
-  testID,
-}: {
-  isExpanded: boolean;
-  onViewMoreToggled: () => void;
-  testID?: string;
-}) {
-  return (
-    <Button
-      onPress={onViewMoreToggled}
-      testID={testID ?? 'propShowMore'}
-      style={tw('items-center justify-center', { height: 56 })}
-    >
-      <Text style={tw('ft-small-strong text-{primary}')}>{`Show ${isExpanded ? 'Less' : 'More'}`}</Text>
-    </Button>
-  );
-}
-export const SoreboardPropTypeListItemExpandButton = memo(SoreboardPropTypeListItemExpandButtonRaw);
 
 function ScoreboardPropTypeListItemRaw({
   style,
@@ -94,3 +72,5 @@ function ScoreboardPropTypeListItemRaw({
   );
 }
 export const ScoreboardPropTypeListItem = memo(ScoreboardPropTypeListItemRaw);
+
+export { SoreboardPropTypeListItemExpandButton };

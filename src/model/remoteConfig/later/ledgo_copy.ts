@@ -41,7 +41,7 @@ export const ledgo_copy = {
     ledgo_lite_tooltip_enabled: true,
     ledgo_lite_tooltip_title: 'Sync your bets',
     ledgo_lite_tooltip_description:
-      'Tap this icon to refresh your Ledgo bets and grade any that are still pending.',
+      "Tap this icon to refresh your Ledgo bets, pull in any new bets you've made and grade any bets that are pending.",
     ledgo_lite_tooltip_button: 'Got It',
   } as Record<string, string | boolean | null>,
 };

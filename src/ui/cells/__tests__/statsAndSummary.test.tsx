@@ -28,6 +28,11 @@ vi.mock('@/services/navigation', async (original) => ({
   navigate,
   getNavigation: () => ({}),
 }));
+const openAppLink = vi.hoisted(() => vi.fn());
+vi.mock('@/services/navigation/appLinkOpener', async (original) => ({
+  ...(await original<object>()),
+  openAppLink,
+}));
 
 const NOW = Date.parse('2026-12-27T18:00:00Z');
 const p = (over: Record<string, unknown> = {}): Pick => ({
@@ -217,7 +222,13 @@ describe('stats block', () => {
       'PickHistoryByType',
       expect.objectContaining({ userId: 1010, league: 'nfl', range: 'last_month' }),
     );
-    expect(screen.getByTestId('upcomingGamesButton')).toBeTruthy();
+    const upcoming = screen.getByTestId('upcomingGamesButton');
+    expect(upcoming.textContent).toBe('Upcoming Games');
+    expect(upcoming.querySelector('svg.lucide-chevron-right')).not.toBeNull();
+    navigate.mockClear();
+    fireEvent.click(upcoming);
+    expect(openAppLink).toHaveBeenCalledWith('orvanta://scoreboard?league=all&mode=scores');
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('is absent for a signed-out viewer and for a user with nothing to show', () => {
@@ -283,5 +294,37 @@ describe('pick group header', () => {
     );
     expect(screen.getByTestId('pickSummaryTitle').textContent).toBe('NFL: 1 Bet');
     expect(screen.queryByTestId('pickGroupStartedBadge')).toBeNull();
+  });
+
+  it.each([
+    // the league's own icon, never its letters; a bet type's icon; the "other" icon
+    ['league', { key: 'nfl', league: 'nfl' }, 'pickGroupIcon-league', 'lucide-rugby-ball'],
+    ['bet_type', { key: 'moneyline' }, 'pickGroupIcon-image', 'lucide-circle-dollar-sign'],
+    ['event', { key: '12345' }, 'pickGroupIcon-image', 'lucide-circle-check'],
+  ])('draws the %s group icon', (groupBy, over, testID, glyph) => {
+    const group = {
+      display: 'X',
+      hasSettled: false,
+      gradedRecord: getEmptyPickStatRecord(),
+      hasProjection: false,
+      projectionRecord: null,
+      picks: [p()],
+      ...over,
+    };
+    render(
+      <Provider store={storeWith({ id: 1001 })}>
+        <PickGroupHeader
+          item={group}
+          user={{}}
+          groupBy={groupBy}
+          canHaveSettled
+          isExpanded
+          onPress={vi.fn()}
+        />
+      </Provider>,
+    );
+    const box = screen.getByTestId(testID);
+    expect(box.textContent).toBe('');
+    expect(box.querySelector(`svg.${glyph}`)).not.toBeNull();
   });
 });

@@ -20,7 +20,8 @@ import { fetchUsersByIds } from '@/data/api/requests/account';
 import { AnimatedPromptModal } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
 import { showErrorToast } from '@/ui/appToast';
-import { ProfileIcon } from '@/ui/Pictures';
+import { Icon } from '@/ui/Pictures';
+import { SimpleUserCard } from '@/ui/cells/SimpleUserCard';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { BetButton } from '@/ui/cells/betButton/BetButton';
 import { isPellixPick } from '@/ui/betslip/pellixService';
@@ -32,6 +33,9 @@ import { IconLabel } from '@/ui/IconLabel';
 
 type Rec = Record<string, unknown>;
 
+// The tail and like marks' 24-point box.
+const ICON_BOX = { width: 24, height: 24 };
+
 export const PELLIX_FOLLOW_CONTEXT = 'vq-app-follow';
 
 function BetCellTrackBetButtonRaw({ style, pick }: { style?: StyleProp<ViewStyle>; pick: Pick }) {
@@ -39,7 +43,7 @@ function BetCellTrackBetButtonRaw({ style, pick }: { style?: StyleProp<ViewStyle
   const selected = useIsSelected(useMemo(() => ({ pickId: pick.id }), [pick.id]));
   const copied = pick.user_copied === true;
   const count = typeof pick.number_of_copies === 'number' ? pick.number_of_copies : 0;
-  const colour = copied || selected ? 'text-success' : 'text-{secondary}';
+  const colour = copied || selected ? 'success' : '{secondary}';
   return (
     <BetButton
       pick={pick}
@@ -47,7 +51,8 @@ function BetCellTrackBetButtonRaw({ style, pick }: { style?: StyleProp<ViewStyle
       style={flat([tw('flex-row items-center pr-4 h-8'), style])}
       testID="betCellTrackBetButton"
     >
-      <Text style={tw('ft-small-strong', colour)}>{`⊕ ${count}`}</Text>
+      <Icon source={images.place_bet_icon} imageStyle={ICON_BOX} tintColor={getColor(colour)} />
+      <Text style={[tw('ft-small-strong'), { color: getColor(colour) }]}>{count}</Text>
     </BetButton>
   );
 }
@@ -158,7 +163,12 @@ function BetCellPellixButtonRaw({ style, pick }: { style?: StyleProp<ViewStyle>;
               { width: 12, height: 12, right: -4, bottom: -4 },
             ]}
           >
-            <InlineIcon source={images.icon_lightning} style={[tw('text-{primary}'), { fontSize: 8 }]} />
+            <Icon
+              source={images.icon_pellix_outline_sm}
+              style={{ width: 12, height: 12 }}
+              imageStyle={{ width: 9, height: 9 }}
+              tintColor={getColor('{primary}')}
+            />
           </View>
         </View>
         <Text style={tw('ft-small-strong text-{primary} pl-2')}>Bet Now</Text>
@@ -215,28 +225,7 @@ function BetCellReactionModalRaw({ reactions, reaction, users, onClose }: BetCel
         <FlatList
           data={rows}
           keyExtractor={(u, i) => String(u.id ?? u.user_id ?? i)}
-          renderItem={({ item }) => (
-            <Button
-              onPress={() => open(item)}
-              style={tw('flex-row items-center px-3 h-11')}
-              testID="likedByUser"
-            >
-              <ProfileIcon entity={item} iconSize={24} />
-              <View style={tw('ml-2')}>
-                <Text style={tw('ft-small-strong text-{primary}')}>
-                  {String(item.name ?? '')}
-                  {item.is_expert === true ? ' ' : ''}
-                  {item.is_expert === true ? (
-                    <InlineIcon
-                      source={images.checkmark_experts}
-                      style={tw('ft-small-strong text-{primary}')}
-                    />
-                  ) : null}
-                </Text>
-                <Text style={tw('ft-x-small text-{secondary}')}>{String(item.username ?? '')}</Text>
-              </View>
-            </Button>
-          )}
+          renderItem={({ item }) => <SimpleUserCard user={item} onPress={open} testID="likedByUser" />}
         />
       }
     />
@@ -308,11 +297,10 @@ function BetCellReactionButtonRaw({ style, pick, reaction, bold = false }: BetCe
         style={flat([tw('flex-row items-center pr-4 h-8'), style])}
         testID="betCellLikeButton"
       >
-        <IconLabel
-          source={images.icon_heart}
-          text={String(shownReactionCount(count, stored, reacted))}
-          style={[tw('ft-small-strong'), { color: colour }]}
-        />
+        <Icon source={images.like_icon} imageStyle={ICON_BOX} tintColor={colour} />
+        <Text style={[tw('ft-small-strong'), { color: colour }]}>
+          {shownReactionCount(count, stored, reacted)}
+        </Text>
       </Button>
       {users ? (
         <BetCellReactionModal

@@ -2,7 +2,7 @@
 // pressable header of a pick group and the Today / Upcoming / Futures header above a pick list.
 import { memo, type ReactElement } from 'react';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { tw } from '@/model/style';
+import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import type { PickStatRecord } from '@/model/picks/pickStatRecords';
 import { createNewCustomPick } from '@/model/picks/creation';
@@ -30,7 +30,11 @@ import {
 } from '@/model/picks/hubLogic';
 import { groupIconOf, startedCount, summarySecondLine } from './summaryLogic';
 import { InlineIcon } from '@/ui/InlineIcon';
-import { images } from '@/ui/icons';
+import { getIconFromName, images, type ImageName } from '@/ui/icons';
+
+import { Icon } from '@/ui/Pictures';
+
+const SHARE_SQUARE = { width: 32, height: 32 };
 
 export interface PickSummaryHeaderProps {
   title: string;
@@ -116,10 +120,15 @@ function GroupIconView({ groupBy, item }: { groupBy?: string | null; item: PickG
   const icon = groupIconOf(groupBy, item);
   if (icon.kind === 'none') return null;
   if (icon.kind === 'book') return <SportsbookIcon bookId={icon.bookId} style={tw('w-6 h-6 mr-2')} />;
-  const label = icon.kind === 'league' ? icon.league.toUpperCase().slice(0, 3) : '';
+  const source =
+    icon.kind === 'league'
+      ? getIconFromName(icon.league)
+      : icon.kind === 'image' && Object.hasOwn(images, icon.name)
+        ? images[icon.name as ImageName]
+        : null;
   return (
     <View style={tw('w-6 h-6 items-center justify-center mr-2')} testID={`pickGroupIcon-${icon.kind}`}>
-      {label ? <Text style={tw('ft-x-small-strong text-{primary}')}>{label}</Text> : null}
+      {source ? <Icon source={source} tintColor={getColor('{primary}')} /> : null}
     </View>
   );
 }
@@ -218,10 +227,14 @@ function RangeTogglePickListHeaderRaw({
         accessibilityRole="button"
         accessibilityLabel="Share"
         onPress={onShare}
-        style={tw('px-2 py-2 rounded border border-{edge}')}
+        style={[tw('items-center justify-center rounded border border-{edge}'), SHARE_SQUARE]}
         testID="rangeTogglePickListShareButton"
       >
-        <InlineIcon source={images.icon_open_external} style={tw('ft-small-strong text-{primary}')} />
+        <Icon
+          source={images.icon_share}
+          imageStyle={{ width: 16, height: 16 }}
+          tintColor={getColor('{primary}')}
+        />
       </Pressable>
     ) : (
       <View style={tw('flex-row')}>

@@ -2,10 +2,11 @@
 // opening that slice of the pick history, plus the header row the cards and share images share.
 import { memo, useEffect, useMemo } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
-import { tw } from '@/model/style';
+import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { fetchAheadWhenIdle } from '@/platform/codeLoads';
 import { getNavigation, navigate, preloadRouteCode } from '@/services/navigation';
+import { openAppLink } from '@/services/navigation/appLinkOpener';
 import { useAppSelector } from '@/data/store/appState';
 import { getIsLoggedIn, getUserId } from '@/data/selectors/userPrefs';
 import { getRangeStatsForUserId, getTopPickedLeaguesForUserId } from '@/data/selectors/users';
@@ -30,6 +31,10 @@ import {
 } from './statsLogic';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
+
+// The Scores tab on every league's games, opened as an app link.
+const UPCOMING_GAMES_LINK = 'orvanta://scoreboard?league=all&mode=scores';
 
 // Read once: the cards keep their width while the screen is up.
 const CARD_WIDTH = Dimensions.get('window').width - 32;
@@ -254,11 +259,17 @@ function UserStatsSlideCardRaw({ user, mode, hasPicks }: UserStatsSlideCardProps
       {!hasPicks ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigate('Scores', { league: 'all', mode: 'scores' })}
-          style={tw('mx-4 mt-3 py-3 items-center rounded-lg border border-{edge}')}
+          onPress={() => openAppLink(UPCOMING_GAMES_LINK)}
+          style={tw('mx-4 mt-3 py-3 flex-row items-center justify-center rounded-lg border border-{edge}')}
           testID="upcomingGamesButton"
         >
-          <Text style={tw('ft-medium-strong text-{primary}')}>Upcoming Games ›</Text>
+          <Text style={tw('ft-medium-strong text-{primary}')}>Upcoming Games</Text>
+          <Icon
+            source={images.icon_chevron_right}
+            imageStyle={{ width: 16, height: 16 }}
+            style={{ width: 16, height: 16, marginLeft: 4 }}
+            tintColor={getColor('{primary}')}
+          />
         </Pressable>
       ) : null}
     </View>

@@ -75,7 +75,10 @@ describe('the team rankings card', () => {
       </Provider>,
     );
     const card = screen.getByTestId('teamRankingsCard');
-    expect(card.textContent).toBe('Tournament trends & bracket predictionsAnalyze this game›');
+    expect(card.textContent).toBe('Tournament trends & bracket predictionsAnalyze this game');
+    // the call to action's chevron is the 8-point icon
+    const chevron = screen.getByTestId('teamRankingsCardChevron');
+    expect(chevron.querySelector('svg.lucide-chevron-right')?.getAttribute('width')).toBe('8');
     fireEvent.click(card);
     expect(navigated()).toEqual([['Webview', { uri: teamRankingsUrl(college.id) }]]);
   });

@@ -5,6 +5,8 @@ import { memo } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '@/data/api/apiClient';
 import { renderPushOn, storeWithGame } from './renderPushOn';
+import { getColor } from '@/model/style';
+import { cssColour } from '@/ui/__tests__/helpers';
 
 const HOUR = 3_600_000;
 const START = Date.now() + 3 * HOUR;
@@ -138,8 +140,14 @@ describe('the line movement page', () => {
     expect(screen.getAllByTestId('oddsHistoryRow')).toHaveLength(3);
     expect(screen.getAllByTestId('oddsHistoryRow')[0]?.textContent).toMatch(/-3\(-110\)$/);
 
+    // the chosen period is outlined in the primary colour, the others in the border colour
+    const outline = (label: string) =>
+      getComputedStyle(screen.getByTestId(`oddsHistoryPeriod-${label}`)).borderTopColor;
+    const css = cssColour;
+    expect([outline('All'), outline('1hr')]).toEqual([css(getColor('{primary}')), css(getColor('{border}'))]);
     fireEvent.click(screen.getByTestId('oddsHistoryPeriod-1hr'));
     expect(text('oddsHistoryEmpty')).toBe('No data available for the selected range.');
+    expect(outline('All')).toBe(css(getColor('{border}')));
   });
 
   it('shows "--", no chart and the empty text for a side without updates', async () => {

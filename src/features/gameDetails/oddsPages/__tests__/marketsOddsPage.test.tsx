@@ -117,6 +117,9 @@ describe('the compare scene', () => {
     expect(first?.searchParams.get('bookIds')).toBe(BOOKS.join(','));
     expect(screen.getAllByTestId(/^compareRow-/)).toHaveLength(5);
     expect(screen.getByTestId('compareShowMore').textContent).toBe('Show More');
+    const legend = screen.getAllByTestId('compareBestOddsLegend')[0];
+    expect(legend?.textContent).toBe('*Best Odds');
+    expect(legend?.querySelector('svg.lucide-ribbon')).not.toBeNull();
     expect(marked()).toEqual(['compareButton-68-away']);
     expect(screen.getByText('Pellix')).toBeTruthy();
 

@@ -68,6 +68,10 @@ describe('the picks page', () => {
     });
     const menu = screen.getAllByRole('tab').map((t) => t.textContent);
     expect(menu).toEqual(['SPREAD', 'MONEYLINE', 'TOTAL', 'PARLAYS', 'PROPS', 'OTHER']);
+    // each bet cell shows its game's details and takes reactions
+    const row = screen.getAllByTestId(/^picksRow-/)[0];
+    expect(row?.querySelector('[data-testid="betCellDetailsText"]')).not.toBeNull();
+    expect(row?.querySelector('[data-testid="betCellLikeButton"]')).not.toBeNull();
     expect([text('teamButtonCount-away'), text('teamButtonCount-home')]).toEqual(['1', '1']);
     expect(screen.getByTestId('picksTeamButton-away').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByTestId('picksTeamButton-home'));

@@ -110,7 +110,10 @@ describe('the plays pages', () => {
   it('a baseball page narrows to one inning from its sheet', async () => {
     const record = find((r) => r.league_name === 'mlb' && r.status === 'complete', 'mlb final');
     withStore(storeStateFor(record), page(record.id));
-    fireEvent.click(screen.getByTestId('playsFilterButton'));
+    const filter = screen.getByTestId('playsFilterButton');
+    expect(filter.textContent).toBe('');
+    expect(filter.querySelector('svg.lucide-funnel')).not.toBeNull();
+    fireEvent.click(filter);
     expect(screen.getByTestId('inningSheetRow-1').textContent).toBe('1st Inning');
     await act(async () => {
       fireEvent.click(screen.getByTestId('inningSheetRow-3'));

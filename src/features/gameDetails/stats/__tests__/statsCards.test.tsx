@@ -343,6 +343,10 @@ describe('the box score, stat leaders, game info and weather cards', () => {
       String(weather.adjusted_wind_degrees),
     );
     expect(screen.getByTestId('weatherTemperature').textContent).toMatch(/^\d+˚F$/);
+    // the pill's pointer: a triangle 15 high, cut to 13
+    const pointer = screen.getByTestId('weatherPointer');
+    expect(pointer.getAttribute('points')).toBe('0,0 13,0 6.5,15');
+    expect(pointer.closest('svg')?.getAttribute('height')).toBe('13');
   });
 
   it('shows no weather card for nba even with weather', () => {

@@ -32,7 +32,9 @@ vi.mock('@/ui/TeamLogo', async (original) => ({
   },
 }));
 const { PlayTrackerCard } = await import('../PlayTrackerCard');
-const { LOGO_WIDTH } = await import('../basketballCourtGeometry');
+const { LOGO_WIDTH, HOOP_HEIGHT, TEXT_PADDING } = await import('../basketballCourtGeometry');
+const { pointIncreaseLayout } = await import('../BasketballPlayTracker');
+const { images } = await import('@/ui/icons');
 const { getCanvasPosition } = await import('../footballFieldGeometry');
 
 const GAME = (league: string) => ({
@@ -99,6 +101,15 @@ describe('the basketball card', () => {
     expect(asked).toEqual(['7:20']);
     expect(screen.getByTestId('courtShots').querySelectorAll('circle')).toHaveLength(1);
     expect(screen.queryByTestId('pointIncrease')).toBeNull();
+    // the court, the raised baskets and the flat hoops are the app's pictures; the logo is opaque
+    const src = (testID: string) =>
+      screen.getAllByTestId(testID)[0]?.querySelector('img')?.getAttribute('src');
+    const uri = (source: unknown) => (source as { uri: string }).uri;
+    expect(src('courtPicture')).toBe(uri(images.Basketball_Court));
+    expect(src('hoopPicture')).toBe(uri(images.Basketball_Hoop_L));
+    expect(src('flatHoop-left')).toBe(uri(images.Left_Hoop_Flat));
+    expect(src('flatHoop-right')).toBe(uri(images.Right_Hoop_Flat));
+    expect(screen.getByTestId('courtPossessionIcon').style.opacity).toBe('');
 
     const settled = commits;
     await poll();
@@ -109,7 +120,8 @@ describe('the basketball card', () => {
     await poll();
     expect(screen.getByTestId('basket-right').querySelector('[data-testid="shotEffect-2"]')).not.toBeNull();
     expect(screen.getByTestId('pointIncrease').textContent).toBe('+3');
-    const opacity = () => Number(screen.getByTestId('pointIncrease').style.opacity || 0);
+    const opacity = () =>
+      Number(screen.getByTestId('pointIncrease').querySelector('g')?.getAttribute('opacity') || 0);
     act(() => frames.step(16));
     const early = opacity();
     act(() => frames.step(1200));
@@ -119,6 +131,36 @@ describe('the basketball card', () => {
     await poll();
     expect(screen.getByTestId('courtShots').querySelectorAll('circle')).toHaveLength(2);
     expect(screen.getByTestId('playTrackerRow[0]')).toBeTruthy();
+  });
+});
+
+describe('the basketball court marks', () => {
+  it('shakes the miss mark on a missed shot', async () => {
+    answers = [ok([shot(4, 'threepointmiss')])];
+    show('nba', <PlayTrackerCard gameId={7} />);
+    await act(async () => {});
+    const mark = screen.getByTestId('missedShot');
+    expect(mark.querySelector('svg.lucide-x')).not.toBeNull();
+    const left = () => mark.style.left;
+    const still = left();
+    act(() => frames.step(60));
+    expect(left()).not.toBe(still);
+    act(() => frames.step(1000));
+    expect(left()).toBe(still);
+  });
+
+  it.each([
+    // a label w × h: its rectangle from h / 2 − 2P, (w + 2P) × (h + 2P) with radius 0.2h, its text at (P, h + P)
+    ['left', 20, 10, `translate(${HOOP_HEIGHT} ${0.1 * HOOP_HEIGHT})`],
+    ['right', 20, 10, `translate(${HOOP_HEIGHT + 20 + TEXT_PADDING} ${0.1 * HOOP_HEIGHT}) scale(-1 1)`],
+    ['left', 0, 0, `translate(${HOOP_HEIGHT} ${0.1 * HOOP_HEIGHT})`],
+  ] as const)('places the points label in the %s basket (%d × %d)', (side, w, h, transform) => {
+    const P = TEXT_PADDING;
+    expect(pointIncreaseLayout(w, h, side)).toEqual({
+      transform,
+      rect: { x: 0, y: h / 2 - 2 * P, width: w + 2 * P, height: h + 2 * P, rx: 0.2 * h },
+      text: { x: P, y: h + P },
+    });
   });
 });
 

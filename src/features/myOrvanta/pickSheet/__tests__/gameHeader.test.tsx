@@ -62,7 +62,7 @@ describe('the live game header', () => {
     show(liveGame());
     expect(screen.getByTestId('gameHeaderPossession-home')).toBeTruthy();
     expect(screen.queryByTestId('gameHeaderPossession-away')).toBeNull();
-    expect(screen.getByTestId('gameHeaderFootball')).toBeTruthy();
+    expect(screen.getByTestId('gameHeaderFootball').querySelector('svg.lucide-rugby-ball')).not.toBeNull();
     expect(screen.getByTestId('gameHeaderFirstDown')).toBeTruthy();
     show(liveGame({ league_name: 'ufl' }));
     expect(screen.getAllByTestId('gameHeaderField')).toHaveLength(1);

@@ -87,6 +87,8 @@ describe('opening the sheet', () => {
     expect(screen.getByTestId('orvantaModalStats')).toBeTruthy();
     expect(screen.getByTestId('orvantaModalGameDetails')).toBeTruthy();
     expect(screen.getByTestId('orvantaModalEditCard')).toBeTruthy();
+    expect(screen.getByTestId('orvantaModalTails').querySelector('svg.lucide-ticket-plus')).not.toBeNull();
+    expect(screen.getByTestId('orvantaModalLikes').querySelector('svg.lucide-thumbs-up')).not.toBeNull();
     expect(dots()).toEqual(['orvantaModalDotSelected', 'orvantaModalDot', 'orvantaModalDot']);
   });
 
@@ -141,7 +143,9 @@ describe('the header', () => {
     expect(screen.getByText('4-Parlay')).toBeTruthy();
     const pills = screen.getAllByTestId('orvantaModalLegPill');
     expect(pills).toHaveLength(4);
-    expect(screen.getByTestId('orvantaModalParlayPill').getAttribute('aria-selected')).toBe('true');
+    const group = screen.getByTestId('orvantaModalParlayPill');
+    expect(group.getAttribute('aria-selected')).toBe('true');
+    expect(group.querySelector('svg.lucide-layers')).not.toBeNull();
     expect(dots()).toEqual(['orvantaModalDotSelected']);
     loads.game.mockClear();
     fireEvent.click(pills[1]!);
