@@ -495,6 +495,7 @@ export const GLYPHS = {
   // The Home tab's header and the featured event card's signs, badges and footer.
   icon_responsible_gambling: g(ShieldCheck),
   icon_plus: g('plus'),
+  icon_minus: g('minus'),
   icon_lightning_bolt: filled('zap'),
   icon_featured_sgp: g(Layers),
   icon_featured_boost: g('rocket'),
