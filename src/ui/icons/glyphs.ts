@@ -182,6 +182,26 @@ export function proWordmarkSource(): ImageURISource {
   });
 }
 
+/** The "LEDGO" wordmark of the sportsbook sync in white strokes, 44 by 12, tinted where it is drawn. */
+export function ledgoTitleSource(): ImageURISource {
+  let uri: string | undefined;
+  return Object.freeze({
+    get uri() {
+      uri ??= dataUri(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="44" height="12" viewBox="0 0 44 12" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+          `<path d="M2 1v10h5"/>` +
+          `<path d="M15 1h-5v10h5M10 6h4"/>` +
+          `<path d="M18 1h2a4 5 0 0 1 0 10h-2z"/>` +
+          `<path d="M34 3a4 5 0 1 0 0 6V6.5h-2.5"/>` +
+          `<ellipse cx="39.5" cy="6" rx="3" ry="5"/></svg>`,
+      );
+      return uri;
+    },
+    width: 44,
+    height: 12,
+  });
+}
+
 export function letterSource(letter: string): ImageURISource {
   let uri: string | undefined;
   const text = escapeAttr(letter);
@@ -347,6 +367,8 @@ export const GLYPHS = {
   icon_open_external: g('arrow-up-right'),
   // the two-way arrows of the sportsbook sync's logo
   icon_sync_logo: g('arrow-left-right'),
+  // The same arrows beside the sync's wordmark and on its badges.
+  ledgo_title_arrows: g('arrow-left-right'),
   icon_bell: g('bell'),
   icon_alerts: g('bell'),
   // The media center's bookmark toasts: saved and removed.

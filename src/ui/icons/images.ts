@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import {
   GLYPHS,
   glyphSource,
+  ledgoTitleSource,
   letterSource,
   proWordmarkSource,
   type GlyphName,
@@ -41,7 +42,7 @@ type Letter =
   | '_Numbers';
 
 type Registry = { readonly [K in GlyphName]: GlyphSource } & {
-  readonly [K in Letter | 'image_tutorial_PRO']: ImageSourcePropType;
+  readonly [K in Letter | 'image_tutorial_PRO' | 'ledgo_title']: ImageSourcePropType;
 };
 
 function build(): Registry {
@@ -53,6 +54,7 @@ function build(): Registry {
   for (const letter of LETTERS) table[letter] = letterSource(letter);
   table._Numbers = letterSource('#');
   table.image_tutorial_PRO = proWordmarkSource();
+  table.ledgo_title = ledgoTitleSource();
   return Object.freeze(table) as Registry;
 }
 
