@@ -369,6 +369,8 @@ export const GLYPHS = {
   icon_sync_logo: g('arrow-left-right'),
   // The same arrows beside the sync's wordmark and on its badges.
   ledgo_title_arrows: g('arrow-left-right'),
+  // The round field of the sync's mark on its featured cards, tinted there; the arrows go on it.
+  ledgo_image: filled('circle'),
   icon_bell: g('bell'),
   icon_alerts: g('bell'),
   // The media center's bookmark toasts: saved and removed.

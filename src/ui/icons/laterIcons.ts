@@ -63,6 +63,7 @@ import { __iconData as TrendingDown } from 'lucide-react-native/icons/trending-d
 import { __iconData as TrendingUp } from 'lucide-react-native/icons/trending-up';
 import { __iconData as Plus } from 'lucide-react-native/icons/plus';
 import { __iconData as Minus } from 'lucide-react-native/icons/minus';
+import { __iconData as Circle } from 'lucide-react-native/icons/circle';
 import { __iconData as QrCode } from 'lucide-react-native/icons/qr-code';
 import { __iconData as MoveRight } from 'lucide-react-native/icons/move-right';
 import { __iconData as AtSign } from 'lucide-react-native/icons/at-sign';
@@ -176,6 +177,7 @@ export const LATER_ICONS = {
   'trending-up': TrendingUp,
   plus: Plus,
   minus: Minus,
+  circle: Circle,
   'qr-code': QrCode,
   'move-right': MoveRight,
   'at-sign': AtSign,
