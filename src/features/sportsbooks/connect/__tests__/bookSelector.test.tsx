@@ -63,7 +63,7 @@ function makeStore(promosById: Record<string, Promotion> = {}, theme = 'white') 
       theme,
       user: { id: 1001, app_settings: { location: 'NJ', books: [] } },
     },
-  } as Parameters<typeof aState>[0]);
+  });
   const store = createStore(rootReducer, state, applyMiddleware(sideEffectsMiddleware));
   setDispatch(store.dispatch);
   return store;
@@ -108,7 +108,11 @@ describe("the selector's cards", () => {
 });
 
 describe('the selector screen', () => {
-  const route = (params: object) => ({ key: 'k', name: 'LedgoBookSelector' as const, params });
+  const route = (params: Record<string, unknown>) => ({
+    key: 'k',
+    name: 'LedgoBookSelector' as const,
+    params,
+  });
   const reloads = () => http.requests.filter((r) => /\/v1\/me(\?|$)/.test(r.address));
 
   it('shows "What Is Ledgo?" after a success circle with the arrows, and the wordmark in its header', async () => {
