@@ -8,9 +8,15 @@ import { GLYPHS, glyphSvg, isGlyphSource } from '../icons/glyphs';
 import { Icon } from '../Pictures';
 
 const SRC = join(__dirname, '..', '..');
-// Pictures drawn as SVG documents of their own rather than glyphs: profile letters and the PRO and
-// sportsbook-sync wordmarks.
-const LETTERS = new Set([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '_Numbers', 'image_tutorial_PRO', 'ledgo_title']);
+// Pictures drawn as SVG documents of their own rather than glyphs: profile letters, the PRO and
+// sportsbook-sync wordmarks and the book page's add button.
+const LETTERS = new Set([
+  ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ',
+  '_Numbers',
+  'image_tutorial_PRO',
+  'ledgo_title',
+  'add_book',
+]);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

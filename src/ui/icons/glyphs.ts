@@ -202,6 +202,23 @@ export function ledgoTitleSource(): ImageURISource {
   });
 }
 
+/** A small white plus in a translucent white circle, 24 by 24: adds a book from its own page. */
+export function addBookSource(): ImageURISource {
+  let uri: string | undefined;
+  return Object.freeze({
+    get uri() {
+      uri ??= dataUri(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">` +
+          `<circle cx="12" cy="12" r="12" fill="#FFFFFF" fill-opacity="0.25"/>` +
+          `<path d="M12 7v10M7 12h10" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>`,
+      );
+      return uri;
+    },
+    width: 24,
+    height: 24,
+  });
+}
+
 export function letterSource(letter: string): ImageURISource {
   let uri: string | undefined;
   const text = escapeAttr(letter);

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import {
   GLYPHS,
   glyphSource,
+  addBookSource,
   ledgoTitleSource,
   letterSource,
   proWordmarkSource,
@@ -42,7 +43,7 @@ type Letter =
   | '_Numbers';
 
 type Registry = { readonly [K in GlyphName]: GlyphSource } & {
-  readonly [K in Letter | 'image_tutorial_PRO' | 'ledgo_title']: ImageSourcePropType;
+  readonly [K in Letter | 'image_tutorial_PRO' | 'ledgo_title' | 'add_book']: ImageSourcePropType;
 };
 
 function build(): Registry {
@@ -55,6 +56,7 @@ function build(): Registry {
   table._Numbers = letterSource('#');
   table.image_tutorial_PRO = proWordmarkSource();
   table.ledgo_title = ledgoTitleSource();
+  table.add_book = addBookSource();
   return Object.freeze(table) as Registry;
 }
 

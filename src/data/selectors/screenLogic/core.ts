@@ -145,9 +145,10 @@ export function useFocusEffect(onFocus: () => void, onBlur?: (() => void) | null
  * after its first focus event, so a focused mount counts as that focus, and a focus event that still
  * follows before any blur is the same stretch.
  */
-export function useFocusStretchEffect(onFocus: () => void): void {
+export function useFocusStretchEffect(onFocus: () => void, onBlur?: (() => void) | null): void {
   const navigation = useScreenNavigation();
   const latest = useLatest(onFocus);
+  const latestBlur = useLatest(onBlur);
   const ran = useRef(false);
   const once = useCallback(() => {
     if (ran.current) return;
@@ -156,7 +157,8 @@ export function useFocusStretchEffect(onFocus: () => void): void {
   }, [latest]);
   const away = useCallback(() => {
     ran.current = false;
-  }, []);
+    latestBlur.current?.();
+  }, [latestBlur]);
   useFocusEffect(once, away);
   useEffect(() => {
     if (!navigation?.isFocused || navigation.isFocused()) runAfterInteractions(once);
