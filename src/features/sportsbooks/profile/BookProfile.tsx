@@ -215,7 +215,7 @@ export const BookProfileList = memo(function BookProfileList({
   );
 });
 
-function BookProfile({ navigation, route }: ScreenProps<'BookProfile'>) {
+function BookProfile({ route }: ScreenProps<'BookProfile'>) {
   const bookId = readBookIdParam(route.params?.bookId);
   const store = useAppStore();
   const [refreshing, setRefreshing] = useState(false);
