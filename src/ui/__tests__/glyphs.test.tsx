@@ -9,7 +9,7 @@ import { Icon } from '../Pictures';
 
 const SRC = join(__dirname, '..', '..');
 // Pictures drawn as SVG documents of their own rather than glyphs: profile letters, the PRO and
-// sportsbook-sync wordmarks and the book page's add button.
+// sportsbook-sync wordmarks, the book page's add button and the give-get offer's pictures.
 const LETTERS = new Set([
   ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ',
   '_Numbers',

@@ -219,6 +219,39 @@ export function addBookSource(): ImageURISource {
   });
 }
 
+/**
+ * The give-get offer's picture, 155 by 155: two gift boxes, one for each friend, with the sync's
+ * two-way arrows between them and "$25" on each; the dark theme's on a deep field, the light one's
+ * on a pale one.
+ */
+export function giveGetSource(theme: 'dark' | 'light'): ImageURISource {
+  let uri: string | undefined;
+  const [field, box, ribbon, ink] =
+    theme === 'dark'
+      ? ['#12291C', '#00C358', '#F5F7FA', '#FFFFFF']
+      : ['#E6F8EE', '#00A34A', '#FFFFFF', '#0B3D21'];
+  const gift = (x: number) =>
+    `<rect x="${x}" y="62" width="46" height="44" rx="5" fill="${box}"/>` +
+    `<rect x="${x - 4}" y="52" width="54" height="14" rx="4" fill="${box}"/>` +
+    `<rect x="${x + 19}" y="52" width="8" height="54" fill="${ribbon}"/>` +
+    `<path d="M${x + 23} 52c-6-10-16-10-16-3s10 3 16 3c6 0 16 4 16-3s-10-7-16 3z" fill="none" stroke="${box}" stroke-width="3"/>` +
+    `<text x="${x + 23}" y="126" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="15" font-weight="700" fill="${ink}">$25</text>`;
+  return Object.freeze({
+    get uri() {
+      uri ??= dataUri(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="155" height="155" viewBox="0 0 155 155">` +
+          `<rect width="155" height="155" rx="20" fill="${field}"/>` +
+          gift(20) +
+          gift(89) +
+          `<path d="M71 78h13M80 74l4 4-4 4M84 88H71M75 84l-4 4 4 4" fill="none" stroke="${ink}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+      );
+      return uri;
+    },
+    width: 155,
+    height: 155,
+  });
+}
+
 export function letterSource(letter: string): ImageURISource {
   let uri: string | undefined;
   const text = escapeAttr(letter);

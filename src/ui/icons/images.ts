@@ -5,6 +5,7 @@ import {
   GLYPHS,
   glyphSource,
   addBookSource,
+  giveGetSource,
   ledgoTitleSource,
   letterSource,
   proWordmarkSource,
@@ -43,7 +44,15 @@ type Letter =
   | '_Numbers';
 
 type Registry = { readonly [K in GlyphName]: GlyphSource } & {
-  readonly [K in Letter | 'image_tutorial_PRO' | 'ledgo_title' | 'add_book']: ImageSourcePropType;
+  readonly [
+    K in
+      | Letter
+      | 'image_tutorial_PRO'
+      | 'ledgo_title'
+      | 'add_book'
+      | 'Give-Get-Fullscreen-PointsBet-Dark'
+      | 'Give-Get-Fullscreen-PointsBet-Light'
+  ]: ImageSourcePropType;
 };
 
 function build(): Registry {
@@ -57,6 +66,8 @@ function build(): Registry {
   table.image_tutorial_PRO = proWordmarkSource();
   table.ledgo_title = ledgoTitleSource();
   table.add_book = addBookSource();
+  table['Give-Get-Fullscreen-PointsBet-Dark'] = giveGetSource('dark');
+  table['Give-Get-Fullscreen-PointsBet-Light'] = giveGetSource('light');
   return Object.freeze(table) as Registry;
 }
 
