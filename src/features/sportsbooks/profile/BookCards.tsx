@@ -124,7 +124,7 @@ export function OddsBoostItemFooter({
         style={[styles.footerButton, { backgroundColor: colour }]}
       >
         <IconLabel
-          source={hasLine ? images.icon_lightning : images.icon_open_external}
+          source={hasLine ? images.icon_lightning : images.icon_boosted}
           text={hasLine ? 'Pellix' : 'Go To Book'}
           style={styles.white}
         />
