@@ -16,6 +16,8 @@ const LETTERS = new Set([
   'image_tutorial_PRO',
   'ledgo_title',
   'add_book',
+  'Give-Get-Fullscreen-PointsBet-Dark',
+  'Give-Get-Fullscreen-PointsBet-Light',
 ]);
 
 function sourceFiles(dir: string): string[] {
@@ -74,6 +76,19 @@ describe('the picture registry', () => {
     }
     const source = images.icon_search;
     expect(isGlyphSource(source) && source.uri.startsWith('data:image/svg+xml')).toBe(true);
+    // the pictures drawn as documents of their own parse too
+    for (const name of [
+      'image_tutorial_PRO',
+      'ledgo_title',
+      'add_book',
+      'Give-Get-Fullscreen-PointsBet-Dark',
+    ]) {
+      const uri = (images as Record<string, { uri: string }>)[name]?.uri ?? '';
+      const text = decodeURIComponent(uri.slice(uri.indexOf(',') + 1));
+      const doc = parser.parseFromString(text, 'image/svg+xml');
+      expect(doc.querySelector('parsererror'), name).toBeNull();
+      expect(doc.documentElement.children.length, name).toBeGreaterThan(0);
+    }
   });
 
   it('draws a glyph with react-native-svg in the tint colour, hidden from screen readers', () => {
