@@ -47,6 +47,9 @@ async function open({ books = TRACKED, seedPicks = false } = {}) {
 }
 
 const alert = (page) => page.getByRole('alertdialog');
+/** The next answer to the page's `method` request of the user record. */
+const meAnswer = (page, method) =>
+  page.waitForResponse((r) => r.request().method() === method && new URL(r.url()).pathname === ME, WAIT);
 /** The names of the events the app's event warehouse has received (the analytics mirror sends each again). */
 async function warehouseEvents(session) {
   const { events } = await (await fetch(`${session.api.url}/_events`)).json();
@@ -144,10 +147,7 @@ describe('My Accounts', () => {
       await alert(page).waitFor({ state: 'detached', ...WAIT });
 
       await page.getByTestId('myAccountsRow[15]').click();
-      const saved = page.waitForResponse(
-        (r) => r.request().method() === 'PUT' && new URL(r.url()).pathname === ME,
-        WAIT,
-      );
+      const saved = meAnswer(page, 'PUT');
       await page.getByTestId('removeBook[105]').click();
       assert.equal((await saved).status(), 200);
       await page.getByTestId('addBooksRow[105]').waitFor(WAIT);
@@ -179,10 +179,7 @@ describe('My Accounts', () => {
       const token = await signIn(session.api.url);
       await api(session, 'PUT', ME, token, { app_settings: { books: nine } });
       // the app starts again with the nine books in its store
-      const loaded = page.waitForResponse(
-        (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === ME,
-        WAIT,
-      );
+      const loaded = meAnswer(page, 'GET');
       await page.reload();
       await loaded;
       await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
@@ -287,10 +284,7 @@ describe('My Accounts', () => {
       await page.waitForTimeout(600);
       assert.equal(await page.getByTestId('ledgoConnectSheet').count(), 0);
       await session.clearFaults();
-      const loaded = page.waitForResponse(
-        (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === ME,
-        WAIT,
-      );
+      const loaded = meAnswer(page, 'GET');
       await page.reload();
       await loaded;
       await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);

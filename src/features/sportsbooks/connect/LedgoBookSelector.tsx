@@ -28,6 +28,7 @@ import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { getDisplayName, getImageByType, type PromotionLike } from './connectLogic';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
+import { LedgoTitleStrip } from '../ledgo/LedgoWordmark';
 import { Icon, Picture } from '@/ui/Pictures';
 
 export const CHECK_WAIT_MS = 1500;
@@ -475,19 +476,7 @@ function LedgoBookSelector({ navigation, route }: ScreenProps<'LedgoBookSelector
             style={[styles.backIcon, { color: getColor('{primary}') }]}
           />
         </Pressable>
-        <View style={styles.strip} accessible accessibilityLabel="Ledgo" testID="ledgoSelectorTitle">
-          <Icon
-            source={images.ledgo_title}
-            style={styles.wordmark}
-            imageStyle={styles.wordmark}
-            resizeMode="contain"
-            tintColor={getColor('{primary}')}
-          />
-          <InlineIcon
-            source={images.ledgo_title_arrows}
-            style={[styles.stripArrows, { color: getColor('{primary}') }]}
-          />
-        </View>
+        <LedgoTitleStrip testID="ledgoSelectorTitle" />
         <View style={styles.backSpace} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
@@ -557,9 +546,6 @@ const styles = StyleSheet.create({
   back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   backIcon: { fontSize: 22 },
   backSpace: { width: 32 },
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  wordmark: { width: 66, height: 18 },
-  stripArrows: { fontSize: 16 },
   list: { padding: 16, gap: 10 },
   section: { fontSize: 17, fontWeight: '700', marginTop: 10 },
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },

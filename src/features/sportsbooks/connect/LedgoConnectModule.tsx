@@ -37,7 +37,8 @@ import {
 } from './connectLogic';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
-import { Icon, Picture } from '@/ui/Pictures';
+import { LedgoTitleStrip } from '../ledgo/LedgoWordmark';
+import { Picture } from '@/ui/Pictures';
 import { ShadowComponent } from '@/ui/ShadowComponent';
 import { readLinkAnswer } from '@/model/records/links';
 import type { LedgoOverlayRequest } from '@/model/records/ledgo';
@@ -186,21 +187,7 @@ function LedgoConnectModuleRaw(props: LedgoConnectModuleProps) {
       onCloseCompleted={onClosed}
       body={
         <View style={styles.sheet} testID="ledgoConnectSheet">
-          {showHeader ? (
-            <View style={styles.strip} testID="ledgoConnectHeader" accessible accessibilityLabel="Ledgo">
-              <Icon
-                source={images.ledgo_title}
-                style={styles.wordmark}
-                imageStyle={styles.wordmark}
-                resizeMode="contain"
-                tintColor={getColor('{primary}')}
-              />
-              <InlineIcon
-                source={images.ledgo_title_arrows}
-                style={[styles.stripArrows, { color: getColor('{primary}') }]}
-              />
-            </View>
-          ) : null}
+          {showHeader ? <LedgoTitleStrip testID="ledgoConnectHeader" /> : null}
           <ShadowComponent radius={14} distance={12} offset={[0, 4]} intensity="strong">
             <View style={[styles.logo, { backgroundColor: colour }]} testID="ledgoConnectLogo">
               {thumbnail ? (
@@ -260,9 +247,6 @@ export default LedgoConnectModule;
 
 const styles = StyleSheet.create({
   sheet: { padding: 20, alignItems: 'center', gap: 8 },
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  wordmark: { width: 66, height: 18 },
-  stripArrows: { fontSize: 16 },
   logo: { width: 64, height: 64, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   logoPicture: { width: 48, height: 48, borderRadius: 8 },
   badge: {
