@@ -183,6 +183,41 @@ describe('bet history', () => {
     }
   });
 
+  test('a history lists the latest settled bets first', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await page.evaluate(() =>
+        window.dispatchEvent(
+          new CustomEvent('orvanta:link', {
+            detail: { url: 'orvanta://pickhistory?type=range&userId=1001&range=last_month' },
+          }),
+        ),
+      );
+      await page.getByTestId('pickHistoryByTypeScreen').getByTestId('pickHistoryTitle').waitFor(WAIT);
+      await cells(page).nth(5).waitFor(WAIT);
+      // Each settled cell ends its line with "Final M/D" (the year added before this one).
+      const days = await page.evaluate((selector) => {
+        const year = new Date().getFullYear();
+        return [...document.querySelectorAll(selector)]
+          .sort(
+            (a, b) =>
+              Number(a.getAttribute('data-testid').replace('pickCellButton', '')) -
+              Number(b.getAttribute('data-testid').replace('pickCellButton', '')),
+          )
+          .map((el) => /Final (\d+)\/(\d+)(?:\/(\d+))?/.exec(el.textContent))
+          .filter(Boolean)
+          .map(([, m, d, y]) => (y ? 2000 + Number(y) : year) * 10000 + Number(m) * 100 + Number(d));
+      }, CELLS);
+      assert.ok(days.length > 2, `settled cells drawn: ${days}`);
+      for (let i = 1; i < days.length; i += 1) assert.ok(days[i] <= days[i - 1], `newest first: ${days}`);
+      assert.ok(days[0] > days[days.length - 1], `more than one day: ${days}`);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test("Bet History shows the user's picture in its header", async () => {
     const session = await open();
     try {
@@ -261,10 +296,12 @@ describe('bet history', () => {
       ).json;
       await session.clearRequests();
       await scrollToEnd(page);
+      // The next page lands below the view, so a scroll still under way may reach on into its rows
+      // (and the page after it).
       await page.waitForFunction(
         (n) =>
           document.querySelectorAll('[data-testid="pickHistoryList"] [data-testid^="pickCellButton"]')
-            .length === n,
+            .length >= n,
         25 + all2.all_picks.length,
       );
       await page.waitForTimeout(500);

@@ -47,6 +47,14 @@ async function open({ books = TRACKED, seedPicks = false } = {}) {
 }
 
 const alert = (page) => page.getByRole('alertdialog');
+/** The next answer to the page's `method` request of the user record. */
+const meAnswer = (page, method) =>
+  page.waitForResponse((r) => r.request().method() === method && new URL(r.url()).pathname === ME, WAIT);
+/** The names of the events the app's event warehouse has received (the analytics mirror sends each again). */
+async function warehouseEvents(session) {
+  const { events } = await (await fetch(`${session.api.url}/_events`)).json();
+  return events.filter((e) => e.service === 'warehouse' && e.type === 'track').map((e) => e.name);
+}
 const opacity = (locator) => locator.evaluate((el) => Number(getComputedStyle(el).opacity));
 const addBooksOrder = (page) =>
   page.evaluate(() =>
@@ -107,6 +115,91 @@ describe('My Accounts', () => {
         JSON.stringify(before),
         WAIT,
       );
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('in edit mode Unlink asks first and the minus removes the book; the row itself is not pressed', async () => {
+    const session = await open();
+    const { page } = session;
+    try {
+      const radius = (testId) =>
+        page
+          .getByTestId(testId)
+          .evaluate((el) => [
+            getComputedStyle(el).borderTopLeftRadius,
+            getComputedStyle(el).borderBottomLeftRadius,
+          ]);
+      // the section's header opens its card and its last row closes it
+      assert.deepEqual(await radius('myBooksSection[myAccounts]'), ['12px', '0px']);
+      assert.deepEqual(await radius('myAccountsRow[101]'), ['0px', '0px']);
+      assert.deepEqual(await radius('myAccountsRow[105]'), ['0px', '12px']);
+
+      await page.getByTestId('myAccountsEdit').click();
+      await page.getByTestId('unlink[101]').click();
+      await alert(page).getByText('Unlink Ledgo', { exact: true }).waitFor(WAIT);
+      await alert(page)
+        .getByText(/^When you disconnect, you cannot relink Ledgo/)
+        .waitFor(WAIT);
+      await alert(page).getByRole('button', { name: 'Cancel' }).click();
+      await alert(page).waitFor({ state: 'detached', ...WAIT });
+
+      await page.getByTestId('myAccountsRow[15]').click();
+      const saved = meAnswer(page, 'PUT');
+      await page.getByTestId('removeBook[105]').click();
+      assert.equal((await saved).status(), 200);
+      await page.getByTestId('addBooksRow[105]').waitFor(WAIT);
+      assert.equal(await page.getByTestId('myAccountsRow[105]').count(), 0);
+      assert.deepEqual(
+        (await session.serverBooks()).map((b) => b.id),
+        [15, 101, 4242],
+      );
+      // the press on the row in edit mode opened nothing
+      assert.equal(await page.getByTestId('bookProfileTitle').count(), 0);
+      await page.getByTestId('myAccountsEdit').click();
+      await page.getByTestId('myAccountsRow[15]').click();
+      await page.getByTestId('bookProfileTitle').getByText('Consensus').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('each opening runs its focus steps once: one reload, one event, one limit alert', async () => {
+    const nine = [15, 68, 69, 101, 102, 103, 104, 105, 106].map((id, i) => ({
+      id,
+      default: i === 0,
+      is_synced: false,
+    }));
+    const session = await openScoresWithOwnData({ signedIn: true, waitForCards: false });
+    const { page } = session;
+    try {
+      const token = await signIn(session.api.url);
+      await api(session, 'PUT', ME, token, { app_settings: { books: nine } });
+      // the app starts again with the nine books in its store
+      const loaded = meAnswer(page, 'GET');
+      await page.reload();
+      await loaded;
+      await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
+      await session.clearRequests();
+      const manageBooks = async () =>
+        (await warehouseEvents(session)).filter((e) => e === 'manageBooks').length;
+      const before = await manageBooks();
+      await openMyBooks(page);
+      await alert(page).getByText('Exceeding Maximum Books').waitFor(WAIT);
+      await alert(page).getByText('Please remove books. The maximum number of books is 10').waitFor(WAIT);
+      await alert(page).getByRole('button', { name: 'OK' }).click();
+      // leaving for a profile ends the stretch: a second run would have shown by now
+      await page.getByTestId('myAccountsRow[15]').click();
+      await page.getByTestId('bookProfileTitle').getByText('Consensus').waitFor(WAIT);
+      assert.equal(await alert(page).count(), 0);
+      const reloads = await session.requests({ method: 'GET', path: ME });
+      assert.equal(reloads.length, 1);
+      // analytics go out in batches: wait for the one that carries the event
+      for (let i = 0; i < 100 && (await manageBooks()) === before; i += 1) await page.waitForTimeout(100);
+      assert.equal((await manageBooks()) - before, 1);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
@@ -191,7 +284,9 @@ describe('My Accounts', () => {
       await page.waitForTimeout(600);
       assert.equal(await page.getByTestId('ledgoConnectSheet').count(), 0);
       await session.clearFaults();
+      const loaded = meAnswer(page, 'GET');
       await page.reload();
+      await loaded;
       await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
       await openMyBooks(page);
       await page.getByTestId('myAccountsRow[105]').waitFor(WAIT);

@@ -248,12 +248,17 @@ function clvEntry(bets, inDollars) {
     expected_savings: 0,
     expected_money_savings: 0,
   };
+  // The average is weighted by the stake the user reads (money or units), as the savings are, so
+  // the average and the saving shown beside it share their sign.
   let sum = 0;
+  let staked = 0;
   for (const { pick, clv } of bets) {
     entry[pick.result] += 1;
     if (clv > 0) entry.good_bets += 1;
     else if (clv < 0) entry.bad_bets += 1;
-    sum += clv;
+    const stake = Math.abs(num(inDollars ? pick.money : pick.units));
+    sum += stake * clv;
+    staked += stake;
     entry.expected_savings += (num(pick.units) * clv) / 100;
     entry.expected_money_savings += (num(pick.money) * clv) / 100;
   }
@@ -262,15 +267,14 @@ function clvEntry(bets, inDollars) {
     entry.good_bet_percentage = pct(entry.good_bets);
     entry.bad_bet_percentage = pct(entry.bad_bets);
     entry.neutral_bet_percentage = round2(100 - entry.good_bet_percentage - entry.bad_bet_percentage);
-    entry.average_clv = round2(sum / bets.length);
+    entry.average_clv = staked > 0 ? round2(sum / staked) : 0;
   }
   entry.expected_savings = round2(entry.expected_savings);
   entry.expected_money_savings = round2(entry.expected_money_savings);
-  void inDollars;
   return entry;
 }
 
-function clvReportOf(ctx, records, now, seasonStart) {
+function clvReportOf(ctx, records, now, seasonStart, inDollars) {
   const cache = (ctx.state.clvCache ??= new Map());
   const bets = [];
   for (const pick of settledOf(records)) {
@@ -295,12 +299,18 @@ function clvReportOf(ctx, records, now, seasonStart) {
       const ofLeague = league === 'all' ? list : list.filter((b) => b.league === league);
       for (const type of ['Total', 'ML', 'Spread', 'Prop', 'Misc']) {
         const ofType = ofLeague.filter((b) => b.type === type);
-        if (ofType.length) byType.push({ ...clvEntry(ofType), league, type });
+        if (ofType.length) byType.push({ ...clvEntry(ofType, inDollars), league, type });
       }
     }
     out[period] = {
-      overall: clvEntry(list),
-      by_league: leagues.map((league) => ({ ...clvEntry(list.filter((b) => b.league === league)), league })),
+      overall: clvEntry(list, inDollars),
+      by_league: leagues.map((league) => ({
+        ...clvEntry(
+          list.filter((b) => b.league === league),
+          inDollars,
+        ),
+        league,
+      })),
       by_bet_type: byType,
     };
   }
@@ -324,7 +334,7 @@ export function historyFiguresOf(ctx, records, { inDollars = false, analysisCoun
     favorite_bets: favoritesOf(records, now, seasonStart),
     ...(streak ? { win_streak: streak } : {}),
     ...(best ? { best_week: best } : {}),
-    clv_report: clvReportOf(ctx, records, now, seasonStart),
+    clv_report: clvReportOf(ctx, records, now, seasonStart, inDollars),
     ...(analysisCount !== undefined ? { analysis_count: analysisCount } : {}),
   };
 }

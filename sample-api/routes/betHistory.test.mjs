@@ -68,6 +68,15 @@ describe('bet history', () => {
     expect(clv.overall.count).toBeGreaterThan(100);
     expect(clv.overall.good_bets + clv.overall.bad_bets).toBeLessThanOrEqual(clv.overall.count);
     expect(clv.by_bet_type.map((e) => e.type)).toEqual(expect.arrayContaining(['Total', 'ML', 'Prop']));
+    // The sentence "gaining … save" or "losing … cost" reads the average with the saving in the
+    // profile's own measure (this user bets in dollars).
+    const entries = Object.values(json.clv_report).flatMap((r) => [
+      r.overall,
+      ...r.by_league,
+      ...r.by_bet_type,
+    ]);
+    const opposite = entries.filter((e) => e.average_clv * e.expected_money_savings < 0);
+    expect(opposite).toEqual([]);
     const nfl = json.favorite_bets.all.nfl.all;
     expect(nfl.count).toBe(['spread', 'ml', 'total', 'prop', 'future'].reduce((n, t) => n + nfl[t], 0));
   });

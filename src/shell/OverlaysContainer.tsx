@@ -38,13 +38,14 @@ export function OverlaysContainer() {
       <ProTabWelcomeHost />
       <TutorialTipOverlayHost />
       <StatusBanner />
-      {hudActive && getDebugHudIsEnabled() ? <DebugHudContainer /> : null}
       <StageBanner />
       <OutsideTapOverlay />
       {started ? <BetSlipBottomSheet /> : null}
       {started ? <LedgoController /> : null}
       {idleAfterFirstScreen ? <MediaCenterVideoOverlay navigation={NAVIGATION_REF} /> : null}
       {started ? <EventDrivenOverlays /> : null}
+      {/* Above the account-linking overlays, the bet slip and the video overlay. */}
+      {hudActive && getDebugHudIsEnabled() ? <DebugHudContainer /> : null}
       <AppToastLayer />
       <AlertHost />
     </View>

@@ -9,13 +9,18 @@ import { ARTWORK } from '../icons/artwork';
 import { Icon } from '../Pictures';
 
 const SRC = join(__dirname, '..', '..');
-// Pictures drawn as SVG documents of their own rather than glyphs: profile letters, the PRO wordmark
-// and the drawn artwork (card backgrounds, the court and its hoops).
+// Pictures drawn as SVG documents of their own rather than glyphs: profile letters, the PRO and
+// sportsbook-sync wordmarks, the book page's add button, the give-get offer's pictures and the drawn
+// artwork (logos, illustrations, card backgrounds, the court and its hoops).
 const LETTERS = new Set([
   ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ',
   '_Numbers',
   'image_tutorial_PRO',
   ...Object.keys(ARTWORK),
+  'ledgo_title',
+  'add_book',
+  'Give-Get-Fullscreen-PointsBet-Dark',
+  'Give-Get-Fullscreen-PointsBet-Light',
 ]);
 
 function sourceFiles(dir: string): string[] {
@@ -81,6 +86,19 @@ describe('the picture registry', () => {
     }
     const source = images.icon_search;
     expect(isGlyphSource(source) && source.uri.startsWith('data:image/svg+xml')).toBe(true);
+    // the pictures drawn as documents of their own parse too
+    for (const name of [
+      'image_tutorial_PRO',
+      'ledgo_title',
+      'add_book',
+      'Give-Get-Fullscreen-PointsBet-Dark',
+    ]) {
+      const uri = (images as Record<string, { uri: string }>)[name]?.uri ?? '';
+      const text = decodeURIComponent(uri.slice(uri.indexOf(',') + 1));
+      const doc = parser.parseFromString(text, 'image/svg+xml');
+      expect(doc.querySelector('parsererror'), name).toBeNull();
+      expect(doc.documentElement.children.length, name).toBeGreaterThan(0);
+    }
   });
 
   it('draws a glyph with react-native-svg in the tint colour, hidden from screen readers', () => {

@@ -182,6 +182,76 @@ export function proWordmarkSource(): ImageURISource {
   });
 }
 
+/** The "LEDGO" wordmark of the sportsbook sync in white strokes, 44 by 12, tinted where it is drawn. */
+export function ledgoTitleSource(): ImageURISource {
+  let uri: string | undefined;
+  return Object.freeze({
+    get uri() {
+      uri ??= dataUri(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="44" height="12" viewBox="0 0 44 12" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+          `<path d="M2 1v10h5"/>` +
+          `<path d="M15 1h-5v10h5M10 6h4"/>` +
+          `<path d="M18 1h2a4 5 0 0 1 0 10h-2z"/>` +
+          `<path d="M34 3a4 5 0 1 0 0 6V6.5h-2.5"/>` +
+          `<ellipse cx="39.5" cy="6" rx="3" ry="5"/></svg>`,
+      );
+      return uri;
+    },
+    width: 44,
+    height: 12,
+  });
+}
+
+/** A small white plus in a translucent white circle, 24 by 24: adds a book from its own page. */
+export function addBookSource(): ImageURISource {
+  let uri: string | undefined;
+  return Object.freeze({
+    get uri() {
+      uri ??= dataUri(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">` +
+          `<circle cx="12" cy="12" r="12" fill="#FFFFFF" fill-opacity="0.25"/>` +
+          `<path d="M12 7v10M7 12h10" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>`,
+      );
+      return uri;
+    },
+    width: 24,
+    height: 24,
+  });
+}
+
+/**
+ * The give-get offer's picture, 155 by 155: two gift boxes, one for each friend, with the sync's
+ * two-way arrows between them and "$25" on each; the dark theme's on a deep field, the light one's
+ * on a pale one.
+ */
+export function giveGetSource(theme: 'dark' | 'light'): ImageURISource {
+  let uri: string | undefined;
+  const [field, box, ribbon, ink] =
+    theme === 'dark'
+      ? ['#12291C', '#00C358', '#F5F7FA', '#FFFFFF']
+      : ['#E6F8EE', '#00A34A', '#FFFFFF', '#0B3D21'];
+  const gift = (x: number) =>
+    `<rect x="${x}" y="62" width="46" height="44" rx="5" fill="${box}"/>` +
+    `<rect x="${x - 4}" y="52" width="54" height="14" rx="4" fill="${box}"/>` +
+    `<rect x="${x + 19}" y="52" width="8" height="54" fill="${ribbon}"/>` +
+    `<path d="M${x + 23} 52c-6-10-16-10-16-3s10 3 16 3c6 0 16 4 16-3s-10-7-16 3z" fill="none" stroke="${box}" stroke-width="3"/>` +
+    `<text x="${x + 23}" y="126" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="15" font-weight="700" fill="${ink}">$25</text>`;
+  return Object.freeze({
+    get uri() {
+      uri ??= dataUri(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="155" height="155" viewBox="0 0 155 155">` +
+          `<rect width="155" height="155" rx="20" fill="${field}"/>` +
+          gift(20) +
+          gift(89) +
+          `<path d="M71 78h13M80 74l4 4-4 4M84 88H71M75 84l-4 4 4 4" fill="none" stroke="${ink}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+      );
+      return uri;
+    },
+    width: 155,
+    height: 155,
+  });
+}
+
 export function letterSource(letter: string): ImageURISource {
   let uri: string | undefined;
   const text = escapeAttr(letter);
@@ -347,6 +417,10 @@ export const GLYPHS = {
   icon_open_external: g('arrow-up-right'),
   // the two-way arrows of the sportsbook sync's logo
   icon_sync_logo: g('arrow-left-right'),
+  // The same arrows beside the sync's wordmark and on its badges.
+  ledgo_title_arrows: g('arrow-left-right'),
+  // The round field of the sync's mark on its featured cards, tinted there; the arrows go on it.
+  ledgo_image: filled('circle'),
   icon_bell: g('bell'),
   icon_alerts: g('bell'),
   // The media center's bookmark toasts: saved and removed.
@@ -496,6 +570,7 @@ export const GLYPHS = {
   // The Home tab's header and the featured event card's signs, badges and footer.
   icon_responsible_gambling: g(ShieldCheck),
   icon_plus: g('plus'),
+  icon_minus: g('minus'),
   icon_lightning_bolt: filled('zap'),
   icon_featured_sgp: g(Layers),
   icon_featured_boost: g('rocket'),

@@ -4,6 +4,9 @@ import type { ImageSourcePropType } from 'react-native';
 import {
   GLYPHS,
   glyphSource,
+  addBookSource,
+  giveGetSource,
+  ledgoTitleSource,
   letterSource,
   proWordmarkSource,
   type GlyphName,
@@ -42,7 +45,16 @@ type Letter =
   | '_Numbers';
 
 type Registry = { readonly [K in GlyphName]: GlyphSource } & {
-  readonly [K in Letter | 'image_tutorial_PRO' | ArtworkName]: ImageSourcePropType;
+  readonly [
+    K in
+      | Letter
+      | 'image_tutorial_PRO'
+      | ArtworkName
+      | 'ledgo_title'
+      | 'add_book'
+      | 'Give-Get-Fullscreen-PointsBet-Dark'
+      | 'Give-Get-Fullscreen-PointsBet-Light'
+  ]: ImageSourcePropType;
 };
 
 function build(): Registry {
@@ -55,6 +67,10 @@ function build(): Registry {
   table._Numbers = letterSource('#');
   table.image_tutorial_PRO = proWordmarkSource();
   for (const name of Object.keys(ARTWORK) as ArtworkName[]) table[name] = ARTWORK[name];
+  table.ledgo_title = ledgoTitleSource();
+  table.add_book = addBookSource();
+  table['Give-Get-Fullscreen-PointsBet-Dark'] = giveGetSource('dark');
+  table['Give-Get-Fullscreen-PointsBet-Light'] = giveGetSource('light');
   return Object.freeze(table) as Registry;
 }
 

@@ -66,6 +66,8 @@ import { __iconData as Trash2 } from 'lucide-react-native/icons/trash';
 import { __iconData as TrendingDown } from 'lucide-react-native/icons/trending-down';
 import { __iconData as TrendingUp } from 'lucide-react-native/icons/trending-up';
 import { __iconData as Plus } from 'lucide-react-native/icons/plus';
+import { __iconData as Minus } from 'lucide-react-native/icons/minus';
+import { __iconData as Circle } from 'lucide-react-native/icons/circle';
 import { __iconData as QrCode } from 'lucide-react-native/icons/qr-code';
 import { __iconData as MoveRight } from 'lucide-react-native/icons/move-right';
 import { __iconData as AtSign } from 'lucide-react-native/icons/at-sign';
@@ -182,6 +184,8 @@ export const LATER_ICONS = {
   'trending-down': TrendingDown,
   'trending-up': TrendingUp,
   plus: Plus,
+  minus: Minus,
+  circle: Circle,
   'qr-code': QrCode,
   'move-right': MoveRight,
   'at-sign': AtSign,

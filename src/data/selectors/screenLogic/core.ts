@@ -140,6 +140,31 @@ export function useFocusEffect(onFocus: () => void, onBlur?: (() => void) | null
   );
 }
 
+/**
+ * `useFocusEffect` run once for each stretch the screen is focused. A lazily loaded screen mounts
+ * after its first focus event, so a focused mount counts as that focus, and a focus event that still
+ * follows before any blur is the same stretch.
+ */
+export function useFocusStretchEffect(onFocus: () => void, onBlur?: (() => void) | null): void {
+  const navigation = useScreenNavigation();
+  const latest = useLatest(onFocus);
+  const latestBlur = useLatest(onBlur);
+  const ran = useRef(false);
+  const once = useCallback(() => {
+    if (ran.current) return;
+    ran.current = true;
+    latest.current();
+  }, [latest]);
+  const away = useCallback(() => {
+    ran.current = false;
+    latestBlur.current?.();
+  }, [latestBlur]);
+  useFocusEffect(once, away);
+  useEffect(() => {
+    if (!navigation?.isFocused || navigation.isFocused()) runAfterInteractions(once);
+  }, [navigation, once]);
+}
+
 /** A memoised selector of this component alone, called with the state and `args`. */
 export function useSelectorFactory<R, A extends readonly unknown[]>(
   selector: (state: RootState, ...args: A) => R,

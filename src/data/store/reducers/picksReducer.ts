@@ -23,7 +23,11 @@ import {
   USER_PICKS,
   USER_PROFILE_BASIC,
 } from '@/services/messages';
-import { readPickAnalysisAnswer, type AnalysisFilters } from '@/model/records/analyses';
+import {
+  readPickAnalysisAnswer,
+  type AnalysisFilters,
+  type PickAnalysisAnswer,
+} from '@/model/records/analyses';
 import { idValue } from '@/model/json';
 import type { Pick, PickId } from '@/model/picks/types';
 import { readPick } from '@/model/records/picks';
@@ -95,6 +99,51 @@ function round2(n: number): number {
 
 function numOr0(v: unknown): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+}
+
+/** The record of an analysis before anything is known of it. */
+export function getEmptyPickAnalysis(id: number | string): PickAnalysisRecord {
+  return {
+    id,
+    win: 0,
+    loss: 0,
+    push: 0,
+    pickCount: 0,
+    unitsNet: 0,
+    moneyNet: 0,
+    pickIds: [],
+    filters: {},
+    title: '',
+    picks: [],
+  };
+}
+
+/** The stored form of an analysis the server sent, keeping what it leaves out from `held`. */
+export function getPickAnalysisObject(
+  a: PickAnalysisAnswer,
+  held: PickAnalysisRecord | undefined,
+): PickAnalysisRecord {
+  const win = numOr0(a.wins);
+  const loss = numOr0(a.losses);
+  const push = numOr0(a.pushes);
+  const hasPicks = Array.isArray(a.picks) || isRec(a.picks);
+  return {
+    id: a.id,
+    win,
+    loss,
+    push,
+    pickCount: win + loss + push,
+    unitsNet: round2(numOr0(a.units_won) + numOr0(a.units_lost)),
+    moneyNet: round2(numOr0(a.money_won) + numOr0(a.money_lost)),
+    pickIds: a.pick_ids ?? held?.pickIds,
+    filters: a.filters ?? held?.filters,
+    title: a.title,
+    picks: hasPicks
+      ? listOrValues(a.picks)
+          .filter(isRec)
+          .map((p) => ({ pickId: idValue(p.id), isGroupPick: Boolean(p.group_pick_type) }))
+      : (held?.picks ?? []),
+  };
 }
 
 class PicksWriter extends SliceWriter<PicksState> {
@@ -285,28 +334,10 @@ class PicksWriter extends SliceWriter<PicksState> {
     const id = keyOf(a.id);
     if (id === undefined) return;
     const held = this.w.get(['pickAnalysis', id]);
-    const h = isRec(held) ? (held as unknown as PickAnalysisRecord) : undefined;
-    const win = numOr0(a.wins);
-    const loss = numOr0(a.losses);
-    const push = numOr0(a.pushes);
-    const hasPicks = Array.isArray(a.picks) || isRec(a.picks);
-    const record: PickAnalysisRecord = {
-      id: a.id,
-      win,
-      loss,
-      push,
-      pickCount: win + loss + push,
-      unitsNet: round2(numOr0(a.units_won) + numOr0(a.units_lost)),
-      moneyNet: round2(numOr0(a.money_won) + numOr0(a.money_lost)),
-      pickIds: a.pick_ids ?? h?.pickIds,
-      filters: a.filters ?? h?.filters,
-      title: a.title,
-      picks: hasPicks
-        ? listOrValues(a.picks)
-            .filter(isRec)
-            .map((p) => ({ pickId: idValue(p.id), isGroupPick: Boolean(p.group_pick_type) }))
-        : (h?.picks ?? []),
-    };
+    const record = getPickAnalysisObject(
+      a,
+      isRec(held) ? (held as unknown as PickAnalysisRecord) : undefined,
+    );
     this.w.put(['pickAnalysis', id], record);
   }
 }

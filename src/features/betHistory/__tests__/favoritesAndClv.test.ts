@@ -58,12 +58,16 @@ describe('closing-line value', () => {
     clv_report: {
       all_time: {
         overall: { count: 20, good_bet_percentage: 12 },
-        by_league: [{ league: 'NFL', count: 8 }],
+        by_league: [
+          { league: 'NFL', count: 1 },
+          { league: 'NFL', count: 8, good_bet_percentage: 40, average_clv: -0.5, expected_money_savings: -3 },
+        ],
         by_bet_type: [
           { league: 'all', type: 'Total', count: 5 },
           { league: 'all', type: 'Prop', count: 2 },
           { type: 'ML', count: 3 },
           { league: 'nfl', type: 'Misc', count: 1 },
+          { league: 'NFL', type: 'ML', count: 6 },
         ],
       },
       last_30: { overall: { count: 3 }, by_bet_type: [{ type: 'Prop' }, { type: 'Misc' }] },
@@ -74,9 +78,23 @@ describe('closing-line value', () => {
     expect(view?.overall.count).toBe(20);
     expect(view?.rows.map(clvTitle)).toEqual(['Over / Under', 'Moneyline']);
   });
+  it("takes a league's overall card whole from its by-league entry, the later of two", () => {
+    const view = clvView(report, 'all_time', 'nfl');
+    expect(view?.overall).toEqual({
+      league: 'NFL',
+      count: 8,
+      good: 40,
+      bad: 0,
+      neutral: 0,
+      average: -0.5,
+      savings: 0,
+      moneySavings: -3,
+    });
+    expect(view?.rows.map(clvTitle)).toEqual(['Moneyline']);
+  });
   it.each([
     ['only props and misc', 'last_30', undefined],
-    ['a league with no rows', 'all_time', 'nfl'],
+    ['a league with no rows', 'all_time', 'nba'],
     ['an unknown period', 'next_year', undefined],
   ])('shows the empty view for %s', (_name, period, league) => {
     expect(clvView(report, period, league)).toBeNull();

@@ -318,7 +318,10 @@ export function BetTypeBar({
     return (
       <View style={tw('flex-row items-center py-1')} testID="betTypeBarPlaceholder">
         <Text style={[tw('ft-small text-{secondary}'), { width: 56 }]}>N/A</Text>
-        <View style={[tw('flex-one border border-{edge}'), { height: 20, borderRadius: 4 }]} />
+        <View
+          style={[tw('flex-one bg-{border}'), { height: 20, borderRadius: 4 }]}
+          testID="betTypeBarPlaceholderBar"
+        />
       </View>
     );
   }

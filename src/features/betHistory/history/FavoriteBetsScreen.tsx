@@ -55,7 +55,10 @@ export function FavoriteBetsByLeagueList({
                 >
                   <View style={[tw('bg-orvanta'), { flex: t.win / total, opacity: 0.75 }]} />
                   {t.push > 0 ? (
-                    <View style={[tw('bg-{uiElementSolid1}'), { flex: t.push / total, opacity: 0.75 }]} />
+                    <View
+                      style={[tw('bg-{tertiary}'), { flex: t.push / total, opacity: 0.75 }]}
+                      testID="favoritePushes"
+                    />
                   ) : null}
                   <View style={[tw('bg-error'), { flex: t.loss / total, opacity: 0.75 }]} />
                 </View>

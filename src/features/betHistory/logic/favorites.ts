@@ -140,13 +140,7 @@ export function clvView(user: Profile, period: string | undefined, league: strin
     .map(clvEntry)
     .filter((e) => (e.league ?? 'all').toLowerCase() === key && e.type !== 'Prop' && e.type !== 'Misc');
   if (!rows.length) return null;
-  // A league's overall card is read again from its entry as built above, so only the entry's names
-  // and count carry over (its percentages, average and savings read as 0), as they always have.
-  const built = byLeague[key];
-  const overall =
-    key === 'all'
-      ? clvEntry(report.overall)
-      : clvEntry(built && { type: built.type, league: built.league, count: built.count });
+  const overall = key === 'all' ? clvEntry(report.overall) : { ...(byLeague[key] ?? clvEntry(undefined)) };
   delete overall.type;
   return { overall, rows };
 }

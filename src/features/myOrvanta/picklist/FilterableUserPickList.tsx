@@ -220,6 +220,7 @@ function useFilterableUserPickListState(props: FilterableUserPickListProps, stan
       picks: props.picks,
       skipSorting: props.skipSorting,
       pickFilter: props.pickFilter,
+      mode: props.mode,
     }),
     [
       props.userId,
@@ -230,6 +231,7 @@ function useFilterableUserPickListState(props: FilterableUserPickListProps, stan
       props.picks,
       props.skipSorting,
       props.pickFilter,
+      props.mode,
     ],
   );
   const current: PickSections = useAppSelector((s) => getFilteredUserPickSections(s, sectionProps));

@@ -1,10 +1,10 @@
 // The give-get referral offer: the offer, how it works, the user's referral link with Copy, and
 // Share. "Copied!" shows only after the clipboard took the link; an empty link cannot be copied.
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as api from '@/data/api/apiRequests';
 import { getLocation } from '@/data/selectors/accessors';
-import { getToken } from '@/data/selectors/userPrefs';
+import { getThemeName, getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { getColor, getFillColor } from '@/model/style';
 import { getClipboard } from '@/platform/clipboard';
@@ -13,6 +13,8 @@ import { tagEvent } from '@/services/analytics';
 import type { ScreenProps } from '@/services/navigation';
 import { showErrorToast } from '@/ui/appToast';
 import { readGiveGetAnswer } from '@/model/records/links';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 export const SHARE_TEXT =
   'I just Ledgo’d my Orvanta app with PointsBet. You should also! We’ll both get $25 to bet with when you Ledgo using my link:';
@@ -31,7 +33,14 @@ export async function copyReferralLink(link: string): Promise<boolean> {
   }
 }
 
-export function GiveGetOffer({ url, onShare }: { url?: string; onShare: (link: string) => void }) {
+export function GiveGetOffer({
+  url,
+  callbacks,
+}: {
+  url?: string;
+  callbacks: { onShare: (link: string) => void };
+}) {
+  const theme = useAppSelector(getThemeName);
   const token = useAppSelector(getToken);
   const stateCode = useAppSelector(getLocation);
   const [referalLink, setReferalLink] = useState('');
@@ -62,9 +71,16 @@ export function GiveGetOffer({ url, onShare }: { url?: string; onShare: (link: s
   ];
   return (
     <View style={styles.body} testID="giveGetOffer">
-      <View style={[styles.picture, { backgroundColor: getColor('{success} opacity-12') }]}>
-        <Text style={[styles.pictureText, { color: getColor('{success}') }]}>$25 + $25</Text>
-      </View>
+      <Image
+        source={
+          theme === 'white'
+            ? images['Give-Get-Fullscreen-PointsBet-Light']
+            : images['Give-Get-Fullscreen-PointsBet-Dark']
+        }
+        style={styles.picture}
+        accessibilityLabel="$25 for you and $25 for your friend"
+        testID="giveGetPicture"
+      />
       <Text style={[styles.title, { color: getColor('{primary}') }]}>Unlimited Free Bets</Text>
       <Text style={[styles.sub, { color: getColor('{secondary}') }]}>
         Get a friend to Ledgo and you’ll both earn $25 at PointsBet
@@ -88,7 +104,7 @@ export function GiveGetOffer({ url, onShare }: { url?: string; onShare: (link: s
       </View>
       <Pressable
         accessibilityRole="button"
-        onPress={() => onShare(link)}
+        onPress={() => callbacks.onShare(link)}
         style={[styles.share, { backgroundColor: getFillColor('success') }]}
         testID="giveGetShare"
       >
@@ -113,9 +129,12 @@ function GiveGetPromo({ navigation, route }: ScreenProps<'GiveGetPromo'>) {
         onPress={() => navigation.goBack()}
         style={styles.back}
       >
-        <Text style={[styles.backText, { color: getColor('{primary}') }]}>‹</Text>
+        <InlineIcon
+          source={images.icon_chevron_left}
+          style={[styles.backText, { color: getColor('{primary}') }]}
+        />
       </Pressable>
-      <GiveGetOffer url={url} onShare={onShare} />
+      <GiveGetOffer url={url} callbacks={{ onShare }} />
     </View>
   );
 }
@@ -125,10 +144,9 @@ export default memo(GiveGetPromo);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   back: { position: 'absolute', top: 30, left: 25, zIndex: 1 },
-  backText: { fontSize: 32 },
+  backText: { fontSize: 26 },
   body: { alignItems: 'center', paddingTop: 70, paddingHorizontal: 20, gap: 10 },
-  picture: { width: 155, height: 155, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  pictureText: { fontSize: 22, fontWeight: '800' },
+  picture: { width: 155, height: 155 },
   title: { fontSize: 24, fontWeight: '800' },
   sub: { fontSize: 15, textAlign: 'center' },
   how: { fontSize: 18, fontWeight: '700', alignSelf: 'flex-start', marginTop: 8 },

@@ -2,7 +2,7 @@
 // attempt) the check whether the attempted book is linked now: the user record is reloaded (once
 // more when that fails), 1500 ms pass, then the result card and at most one "Connected" banner.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchAffiliatePromotions } from '@/data/api/offersFetchActions';
 import { fetchUserInfo } from '@/data/api/userFetchActions';
 import { booksById, getLocation } from '@/data/selectors/accessors';
@@ -10,23 +10,26 @@ import { getLedgoLiteBooks, getSyncedBooks } from '@/data/selectors/books';
 import {
   getAffiliatePromotionForId,
   getAttemptedLedgoBookFromRouteParams,
+  getBookForPropsAffiliate,
   getFilteredLedgoPromotions,
   getPlacementId,
 } from '@/data/selectors/offers';
-import { getToken, getUserCanTestLedgo } from '@/data/selectors/userPrefs';
+import { getThemeName, getToken, getUserCanTestLedgo } from '@/data/selectors/userPrefs';
 import { useAppSelector, type RootState } from '@/data/store/appState';
-import { getBookName, getSyncTypeTextForBook, type Book } from '@/model/odds/bookUtils';
+import { getBookBrandLogo, getBookName, getSyncTypeTextForBook, type Book } from '@/model/odds/bookUtils';
 import { isLedgoLiteBook } from '@/model/odds/ledgoBooks';
-import { getColor } from '@/model/style';
+import { getColor, getFillColor } from '@/model/style';
+import { isAndroid } from '@/platform/os';
 import { tagEvent } from '@/services/analytics';
 import { raiseOnOverlayRequested } from '@/services/events';
 import { OVERLAY_TYPES } from '@/services/messages';
 import type { ScreenProps } from '@/services/navigation';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
-import { getDisplayName, getPrimaryColor, type PromotionLike } from './connectLogic';
+import { getDisplayName, getImageByType, type PromotionLike } from './connectLogic';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
-import { LedgoWordmark } from '../ledgo/LedgoWordmark';
+import { LedgoTitleStrip } from '../ledgo/LedgoWordmark';
+import { Icon, Picture } from '@/ui/Pictures';
 
 export const CHECK_WAIT_MS = 1500;
 
@@ -68,9 +71,22 @@ function Pulse() {
       testID="ledgoCheckAnimation"
     >
       <Animated.View style={{ opacity: value }}>
-        <InlineIcon source={images.icon_sync_logo} style={[styles.mark, { color: getColor('{success}') }]} />
+        <InlineIcon
+          source={images.ledgo_title_arrows}
+          style={[styles.mark, { color: getColor('success') }]}
+        />
       </Animated.View>
     </View>
+  );
+}
+
+/** The loading animation: in the "android" flavour a transparent modal with a fade that the back button does not close. */
+function renderAnimation() {
+  if (!isAndroid()) return <Pulse />;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => {}}>
+      <Pulse />
+    </Modal>
   );
 }
 
@@ -97,11 +113,106 @@ function Card({
   );
 }
 
+const hashed = (colour: string | null | undefined): string | undefined =>
+  typeof colour === 'string' && /^#?[0-9A-Fa-f]{3,8}$/.test(colour)
+    ? colour.startsWith('#')
+      ? colour
+      : `#${colour}`
+    : undefined;
+
+/** A logo on a coloured rounded square: a picture when there is one, else the book's own logo. */
+function LogoOn({ colour, uri, book }: { colour: string | undefined; uri?: string; book?: Book | null }) {
+  return (
+    <View style={[styles.logo, { backgroundColor: colour }]} testID="ledgoCardLogo">
+      {uri ? (
+        <Picture uri={uri} width={36} height={36} style={styles.logoPicture} />
+      ) : (
+        <SportsbookIcon bookId={book?.id} book={book ?? null} />
+      )}
+    </View>
+  );
+}
+
+/** A name on one line with the arrows mark after it. */
+function NameWithArrows({ name }: { name: string }) {
+  return (
+    <View style={styles.nameRow}>
+      <Text style={[styles.name, styles.shrink, { color: getColor('{primary}') }]} numberOfLines={1}>
+        {name}
+      </Text>
+      <InlineIcon
+        source={images.ledgo_title_arrows}
+        style={[styles.nameArrows, { color: getColor('{primary}') }]}
+      />
+    </View>
+  );
+}
+
+/** "Synced" outlined on the card in the secondary text colour; any other label filled with the card colour. */
+function SyncBadge({
+  label,
+  synced,
+  colour,
+}: {
+  label: string;
+  synced: boolean;
+  colour: string | undefined;
+}) {
+  return synced ? (
+    <Text
+      style={[styles.pill, { borderColor: getColor('{secondary}'), color: getColor('{secondary}') }]}
+      testID="ledgoBadgeSynced"
+    >
+      {label}
+    </Text>
+  ) : (
+    <Text
+      style={[styles.pill, { borderColor: colour, backgroundColor: colour, color: '#FFFFFF' }]}
+      testID="ledgoBadgeSync"
+    >
+      {label}
+    </Text>
+  );
+}
+
 function useIsBookSynced(id: number | string | null | undefined): boolean {
   return useAppSelector((s: RootState) => getSyncedBooks(s).some((b) => String(b.id) === String(id)));
 }
 
-/** A featured promotion's card: the book, a pill of the promotion's button text, the Ledgo mark. */
+/** The result of a linking attempt: activated with the win mark, or failed with "Retry". */
+export const LedgoConfirmedCard = memo(function LedgoConfirmedCard({
+  book,
+  syncSuccess,
+  onTryAgain,
+}: {
+  book: Book;
+  syncSuccess: boolean;
+  onTryAgain: () => void;
+}) {
+  return (
+    <Card
+      onPress={onTryAgain}
+      testID="ledgoConfirmedCard"
+      tint={syncSuccess ? getColor('orvanta12') : undefined}
+    >
+      <LogoOn colour={hashed(book.meta?.primary_color) ?? getColor('{secondary}')} book={book} />
+      <View style={styles.names}>
+        <NameWithArrows name={getBookName(book, '', true)} />
+        <Text style={{ color: syncSuccess ? getColor('success') : getColor('error') }}>
+          {getSyncTypeTextForBook(book)}
+          {syncSuccess ? ' Activated' : ' Connection Failed'}
+        </Text>
+      </View>
+      {syncSuccess ? (
+        <InlineIcon source={images.icon_win} style={styles.winMark} testID="ledgoConfirmedWin" />
+      ) : (
+        <Text style={[styles.pill, { borderColor: getColor('error'), color: getColor('error') }]}>Retry</Text>
+      )}
+    </Card>
+  );
+});
+
+/** A featured promotion's card: the book's brand logo, a pill of the promotion's button text, the Ledgo image. */
 export const LedgoBookCard = memo(function LedgoBookCard({
   promotionId,
   onPromoPressed,
@@ -110,25 +221,47 @@ export const LedgoBookCard = memo(function LedgoBookCard({
   onPromoPressed: (promo: PromotionLike) => void;
 }) {
   const promo = useAppSelector((s: RootState) => getAffiliatePromotionForId(s, promotionId));
-  const book = useAppSelector((s: RootState) =>
-    promo?.book_id !== undefined ? booksById(s)[String(promo.book_id)] : undefined,
-  );
-  if (!promo) return null;
+  const selectorProps = useMemo(() => ({ promotionId }), [promotionId]);
+  const book = useAppSelector((s: RootState) => getBookForPropsAffiliate(s, selectorProps));
+  const theme = useAppSelector(getThemeName);
+  if (!promo || !book) return null;
   const button = promo.additional_attributes?.button_text;
+  const logo =
+    getBookBrandLogo(book, theme) ?? book.meta?.logos?.primary ?? getImageByType(promo, 'odds pages');
+  const accent =
+    hashed(promo.affiliate?.secondary_color) ?? hashed(promo.affiliate?.primary_color) ?? getColor('orvanta');
+  const pill = theme === 'white' ? getColor('{background}') : accent;
   return (
     <Card onPress={() => onPromoPressed(promo)} testID={`ledgoFeatured[${String(promo.id)}]`}>
-      <SportsbookIcon bookId={book?.id} />
-      <Text style={[styles.name, styles.names, { color: getColor('{primary}') }]}>
-        {getDisplayName(promo, '')}
-      </Text>
-      <Text
-        style={[
-          styles.pill,
-          { borderColor: getPrimaryColor(promo, '#16A34A'), color: getPrimaryColor(promo, '#16A34A') },
-        ]}
-      >
-        {typeof button === 'string' && button ? button : 'Sync Now'}
-      </Text>
+      <View style={styles.names}>
+        {logo ? (
+          <Picture uri={logo} width={120} height={32} resizeMode="contain" style={styles.brandLogo} />
+        ) : null}
+        <Text
+          style={[
+            styles.pill,
+            styles.featuredPill,
+            { borderColor: pill, backgroundColor: pill, color: theme === 'white' ? accent : '#FFFFFF' },
+          ]}
+          testID="ledgoFeaturedPill"
+        >
+          {typeof button === 'string' && button ? button : 'Sync Now'}
+        </Text>
+      </View>
+      <View style={styles.ledgoImage}>
+        <Icon
+          source={images.ledgo_image}
+          style={styles.ledgoImagePicture}
+          imageStyle={styles.ledgoImagePicture}
+          tintColor={accent}
+          testID="ledgoImage"
+        />
+        <InlineIcon
+          source={images.ledgo_title_arrows}
+          style={styles.ledgoImageArrows}
+          testID="ledgoImageArrows"
+        />
+      </View>
     </Card>
   );
 });
@@ -148,16 +281,22 @@ export const LedgoBasicPromoCard = memo(function LedgoBasicPromoCard({
   const button = promo.additional_attributes?.button_text;
   const name =
     getBookName(book, '', true) || getDisplayName(promo, typeof promo.title === 'string' ? promo.title : '');
+  const colour =
+    hashed(promo.affiliate?.primary_color) ?? hashed(book?.meta?.primary_color) ?? getColor('orvanta');
+  const thumbnail = book?.meta?.logos?.thumbnail ? undefined : getImageByType(promo, 'thumbnail');
+  const isSynced = Boolean(book) && synced;
   return (
     <Card onPress={() => onPromoPressed(promo)} testID={`ledgoOther[${String(promo.id)}]`}>
-      <SportsbookIcon bookId={book?.id} />
+      <LogoOn colour={colour} uri={thumbnail} book={book} />
       <View style={styles.names}>
-        <LedgoWordmark text={name} style={[styles.name, { color: getColor('{primary}') }]} />
+        <NameWithArrows name={name} />
         <Text style={{ color: getColor('{secondary}') }}>{getSyncTypeTextForBook(book)} Available</Text>
       </View>
-      <Text style={[styles.pill, { borderColor: getColor('{secondary}'), color: getColor('{secondary}') }]}>
-        {book && synced ? 'Synced' : typeof button === 'string' && button ? button : 'Sync'}
-      </Text>
+      <SyncBadge
+        synced={isSynced}
+        colour={colour}
+        label={isSynced ? 'Synced' : typeof button === 'string' && button ? button : 'Sync'}
+      />
     </Card>
   );
 });
@@ -173,6 +312,7 @@ export const LedgoLiteCard = memo(function LedgoLiteCard({
   navigation: ScreenProps['navigation'];
 }) {
   const synced = useIsBookSynced(book.id);
+  const colour = hashed(book.meta?.primary_color) ?? getColor('{secondary}');
   return (
     <Card
       onPress={() => {
@@ -181,17 +321,12 @@ export const LedgoLiteCard = memo(function LedgoLiteCard({
       }}
       testID={`ledgoLite[${String(book.id)}]`}
     >
-      <SportsbookIcon bookId={book.id} />
+      <LogoOn colour={colour} book={book} />
       <View style={styles.names}>
-        <LedgoWordmark
-          text={getBookName(book, '', true)}
-          style={[styles.name, { color: getColor('{primary}') }]}
-        />
+        <NameWithArrows name={getBookName(book, '', true)} />
         <Text style={{ color: getColor('{secondary}') }}>{getSyncTypeTextForBook(book)} Available</Text>
       </View>
-      <Text style={[styles.pill, { borderColor: getColor('{secondary}'), color: getColor('{secondary}') }]}>
-        {synced ? 'Synced' : 'Sync'}
-      </Text>
+      <SyncBadge synced={synced} colour={colour} label={synced ? 'Synced' : 'Sync'} />
     </Card>
   );
 });
@@ -252,13 +387,23 @@ function LedgoBookSelector({ navigation, route }: ScreenProps<'LedgoBookSelector
     },
     [token],
   );
+  // The check runs on mount in confirmation mode, for each new route id, and when the attempted
+  // promotion's id changes in the store (its promotion arriving, say).
+  const attemptedPromoId = attemptedPromo?.id;
+  const seen = useRef({ id: params.id, promo: attemptedPromoId });
   useEffect(() => {
-    // The check starts from the route: on mount in confirmation mode and for each new id.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (params.id || isConfirmation) fetchSyncedBooks(isConfirmation);
-    // a new check for each new id or attempted promotion
+    if (isConfirmation) fetchSyncedBooks(true);
+    // once, on mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.id, params.promotionId]);
+  }, []);
+  useEffect(() => {
+    const was = seen.current;
+    seen.current = { id: params.id, promo: attemptedPromoId };
+    const newId = Boolean(params.id) && params.id !== was.id;
+    if (newId || attemptedPromoId !== was.promo) fetchSyncedBooks(isConfirmation);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params.id, attemptedPromoId]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   useEffect(() => {
@@ -312,10 +457,9 @@ function LedgoBookSelector({ navigation, route }: ScreenProps<'LedgoBookSelector
     () => splitLedgoPromos(promos, attemptedPromo?.id),
     [promos, attemptedPromo?.id],
   );
-  if (animationVisible) return <Pulse />;
+  if (animationVisible) return renderAnimation();
 
   const success = attempted ? isSynced(attempted.id) : false;
-  const kindOf = (b: Book | undefined) => getSyncTypeTextForBook(b);
 
   return (
     <View style={[styles.fill, { backgroundColor: getColor('{background}') }]} testID="ledgoBookSelector">
@@ -325,47 +469,39 @@ function LedgoBookSelector({ navigation, route }: ScreenProps<'LedgoBookSelector
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
           testID="ledgoSelectorBack"
+          style={styles.back}
         >
-          <Text style={[styles.back, { color: getColor('{primary}') }]}>‹</Text>
+          <InlineIcon
+            source={images.icon_chevron_left}
+            style={[styles.backIcon, { color: getColor('{primary}') }]}
+          />
         </Pressable>
-        <LedgoWordmark text="LEDGO" style={[styles.wordmark, { color: getColor('{primary}') }]} />
+        <LedgoTitleStrip testID="ledgoSelectorTitle" />
         <View style={styles.backSpace} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         <Card onPress={() => navigation.navigate('LedgoTutorial')} testID="whatIsLedgo">
-          <Text style={[styles.name, { color: getColor('{primary}') }]}>What Is Ledgo?</Text>
-          <Text style={[styles.chev, { color: getColor('{secondary}') }]}>›</Text>
+          <View
+            style={[styles.circle, { backgroundColor: getFillColor('success') }]}
+            testID="whatIsLedgoMark"
+          >
+            <InlineIcon
+              source={images.ledgo_title_arrows}
+              style={styles.circleArrows}
+              testID="whatIsLedgoArrows"
+            />
+          </View>
+          <Text style={[styles.name, styles.names, { color: getColor('{primary}') }]}>What Is Ledgo?</Text>
+          <InlineIcon
+            source={images.icon_chevron_right}
+            style={[styles.chev, { color: getColor('{secondary}') }]}
+          />
         </Card>
         {isConfirmation ? (
           <>
             <Text style={[styles.section, { color: getColor('{primary}') }]}>Connected Accounts</Text>
             {attempted ? (
-              <Card
-                onPress={onTryAgain}
-                testID="ledgoConfirmedCard"
-                tint={success ? getColor('{success} opacity-12') : undefined}
-              >
-                <SportsbookIcon bookId={attempted.id} />
-                <View style={styles.names}>
-                  <LedgoWordmark
-                    text={getBookName(attempted, '', true)}
-                    style={[styles.name, { color: getColor('{primary}') }]}
-                  />
-                  <Text style={{ color: success ? getColor('{success}') : getColor('{error}') }}>
-                    {kindOf(attempted)}
-                    {success ? ' Activated' : ' Connection Failed'}
-                  </Text>
-                </View>
-                {success ? (
-                  <InlineIcon source={images.check} style={{ color: getColor('{success}'), fontSize: 20 }} />
-                ) : (
-                  <Text
-                    style={[styles.pill, { borderColor: getColor('{error}'), color: getColor('{error}') }]}
-                  >
-                    Retry
-                  </Text>
-                )}
-              </Card>
+              <LedgoConfirmedCard book={attempted} syncSuccess={success} onTryAgain={onTryAgain} />
             ) : null}
           </>
         ) : null}
@@ -407,15 +543,28 @@ const styles = StyleSheet.create({
     height: 52,
     paddingHorizontal: 12,
   },
-  back: { fontSize: 32, width: 32 },
+  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { fontSize: 22 },
   backSpace: { width: 32 },
-  wordmark: { fontSize: 18, fontWeight: '800', letterSpacing: 2 },
   list: { padding: 16, gap: 10 },
   section: { fontSize: 17, fontWeight: '700', marginTop: 10 },
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
   names: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  nameArrows: { fontSize: 13, marginLeft: 4 },
   name: { fontSize: 15, fontWeight: '600' },
-  chev: { fontSize: 22, marginLeft: 'auto' },
+  chev: { fontSize: 18, marginLeft: 'auto' },
+  circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  circleArrows: { color: '#FFFFFF', fontSize: 12 },
+  logo: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  logoPicture: { width: 36, height: 36, borderRadius: 6 },
+  brandLogo: { width: 120, height: 32 },
+  featuredPill: { alignSelf: 'flex-start', marginTop: 8 },
+  ledgoImage: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  ledgoImagePicture: { width: 56, height: 56 },
+  ledgoImageArrows: { position: 'absolute', color: '#FFFFFF', fontSize: 22 },
+  winMark: { fontSize: 22 },
   pill: {
     borderWidth: 1,
     borderRadius: 12,
@@ -423,5 +572,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     fontSize: 13,
     fontWeight: '600',
+    overflow: 'hidden',
   },
 });

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { callApi, getQueryString } from '@/data/api/apiClient';
 import { fetchAffiliatePromotions } from '@/data/api/offersFetchActions';
 import { getLocation } from '@/data/selectors/accessors';
-import { getSelectedState } from '@/data/selectors/books';
 import {
   getBookForPropsAffiliate,
   getPlacementId,
@@ -17,10 +16,10 @@ import { useAppSelector, type RootState } from '@/data/store/appState';
 import { getBookName, isRostellaBook } from '@/model/odds/bookUtils';
 import { isLedgoLiteBook } from '@/model/odds/ledgoBooks';
 import { getColor, getFillColor } from '@/model/style';
-import { buildSettings } from '@/platform/buildSettings';
 import { getBaseDomain } from '@/platform/apiEnvironment';
 import { raiseOnForceBetSlipHidden } from '@/services/events';
 import { getNavigation } from '@/services/navigation';
+import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import {
@@ -29,6 +28,7 @@ import {
   getAffiliatePromotionLink,
   getBulletText,
   getDisplayName,
+  getImageByType,
   getHeaderText,
   getPrimaryColor,
   getTitleFormatted,
@@ -37,7 +37,9 @@ import {
 } from './connectLogic';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
-import { LedgoWordmark } from '../ledgo/LedgoWordmark';
+import { LedgoTitleStrip } from '../ledgo/LedgoWordmark';
+import { Picture } from '@/ui/Pictures';
+import { ShadowComponent } from '@/ui/ShadowComponent';
 import { readLinkAnswer } from '@/model/records/links';
 import type { LedgoOverlayRequest } from '@/model/records/ledgo';
 
@@ -58,7 +60,7 @@ export async function fetchConnectLink(
   token: string | null | undefined,
   params: Record<string, string>,
 ): Promise<string | undefined> {
-  const returnUrl = encodeURIComponent(buildSettings.links.webSite);
+  const returnUrl = encodeURIComponent(outsideLinks.defaultReturn);
   const query = getQueryString({ ...params, returnUrl });
   const headers = typeof token === 'string' && token ? { authorization: token } : null;
   const result = await callApi(`/v1/ledgo/link${query}`, 'GET', null, headers);
@@ -80,7 +82,6 @@ function LedgoConnectModuleRaw(props: LedgoConnectModuleProps) {
   const book = useAppSelector((s: RootState) => getBookForPropsAffiliate(s, selectorProps));
   const token = useAppSelector(getToken);
   const location = useAppSelector(getLocation);
-  const selectedState = useAppSelector(getSelectedState);
   const userId = useAppSelector(getUserId);
   const canTest = useAppSelector(getUserCanTestLedgo);
   const isLedgoUser = useAppSelector((s: RootState) => getUserLedgoBookIds(s).length > 0);
@@ -95,10 +96,10 @@ function LedgoConnectModuleRaw(props: LedgoConnectModuleProps) {
     fetched.current = true;
     void fetchAffiliatePromotions({
       placement_id: getPlacementId('ledgo'),
-      location: selectedState || location,
+      location,
       isLedgoUser,
     });
-  }, [hasBook, promotion, selectedState, location, isLedgoUser]);
+  }, [hasBook, promotion, location, isLedgoUser]);
 
   const copy = useMemo(() => readConnectCopy(), []);
   const isFantasy = isRostellaBook(book);
@@ -116,6 +117,9 @@ function LedgoConnectModuleRaw(props: LedgoConnectModuleProps) {
       ? `#${String(book.meta.primary_color).replace(/^#/, '')}`
       : (getColor('{success}') ?? '#16A34A'),
   );
+
+  // With a promotion its thumbnail picture stands for the book; without, the book's own logo.
+  const thumbnail = promotion ? getImageByType(promotion, 'thumbnail') : undefined;
 
   const close = () => {
     if (sheet.current) sheet.current.animateClosed();
@@ -183,12 +187,28 @@ function LedgoConnectModuleRaw(props: LedgoConnectModuleProps) {
       onCloseCompleted={onClosed}
       body={
         <View style={styles.sheet} testID="ledgoConnectSheet">
-          {showHeader ? (
-            <LedgoWordmark text="LEDGO" style={[styles.wordmark, { color: getColor('{primary}') }]} />
-          ) : null}
-          <View style={[styles.logo, { backgroundColor: colour }]}>
-            <SportsbookIcon book={book ?? null} bookId={book?.id} />
-          </View>
+          {showHeader ? <LedgoTitleStrip testID="ledgoConnectHeader" /> : null}
+          <ShadowComponent radius={14} distance={12} offset={[0, 4]} intensity="strong">
+            <View style={[styles.logo, { backgroundColor: colour }]} testID="ledgoConnectLogo">
+              {thumbnail ? (
+                <Picture
+                  uri={thumbnail}
+                  width={48}
+                  height={48}
+                  style={styles.logoPicture}
+                  testID="ledgoConnectThumbnail"
+                />
+              ) : (
+                <SportsbookIcon book={book ?? null} bookId={book?.id} />
+              )}
+              <View
+                style={[styles.badge, { backgroundColor: getFillColor('orvanta') }]}
+                testID="ledgoConnectBadge"
+              >
+                <InlineIcon source={images.ledgo_title_arrows} style={styles.badgeArrows} />
+              </View>
+            </View>
+          </ShadowComponent>
           <Text style={[styles.title, { color: getColor('{primary}') }]} testID="ledgoConnectTitle">
             {title}
           </Text>
@@ -197,7 +217,7 @@ function LedgoConnectModuleRaw(props: LedgoConnectModuleProps) {
           </Text>
           {bullets.map((b, i) => (
             <Text key={i} style={[styles.bullet, { color: getColor('{primary}') }]}>
-              <InlineIcon source={images.check} style={{ color: getColor('{success}') }} />
+              <InlineIcon source={images.check_bold} style={{ color: getColor('success') }} />
               {b}
             </Text>
           ))}
@@ -227,8 +247,19 @@ export default LedgoConnectModule;
 
 const styles = StyleSheet.create({
   sheet: { padding: 20, alignItems: 'center', gap: 8 },
-  wordmark: { fontSize: 18, fontWeight: '800', letterSpacing: 2 },
   logo: { width: 64, height: 64, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  logoPicture: { width: 48, height: 48, borderRadius: 8 },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeArrows: { color: '#FFFFFF', fontSize: 12 },
   title: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
   promo: { fontSize: 15, fontWeight: '600' },
   bullet: { fontSize: 15, alignSelf: 'stretch' },

@@ -55,10 +55,22 @@ function LedgoOverlayBannerRaw({ bookId, action = 'sync', text, onCloseCompleted
       close.current();
       return;
     }
+    // Marked as no interaction (the pause too, as the way back's delay), so work waiting for
+    // interactions to end is not held back by the banner.
     const move = Animated.sequence([
-      Animated.timing(offset, { toValue: hasTabBar ? -96 : -48, duration: 750, useNativeDriver: false }),
-      Animated.delay(3000),
-      Animated.timing(offset, { toValue: 400, duration: 750, useNativeDriver: false }),
+      Animated.timing(offset, {
+        toValue: hasTabBar ? -96 : -48,
+        duration: 750,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
+      Animated.timing(offset, {
+        toValue: 400,
+        duration: 750,
+        delay: 3000,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
     ]);
     move.start(({ finished }) => {
       if (finished) close.current();

@@ -59,8 +59,7 @@ function LedgoWebviewRaw(props: LedgoWebviewProps) {
       if (!origins.includes(origin)) return;
       const message = readPageMessage(text, config.betsKey);
       if (!message) return;
-      if (getDebugHudIsEnabled())
-        sendToDebugHud('web', 'Ledgo webview message', message.type, debugEntryOfPost(text));
+      if (getDebugHudIsEnabled()) sendToDebugHud('web', 'load', 'Ledgo WebView', debugEntryOfPost(text));
       onMessage.current(message);
     },
     [origins, config.betsKey, onMessage],

@@ -181,30 +181,34 @@ export async function ledgoCallApi(
     const init = { headers: options.headers, body, ...(options.options ?? {}) } as RequestInit;
     const res = await fetchFn(route, init);
     const type = res.headers.get('content-type') ?? '';
-    let record: Rec;
+    let read: JsonValue | undefined;
+    let text = '';
     if (type.includes('application/json')) {
-      const json: JsonValue = await res.json();
-      record = isRecord(json) ? json : { list: json };
+      read = await res.json();
+      text = JSON.stringify(read) ?? '';
     } else {
-      const text = await res.text();
-      let parsed: JsonValue;
+      text = await res.text();
       try {
-        parsed = JSON.parse(text);
+        read = JSON.parse(text);
       } catch {
-        parsed = undefined;
+        read = undefined;
       }
-      if (isRecord(parsed)) record = parsed;
-      else {
-        const reader = parser && Object.hasOwn(PARSERS, parser) ? PARSERS[parser] : undefined;
-        record = { text: reader ? reader(text) : text, statusCode: 0, receivedAt: 0 };
-      }
+    }
+    // A JSON object or list is the record itself; a list carries the answer's fields as its own.
+    let record: Rec;
+    if (isRecord(read)) record = read;
+    else if (Array.isArray(read)) record = [...read] as unknown as Rec;
+    else {
+      const reader = parser && Object.hasOwn(PARSERS, parser) ? PARSERS[parser] : undefined;
+      record = { text: reader ? reader(text) : text, statusCode: 0, receivedAt: 0 };
     }
     record.statusCode = res.status;
     record.receivedAt = Date.now();
     if (res.status >= 200 && res.status < 300) {
       const headers: Record<string, string> = {};
       res.headers.forEach((v, k) => (headers[k] = v));
-      return { response: { ...record, headers } };
+      record.headers = headers;
+      return { response: record };
     }
     return { error: record };
   } catch (error) {

@@ -1,17 +1,8 @@
 // "My Accounts": the default odds book, the tracked books (link, unlink, remove, open the profile)
 // and every other book the user can add, with a search. Rows read their own book by id and are
 // memoised on what they show, so typing re-draws only the rows whose match changes.
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { fetchUserInfo } from '@/data/api/userFetchActions';
 import { booksById, getSelectedBookIdWithBestOdds, getLocation } from '@/data/selectors/accessors';
 import {
@@ -23,12 +14,12 @@ import {
   getOffshoreBooks,
 } from '@/data/selectors/books';
 import { getMaxTrackableBooks } from '@/data/selectors/main';
-import { useFocusEffect } from '@/data/selectors/screenLogic/core';
+import { useFocusStretchEffect } from '@/data/selectors/screenLogic/core';
 import { getToken, getUserCanTestLedgo, getUserLedgoBookIds } from '@/data/selectors/userPrefs';
 import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import { getBookName, type Book } from '@/model/odds/bookUtils';
 import { isLedgoBook } from '@/model/odds/ledgoBooks';
-import { getColor, getFillColor } from '@/model/style';
+import { getColor, getFillColor, getSize } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import type { ScreenNavigation, ScreenProps } from '@/services/navigation';
 import { NavigationHeader } from '@/ui/Headers';
@@ -65,6 +56,8 @@ interface RowProps {
   bookId: number;
   dimmed: boolean;
   editMode: boolean;
+  /** The section's last row closes its card. */
+  last: boolean;
   ops: MyBooksOperations;
   navigation: ScreenNavigation;
 }
@@ -93,7 +86,77 @@ function Chip({
   );
 }
 
-const MyAccountsItem = memo(function MyAccountsItem({ bookId, dimmed, editMode, ops, navigation }: RowProps) {
+interface BookButtonProps {
+  book: Book;
+  ops: MyBooksOperations;
+}
+
+function MyAccountsLinkButton({ book, ops }: BookButtonProps) {
+  return <Chip label="Sync Now" onPress={() => ops.onLinkLedgoBook(book)} testID={`syncNow[${book.id}]`} />;
+}
+
+function MyAccountsUnlinkButton({ book, ops }: BookButtonProps) {
+  return (
+    <Chip
+      label="Unlink"
+      tone={getColor('error')}
+      onPress={() => ops.onUnsyncBook(book)}
+      testID={`unlink[${book.id}]`}
+    />
+  );
+}
+
+function RoundButton({
+  source,
+  label,
+  tone,
+  onPress,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  label: string;
+  tone: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.round, { backgroundColor: getFillColor(tone) }]}
+    >
+      <InlineIcon source={source} style={styles.roundGlyph} />
+    </Pressable>
+  );
+}
+
+function MyAccountsRemoveButton({ book, ops }: BookButtonProps) {
+  return (
+    <RoundButton
+      source={images.icon_minus}
+      label={`Remove ${getBookName(book, '', true)}`}
+      tone="error"
+      onPress={() => ops.onRemoveBook(book)}
+      testID={`removeBook[${book.id}]`}
+    />
+  );
+}
+
+/** A row's part of its section's card: the last row rounds the card's foot. */
+function cardRow(last: boolean) {
+  return [styles.cardRow, { backgroundColor: getColor('{foreground}') }, last ? styles.cardFoot : null];
+}
+
+const MyAccountsItem = memo(function MyAccountsItem({
+  bookId,
+  dimmed,
+  editMode,
+  last,
+  ops,
+  navigation,
+}: RowProps) {
   counted(`myAccounts:${bookId}`);
   const book = useAppSelector((s: RootState) => bookForId(s, bookId));
   const canTest = useAppSelector(getUserCanTestLedgo);
@@ -102,58 +165,59 @@ const MyAccountsItem = memo(function MyAccountsItem({ bookId, dimmed, editMode, 
   );
   const capable = isLedgoBook(book, canTest);
   const line = synced ? 'Synced' : capable ? 'Ledgo Available' : '';
+  const name = getBookName(book, '', true);
+  // The row's press target lies under its content, so the buttons on it stay buttons of their own;
+  // in edit mode there is no press target at all.
   return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={editMode || !book}
-      onPress={() => navigation.navigate('BookProfile', { bookId })}
-      testID={`myAccountsRow[${bookId}]`}
-      style={[styles.row, { opacity: dimmed ? 0.5 : 1 }]}
-    >
-      <SportsbookIcon bookId={bookId} />
-      <View style={styles.names}>
-        <Text style={[styles.name, { color: getColor('{primary}') }]} numberOfLines={1}>
-          {getBookName(book, '', true)}
-        </Text>
-        {line ? <Text style={[styles.small, { color: getColor('{secondary}') }]}>{line}</Text> : null}
-      </View>
-      {editMode ? (
-        book && synced ? (
-          <Chip
-            label="Unlink"
-            tone={getColor('{error}')}
-            onPress={() => ops.onUnsyncBook(book)}
-            testID={`unlink[${bookId}]`}
-          />
-        ) : book ? (
+    <View testID={`myAccountsRow[${bookId}]`} style={[cardRow(last), { opacity: dimmed ? 0.5 : 1 }]}>
+      <View style={styles.row}>
+        {book && !editMode ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Remove ${getBookName(book, '', true)}`}
-            onPress={() => ops.onRemoveBook(book)}
-            testID={`removeBook[${bookId}]`}
-            style={[styles.round, { backgroundColor: getFillColor('error') }]}
-          >
-            <Text style={styles.roundText}>−</Text>
-          </Pressable>
-        ) : null
-      ) : (
-        <>
-          {book && capable && !synced ? (
-            <Chip label="Sync Now" onPress={() => ops.onLinkLedgoBook(book)} testID={`syncNow[${bookId}]`} />
-          ) : null}
-          <Text style={[styles.chevron, { color: getColor('{secondary}') }]}>›</Text>
-        </>
-      )}
-    </Pressable>
+            accessibilityLabel={name}
+            onPress={() => navigation.navigate('BookProfile', { bookId })}
+            testID={`myAccountsRowButton[${bookId}]`}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        <View pointerEvents="none">
+          <SportsbookIcon bookId={bookId} />
+        </View>
+        <View pointerEvents="none" style={styles.names}>
+          <Text style={[styles.name, { color: getColor('{primary}') }]} numberOfLines={1}>
+            {name}
+          </Text>
+          {line ? <Text style={[styles.small, { color: getColor('{secondary}') }]}>{line}</Text> : null}
+        </View>
+        {!book ? null : editMode ? (
+          synced ? (
+            <MyAccountsUnlinkButton book={book} ops={ops} />
+          ) : (
+            <MyAccountsRemoveButton book={book} ops={ops} />
+          )
+        ) : capable && !synced ? (
+          <MyAccountsLinkButton book={book} ops={ops} />
+        ) : null}
+        {editMode ? null : (
+          <InlineIcon
+            source={images.icon_chevron_right}
+            style={[styles.chevron, { color: getColor('{secondary}') }]}
+          />
+        )}
+      </View>
+    </View>
   );
 });
 
-const AddBooksItem = memo(function AddBooksItem({ bookId, dimmed, ops }: RowProps) {
+const AddBooksItem = memo(function AddBooksItem({ bookId, dimmed, last, ops }: RowProps) {
   counted(`addBooks:${bookId}`);
   const book = useAppSelector((s: RootState) => bookForId(s, bookId));
   const canTest = useAppSelector(getUserCanTestLedgo);
   return (
-    <View testID={`addBooksRow[${bookId}]`} style={[styles.row, { opacity: dimmed ? 0.5 : 1 }]}>
+    <View
+      testID={`addBooksRow[${bookId}]`}
+      style={[cardRow(last), styles.row, { opacity: dimmed ? 0.5 : 1 }]}
+    >
       <SportsbookIcon bookId={bookId} />
       <View style={styles.names}>
         <Text style={[styles.name, { color: getColor('{primary}') }]} numberOfLines={1}>
@@ -164,21 +228,19 @@ const AddBooksItem = memo(function AddBooksItem({ bookId, dimmed, ops }: RowProp
         ) : null}
       </View>
       {book ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Add ${getBookName(book, '', true)}`}
+        <RoundButton
+          source={images.icon_plus}
+          label={`Add ${getBookName(book, '', true)}`}
+          tone="success"
           onPress={() => ops.onAddBook(book)}
           testID={`addBook[${bookId}]`}
-          style={[styles.round, { backgroundColor: getFillColor('success') }]}
-        >
-          <Text style={styles.roundText}>+</Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
 });
 
-const DefaultOddsItem = memo(function DefaultOddsItem({ bookId, navigation }: RowProps) {
+const DefaultOddsItem = memo(function DefaultOddsItem({ bookId, last, navigation }: RowProps) {
   counted(`selectedBook:${bookId}`);
   const book = useAppSelector((s: RootState) => bookForId(s, bookId));
   const location = useAppSelector(getLocation);
@@ -188,7 +250,7 @@ const DefaultOddsItem = memo(function DefaultOddsItem({ bookId, navigation }: Ro
       accessibilityRole="button"
       onPress={() => navigation.navigate('ScoreboardBookSelectorModal', { includeBestOdds: true })}
       testID="defaultOddsRow"
-      style={styles.row}
+      style={[cardRow(last), styles.row]}
     >
       <SportsbookIcon bookId={bookId} />
       <Text style={[styles.name, styles.names, { color: getColor('{primary}') }]} numberOfLines={1}>
@@ -202,6 +264,17 @@ const DefaultOddsItem = memo(function DefaultOddsItem({ bookId, navigation }: Ro
     </Pressable>
   );
 });
+
+/** The row of a section, by its key. */
+export function MyBooksRow({ sectionKey, ...props }: RowProps & { sectionKey: SectionKey }) {
+  const Row =
+    sectionKey === 'selectedBook'
+      ? DefaultOddsItem
+      : sectionKey === 'myAccounts'
+        ? MyAccountsItem
+        : AddBooksItem;
+  return <Row {...props} />;
+}
 
 interface SectionHeaderProps {
   section: MyBooksSection;
@@ -222,13 +295,22 @@ function SectionTitle({ section, children }: { section: MyBooksSection; children
   );
 }
 
+/** A section's header opens its card; without rows it is the whole card. */
+function cardHead(section: MyBooksSection) {
+  return [
+    styles.header,
+    { backgroundColor: getColor('{foreground}') },
+    section.data.length === 0 ? styles.cardFoot : null,
+  ];
+}
+
 function Subtitle({ text }: { text?: string }) {
   return text ? <Text style={[styles.small, { color: getColor('{secondary}') }]}>{text}</Text> : null;
 }
 
 export const DefaultOddsHeader = memo(function DefaultOddsHeader({ section }: SectionHeaderProps) {
   return (
-    <View style={styles.header} testID={`myBooksSection[${section.key}]`}>
+    <View style={cardHead(section)} testID={`myBooksSection[${section.key}]`}>
       <SectionTitle section={section} />
       <Subtitle text={section.subtitle} />
     </View>
@@ -241,7 +323,7 @@ export const MyAccountsHeader = memo(function MyAccountsHeader({
   onToggleEdit,
 }: SectionHeaderProps) {
   return (
-    <View style={styles.header} testID={`myBooksSection[${section.key}]`}>
+    <View style={cardHead(section)} testID={`myBooksSection[${section.key}]`}>
       <SectionTitle section={section}>
         {section.data.length > 0 ? (
           <Pressable accessibilityRole="button" onPress={onToggleEdit} testID="myAccountsEdit">
@@ -260,7 +342,7 @@ export const AddBooksHeader = memo(function AddBooksHeader({
   onSearchFocus,
 }: SectionHeaderProps) {
   return (
-    <View style={styles.header} testID={`myBooksSection[${section.key}]`}>
+    <View style={cardHead(section)} testID={`myBooksSection[${section.key}]`}>
       <SectionTitle section={section} />
       <Subtitle text={section.subtitle} />
       <SearchBar
@@ -315,13 +397,16 @@ function MyBooksScreen({ navigation, route }: ScreenProps<'MyBooks'>) {
     void fetchUserInfo({ token: getToken(s) });
     tagEvent('manageBooks');
   }, [store]);
-  useFocusEffect(onFocus);
-  // The screen loads after its first focus event: that first focus is its mount.
-  useEffect(() => onFocus(), [onFocus]);
+  useFocusStretchEffect(onFocus);
 
   const scrollToAllBooks = useCallback(() => {
     try {
-      list.current?.scrollToLocation({ sectionIndex: 2, itemIndex: 0, viewOffset: -10, animated: true });
+      list.current?.scrollToLocation({
+        sectionIndex: 2,
+        itemIndex: 0,
+        viewOffset: -getSize(10),
+        animated: true,
+      });
     } catch {
       // a row not laid out yet: stay where the list is
     }
@@ -348,16 +433,15 @@ function MyBooksScreen({ navigation, route }: ScreenProps<'MyBooks'>) {
   );
 
   const renderItem = useCallback(
-    ({ item, section }: { item: number; section: MyBooksSection }) => {
+    ({ item, index, section }: { item: number; index: number; section: MyBooksSection }) => {
       const key: SectionKey = section.key;
-      const dimmed = key !== 'selectedBook' && !getBookMatchesSearch(books[String(item)], search);
-      const Row =
-        key === 'selectedBook' ? DefaultOddsItem : key === 'myAccounts' ? MyAccountsItem : AddBooksItem;
       return (
-        <Row
+        <MyBooksRow
+          sectionKey={key}
           bookId={item}
-          dimmed={dimmed}
+          dimmed={key !== 'selectedBook' && !getBookMatchesSearch(books[String(item)], search)}
           editMode={key === 'myAccounts' && editMode}
+          last={index === section.data.length - 1}
           ops={ops}
           navigation={navigation}
         />
@@ -391,9 +475,22 @@ function MyBooksScreen({ navigation, route }: ScreenProps<'MyBooks'>) {
 
 export default memo(MyBooksScreen);
 
+const CARD_RADIUS = 12;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8, gap: 4 },
+  header: {
+    marginHorizontal: 16,
+    marginTop: 20,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+    gap: 4,
+    borderTopLeftRadius: CARD_RADIUS,
+    borderTopRightRadius: CARD_RADIUS,
+  },
+  cardRow: { marginHorizontal: 16 },
+  cardFoot: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS, paddingBottom: 8 },
   headerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 20, fontWeight: '700' },
   edit: { fontSize: 15, fontWeight: '600' },
@@ -407,9 +504,9 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginRight: 8 },
   name: { fontSize: 15, fontWeight: '600' },
   small: { fontSize: 12 },
-  chevron: { fontSize: 22, marginLeft: 8 },
+  chevron: { fontSize: 18, marginLeft: 8 },
   chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { fontSize: 13, fontWeight: '600' },
   round: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  roundText: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', lineHeight: 20 },
+  roundGlyph: { color: '#FFFFFF', fontSize: 16 },
 });

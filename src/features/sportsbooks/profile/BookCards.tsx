@@ -96,7 +96,7 @@ export const BookCardActiveRisked = memo(function BookCardActiveRisked({ bookId 
           )}
         />
       </Pressable>
-      {open ? <PickList picks={picks} usePropPicks betInDollars={inDollars} /> : null}
+      {open ? <PickList picks={picks} usePropPicks betInDollars={inDollars} hideActionsBar /> : null}
     </View>
   );
 });
@@ -124,7 +124,7 @@ export function OddsBoostItemFooter({
         style={[styles.footerButton, { backgroundColor: colour }]}
       >
         <IconLabel
-          source={hasLine ? images.icon_lightning : images.icon_open_external}
+          source={hasLine ? images.icon_lightning : images.icon_boosted}
           text={hasLine ? 'Pellix' : 'Go To Book'}
           style={styles.white}
         />
@@ -444,7 +444,7 @@ export const BookCardPopularEvents = memo(function BookCardPopularEvents({ bookI
   );
 });
 
-export const AdditionalCard = memo(function AdditionalCard({ bookId }: { bookId: number }) {
+export const BookCardAdditional = memo(function BookCardAdditional({ bookId }: { bookId: number }) {
   const store = useAppStore();
   const book = useAppSelector((s: RootState) => bookForId(s, bookId));
   const totals = useAppSelector((s: RootState) => getAccountTotalsByBookId(s, bookId));

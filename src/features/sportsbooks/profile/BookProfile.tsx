@@ -16,7 +16,7 @@ import {
 import { getBookStatus, lastSyncedForBookId } from '@/data/selectors/ledgo';
 import { getMaxTrackableBooks } from '@/data/selectors/main';
 import { getBookDetailsDataByBookId } from '@/data/selectors/myAccounts';
-import { useFocusEffect } from '@/data/selectors/screenLogic/core';
+import { useFocusStretchEffect } from '@/data/selectors/screenLogic/core';
 import { getThemeName, getToken, getUserCanTestLedgo, getUserLedgoBookIds } from '@/data/selectors/userPrefs';
 import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import { getSyncTypeTextForBook } from '@/model/odds/bookUtils';
@@ -24,14 +24,14 @@ import { isLedgoBook } from '@/model/odds/ledgoBooks';
 import { getColor } from '@/model/style';
 import { setStatusBarStyle } from '@/platform/statusBar';
 import { tagEvent } from '@/services/analytics';
-import type { ScreenProps } from '@/services/navigation';
+import { getNavigation, navigate, type ScreenProps } from '@/services/navigation';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { connectOrResyncBook, toMillis } from '../ledgo/accountHelpers';
 import { plainList } from '../myBooks/myBooksLogic';
 import { saveBooks } from '../myBooks/useUpdateMyBooks';
 import {
   BookCardActiveRisked,
-  AdditionalCard,
+  BookCardAdditional,
   BookCardBestOdds,
   BookCardOddsBoosts,
   BookCardPopularEvents,
@@ -41,6 +41,15 @@ import { BookCardRecordAccordion } from './RecordCard';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { IconLabel } from '@/ui/IconLabel';
 import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
+
+// The title and the sync line shrink to fit down to 90 % and follow the system text size up to 1.3 times.
+const FIT = {
+  numberOfLines: 1,
+  adjustsFontSizeToFit: true,
+  minimumFontScale: 0.9,
+  maxFontSizeMultiplier: 1.3,
+} as const;
 
 const CARDS: Record<string, ComponentType<{ bookId: number }>> = {
   active_risked: BookCardActiveRisked,
@@ -48,7 +57,7 @@ const CARDS: Record<string, ComponentType<{ bookId: number }>> = {
   odds_boosts: BookCardOddsBoosts,
   best_odds: BookCardBestOdds,
   popular_events: BookCardPopularEvents,
-  additional: AdditionalCard,
+  additional: BookCardAdditional,
 };
 
 // Render counts, read by the tests; nothing else uses them.
@@ -69,15 +78,7 @@ function useIsSynced(bookId: number) {
   return useAppSelector((s: RootState) => getUserLedgoBookIds(s).some((id) => String(id) === String(bookId)));
 }
 
-const BookNavHeader = memo(function BookNavHeader({
-  bookId,
-  onBack,
-  onMenu,
-}: {
-  bookId: number;
-  onBack: () => void;
-  onMenu: () => void;
-}) {
+const BookNavHeader = memo(function BookNavHeader({ bookId }: { bookId: number }) {
   const store = useAppStore();
   const book = useAppSelector((s: RootState) => bookForId(s, bookId));
   const colour = useAppSelector((s: RootState) => getBookPrimaryColorByBookId(s, bookId));
@@ -106,17 +107,18 @@ const BookNavHeader = memo(function BookNavHeader({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        onPress={onBack}
+        onPress={() => getNavigation()?.goBack()}
         style={styles.navButton}
+        testID="bookProfileBack"
       >
-        <Text style={styles.navIcon}>‹</Text>
+        <InlineIcon source={images.icon_chevron_left} style={styles.navIcon} />
       </Pressable>
       <View style={styles.navCentre}>
-        <Text style={styles.navTitle} numberOfLines={1} testID="bookProfileTitle">
+        <Text style={styles.navTitle} {...FIT} testID="bookProfileTitle">
           {book?.display_name ?? ''}
         </Text>
         {line ? (
-          <Text style={styles.navLine} numberOfLines={1}>
+          <Text style={styles.navLine} {...FIT} testID="bookProfileSyncLine">
             {line}
           </Text>
         ) : null}
@@ -125,7 +127,7 @@ const BookNavHeader = memo(function BookNavHeader({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Book options"
-          onPress={onMenu}
+          onPress={() => navigate('BookOptionsModal', { bookId })}
           style={styles.navButton}
           testID="bookProfileMenu"
         >
@@ -139,20 +141,19 @@ const BookNavHeader = memo(function BookNavHeader({
           style={styles.navButton}
           testID="bookProfileAdd"
         >
-          <Text style={styles.navIcon}>＋</Text>
+          <Icon
+            source={images.add_book}
+            style={styles.addBook}
+            imageStyle={styles.addBook}
+            resizeMode="contain"
+          />
         </Pressable>
       )}
     </View>
   );
 });
 
-const LedgoConnectBar = memo(function LedgoConnectBar({
-  bookId,
-  navigate,
-}: {
-  bookId: number;
-  navigate: ScreenProps['navigation']['navigate'];
-}) {
+const LedgoConnectBar = memo(function LedgoConnectBar({ bookId }: { bookId: number }) {
   const book = useAppSelector((s: RootState) => bookForId(s, bookId));
   const status = useAppSelector((s: RootState) => getBookStatus(s, bookId));
   const canTest = useAppSelector(getUserCanTestLedgo);
@@ -170,7 +171,7 @@ const LedgoConnectBar = memo(function LedgoConnectBar({
       />
       <Pressable
         accessibilityRole="button"
-        onPress={() => connectOrResyncBook(book, status, canTest, activeIds, navigate)}
+        onPress={() => connectOrResyncBook(book, status, canTest, activeIds)}
         style={[styles.barButton, { backgroundColor: secondary }]}
       >
         <Text style={{ color: isDarkColor(secondary) ? '#FFFFFF' : '#111111', fontWeight: '700' }}>
@@ -181,11 +182,43 @@ const LedgoConnectBar = memo(function LedgoConnectBar({
   );
 });
 
-function BookProfile({ navigation, route }: ScreenProps<'BookProfile'>) {
+/** The title bar and, below it, the connect bar when the book can be linked or its sign-in expired. */
+export const BookProfileHeader = memo(function BookProfileHeader({ bookId }: { bookId: number }) {
+  return (
+    <>
+      <BookNavHeader bookId={bookId} />
+      <LedgoConnectBar bookId={bookId} />
+    </>
+  );
+});
+
+/** The book's cards, each in its own container, with pull to refresh. */
+export const BookProfileList = memo(function BookProfileList({
+  bookId,
+  refreshing,
+  onRefresh,
+}: {
+  bookId: number;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  const keys = useAppSelector((s: RootState) => getBookDetailsDataByBookId(s, bookId));
+  return (
+    <FlatList
+      data={keys}
+      keyExtractor={(k) => k}
+      renderItem={({ item }) => <BookCardNode type={item} bookId={bookId} />}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="bookProfileList"
+    />
+  );
+});
+
+function BookProfile({ route }: ScreenProps<'BookProfile'>) {
   const bookId = readBookIdParam(route.params?.bookId);
   const store = useAppStore();
   const [refreshing, setRefreshing] = useState(false);
-  const keys = useAppSelector((s: RootState) => getBookDetailsDataByBookId(s, bookId));
   const colour = useAppSelector((s: RootState) => getBookPrimaryColorByBookId(s, bookId));
   const impression = useRef(false);
 
@@ -216,9 +249,7 @@ function BookProfile({ navigation, route }: ScreenProps<'BookProfile'>) {
     () => setStatusBarStyle(theme === 'black' ? 'light-content' : 'dark-content'),
     [theme],
   );
-  useFocusEffect(onFocus, onBlur);
-  // The screen loads after its first focus event: that first focus is its mount.
-  useEffect(() => onFocus(), [onFocus]);
+  useFocusStretchEffect(onFocus, onBlur);
 
   const onRefresh = () => {
     // Without a book there is nothing to load, and nothing to wait for.
@@ -229,21 +260,9 @@ function BookProfile({ navigation, route }: ScreenProps<'BookProfile'>) {
 
   return (
     <SafeContainer style={[styles.fill, { backgroundColor: colour }]} edges={['top']}>
-      <BookNavHeader
-        bookId={bookId ?? 0}
-        onBack={() => navigation.goBack()}
-        onMenu={() => navigation.navigate('BookOptionsModal', { bookId })}
-      />
-      {bookId !== undefined ? <LedgoConnectBar bookId={bookId} navigate={navigation.navigate} /> : null}
+      <BookProfileHeader bookId={bookId ?? 0} />
       <View style={[styles.panel, { backgroundColor: getColor('{background}') }]}>
-        <FlatList
-          data={keys}
-          keyExtractor={(k) => k}
-          renderItem={({ item }) => <BookCardNode type={item} bookId={bookId ?? 0} />}
-          showsVerticalScrollIndicator={false}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          testID="bookProfileList"
-        />
+        <BookProfileList bookId={bookId ?? 0} refreshing={refreshing} onRefresh={onRefresh} />
       </View>
     </SafeContainer>
   );
@@ -255,7 +274,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   nav: { height: 76, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   navButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  navIcon: { color: '#FFFFFF', fontSize: 26, fontWeight: '700' },
+  navIcon: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
+  addBook: { width: 28, height: 28 },
   navCentre: { flex: 1, alignItems: 'center' },
   navTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
   navLine: { color: '#FFFFFF', fontSize: 13 },

@@ -9,7 +9,7 @@ import {
   SYSTEM_BY_ID,
   USER_PICKS,
 } from '@/services/messages';
-import { picksReducer } from '../picksReducer';
+import { picksReducer, getEmptyPickAnalysis, getPickAnalysisObject } from '../picksReducer';
 import { failure, request, run, success } from './helpers';
 
 const parlay = {
@@ -217,5 +217,42 @@ describe('picks slice', () => {
     s = picksReducer(s, { type: LOGOUT.SUCCESS });
     expect(s.pickAnalysis).toEqual({});
     expect(Object.keys(s.byId)).toEqual(['5']);
+  });
+});
+
+describe('pick analysis records', () => {
+  it('starts empty and takes what the server leaves out from the record held before', () => {
+    const empty = getEmptyPickAnalysis(3);
+    expect(empty).toEqual({
+      id: 3,
+      win: 0,
+      loss: 0,
+      push: 0,
+      pickCount: 0,
+      unitsNet: 0,
+      moneyNet: 0,
+      pickIds: [],
+      filters: {},
+      title: '',
+      picks: [],
+    });
+    const held = {
+      ...empty,
+      pickIds: [7],
+      filters: { leagues: [1] },
+      picks: [{ pickId: 7, isGroupPick: false }],
+    };
+    const next = getPickAnalysisObject(
+      { id: 3, title: 'Sundays', wins: 3, losses: 1, units_won: 5.123, units_lost: -2.1 },
+      held,
+    );
+    expect(next).toMatchObject({
+      pickCount: 4,
+      unitsNet: 3.02,
+      moneyNet: 0,
+      pickIds: [7],
+      picks: held.picks,
+    });
+    expect(next.filters).toBe(held.filters);
   });
 });

@@ -286,6 +286,24 @@ describe('config-driven book requests', () => {
     expect(checkDoneConditions(conditions, values)).toBe(expected);
   });
 
+  it.each([
+    ['a JSON list', { 'content-type': 'application/json' }],
+    ['a text that parses to a list', { 'content-type': 'text/plain' }],
+  ])("answers %s as the list itself, with the answer's fields", async (_label, headers) => {
+    const answer = new Response(JSON.stringify([{ id: 1 }, { id: 2 }]), { status: 200, headers });
+    const { response } = await ledgoCallApi(
+      'https://book.test/x',
+      {},
+      undefined,
+      vi.fn().mockResolvedValue(answer),
+    );
+    expect(Array.isArray(response)).toBe(true);
+    expect([...(response as unknown as unknown[])]).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(response).toMatchObject({ statusCode: 200, headers: { 'content-type': headers['content-type'] } });
+    expect(typeof response?.receivedAt).toBe('number');
+    expect(response).not.toHaveProperty('list');
+  });
+
   it('answers a non-2xx JSON body as an error with its fields, and never throws', async () => {
     const answer = new Response(JSON.stringify({ code: 10122 }), {
       status: 403,

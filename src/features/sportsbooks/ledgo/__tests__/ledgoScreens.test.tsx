@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import MultiFactorAuthModal from '../MultiFactorAuthModal';
-import { bannerLine } from '../LedgoOverlayBanner';
+import { bannerLine, LedgoOverlayBanner } from '../LedgoOverlayBanner';
+import { Animated } from 'react-native';
 import { bannerText } from '../LedgoLiteSyncHandler';
 import { SyncState } from '../syncStates';
 import { screenNavigation } from '@/ui/__tests__/helpers';
@@ -75,5 +76,30 @@ describe('the code prompt', () => {
     fireEvent.click(screen.getByLabelText('Resend Code'));
     expect(onSubmit).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the link-status banner', () => {
+  it('moves up, waits and moves away as no interaction', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const delay = vi.spyOn(Animated, 'delay');
+    const state = {
+      ...sliceInitialStates,
+      booksReducer: { ...sliceInitialStates.booksReducer, byBookId: { '101': alpha } },
+    };
+    const store = createStore(rootReducer, state as never);
+    render(
+      <Provider store={store}>
+        <LedgoOverlayBanner bookId={101} action="sync" onCloseCompleted={() => {}} />
+      </Provider>,
+    );
+    const configs = timing.mock.calls.map(([, config]) => config);
+    expect(configs.map((c) => [c.toValue, c.delay ?? 0, c.isInteraction])).toEqual([
+      [-48, 0, false],
+      [400, 3000, false],
+    ]);
+    expect(delay).not.toHaveBeenCalled();
+    timing.mockRestore();
+    delay.mockRestore();
   });
 });

@@ -168,6 +168,10 @@ describe('a Lite sign-in and sync', () => {
     });
     expect(everywhere).not.toContain('SECRET-42');
     expect(everywhere).toContain('ledgoLiteAttempt');
+    // each accepted post leaves one debug entry under the web view's own names
+    const posts = hud.filter((e) => e.mode === 'web');
+    expect(posts.length).toBeGreaterThan(0);
+    for (const e of posts) expect([e.logType, e.eventType]).toEqual(['load', 'Ledgo WebView']);
     offHud();
     for (const id of busIds) removeEventListener(id);
   });

@@ -18,7 +18,9 @@ import { aState } from '../../../../../test/builders/state';
 import { aNavigator } from '../../../../../test/builders/navigation';
 import type { OverlayRequest } from '@/services/events';
 import type { UserBook } from '@/model/constants';
-import { buildSettings } from '@/platform/buildSettings';
+import type { Promotion } from '@/model/records/offers';
+import { outsideLinks } from '@/services/navigation/outsideLinks';
+import { images } from '@/ui/icons';
 import { useUpdateMyBooks, type MyBooksOperations } from '../useUpdateMyBooks';
 import { LedgoConnectModule } from '../../connect/LedgoConnectModule';
 import { reloadUserWithRetry } from '../../connect/LedgoBookSelector';
@@ -51,11 +53,15 @@ let http: MemoryHttpClient;
 let putStatus = 200;
 let linkAnswer: object = { link_url: 'http://127.0.0.1:9/links/placeholder-link-page?ticket=t' };
 
-function makeStore() {
+function makeStore({
+  offersTabState,
+  promosById,
+}: { offersTabState?: string; promosById?: Record<string, Promotion> } = {}) {
   const byBookId = Object.fromEntries([ALPHA, BETA, GAMMA].map((b) => [String(b.id), b]));
   const state = aState({
     mainReducer: { mainConfig: { ...sliceInitialStates.mainReducer.mainConfig, max_trackable_books: 10 } },
-    booksReducer: { byBookId, byState: { NJ: byBookId } },
+    booksReducer: { byBookId, byState: { NJ: byBookId }, ...(offersTabState ? { offersTabState } : {}) },
+    ...(promosById ? { offersReducer: { ...sliceInitialStates.offersReducer, promosById } } : {}),
     userPrefsReducer: {
       token: 'tok',
       user: { id: 1001, app_settings: { location: 'NJ', unit_amount: 20, books: STORED } },
@@ -197,7 +203,7 @@ describe('the connect sheet', () => {
       'NJ',
       'app-managebooks',
     ]);
-    expect(query.get('returnUrl')).toBe(buildSettings.links.webSite);
+    expect(query.get('returnUrl')).toBe(outsideLinks.defaultReturn);
     expect(navigated).toEqual([
       [
         'PromotionWebview',
@@ -209,6 +215,49 @@ describe('the connect sheet', () => {
         }),
       ],
     ]);
+  });
+
+  it("draws the wordmark with its arrows, and the book's logo on its colour with the arrows badge", () => {
+    open({ bookId: 102 });
+    const header = screen.getByTestId('ledgoConnectHeader');
+    const wordmark = (images.ledgo_title as { uri: string }).uri;
+    expect(header.querySelector(`img[src="${wordmark}"]`)).not.toBeNull();
+    expect(header.querySelector('[data-testid="shadow-view"]')).toBeNull();
+    const logo = screen.getByTestId('ledgoConnectLogo');
+    expect(logo.closest('[data-testid="shadow-view"]')).not.toBeNull();
+    expect(logo.querySelector('[data-testid="ledgoConnectBadge"]')).not.toBeNull();
+    expect(screen.queryByTestId('ledgoConnectThumbnail')).toBeNull();
+  });
+
+  it("asks for the promotions of the user's location, not the offers tab's state", () => {
+    renderOnPhone(
+      makeStore({ offersTabState: 'PA' }),
+      <LedgoConnectModule affiliateId={602} onClose={vi.fn()} />,
+    );
+    const asked = http.requests.filter((r) => r.address.includes('/v1/affiliate/promotions'));
+    expect(asked).toHaveLength(1);
+    expect(new URL(String(asked[0]?.address)).searchParams.get('location')).toBe('NJ');
+  });
+
+  it("shows a promotion's thumbnail picture as the logo", () => {
+    const promo: Promotion = {
+      id: 77,
+      title: 'Bet $5, get $200',
+      dollar_amount: 200,
+      affiliate: { id: 602, name: 'Beta', primary_color: '123456' },
+      images: [
+        { image_type: { name: 'banner' }, image_url: 'https://img.test/banner.png' },
+        { image_type: { name: 'thumbnail' }, image_url: 'https://img.test/thumb.png' },
+      ],
+    };
+    renderOnPhone(
+      makeStore({ promosById: { '77': promo } }),
+      <LedgoConnectModule promotionId={77} onClose={vi.fn()} />,
+    );
+    const picture = screen.getByTestId('ledgoConnectThumbnail');
+    expect(picture.querySelector('img')?.getAttribute('src') ?? picture.getAttribute('src')).toBe(
+      'https://img.test/thumb.png',
+    );
   });
 
   it('opens the Lite sign-in for a Lite book and asks for no link', async () => {

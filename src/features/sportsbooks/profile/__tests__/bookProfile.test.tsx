@@ -21,7 +21,8 @@ import {
   readBookIdParam,
 } from '../profileLogic';
 import { BookCardBestOdds, OddsBoostItem, PopularEventCard } from '../BookCards';
-import BookProfile, { cardNodeRenders } from '../BookProfile';
+import BookProfile, { BookProfileHeader, BookProfileList, cardNodeRenders } from '../BookProfile';
+import { images } from '@/ui/icons';
 import { recordCardRenders, throttleTrailing } from '../RecordCard';
 import MyBooks, { renderCounts } from '../../myBooks/MyBooks';
 import { renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
@@ -421,7 +422,8 @@ describe('open bets', () => {
     };
     const withPick = aStore({
       ...state,
-      userPrefsReducer: { ...state.userPrefsReducer, userId: 1001 },
+      // an expert's own bets would carry the actions bar where a list does not hide it
+      userPrefsReducer: { ...state.userPrefsReducer, userId: 1001, isExpert: true },
       picksReducer: { ...state.picksReducer, byUserId: { 1001: { picks: { 77: pick }, groupPicks: {} } } },
     });
     withPick.dispatch({
@@ -431,7 +433,30 @@ describe('open bets', () => {
     });
     openProfile(101, withPick);
     fireEvent.click(screen.getByText('Active Risked'));
-    expect(screen.getByTestId('activeRiskedCard').querySelector('[data-testid^="pickCell"]')).not.toBeNull();
+    const card = screen.getByTestId('activeRiskedCard');
+    expect(card.querySelector('[data-testid^="pickCell"]')).not.toBeNull();
+    // the user's own bets, drawn without their actions bar
+    expect(card.querySelector('[data-testid="pickCellButton0Footer"]')).toBeNull();
+  });
+});
+
+describe('the title bar', () => {
+  it("an untracked book's add button is the add_book picture; the header and list stand on their own", () => {
+    const store = makeStore();
+    const { unmount } = openProfile(102, store);
+    const add = screen.getByTestId('bookProfileAdd');
+    expect(add.querySelector('img')?.getAttribute('src')).toBe((images.add_book as { uri: string }).uri);
+    expect(add.textContent).toBe('');
+    unmount();
+    renderOnPhone(
+      store,
+      <>
+        <BookProfileHeader bookId={102} />
+        <BookProfileList bookId={102} refreshing={false} onRefresh={() => {}} />
+      </>,
+    );
+    expect(screen.getByTestId('bookProfileTitle')).toBeTruthy();
+    expect(screen.getByTestId('bookProfileList')).toBeTruthy();
   });
 });
 
