@@ -11,6 +11,7 @@ import { ProTabWelcomeHost, TutorialTipOverlayHost } from '@/features/onboarding
 import { loadBetSlipSheet } from '@/features/betslip/routes';
 import { loadEventDrivenOverlays, loadLedgoController } from '@/features/sportsbooks/routes';
 import { loadVideoOverlay } from '@/features/media/routes';
+import { GameAlertsModalHost } from '@/features/alerts/routes';
 import { NAVIGATION_REF } from '@/services/navigation';
 import { useFirstScreenShown } from './navigation/lazyScreen';
 
@@ -45,6 +46,7 @@ export function OverlaysContainer() {
       {started ? <LedgoController /> : null}
       {idleAfterFirstScreen ? <MediaCenterVideoOverlay navigation={NAVIGATION_REF} /> : null}
       {started ? <EventDrivenOverlays /> : null}
+      <GameAlertsModalHost />
       <AppToastLayer />
       <AlertHost />
     </View>
