@@ -7,6 +7,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, holdRequests, onboarded, startApp } from '../harness.mjs';
 import { openScores, signIn } from '../scoresTab.mjs';
+import { webViewFrame } from '../webView.mjs';
 import { rasterSize } from '../../sample-api/raster.mjs';
 
 after(closeBrowser);
@@ -245,9 +246,40 @@ describe('refer a friend', () => {
       await page.getByTestId('referAFriendTrackRewards').click();
       await page.getByTestId('referAFriendHistory').waitFor(WAIT);
       await page.getByText('Reward from your Referrer').waitFor(WAIT);
+      // a month of PRO secured shows the PRO badge picture; $25 secured shows its amount
+      const history = page.getByTestId('referAFriendHistory');
+      await history.getByText('$25', { exact: true }).waitFor(WAIT);
+      await history.getByTestId('rewardsHistoryProBadge').first().waitFor(WAIT);
+      assert.equal(await history.getByText('PRO', { exact: true }).count(), 0);
       await page.getByTestId('referAFriendSendReminder').click();
       await okAlert(page, 'Reminder Sent');
       await page.getByText('Sent', { exact: true }).waitFor(WAIT);
+    } finally {
+      await session.close();
+    }
+  });
+  test('the FAQ’s question row has the help icon, and its "Download here" opens the app’s page in the web view', async () => {
+    const session = await openScores({
+      signedIn: true,
+      waitForCards: false,
+      app: { localStorage: SWITCH_ON },
+    });
+    try {
+      const { page } = session;
+      await openLink(page, 'orvanta://referafriend?verified=true');
+      await page.getByTestId('referAFriendScreen').waitFor(WAIT);
+      await page.getByText('FAQs', { exact: true }).click();
+      const faq = page.getByTestId('referAFriendFAQ');
+      const question = faq
+        .getByTestId('referAFriendFAQRow')
+        .filter({ hasText: 'How will I know when I have received my reward?' });
+      // the question-mark drawing of the icon set, not the info one
+      await question.locator('svg.lucide-circle-question-mark').waitFor(WAIT);
+      const link = faq.getByRole('link', { name: 'Download here' });
+      assert.equal(await link.getAttribute('aria-disabled'), null);
+      await link.click();
+      const frame = webViewFrame(page);
+      await frame.content.getByText('Get the Orvanta App', { exact: true }).waitFor(WAIT);
     } finally {
       await session.close();
     }

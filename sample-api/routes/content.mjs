@@ -151,6 +151,7 @@ const LEGAL = [
   ['/privacy', 'Privacy Policy'],
   ['/terms', 'Terms of Service'],
   ['/general/responsible-gambling', 'Responsible Gambling'],
+  ['/app', 'Get the Orvanta App'],
 ];
 
 /**
