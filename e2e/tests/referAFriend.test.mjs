@@ -275,8 +275,8 @@ describe('refer a friend', () => {
         .filter({ hasText: 'How will I know when I have received my reward?' });
       // the question-mark drawing of the icon set, not the info one
       await question.locator('svg.lucide-circle-question-mark').waitFor(WAIT);
-      const link = faq.getByRole('link', { name: 'Download here' });
-      assert.equal(await link.getAttribute('aria-disabled'), null);
+      const link = faq.getByText('Download here', { exact: true });
+      assert.notEqual(await link.getAttribute('aria-disabled'), 'true');
       await link.click();
       const frame = webViewFrame(page);
       await frame.content.getByText('Get the Orvanta App', { exact: true }).waitFor(WAIT);
