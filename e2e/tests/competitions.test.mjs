@@ -165,8 +165,8 @@ describe('the golf event page', () => {
       await session.clearRequests();
       const page = await openGolfEvent(session);
       await page.getByTestId('golf-leaderboard-row').first().waitFor(WAIT);
-      await page.getByText('Matchups', { exact: true }).first().click();
-      await page.getByText('Leaderboard', { exact: true }).first().click();
+      await page.getByRole('tab', { name: 'Matchups' }).click();
+      await page.getByRole('tab', { name: 'Leaderboard' }).click();
       await page.getByTestId('golf-leaderboard-row').first().waitFor(WAIT);
       const asked = async (path) =>
         (await session.requests({ method: 'GET', path })).filter(

@@ -259,13 +259,18 @@ describe('refer a friend', () => {
     }
   });
   test('the FAQ’s question row has the help icon, and its "Download here" opens the app’s page in the web view', async () => {
-    const session = await openScores({
-      signedIn: true,
-      waitForCards: false,
-      app: { localStorage: SWITCH_ON },
-    });
+    // A run that reads the served document (automation runs take the built-in one), whose FAQ links
+    // to the app's page on the sample site.
+    const session = await startApp({ localStorage: onboarded() });
     try {
       const { page } = session;
+      await page.goto(session.url('/'));
+      await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
+      await page.waitForFunction(
+        () => performance.getEntriesByType('resource').some((e) => e.name.includes('/remote-config.json')),
+        null,
+        WAIT,
+      );
       await openLink(page, 'orvanta://referafriend?verified=true');
       await page.getByTestId('referAFriendScreen').waitFor(WAIT);
       await page.getByText('FAQs', { exact: true }).click();
