@@ -153,4 +153,30 @@ describe('Discover', () => {
       },
     );
   });
+
+  test('a failed suggested-bettor list offers a retry and still tells its tab, without a league', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async (session) => {
+        const { page } = session;
+        await page.getByTestId('mainTabsButtonFollowing').click();
+        await page.getByTestId('followingDiscoverButton').click();
+        await page.getByTestId('expertsBettorCell0').waitFor(WAIT);
+        await session.failRoute({ method: 'GET', path: '/mobile/v1/users/discover/:type', status: 500 });
+        await page.getByTestId('discoverSeeAll-experts').click();
+        await page.getByTestId('discoverListLoadFailed').waitFor(WAIT);
+        let tabs = [];
+        for (let i = 0; i < 50 && tabs.length === 0; i++) {
+          const { events } = await (await fetch(`${session.api.url}/_events`)).json();
+          tabs = events.filter((e) => e.type === 'track' && e.name === 'selectNewTab');
+          if (tabs.length === 0) await page.waitForTimeout(200);
+        }
+        assert.equal(tabs.length, 1);
+        const attributes = tabs[0].properties ?? tabs[0].attributes ?? {};
+        assert.equal(attributes.screen, 'BettorListViewController');
+        assert.equal(attributes.bettor_list_type, 'experts');
+        assert.equal('bettor_list_league' in attributes, false);
+      },
+    );
+  });
 });

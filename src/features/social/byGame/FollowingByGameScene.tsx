@@ -144,6 +144,7 @@ function FollowingByGameSceneLeagueNavRaw({
       showsHorizontalScrollIndicator={false}
       data={leagues}
       keyExtractor={(name) => name}
+      style={styles.leagueList}
       contentContainerStyle={styles.leagueBar}
       renderItem={({ item }) => (
         <FollowingByGameLeagueNavItem
@@ -391,7 +392,9 @@ export const FollowingByGameScene = memo(FollowingByGameSceneRaw);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  leagueBar: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  // the bar keeps its pills' height in the column, whatever the rows below ask for
+  leagueList: { flexGrow: 0, flexShrink: 0 },
+  leagueBar: { paddingHorizontal: 12, paddingVertical: 8, gap: 8, alignItems: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 12, height: 32 },
   card: { marginHorizontal: 12, marginTop: 12, borderRadius: 12, overflow: 'hidden' },
   cardHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
