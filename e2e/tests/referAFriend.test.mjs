@@ -259,11 +259,27 @@ describe('refer a friend', () => {
     }
   });
   test('the FAQ’s question row has the help icon, and its "Download here" opens the app’s page in the web view', async () => {
-    // A run that reads the served document (automation runs take the built-in one), whose FAQ links
-    // to the app's page on the sample site.
-    const session = await startApp({ localStorage: onboarded() });
+    // A returning user signed in from the last launch, so the app reads the served document
+    // (automation runs take the built-in one), whose FAQ links to the app's page on the sample site.
+    const session = await startApp({ localStorage: {} });
     try {
       const { page } = session;
+      const token = await signIn(session.api.url);
+      const prefs = onboarded({
+        token,
+        isLoggedIn: true,
+        user: { id: 1001 },
+        userActions: {
+          appWalkthroughWelcomeState: 'complete',
+          hasSeenReferAFriendEntryModal: true,
+          hasSeenYearInReviewModal: String(new Date().getFullYear()),
+          tutorial_tip_referAFriendVerifyPhone_status: 'complete',
+        },
+      });
+      await session.context.addInitScript((entries) => {
+        if (window !== window.top) return;
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, prefs);
       await page.goto(session.url('/'));
       await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
       await page.waitForFunction(
