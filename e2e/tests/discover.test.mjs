@@ -154,6 +154,44 @@ describe('Discover', () => {
     );
   });
 
+  test('a category card’s pictures stand with the list’s first user leftmost and on top', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async ({ page }) => {
+        const answer = page.waitForResponse(
+          (r) => new URL(r.url()).pathname === '/mobile/v1/users/discover/preview',
+        );
+        await page.getByTestId('mainTabsButtonFollowing').click();
+        await page.getByTestId('followingDiscoverButton').click();
+        const lists = (await (await answer).json()) ?? {};
+        await page.getByTestId('userCategoryCards').waitFor(WAIT);
+        let checked = 0;
+        for (const [key, list] of Object.entries(lists)) {
+          const card = page.getByTestId(`discoverCard-${key}`);
+          if (!Array.isArray(list) || list.length < 2 || (await card.count()) === 0) continue;
+          const faces = card.locator('[data-testid^="discoverCardUser-"]');
+          await faces.first().waitFor(WAIT);
+          const boxes = await faces.evaluateAll((els) =>
+            els.map((el) => ({ id: el.dataset.testid, ...el.getBoundingClientRect().toJSON() })),
+          );
+          boxes.sort((a, b) => a.x - b.x);
+          assert.equal(boxes[0].id, `discoverCardUser-${list[0].id}`, key);
+          // where the first two overlap, the first user's picture is the one seen
+          const [x, y] = [boxes[1].x + 2, boxes[1].y + boxes[1].height / 2];
+          const seen = await page.evaluate(
+            ([px, py]) =>
+              document.elementFromPoint(px, py)?.closest('[data-testid^="discoverCardUser-"]')?.dataset
+                .testid,
+            [x, y],
+          );
+          assert.equal(seen, boxes[0].id, key);
+          checked += 1;
+        }
+        assert.ok(checked > 0, 'no card with two pictures');
+      },
+    );
+  });
+
   test('a failed suggested-bettor list offers a retry and still tells its tab, without a league', async () => {
     await withSession(
       () => open(FOLLOWER),
