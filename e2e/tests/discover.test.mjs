@@ -54,6 +54,12 @@ describe('the discover flow', () => {
         await page.getByText('Follow 3 Experts').waitFor(WAIT);
         const buttons = page.getByTestId('discoverFlowList').getByTestId('followButton');
         await buttons.first().waitFor(WAIT);
+        // each expert's card draws the user-level badge on the picture
+        await page
+          .locator('[data-testid^="suggestedBettorCard-"]')
+          .first()
+          .getByTestId('expert-badge')
+          .waitFor(WAIT);
         for (let i = 0; i < 3; i++) {
           await buttons.nth(i).click();
           await page.getByTestId(`discoverFlowBadgeDone${i + 1}`).waitFor(WAIT);
@@ -146,6 +152,8 @@ describe('Discover', () => {
         await page.getByTestId('discoverContainer').waitFor(WAIT);
         await page.getByText('Hot Bettors').waitFor(WAIT);
         await page.getByTestId('expertsBettorCell0').waitFor(WAIT);
+        // an expert's row draws the user-level badge on the picture
+        await page.getByTestId('expertsBettorCell0').getByTestId('expert-badge').waitFor(WAIT);
         const start = page.getByTestId('discoverContactsButton');
         assert.equal((await start.innerText()).trim(), 'Start');
         await start.click();
