@@ -255,8 +255,10 @@ describe('the Following tab', () => {
         for (const key of ['feed', 'by_game']) {
           const tab = page.getByTestId(key);
           const icon = await tab.locator('svg').first().boundingBox();
+          // the label is drawn twice, its active and its idle copy, over each other
           const title = await tab
             .getByText(key === 'feed' ? 'Feed' : 'By Game', { exact: true })
+            .first()
             .boundingBox();
           assert.ok(icon.x + icon.width <= title.x, `${key}: the icon stands left of the title`);
           const middle = (b) => b.y + b.height / 2;
