@@ -126,7 +126,8 @@ export default function OffersTabContainer({
       const s = store.getState();
       const shown = getOffersTabRoutes(
         getIsDorezUser(s),
-        getPlatformValueInJSON('app_config', 'casino_subtab_active') === true && getHasCasinoDataForLocation(s),
+        getPlatformValueInJSON('app_config', 'casino_subtab_active') === true &&
+          getHasCasinoDataForLocation(s),
         getHasBoostedOddsForLocation(s, getSelectedState(s)),
       );
       const at = getDeepLinkTabIndex(shown, linked.tab);

@@ -446,7 +446,13 @@ const styles = StyleSheet.create({
   // drawn in the cards' reversed order, each further left than the one before: the list's first
   // user, drawn last, stands leftmost and on top
   faces: { flexDirection: 'row-reverse', justifyContent: 'flex-end', height: FACE_SIZE },
-  face: { width: FACE_SIZE, height: FACE_SIZE, borderRadius: FACE_SIZE / 2, borderWidth: 2, overflow: 'hidden' },
+  face: {
+    width: FACE_SIZE,
+    height: FACE_SIZE,
+    borderRadius: FACE_SIZE / 2,
+    borderWidth: 2,
+    overflow: 'hidden',
+  },
   show: { width: 96, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   tooltip: { flexDirection: 'row', alignItems: 'center', margin: 12, padding: 12, borderRadius: 12 },
   tooltipImage: { width: 32, height: 32, marginRight: 12 },

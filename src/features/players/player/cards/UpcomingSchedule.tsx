@@ -49,8 +49,12 @@ export function scheduleTitleOf(game: Game): string {
 }
 
 // The bet cell's icon of a total pick on the game: both teams' logos, the away team's top left.
-const totalPickOn = (game: Game): Pick =>
-  ({ type: 'over', game_id: game.id, game, league_name: game.league_name }) as Pick;
+const totalPickOn = (game: Game): Pick => ({
+  type: 'over',
+  game_id: game.id,
+  game,
+  league_name: game.league_name,
+});
 
 function UpcomingScheduleItemRaw({ game, onPress }: { game: Game; onPress: (gameId: Game['id']) => void }) {
   const live = getGameState(game) === 'live';
