@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
+import '@/model/remoteConfig/later/refer_a_friend_v2';
 import { refer_a_friend_v2 as BUILT_IN } from '@/model/remoteConfig/later/refer_a_friend_v2';
 import { tagEvent } from '@/services/analytics';
 import { navigate, navigateToAuth } from '@/services/navigation';
