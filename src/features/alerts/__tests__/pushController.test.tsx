@@ -139,9 +139,13 @@ describe('the token', () => {
   });
 
   it.each([
-    ['the user record', { user: { id: 1001, username: 'renamed' } }],
-    ['the permission status', { pushStatus: 2 }],
-    ['the finished onboarding', { hasCompletedPromo: true }],
+    ['the user record', setUserPrefsValues({ user: { id: 1001, username: 'renamed' } })],
+    ['the permission status', setUserPrefsValues({ pushStatus: 2 })],
+    ['the finished onboarding', setUserPrefsValues({ hasCompletedPromo: true })],
+    [
+      'the books',
+      { type: CONFIG.SUCCESS, response: { supported_books: [{ id: 15, display_name: 'Consensus' }] } },
+    ],
   ])('a failed registration is sent again when %s changes', async (_name, change) => {
     sent.fail = true;
     const { push, store, stop } = mount();
@@ -149,31 +153,12 @@ describe('the token', () => {
     act(() => push.reportRegistration('device-6'));
     await settle();
     sent.fail = false;
-    act(() => void store.dispatch(setUserPrefsValues(change)));
+    act(() => void store.dispatch(change));
     await settle();
     expect(sent.tokens).toEqual([
       { token: 'session', pushToken: 'device-6' },
       { token: 'session', pushToken: 'device-6' },
     ]);
-    stop();
-  });
-
-  it('a failed registration is sent again when the books change', async () => {
-    sent.fail = true;
-    const { push, store, stop } = mount();
-    await settle();
-    act(() => push.reportRegistration('device-7'));
-    await settle();
-    sent.fail = false;
-    act(
-      () =>
-        void store.dispatch({
-          type: CONFIG.SUCCESS,
-          response: { supported_books: [{ id: 15, display_name: 'Consensus' }] },
-        }),
-    );
-    await settle();
-    expect(sent.tokens.length).toBe(2);
     stop();
   });
 
