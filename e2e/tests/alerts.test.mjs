@@ -327,9 +327,11 @@ describe('a game’s alert bell', () => {
       await page.getByTestId('alertMode-game').click();
       const editor = page.getByTestId('editGameAlertsView');
       await editor.waitFor(WAIT);
-      await page.getByText('Game Alerts', { exact: true }).waitFor(WAIT);
+      // Presses on the sheet's title and a row stay in the sheet: the card underneath opens nothing.
+      await page.getByText('Game Alerts', { exact: true }).click();
       const first = editor.locator('[data-testid^="alertRow-"]').first();
       const type = (await first.getAttribute('data-testid')).replace('alertRow-', '');
+      await first.getByText(/\S/).first().click();
       await first.getByRole('switch').click();
       await assert.doesNotReject(async () => {
         for (let i = 0; i < 50 && sent.length === 0; i++) await page.waitForTimeout(100);
@@ -342,6 +344,8 @@ describe('a game’s alert bell', () => {
       await page.getByTestId('editGameAlertsDone').click();
       await page.getByText('1 Active Game Alerts').waitFor(WAIT);
       await bell.getByTestId('gameAlertsBadge-success').waitFor(WAIT);
+      await page.getByTestId('gameAlertsToastLayer').waitFor({ state: 'detached', ...WAIT });
+      assert.equal(await page.getByTestId('gameDetailsContainer').count(), 0);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
@@ -365,6 +369,8 @@ describe('a game’s alert bell', () => {
       await page.getByText('Get Alerts For Your Bets').waitFor({ state: 'detached', ...WAIT });
       await page.waitForTimeout(300);
       assert.deepEqual(sent, []);
+      // Turning the alert on did not open the game's page behind the prompt.
+      assert.equal(await page.getByTestId('gameDetailsContainer').count(), 0);
       assert.equal(await page.evaluate(() => Notification.permission), 'default');
       assert.deepEqual(session.errors, []);
     } finally {

@@ -245,6 +245,7 @@ describe('a game with six bets', () => {
       // Clear of the slip's bar at the foot of the screen. Cards below may still be settling in, which
       // can move the button under the press: press again while the list has not opened.
       const viewMore = mine.getByTestId('expandablePickListCardViewMore');
+      assert.equal(await viewMore.innerText(), 'View More');
       const list = page.getByTestId('viewMorePicks');
       for (let attempt = 0; attempt < 3; attempt++) {
         if ((await viewMore.count()) === 0) break;

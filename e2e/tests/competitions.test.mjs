@@ -142,6 +142,53 @@ describe('the golf event page', () => {
     }
   });
 
+  for (const [kind, id] of [
+    ['fight', 7003],
+    ['tennis match', 7002],
+  ])
+    test(`a competition link to a ${kind} opens its match page in place of the event page`, async () => {
+      const session = await openScores({ app: { timezoneId: ZONE } });
+      try {
+        const { page } = session;
+        await openLink(session, `orvanta://competition?id=${id}`);
+        await page.getByTestId('matchDetails').waitFor(WAIT);
+        await page.getByTestId('competitionDetails').waitFor({ state: 'detached', ...WAIT });
+        assert.equal(await page.getByPlaceholder('Search Players').count(), 0);
+      } finally {
+        await session.close();
+      }
+    });
+
+  test('opening the page asks for the event and the user’s picks once; the header titles sit on their row’s middle line', async () => {
+    const session = await openScores({ signedIn: true, app: { timezoneId: ZONE } });
+    try {
+      await session.clearRequests();
+      const page = await openGolfEvent(session);
+      await page.getByTestId('golf-leaderboard-row').first().waitFor(WAIT);
+      await page.getByRole('tab', { name: 'Matchups' }).click();
+      await page.getByRole('tab', { name: 'Leaderboard' }).click();
+      await page.getByTestId('golf-leaderboard-row').first().waitFor(WAIT);
+      const asked = async (path) =>
+        (await session.requests({ method: 'GET', path })).filter(
+          (r) => r.path.includes('7001') || r.query.competitionId === '7001',
+        );
+      assert.equal((await asked('/mobile/v2/competitions/:id/static')).length, 1);
+      assert.equal((await asked('/mobile/v1/me/picks')).length, 1);
+      const row = await page.getByTestId('golf-leaderboard-header-row').first().boundingBox();
+      for (const title of ['Pos', 'Player']) {
+        const text = await page
+          .getByTestId('golf-leaderboard-header-row')
+          .first()
+          .getByText(title, { exact: true })
+          .boundingBox();
+        const off = text.y + text.height / 2 - (row.y + row.height / 2);
+        assert.ok(Math.abs(off) <= 1, `${title} is ${off} off the row's middle`);
+      }
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a link with a malformed id opens nothing', async () => {
     const session = await openScores({ app: { timezoneId: ZONE } });
     try {

@@ -54,6 +54,12 @@ describe('the discover flow', () => {
         await page.getByText('Follow 3 Experts').waitFor(WAIT);
         const buttons = page.getByTestId('discoverFlowList').getByTestId('followButton');
         await buttons.first().waitFor(WAIT);
+        // each expert's card draws the user-level badge on the picture
+        await page
+          .locator('[data-testid^="suggestedBettorCard-"]')
+          .first()
+          .getByTestId('expert-badge')
+          .waitFor(WAIT);
         for (let i = 0; i < 3; i++) {
           await buttons.nth(i).click();
           await page.getByTestId(`discoverFlowBadgeDone${i + 1}`).waitFor(WAIT);
@@ -146,10 +152,76 @@ describe('Discover', () => {
         await page.getByTestId('discoverContainer').waitFor(WAIT);
         await page.getByText('Hot Bettors').waitFor(WAIT);
         await page.getByTestId('expertsBettorCell0').waitFor(WAIT);
+        // an expert's row draws the user-level badge on the picture
+        await page.getByTestId('expertsBettorCell0').getByTestId('expert-badge').waitFor(WAIT);
         const start = page.getByTestId('discoverContactsButton');
         assert.equal((await start.innerText()).trim(), 'Start');
         await start.click();
         await page.getByText('Access Denied').waitFor(WAIT);
+      },
+    );
+  });
+
+  test('a category card’s pictures stand with the list’s first user leftmost and on top', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async ({ page }) => {
+        const answer = page.waitForResponse(
+          (r) => new URL(r.url()).pathname === '/mobile/v1/users/discover/preview',
+        );
+        await page.getByTestId('mainTabsButtonFollowing').click();
+        await page.getByTestId('followingDiscoverButton').click();
+        const lists = (await (await answer).json()) ?? {};
+        await page.getByTestId('userCategoryCards').waitFor(WAIT);
+        let checked = 0;
+        for (const [key, list] of Object.entries(lists)) {
+          const card = page.getByTestId(`discoverCard-${key}`);
+          if (!Array.isArray(list) || list.length < 2 || (await card.count()) === 0) continue;
+          const faces = card.locator('[data-testid^="discoverCardUser-"]');
+          await faces.first().waitFor(WAIT);
+          const boxes = await faces.evaluateAll((els) =>
+            els.map((el) => ({ id: el.dataset.testid, ...el.getBoundingClientRect().toJSON() })),
+          );
+          boxes.sort((a, b) => a.x - b.x);
+          assert.equal(boxes[0].id, `discoverCardUser-${list[0].id}`, key);
+          // where the first two overlap, the first user's picture is the one seen
+          const [x, y] = [boxes[1].x + 2, boxes[1].y + boxes[1].height / 2];
+          const seen = await page.evaluate(
+            ([px, py]) =>
+              document.elementFromPoint(px, py)?.closest('[data-testid^="discoverCardUser-"]')?.dataset
+                .testid,
+            [x, y],
+          );
+          assert.equal(seen, boxes[0].id, key);
+          checked += 1;
+        }
+        assert.ok(checked > 0, 'no card with two pictures');
+      },
+    );
+  });
+
+  test('a failed suggested-bettor list offers a retry and still tells its tab, without a league', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async (session) => {
+        const { page } = session;
+        await page.getByTestId('mainTabsButtonFollowing').click();
+        await page.getByTestId('followingDiscoverButton').click();
+        await page.getByTestId('expertsBettorCell0').waitFor(WAIT);
+        await session.failRoute({ method: 'GET', path: '/mobile/v1/users/discover/:type', status: 500 });
+        await page.getByTestId('discoverSeeAll-experts').click();
+        await page.getByTestId('discoverListLoadFailed').waitFor(WAIT);
+        let tabs = [];
+        for (let i = 0; i < 50 && tabs.length === 0; i++) {
+          const { events } = await (await fetch(`${session.api.url}/_events`)).json();
+          tabs = events.filter((e) => e.type === 'track' && e.name === 'selectNewTab');
+          if (tabs.length === 0) await page.waitForTimeout(200);
+        }
+        assert.equal(tabs.length, 1);
+        const attributes = tabs[0].properties ?? tabs[0].attributes ?? {};
+        assert.equal(attributes.screen, 'BettorListViewController');
+        assert.equal(attributes.bettor_list_type, 'experts');
+        assert.equal('bettor_list_league' in attributes, false);
       },
     );
   });

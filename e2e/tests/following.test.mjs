@@ -246,6 +246,52 @@ describe('the Following tab', () => {
     );
   });
 
+  test('the tabs show their icon beside their title; By Game’s league pills stand whole, before and after a press', async () => {
+    await withSession(
+      () => open(FOLLOWER),
+      async (session) => {
+        const { page } = session;
+        await openFollowingTab(page);
+        for (const key of ['feed', 'by_game']) {
+          const tab = page.getByTestId(key);
+          const icon = await tab.locator('svg').first().boundingBox();
+          // the label is drawn twice, its active and its idle copy, over each other
+          const title = await tab
+            .getByText(key === 'feed' ? 'Feed' : 'By Game', { exact: true })
+            .first()
+            .boundingBox();
+          assert.ok(icon.x + icon.width <= title.x, `${key}: the icon stands left of the title`);
+          const middle = (b) => b.y + b.height / 2;
+          assert.ok(Math.abs(middle(icon) - middle(title)) <= 2, `${key}: icon and title share a line`);
+        }
+        await page.getByTestId('by_game').click();
+        await page.locator('[data-testid^="byGameCard-"]').first().waitFor(WAIT);
+        const pills = page.locator('[data-testid^="byGameLeague-"]');
+        const whole = async () => {
+          const pill = await pills.first().boundingBox();
+          assert.equal(pill.height, 32);
+          const label = await pills.first().getByText('Top Games', { exact: true }).boundingBox();
+          assert.ok(
+            label.y >= pill.y && label.y + label.height <= pill.y + pill.height,
+            'the label is inside',
+          );
+          // nothing below the bar covers the pill: its middle is the pill itself
+          const hit = await page.evaluate(
+            ([x, y]) =>
+              document.elementFromPoint(x, y)?.closest('[data-testid^="byGameLeague-"]')?.dataset.testid,
+            [pill.x + pill.width / 2, pill.y + pill.height / 2],
+          );
+          assert.equal(hit, 'byGameLeague-all');
+        };
+        await whole();
+        await page.getByTestId('byGameLeague-nba').click();
+        await page.getByTestId('byGameLeague-all').click();
+        await page.locator('[data-testid^="byGameCard-"]').first().waitFor(WAIT);
+        await whole();
+      },
+    );
+  });
+
   test('By Game takes new counts on its next poll', async () => {
     await withSession(
       () => open(FOLLOWER),

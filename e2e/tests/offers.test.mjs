@@ -105,6 +105,61 @@ describe('the Offers tab', () => {
     }
   });
 
+  test('a first opening whose boosts answer late calls each bonus pixel once and tags each promotion once', async () => {
+    const session = await openScores({
+      signedIn: true,
+      waitForCards: false,
+      app: { localStorage: onboarded() },
+      beforeScores: (s) =>
+        s.failRoute({ method: 'GET', path: '/mobile/v1/oddsboosts', delayMs: 1500, times: 1 }),
+    });
+    const { page } = session;
+    try {
+      await page.getByTestId('mainTabsButtonOffersContainer').click();
+      await page.getByTestId('promotionCard').first().waitFor(WAIT);
+      // the late boosts add their sub-tab: the Bonuses list stays as it was drawn
+      await page.getByRole('tab', { name: 'Boosts' }).waitFor(WAIT);
+      await page.getByRole('tab', { name: 'Bonuses' }).click();
+      await page.getByTestId('promotionCard').first().waitFor(WAIT);
+      const pixels = await waitFor(async () => {
+        const list = await session.requests({ path: '/pixel' });
+        return list.some((r) => r.query.promo === '2321') ? list : null;
+      }, 'the pixel of a shown promotion was not called');
+      const calls = pixels.filter((r) => r.query.promo === '2321');
+      assert.equal(calls.length, 1, JSON.stringify(calls.map((r) => r.query)));
+      const seen = await trackedEvents(session, 'Zel Promo Impression');
+      const ids = seen.map((e) => e.properties?.zel_promotion_id);
+      assert.equal(new Set(ids).size, ids.length, `one impression per promotion: ${ids}`);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a cold start from a link to the Books sub-tab opens Books', async () => {
+    const session = await openScores({
+      signedIn: true,
+      waitForCards: false,
+      app: { localStorage: onboarded() },
+    });
+    const { page } = session;
+    try {
+      await page.goto(session.url(`/?link=${encodeURIComponent('orvanta://offerstab?tab=books')}`));
+      const books = page.getByRole('tab', { name: 'Books' });
+      await books.waitFor(WAIT);
+      await page.getByRole('tab', { name: 'Casinos' }).waitFor(WAIT);
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[role="tab"][aria-label="Books"]')?.getAttribute('aria-selected') ===
+          'true',
+        null,
+        WAIT,
+      );
+      assert.equal(await page.getByRole('tab', { name: 'Casinos' }).getAttribute('aria-selected'), 'false');
+    } finally {
+      await session.close();
+    }
+  });
+
   test('the Books sub-tab draws the My Books screen', async () => {
     const { session } = await openOffers();
     const { page } = session;

@@ -264,6 +264,21 @@ describe('player page', () => {
     });
   });
 
+  test('the season figures are in the second header font; a schedule row shows the bet cell’s game icon', async () => {
+    await withSession(openPlayer(), async (session) => {
+      const { page } = session;
+      const figure = page.getByTestId('seasonStat').first().locator('div[dir="auto"]').nth(1);
+      await figure.waitFor({ timeout: TIMEOUT });
+      assert.equal(await figure.evaluate((el) => getComputedStyle(el).fontSize), '20px');
+      const row = page.getByTestId('upcomingScheduleItem').first();
+      await row.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+      const icon = row.getByTestId('betCellPreContestIcon');
+      await icon.getByTestId('betCellTotalLogos').waitFor({ timeout: TIMEOUT });
+      const box = await icon.boundingBox();
+      assert.deepEqual([box.width, box.height], [40, 40]);
+    });
+  });
+
   test('an unknown player id shows the empty page, not a crash', async () => {
     await withSession(openPlayer(99999999), async (session) => {
       const { page } = session;
@@ -393,6 +408,24 @@ describe('team page', () => {
         .waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(800);
       assert.equal((await session.requests({ method: 'PUT', path: FAVORITES })).length, 0);
+    });
+  });
+
+  test('a result card asks its finished game’s markets of every book, as for a game to come', async () => {
+    await withSession(openTeam(), async (session) => {
+      const { page } = session;
+      // only the results' own requests: the Scores tab underneath asked for its own games' markets
+      await session.clearRequests();
+      await page.getByRole('tab', { name: 'Results' }).click();
+      await page.getByTestId('teamResults').waitFor({ timeout: TIMEOUT });
+      let asked = [];
+      for (let i = 0; i < 50 && asked.length === 0; i++) {
+        asked = await session.requests({ method: 'GET', path: '/mobile/v2/markets/event/:id/full' });
+        if (asked.length === 0) await page.waitForTimeout(200);
+      }
+      assert.ok(asked.length > 0, 'no markets asked for the results');
+      for (const request of asked)
+        assert.notEqual(request.query.bookIds, '15', JSON.stringify(request.query));
     });
   });
 

@@ -7,6 +7,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, holdRequests, onboarded, startApp } from '../harness.mjs';
 import { openScores, signIn } from '../scoresTab.mjs';
+import { webViewFrame } from '../webView.mjs';
 import { rasterSize } from '../../sample-api/raster.mjs';
 import { assertNoHiddenTip, tipFadedIn } from '../tips.mjs';
 
@@ -250,9 +251,61 @@ describe('refer a friend', () => {
       await page.getByTestId('referAFriendTrackRewards').click();
       await page.getByTestId('referAFriendHistory').waitFor(WAIT);
       await page.getByText('Reward from your Referrer').waitFor(WAIT);
+      // a month of PRO secured shows the PRO badge picture; $25 secured shows its amount
+      const history = page.getByTestId('referAFriendHistory');
+      await history.getByText('$25', { exact: true }).waitFor(WAIT);
+      await history.getByTestId('rewardsHistoryProBadge').first().waitFor(WAIT);
+      assert.equal(await history.getByText('PRO', { exact: true }).count(), 0);
       await page.getByTestId('referAFriendSendReminder').click();
       await okAlert(page, 'Reminder Sent');
       await page.getByText('Sent', { exact: true }).waitFor(WAIT);
+    } finally {
+      await session.close();
+    }
+  });
+  test('the FAQ’s question row has the help icon, and its "Download here" opens the app’s page in the web view', async () => {
+    // A returning user signed in from the last launch, so the app reads the served document
+    // (automation runs take the built-in one), whose FAQ links to the app's page on the sample site.
+    const session = await startApp({ localStorage: {} });
+    try {
+      const { page } = session;
+      const token = await signIn(session.api.url);
+      const prefs = onboarded({
+        token,
+        isLoggedIn: true,
+        user: { id: 1001 },
+        userActions: {
+          appWalkthroughWelcomeState: 'complete',
+          hasSeenReferAFriendEntryModal: true,
+          hasSeenYearInReviewModal: String(new Date().getFullYear()),
+          tutorial_tip_referAFriendVerifyPhone_status: 'complete',
+        },
+      });
+      await session.context.addInitScript((entries) => {
+        if (window !== window.top) return;
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, prefs);
+      await page.goto(session.url('/'));
+      await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
+      await page.waitForFunction(
+        () => performance.getEntriesByType('resource').some((e) => e.name.includes('/remote-config.json')),
+        null,
+        WAIT,
+      );
+      await openLink(page, 'orvanta://referafriend?verified=true');
+      await page.getByTestId('referAFriendScreen').waitFor(WAIT);
+      await page.getByText('FAQs', { exact: true }).click();
+      const faq = page.getByTestId('referAFriendFAQ');
+      const question = faq
+        .getByTestId('referAFriendFAQRow')
+        .filter({ hasText: 'How will I know when I have received my reward?' });
+      // the question-mark drawing of the icon set, not the info one
+      await question.locator('svg.lucide-circle-question-mark').waitFor(WAIT);
+      const link = faq.getByText('Download here', { exact: true });
+      assert.notEqual(await link.getAttribute('aria-disabled'), 'true');
+      await link.click();
+      const frame = webViewFrame(page);
+      await frame.content.getByText('Get the Orvanta App', { exact: true }).waitFor(WAIT);
     } finally {
       await session.close();
     }

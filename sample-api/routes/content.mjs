@@ -150,6 +150,9 @@ const LEGAL = [
   ['/privacy', 'Privacy Policy'],
   ['/terms', 'Terms of Service'],
   ['/general/responsible-gambling', 'Responsible Gambling'],
+  // the refer-a-friend FAQ's link to the app, also in the embedded form the web view asks for
+  ['/app', 'Get the Orvanta App'],
+  ['/app/embed', 'Get the Orvanta App'],
 ];
 
 /**

@@ -4,6 +4,10 @@ import { reply } from '../http.mjs';
 import { REMOTE_NCAAB_CARDS } from '../data/coverProbability.mjs';
 import { yearOf } from '../data/yearInReview.mjs';
 
+// The FAQ's link to the app's page, on the maker's site; a local client gets the sample site's.
+const FAQ_APP_LINK = 'https://orvanta.com/app';
+const SAMPLE_SITE_HOST = 'www.orvanta.localhost';
+
 export const REMOTE_CONFIG = {
   perf_tracing_enabled: 'true',
   polling: JSON.stringify({ default: 60000, scoreboard_lite_live: 5000, match_details: 30000 }),
@@ -45,6 +49,8 @@ export const REMOTE_CONFIG = {
     main_container_title: 'PRO for you, PRO for them',
     main_container_sub_text:
       'Invite a friend to Orvanta: when they install the app and create an account, you both earn a month of PRO.',
+    following_header_sub_text: 'A month of PRO for every friend who joins',
+    list_footer_entry_text: 'Invite Friends, Earn a Month of PRO Each',
     faq_rows: [
       {
         headerText: 'How do I receive my PRO subscription?',
@@ -65,7 +71,7 @@ export const REMOTE_CONFIG = {
         text: 'Both phone numbers must be verified, and the monthly limit must not be reached.',
         icon: 'money',
         subText: 'Get the app: Download here today.',
-        link: 'https://orvanta.com/app',
+        link: FAQ_APP_LINK,
       },
       {
         headerText: 'How will I know when I have received my reward?',
@@ -118,7 +124,12 @@ export function remoteConfigFor(host, now = new Date()) {
       `http://${host}/img/team_rankings/${name}.svg`,
     ]),
   );
-  return { ...config, team_rankings_card: JSON.stringify(pictures) };
+  const port = host.includes(':') ? host.slice(host.lastIndexOf(':')) : '';
+  const referAFriend = config.refer_a_friend_v2.replace(
+    JSON.stringify(FAQ_APP_LINK),
+    JSON.stringify(`http://${SAMPLE_SITE_HOST}${port}/app`),
+  );
+  return { ...config, team_rankings_card: JSON.stringify(pictures), refer_a_friend_v2: referAFriend };
 }
 
 /** A plain card picture: a bar chart in the theme's colours. */

@@ -86,3 +86,24 @@ describe('pictures named by the remote configuration', () => {
       expect((await get(path)).status).toBe(404);
   });
 });
+
+describe('the refer-a-friend FAQ link', () => {
+  const faqLinks = async (host) => {
+    const ctx = { today: new Date('2024-09-08T12:00:00Z'), state: {} };
+    const router = await buildRouter(ctx);
+    const match = router.match('GET', '/remote-config.json');
+    const headers = host === undefined ? {} : { host };
+    const body = await match.handler({ query: new URLSearchParams(), params: match.params, headers }, ctx);
+    return JSON.parse(body.refer_a_friend_v2)
+      .faq_rows.map((row) => row.link)
+      .filter(Boolean);
+  };
+
+  it.each([
+    ['127.0.0.1:4010', 'http://www.orvanta.localhost:4010/app'],
+    ['outside.example', 'https://orvanta.com/app'],
+    [undefined, 'https://orvanta.com/app'],
+  ])('reached at %s, links to %s', async (host, link) => {
+    expect(await faqLinks(host)).toEqual([link]);
+  });
+});

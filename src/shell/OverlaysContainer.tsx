@@ -11,6 +11,7 @@ import { ProTabWelcomeHost, TutorialTipOverlayHost } from '@/features/onboarding
 import { loadBetSlipSheet } from '@/features/betslip/routes';
 import { loadEventDrivenOverlays, loadLedgoController } from '@/features/sportsbooks/routes';
 import { loadVideoOverlay } from '@/features/media/routes';
+import { GameAlertsModalHost } from '@/features/alerts/routes';
 import { NAVIGATION_REF } from '@/services/navigation';
 import { useFirstScreenShown } from './navigation/lazyScreen';
 
@@ -44,7 +45,8 @@ export function OverlaysContainer() {
       {started ? <LedgoController /> : null}
       {idleAfterFirstScreen ? <MediaCenterVideoOverlay navigation={NAVIGATION_REF} /> : null}
       {started ? <EventDrivenOverlays /> : null}
-      {/* Above the account-linking overlays, the bet slip and the video overlay. */}
+      <GameAlertsModalHost />
+      {/* Above the account-linking overlays, the bet slip, the video overlay and the alert sheets. */}
       {hudActive && getDebugHudIsEnabled() ? <DebugHudContainer /> : null}
       <AppToastLayer />
       <AlertHost />

@@ -230,7 +230,6 @@ export function ScrollableTabBar({
 
   return (
     <TabView<TabRoute>
-      key={routesKey}
       // The pager moves its scenes by a transform inside this box; were the box scrolled (to bring a
       // control of a neighbouring scene into view), every scene would sit off its place from then on.
       style={tw('flex-one', clipOverflow, style)}

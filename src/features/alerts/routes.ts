@@ -43,3 +43,5 @@ export const alertsRoutes = {
 export { alertsPort } from './alertsPort';
 export { LiveActivityController, PushNotificationsController } from './lazy';
 export { deviceSupportsLiveActivity } from './liveActivity/liveActivitySupport';
+// The overlay layer's host of the game alerts modal the bells open.
+export { GameAlertsModalHost } from './bell/gameAlertsModalHost';

@@ -198,6 +198,7 @@ function FollowingScrollableTabBarRaw({ onRouteKeyChanged }: { onRouteKeyChanged
       renderScene={renderScene}
       swipeEnabled={false}
       renderIcon={renderIcon}
+      tabStyle={styles.tab}
       onIndexChange={({ i }) => {
         if (signedIn) setSelected(i);
       }}
@@ -249,4 +250,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   switchRow: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 16 },
+  // each tab's icon beside its title
+  tab: { flexDirection: 'row', columnGap: 6 },
 });

@@ -77,7 +77,7 @@ function SuggestedBettorCardRaw({
       ]}
       testID={`suggestedBettorCard-${String(id)}`}
     >
-      <ProfileIcon entity={user} iconSize={40} />
+      <ProfileIcon entity={user} iconSize={40} showUserLevelIcon />
       <Text numberOfLines={1} adjustsFontSizeToFit style={tw('ft-small-strong text-{primary} mt-1')}>
         {bettorName(user)}
       </Text>

@@ -43,6 +43,7 @@ describe('competitors', () => {
     ['Ab Cd', 'Ab Cd'],
     ['Madonna', 'Madonna'],
     [undefined, 'Player'],
+    ['', 'Player'],
   ])('getPlayerFormattedFullName(%s) is %s', (name, expected) => {
     expect(getPlayerFormattedFullName(name)).toBe(expected);
   });

@@ -5,7 +5,7 @@ import { isPlainRecord, listValues, type PlayerRecord } from './gameTypes';
 type Name = string | null | undefined;
 
 export function getPlayerFormattedFullName(name: Name): string {
-  if (typeof name !== 'string') return 'Player';
+  if (typeof name !== 'string' || name === '') return 'Player';
   const words = name.split(' ');
   if (words.length >= 3) return words.slice(-2).join(' ');
   if (words.length < 2) return name;

@@ -6,6 +6,8 @@ export const themedColors: Record<string, readonly [string, string]> = {
   // secondary text reads at 4.5:1 on the translucent fills over the light background too
   secondary: ['#606067', '#B7B8BD'],
   tertiary: ['#A4A4AA', '#8C8C94'],
+  // tertiary as text: 4.5:1 on the foreground and background grounds, still lighter than secondary
+  tertiaryText: ['#69696F', '#8C8C94'],
   foreground: ['#F7F8FD', '#22222B'],
   background: ['#EBECF0', '#17171C'],
   uiElement1: ['#A4A4AA26', '#8C8C9426'],

@@ -5,6 +5,7 @@ import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/refer_a_friend_v2';
+import { refer_a_friend_v2 as BUILT_IN } from '@/model/remoteConfig/later/refer_a_friend_v2';
 import { tagEvent } from '@/services/analytics';
 import { navigate, navigateToAuth } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
@@ -14,16 +15,19 @@ import { Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { getReferAFriendIsEnabled } from '@/data/selectors/referAFriendSelectors';
 
-const FOOTER_TEXT = 'Invite your friends to Orvanta';
-
 const docText = (doc: unknown, key: string): string | undefined => {
   const value = doc && typeof doc === 'object' ? (doc as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' && value ? value : undefined;
 };
 
-/** The footer entry's text: the document's, else the built-in one. */
+/** The footer entry's text: the document's, else the built-in document's. */
 export function referFooterText(doc: unknown): string {
-  return docText(doc, 'list_footer_entry_text') ?? FOOTER_TEXT;
+  return docText(doc, 'list_footer_entry_text') ?? BUILT_IN.list_footer_entry_text;
+}
+
+/** The header entry's second line: the document's, else the built-in document's. */
+export function referHeaderSubText(doc: unknown): string {
+  return docText(doc, 'following_header_sub_text') ?? BUILT_IN.following_header_sub_text;
 }
 
 /** Whether refer a friend is on: its document's version, or the developer switch. */
@@ -81,7 +85,7 @@ function ReferAFriendFollowFeedHeaderEntryRaw() {
       <View style={tw('flex-one ml-3')}>
         <Text style={tw('ft-medium-strong text-{primary}')}>Refer A Friend</Text>
         <Text style={tw('ft-small text-{secondary}')}>
-          {docText(getValue('refer_a_friend_v2'), 'following_header_sub_text') ?? ''}
+          {referHeaderSubText(getValue('refer_a_friend_v2'))}
         </Text>
       </View>
       <Icon

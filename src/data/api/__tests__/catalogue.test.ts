@@ -332,11 +332,28 @@ describe('games, markets, content and offers', () => {
     expect(last()?.settings.headers.authorization).toBeUndefined();
   });
 
-  it('sends no context when the argument is empty, and encodes the return address', async () => {
-    await api.fetchLedgoLink('tok', { bookId: 3, context: 'stale' }, 'orvanta://books?a=1&b=2', '');
-    expect(path(last()?.address)).toBe(
-      '/v1/ledgo/link?bookId=3&returnUrl=orvanta%3A%2F%2Fbooks%3Fa%3D1%26b%3D2',
+  it.each([
+    ['keeps the target’s own context when the argument is empty', '', 'bookId=3&context=own&campaignId=9'],
+    [
+      'puts the argument in the place of the target’s context',
+      'app today',
+      'bookId=3&context=app%20today&campaignId=9',
+    ],
+  ])('%s, and encodes the return address', async (_name, context, query) => {
+    await api.fetchLedgoLink(
+      'tok',
+      { bookId: 3, context: 'own', campaignId: 9 },
+      'orvanta://books?a=1&b=2',
+      context,
     );
+    expect(path(last()?.address)).toBe(
+      `/v1/ledgo/link?${query}&returnUrl=orvanta%3A%2F%2Fbooks%3Fa%3D1%26b%3D2`,
+    );
+  });
+
+  it('adds the context after the target’s keys when it has none', async () => {
+    await api.fetchLedgoLink('tok', { bookId: 3 }, null, 'slip');
+    expect(path(last()?.address)).toBe('/v1/ledgo/link?bookId=3&context=slip');
   });
 
   it('sends group picks under groupPicks to the redirect service', async () => {

@@ -97,8 +97,9 @@ export function fetchLedgoLink(
   context?: LinkContext | null,
   options?: LinkOptionsValue | null,
 ): Result {
-  // context and options come from links: encode them as query values
-  const query: Params = omit(link, 'token', 'context');
+  // context and options come from links: encode them as query values. The context argument takes
+  // the place of the link's own context; without one the link's own stays.
+  const query: Params = omit(link, 'token');
   if (hasValue(context)) query.context = encodeURIComponent(String(context));
   if (hasValue(options))
     query.options = encodeURIComponent(typeof options === 'string' ? options : JSON.stringify(options));

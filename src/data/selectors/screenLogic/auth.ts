@@ -150,8 +150,28 @@ export function useFetchZelAd(placementId: number | string | null | undefined, o
 
 // One preload time for every leaderboard of the app.
 let preloadedAt: number | undefined;
+// The competition page's own opening load (the competition, then the user's picks on it): the tabs it
+// shows at the same moment take it as their first load instead of asking again.
+let pageLoad: { id: string; at: number } | undefined;
+const PAGE_LOAD_FRESH_MS = 5000;
+
 export function resetCompetitionPreloadForTests(): void {
   preloadedAt = undefined;
+  pageLoad = undefined;
+}
+
+/** Marks the competition page's opening load of the competition as started. */
+export function markCompetitionPageLoad(competitionId: unknown): void {
+  if (isPresent(competitionId)) pageLoad = { id: String(idValue(competitionId)), at: now() };
+}
+
+/** Whether the competition page started loading this competition moments ago. */
+export function isCompetitionPageLoadFresh(competitionId: unknown): boolean {
+  return (
+    isPresent(competitionId) &&
+    pageLoad?.id === String(idValue(competitionId)) &&
+    now() - pageLoad.at < PAGE_LOAD_FRESH_MS
+  );
 }
 
 /** Loads a competition for a leaderboard tab, reusing one the tournament loader fetched moments ago. */
@@ -207,6 +227,12 @@ export function useFetchCompetitionEvent(competitionId: unknown, isActive: boole
   useEffect(() => {
     const id = latest.current.competitionId;
     if (!isActive || !isPresent(id)) return;
+    if (isCompetitionPageLoadFresh(id)) {
+      // the page's own load brings the competition and the picks
+      lastRequested.current = id;
+      setFirstFetch(false);
+      return;
+    }
     const fresh = preloadedAt !== undefined && Math.floor((now() - preloadedAt) / 1000) < 5;
     preloadedAt = undefined;
     if (presentRef.current && fresh) afterFetch(id);

@@ -10,6 +10,7 @@ import { tagEvent } from '@/services/analytics';
 import { raiseOnOverlayRequested } from '@/services/events';
 import { getCurrentRoute, getNavigation, navigate } from '@/services/navigation';
 import { openAppLink } from '@/services/navigation/appLinkOpener';
+import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { isAllowedReturnUrl } from '@/services/links/allowList';
 import { ODDSBOOST_RULE_CONTEXT, getPlacementId } from '@/data/selectors/offers';
 import {
@@ -23,7 +24,6 @@ import {
 } from '@/data/selectors/screenLogic/promotionLinks';
 import { fetchLedgoLink, type LinkContext, type LinkOptionsValue } from '@/data/api/requests/offers';
 import { readLinkAnswer } from '@/model/records/links';
-import { buildSettings } from '@/platform/buildSettings';
 
 type Rec = Record<string, unknown>;
 
@@ -311,11 +311,11 @@ export async function fetchClaimOfferLink(
   context: LinkContext | null | undefined,
   target: ClaimOfferTarget,
   options?: LinkOptionsValue | null,
-  returnUrl: string = buildSettings.links.webSite,
+  returnUrl: string = outsideLinks.defaultReturn,
 ): Promise<string | null | undefined> {
   if (!target || (!hasKey(target.bookId) && !hasKey(target.affiliateId))) return null;
   // A return address from a link is used only when it is allowed.
-  const back = isAllowedReturnUrl(returnUrl) ? returnUrl : buildSettings.links.webSite;
+  const back = isAllowedReturnUrl(returnUrl) ? returnUrl : outsideLinks.defaultReturn;
   const keys: Rec = {};
   for (const [key, value] of Object.entries(target))
     if (hasKey(value)) keys[key] = encodeURIComponent(String(value));

@@ -6,7 +6,7 @@ import { isAndroid } from '@/platform/os';
 import { getLinking } from '@/platform/linking';
 import { tagEvent } from '@/services/analytics';
 import { getNavigation } from '@/services/navigation';
-import { isBackendAnsweredLinkAllowed, isPellixTargetAllowed } from '@/services/links/allowList';
+import { isPellixTargetAllowed } from '@/services/links/allowList';
 import { fetchBetslipDeepLink as requestBetslipDeepLink, type LinkPicks } from '@/data/api/requests/offers';
 import { readLinkAnswer } from '@/model/records/links';
 
@@ -66,7 +66,10 @@ export async function fetchBetslipDeepLink(
   }
 }
 
-/** The boost's Pellix link when the device may and can open it, else null. */
+/**
+ * The boost's Pellix link when the device may and can open it, else null: only an https address on
+ * the redirect service's host or a sportsbook's, whatever else the answer holds.
+ */
 export async function getPellixUriForOddsBoostItem(
   boost: BoostedOdd,
   token: string | null | undefined,
@@ -78,7 +81,7 @@ export async function getPellixUriForOddsBoostItem(
     false,
     { context: 'app-odds-boost', bookId: boost.book_id, userId },
   );
-  if (typeof link !== 'string' || !isBackendAnsweredLinkAllowed(link)) return null;
+  if (typeof link !== 'string' || !isPellixTargetAllowed(link)) return null;
   try {
     return (await getLinking().canOpenURL(link)) ? link : null;
   } catch {
@@ -116,7 +119,7 @@ export async function onOddsBoostItemPress({
       const uri = await getPellixUriForOddsBoostItem(boost, token, userId);
       if (uri) {
         tagEvent('onBoostedOddsPress', { screenName, uri });
-        if (await openAllowedOutside(uri, isBackendAnsweredLinkAllowed)) return;
+        if (await openAllowedOutside(uri)) return;
       }
     }
     const uri = getAffiliateUrl({

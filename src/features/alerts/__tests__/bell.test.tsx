@@ -1,6 +1,7 @@
 // The game's alert bell: its dot from the user's alerts on the game, the empty box of a finished
 // game, and where a press sends a signed-out user.
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Pressable } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
 import type { SubscriptionParams } from '@/model/alerts/alertTypes';
@@ -9,6 +10,7 @@ import { renderWithStore } from '@/ui/__tests__/helpers';
 import { getAlertCounts } from '../bell/alertCounts';
 import type { SubscriptionsByGame, SubscriptionsOfGame } from '../gameAlerts/gameAlertRules';
 import { GameAlertsBellButton } from '../bell/GameAlertsBellButton';
+import { GameAlertsModalHost } from '../bell/gameAlertsModalHost';
 
 const wall = vi.hoisted(() => ({ performRestricted: vi.fn(), tagEvent: vi.fn() }));
 vi.mock('@/services/navigation/navigationActions', () => ({ performRestricted: wall.performRestricted }));
@@ -137,5 +139,61 @@ describe('the public bell', () => {
     const { GameAlertsBellButton: PublicBell } = await import('..');
     renderWithStore(<PublicBell game={live} />, slices(byGame({ game_start: sub('game_start', 1) })));
     expect(await screen.findByTestId('gameAlertsBadge-success')).toBeTruthy();
+  });
+});
+
+describe('the modal a bell opens', () => {
+  function CardWithBell({ game, onCardPress }: { game: Game; onCardPress: () => void }) {
+    return (
+      <Pressable testID="card" onPress={onCardPress}>
+        <GameAlertsBellButton game={game} />
+      </Pressable>
+    );
+  }
+
+  it('is drawn by the host above the screens, so its presses never reach the card', async () => {
+    const onCardPress = vi.fn();
+    renderWithStore(
+      <>
+        <CardWithBell game={pregame} onCardPress={onCardPress} />
+        <GameAlertsModalHost />
+      </>,
+      slices({}, true),
+    );
+    fireEvent.click(screen.getByTestId('gameAlertsBellButton'));
+    const sheet = await screen.findByTestId('alertModeSelection');
+    expect(screen.getByTestId('card').contains(sheet)).toBe(false);
+    fireEvent.click(screen.getByTestId('alertMode-game'));
+    fireEvent.click(sheet);
+    expect(onCardPress).not.toHaveBeenCalled();
+  });
+
+  it('goes away with its bell: the game finishing or the bell unmounting', async () => {
+    const view = renderWithStore(
+      <>
+        <CardWithBell game={pregame} onCardPress={() => {}} />
+        <GameAlertsModalHost />
+      </>,
+      slices({}, true),
+    );
+    fireEvent.click(screen.getByTestId('gameAlertsBellButton'));
+    await screen.findByTestId('alertModeSelection');
+    view.rerenderWith(
+      <>
+        <CardWithBell game={{ ...pregame, status: 'complete' }} onCardPress={() => {}} />
+        <GameAlertsModalHost />
+      </>,
+    );
+    expect(screen.queryByTestId('alertModeSelection')).toBeNull();
+    view.rerenderWith(
+      <>
+        <CardWithBell game={pregame} onCardPress={() => {}} />
+        <GameAlertsModalHost />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('gameAlertsBellButton'));
+    await screen.findByTestId('alertModeSelection');
+    act(() => view.rerenderWith(<GameAlertsModalHost />));
+    expect(screen.queryByTestId('alertModeSelection')).toBeNull();
   });
 });

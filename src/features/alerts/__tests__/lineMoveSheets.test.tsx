@@ -2,7 +2,7 @@
 // requests and toasts (waiting for the answers), and the saved list with its rows. The strip is
 // replaced by a stand-in that reports its load and a chosen line, as the real one does at rest.
 import type { PushSubscription, SubscriptionIndex, SubscriptionParams } from '@/model/alerts/alertTypes';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
 import { createMemoryPushPermission, setPushPermissionForTests } from '@/platform/pushPermission';
@@ -292,6 +292,9 @@ describe('line-move sheets', () => {
     await press('alertMode-saved-pro');
     await until(() => expect(screen.getByText('No line alerts saved for this game.')).toBeTruthy());
     expect(screen.queryByText('CURRENT')).toBeNull();
+    // the add button is the plus picture, not a typed sign
+    expect(screen.getByTestId('proLineAlertAdd').textContent).toBe('');
+    expect(within(screen.getByTestId('proLineAlertAdd')).getByTestId('proLineAlertAddIcon')).toBeTruthy();
     await press('proLineAlertAdd');
     await until(() => expect(screen.getByTestId('lineAlertCancel').textContent).toBe('Cancel'));
   });

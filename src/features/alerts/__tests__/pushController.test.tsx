@@ -17,7 +17,7 @@ import {
 } from '@/platform/pushPermission';
 import { createMemoryPushNotifications, setPushNotificationsForTests } from '@/platform/pushNotifications';
 import { addEventListener, removeEventListener } from '@/services/events';
-import { setUserPrefsValues } from '@/services/messages';
+import { CONFIG, setUserPrefsValues } from '@/services/messages';
 import { readyNavigator } from '@/services/navigation/testSupport';
 import { PushNotificationsController } from '../push/PushNotificationsController';
 import type { PushTokenParams } from '@/data/api/requests/content';
@@ -31,6 +31,18 @@ vi.mock('@/data/api/requests/content', async (original) => ({
     return Promise.resolve(sent.fail ? { error: new Error('500') } : { response: {} });
   },
 }));
+
+const logged = vi.hoisted(() => [] as string[]);
+vi.mock('@/platform/log', async (original) => {
+  const real = await original<typeof import('@/platform/log')>();
+  return {
+    ...real,
+    log: (level: string, message: string) => {
+      logged.push(message);
+      real.log(level, message);
+    },
+  };
+});
 
 const settle = async () => {
   for (let i = 0; i < 4; i++) await act(async () => {});
@@ -126,6 +138,30 @@ describe('the token', () => {
     stop();
   });
 
+  it.each([
+    ['the user record', setUserPrefsValues({ user: { id: 1001, username: 'renamed' } })],
+    ['the permission status', setUserPrefsValues({ pushStatus: 2 })],
+    ['the finished onboarding', setUserPrefsValues({ hasCompletedPromo: true })],
+    [
+      'the books',
+      { type: CONFIG.SUCCESS, response: { supported_books: [{ id: 15, display_name: 'Consensus' }] } },
+    ],
+  ])('a failed registration is sent again when %s changes', async (_name, change) => {
+    sent.fail = true;
+    const { push, store, stop } = mount();
+    await settle();
+    act(() => push.reportRegistration('device-6'));
+    await settle();
+    sent.fail = false;
+    act(() => void store.dispatch(change));
+    await settle();
+    expect(sent.tokens).toEqual([
+      { token: 'session', pushToken: 'device-6' },
+      { token: 'session', pushToken: 'device-6' },
+    ]);
+    stop();
+  });
+
   it('a failed registration is sent again on the next change', async () => {
     sent.fail = true;
     const { push, store, stop } = mount();
@@ -181,6 +217,20 @@ describe('an opened notification', () => {
         : [],
     );
     expect(report.finished).toEqual(finished ? ['success'] : []);
+  });
+
+  it('tells of a refused link without the link', async () => {
+    logged.length = 0;
+    const { push, stop } = mount();
+    await settle();
+    push.deliver({
+      data: { url: 'javascript:alert(document.cookie)' },
+      foreground: true,
+      userInteraction: true,
+    });
+    stop();
+    expect(logged).toHaveLength(1);
+    expect(logged.join('\n')).not.toMatch(/javascript|cookie/);
   });
 
   it("opens an allowed page of the maker's in the web view directly", async () => {

@@ -4,6 +4,12 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ScrollingLinePicker } from '../lineMove/ScrollingLinePicker';
 
+const screenSize = vi.hoisted(() => ({ width: 390, height: 844 }));
+vi.mock('@/ui/platform/dimensions', async (original) => ({
+  ...(await original<object>()),
+  windowSize: () => screenSize,
+}));
+
 describe('ScrollingLinePicker', () => {
   it.each([
     ['ml', 'There are no lines available for this moneyline.\nCheck back later'],
@@ -39,5 +45,20 @@ describe('ScrollingLinePicker', () => {
     ).toEqual(['43', '43.5', '44', '44.5', '45']);
     expect(screen.queryByTestId('linePickerMetLine')).toBeNull();
     expect(screen.queryByTestId('linePickerNoLinesText')).toBeNull();
+  });
+
+  it.each([
+    [844, '72px', '12px'],
+    [641, '72px', '12px'],
+    [640, '32px', '4px'],
+  ])('on a screen %i high the text line is %s high with %s above its text', (height, lineHeight, above) => {
+    screenSize.height = height;
+    try {
+      render(<ScrollingLinePicker pickType="ml" side="away" onLineChange={vi.fn()} onLoad={vi.fn()} />);
+      const line = screen.getByTestId('linePickerTextLine');
+      expect([line.style.height, line.style.paddingTop]).toEqual([lineHeight, above]);
+    } finally {
+      screenSize.height = 844;
+    }
   });
 });

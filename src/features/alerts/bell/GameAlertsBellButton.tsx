@@ -1,8 +1,9 @@
 // The alert bell beside a game: its badge says whether the user has alerts or a live activity on
 // the game. A signed-in press opens the game alerts modal over the screen; a signed-out one goes
-// through the sign-in wall.
+// through the sign-in wall. The modal is drawn by the overlay layer's host, never inside the bell,
+// so no press in its sheets reaches the card or row the bell stands in.
 import type { PushTypesByLeague } from '../gameAlerts/gameAlertRules';
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View, type ImageStyle } from 'react-native';
 import { getColor, getSize } from '@/model/style';
 import type { Game } from '@/model/sports/gameTypes';
@@ -18,7 +19,12 @@ import type { GameAlertsBellPortProps } from '@/data/selectors/ports';
 import { getIsActiveGameId } from '@/data/selectors/liveActivity';
 import { getAlertCounts, getBadgeTone, type BadgeTone } from './alertCounts';
 import { getGameUserPushNotifications } from '../subscriptions';
-import { GameAlertsModal } from './GameAlertsModal';
+import {
+  closeGameAlertsModal,
+  openGameAlertsModal,
+  updateGameAlertsModal,
+  type GameAlertsModalRequest,
+} from './gameAlertsModalHost';
 
 // The props the port hands the bell across, so the game cells below the feature draw it as is.
 export type GameAlertsBellButtonProps = GameAlertsBellPortProps;
@@ -105,15 +111,34 @@ function GameAlertsBellButtonRaw({
   tagAttributes,
 }: GameAlertsBellButtonProps) {
   const store = useAppStore();
-  const [open, setOpen] = useState(false);
+  const opened = useRef<number | null>(null);
   const live = useAppSelector((s) => getIsActiveGameId(s, game?.id));
   const tone = useBadgeTone(game, live);
-  if (!game || isComplete(game)) return <View style={[styles.box, style]} testID="gameAlertsBellEmpty" />;
+  const shown = !!game && !isComplete(game);
+  // The open modal follows this bell's game, and goes with the bell (a finished game, an unmount).
+  useEffect(() => {
+    const token = opened.current;
+    if (token == null) return;
+    if (!shown || !game) {
+      opened.current = null;
+      closeGameAlertsModal(token);
+      return;
+    }
+    updateGameAlertsModal(token, { game, navigation, sourcePage, sourcePageAction });
+  }, [shown, game, navigation, sourcePage, sourcePageAction]);
+  useEffect(
+    () => () => {
+      if (opened.current != null) closeGameAlertsModal(opened.current);
+    },
+    [],
+  );
+  if (!shown) return <View style={[styles.box, style]} testID="gameAlertsBellEmpty" />;
   const onPress = () => {
     if (tagAttributes) tagEvent('clickAlertsIcon', tagAttributes);
     else tagEvent('clickAlertsIcon');
     if (getIsLoggedIn(store.getState())) {
-      setOpen(true);
+      const request: GameAlertsModalRequest = { game, navigation, sourcePage, sourcePageAction };
+      opened.current = openGameAlertsModal(request);
       return;
     }
     performRestricted(
@@ -122,35 +147,24 @@ function GameAlertsBellButtonRaw({
     );
   };
   return (
-    <>
-      <Button
-        onPress={onPress}
-        style={{ ...styles.box, ...(style ?? {}) }}
-        testID="gameAlertsBellButton"
-        accessibilityRole="button"
-        accessibilityLabel={tone || live ? 'Game alerts, on' : 'Game alerts'}
-      >
-        <Icon
-          source={images.icon_bell}
-          imageStyle={{
-            width: BELL,
-            height: BELL,
-            tintColor: getColor('{secondary}'),
-            ...(imageStyle ?? {}),
-          }}
-        />
-        <GameAlertsBadge game={game} imageStyle={imageStyle} />
-      </Button>
-      {open ? (
-        <GameAlertsModal
-          game={game}
-          navigation={navigation}
-          sourcePage={sourcePage}
-          sourcePageAction={sourcePageAction}
-          onCloseCompleted={() => setOpen(false)}
-        />
-      ) : null}
-    </>
+    <Button
+      onPress={onPress}
+      style={{ ...styles.box, ...(style ?? {}) }}
+      testID="gameAlertsBellButton"
+      accessibilityRole="button"
+      accessibilityLabel={tone || live ? 'Game alerts, on' : 'Game alerts'}
+    >
+      <Icon
+        source={images.icon_bell}
+        imageStyle={{
+          width: BELL,
+          height: BELL,
+          tintColor: getColor('{secondary}'),
+          ...(imageStyle ?? {}),
+        }}
+      />
+      <GameAlertsBadge game={game} imageStyle={imageStyle} />
+    </Button>
   );
 }
 

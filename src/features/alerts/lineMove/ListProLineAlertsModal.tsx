@@ -136,7 +136,11 @@ function ListProLineAlertsModalRaw({ game, period = 'game', onCloseCompleted }: 
               testID="proLineAlertAdd"
               style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}
             >
-              <Text style={{ ...tw('ft-large-strong'), color: getColor('{edge}'), lineHeight: 24 }}>+</Text>
+              <Icon
+                source={images.icon_plus}
+                imageStyle={{ width: 24, height: 24, tintColor: getColor('{edge}') }}
+                testID="proLineAlertAddIcon"
+              />
             </Button>
           </View>
           {alerts.length ? (

@@ -320,7 +320,7 @@ function ScrollingLinePickerRaw({
           ]}
         />
       </View>
-      <View style={{ height: 72, paddingTop: small ? 4 : 12 }}>
+      <View style={{ height: small ? 32 : 72, paddingTop: small ? 4 : 12 }} testID="linePickerTextLine">
         {loading ? null : !hasLines ? (
           <Text style={tw('ft-small text-{secondary} text-center')} testID="linePickerNoLinesText">
             {`There are no lines available for this ${pickType === 'ml' ? 'moneyline' : pickType}.\nCheck back later`}

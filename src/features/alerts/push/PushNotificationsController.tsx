@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { buildSettings } from '@/platform/buildSettings';
 import { getAppState } from '@/platform/appState';
+import { log } from '@/platform/log';
 import { isAndroid, isIOS } from '@/platform/os';
 import {
   getPushNotifications,
@@ -28,6 +29,7 @@ import {
   getUser,
 } from '@/data/selectors/userPrefs';
 import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
+import { booksById } from '@/data/selectors/accessors';
 import {
   getNotificationsAuthorizationStatus,
   PUSH_AUTHORISED,
@@ -78,7 +80,11 @@ export function openPushedLink(
   isDeeplink: boolean,
 ): void {
   const target = getPushLinkTarget(link, buildSettings.links.linkDomain);
-  if (!target) return;
+  if (!target) {
+    // the link itself may carry anything: only the drop is told
+    if (link) log('info', 'A pushed link that is not allowed was not opened');
+    return;
+  }
   if (target.kind === 'app') raiseOnEventDriveneDeeplink(target.url, params, isDeeplink);
   else navigate('Webview', { uri: target.url });
 }
@@ -235,9 +241,14 @@ export function PushNotificationsController() {
     };
   }, [store]);
 
+  // Every change of what the controller reads tries an unregistered token again.
+  const user = useAppSelector(getUser);
+  const pushStatus = useAppSelector(getPushStatus);
+  const hasCompletedPromo = useAppSelector(getHasCompletedPromo);
+  const books = useAppSelector(booksById);
   useEffect(() => {
     if (signedIn && currentToken && currentToken !== storedToken) registerPushToken(store, currentToken);
-  }, [store, signedIn, sessionToken, currentToken, storedToken]);
+  }, [store, signedIn, sessionToken, currentToken, storedToken, user, pushStatus, hasCompletedPromo, books]);
 
   return null;
 }

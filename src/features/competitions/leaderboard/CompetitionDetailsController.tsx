@@ -4,12 +4,14 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { isPresent } from '@/model/values';
-import { isGolf, isPregame, isRacing, type Competition } from '@/model/sports';
+import { isGolf, isMatch, isPregame, isRacing, type Competition } from '@/model/sports';
 import type { AppParamList, ScreenProps } from '@/services/navigation';
+import { navigateToContestDetails } from '@/services/navigation/navigationActions';
 import { fetchCompetition } from '@/data/api/competitionFetchActions';
 import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
 import { competitionForId, getSelectedBookId } from '@/data/selectors/accessors';
 import { getToken } from '@/data/selectors/userPrefs';
+import { markCompetitionPageLoad } from '@/data/selectors/screenLogic/auth';
 import { useAppSelector } from '@/data/store/appState';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
@@ -63,6 +65,7 @@ function CompetitionDetailsControllerRaw({ navigation, route }: ScreenProps<'Com
     const { competitionId: id, token: t, bookId: book } = opening.current;
     if (!isPresent(id)) return;
     let live = true;
+    markCompetitionPageLoad(id);
     void fetchCompetition({ competitionId: id, sportsbookId: book }, () => {
       if (!live) return;
       if (t) void fetchMyLeaguePicks({ token: t, competitionIds: [id] }, () => live && setReady(true));
@@ -72,6 +75,15 @@ function CompetitionDetailsControllerRaw({ navigation, route }: ScreenProps<'Com
       live = false;
     };
   }, []);
+
+  // A link can name a tennis match or a fight: once its record says so, its own page takes this one's place.
+  const matchLeague = isMatch(stored?.league_name) ? stored?.league_name : undefined;
+  const moved = useRef(false);
+  useEffect(() => {
+    if (!matchLeague || !stored || moved.current) return;
+    moved.current = true;
+    navigateToContestDetails(stored.id, matchLeague, stored.start_time, true);
+  }, [matchLeague, stored]);
 
   const league = stored?.league_name ?? params.competition?.league_name;
   const title = getCompetitionDetailsTitle(stored, params.competition);
@@ -114,7 +126,7 @@ function CompetitionDetailsControllerRaw({ navigation, route }: ScreenProps<'Com
         onBackPress={() => navigation.goBack()}
         showBottomBorder
       />
-      {!ready && !stored ? (
+      {(!ready && !stored) || matchLeague ? (
         <View style={tw('flex-one items-center justify-center')}>
           <Loader />
         </View>

@@ -98,7 +98,8 @@ function SortableHeaderRaw({ header, sortKey, onSortPress, sortable, style }: He
     <Button
       accessibilityLabel={`Sort by ${header.display}`}
       onPress={press}
-      style={{ ...header.style, ...style, minHeight: GOLF_HEADER_HEIGHT }}
+      // the whole row's height is pressable; its title stays on the row's middle line
+      style={{ ...header.style, ...style, minHeight: GOLF_HEADER_HEIGHT, justifyContent: 'center' }}
     >
       {body}
     </Button>

@@ -275,7 +275,9 @@ function MatchDetailsRaw({ route }: ScreenProps<'MatchDetails'>) {
     void Promise.allSettled([load('static'), load('personalized')]).then(() => setRefreshing(false));
   }, [load]);
 
-  const showLoader = loading && !(stored && isPresent(stored.id));
+  // The personalized answer may store the match's id alone, before its record: the loader stays until
+  // the record has its league, so the sections there when the list first shows start open.
+  const showLoader = loading && !(stored && isPresent(stored.id) && stored.league_name);
   return (
     <SafeContainer
       style={{ flex: 1, backgroundColor: getColor('{background}') }}

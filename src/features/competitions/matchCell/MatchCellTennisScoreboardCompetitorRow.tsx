@@ -1,5 +1,5 @@
 // One tennis player's score cells, right-aligned: points of the current game while the match is
-// live, sets won, then the games of every set in the line score, the set's winner standing out.
+// live, sets won, then the games of every set in the line score.
 import { memo, useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { tw } from '@/model/style';
@@ -127,10 +127,7 @@ function MatchCellTennisScoreboardCompetitorRowRaw({
           key={cell.set}
           testID={`matchCellSet-${String(cell.set)}`}
           accessibilityLabel={`Set ${String(cell.set)}: ${cell.text}${cell.won ? ', won' : ''}`}
-          style={[
-            tw('text-center', cell.won ? 'ft-small-strong text-{primary}' : 'ft-small text-{secondary}'),
-            { width: TENNIS_SCORE_COLUMN_WIDTH },
-          ]}
+          style={[tw('text-center ft-small text-{secondary}'), { width: TENNIS_SCORE_COLUMN_WIDTH }]}
         >
           {cell.text}
         </Text>

@@ -2,7 +2,7 @@
 // the name, a winner or serve marker, and either opening odds with a bet button or the tennis score
 // columns; the match page's moneyline card shares the odds columns. A press on a cell opens the match.
 import { memo, useCallback, useMemo } from 'react';
-import { Dimensions, Image, Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { isPresent } from '@/model/values';
@@ -37,7 +37,6 @@ import {
   TENNIS_SCORE_COLUMN_WIDTH,
   TENNIS_SETS_MARGIN_LEFT,
 } from './MatchCellTennisScoreboardCompetitorRow';
-import { InlineIcon } from '@/ui/InlineIcon';
 
 const ContestCardStatusView = lazyPart(loadContestCardStatusView);
 
@@ -52,6 +51,20 @@ const ODDS_COLUMN_GAP = 8;
 const SIDE_BUTTON_WIDTH = Math.max(0, (Dimensions.get('window').width - 40) / 2);
 const HEADSHOT_STYLE = Object.freeze({ marginRight: 8 });
 const STATUS_STYLE = tw('px-4 pt-1');
+
+const styles = StyleSheet.create({
+  // the fight winner's marker: a small solid triangle pointing left, towards the name
+  winnerTriangle: {
+    width: 0,
+    height: 0,
+    marginLeft: 4,
+    borderTopWidth: 4,
+    borderBottomWidth: 4,
+    borderRightWidth: 6,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+  },
+});
 
 const useCompetition = (competitionId: MatchId) =>
   useAppSelector((s) => (isPresent(competitionId) ? competitionForId(s, competitionId) : undefined));
@@ -389,7 +402,7 @@ function MatchCellTennisCompetitorRowRaw({
       <View style={tw('flex-one flex-row items-center')}>
         <Text
           numberOfLines={1}
-          style={tw(complete && !won ? 'ft-medium text-{secondary}' : 'ft-medium-strong text-{primary}', {
+          style={tw(complete && !won ? 'ft-medium text-{primary}' : 'ft-medium-strong text-{primary}', {
             flexShrink: 1,
           })}
         >
@@ -574,17 +587,18 @@ function MatchCellUFCCompetitorRowRaw({
       <View style={tw('flex-one flex-row items-center')}>
         <Text
           numberOfLines={1}
-          style={tw(strong ? 'ft-medium-strong text-{primary}' : 'ft-medium text-{secondary}', {
+          style={tw(strong ? 'ft-medium-strong text-{primary}' : 'ft-medium text-{primary}', {
             flexShrink: 1,
           })}
         >
           {competitor?.player?.full_name || 'Fighter'}
         </Text>
         {won && !drew ? (
-          <InlineIcon
-            source={images.icon_chevron_left}
-            style={tw('ft-x-small text-{primary} ml-1')}
+          <View
+            style={[styles.winnerTriangle, { borderRightColor: getColor('{primary}') }]}
+            accessibilityRole="image"
             accessibilityLabel="Winner"
+            testID="matchCellUFCWinner"
           />
         ) : null}
       </View>
@@ -628,9 +642,10 @@ function MatchCellScoreboardUFCRaw({
         displayMode={displayMode}
       />
       {hideDetails || !competition ? null : (
+        // the alerts column stays, empty
         <ContestCardStatusView
           contest={competition as Game}
-          showEditAlertsButton="removed"
+          showEditAlertsButton={false}
           style={STATUS_STYLE}
         />
       )}

@@ -10,6 +10,7 @@ import { fetchCompetition } from '@/data/api/competitionFetchActions';
 import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
 import { getSelectedBookId, competitionForId } from '@/data/selectors/accessors';
 import { getToken } from '@/data/selectors/userPrefs';
+import { isCompetitionPageLoadFresh } from '@/data/selectors/screenLogic/auth';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { SearchBar } from '@/ui/SearchBar';
@@ -180,10 +181,16 @@ function useMatchupsGridLoad(competitionId: number | string) {
   // The load whose first run has ended; a new competition, book or token loads again.
   const [loaded, setLoaded] = useState<(() => Promise<void>) | null>(null);
   useEffect(() => {
+    // shown with the competition page, whose own opening load brings the same answers
+    if (isCompetitionPageLoadFresh(competitionId)) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the page's load stands for this one
+      setLoaded(() => load);
+      return;
+    }
     void load().then(() => {
       if (alive.current) setLoaded(() => load);
     });
-  }, [load]);
+  }, [load, competitionId]);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     void load().then(() => {

@@ -61,8 +61,8 @@ describe('refer-a-friend footer', () => {
 
   it.each([
     [{ list_footer_entry_text: 'Hi' }, 'Hi'],
-    [{ list_footer_entry_text: '' }, 'Invite your friends to Orvanta'],
-    [null, 'Invite your friends to Orvanta'],
+    [{ list_footer_entry_text: '' }, 'Invite Friends and Earn a Month of PRO'],
+    [null, 'Invite Friends and Earn a Month of PRO'],
   ])('text of %o', (given, want) => {
     expect(referFooterText(given)).toBe(want);
   });

@@ -1,8 +1,26 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// The Pellix link the backend answers for a boost, when a test sets one.
+const pellix = vi.hoisted(() => ({ answer: undefined as string | undefined, ledgo: [] as unknown[][] }));
+vi.mock('@/data/api/requests/offers', async (original) => {
+  const real = await original<typeof import('@/data/api/requests/offers')>();
+  return {
+    ...real,
+    fetchBetslipDeepLink: (...args: Parameters<typeof real.fetchBetslipDeepLink>) =>
+      pellix.answer === undefined
+        ? real.fetchBetslipDeepLink(...args)
+        : Promise.resolve({ statusCode: 200, response: { url: pellix.answer } }),
+    fetchLedgoLink: (...args: unknown[]) => {
+      pellix.ledgo.push(args);
+      return Promise.resolve({ statusCode: 200, response: { link_url: 'https://book.example/claim' } });
+    },
+  };
+});
 import * as analytics from '@/services/analytics';
 import * as events from '@/services/events';
 import { setNavigatorForTests } from '@/services/navigation/navigationService';
 import { setAppLinkOpener } from '@/services/navigation/appLinkOpener';
+import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { MAIN_TABS, readyNavigator } from '@/services/navigation/testSupport';
 import { createMemoryLinking, setLinkingForTests } from '@/platform/linking';
 import { setClockForTests } from '@/platform/clock';
@@ -17,6 +35,7 @@ import {
   getSecondaryColor,
   getDisplayName,
   getZelTrackingParams,
+  getPellixUriForOddsBoostItem,
   navigateToPromotion,
   onOddsBoostItemPress,
   setUserActionsDate,
@@ -28,6 +47,8 @@ afterEach(() => {
   setPlatformOSForTests();
   setLinkingForTests(undefined);
   setClockForTests();
+  pellix.answer = undefined;
+  pellix.ledgo.length = 0;
   vi.restoreAllMocks();
 });
 
@@ -358,8 +379,45 @@ describe('onOddsBoostItemPress', () => {
   });
 });
 
+describe('a Pellix boost', () => {
+  const book = { id: 68, affiliate_id: 568, meta: { is_vurorod_enabled_app: true } };
+  const boost = { id: 44, book_id: 68, deeplink: 'line-1' };
+  const redirect = () => getBaseDomain(true).replace(/\/+$/, '');
+
+  it.each([
+    ['the redirect service’s own address', () => `${redirect()}/v1/deeplink/slip?b=1`, true],
+    ['an https address on another host', () => 'https://sportsbook.example/betslip?a=1', false],
+    ['a host that only starts like the redirect service', () => `${redirect()}.evil.example/x`, false],
+    ['a script address', () => 'javascript:alert(1)', false],
+  ])('answered with %s opens it outside only when its host is allowed', async (_name, answer, opens) => {
+    pellix.answer = answer();
+    const linking = createMemoryLinking();
+    setLinkingForTests(linking);
+    const nav = readyNavigator();
+    vi.spyOn(analytics, 'tagEvent').mockImplementation(() => {});
+    await expect(getPellixUriForOddsBoostItem(boost, 't', 1001)).resolves.toBe(opens ? pellix.answer : null);
+    await onOddsBoostItemPress({ book, boost, token: 't', userId: 1001, screenName: 'Offers' });
+    expect(linking.opened).toEqual(opens ? [pellix.answer] : []);
+    // a refused answer falls back to the boost's offers page in the app
+    expect(nav.calls.filter((c) => c.kind === 'navigate')).toHaveLength(opens ? 0 : 1);
+  });
+});
+
 describe('fetchClaimOfferLink', () => {
   it('sends nothing without a book or affiliate', async () => {
     await expect(fetchClaimOfferLink('token', 'app-today', { campaignId: 7 })).resolves.toBeNull();
+    expect(pellix.ledgo).toEqual([]);
+  });
+
+  it.each([
+    ['no return address', undefined],
+    ['a return address the app may not send', 'https://evil.example/back'],
+  ])('with %s returns to the product’s home page', async (_name, back) => {
+    await expect(fetchClaimOfferLink('token', 'app-today', { bookId: 68 }, null, back)).resolves.toBe(
+      'https://book.example/claim',
+    );
+    expect(pellix.ledgo).toEqual([
+      ['token', { bookId: '68' }, outsideLinks.defaultReturn, 'app-today', null],
+    ]);
   });
 });

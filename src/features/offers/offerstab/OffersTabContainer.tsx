@@ -1,6 +1,6 @@
 // The Offers screen (the Offers tab and its pushed form): the offers of one state in the sub-tabs
 // Bonuses, Casinos, Boosts and Books. It owns the fetches of the whole tab and applies deep links.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { readPromotionsAnswer, type Promotion } from '@/model/records/offers';
 import { getPlatformValueInJSON } from '@/model/remoteConfig';
@@ -93,10 +93,6 @@ export default function OffersTabContainer({
   const [initialIndex, setInitialIndex] = useState(0);
   const held = useRef<OffersParams | null>(null);
   const mounted = useRef(true);
-  const latest = useRef({ routes, offersState });
-  useLayoutEffect(() => {
-    latest.current = { routes, offersState };
-  });
 
   const fetchPromotions = useCallback(
     (key: PlacementKey, done: FetchCallback) => {
@@ -126,7 +122,15 @@ export default function OffersTabContainer({
         held.current = linked;
         return;
       }
-      const at = getDeepLinkTabIndex(latest.current.routes, linked.tab);
+      // the list the rebuilt tab bar will show: the store may be ahead of the last drawing
+      const s = store.getState();
+      const shown = getOffersTabRoutes(
+        getIsDorezUser(s),
+        getPlatformValueInJSON('app_config', 'casino_subtab_active') === true &&
+          getHasCasinoDataForLocation(s),
+        getHasBoostedOddsForLocation(s, getSelectedState(s)),
+      );
+      const at = getDeepLinkTabIndex(shown, linked.tab);
       if (at === undefined) return;
       setTabKey((k) => k + 1);
       setInitialIndex(at);
@@ -134,20 +138,16 @@ export default function OffersTabContainer({
     [store],
   );
 
-  // The state whose cycle is running: a new state and the focus on the picker's close both ask for
-  // one, and the second would only repeat the same requests.
-  const running = useRef<string | null>(null);
+  // Cycles may overlap (the focus right after mounting, a new state during a cycle): each counts
+  // its own two answers.
   const fetchData = useCallback(() => {
     const location = getSelectedState(store.getState());
-    if (running.current === location) return;
-    running.current = location;
     let count = 0;
     let promotions: Promotion[] | undefined;
     const done: FetchCallback = (_success, response) => {
       count += 1;
       promotions ??= readPromotionsAnswer(response)?.promotions;
       if (count < 2) return;
-      if (running.current === location) running.current = null;
       if (!mounted.current) return;
       setIsFetching(false);
       setShowLoading(false);

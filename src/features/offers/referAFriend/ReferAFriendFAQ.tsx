@@ -2,7 +2,6 @@
 // phrase that links to a page in the in-app web view (only pages on the allow-list).
 import { Fragment } from 'react';
 import {
-  Image,
   ScrollView,
   Text,
   View,
@@ -16,6 +15,7 @@ import { isWebviewAllowed } from '@/services/links/allowList';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons/images';
+import { Icon } from '@/ui/Pictures';
 import { referAFriendValue } from '@/data/selectors/referAFriendConfig';
 import { readDocTextRows } from '@/model/remoteConfig/docReaders';
 
@@ -112,7 +112,7 @@ const ICONS: Readonly<Record<string, ImageSourcePropType>> = {
   gift: images.icon_gift,
   clock: images.icon_clock,
   money: images.icon_tool_money,
-  question: images.icon_info,
+  question: images.Icon_Help,
 };
 
 export function getIconFromKey(key: string): ImageSourcePropType | undefined {
@@ -138,9 +138,9 @@ export function ReferAFriendFAQRow({
     <View style={tw('flex-row px-4 py-3')} testID="referAFriendFAQRow">
       <View style={{ width: 32 }}>
         {imageSource ? (
-          <Image
+          <Icon
             source={imageSource}
-            style={{ width: 24, height: 24, tintColor: getColor('{primary}') }}
+            imageStyle={{ width: 24, height: 24, tintColor: getColor('{primary}') }}
             testID="referAFriendFAQIcon"
           />
         ) : null}

@@ -12,6 +12,7 @@ import { readPhoneStepAnswer, readReferralHistory } from '@/model/records/referr
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { Icon, ProfileIcon } from '@/ui/Pictures';
+import { ProBadge } from '@/ui/ProBadge';
 import { images } from '@/ui/icons';
 import { FollowButton } from '@/features/social';
 import {
@@ -183,7 +184,7 @@ export function ReferAFriendYourRewardsHistoryRow({
         {hasAmount ? (
           <Text style={tw('ft-small-strong text-success ml-2')}>{`$${String(data.amount)}`}</Text>
         ) : (
-          <Text style={tw('ft-small-strong text-pro ml-2')}>PRO</Text>
+          <ProBadge style={tw('ml-2')} testID="rewardsHistoryProBadge" />
         )}
       </>
     );

@@ -6,6 +6,7 @@ import { tw } from '@/model/style';
 import { getValue } from '@/model/remoteConfig';
 import { readTipCopyEntry } from '@/model/remoteConfig/docReaders';
 import { Icon } from '@/ui/Pictures';
+import { ProBadge } from '@/ui/ProBadge';
 import { images, type ImageName } from '@/ui/icons';
 import { tutorialCombinedWorkflow } from '@/data/selectors/session';
 import { useAppSelector } from '@/data/store/appState';
@@ -119,17 +120,7 @@ function WalkthroughBody({ activeTip, themeConfig, onCtaPress }: TipBubbleBodyPr
         />
       ) : null}
       <View style={tw('flex-row items-center px-4 pt-4 pb-2')}>
-        {activeTip.meta?.proTip ? (
-          <View style={tw('h-7 w-11 items-center justify-center mr-2 rounded-lg bg-{interactive}')}>
-            <Icon
-              source={images.image_tutorial_PRO}
-              style={tw('h-3 w-8')}
-              imageStyle={tw('h-3 w-8')}
-              resizeMode="contain"
-              testID="tutorialTipProBadge"
-            />
-          </View>
-        ) : null}
+        {activeTip.meta?.proTip ? <ProBadge style={tw('mr-2')} testID="tutorialTipProBadge" /> : null}
         <Text style={[themeConfig.title, tw('flex-one')]}>{title}</Text>
       </View>
       <Text style={themeConfig.msg}>{msg}</Text>

@@ -43,6 +43,7 @@ const NO_LINES: readonly MarketLine[] = Object.freeze([]);
 const NO_GAMES: readonly Game[] = Object.freeze([]);
 
 const CARD_PROPS = {
+  screenName: 'TeamDetails',
   sourcePage: 'teamDetails',
   alertSourcePageAction: 'team_details_alerts_bell_module',
   showFullDate: true,
@@ -181,7 +182,8 @@ function ResultCard({ game, shared }: { game: Game; shared: ScoreboardShared }) 
   useEffect(() => {
     if (game.id === undefined || game.id === null) return undefined;
     let alive = true;
-    void fetchGameMarkets(game.id, game.status ?? 'complete').then(
+    // Asked as a game not yet played, whatever its status: a finished one still gets every book.
+    void fetchGameMarkets(game.id).then(
       (result) => {
         if (alive) dispatchTable(result);
       },
@@ -190,7 +192,7 @@ function ResultCard({ game, shared }: { game: Game; shared: ScoreboardShared }) 
     return () => {
       alive = false;
     };
-  }, [game.id, game.status, fetchGameMarkets]);
+  }, [game.id, fetchGameMarkets]);
   return <GameCard game={game} gameId={game.id} markets={markets} {...CARD_PROPS} />;
 }
 

@@ -199,9 +199,10 @@ function UserCategoryCardsRaw({
                 {card.users.map((u, i) => (
                   <View
                     key={String(u.id ?? i)}
+                    testID={`discoverCardUser-${String(u.id ?? i)}`}
                     style={[
                       styles.face,
-                      { marginLeft: i ? -12.1 : 0, borderColor: getColor('{foreground}'), zIndex: 3 - i },
+                      { marginRight: i ? FACE_STEP - FACE_SIZE : 0, borderColor: getColor('{foreground}') },
                     ]}
                   >
                     <ProfileIcon entity={u} iconSize={20} />
@@ -426,6 +427,10 @@ function DiscoverContainerRaw({ route }: ScreenProps<'Discover'>) {
 export const DiscoverContainer = memo(DiscoverContainerRaw);
 export default DiscoverContainer;
 
+// A 20-point picture in its ring, and how far left each stands of the one drawn before it.
+const FACE_SIZE = 24;
+const FACE_STEP = 12.1;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cards: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 12, gap: 8, flexWrap: 'nowrap' },
@@ -438,8 +443,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   cardImage: { width: 40, height: 40 },
-  faces: { flexDirection: 'row', height: 24 },
-  face: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, overflow: 'hidden' },
+  // drawn in the cards' reversed order, each further left than the one before: the list's first
+  // user, drawn last, stands leftmost and on top
+  faces: { flexDirection: 'row-reverse', justifyContent: 'flex-end', height: FACE_SIZE },
+  face: {
+    width: FACE_SIZE,
+    height: FACE_SIZE,
+    borderRadius: FACE_SIZE / 2,
+    borderWidth: 2,
+    overflow: 'hidden',
+  },
   show: { width: 96, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   tooltip: { flexDirection: 'row', alignItems: 'center', margin: 12, padding: 12, borderRadius: 12 },
   tooltipImage: { width: 32, height: 32, marginRight: 12 },

@@ -1,7 +1,8 @@
 // The vertical list of bettor rows of the social screens: picture, name, a statistics line chosen
 // by the list type and a follow button; placeholder rows while a list loads.
-import { memo, useMemo, type ReactElement } from 'react';
+import { memo, useContext, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getColor, tw } from '@/model/style';
 import type { Rec } from '@/model/json';
 import type { Bettor, BettorRecord } from '@/model/records/bettors';
@@ -46,7 +47,7 @@ function BettorCellRaw({
   return (
     <View style={[styles.cell, { borderBottomColor: getColor('{border}') }]} testID={testID}>
       <Button onPress={open} style={styles.open}>
-        <ProfileIcon entity={shown} iconSize={32} />
+        <ProfileIcon entity={shown} iconSize={32} showUserLevelIcon />
         <View style={styles.texts} testID={`bettorCell${String(id)}`}>
           <Text numberOfLines={1} style={tw('ft-medium-strong text-{primary}')}>
             {getBettorName(shown)}
@@ -112,6 +113,8 @@ function BettorListRaw({
   style,
   testID,
 }: BettorListProps) {
+  // the list runs to the screen's foot: its last row clears the home indicator
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   // Built once per change of the type or the caller's values, not per row.
   const tracking = useMemo(
     () => ({ bettor_list_type: type, ...(followTrackingParams ?? {}) }),
@@ -147,7 +150,7 @@ function BettorListRaw({
       onEndReachedThreshold={0.5}
       windowSize={10}
       style={[{ backgroundColor: getColor('{foreground}') }, style]}
-      contentContainerStyle={styles.inset}
+      contentContainerStyle={{ paddingBottom: bottomInset }}
       testID={testID}
     />
   );
@@ -165,5 +168,4 @@ const styles = StyleSheet.create({
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 10 },
   hidden: { height: 0, width: 0, opacity: 0 },
-  inset: { paddingBottom: 24 },
 });

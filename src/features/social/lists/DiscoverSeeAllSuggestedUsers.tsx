@@ -161,7 +161,8 @@ function runSuggestedLoad(
     (success, response) => {
       set.setFailed(!success);
       if (!success) {
-        // A failed load keeps what an earlier one showed.
+        // A failed load keeps what an earlier one showed; its tab is told all the same, without a league.
+        tagEvent('selectNewTab', { screen: 'BettorListViewController', bettor_list_type: type });
         set.setFetching(false);
         return;
       }

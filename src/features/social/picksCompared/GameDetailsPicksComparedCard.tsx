@@ -53,8 +53,8 @@ export function renderPickCell(
   alignLeft: boolean,
   leads: boolean,
 ) {
-  // a side without picks is told by its count, in the secondary colour: tertiary text reads under AA
-  const colour = leads && count > 0 ? '{primary}' : '{secondary}';
+  // a side without picks in the tertiary colour (its readable text shade), the leader in primary
+  const colour = count === 0 ? '{tertiaryText}' : leads ? '{primary}' : '{secondary}';
   return (
     <View style={styles.cell} testID={leads ? 'picksComparedLeader' : undefined}>
       <View style={[styles.cellTexts, alignLeft ? null : styles.reverse]}>

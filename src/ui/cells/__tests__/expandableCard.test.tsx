@@ -71,7 +71,9 @@ describe('the collapsible pick card', () => {
     expect(cells()).toHaveLength(0);
     fireEvent.click(header());
     expect(cells()).toHaveLength(shown);
-    expect(screen.queryByTestId('expandablePickListCardViewMore') !== null).toBe(more);
+    expect(screen.queryByTestId('expandablePickListCardViewMore')?.textContent ?? null).toBe(
+      more ? 'View More' : null,
+    );
     fireEvent.click(screen.getByTestId('expandablePickListCardShare'));
     const [name, params] = calls.routes.at(-1) ?? [];
     expect(name).toBe('ShareModal');

@@ -47,7 +47,7 @@ function ExpandablePickListCardFooterRaw({
       </Button>
       {buttons.includes('viewMore') ? (
         <Button style={PILL} onPress={onViewMorePress} testID="expandablePickListCardViewMore">
-          <Text style={tw('ft-small-strong text-{primary}')}>View More ›</Text>
+          <Text style={tw('ft-small-strong text-{primary}')}>View More</Text>
         </Button>
       ) : null}
     </View>

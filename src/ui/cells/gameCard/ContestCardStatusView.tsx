@@ -490,7 +490,7 @@ function ContestCardStatusViewRaw({
     showEditAlertsButton === 'removed' ? null : (
       <View
         style={{ width: statusMarginLeft ?? getSize(9) }}
-        testID={showEditAlertsButton && !isComplete(contest) ? 'alertsColumn' : undefined}
+        testID={showEditAlertsButton && !isComplete(contest) ? 'alertsColumn' : 'alertsColumnEmpty'}
       >
         {showEditAlertsButton ? (
           <GameAlertsBellButton

@@ -87,12 +87,15 @@ const myPick = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 const requests: string[] = [];
+// While set, the static answer waits for it: the personalized one comes first.
+let staticHeld: Promise<void> | undefined;
 
 setUpCompetitionTests({
   client: () =>
     createMemoryHttpClient((address) => {
       requests.push(address);
-      if (address.includes('/v2/competitions/501/static')) return { body: { competition: answer } };
+      if (address.includes('/v2/competitions/501/static'))
+        return (staticHeld ?? Promise.resolve()).then(() => ({ body: { competition: answer } }));
       if (address.includes('/v1/competitions/501/personalized'))
         return { body: { my_picks: myPicks, discover: [], oddsboosts: [], picks: { picks: [], users: {} } } };
       return { body: { games: [], competitions: [] } };
@@ -154,6 +157,32 @@ describe('the match page', () => {
     await openPage({ competitionId: 501 }, { token: 'secret-token' });
     expect(requests.some((r) => r.includes('/v1/competitions/501/personalized'))).toBe(true);
     expect(screen.queryByText('My Bets')).toBeNull();
+  });
+
+  it('keeps its loader while only the personalized answer is in, then opens the sections it first shows', async () => {
+    answer = tennis();
+    myPicks = [myPick(1)];
+    let release = () => {};
+    staticHeld = new Promise((resolve) => (release = resolve));
+    try {
+      await openPage(
+        { competitionId: 501, leagueName: 'atp' },
+        { token: 'secret-token', isLoggedIn: true, user: { id: 1001, user_id: 1001 } },
+      );
+      expect(requests.some((r) => r.includes('/personalized'))).toBe(true);
+      expect(screen.queryAllByTestId(/^matchDetailsSection-/)).toEqual([]);
+      release();
+      await flush(300);
+    } finally {
+      staticHeld = undefined;
+    }
+    const sections = screen.getAllByTestId(/^matchDetailsSection-/);
+    expect(sections.length).toBeGreaterThan(1);
+    const expanded = (section: HTMLElement) =>
+      (section.closest('[aria-expanded]') ?? section.querySelector('[aria-expanded]'))?.getAttribute(
+        'aria-expanded',
+      );
+    expect(sections.map(expanded)).toEqual(sections.map(() => 'true'));
   });
 
   it('with an open and a settled bet: "My Bets" first, staking both', async () => {

@@ -1,5 +1,6 @@
 // The tennis score cells and the column titles of a match cell: points with advantage and its
-// highlight, sets, games per set with the set's winner standing out, a match without a line score.
+// highlight, sets, games per set, a match without a line score; the names and winner marks of the
+// tennis and fight rows.
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
@@ -7,6 +8,7 @@ import { aState, aStore } from '../../../../../test/builders/state';
 import type { Competition, Competitor } from '@/model/sports';
 import { MatchCellSubHeaders } from '../MatchCellSubHeaders';
 import { MatchCellTennisScoreboardCompetitorRow } from '../MatchCellTennisScoreboardCompetitorRow';
+import { MatchCellScoreboardUFC, MatchCellTennisCompetitorRow } from '../MatchCells';
 
 const competitor = (id: number, side: 'home' | 'away'): Competitor => ({
   id,
@@ -125,6 +127,12 @@ describe('tennis score cells', () => {
     expect(cells('away')).toEqual(away);
   });
 
+  it('draws every set’s games alike in the secondary colour, a won set too', () => {
+    const { view } = showRows(match('inprogress', LIVE));
+    const sets = [...view.container.querySelectorAll<HTMLElement>('[data-testid^="matchCellSet-"]')];
+    expect(new Set(sets.map((c) => `${c.style.color}|${c.style.fontWeight}`)).size).toBe(1);
+  });
+
   it('fades the highlight 5 s after the leading side scores, and brings it back on its next point', () => {
     const { cells, view } = showRows(match('inprogress', LIVE));
     const highlight = () =>
@@ -188,5 +196,41 @@ describe('match cell sub-headers', () => {
       '8px',
       '8px',
     ]);
+  });
+});
+
+describe('names and winner marks', () => {
+  const nameOf = (row: HTMLElement) => row.querySelector<HTMLElement>('[dir="auto"]')!;
+
+  it('a finished tennis match takes only the weight from the loser’s name, not its colour', () => {
+    const competition = match('complete', { home_sets: 0, away_sets: 2 });
+    render(
+      <Provider store={storeWith(competition)}>
+        <MatchCellTennisCompetitorRow competitionId={77} competitor={HOME} />
+        <MatchCellTennisCompetitorRow competitionId={77} competitor={AWAY} />
+      </Provider>,
+    );
+    const loser = nameOf(screen.getByTestId('matchCellTennisRow-home'));
+    const winner = nameOf(screen.getByTestId('matchCellTennisRow-away'));
+    expect(loser.style.color).toBe(winner.style.color);
+    expect(loser.style.fontWeight).not.toBe(winner.style.fontWeight);
+  });
+
+  it('a finished fight marks its winner with a triangle and keeps the loser’s colour and the alerts column', async () => {
+    // the status line loads on first draw
+    vi.useRealTimers();
+    const competition = { ...match('complete', {}), league_name: 'ufc' };
+    render(
+      <Provider store={storeWith(competition)}>
+        <MatchCellScoreboardUFC competitionId={77} />
+      </Provider>,
+    );
+    const loser = screen.getByTestId('matchCellUFCRow-home');
+    const winner = screen.getByTestId('matchCellUFCRow-away');
+    expect(winner.querySelector('[data-testid="matchCellUFCWinner"]')).not.toBeNull();
+    expect(winner.querySelector('svg')).toBeNull();
+    expect(loser.querySelector('[data-testid="matchCellUFCWinner"]')).toBeNull();
+    expect(nameOf(loser).style.color).toBe(nameOf(winner).style.color);
+    expect((await screen.findByTestId('alertsColumnEmpty')).textContent).toBe('');
   });
 });

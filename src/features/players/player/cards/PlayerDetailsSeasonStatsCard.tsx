@@ -58,7 +58,7 @@ function PlayerDetailsSeasonStatsCardRaw({ playerId }: { playerId: number | unde
         {(playerStats ?? []).map((s) => (
           <View key={s.key} style={styles.cell} testID="seasonStat">
             <Text style={tw('ft-small text-{secondary}')}>{s.label}</Text>
-            <Text style={tw('ft-header-3 text-{primary}')}>{shown(s.value)}</Text>
+            <Text style={tw('ft-header-2 text-{primary}')}>{shown(s.value)}</Text>
           </View>
         ))}
       </View>

@@ -8,13 +8,14 @@ import { getGameState } from '@/model/sports/gameStatus';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getGameSubText } from '@/model/sports/gameTexts';
 import type { Game, Team } from '@/model/sports/gameTypes';
+import type { Pick } from '@/model/picks/types';
 import { fetchPlayerEventSchedule } from '@/data/api/requests/leagues';
 import { navigate, pushRoute } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { Glyph, images } from '@/ui/icons';
 import { ContentLoader, Rect } from '@/ui/Loaders';
-import { TeamLogo } from '@/ui/TeamLogo';
+import { BetCellStraightPreContestIcon } from '@/ui/cells/picklist/BetCellStatusColumn';
 import { LiveTag } from '@/ui/Widgets';
 import { useLatestRequest } from '../../shared/useScreenRequest';
 import type { PlayerRecord } from '../playerData';
@@ -47,8 +48,15 @@ export function scheduleTitleOf(game: Game): string {
   return `${teamName(teams?.away)} @ ${teamName(teams?.home)}`;
 }
 
+// The bet cell's icon of a total pick on the game: both teams' logos, the away team's top left.
+const totalPickOn = (game: Game): Pick => ({
+  type: 'over',
+  game_id: game.id,
+  game,
+  league_name: game.league_name,
+});
+
 function UpcomingScheduleItemRaw({ game, onPress }: { game: Game; onPress: (gameId: Game['id']) => void }) {
-  const teams = getTeamsForGame(game);
   const live = getGameState(game) === 'live';
   return (
     <Button
@@ -56,10 +64,7 @@ function UpcomingScheduleItemRaw({ game, onPress }: { game: Game; onPress: (game
       style={{ ...styles.item, borderColor: getColor('{border}') }}
       testID="upcomingScheduleItem"
     >
-      <View style={styles.icon}>
-        <TeamLogo team={teams?.away} size={24} style={styles.awayLogo} />
-        <TeamLogo team={teams?.home} size={24} style={styles.homeLogo} />
-      </View>
+      <BetCellStraightPreContestIcon pick={totalPickOn(game)} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={tw('ft-small-strong text-{primary}')}>
           {scheduleTitleOf(game)}
@@ -169,9 +174,6 @@ const styles = StyleSheet.create({
     minHeight: 72,
     gap: 12,
   },
-  icon: { width: 36, height: 36 },
-  awayLogo: { position: 'absolute', left: 0, top: 0 },
-  homeLogo: { position: 'absolute', right: 0, bottom: 0 },
   texts: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   empty: { alignItems: 'center', padding: 16, gap: 8 },
