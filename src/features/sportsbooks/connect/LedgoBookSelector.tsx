@@ -73,7 +73,7 @@ function Pulse() {
       <Animated.View style={{ opacity: value }}>
         <InlineIcon
           source={images.ledgo_title_arrows}
-          style={[styles.mark, { color: getColor('success') }]}
+          style={[styles.mark, { color: getColor('{success}') }]}
         />
       </Animated.View>
     </View>
@@ -198,7 +198,7 @@ export const LedgoConfirmedCard = memo(function LedgoConfirmedCard({
       <LogoOn colour={hashed(book.meta?.primary_color) ?? getColor('{secondary}')} book={book} />
       <View style={styles.names}>
         <NameWithArrows name={getBookName(book, '', true)} />
-        <Text style={{ color: syncSuccess ? getColor('success') : getColor('error') }}>
+        <Text style={{ color: syncSuccess ? getColor('{success}') : getColor('{error}') }}>
           {getSyncTypeTextForBook(book)}
           {syncSuccess ? ' Activated' : ' Connection Failed'}
         </Text>
@@ -206,7 +206,7 @@ export const LedgoConfirmedCard = memo(function LedgoConfirmedCard({
       {syncSuccess ? (
         <InlineIcon source={images.icon_win} style={styles.winMark} testID="ledgoConfirmedWin" />
       ) : (
-        <Text style={[styles.pill, { borderColor: getColor('error'), color: getColor('error') }]}>Retry</Text>
+        <Text style={[styles.pill, { borderColor: getColor('{error}'), color: getColor('{error}') }]}>Retry</Text>
       )}
     </Card>
   );

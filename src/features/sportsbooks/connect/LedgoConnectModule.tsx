@@ -217,7 +217,7 @@ function LedgoConnectModuleRaw(props: LedgoConnectModuleProps) {
           </Text>
           {bullets.map((b, i) => (
             <Text key={i} style={[styles.bullet, { color: getColor('{primary}') }]}>
-              <InlineIcon source={images.check_bold} style={{ color: getColor('success') }} />
+              <InlineIcon source={images.check_bold} style={{ color: getColor('{success}') }} />
               {b}
             </Text>
           ))}

@@ -99,7 +99,7 @@ function MyAccountsUnlinkButton({ book, ops }: BookButtonProps) {
   return (
     <Chip
       label="Unlink"
-      tone={getColor('error')}
+      tone={getColor('{error}')}
       onPress={() => ops.onUnsyncBook(book)}
       testID={`unlink[${book.id}]`}
     />
