@@ -229,7 +229,7 @@ export const LedgoBookCard = memo(function LedgoBookCard({
   const logo =
     getBookBrandLogo(book, theme) ?? book.meta?.logos?.primary ?? getImageByType(promo, 'odds pages');
   const accent =
-    hashed(promo.affiliate?.secondary_color) ?? hashed(promo.affiliate?.primary_color) ?? getColor('orvanta');
+    hashed(promo.affiliate?.secondary_color) ?? hashed(promo.affiliate?.primary_color) ?? getColor('{orvanta}');
   const pill = theme === 'white' ? getColor('{background}') : accent;
   return (
     <Card onPress={() => onPromoPressed(promo)} testID={`ledgoFeatured[${String(promo.id)}]`}>
@@ -282,7 +282,7 @@ export const LedgoBasicPromoCard = memo(function LedgoBasicPromoCard({
   const name =
     getBookName(book, '', true) || getDisplayName(promo, typeof promo.title === 'string' ? promo.title : '');
   const colour =
-    hashed(promo.affiliate?.primary_color) ?? hashed(book?.meta?.primary_color) ?? getColor('orvanta');
+    hashed(promo.affiliate?.primary_color) ?? hashed(book?.meta?.primary_color) ?? getColor('{orvanta}');
   const thumbnail = book?.meta?.logos?.thumbnail ? undefined : getImageByType(promo, 'thumbnail');
   const isSynced = Boolean(book) && synced;
   return (
