@@ -184,9 +184,10 @@ describe('a data folder across restarts', DATABASE_TESTS, () => {
     async () => {
       const disk = join(dir, 'disk');
       expect(mountSmall(disk, 'size=48m')).toBe(true);
+      let server;
       try {
         const folder = join(disk, 'data');
-        let server = await startChild(folder);
+        server = await startChild(folder);
         const token = await signIn(server.url);
         const note = 'n'.repeat(2000);
         const track = (i) =>
@@ -245,7 +246,10 @@ describe('a data folder across restarts', DATABASE_TESTS, () => {
           await server.exited;
         }
       } finally {
-        spawnSync('umount', [disk]);
+        // A server left by a failure above would hold the disk.
+        server?.kill();
+        await server?.exited;
+        spawnSync('umount', ['-l', disk]);
       }
     },
   );

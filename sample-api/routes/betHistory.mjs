@@ -16,6 +16,7 @@ import {
 } from '../data/betHistory.mjs';
 import { byKind, publicPick, withGames } from '../data/pickLists.mjs';
 import { accountById, authenticate } from './account.mjs';
+import { pageOf } from './picks.mjs';
 
 const ID = /^[1-9]\d{0,15}$/;
 const LEAGUE = /^[a-z][a-z0-9_]{0,40}$/;
@@ -58,13 +59,18 @@ export function register(router, ctx) {
     const records = recordsOf(req, req.params.id);
     if (!Array.isArray(records)) return records;
     const type = queryOf(req, 'type', /^(props|futures|custom)$/);
+    const startDate = queryOf(req, 'startDate');
+    const endDate = queryOf(req, 'endDate');
     const picked = picksInWindow(records, {
       league: queryOf(req, 'league', LEAGUE),
-      startDate: queryOf(req, 'startDate'),
-      endDate: queryOf(req, 'endDate'),
+      startDate,
+      endDate,
       type,
     });
-    return byKind(withGames(ctx, picked));
+    if (startDate !== undefined || endDate !== undefined) return byKind(withGames(ctx, picked));
+    // Bounded by no day: a page at a time, as the user's own list is.
+    const { page, next } = pageOf(picked, req.query);
+    return { ...byKind(withGames(ctx, page)), ...(next ? { next_page_key: next } : {}) };
   });
 
   // A range's sorted list, kept between its pages until the user's bets (or the clock) change:

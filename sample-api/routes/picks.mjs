@@ -92,27 +92,22 @@ function ofDays(records, query, ctx) {
 export const PICKS_PAGE = 200;
 
 /**
- * The newest of the user's records, a page at a time (each in the list's order): `pageKey` is the
+ * The newest of the user's records by id, a page at a time (each oldest first): `pageKey` is the
  * answer's `next_page_key` (the id the next, older page ends below), absent on the last page.
  */
-function pageOf(records, query) {
+export function pageOf(records, query) {
   const key = query.get('pageKey');
   if (key !== null && !/^[1-9]\d{0,15}$/.test(key))
     throw badRequest('pageKey must be a next_page_key of this list');
   const below = key === null ? Infinity : Number(key);
-  const page = [];
-  let more = false;
-  for (let i = records.length - 1; i >= 0; i -= 1) {
-    if (!(Number(records[i].id) < below)) continue;
-    if (page.length === PICKS_PAGE) {
-      more = true;
-      break;
-    }
-    page.push(records[i]);
-  }
-  const oldest = page[page.length - 1];
-  // In the list's own order, as a whole list is.
-  return { page: page.reverse(), next: more && oldest ? String(oldest.id) : undefined };
+  const older = records.filter((p) => Number(p.id) < below);
+  if (older.length <= PICKS_PAGE) return { page: older, next: undefined };
+  // The store keeps its records by id; a list in another order is put in it first.
+  const byId = older.every((p, i) => i === 0 || Number(older[i - 1].id) < Number(p.id))
+    ? older
+    : [...older].sort((a, b) => Number(a.id) - Number(b.id));
+  const page = byId.slice(-PICKS_PAGE);
+  return { page, next: String(page[0].id) };
 }
 
 export function register(router, ctx) {

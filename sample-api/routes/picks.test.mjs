@@ -218,6 +218,15 @@ describe('the picks list without dates', DATABASE_TESTS, () => {
     },
   );
 
+  it("a profile's bets without dates come a page at a time too", async () => {
+    const res = await fetch(`${api.url}/mobile/v1/users/1001/picks`, { headers: { authorization: token } });
+    const json = await res.json();
+    expect(res.status).toBe(200);
+    expect(idsOf(json).length).toBeLessThanOrEqual(200);
+    const next = await fetch(`${api.url}/mobile/v1/users/1001/picks?pageKey=${json.next_page_key}`);
+    expect(Math.max(...idsOf(await next.json()))).toBeLessThan(Math.min(...idsOf(json)));
+  });
+
   it('a football week is bounded by its days, as a date is', async () => {
     const week = await list('?league=nfl&week=1&seasonType=reg');
     expect(week.status).toBe(200);
