@@ -44,7 +44,10 @@ function OvalTabBarRaw({ tabs, selectedKey, onTabPress, style, startAtEnd }: Ova
               accessibilityState={{ selected }}
             >
               <Text
-                style={[tw('ft-small-strong'), { color: getColor(selected ? 'inverse-{primary}' : '{primary}') }]}
+                style={[
+                  tw('ft-small-strong'),
+                  { color: getColor(selected ? 'inverse-{primary}' : '{primary}') },
+                ]}
               >
                 {tab.title}
               </Text>

@@ -53,12 +53,20 @@ function namesUsedByCode(): Map<string, string> {
 }
 
 describe('the picture registry', () => {
-  it('is glyphs of the icon set, apart from the profile letters and the PRO wordmark', () => {
+  it('is glyphs of the icon set, apart from the profile letters, the PRO wordmark and the artwork', () => {
     for (const [name, source] of Object.entries(images)) {
       if (LETTERS.has(name)) continue;
       expect(isGlyphSource(source), name).toBe(true);
     }
     expect(Object.keys(GLYPHS).length).toBeGreaterThan(100);
+    // the artwork is a well-formed SVG document of its own size
+    const parser = new DOMParser();
+    for (const [name, source] of Object.entries(ARTWORK)) {
+      const svg = decodeURIComponent(String(source.uri).replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
+      const doc = parser.parseFromString(svg, 'image/svg+xml');
+      expect(doc.querySelector('parsererror'), name).toBeNull();
+      expect(doc.documentElement.getAttribute('width'), name).toBe(String(source.width));
+    }
   });
 
   it('resolves every picture name the code uses to a glyph', () => {

@@ -162,7 +162,9 @@ function GameDetailsBestOddsCardRaw({ gameId }: GameDetailsBestOddsCardProps) {
             tintColor={getColor('{primary}')}
             testID="bestOddsLineMovementIcon"
           />
-          <Text style={[tw('ft-medium-strong text-{primary}'), styles.lineMovementText]}>View Line Movement</Text>
+          <Text style={[tw('ft-medium-strong text-{primary}'), styles.lineMovementText]}>
+            View Line Movement
+          </Text>
           <Icon
             source={images.icon_chevron_right}
             tintColor={getColor('{secondary}')}

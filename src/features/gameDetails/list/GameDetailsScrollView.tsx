@@ -84,7 +84,8 @@ export function GameDetailsScrollView<T>({
     pull.current.startY = null;
     if (startY !== null && dy >= PULL_TO_REFRESH_DISTANCE && !refresh?.refreshing) refresh?.onRefresh?.();
   };
-  const pulls = isWeb && (touches || refresh?.onRefresh);
+  // Out of focus the list attaches no handler at all.
+  const pulls = isWeb && isFocused;
 
   return (
     <View
@@ -100,7 +101,7 @@ export function GameDetailsScrollView<T>({
         {...rest}
         onContentSizeChange={isFocused ? handlers.onContentSizeChange : undefined}
         onScrollBeginDrag={isFocused ? handlers.onScrollBeginDrag : undefined}
-        onScroll={isWeb ? trackScroll : followed}
+        onScroll={isFocused ? (isWeb ? trackScroll : followed) : undefined}
         onScrollEndDrag={isFocused ? handlers.onScrollEndDrag : undefined}
         onMomentumScrollEnd={isFocused ? handlers.onMomentumScrollEnd : undefined}
       />

@@ -88,10 +88,7 @@ export function OAuthWebView({ title, uri, onClose }: OAuthWebViewProps) {
   );
 
   const body = (
-    <View
-      style={{ height: windowSize().height - HEADER_HEIGHT - insets.top - fill }}
-      testID="oauthWebView"
-    >
+    <View style={{ height: windowSize().height - HEADER_HEIGHT - insets.top - fill }} testID="oauthWebView">
       <View style={styles.body}>
         {origin ? (
           <WebView
