@@ -4,6 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 import {
   GLYPHS,
   glyphSource,
+  followPromptSource,
+  greenStarBackgroundSource,
   letterSource,
   proWordmarkSource,
   type GlyphName,
@@ -41,7 +43,9 @@ type Letter =
   | '_Numbers';
 
 type Registry = { readonly [K in GlyphName]: GlyphSource } & {
-  readonly [K in Letter | 'image_tutorial_PRO']: ImageSourcePropType;
+  readonly [
+    K in Letter | 'image_tutorial_PRO' | 'green_star_background' | 'follow_prompt'
+  ]: ImageSourcePropType;
 };
 
 function build(): Registry {
@@ -53,6 +57,8 @@ function build(): Registry {
   for (const letter of LETTERS) table[letter] = letterSource(letter);
   table._Numbers = letterSource('#');
   table.image_tutorial_PRO = proWordmarkSource();
+  table.green_star_background = greenStarBackgroundSource();
+  table.follow_prompt = followPromptSource();
   return Object.freeze(table) as Registry;
 }
 
