@@ -1,6 +1,6 @@
 // The top of the open slip: title, pick count, the minimize (or save) button and the pick-type tabs.
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import { DEFAULT_WAGER_SETTINGS } from '@/model/constants';
 import { showAlert } from '@/platform/alerts';
@@ -48,12 +48,14 @@ function MinimizeButtonRaw({ disableMinimize, onPress }: { disableMinimize: bool
 export const BetSlipHeaderMinimizeButton = memo(MinimizeButtonRaw);
 
 // The keyboard key drawn in the other theme's colours, a dark key under the light theme.
-const keyboardBox = (): ViewStyle =>
-  StyleSheet.flatten([
-    tw('rounded-md border-1 border-{border} px-2 py-1'),
-    tw('bg-inverse-{foreground}'),
-    { shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
-  ]);
+const keyboardBox = (): ViewStyle => ({
+  ...tw('rounded-md border-1 border-{border} px-2 py-1'),
+  ...tw('bg-inverse-{foreground}'),
+  shadowColor: '#000',
+  shadowOpacity: 0.2,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+});
 
 function SaveButtonRaw({ editing }: { editing: boolean }) {
   const KEYBOARD_BOX = keyboardBox();
