@@ -12,7 +12,7 @@ import { dayjs } from '@/model/time';
 import { getPicksForGameId } from '@/data/selectors/picks/picksSelectors';
 import { useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
-import { Picture, ProfileIcon, type PersonLike } from '@/ui/Pictures';
+import { Picture, ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 
 export type PromptType = 'pick' | 'game' | 'follow' | 'follow_2';
@@ -78,7 +78,7 @@ function GamePickCardRaw({
   const start = game && typeof game.start_time === 'string' ? dayjs(game.start_time) : undefined;
   const network = record(game?.broadcast)?.network;
   const ownPicks = useAppSelector((s) => getPicksForGameId(s, gameId ?? game?.id));
-  const shown = customPick ?? (ownPicks[0] as Rec | undefined);
+  const shown = customPick ?? ownPicks[0];
   const play = shown ? getPickNameShared(shown) : '';
   return (
     <View testID="enableAlertsGameCard" style={CARD}>
@@ -144,7 +144,7 @@ function FollowCardRaw({ user }: { user: Rec | undefined }) {
   const lastMonth = lastMonthOf(user);
   return (
     <View testID="enableAlertsFollowCard" style={CARD}>
-      <ProfileIcon entity={user as PersonLike | undefined} iconSize={56} showUserLevelIcon />
+      <ProfileIcon entity={user} iconSize={56} showUserLevelIcon />
       <Text numberOfLines={1} style={tw('ft-medium-strong text-{primary} mt-2')}>
         {String(user?.name ?? user?.username ?? '')}
       </Text>
