@@ -9,7 +9,9 @@ import { Icon } from '../Pictures';
 
 const SRC = join(__dirname, '..', '..');
 // Pictures drawn as SVG documents of their own rather than glyphs: profile letters and the PRO wordmark.
-const LETTERS = new Set([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '_Numbers', 'image_tutorial_PRO']);
+// Drawings of their own: the profile letters, the PRO wordmark and the enable-alerts prompt's art.
+const ART = ['green_star_background', 'follow_prompt'];
+const LETTERS = new Set([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '_Numbers', 'image_tutorial_PRO', ...ART]);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -41,7 +43,14 @@ function namesUsedByCode(): Map<string, string> {
 }
 
 describe('the picture registry', () => {
-  it('is glyphs of the icon set, apart from the profile letters and the PRO wordmark', () => {
+  it.each(ART)('draws %s as a well-formed SVG picture', (name) => {
+    const uri = String((images as Record<string, { uri?: string }>)[name]?.uri);
+    expect(uri.startsWith('data:image/svg+xml')).toBe(true);
+    const svg = decodeURIComponent(uri.slice(uri.indexOf(',') + 1));
+    expect(new DOMParser().parseFromString(svg, 'image/svg+xml').querySelector('parsererror')).toBeNull();
+  });
+
+  it('is glyphs of the icon set, apart from the profile letters, the PRO wordmark and the prompt art', () => {
     for (const [name, source] of Object.entries(images)) {
       if (LETTERS.has(name)) continue;
       expect(isGlyphSource(source), name).toBe(true);
