@@ -2,7 +2,7 @@
 // PRO props tab's selected market in the light theme, and a saved bet's save footer.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, onboarded } from '../harness.mjs';
+import { booksTutorialSeen, clickWhenAtRest, closeBrowser, onboarded } from '../harness.mjs';
 import { openWithBets } from '../myBets.mjs';
 import { chooseLeague, oddsButton, openScores, openScoresWithOwnData, withSession } from '../scoresTab.mjs';
 import { WAIT, chooseProTab, openProTab } from '../proTab.mjs';
@@ -79,7 +79,7 @@ describe('editing a saved bet', () => {
 describe('the minimized bet slip', () => {
   test('stands on the tab bar’s top, covering none of it', () =>
     withSession(
-      () => openScoresWithOwnData({ signedIn: true }),
+      () => openScoresWithOwnData({ signedIn: true, app: { localStorage: booksTutorialSeen() } }),
       async ({ page }) => {
         await (await oddsButton(page)).click();
         await page.getByTestId('minimizeBetSlipButton').click();

@@ -55,14 +55,14 @@ export function getSavedPickBetSlipToast(
 export function getEditPickBetSlipToast(pick: PickRecord): BetSlipToast {
   const time = now();
   if (getShowLegacyBetSlipToast()) return { ...legacy([pick], 'Updated'), time };
-  return { action: 'edit', icon: 'icon_check_large', text: `1 ${kindWord(pick)} Edited`, time };
+  return { action: 'edit', icon: 'icon_edited', text: `1 ${kindWord(pick)} Edited`, time };
 }
 
 export function getDeletePickBetSlipToast(pick: PickRecord | null | undefined): BetSlipToast {
   const time = now();
   if (getShowLegacyBetSlipToast())
     return { title: ` ${toastEmoji.trash} `, background: 'error', text: 'Pick Deleted', time };
-  return { action: 'delete', icon: 'icon_loss', text: `1 ${kindWord(pick)} Deleted`, time };
+  return { action: 'delete', icon: 'icon_redx', text: `1 ${kindWord(pick)} Deleted`, time };
 }
 
 /** A bookmark saved or removed in the media center, for the shared toast view. */

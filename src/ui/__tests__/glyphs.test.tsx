@@ -10,12 +10,15 @@ import { Icon } from '../Pictures';
 
 const SRC = join(__dirname, '..', '..');
 // Pictures drawn as SVG documents of their own rather than glyphs: profile letters, the PRO and
-// sportsbook-sync wordmarks, the book page's add button, the give-get offer's pictures and the drawn
-// artwork (logos, illustrations, card backgrounds, the court and its hoops).
+// sportsbook-sync wordmarks, the book page's add button, the give-get offer's pictures, the
+// enable-alerts prompt's art and the drawn artwork (logos, illustrations, card backgrounds, the court
+// and its hoops).
+const ART = ['green_star_background', 'follow_prompt'];
 const LETTERS = new Set([
   ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ',
   '_Numbers',
   'image_tutorial_PRO',
+  ...ART,
   ...Object.keys(ARTWORK),
   'ledgo_title',
   'add_book',
@@ -53,7 +56,14 @@ function namesUsedByCode(): Map<string, string> {
 }
 
 describe('the picture registry', () => {
-  it('is glyphs of the icon set, apart from the profile letters, the PRO wordmark and the artwork', () => {
+  it.each(ART)('draws %s as a well-formed SVG picture', (name) => {
+    const uri = String((images as Record<string, { uri?: string }>)[name]?.uri);
+    expect(uri.startsWith('data:image/svg+xml')).toBe(true);
+    const svg = decodeURIComponent(uri.slice(uri.indexOf(',') + 1));
+    expect(new DOMParser().parseFromString(svg, 'image/svg+xml').querySelector('parsererror')).toBeNull();
+  });
+
+  it('is glyphs of the icon set, apart from the profile letters, the PRO wordmark, the prompt art and the artwork', () => {
     for (const [name, source] of Object.entries(images)) {
       if (LETTERS.has(name)) continue;
       expect(isGlyphSource(source), name).toBe(true);

@@ -252,6 +252,71 @@ export function giveGetSource(theme: 'dark' | 'light'): ImageURISource {
   });
 }
 
+/** A picture drawn once, on first use, as an SVG of the given size. */
+function artSource(width: number, height: number, svg: () => string): ImageURISource {
+  let uri: string | undefined;
+  return Object.freeze({
+    get uri() {
+      uri ??= dataUri(svg());
+      return uri;
+    },
+    width,
+    height,
+  });
+}
+
+const star = (x: number, y: number, r: number, fill: string, opacity: number): string => {
+  const points: string[] = [];
+  for (let i = 0; i < 10; i += 1) {
+    const radius = i % 2 === 0 ? r : r * 0.45;
+    const angle = (Math.PI / 5) * i - Math.PI / 2;
+    points.push(`${(x + radius * Math.cos(angle)).toFixed(1)},${(y + radius * Math.sin(angle)).toFixed(1)}`);
+  }
+  return `<polygon points="${points.join(' ')}" fill="${fill}" fill-opacity="${opacity}"/>`;
+};
+
+/** The enable-alerts prompt's ground: a green wash strewn with stars, 400 by 240. */
+export function greenStarBackgroundSource(): ImageURISource {
+  return artSource(400, 240, () => {
+    const stars = [
+      [40, 50, 14, 0.5],
+      [110, 190, 9, 0.4],
+      [170, 30, 7, 0.35],
+      [250, 210, 12, 0.45],
+      [330, 60, 16, 0.5],
+      [370, 170, 8, 0.35],
+      [70, 130, 6, 0.3],
+      [300, 130, 6, 0.3],
+      [210, 110, 5, 0.25],
+      [140, 80, 5, 0.25],
+    ] as const;
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="240" viewBox="0 0 400 240">` +
+      `<defs><radialGradient id="g" cx="50%" cy="50%" r="60%"><stop offset="0" stop-color="#00C358" stop-opacity="0.45"/>` +
+      `<stop offset="1" stop-color="#00C358" stop-opacity="0.08"/></radialGradient></defs>` +
+      `<rect width="400" height="240" rx="16" fill="url(#g)"/>` +
+      stars.map(([x, y, r, o]) => star(x, y, r, '#00C358', o)).join('') +
+      `</svg>`
+    );
+  });
+}
+
+/** The follow prompt's picture: two people under a ringing bell, 188 by 188. */
+export function followPromptSource(): ImageURISource {
+  return artSource(
+    188,
+    188,
+    () =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="188" height="188" viewBox="0 0 188 188">` +
+      `<rect x="4" y="4" width="180" height="180" rx="24" fill="#F7F8FD"/>` +
+      `<g fill="#007838"><circle cx="66" cy="96" r="16"/><path d="M36 150c0-18 13-30 30-30s30 12 30 30z"/>` +
+      `<circle cx="122" cy="104" r="13" fill-opacity="0.7"/><path d="M98 150c0-15 11-25 24-25s24 10 24 25z" fill-opacity="0.7"/></g>` +
+      `<g fill="none" stroke="#1D1D25" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">` +
+      `<path d="M80 56a14 14 0 0 1 28 0c0 16 7 20 7 20H73s7-4 7-20"/><path d="M89 82a5 5 0 0 0 10 0"/>` +
+      `<path d="M62 44l-6-4M126 44l6-4"/></g></svg>`,
+  );
+}
+
 export function letterSource(letter: string): ImageURISource {
   let uri: string | undefined;
   const text = escapeAttr(letter);
@@ -473,6 +538,9 @@ export const GLYPHS = {
   icon_win_parlay: g(CircleCheck, { tone: 'win' }),
   // The pick button's marks: a won pick, a Pellix book, the best price, a boosted price.
   icon_greencheck: filled(CircleCheck, 'win'),
+  // the slip's toasts of an edited and of a deleted pick
+  icon_edited: g('pencil', { tone: 'win' }),
+  icon_redx: filled('circle-x', 'loss'),
   icon_lightning: filled('zap'),
   // The PRO insights sheet: its picture and the data provider's mark.
   pro_insights: g('lightbulb'),

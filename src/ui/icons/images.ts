@@ -7,6 +7,8 @@ import {
   addBookSource,
   giveGetSource,
   ledgoTitleSource,
+  followPromptSource,
+  greenStarBackgroundSource,
   letterSource,
   proWordmarkSource,
   type GlyphName,
@@ -54,6 +56,8 @@ type Registry = { readonly [K in GlyphName]: GlyphSource } & {
       | 'add_book'
       | 'Give-Get-Fullscreen-PointsBet-Dark'
       | 'Give-Get-Fullscreen-PointsBet-Light'
+      | 'green_star_background'
+      | 'follow_prompt'
   ]: ImageSourcePropType;
 };
 
@@ -71,6 +75,8 @@ function build(): Registry {
   table.add_book = addBookSource();
   table['Give-Get-Fullscreen-PointsBet-Dark'] = giveGetSource('dark');
   table['Give-Get-Fullscreen-PointsBet-Light'] = giveGetSource('light');
+  table.green_star_background = greenStarBackgroundSource();
+  table.follow_prompt = followPromptSource();
   return Object.freeze(table) as Registry;
 }
 

@@ -233,8 +233,12 @@ describe('the enable-alerts prompt', () => {
 
   it.each([
     ['pick', undefined, 'Game alerts allow you'],
-    ['follow', { username: 'bettor1' }, 'Set Follow alerts for bettor1 to get notified'],
-    ['follow', { name: 'Bettor One' }, 'Set Follow alerts for Bettor One to get'],
+    [
+      'follow',
+      { username: 'bettor1', name: 'Bettor One' },
+      'Set Follow alerts for Bettor One to get notified',
+    ],
+    ['follow', { username: 'bettor1' }, 'Set Follow alerts for username to get'],
     ['follow', {}, 'Set Follow alerts for username to get'],
     ['nope', undefined, ''],
   ])('the %s text', (type, subject, start) => {

@@ -265,7 +265,12 @@ function EntryBoxRaw({ item, pick, odds, onEndEditing }: EntryBoxProps) {
           </Button>
         ) : null}
       </View>
-      <BetSlipPickCardWagerEntryBoxHeader label={item.label} focused={focused} invalid={invalid} locked={item.locked} />
+      <BetSlipPickCardWagerEntryBoxHeader
+        label={item.label}
+        focused={focused}
+        invalid={invalid}
+        locked={item.locked}
+      />
     </View>
   );
 }

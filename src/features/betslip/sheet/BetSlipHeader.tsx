@@ -1,6 +1,6 @@
 // The top of the open slip: title, pick count, the minimize (or save) button and the pick-type tabs.
 import { memo, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import { DEFAULT_WAGER_SETTINGS } from '@/model/constants';
 import { showAlert } from '@/platform/alerts';
@@ -47,7 +47,18 @@ function MinimizeButtonRaw({ disableMinimize, onPress }: { disableMinimize: bool
 }
 export const BetSlipHeaderMinimizeButton = memo(MinimizeButtonRaw);
 
+// The keyboard key drawn in the other theme's colours, a dark key under the light theme.
+const keyboardBox = (): ViewStyle => ({
+  ...tw('rounded-md border-1 border-{border} px-2 py-1'),
+  ...tw('bg-inverse-{foreground}'),
+  shadowColor: '#000',
+  shadowOpacity: 0.2,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+});
+
 function SaveButtonRaw({ editing }: { editing: boolean }) {
+  const KEYBOARD_BOX = keyboardBox();
   const dispatch = useAppDispatch();
   const onPress = () => {
     dispatch(resetPickFields());
@@ -64,12 +75,10 @@ function SaveButtonRaw({ editing }: { editing: boolean }) {
       testID="betSlipHeaderSaveButton"
       accessibilityLabel={editing ? 'Hide keyboard' : 'Save'}
       onPress={onPress}
-      style={tw(
-        editing ? 'rounded-md border-1 border-{border} px-2 py-1' : 'rounded-full bg-success px-4 py-1',
-      )}
+      style={editing ? KEYBOARD_BOX : tw('rounded-full bg-success px-4 py-1')}
     >
       {editing ? (
-        <InlineIcon source={images.icon_keyboard} style={tw('ft-small text-{primary}')} />
+        <InlineIcon source={images.icon_keyboard} style={tw('ft-small text-inverse-{primary}')} />
       ) : (
         <Text style={tw('ft-small-strong text-always-white')}>Save</Text>
       )}
