@@ -206,7 +206,9 @@ export const LedgoConfirmedCard = memo(function LedgoConfirmedCard({
       {syncSuccess ? (
         <InlineIcon source={images.icon_win} style={styles.winMark} testID="ledgoConfirmedWin" />
       ) : (
-        <Text style={[styles.pill, { borderColor: getColor('{error}'), color: getColor('{error}') }]}>Retry</Text>
+        <Text style={[styles.pill, { borderColor: getColor('{error}'), color: getColor('{error}') }]}>
+          Retry
+        </Text>
       )}
     </Card>
   );
@@ -229,7 +231,9 @@ export const LedgoBookCard = memo(function LedgoBookCard({
   const logo =
     getBookBrandLogo(book, theme) ?? book.meta?.logos?.primary ?? getImageByType(promo, 'odds pages');
   const accent =
-    hashed(promo.affiliate?.secondary_color) ?? hashed(promo.affiliate?.primary_color) ?? getColor('{orvanta}');
+    hashed(promo.affiliate?.secondary_color) ??
+    hashed(promo.affiliate?.primary_color) ??
+    getColor('{orvanta}');
   const pill = theme === 'white' ? getColor('{background}') : accent;
   return (
     <Card onPress={() => onPromoPressed(promo)} testID={`ledgoFeatured[${String(promo.id)}]`}>
