@@ -317,7 +317,9 @@ describe('accounts', () => {
   };
 
   it('a new account has saved nothing', async () => {
-    const { json } = await send('POST', '/mobile/v1/user', { body: { email: 'fresh@x.test', password: 'secret1' } });
+    const { json } = await send('POST', '/mobile/v1/user', {
+      body: { email: 'fresh@x.test', password: 'secret1' },
+    });
     const saved = await send('GET', '/mobile/v1/content/bookmark', { token: json.token });
     expect(saved.json).toEqual({ bookmarked_items: [], items: {} });
   });
@@ -335,7 +337,9 @@ describe('accounts', () => {
     // three experts and two friends, each with its own alert frequency or none
     expect(mine.filter((r) => r.is_expert).length).toBe(3);
     expect(mine.filter((r) => !r.is_expert).length).toBe(2);
-    expect(new Set(mine.map((r) => r.frequency ?? 'none'))).toEqual(new Set(['instant', 'hourly', 'never', 'none']));
+    expect(new Set(mine.map((r) => r.frequency ?? 'none'))).toEqual(
+      new Set(['instant', 'hourly', 'never', 'none']),
+    );
     const profile = (await send('GET', `/mobile/v1/users/${me.id}/profile/basic`, { token })).json;
     expect(profile.num_following?.public ?? profile.user?.num_following?.public).toBe(ids.length);
   });
