@@ -296,3 +296,51 @@ describe("every game's figures are its plays", () => {
     },
   );
 });
+
+describe('accounts', () => {
+  const sample = sampleApiSuite();
+  const send = async (method, path, { token, body } = {}) => {
+    const res = await fetch(`${sample.api.url}${path}`, {
+      method,
+      headers: { ...(token ? { authorization: token } : {}), 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, json: await res.json() };
+  };
+  const demo = async () => {
+    const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
+    const res = await fetch(`${sample.api.url}/mobile/v1/user/login`, {
+      method: 'POST',
+      headers: { Authorization: `Basic ${basic}` },
+    });
+    return (await res.json()).token;
+  };
+
+  it('a new account has saved nothing', async () => {
+    const { json } = await send('POST', '/mobile/v1/user', {
+      body: { email: 'fresh@x.test', password: 'secret1' },
+    });
+    const saved = await send('GET', '/mobile/v1/content/bookmark', { token: json.token });
+    expect(saved.json).toEqual({ bookmarked_items: [], items: {} });
+  });
+
+  it("the demo user's follow counts, its following list and the lists' flags agree", async () => {
+    const token = await demo();
+    const me = (await send('GET', '/mobile/v1/me', { token })).json;
+    const ids = me.following.user_ids;
+    expect(me.num_following).toEqual({ public: ids.length, private: 0, total: ids.length });
+    const rows = (await send('GET', `/mobile/v1/users/${me.id}/following`, { token })).json.user_profiles;
+    expect(rows.map((r) => r.id)).toEqual(ids);
+    expect(rows.every((r) => r.following === true)).toBe(true);
+    const mine = (await send('GET', '/mobile/v1/me/following', { token })).json.user_profiles;
+    expect(mine.map((r) => r.id)).toEqual(ids);
+    // three experts and two friends, each with its own alert frequency or none
+    expect(mine.filter((r) => r.is_expert).length).toBe(3);
+    expect(mine.filter((r) => !r.is_expert).length).toBe(2);
+    expect(new Set(mine.map((r) => r.frequency ?? 'none'))).toEqual(
+      new Set(['instant', 'hourly', 'never', 'none']),
+    );
+    const profile = (await send('GET', `/mobile/v1/users/${me.id}/profile/basic`, { token })).json;
+    expect(profile.num_following?.public ?? profile.user?.num_following?.public).toBe(ids.length);
+  });
+});
