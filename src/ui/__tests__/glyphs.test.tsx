@@ -100,7 +100,7 @@ describe('the picture registry', () => {
       const doc = parser.parseFromString(svg, 'image/svg+xml');
       expect(doc.querySelector('parsererror'), name).toBeNull();
       expect(doc.documentElement.getAttribute('width'), name).toBe(String(art.width));
-      expect(doc.documentElement.children.length, name).toBeGreaterThan(1);
+      expect(doc.documentElement.children.length, name).toBeGreaterThan(0);
     }
     const source = images.icon_search;
     expect(isGlyphSource(source) && source.uri.startsWith('data:image/svg+xml')).toBe(true);

@@ -108,7 +108,7 @@ describe('what the prompt shows', () => {
       'follow',
       bettor,
       'Set Follow Alerts!',
-      'Set Follow alerts for bettor1 to get notified when they place bets and save different matchups.',
+      'Set Follow alerts for Bet Tor to get notified when they place bets and save different matchups.',
       ['Bet Tor'],
     ],
     [

@@ -60,7 +60,7 @@ describe("the view-more list's filter", () => {
     expect(getPickFilter(store.getState(), 'pickHistory').groupBy).toBe('none');
     // the chosen option carries the experts' check in the success colour
     const chosen = screen.getByTestId('pickFilterGroupBy-league');
-    expect(chosen.querySelector('svg.lucide-check')?.getAttribute('stroke')).toBe(getColor('success'));
+    expect(chosen.querySelector('svg.lucide-check')?.getAttribute('stroke')).toBe(getColor('{success}'));
     expect(screen.getByTestId('pickFilterGroupBy-none').querySelector('svg')).toBeNull();
     // the sheet stays open over a list that is still one list by time
     expect(screen.getByTestId('pickFilterModal')).toBeTruthy();

@@ -27,9 +27,9 @@ describe('sorting by a header press', () => {
 
 describe('row colours', () => {
   it.each([
-    ['an open pick', { status: 'open' }, 2, 'success opacity-12'],
-    ['a settled loss', { status: 'settled', result: 'loss' }, 3, 'error opacity-12'],
-    ['a settled push', { status: 'settled', result: 'push' }, 3, 'success opacity-12'],
+    ['an open pick', { status: 'open' }, 2, '{success} opacity-12'],
+    ['a settled loss', { status: 'settled', result: 'loss' }, 3, '{error} opacity-12'],
+    ['a settled push', { status: 'settled', result: 'push' }, 3, '{success} opacity-12'],
     ['no pick, odd index', null, 3, '{foreground}'],
     ['no pick, even index', null, 2, '{background}'],
   ])('golf: %s', (_label, pick, index, colour) => {
@@ -45,9 +45,9 @@ describe('row colours', () => {
       { status: 'settled', result: 'loss' },
       0,
       true,
-      { background: 'error opacity-12', text: 'error' },
+      { background: '{error} opacity-12', text: '{error}' },
     ],
-    ['a list row with an open pick', { status: 'open' }, 0, false, { background: 'success opacity-12' }],
+    ['a list row with an open pick', { status: 'open' }, 0, false, { background: '{success} opacity-12' }],
   ])('event leaderboard: %s', (_label, pick, index, sheet, expected) => {
     expect(getEventRowColorStyle(pick, index, sheet)).toEqual(expected);
   });

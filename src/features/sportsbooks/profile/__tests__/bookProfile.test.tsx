@@ -236,7 +236,7 @@ describe('odd backend answers', () => {
     vi.spyOn(navigationModule, 'getNavigation').mockReturnValue(aNavigator({ navigate }));
     const store = makeStore();
     setHttpClientForTests(
-      createMemoryHttpClient(() => ({ body: { url: 'https://bet.example.com/slip/9' } })),
+      createMemoryHttpClient(() => ({ body: { url: 'https://switchboard.orvanta.com/slip/9' } })),
     );
     render(
       <Provider store={store}>
@@ -244,7 +244,7 @@ describe('odd backend answers', () => {
       </Provider>,
     );
     fireEvent.click(screen.getByTestId('odds-boost-item-button'));
-    await waitFor(() => expect(linking.opened).toEqual(['https://bet.example.com/slip/9']));
+    await waitFor(() => expect(linking.opened).toEqual(['https://switchboard.orvanta.com/slip/9']));
     expect(navigate).not.toHaveBeenCalled();
     setLinkingForTests(undefined);
     setHttpClientForTests();
