@@ -77,7 +77,7 @@ describe('following from a bettor list', () => {
       // the text names the bettor, not the word "username"
       await sheet
         .getByText(
-          /^Set Follow alerts for (?!username )\S+ to get notified when they place bets and save different matchups\.$/,
+          /^Set Follow alerts for (?!username ).+ to get notified when they place bets and save different matchups\.$/,
         )
         .waitFor(WAIT);
       await sheet.getByTestId('enableAlertsFollowCard').waitFor(WAIT);
@@ -175,7 +175,8 @@ describe('following from a profile', () => {
 
 describe('a user who lets nobody follow them', () => {
   test('Follow is refused with the reason, and the button stays "Follow"', async () => {
-    const session = await open();
+    // a user who follows nobody yet: the demo user already follows Sam
+    const session = await open('default', 'granted', NEWBIE);
     try {
       const { page } = session;
       // Sam turns "others may follow me" off on their own device.

@@ -64,6 +64,10 @@ describe('the Scores tab card', () => {
       const summary = await list.getByTestId('pickSummaryTitle').innerText();
       const count = Number(/^Pending: (\d+) Bets$/.exec(summary)?.[1]);
       assert.ok(count >= 6, summary);
+      // the list draws its cells after its header
+      await cells(list)
+        .nth(count - 1)
+        .waitFor(WAIT);
       assert.equal(await cells(list).count(), count);
       await list.getByTestId('viewMorePicksShare').click();
       await page.getByTestId('shareModalFooter').waitFor(WAIT);

@@ -55,6 +55,8 @@ for (const theme of THEMES) {
       try {
         const { page } = session;
         await page.getByTestId('mainTabsButtonFollowing').click();
+        // a user who follows people opens on the feed: By Game is the tab beside it
+        await page.getByTestId('by_game').click();
         await page.getByTestId('picks-compared-tab').last().waitFor(WAIT);
         await page.locator('[data-testid^="byGameLeague-"]').first().waitFor(WAIT);
         const [dateBar] = await boxes(

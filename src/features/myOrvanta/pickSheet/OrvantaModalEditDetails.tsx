@@ -31,6 +31,7 @@ function Pill({
   // a pressable with no action of its own, as the sheet draws it
   return (
     <Pressable
+      accessibilityRole="button"
       style={[
         ...borderedBox(),
         tw('flex-one flex-row items-center justify-between'),

@@ -285,11 +285,13 @@ function BetCellReactionButtonRaw({ style, pick, reaction, bold = false }: BetCe
     });
   }, [ids, token]);
   const colour = reacted ? getColor('{success}') : getColor(bold ? '{primary}' : '{secondary}');
+  const shown = shownReactionCount(count, stored, reacted);
   return (
     <>
       <Button
         accessibilityRole="button"
-        accessibilityLabel="Like"
+        // the name starts with the count it shows, then says what the button does
+        accessibilityLabel={`${shown} Like`}
         accessibilityState={{ selected: reacted }}
         disabled={own}
         onPress={onPress}
@@ -298,9 +300,7 @@ function BetCellReactionButtonRaw({ style, pick, reaction, bold = false }: BetCe
         testID="betCellLikeButton"
       >
         <Icon source={images.like_icon} imageStyle={ICON_BOX} tintColor={colour} />
-        <Text style={[tw('ft-small-strong'), { color: colour }]}>
-          {shownReactionCount(count, stored, reacted)}
-        </Text>
+        <Text style={[tw('ft-small-strong'), { color: colour }]}>{shown}</Text>
       </Button>
       {users ? (
         <BetCellReactionModal
