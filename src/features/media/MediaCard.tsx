@@ -64,6 +64,8 @@ export interface MediaCardProps {
   trackingScreenName?: string | null;
   onPressOverride?: ((item: MediaItem) => void) | null;
   containerStyle?: ViewStyle | null;
+  /** Room on each side of the texts, for a card drawn flush with the window's edges. */
+  textInset?: number;
 }
 
 /** "featured_video" → "video"; any other type unchanged. */
@@ -149,6 +151,7 @@ function MediaCardRaw(props: MediaCardProps) {
     trackingScreenName,
     onPressOverride,
     containerStyle,
+    textInset,
   } = props;
   const store = useAppStore();
   const fromStore = useAppSelector((s) => (media ? undefined : mediaItemFromStore(s, id)));
@@ -301,6 +304,7 @@ function MediaCardRaw(props: MediaCardProps) {
             layout === 'row' ? styles.rowText : styles.columnText,
             !hasPicture && layout === 'row' ? styles.rowTextAlone : null,
             seen ? styles.seen : null,
+            textInset ? { paddingHorizontal: textInset } : null,
           ]}
         >
           <View style={styles.textLine}>

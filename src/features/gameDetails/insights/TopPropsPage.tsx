@@ -1,11 +1,11 @@
 // The game's full top props page: every projected prop of the game, narrowed by a search over
 // players and markets and by a market filter.
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getIsDorezUser } from '@/data/selectors/main';
 import { getLocation } from '@/data/selectors/accessors';
 import { useAppSelector } from '@/data/store/appState';
-import { getColor } from '@/model/style';
+import { getColor, tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { Loader } from '@/ui/Loaders';
@@ -13,7 +13,7 @@ import { SearchBar } from '@/ui/SearchBar';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import { usePushOnImpression, useStatsGame } from '../stats/statsCommon';
-import { filterPropsBySearchText } from '@/data/loads/propProjections';
+import { filterPropsBySearchText, type MarketChoice } from '@/data/loads/propProjections';
 import { GameDetailsTopPropsCardItem, TITLE } from './TopPropsCard';
 import { useFetchPropProjections, type PropProjectionsInput } from '@/data/loads/useFetchPropProjections';
 
@@ -41,11 +41,15 @@ function GameDetailsTopPropsContainer({ navigation, gameId }: PushOnPageProps) {
     }),
     [league, location, listed, gameId],
   );
-  const { state, isFetching } = useFetchPropProjections(input);
+  const { state, isFetching, dispatch } = useFetchPropProjections(input);
   const [searchText, setSearchText] = useState('');
   const shown = useMemo(
     () => filterPropsBySearchText(state.playerProps, searchText, game),
     [state.playerProps, searchText, game],
+  );
+  const selectMarket = useCallback(
+    (market: MarketChoice) => dispatch({ type: 'SET_SELECTED_MARKET', params: { selectedMarket: market } }),
+    [dispatch],
   );
   const renderItem = useCallback(
     ({ item }: { item: Rec }) => (
@@ -76,6 +80,38 @@ function GameDetailsTopPropsContainer({ navigation, gameId }: PushOnPageProps) {
         onBlur={() => tagEvent('search', { screenName: SCREEN, params: { searchText } })}
         inputTestID="topPropsSearch"
       />
+      {state.markets.length > 1 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.markets}
+          testID="topPropsMarkets"
+        >
+          {state.markets.map((market) => {
+            const selected = market.type === state.selectedMarket.type;
+            return (
+              <Pressable
+                key={market.type}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => selectMarket(market)}
+                testID={`topPropsMarket-${market.type}`}
+                style={[
+                  styles.chip,
+                  { borderColor: getColor('{border}') },
+                  selected ? { backgroundColor: getColor('{primary}') } : null,
+                ]}
+              >
+                <Text
+                  style={tw(selected ? 'ft-small-strong text-inverse-{primary}' : 'ft-small text-{primary}')}
+                >
+                  {market.name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
       {isFetching ? (
         <Loader />
       ) : (
@@ -98,4 +134,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { paddingHorizontal: 16, paddingTop: 16 },
   list: { paddingBottom: 32 },
+  markets: { flexGrow: 0, paddingHorizontal: 12, paddingVertical: 8 },
+  chip: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginHorizontal: 4,
+  },
 });

@@ -45,7 +45,7 @@ export const GameDetailsMediaCardFeaturedItem = memo(function GameDetailsMediaCa
         type="featured_video"
         playVideosInline
         autoplay={autoplayMode}
-        containerStyle={styles.featuredCard}
+        textInset={16}
       />
     </View>
   );
@@ -198,7 +198,5 @@ const styles = StyleSheet.create({
   card: { width: '100%' },
   block: { marginTop: 8, borderRadius: 16, overflow: 'hidden', paddingBottom: 16 },
   blockTitle: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
-  // the picture and its texts in from the block's edges, as its title is
-  featuredCard: { marginHorizontal: 16 },
   toggle: { marginHorizontal: 16, marginBottom: 12 },
 });

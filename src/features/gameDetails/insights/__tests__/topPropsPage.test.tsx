@@ -35,23 +35,4 @@ describe('the top props page', () => {
     const bold = [...title.querySelectorAll('*')].find((el) => el.textContent === 'PRO');
     expect(bold && getComputedStyle(bold).fontWeight).toMatch(/bold|700/);
   });
-
-  it('offers no market chips: the list is every prop of the game', async () => {
-    setHttpClientForTests(
-      createMemoryHttpClient((address) => ({
-        body: address.includes('/edge/types')
-          ? { custom_pick_types: [{ type: 'points', name: 'Points' }] }
-          : address.includes('/scoreboard/')
-            ? { league: { id: 4 } }
-            : {},
-      })),
-    );
-    const store = storeWithGame(GAME, { byBookId: {}, byState: {} });
-    setDispatch(store.dispatch);
-    renderPushOn(TopPropsPage, store, GAME.id, 'top_props');
-    await act(() => new Promise<void>((r) => setTimeout(r, 0)));
-    await act(() => new Promise<void>((r) => setTimeout(r, 0)));
-    expect(screen.getByTestId('topPropsList')).toBeTruthy();
-    expect(screen.queryByTestId('topPropsMarkets')).toBeNull();
-  });
 });
