@@ -170,12 +170,12 @@ describe('the odds pages', () => {
       await block.locator('[data-testid^="propRow-"]').first().waitFor(WAIT);
       assert.match(await page.getByTestId('marketsOddsPushOn').innerText(), /Passing Yards/);
 
-      // A final game's props come without lines: the page has no props card, only its other cards.
+      // A final game's props come without lines, yet they are the game's popular props: the card stays.
       const final = (await liteGames(session, 'nba')).find((g) => g.status === 'complete');
       await openGameByLink(session, final.id);
       await page.getByTestId('bestOddsCard').getByText('Betting Results').waitFor(WAIT);
       await page.getByTestId('gameDetailsCard-injuries').waitFor({ state: 'attached', ...WAIT });
-      assert.equal(await page.getByTestId('gameDetailsCard-props').count(), 0);
+      assert.equal(await page.getByTestId('gameDetailsCard-props').count(), 1);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

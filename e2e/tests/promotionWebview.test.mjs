@@ -39,8 +39,8 @@ describe('the promotion web view', () => {
       assert.equal(offer.pathname, '/offers');
       assert.equal(offer.searchParams.get('stateCode'), 'NJ');
       assert.equal(offer.searchParams.get('userId'), '1001');
-      // a frame of another origin keeps its title to itself: the header keeps its placeholder
-      assert.equal(await page.getByTestId('promotionWebviewTitle').innerText(), '...');
+      // the offer page sends its own title to the header
+      await page.getByTestId('promotionWebviewTitle').getByText('Bluefin offers').waitFor(WAIT);
       assert.equal(await page.getByTestId('promotionWebviewUrl').innerText(), '');
 
       // the Offers tab's promotions hide the footer's offer details; the menu still has them

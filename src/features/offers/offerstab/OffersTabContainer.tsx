@@ -138,16 +138,21 @@ export default function OffersTabContainer({
     [store],
   );
 
-  // Cycles may overlap (the focus right after mounting, a new state during a cycle): each counts
-  // its own two answers.
+  // The state whose cycle is running: a new state and the focus on the picker's close both ask for
+  // one, and the second would only repeat the same requests. Cycles of different states may
+  // overlap: each counts its own two answers.
+  const running = useRef<string | null>(null);
   const fetchData = useCallback(() => {
     const location = getSelectedState(store.getState());
+    if (running.current === location) return;
+    running.current = location;
     let count = 0;
     let promotions: Promotion[] | undefined;
     const done: FetchCallback = (_success, response) => {
       count += 1;
       promotions ??= readPromotionsAnswer(response)?.promotions;
       if (count < 2) return;
+      if (running.current === location) running.current = null;
       if (!mounted.current) return;
       setIsFetching(false);
       setShowLoading(false);
