@@ -523,9 +523,10 @@ async function completeNetworkPage(page, key, { inWebView }) {
     .getByTestId('socialContinue')
     .waitFor({ timeout: TIMEOUT });
   const frame = page.frameLocator('iframe[title="web-view"]');
+  // the network's own sign-in: its sample account's password
+  await frame.getByTestId('socialPassword').fill(`${key}-sample-password`);
   await frame.getByTestId('socialContinue').click();
   await gone(page, 'oauthWebView');
-  assert.ok(key);
 }
 
 describe('logging in through each network', () => {

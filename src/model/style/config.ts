@@ -33,6 +33,7 @@ export const themedTextOverrides: Record<string, readonly [string, string]> = {
   link: ['#0064C8', '#5AA9FF'],
   edge: ['#0064C8', '#5AA9FF'],
   pro: ['#0070A8', '#00ACFB'],
+  unlimited: ['#9E5000', '#FF9500'],
 };
 
 /** The bare "{border}" token: a border colour and a background colour, the same in both themes. */

@@ -8,11 +8,11 @@ type Text = string | null | undefined;
 type When = number | string | null | undefined;
 
 /** The theme colour of a status: probable and active are good news, out and doubtful bad. */
-export function injuryStatusColorName(status: Text): 'success' | 'error' | 'unlimited' {
+export function injuryStatusColorName(status: Text): '{success}' | '{error}' | '{unlimited}' {
   const text = typeof status === 'string' ? status.toLowerCase() : '';
-  if (text.startsWith('probable') || text.startsWith('active')) return 'success';
-  if (text.startsWith('out') || text.includes('doubtful')) return 'error';
-  return 'unlimited';
+  if (text.startsWith('probable') || text.startsWith('active')) return '{success}';
+  if (text.startsWith('out') || text.includes('doubtful')) return '{error}';
+  return '{unlimited}';
 }
 
 /** The status as shown: first letter capitalised, "Unknown" when empty. */

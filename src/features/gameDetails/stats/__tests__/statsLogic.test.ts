@@ -159,15 +159,15 @@ describe('injury reports', async () => {
   const rows = await import('../injuryRow');
 
   it.each([
-    ['Probable', 'success'],
-    ['ACTIVE', 'success'],
-    ['out for season', 'error'],
-    ['Very Doubtful', 'error'],
-    ['Questionable', 'unlimited'],
-    ['Day-To-Day', 'unlimited'],
-    ['', 'unlimited'],
-    [undefined, 'unlimited'],
-    [null, 'unlimited'],
+    ['Probable', '{success}'],
+    ['ACTIVE', '{success}'],
+    ['out for season', '{error}'],
+    ['Very Doubtful', '{error}'],
+    ['Questionable', '{unlimited}'],
+    ['Day-To-Day', '{unlimited}'],
+    ['', '{unlimited}'],
+    [undefined, '{unlimited}'],
+    [null, '{unlimited}'],
   ])('a status %j is coloured %s', (status, colour) => {
     expect(rows.injuryStatusColorName(status)).toBe(colour);
   });
