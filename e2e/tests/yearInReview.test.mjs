@@ -16,6 +16,9 @@ after(closeBrowser);
 const WAIT = { timeout: 20000 };
 const IN_2024 = new Date('2024-12-31T20:00:00Z');
 const API_IN_2024 = { today: IN_2024 };
+// The page keeps to a Pacific day: in the run's own zone, chosen by the hour of the run, that
+// moment can already be the next year's first day.
+const PACIFIC = 'America/Los_Angeles';
 
 const current = (page, key) => page.getByTestId(`yirCurrent-${key}`);
 const slideZone = (page, key, zone) => page.getByTestId(`yirSlide-${key}`).getByTestId(zone);
@@ -24,7 +27,7 @@ async function openWithClock(options = {}) {
   return openScores({
     signedIn: true,
     waitForCards: false,
-    app: { localStorage: onboarded(), api: API_IN_2024 },
+    app: { localStorage: onboarded(), api: API_IN_2024, timezoneId: PACIFIC },
     beforeLoad: (s) => s.page.clock.install({ time: IN_2024 }),
     ...options,
   });
@@ -278,7 +281,7 @@ describe('year in review', () => {
     }));
     // A returning user, signed in from the last launch (not by the test tools, which hold the
     // timed prompts back), past the walkthrough and the refer-a-friend invitation.
-    const session = await startApp({ api: API_IN_2024 });
+    const session = await startApp({ api: API_IN_2024, timezoneId: PACIFIC });
     const token = await signIn(session.api.url);
     await session.context.addInitScript(
       (entries) => {

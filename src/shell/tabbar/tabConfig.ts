@@ -12,7 +12,7 @@ export const TAB_VALUES: Readonly<Record<string, TabValues>> = {
   Home: {
     label: 'Home',
     icon: 'home',
-    selectedColor: 'orvanta',
+    selectedColor: '{orvanta}',
     tips: [
       'appWalkthroughWelcome',
       'appWalkthroughLiveStreams',
@@ -23,21 +23,21 @@ export const TAB_VALUES: Readonly<Record<string, TabValues>> = {
   Scores: {
     label: null,
     icon: 'all',
-    selectedColor: 'orvanta',
+    selectedColor: '{orvanta}',
     tips: ['appWalkthroughScoresAndOdds', 'appWalkthroughScoresAndOddsPro'],
   },
-  PremiumTab: { label: 'Pro', icon: 'premium', selectedColor: 'info', tips: ['appWalkthroughProPro'] },
-  OffersContainer: { label: 'Offers', icon: 'offers', selectedColor: 'orvanta', tips: [] },
+  PremiumTab: { label: 'Pro', icon: 'premium', selectedColor: '{info}', tips: ['appWalkthroughProPro'] },
+  OffersContainer: { label: 'Offers', icon: 'offers', selectedColor: '{orvanta}', tips: [] },
   Following: {
     label: 'Follow',
     icon: 'plays',
-    selectedColor: 'orvanta',
+    selectedColor: '{orvanta}',
     tips: ['appWalkthroughPicksFeed', 'appWalkthroughPicksFeedPro'],
   },
   MyOrvanta: {
     label: 'My Orvanta',
     icon: 'myOrvanta',
-    selectedColor: 'orvanta',
+    selectedColor: '{orvanta}',
     tips: ['appWalkthroughTrackYourBets', 'appWalkthroughTrackYourBetsPro'],
   },
 };

@@ -252,6 +252,10 @@ function HorizontalScrollDataGridDataColumnsRaw({
       scrollEnabled={showScroll}
       style={[styles.clear, style]}
       contentContainerStyle={showScroll ? styles.scrollContent : null}
+      // a region that scrolls sideways is reached by the keyboard too, and named
+      focusable={showScroll}
+      accessibilityRole="group"
+      accessibilityLabel="Statistics"
       testID="gridDataColumns"
     >
       <View>
