@@ -119,12 +119,26 @@ for (const theme of THEMES) {
         const { page } = session;
         await openHub(page);
         await page.getByTestId('rangeTogglePickListFuturesButton').first().waitFor(WAIT);
-        const toggles = await boxes(
-          page,
-          ['Today', 'Upcoming', 'Futures']
-            .map((n) => `[data-testid="rangeTogglePickList${n}Button"]`)
-            .join(','),
-        );
+        const TOGGLES = ['Today', 'Upcoming', 'Futures']
+          .map((n) => `[data-testid="rangeTogglePickList${n}Button"]`)
+          .join(',');
+        // the toggle splits the width it is laid out in: its segments settle once that is measured
+        await page
+          .waitForFunction(
+            (sel) => {
+              const filter = document.querySelector('[data-testid="pickFilterButton"]');
+              const all = [...document.querySelectorAll(sel)].map((el) => el.getBoundingClientRect());
+              return (
+                !!filter &&
+                all.length === 3 &&
+                all.every((r) => r.left >= -1 && r.right <= filter.getBoundingClientRect().left + 1)
+              );
+            },
+            TOGGLES,
+            WAIT,
+          )
+          .catch(() => undefined);
+        const toggles = await boxes(page, TOGGLES);
         assert.equal(toggles.length, 3);
         const [filter] = await boxes(page, '[data-testid="pickFilterButton"]');
         assert.ok(filter, 'the filter button shows');
