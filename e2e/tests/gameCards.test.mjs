@@ -256,10 +256,13 @@ describe('the game page cards', () => {
       // click"), never the featured item's "article click"
       const clicks = async () => {
         const { events } = await (await fetch(`${session.api.url}/_events`)).json();
-        return events
-          .filter((e) => e.type === 'track')
-          .map((e) => (e.properties ?? e.attributes ?? {}).interaction)
-          .filter((interaction) => /click$/.test(interaction ?? ''));
+        return (
+          events
+            .filter((e) => e.type === 'track')
+            .map((e) => (e.properties ?? e.attributes ?? {}).interaction)
+            // media clicks only: another card's click sent earlier may still be on its way
+            .filter((interaction) => /^(video|article|podcast) click$/.test(interaction ?? ''))
+        );
       };
       const before = (await clicks()).length;
       await row.getByTestId(`mediaCard-a${game.id}-1`).click();
