@@ -184,39 +184,29 @@ export function proWordmarkSource(): ImageURISource {
 
 /** The "LEDGO" wordmark of the sportsbook sync in white strokes, 44 by 12, tinted where it is drawn. */
 export function ledgoTitleSource(): ImageURISource {
-  let uri: string | undefined;
-  return Object.freeze({
-    get uri() {
-      uri ??= dataUri(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="44" height="12" viewBox="0 0 44 12" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
-          `<path d="M2 1v10h5"/>` +
-          `<path d="M15 1h-5v10h5M10 6h4"/>` +
-          `<path d="M18 1h2a4 5 0 0 1 0 10h-2z"/>` +
-          `<path d="M34 3a4 5 0 1 0 0 6V6.5h-2.5"/>` +
-          `<ellipse cx="39.5" cy="6" rx="3" ry="5"/></svg>`,
-      );
-      return uri;
-    },
-    width: 44,
-    height: 12,
-  });
+  return artSource(
+    44,
+    12,
+    () =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="44" height="12" viewBox="0 0 44 12" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+      `<path d="M2 1v10h5"/>` +
+      `<path d="M15 1h-5v10h5M10 6h4"/>` +
+      `<path d="M18 1h2a4 5 0 0 1 0 10h-2z"/>` +
+      `<path d="M34 3a4 5 0 1 0 0 6V6.5h-2.5"/>` +
+      `<ellipse cx="39.5" cy="6" rx="3" ry="5"/></svg>`,
+  );
 }
 
 /** A small white plus in a translucent white circle, 24 by 24: adds a book from its own page. */
 export function addBookSource(): ImageURISource {
-  let uri: string | undefined;
-  return Object.freeze({
-    get uri() {
-      uri ??= dataUri(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">` +
-          `<circle cx="12" cy="12" r="12" fill="#FFFFFF" fill-opacity="0.25"/>` +
-          `<path d="M12 7v10M7 12h10" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>`,
-      );
-      return uri;
-    },
-    width: 24,
-    height: 24,
-  });
+  return artSource(
+    24,
+    24,
+    () =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">` +
+      `<circle cx="12" cy="12" r="12" fill="#FFFFFF" fill-opacity="0.25"/>` +
+      `<path d="M12 7v10M7 12h10" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>`,
+  );
 }
 
 /**
@@ -225,7 +215,6 @@ export function addBookSource(): ImageURISource {
  * on a pale one.
  */
 export function giveGetSource(theme: 'dark' | 'light'): ImageURISource {
-  let uri: string | undefined;
   const [field, box, ribbon, ink] =
     theme === 'dark'
       ? ['#12291C', '#00C358', '#F5F7FA', '#FFFFFF']
@@ -236,20 +225,16 @@ export function giveGetSource(theme: 'dark' | 'light'): ImageURISource {
     `<rect x="${x + 19}" y="52" width="8" height="54" fill="${ribbon}"/>` +
     `<path d="M${x + 23} 52c-6-10-16-10-16-3s10 3 16 3c6 0 16 4 16-3s-10-7-16 3z" fill="none" stroke="${box}" stroke-width="3"/>` +
     `<text x="${x + 23}" y="126" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="15" font-weight="700" fill="${ink}">$25</text>`;
-  return Object.freeze({
-    get uri() {
-      uri ??= dataUri(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="155" height="155" viewBox="0 0 155 155">` +
-          `<rect width="155" height="155" rx="20" fill="${field}"/>` +
-          gift(20) +
-          gift(89) +
-          `<path d="M71 78h13M80 74l4 4-4 4M84 88H71M75 84l-4 4 4 4" fill="none" stroke="${ink}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
-      );
-      return uri;
-    },
-    width: 155,
-    height: 155,
-  });
+  return artSource(
+    155,
+    155,
+    () =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="155" height="155" viewBox="0 0 155 155">` +
+      `<rect width="155" height="155" rx="20" fill="${field}"/>` +
+      gift(20) +
+      gift(89) +
+      `<path d="M71 78h13M80 74l4 4-4 4M84 88H71M75 84l-4 4 4 4" fill="none" stroke="${ink}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  );
 }
 
 /** A picture drawn once, on first use, as an SVG of the given size. */
