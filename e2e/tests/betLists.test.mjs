@@ -264,6 +264,8 @@ describe('a game with six bets', () => {
         if (opened) break;
       }
       await list.getByText('My Bets').waitFor(WAIT);
+      // the list draws its rows after its title
+      await cells(list).nth(5).waitFor(WAIT);
       assert.ok((await cells(list).count()) >= 6);
       await list.getByTestId('viewMorePicksShare').click();
       await page.getByTestId('shareModalFooter').waitFor(WAIT);

@@ -3,7 +3,7 @@
 // window, the game page's score strip and featured media, and My Orvanta's intro slides.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded } from '../harness.mjs';
+import { closeBrowser, onboarded, waitForDrawnRows, waitUntilAtRest } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
 import { liteGames } from '../gamePage.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
@@ -59,6 +59,12 @@ for (const theme of THEMES) {
         await page.getByTestId('by_game').click();
         await page.getByTestId('picks-compared-tab').last().waitFor(WAIT);
         await page.locator('[data-testid^="byGameLeague-"]').first().waitFor(WAIT);
+        // the chips and the date bar take their places over a few frames after the tab opens
+        await waitForDrawnRows(page, '[data-testid^="byGameLeague-"]');
+        await waitUntilAtRest(
+          page.locator('[data-testid="picks-compared-tab"] [data-testid="league-date-nav"]').last(),
+        );
+        await waitUntilAtRest(page.locator('[data-testid^="byGameLeague-"]').last());
         const [dateBar] = await boxes(
           page,
           '[data-testid="picks-compared-tab"] [data-testid="league-date-nav"]',
