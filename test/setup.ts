@@ -1,9 +1,12 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { settleEarlyLoads } from '@/platform/earlyLoads';
 import { setInteractionServiceForTests } from '@/platform/interactions';
 import { installConsoleErrorGuard, takeConsoleErrorFailure } from './consoleErrors';
 
 installConsoleErrorGuard();
+// findBy and waitFor wait for the app's own state; a busy machine's first lazy import of a file can
+// take longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 // Hooks run last-registered first: unmount the test's tree before looking at what it logged.
 afterEach(() => {
   const failure = takeConsoleErrorFailure();
