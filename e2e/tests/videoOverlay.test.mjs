@@ -4,7 +4,7 @@
 // and closes the full one, and a video whose id is not a plain id gives a black box.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser } from '../harness.mjs';
 import { CARD, withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
 import {
@@ -76,7 +76,12 @@ describe('the video overlay', () => {
         // Paused, the controls lie on their background picture over the whole video.
         const background = page.getByTestId('videoControlsBackground');
         await background.waitFor(WAIT);
-        assert.equal(await background.locator('svg linearGradient stop').count(), 3);
+        const picture = background.locator('img');
+        await page.waitForFunction(
+          (el) => el.complete && el.naturalWidth > 0,
+          await picture.elementHandle(),
+          WAIT,
+        );
         const [shown, video] = await Promise.all([
           background.boundingBox(),
           page.getByTestId('videoBox').boundingBox(),
@@ -105,6 +110,28 @@ describe('the video overlay', () => {
         // the close control ends the video
         await page.getByTestId('videoClose').click();
         await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
+      },
+    );
+  });
+
+  test('a video opened from a Home feed card takes pause, play and a jump', async () => {
+    await withSession(
+      () => openAt(''),
+      async (session) => {
+        const { page } = session;
+        await page.getByTestId('homeTab').waitFor(WAIT);
+        // the card's middle plays it in place, in the overlay's inline layout
+        await clickWhenAtRest(page.getByTestId('mediaCardInlinePress-202').first());
+        await waitForLayout(page, 'inline');
+        await waitForPlayerState(page, '1');
+        await showControls(page);
+        await page.getByTestId('videoPause').click();
+        await waitForPlayerState(page, '2');
+        const before = Number(await fakePlayer(page).getAttribute('data-time'));
+        await page.getByTestId('videoForward10').click();
+        await waitForAttr(page, 'data-time', (t) => Number(t) >= before + 10);
+        await page.getByTestId('videoPlay').click();
+        await waitForPlayerState(page, '1');
       },
     );
   });
