@@ -4,7 +4,7 @@
 // and closes the full one, and a video whose id is not a plain id gives a black box.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, onboarded, startApp } from '../harness.mjs';
 import { CARD, withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
 import {
@@ -114,15 +114,26 @@ describe('the video overlay', () => {
     );
   });
 
-  test('a video opened from a Home feed card takes pause, play and a jump', async () => {
+  // A user's own launch (not the automation one, which never autoplays): the live card starts muted
+  // in place, then a press on another card opens that one in the overlay.
+  test('a video opened from a Home feed card beside a playing one takes pause, play and a jump', async () => {
     await withSession(
-      () => openAt(''),
+      async () => {
+        const session = await startApp({ localStorage: onboarded({ hasSeenOnboardingPushPrompt: true }) });
+        session.api.ctx.state.remoteConfig = {
+          media_center: JSON.stringify({ require_wifi_autoplay: false }),
+        };
+        await session.page.goto(session.url('/'));
+        return session;
+      },
       async (session) => {
         const { page } = session;
         await page.getByTestId('homeTab').waitFor(WAIT);
-        // the card's middle plays it in place, in the overlay's inline layout
-        await clickWhenAtRest(page.getByTestId('mediaCardInlinePress-202').first());
-        await waitForLayout(page, 'inline');
+        await page.getByTestId('mediaCardInlineVideo-203').getByTestId('videoPlayer').first().waitFor(WAIT);
+        await clickWhenAtRest(page.getByTestId('mediaCard-202').first().getByText('Monday Matchups'));
+        await waitForLayout(page, 'full');
+        await page.getByTestId('videoNavHeaderBack').click();
+        await waitForLayout(page, 'pip');
         await waitForPlayerState(page, '1');
         await showControls(page);
         await page.getByTestId('videoPause').click();

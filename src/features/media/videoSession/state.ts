@@ -44,8 +44,8 @@ const freshSession = (): Session => ({
 // Reassigned only by resetSession; the other parts read it through the import's live binding.
 export let session: Session = freshSession();
 
-// The player page's host that commands go to. One reference for the app's life: a mounted player
-// holds it, so a reset only empties it.
+// The player page's host that commands go to. One reference for the app's life, set and cleared by
+// the mounted player alone: a reset (the overlay's mount runs one) must not cut a playing page off.
 const webView: { current: VideoHostHandle | null } = { current: null };
 
 /** The session's reference to the player page's host. */
@@ -76,7 +76,6 @@ export function resetSession(): void {
 }
 
 function resetValues(): void {
-  webView.current = null;
   setValue('transition', 0);
   setValue('opacity', 1);
   setValue('dragX', 0);
