@@ -65,6 +65,20 @@ describe('the Home tab', () => {
       }
       await page.getByText('Top Stories').waitFor(WAIT);
       await page.getByText('Start by creating an account').waitFor(WAIT);
+      // the banner's chevron points up: the middle of its stroke lies above both ends
+      const chevron = await page
+        .getByTestId('createAccountBannerChevron')
+        .locator('path')
+        .first()
+        .evaluate((path) => {
+          const length = path.getTotalLength();
+          const at = (t) => path.getPointAtLength(length * t).y;
+          return { ends: [at(0), at(1)], middle: at(0.5) };
+        });
+      assert.ok(
+        chevron.ends.every((y) => chevron.middle < y),
+        JSON.stringify(chevron),
+      );
       // an article's next-game pill: the success green at 12 % behind its green text
       const pill = page.getByTestId('nextGameTag').first();
       await pill.waitFor({ state: 'attached', ...WAIT });
