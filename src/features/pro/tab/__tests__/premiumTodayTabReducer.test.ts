@@ -188,7 +188,7 @@ describe('reset, order and impressions', () => {
 
   it("the game id text takes each entry's game id, else its own id, in any list", () => {
     const map = { moneyline: [{ id: 5, game: { id: 9 } }], spread: [{ id: 3 }], total: [] };
-    expect(getGameIdStringForGameMap(map as unknown as typeof INITIAL_STATE.signals)).toBe('9,3');
+    expect(getGameIdStringForGameMap(map)).toBe('9,3');
   });
 
   it('cards start in configuration order; empty ones move to the end in that order', () => {
