@@ -171,13 +171,19 @@ describe('the today tab', () => {
     }));
 });
 
+/** The props tab once its first rows show. */
+async function showPropRows(page) {
+  await chooseProTab(page, 'props');
+  const tab = page.getByTestId('premiumPropsTab');
+  await tab.getByTestId('prop-row').first().waitFor(WAIT);
+  return tab;
+}
+
 describe('the props tab', () => {
   test('lists prop rows and the sheet opens with 4 props that grow to 5', () =>
     withSession(openProTab, async (session) => {
       const { page } = session;
-      await chooseProTab(page, 'props');
-      const tab = page.getByTestId('premiumPropsTab');
-      await tab.getByTestId('prop-row').first().waitFor(WAIT);
+      const tab = await showPropRows(page);
       assert.ok((await tab.getByTestId('prop-row').count()) > 2);
       // Each row names its player (the answer's players list), never the "Player" stand-in.
       const firstRow = await tab.getByTestId('prop-row').first().innerText();
@@ -200,9 +206,7 @@ describe('the props tab', () => {
   test('the market pills have their own row under the date bar, the picked one drawn inverted', () =>
     withSession(openProTab, async (session) => {
       const { page } = session;
-      await chooseProTab(page, 'props');
-      const tab = page.getByTestId('premiumPropsTab');
-      await tab.getByTestId('prop-row').first().waitFor(WAIT);
+      const tab = await showPropRows(page);
       const pills = tab.getByTestId('single-market-button');
       await pills.nth(1).waitFor(WAIT);
       await waitUntilAtRest(tab.getByTestId('propColumnHeaders'));
@@ -242,9 +246,7 @@ describe('the props tab', () => {
   test('"Live Props" pressed in the toggle asks for the live list', () =>
     withSession(openProTab, async (session) => {
       const { page } = session;
-      await chooseProTab(page, 'props');
-      const tab = page.getByTestId('premiumPropsTab');
-      await tab.getByTestId('prop-row').first().waitFor(WAIT);
+      const tab = await showPropRows(page);
       const live = async () =>
         (await session.requests({ path: '/mobile/v2/leagues/:leagueId/projections/available' })).filter(
           (r) => r.query.isLive === 'true',
