@@ -51,8 +51,39 @@ describe('the Home tab', () => {
       for (const pill of ['All', 'Articles', 'Videos', 'Podcasts'])
         await page.getByTestId('mediaCenterPickerBar').getByText(pill, { exact: true }).waitFor(WAIT);
       assert.equal(await page.locator('[data-testid^="mediaCenterTile-"]').count(), 4);
+      // each tile draws its own icon file from the asset host
+      for (const [title, file] of [
+        ['Player Trends', '603748_icon_mc_tile_players.png'],
+        ['My Books', '976056_icon_mc_tile_books.png'],
+        ['Expert Picks', '10279_icon_mc_tile_experts.png'],
+        ['My Orvanta', '227276_icon_mc_tile_check.png'],
+      ]) {
+        const img = page.getByTestId(`mediaCenterTile-${title}`).locator('img');
+        await img.waitFor({ state: 'attached', ...WAIT });
+        await waitFor(() => img.evaluate((el) => el.complete && el.naturalWidth > 0));
+        assert.ok((await img.getAttribute('src')).endsWith(`/media_center/tiles/${file}`), title);
+      }
       await page.getByText('Top Stories').waitFor(WAIT);
       await page.getByText('Start by creating an account').waitFor(WAIT);
+      // the banner's chevron points up: the middle of its stroke lies above both ends
+      const chevron = await page
+        .getByTestId('createAccountBannerChevron')
+        .locator('path')
+        .first()
+        .evaluate((path) => {
+          const length = path.getTotalLength();
+          const at = (t) => path.getPointAtLength(length * t).y;
+          return { ends: [at(0), at(1)], middle: at(0.5) };
+        });
+      assert.ok(
+        chevron.ends.every((y) => chevron.middle < y),
+        JSON.stringify(chevron),
+      );
+      // an article's next-game pill: the success green at 12 % behind its green text
+      const pill = page.getByTestId('nextGameTag').first();
+      await pill.waitFor({ state: 'attached', ...WAIT });
+      const background = await pill.evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.equal(background, 'rgba(0, 195, 88, 0.12)');
     });
   });
 

@@ -37,6 +37,19 @@ describe('podcast pages', () => {
         await page.goto(session.url('/podcastshow?id=40'));
         await page.getByTestId('podcastShowLoader').waitFor(WAIT);
         await page.getByTestId('podcastShowName').getByText('The Orvanta Podcast').waitFor(WAIT);
+        // the show's picture is drawn whole: its box has the picture's own shape
+        const picture = page.getByTestId('podcastShowPicture');
+        await page.waitForFunction(
+          (el) => el.querySelector('img')?.naturalWidth > 0,
+          await picture.elementHandle(),
+          WAIT,
+        );
+        const shape = await picture.evaluate((el) => {
+          const img = el.querySelector('img');
+          const box = el.getBoundingClientRect();
+          return { picture: img.naturalWidth / img.naturalHeight, box: box.width / box.height };
+        });
+        assert.ok(Math.abs(shape.picture - shape.box) < 0.05, JSON.stringify(shape));
         await page.getByText('Latest Episodes').waitFor(WAIT);
         await page.getByTestId('podcastEpisodeRow-301').waitFor(WAIT);
         // the end of the list asks for the second page, which has no next page

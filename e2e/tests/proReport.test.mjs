@@ -3,7 +3,7 @@
 // slip its odds buttons feed; a game without a report shows no card.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, selectedState } from '../harness.mjs';
+import { closeBrowser, selectedState, waitUntilAtRest } from '../harness.mjs';
 import { gameCard, openGameByLink } from '../gamePage.mjs';
 import { openScores } from '../scoresTab.mjs';
 import { slipCountIs, waitForRequests } from '../betSlip.mjs';
@@ -102,8 +102,17 @@ describe('the PRO report card', () => {
       const sheet = page.getByTestId('proReportHelpSheet');
       await sheet.waitFor(WAIT);
       assert.match(await sheet.innerText(), /PRO Signals[\s\S]*Big Money[\s\S]*Top Experts/);
+      // the sheet rises into the window with its texts on screen
+      await waitUntilAtRest(sheet);
+      const drawn = await sheet.boundingBox();
+      const { height: windowHeight } = page.viewportSize();
+      assert.ok(
+        drawn.height > 200 && drawn.y >= 0 && drawn.y + drawn.height <= windowHeight,
+        JSON.stringify(drawn),
+      );
       assert.equal(await page.getByTestId('signalsInfoTutorialHeader').count(), 0);
-      await page.getByTestId('background-btn').click();
+      // the dimmed backdrop above the sheet closes it
+      await page.getByTestId('background-btn').click({ position: { x: 20, y: 20 } });
       await sheet.waitFor({ state: 'detached', ...WAIT });
 
       // A total shows the over and under discs.

@@ -1,7 +1,14 @@
 // The PRO tab's today cards, PRO articles, props, and Quantora systems against the sample API.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, countFrames, framesAskedOver, holdRequests, mobileApi } from '../harness.mjs';
+import {
+  closeBrowser,
+  countFrames,
+  framesAskedOver,
+  holdRequests,
+  mobileApi,
+  waitUntilAtRest,
+} from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 import { WAIT, chooseProTab, openLink, openProTab } from '../proTab.mjs';
 
@@ -164,13 +171,19 @@ describe('the today tab', () => {
     }));
 });
 
+/** The props tab once its first rows show. */
+async function showPropRows(page) {
+  await chooseProTab(page, 'props');
+  const tab = page.getByTestId('premiumPropsTab');
+  await tab.getByTestId('prop-row').first().waitFor(WAIT);
+  return tab;
+}
+
 describe('the props tab', () => {
   test('lists prop rows and the sheet opens with 4 props that grow to 5', () =>
     withSession(openProTab, async (session) => {
       const { page } = session;
-      await chooseProTab(page, 'props');
-      const tab = page.getByTestId('premiumPropsTab');
-      await tab.getByTestId('prop-row').first().waitFor(WAIT);
+      const tab = await showPropRows(page);
       assert.ok((await tab.getByTestId('prop-row').count()) > 2);
       // Each row names its player (the answer's players list), never the "Player" stand-in.
       const firstRow = await tab.getByTestId('prop-row').first().innerText();
@@ -190,12 +203,50 @@ describe('the props tab', () => {
       assert.equal(await rows.count(), 5);
     }));
 
+  test('the market pills have their own row under the date bar, the picked one drawn inverted', () =>
+    withSession(openProTab, async (session) => {
+      const { page } = session;
+      const tab = await showPropRows(page);
+      const pills = tab.getByTestId('single-market-button');
+      await pills.nth(1).waitFor(WAIT);
+      await waitUntilAtRest(tab.getByTestId('propColumnHeaders'));
+      const [dateBar, subNav, firstPill, headers] = await Promise.all([
+        tab.getByTestId('league-date-nav').boundingBox(),
+        tab.getByTestId('propsMarketSubNav').boundingBox(),
+        pills.first().boundingBox(),
+        tab.getByTestId('propColumnHeaders').boundingBox(),
+      ]);
+      assert.ok(subNav.y >= dateBar.y + dateBar.height - 1, 'below the date bar');
+      assert.ok(subNav.height >= 32, `the row is ${subNav.height} high`);
+      assert.equal(Math.round(firstPill.height), 32);
+      assert.ok(firstPill.y >= subNav.y && firstPill.y + firstPill.height <= subNav.y + subNav.height + 0.5);
+      assert.ok(headers.y >= subNav.y + subNav.height - 0.5, 'the list starts under the pills');
+      // today's games are in progress: the toggle comes next, its two segments inside its pill
+      const live = tab.getByRole('button', { name: 'Live Props' });
+      await live.waitFor(WAIT);
+      const toggle = await live.evaluate((el) => {
+        const box = (e) => e.getBoundingClientRect().toJSON();
+        return { pill: box(el.parentElement), items: [...el.parentElement.children].map(box) };
+      });
+      assert.ok(toggle.pill.y >= subNav.y + subNav.height - 0.5, 'the toggle comes after the pills');
+      assert.equal(toggle.items.length, 2);
+      assert.ok(Math.abs(toggle.items[0].left - toggle.pill.left) < 1, 'the first segment starts the pill');
+      assert.ok(Math.abs(toggle.items[1].right - toggle.pill.right) < 1, 'the last segment ends it');
+      const look = (i) =>
+        pills.nth(i).evaluate((el) => {
+          const text = el.querySelector('div[dir], span, div') ?? el;
+          return { background: getComputedStyle(el).backgroundColor, color: getComputedStyle(text).color };
+        });
+      const [picked, other] = [await look(0), await look(1)];
+      assert.notEqual(picked.background, 'rgba(0, 0, 0, 0)', 'the picked pill has a fill');
+      assert.notEqual(picked.background, other.background);
+      assert.notEqual(picked.color, picked.background);
+    }));
+
   test('"Live Props" pressed in the toggle asks for the live list', () =>
     withSession(openProTab, async (session) => {
       const { page } = session;
-      await chooseProTab(page, 'props');
-      const tab = page.getByTestId('premiumPropsTab');
-      await tab.getByTestId('prop-row').first().waitFor(WAIT);
+      const tab = await showPropRows(page);
       const live = async () =>
         (await session.requests({ path: '/mobile/v2/leagues/:leagueId/projections/available' })).filter(
           (r) => r.query.isLive === 'true',

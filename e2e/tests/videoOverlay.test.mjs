@@ -4,7 +4,7 @@
 // and closes the full one, and a video whose id is not a plain id gives a black box.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, onboarded, startApp } from '../harness.mjs';
 import { CARD, withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
 import {
@@ -76,7 +76,12 @@ describe('the video overlay', () => {
         // Paused, the controls lie on their background picture over the whole video.
         const background = page.getByTestId('videoControlsBackground');
         await background.waitFor(WAIT);
-        assert.equal(await background.locator('svg linearGradient stop').count(), 3);
+        const picture = background.locator('img');
+        await page.waitForFunction(
+          (el) => el.complete && el.naturalWidth > 0,
+          await picture.elementHandle(),
+          WAIT,
+        );
         const [shown, video] = await Promise.all([
           background.boundingBox(),
           page.getByTestId('videoBox').boundingBox(),
@@ -105,6 +110,39 @@ describe('the video overlay', () => {
         // the close control ends the video
         await page.getByTestId('videoClose').click();
         await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
+      },
+    );
+  });
+
+  // A user's own launch (not the automation one, which never autoplays): the live card starts muted
+  // in place, then a press on another card opens that one in the overlay.
+  test('a video opened from a Home feed card beside a playing one takes pause, play and a jump', async () => {
+    await withSession(
+      async () => {
+        const session = await startApp({ localStorage: onboarded({ hasSeenOnboardingPushPrompt: true }) });
+        session.api.ctx.state.remoteConfig = {
+          media_center: JSON.stringify({ require_wifi_autoplay: false }),
+        };
+        await session.page.goto(session.url('/'));
+        return session;
+      },
+      async (session) => {
+        const { page } = session;
+        await page.getByTestId('homeTab').waitFor(WAIT);
+        await page.getByTestId('mediaCardInlineVideo-203').getByTestId('videoPlayer').first().waitFor(WAIT);
+        await clickWhenAtRest(page.getByTestId('mediaCard-202').first().getByText('Monday Matchups'));
+        await waitForLayout(page, 'full');
+        await page.getByTestId('videoNavHeaderBack').click();
+        await waitForLayout(page, 'pip');
+        await waitForPlayerState(page, '1');
+        await showControls(page);
+        await page.getByTestId('videoPause').click();
+        await waitForPlayerState(page, '2');
+        const before = Number(await fakePlayer(page).getAttribute('data-time'));
+        await page.getByTestId('videoForward10').click();
+        await waitForAttr(page, 'data-time', (t) => Number(t) >= before + 10);
+        await page.getByTestId('videoPlay').click();
+        await waitForPlayerState(page, '1');
       },
     );
   });

@@ -12,7 +12,12 @@ const themed = (names) => names.flatMap((n) => [`${n}_light`, `${n}_dark`]);
 /** Folder → the picture names it holds. */
 export const APP_PICTURES = Object.freeze({
   bet_tracking: themed(['slide_1', 'slide_2', 'slide_3']),
-  'media_center/tiles': ['player_trends', 'my_books', 'expert_picks', 'my_orvanta'],
+  'media_center/tiles': [
+    '603748_icon_mc_tile_players',
+    '976056_icon_mc_tile_books',
+    '10279_icon_mc_tile_experts',
+    '227276_icon_mc_tile_check',
+  ],
   // the Home feed's app-feature cards, light and dark
   'media_center/cards': [
     'track_bets_card',
@@ -54,10 +59,13 @@ const escapeXml = (text) =>
 
 // The media-center tiles are icons the app tints: shapes on a clear ground, at an icon's size.
 const TILE_SHAPES = {
-  player_trends: '<polyline points="3,17 9,11 13,15 21,7"/><polyline points="15,7 21,7 21,13"/>',
-  my_books: '<path d="M4 19V5a2 2 0 0 1 2-2h13v16H6a2 2 0 0 0-2 2 2 2 0 0 0 2 2h13"/>',
-  expert_picks: '<polygon points="12,2 15,9 22,9.5 16.5,14 18.5,21 12,17 5.5,21 7.5,14 2,9.5 9,9"/>',
-  my_orvanta: '<circle cx="12" cy="8" r="4"/><path d="M4 21a8 8 0 0 1 16 0"/>',
+  '603748_icon_mc_tile_players':
+    '<polyline points="3,17 9,11 13,15 21,7"/><polyline points="15,7 21,7 21,13"/>',
+  '976056_icon_mc_tile_books': '<path d="M4 19V5a2 2 0 0 1 2-2h13v16H6a2 2 0 0 0-2 2 2 2 0 0 0 2 2h13"/>',
+  '10279_icon_mc_tile_experts':
+    '<polygon points="12,2 15,9 22,9.5 16.5,14 18.5,21 12,17 5.5,21 7.5,14 2,9.5 9,9"/>',
+  '227276_icon_mc_tile_check':
+    '<circle cx="12" cy="12" r="9"/><polyline points="7.5,12.5 10.5,15.5 16.5,9"/>',
 };
 
 function tileIconSvg(name) {

@@ -15,7 +15,8 @@ describe("the app's built-in pictures", () => {
   it.each([
     ['/bet_tracking/slide_1_light.png', 200],
     ['/bet_tracking/slide_3_dark.png', 200],
-    ['/media_center/tiles/my_books.png', 200],
+    ['/media_center/tiles/976056_icon_mc_tile_books.png', 200],
+    ['/media_center/tiles/my_books.png', 404],
     ['/refer_a_friend/entry_card_dark.png', 200],
     ['/team_rankings/predictor_light.png', 200],
     ['/scoreboard/scoreboard_live_view_light.png', 200],
@@ -27,7 +28,7 @@ describe("the app's built-in pictures", () => {
     ['/bet_tracking/slide_4_light.png', 404],
     ['/assets/img/nfl_3x.svg', 404],
     ['/assets/img/..%2Fsecret.png', 404],
-    ['/media_center/tiles/MY_BOOKS.png', 404],
+    ['/media_center/tiles/976056_ICON_MC_TILE_BOOKS.png', 404],
   ])('%s → %i', async (path, status) => {
     const res = await fetch(`${api.url}${path}`);
     expect(res.status).toBe(status);
@@ -57,10 +58,10 @@ describe("the app's built-in pictures", () => {
   });
 
   it('a media-center tile is a square icon with no card behind it, as a PNG', async () => {
-    const res = await fetch(`${api.url}/media_center/tiles/player_trends.png`);
+    const res = await fetch(`${api.url}/media_center/tiles/603748_icon_mc_tile_players.png`);
     const [w, h] = rasterSize(await res.arrayBuffer());
     expect(w).toBe(h);
-    expect(appPictureSvg('media_center/tiles', 'player_trends')).not.toMatch(/<rect /);
+    expect(appPictureSvg('media_center/tiles', '603748_icon_mc_tile_players')).not.toMatch(/<rect /);
   });
 
   it('rasterises a drawing once: the same bytes come back for the same drawing', () => {

@@ -62,11 +62,10 @@ function podcast([dark, mid, accent], w = 640, h = 360) {
   );
 }
 
-/** A still of a scene in its `n`-th colours: 16:9, or square for a show's cover. */
+/** A still of a scene in its `n`-th colours, 16:9 (a show's cover too: the app asks for it at 1600 by 900). */
 export function stillSvg(scene, n) {
   const palette = PALETTES[n % PALETTES.length];
-  if (scene === 'cover') return svg(600, 600, podcast(palette, 600, 600));
-  const draw = { football, basketball, studio, podcast }[scene];
+  const draw = { football, basketball, studio, podcast, cover: podcast }[scene];
   return svg(640, 360, draw(palette));
 }
 

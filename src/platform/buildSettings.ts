@@ -253,7 +253,7 @@ export function readBuildSettings(
       linkDomain,
       downloadPage: text(source, 'DOWNLOAD_PAGE', `https://${linkDomain}/get`),
       webSite: text(source, 'WEB_SITE', `https://www.${webDomain}`),
-      appStoreUrl: text(source, 'APP_STORE_URL', 'https://apps.apple.com/app/orvanta'),
+      appStoreUrl: text(source, 'APP_STORE_URL', 'https://apps.apple.com/us/app/orvanta'),
       playStoreUrl: text(
         source,
         'PLAY_STORE_URL',

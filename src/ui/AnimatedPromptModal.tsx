@@ -390,6 +390,8 @@ export class AnimatedPromptModalClass extends Component<AnimatedPromptModalProps
     const cardSize: ViewStyle = keyboardShown
       ? { height: isAndroid() ? WINDOW_HEIGHT - keyboardHeight : WINDOW_HEIGHT }
       : {
+          // sized by its content: a caller's flex fill must not collapse it to its padding
+          flexBasis: 'auto',
           maxHeight: WINDOW_HEIGHT,
           paddingBottom: (this.props.iPhoneXPad === false ? 0 : getInsetBottom()) + offscreenFill,
         };

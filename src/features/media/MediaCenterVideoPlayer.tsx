@@ -52,13 +52,14 @@ const PlayerPage = memo(function PlayerPage({
   html: string;
   onMessage: (data: string) => void;
 }) {
-  const ref = getVideoWebRef();
-  const hostRef = useCallback(
-    (handle: VideoHostHandle | null) => {
-      ref.current = handle;
-    },
-    [ref],
-  );
+  // A player leaving after the next one mounted must not empty the reference the next one set.
+  const own = useRef<VideoHostHandle | null>(null);
+  const hostRef = useCallback((handle: VideoHostHandle | null) => {
+    const ref = getVideoWebRef();
+    if (handle) ref.current = handle;
+    else if (ref.current === own.current) ref.current = null;
+    own.current = handle;
+  }, []);
   return <VideoHost html={html} onMessage={onMessage} hostRef={hostRef} testID="videoPlayerPage" />;
 });
 

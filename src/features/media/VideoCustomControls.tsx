@@ -2,7 +2,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Button } from '@/ui/Button';
-import { GradientView, type GradientStop } from '@/ui/GradientView';
 import { Icon } from '@/ui/Pictures';
 import { images, type ImageName } from '@/ui/icons';
 import { Loader } from '@/ui/Loaders';
@@ -24,14 +23,6 @@ export interface PlaybackState {
 }
 
 export type MenuMode = 'playing' | 'playingMenu' | 'paused';
-
-// The picture behind paused and starting controls: dark at the top and bottom edges, where the
-// buttons and the time bar sit, lighter through the middle.
-const CONTROLS_BACKGROUND: readonly GradientStop[] = Object.freeze([
-  { offset: 0, color: '#000000', opacity: 0.65 },
-  { offset: 0.5, color: '#000000', opacity: 0.3 },
-  { offset: 1, color: '#000000', opacity: 0.65 },
-]);
 
 export const AUTO_HIDE_MS = 4600;
 
@@ -136,12 +127,15 @@ function VideoCustomControlsRaw({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="videoControls">
       {menuMode === 'paused' || !started ? (
-        <GradientView
-          stops={CONTROLS_BACKGROUND}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-          testID="videoControlsBackground"
-        />
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Icon
+            source={images.video_controls_background}
+            resizeMode="stretch"
+            style={styles.fill}
+            imageStyle={styles.fill}
+            testID="videoControlsBackground"
+          />
+        </View>
       ) : null}
       <View style={styles.centre} pointerEvents="box-none">
         {buffering || !started ? (
@@ -341,6 +335,7 @@ export function VideoTimeBar({
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   centre: {
     position: 'absolute',
     top: 0,

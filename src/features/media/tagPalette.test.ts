@@ -6,7 +6,7 @@ afterEach(() => resetThemeForTests());
 
 describe('tag palettes', () => {
   it.each([
-    ['success', '#00C35812', '#006E33', '#00C358'],
+    ['success', '#00C3581F', '#006E33', '#00C358'],
     ['transparent', '#F7F8FD1F', '#F7F8FD', '#F7F8FD'],
     ['transparent-secondary', '#F7F8FD1F', '#B7B8BD', '#B7B8BD'],
     ['pro', '#0064C81F', '#0064C8', '#5AA9FF'],

@@ -31,7 +31,7 @@ describe('the table of outside addresses', () => {
     ['defaultReturn', `${MAIN}/`],
     ['faq', 'https://orvanta.zendesk.com/hc/en-us'],
     ['contact', 'https://orvanta.zendesk.com/hc/en-us/requests/new'],
-    ['iosAppStore', 'https://apps.apple.com/app/orvanta'],
+    ['iosAppStore', 'https://apps.apple.com/us/app/orvanta'],
     ['googlePlay', 'https://play.google.com/store/apps/details?id=com.orvanta.app'],
     ['myorvantaAppGet', 'https://orvanta.app.link/get'],
     ['s3', 'https://assets.orvanta.com'],

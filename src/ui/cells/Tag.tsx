@@ -34,8 +34,8 @@ const faint = (hex: string | undefined): string | undefined => hex && `${hex.sli
 
 // Every name here is in the colour table, so no palette needs a fallback of its own.
 const NAMED_PALETTES: Readonly<Record<string, () => Palette>> = {
-  // a light wash: the green text on it keeps 4.5:1
-  success: () => ({ background: getColor('orvanta12'), color: getColor('{success}') }),
+  // the success green at 12 %: its readable green text keeps about 5.8:1 on it
+  success: () => ({ background: '#00C3581F', color: getColor('{success}') }),
   transparent: () => ({ background: faint(getColor('{always-white}')), color: getColor('{always-white}') }),
   'transparent-secondary': () => ({
     background: faint(getColor('{always-white}')),

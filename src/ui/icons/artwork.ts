@@ -188,8 +188,18 @@ const flatHoop = (board: number, rim: number) =>
   `<line x1="${board}" y1="50" x2="${rim}" y2="50" stroke="#F32535" stroke-width="3"/>` +
   `<circle cx="${rim}" cy="50" r="${100 / 6}" fill="none" stroke="#F32535" stroke-width="4"/>`;
 
+// The scrim behind a video's paused and starting controls: dark at the top and bottom edges, where
+// the buttons and the time bar sit, lighter through the middle. Drawn 16:9 and stretched to the video.
+const VIDEO_CONTROLS_SCRIM =
+  `<defs><linearGradient id="scrim" x1="0" y1="0" x2="0" y2="1">` +
+  `<stop offset="0" stop-color="#000000" stop-opacity="0.65"/>` +
+  `<stop offset="0.5" stop-color="#000000" stop-opacity="0.3"/>` +
+  `<stop offset="1" stop-color="#000000" stop-opacity="0.65"/></linearGradient></defs>` +
+  `<rect width="160" height="90" fill="url(#scrim)"/>`;
+
 /** Each picture name and its drawing. */
 export const ARTWORK = {
+  video_controls_background: drawn(160, 90, VIDEO_CONTROLS_SCRIM),
   icon_social_google: googleLogo(),
   icon_social_apple: appleLogo(),
   icon_social_facebook: facebookLogo(),

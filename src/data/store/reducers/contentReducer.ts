@@ -199,8 +199,9 @@ function placement(state: ContentState, message: Message): ContentState {
       !first.horizontal &&
       !last.horizontal
     ) {
-      // The page continues the last section; its other sections are not stored.
+      // The page continues the last section; its other sections follow it.
       sections[sections.length - 1] = { ...last, items: [...(last.items ?? []), ...(first.items ?? [])] };
+      sections.push(...incoming.slice(1));
     } else {
       sections.push(...incoming);
     }

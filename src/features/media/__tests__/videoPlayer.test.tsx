@@ -6,7 +6,7 @@ import { createMemoryVideoHost } from '@/platform/videoHost.memory';
 import { tagEvent } from '@/services/analytics';
 import { MediaCenterVideoPlayer, parsePlaybackMessage } from '../MediaCenterVideoPlayer';
 import { AUTO_HIDE_MS, getSeekTarget, getShownTime } from '../VideoCustomControls';
-import { getVideoSession, resetSession } from '../videoSession';
+import { getVideoSession, invokePageScript, resetSession } from '../videoSession';
 
 const host = vi.hoisted(() => ({
   current: undefined as ReturnType<typeof createMemoryVideoHost> | undefined,
@@ -118,6 +118,23 @@ describe('the controls', () => {
     report('onStateChange:2:20:750:0');
     screen.getByTestId('videoUnmute');
     expect(getVideoSession().isMuted).toBe(true);
+  });
+
+  it('keep reaching the page after a session reset, and a leaving player leaves the next one be', () => {
+    const firstView = draw();
+    report('onStateChange:1:20:750:100');
+    act(() => resetSession());
+    fireEvent.click(screen.getByTestId('videoPause'));
+    expect(h().commands).toEqual([{ cmd: 'togglePlay', args: [] }]);
+    // a second player mounts before the first one leaves: commands go to the second
+    const second = draw({ media: { ...video, id: 202 } });
+    const first = h().commands.length;
+    firstView.unmount();
+    invokePageScript('togglePlay()');
+    expect(h().commands.length).toBe(first + 1);
+    second.unmount();
+    invokePageScript('togglePlay()');
+    expect(h().commands.length).toBe(first + 1);
   });
 
   it('hide after a while of playing and show again on a tap', () => {

@@ -285,8 +285,9 @@ function CreateAccountBannerRaw({ selectedLeague, mediaType, trackingScreenName 
       </View>
       <View style={styles.bannerCircle}>
         <Icon
-          source={images.icon_chevron_down}
-          imageStyle={{ ...styles.chevron, transform: [{ rotate: '180deg' }] }}
+          source={images.icon_chevron_up}
+          imageStyle={styles.chevron}
+          testID="createAccountBannerChevron"
           tintColor={getColor('{orvanta}') ?? '#00C358'}
         />
       </View>

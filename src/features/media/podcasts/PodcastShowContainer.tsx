@@ -76,7 +76,13 @@ function PodcastShowInfoRaw({ media, sendAnalytics }: PodcastShowInfoProps) {
   return (
     <View style={styles.showInfo} testID="podcastShowInfo">
       <View style={styles.showTop}>
-        <Picture uri={media.image_url ?? ''} width={1600} height={900} style={styles.showImage} />
+        <Picture
+          uri={media.image_url ?? ''}
+          width={1600}
+          height={900}
+          style={styles.showImage}
+          testID="podcastShowPicture"
+        />
         <Text style={[tw('ft-large-header text-{primary}'), styles.showName]} testID="podcastShowName">
           {media.name ?? ''}
         </Text>

@@ -44,8 +44,9 @@ const freshSession = (): Session => ({
 // Reassigned only by resetSession; the other parts read it through the import's live binding.
 export let session: Session = freshSession();
 
-// The player page's host that commands go to; a fresh empty reference until a player mounts.
-let webView: { current: VideoHostHandle | null } = { current: null };
+// The player page's host that commands go to. One reference for the app's life, set and cleared by
+// the mounted player alone: a reset (the overlay's mount runs one) must not cut a playing page off.
+const webView: { current: VideoHostHandle | null } = { current: null };
 
 /** The session's reference to the player page's host. */
 export function getVideoWebRef(): { current: VideoHostHandle | null } {
@@ -75,7 +76,6 @@ export function resetSession(): void {
 }
 
 function resetValues(): void {
-  webView = { current: null };
   setValue('transition', 0);
   setValue('opacity', 1);
   setValue('dragX', 0);

@@ -61,10 +61,10 @@ export const live_activity = {
   } as Record<string, { total_timeouts?: number; shows_bonus_text?: boolean; shows_rank?: boolean }>,
 };
 
-const tile = (title: string, deeplink: string, icon: string) => ({
+const tile = (title: string, deeplink: string, file: string) => ({
   title,
   deeplink,
-  uri: `${ASSET_HOST}/media_center/tiles/${icon}.png`,
+  uri: `${ASSET_HOST}/media_center/tiles/${file}`,
 });
 
 export const media_center = {
@@ -75,10 +75,10 @@ export const media_center = {
   disable_inline_video_play: false,
   enable_tiles: true,
   tiles: [
-    tile('Player Trends', 'orvanta://topplayers', 'player_trends'),
-    tile('My Books', 'orvanta://mybooks', 'my_books'),
-    tile('Expert Picks', 'orvanta://discoverexperts', 'expert_picks'),
-    tile('My Orvanta', 'orvanta://myorvanta', 'my_orvanta'),
+    tile('Player Trends', 'orvanta://topplayers', '603748_icon_mc_tile_players.png'),
+    tile('My Books', 'orvanta://mybooks', '976056_icon_mc_tile_books.png'),
+    tile('Expert Picks', 'orvanta://discoverexperts', '10279_icon_mc_tile_experts.png'),
+    tile('My Orvanta', 'orvanta://myorvanta', '227276_icon_mc_tile_check.png'),
   ],
 };
 

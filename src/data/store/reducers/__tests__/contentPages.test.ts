@@ -93,7 +93,7 @@ describe('a typed feed page', () => {
     (state.mediaVideoSectionsByLeague as Record<string, { sections: { type: string; items: number[] }[] }>)
       .nfl?.sections ?? [];
 
-  it('continuing the last section keeps only the merged one', () => {
+  it("continuing the last section joins it, and the page's other sections follow", () => {
     let state = feed(
       contentInitialState,
       1,
@@ -104,7 +104,11 @@ describe('a typed feed page', () => {
       section('vertical', [203, 204]),
       section('vertical', [205], { horizontal: true }),
     ]);
-    expect(stored(state)).toEqual([section('featured_video', [201]), section('vertical', [202, 203, 204])]);
+    expect(stored(state)).toEqual([
+      section('featured_video', [201]),
+      section('vertical', [202, 203, 204]),
+      section('vertical', [205], { horizontal: true }),
+    ]);
   });
 
   it('an answer without a page is a later page, not a first one', () => {

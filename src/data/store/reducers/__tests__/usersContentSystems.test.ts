@@ -76,7 +76,7 @@ describe('content slice', () => {
       { type: 'video', page: n, ...(extra.params as object) },
     );
 
-  it('page 2 joins its first section to the stored last one of the same type, and keeps only that', () => {
+  it('page 2 joins its first section to the stored last one of the same type; its others follow', () => {
     const s = run(contentReducer, [
       page(1, [{ type: 'v', items: [1] }], 2),
       page(
@@ -89,7 +89,10 @@ describe('content slice', () => {
       ),
     ]);
     expect(s.mediaVideoSectionsByLeague.all).toEqual({
-      sections: [{ type: 'v', items: [1, 2] }],
+      sections: [
+        { type: 'v', items: [1, 2] },
+        { type: 'w', items: [3] },
+      ],
       nextPage: 3,
     });
     expect(s.mediaById['1']).toMatchObject({ pageNumber: 2 });

@@ -186,6 +186,11 @@ describe('reset, order and impressions', () => {
     expect(getGameIdStringForGameMap(undefined)).toBe('');
   });
 
+  it("the game id text takes each entry's game id, else its own id, in any list", () => {
+    const map = { moneyline: [{ id: 5, game: { id: 9 } }], spread: [{ id: 3 }], total: [] };
+    expect(getGameIdStringForGameMap(map)).toBe('9,3');
+  });
+
   it('cards start in configuration order; empty ones move to the end in that order', () => {
     expect(getProTodayCardDataSorted(INITIAL_STATE).map((c) => c.key)).toEqual([
       'articles',

@@ -158,6 +158,7 @@ function PropsMarketSubNavRaw({
       showsHorizontalScrollIndicator={false}
       data={markets}
       keyExtractor={(item) => item.type}
+      style={styles.subNav}
       contentContainerStyle={tw('px-3 py-2')}
       renderItem={({ item }) => (
         <MarketButton
@@ -588,6 +589,8 @@ function PremiumPropsTabRaw({ isFocused, showLive }: PremiumPropsTabProps) {
 export const PremiumPropsTab = memo(PremiumPropsTabRaw);
 
 const styles = StyleSheet.create({
+  // its own row at its pills' height: the list below takes the rest
+  subNav: { flexGrow: 0, flexShrink: 0 },
   pill: {
     height: 32,
     borderRadius: 16,

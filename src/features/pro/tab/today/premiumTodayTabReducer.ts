@@ -191,11 +191,7 @@ export function getProTodayCardDataSorted(state: ProTodayState): ProTodayCardIte
     .map(({ item }) => item);
 }
 
-// Only money entries carry a split; a signals entry is the game itself.
-const isMoneyEntry = (entry: SlateGame | ProTodayMoneyPctEntry): entry is ProTodayMoneyPctEntry =>
-  'proPercentageMap' in entry;
-
-/** The ids of a signals or money card's games: the game's id, else the entry's own (placeholders). */
+/** The ids of a signals or money card's games: each entry's game id, else its own (placeholders). */
 export function getGameIdStringForGameMap(
   map: PickTypeMap<SlateGame> | PickTypeMap<ProTodayMoneyPctEntry> | null | undefined,
 ): string {
@@ -203,8 +199,8 @@ export function getGameIdStringForGameMap(
   const ids: string[] = [];
   for (const type of PICK_TYPES) {
     for (const entry of map[type] ?? []) {
-      const game = isMoneyEntry(entry) ? entry.game : undefined;
-      ids.push(String(game && game.id !== undefined ? game.id : entry.id));
+      const game = (entry as { game?: { id?: unknown } | null }).game;
+      ids.push(String(game && game.id !== undefined && game.id !== null ? game.id : entry.id));
     }
   }
   return ids.join(',');
