@@ -163,6 +163,35 @@ describe('the statistics cards of a pregame game', () => {
     }
   });
 
+  test("the probable starters' grid: one line across the whole grid above each player row but the first", async () => {
+    const session = await openScores();
+    const { page } = session;
+    try {
+      await openGame(session, 'mlb', 'MLB', pregame);
+      const card = await gameCard(page, 'game_info');
+      await card.getByText('Probable Starters').waitFor(WAIT);
+      const grid = card.getByTestId('playerDataGrid');
+      await grid.getByText('PITCHER').waitFor(WAIT);
+      const { width, lines, rows } = await grid.evaluate((el) => ({
+        width: el.clientWidth,
+        lines: [...el.querySelectorAll('[data-testid="playerDataGridLine"]')].map((line) => {
+          const box = line.getBoundingClientRect();
+          return { width: box.width, top: box.top - el.getBoundingClientRect().top };
+        }),
+        rows: el.querySelectorAll('[data-testid="playerDataGridLine"]').length,
+      }));
+      assert.equal(rows, 1, 'two starters, one line between them');
+      for (const line of lines) {
+        assert.ok(Math.abs(line.width - width) < 1, `the line spans the grid (${line.width} of ${width})`);
+        // under the 32-high head row and the first 52-high player row
+        assert.ok(Math.abs(line.top - 84) < 2, `the line lies between the rows (${line.top})`);
+      }
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('an indoor game shows no weather card', async () => {
     const session = await openScores();
     const { page } = session;

@@ -126,6 +126,14 @@ describe('the player stats card', () => {
     expect(navigate).toHaveBeenCalledWith('PlayerDetails', { playerId: expect.any(Number) });
   });
 
+  it("draws a soccer player's bookings with the cards' own pictures", async () => {
+    card(find('epl', 'complete'), 'player_stats');
+    fireEvent.click(screen.getByTestId('teamToggle-home'));
+    const cards = await screen.findAllByTestId('soccerYellowCard');
+    expect(cards.length).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(cards[0]!.getAttribute('class')).toContain('lucide-rectangle-vertical'));
+  });
+
   it('fills every statistic cell with a value or "--"', () => {
     card(liveNba, 'player_stats');
     const values = screen.getAllByTestId('gridValue').map((v) => v.textContent);
