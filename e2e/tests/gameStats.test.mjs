@@ -5,7 +5,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
-import { gameCard, openGameFromScores } from '../gamePage.mjs';
+import { gameCard, liteGames, openGameByLink, openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -92,6 +92,24 @@ describe('the statistics cards of a live game', () => {
       await page.waitForFunction((el) => el.scrollLeft > 0, await wide.elementHandle(), WAIT);
       await goBack(page);
       await gameCard(page, 'player_stats');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("a soccer final's player grid marks bookings with the yellow-card picture", async () => {
+    const session = await openScores();
+    const { page } = session;
+    try {
+      const game = (await liteGames(session, 'epl')).find((g) => g.status === 'complete');
+      assert.ok(game, 'the sample day has a finished EPL game');
+      await openGameByLink(session, game.id);
+      const card = await gameCard(page, 'player_stats');
+      await card.getByTestId('teamToggle-home').click();
+      const booking = card.getByTestId('soccerYellowCard').first();
+      await booking.waitFor(WAIT);
+      await card.locator('[data-testid="soccerYellowCard"].lucide-rectangle-vertical').first().waitFor(WAIT);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
