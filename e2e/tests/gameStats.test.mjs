@@ -98,14 +98,14 @@ describe('the statistics cards of a live game', () => {
     }
   });
 
-  test("a soccer final's player grid marks bookings with the yellow-card picture", async () => {
+  test("a soccer final's lineup marks bookings with the yellow-card picture", async () => {
     const session = await openScores();
     const { page } = session;
     try {
       const game = (await liteGames(session, 'epl')).find((g) => g.status === 'complete');
       assert.ok(game, 'the sample day has a finished EPL game');
       await openGameByLink(session, game.id);
-      const card = await gameCard(page, 'player_stats');
+      const card = await gameCard(page, 'lineup');
       await card.getByTestId('teamToggle-home').click();
       const booking = card.getByTestId('soccerYellowCard').first();
       await booking.waitFor(WAIT);
