@@ -288,6 +288,30 @@ describe('prompts', () => {
       const [asked] = await requests({ method: 'GET', path: '/mobile/v2/games/:id/markets' });
       assert.equal(asked.query.customPickTypes, 'player_points');
       assert.ok(asked.query.bookIds.split(',').includes('15'), asked.query.bookIds);
+      // every price is the book's own odds button, the pressed row's too; a press picks it
+      await modal
+        .getByTestId('propOddsCompareRow-rootItem')
+        .getByTestId('marketButton')
+        .first()
+        .waitFor(WAIT);
+      const price = modal
+        .locator('[data-testid^="propOddsCompareRow-alt_"]')
+        .getByTestId('marketButton')
+        .first();
+      await price.getByText(/[+-]\d{3}/).waitFor(WAIT);
+      await clickWhenAtRest(price);
+      await page.waitForFunction(
+        () =>
+          [
+            ...document.querySelectorAll(
+              '[data-testid^="propOddsCompareRow-alt_"] [data-testid="marketButton"]',
+            ),
+          ].some(
+            (b) => b.getAttribute('aria-selected') === 'true' || b.getAttribute('aria-pressed') === 'true',
+          ),
+        null,
+        WAIT,
+      );
       // Pressed once the sheet has come to rest: until it reports itself open, Done does nothing.
       await clickWhenAtRest(modal.getByText('Done'));
       await modal.waitFor({ state: 'detached', timeout: 15000 });

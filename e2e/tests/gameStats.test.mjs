@@ -5,7 +5,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
-import { gameCard, openGameFromScores } from '../gamePage.mjs';
+import { gameCard, liteGames, openGameByLink, openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -98,6 +98,24 @@ describe('the statistics cards of a live game', () => {
     }
   });
 
+  test("a soccer final's lineup marks bookings with the yellow-card picture", async () => {
+    const session = await openScores();
+    const { page } = session;
+    try {
+      const game = (await liteGames(session, 'epl')).find((g) => g.status === 'complete');
+      assert.ok(game, 'the sample day has a finished EPL game');
+      await openGameByLink(session, game.id);
+      const card = await gameCard(page, 'lineup');
+      await card.getByTestId('teamToggle-home').click();
+      const booking = card.getByTestId('soccerYellowCard').first();
+      await booking.waitFor(WAIT);
+      await card.locator('[data-testid="soccerYellowCard"].lucide-rectangle-vertical').first().waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('injuries: three rows on the card, every report on the page by team or combined', async () => {
     const session = await openScores();
     const { page } = session;
@@ -157,6 +175,35 @@ describe('the statistics cards of a pregame game', () => {
       assert.equal(await sheet.getByTestId('statTypeButton-home').innerText(), 'Defense Rank');
       await goBack(page);
       await gameCard(page, 'team_stats');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("the probable starters' grid: one line across the whole grid above each player row but the first", async () => {
+    const session = await openScores();
+    const { page } = session;
+    try {
+      await openGame(session, 'mlb', 'MLB', pregame);
+      const card = await gameCard(page, 'game_info');
+      await card.getByText('Probable Starters').waitFor(WAIT);
+      const grid = card.getByTestId('playerDataGrid');
+      await grid.getByText('PITCHER').waitFor(WAIT);
+      const { width, lines, rows } = await grid.evaluate((el) => ({
+        width: el.clientWidth,
+        lines: [...el.querySelectorAll('[data-testid="playerDataGridLine"]')].map((line) => {
+          const box = line.getBoundingClientRect();
+          return { width: box.width, top: box.top - el.getBoundingClientRect().top };
+        }),
+        rows: el.querySelectorAll('[data-testid="playerDataGridLine"]').length,
+      }));
+      assert.equal(rows, 1, 'two starters, one line between them');
+      for (const line of lines) {
+        assert.ok(Math.abs(line.width - width) < 1, `the line spans the grid (${line.width} of ${width})`);
+        // under the 32-high head row and the first 52-high player row
+        assert.ok(Math.abs(line.top - 84) < 2, `the line lies between the rows (${line.top})`);
+      }
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

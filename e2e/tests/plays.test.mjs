@@ -41,10 +41,19 @@ describe('the basketball play tracker', () => {
     try {
       const game = liveGame(session, 'nba');
       assert.ok(game, 'the sample day has a live nba game');
+      // When each of the feed's requests went: the first poll comes a whole interval (5 s) after the
+      // card is drawn, so every request before that is one of the card's first load.
+      const feedAsks = [];
+      page.on('request', (r) => {
+        if (r.url().includes(`/games/${game.id}/details/pbp`)) feedAsks.push(Date.now());
+      });
       await openGame(session, game);
       const tracker = page.getByTestId('basketballPlayTracker');
       await tracker.scrollIntoViewIfNeeded(WAIT);
       await page.getByTestId('courtShots').locator('circle').first().waitFor(WAIT);
+      await session.apiSettled();
+      const firstLoad = feedAsks.filter((t) => t - feedAsks[0] < 4500);
+      assert.equal(firstLoad.length, 1, 'the first page is asked for once');
       assert.ok((await shotCount(page)) > 0, 'shot dots are drawn');
       assert.ok((await page.getByTestId('playTrackerRow[0]').count()) === 1, 'the latest plays are listed');
       // the court and its hoops are the app's pictures

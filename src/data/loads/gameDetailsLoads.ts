@@ -96,6 +96,11 @@ export function gameLoadInputs(state: RootState): GameLoadInputs {
   };
 }
 
+/** The game's record (its static details), joining the page's first load when one is under way. */
+export function requestGameRecord(gameId: GameId): Promise<AsyncFetchResult> {
+  return gamePart({ id: gameId, type: 'static' }, false);
+}
+
 /** The game's same-game parlays. */
 export function requestGameSGPs(gameId: GameId, fresh = false): Promise<AsyncFetchResult> {
   return run('sgp', GAME_SGPS, { gameIds: [gameId], source: 'gamedetails' }, api.fetchGameSGPs, fresh);

@@ -80,9 +80,10 @@ function PickTypeToggleViewRaw({
       })),
     [leagueName, pickTypes, counts, selected],
   );
+  // the pressed item as listed, its label too when a count badge draws it
   const onPress = (item: ToggleViewItem) => {
-    const found = items.find((i) => i.key === item.key);
-    onItemPress({ key: item.key, display: typeof found?.display === 'string' ? found.display : item.key });
+    const found = getPickTypeToggleItems(leagueName, pickTypes).find((i) => i.key === item.key);
+    onItemPress(found ?? { key: item.key, display: item.key });
   };
   return <ToggleView items={items} selectedKey={selected} onItemPress={onPress} style={style} />;
 }

@@ -118,7 +118,10 @@ function finalPoints(game: Game | null | undefined): { a: number; h: number } {
   };
 }
 
-/** One consensus line: the side's team (none for over and under) under its lookup key. */
+/**
+ * One consensus line: the side's team (none for over and under) under its lookup key. A game under
+ * way has its consensus line filed as a live line, so that key is read when the plain one is empty.
+ */
 export function getMarket(
   game: Game | null | undefined,
   side: MarketSide,
@@ -128,8 +131,12 @@ export function getMarket(
   const teams = getTeamsForGame(game ?? undefined);
   const team = side === 'home' ? teams?.home : side === 'away' ? teams?.away : undefined;
   const teamId = finite(team?.id);
-  const key = createMarketLookupKey({ teamId, side });
-  return entryOf(entryOf(markets, pickType), key) ?? undefined;
+  const lines = entryOf(markets, pickType);
+  return (
+    entryOf(lines, createMarketLookupKey({ teamId, side })) ??
+    entryOf(lines, createMarketLookupKey({ teamId, side, isLive: true })) ??
+    undefined
+  );
 }
 
 /** The consensus line a pick type is settled against; undefined when the game has none. */

@@ -7,10 +7,22 @@ import { gameForPropsGameId } from '@/data/selectors/contests';
 import { getCurrentUsersContestPicksFromProps } from '@/data/selectors/picks/picksSelectors';
 import { ViewMorePicksContainer } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
+import { useGameRecord } from '../pushOn/useGameRecord';
+import { fetchMyPicksByGameIds } from '@/data/api/pickFetchActions';
+import { getToken } from '@/data/selectors/userPrefs';
+import { readGameId } from '@/data/loads/gameDetailsLoads';
 import type { Game } from '@/model/sports/gameTypes';
 import type { GameId } from '@/model/sports/ids';
 
 const SCREEN = 'GameDetailsMyBets';
+
+/** The signed-in user's picks on the game, settled ones too: a page opened by link has none yet. */
+function useOwnPicksOnGame(gameId: GameId): void {
+  const token = useAppSelector(getToken);
+  useEffect(() => {
+    if (token && readGameId(gameId) !== undefined) void fetchMyPicksByGameIds({ token, gameIds: [gameId] });
+  }, [token, gameId]);
+}
 
 /** The page's impression attributes; a game not yet in the store gives an empty state and no league. */
 export function myBetsImpressionAttributes(
@@ -36,6 +48,8 @@ function GameDetailsMyBetsPushOnContainerRaw({ navigation, gameId }: PushOnPageP
     // once, when the page opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useGameRecord(gameId);
+  useOwnPicksOnGame(gameId);
   const onShare = useCallback(
     () => tagEvent('game_details_my_bets_share', { screenName: SCREEN, contestId: gameId }),
     [gameId],

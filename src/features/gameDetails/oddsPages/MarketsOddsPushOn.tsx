@@ -15,6 +15,7 @@ import { getBookName } from '@/model/odds/bookUtils';
 import type { LeagueTabRoute } from '@/model/markets/scoreboardConfig';
 import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
+import { useGameRecord } from '../pushOn/useGameRecord';
 import { CompareMarketsPushOnScene } from './CompareMarketsPushOnScene';
 import { PropMarketsPushOnScene } from './PropMarketsPushOnScene';
 import { InlineIcon } from '@/ui/InlineIcon';
@@ -108,8 +109,8 @@ function MarketsScrollableTabbarRaw({
   setShowBookButton,
 }: MarketsScrollableTabbarProps) {
   const routes = useAppSelector((s) => getGameDetailsLeagueTabRoutes(s, gameId));
-  // Fixed when the page opens.
-  const [initialIndex] = useState(() => (isPropsRoute && routes.length > 1 ? 1 : 0));
+  // Opened by a link, the game's league (its prop tabs) and teams are not in yet.
+  const waitingForGame = useGameRecord(gameId);
   const renderScene = useCallback(
     (sceneProps: SceneProps, isSelected: boolean) => (
       <MarketsPushOnScene
@@ -127,7 +128,7 @@ function MarketsScrollableTabbarRaw({
     ({ route }: { route: TabRoute }) => setShowBookButton(route.key !== COMPARE_KEY),
     [setShowBookButton],
   );
-  if (routes.length === 0) return <View style={styles.fill} />;
+  if (routes.length === 0 || waitingForGame) return <View style={styles.fill} />;
   if (routes.length === 1) {
     const only = routes[0] as LeagueTabRoute;
     return (
@@ -144,7 +145,8 @@ function MarketsScrollableTabbarRaw({
   return (
     <ScrollableTabBar
       routes={routes as unknown as TabRoute[]}
-      initialIndex={initialIndex}
+      // read when the tabs first show, so a prop link lands on the first prop tab
+      initialIndex={isPropsRoute ? 1 : 0}
       renderScene={renderScene}
       onTabPress={onTabPress}
       numMaxScenesToRender={3}

@@ -38,6 +38,9 @@ export interface PlayerDataGridProps {
   players: readonly Starter[];
 }
 
+const rowKey = (player: Starter, i: number): string =>
+  typeof player.id === 'number' || typeof player.id === 'string' ? String(player.id) : `i${i}`;
+
 function PlayerDataGridRaw({ style, game, columns, players }: PlayerDataGridProps) {
   const first = columns[0];
   const border = getColor('{border}');
@@ -47,14 +50,23 @@ function PlayerDataGridRaw({ style, game, columns, players }: PlayerDataGridProp
   };
   return (
     <View style={[styles.grid, { borderColor: border }, style]} testID="playerDataGrid">
+      {/* behind the cells, one line over the whole width above each player row but the first */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {players.slice(1).map((player, i) => (
+          <View
+            key={rowKey(player, i + 1)}
+            style={[styles.rowLine, { top: HEAD_HEIGHT + (i + 1) * ROW_HEIGHT, backgroundColor: border }]}
+            testID="playerDataGridLine"
+          />
+        ))}
+      </View>
       {columns.map((column, c) => (
         <View key={column} style={c === 0 ? styles.firstColumn : styles.column}>
           <View style={styles.headCell}>
             <Text style={tw('ft-x-small text-{secondary}')}>{column.toUpperCase()}</Text>
           </View>
           {players.map((player, i) => {
-            const key =
-              typeof player.id === 'number' || typeof player.id === 'string' ? String(player.id) : `i${i}`;
+            const key = rowKey(player, i);
             let body;
             if (c === 0) {
               const badge = starterBadge(first, player);
@@ -87,15 +99,7 @@ function PlayerDataGridRaw({ style, game, columns, players }: PlayerDataGridProp
                 );
             }
             return (
-              <Button
-                key={key}
-                onPress={() => open(player)}
-                style={
-                  i > 0
-                    ? { ...styles.cell, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: border }
-                    : styles.cell
-                }
-              >
+              <Button key={key} onPress={() => open(player)} style={styles.cell}>
                 {body}
               </Button>
             );
@@ -170,6 +174,9 @@ function GameDetailsGameInfoCardRaw({ gameId, style, hideGeneralGameInfo }: Game
 }
 export const GameDetailsGameInfoCard = memo(GameDetailsGameInfoCardRaw);
 
+const HEAD_HEIGHT = 32;
+const ROW_HEIGHT = 52;
+
 const styles = StyleSheet.create({
   empty: { height: 96 },
   card: { padding: 16 },
@@ -177,8 +184,9 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', borderWidth: StyleSheet.hairlineWidth, borderRadius: 16, overflow: 'hidden' },
   firstColumn: { flex: 1 },
   column: { alignItems: 'center', paddingHorizontal: 8 },
-  headCell: { height: 32, justifyContent: 'center', paddingHorizontal: 12 },
-  cell: { height: 52, justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' },
+  headCell: { height: HEAD_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
+  cell: { height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' },
+  rowLine: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth },
   playerCell: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 12 },
   badge: {
     position: 'absolute',

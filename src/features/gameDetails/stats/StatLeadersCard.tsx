@@ -16,13 +16,20 @@ import { useGameView, PLAYER_VIEW } from './statsCommon';
 export const leaderValueText = (value: number | string | null | undefined): string =>
   typeof value === 'number' || typeof value === 'string' ? addCommasToNumber(value) : '0';
 
-const abbrOf = (player: PlayerMeta | undefined, fallback: string): string => player?.abbr || fallback;
+/** A leader's abbreviation, the side's name when it has none; nothing without a leader. */
+const abbrOf = (player: PlayerMeta | undefined, fallback: string): string =>
+  player ? player.abbr || fallback : '';
 
-function LeaderRow({ row, index }: { row: StatLeaderRow; index: number }) {
+interface StatLeadersCardInputs {
+  gameId: number;
+}
+
+/** One statistic's row: the away leader, the statistic's name centred over the row, the home leader. */
+export function renderRow(_inputs: StatLeadersCardInputs, row: StatLeaderRow, index: number) {
   if (!row.category.label) return null;
   const bg = getColor(index % 2 === 1 ? '{uiElement1}' : '{foreground}');
   return (
-    <View style={[styles.row, { backgroundColor: bg }]} testID="statLeaderRow">
+    <View key={row.category.label} style={[styles.row, { backgroundColor: bg }]} testID="statLeaderRow">
       <View style={styles.label} pointerEvents="none">
         <Text style={tw('ft-x-small text-{secondary}')}>{row.category.label}</Text>
       </View>
@@ -48,7 +55,8 @@ function LeaderRow({ row, index }: { row: StatLeaderRow; index: number }) {
   );
 }
 
-function GameDetailsStatLeadersCardRaw({ gameId }: { gameId: number }) {
+function GameDetailsStatLeadersCardRaw(inputs: StatLeadersCardInputs) {
+  const { gameId } = inputs;
   const game = useGameView(gameId, PLAYER_VIEW);
   const rows = getStatLeadersCardData(game);
   const teams = getTeamsForGame(game);
@@ -60,9 +68,7 @@ function GameDetailsStatLeadersCardRaw({ gameId }: { gameId: number }) {
         <View style={[styles.teams, { borderBottomColor: getColor('{border}') }]}>
           <GameDetailsTeamsSubHeader teams={teams} />
         </View>
-        {rows.map((row, i) => (
-          <LeaderRow key={row.category.label || `row${i}`} row={row} index={i} />
-        ))}
+        {rows.map((row, i) => renderRow(inputs, row, i))}
       </StatsCardBox>
     </View>
   );

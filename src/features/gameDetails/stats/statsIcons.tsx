@@ -17,20 +17,13 @@ const glyph = (source: GlyphSource, fallbackSize: number, fallbackColor: string)
 
 export const SoccerGoalIcon = glyph(images.icon_soccer_goal, 12, '#1C1C1E');
 
-// A booking is a solid card in its colour, which the icon set has no drawing for.
-function CardRaw({ size = 12, color, testID }: GlyphProps & { color: string }) {
-  return (
-    <Svg width={size * 0.75} height={size} viewBox="0 0 18 24" testID={testID}>
-      <Rect x={1} y={1} width={16} height={22} rx={2} fill={color} />
-    </Svg>
-  );
-}
-export const SoccerYellowCardIcon = memo((p: GlyphProps) => (
-  <CardRaw {...p} color="#FCD35A" testID="soccerYellowCard" />
-));
-export const SoccerRedCardIcon = memo((p: GlyphProps) => (
-  <CardRaw {...p} color="#F2250D" testID="soccerRedCard" />
-));
+// Bookings keep their pictures' own card colours.
+export const SoccerYellowCardIcon = memo(function SoccerYellowCardIcon({ size = 12 }: GlyphProps) {
+  return <Glyph source={images.icon_soccer_yellow_card} size={size} testID="soccerYellowCard" />;
+});
+export const SoccerRedCardIcon = memo(function SoccerRedCardIcon({ size = 12 }: GlyphProps) {
+  return <Glyph source={images.icon_soccer_red_card} size={size} testID="soccerRedCard" />;
+});
 
 export const SubOutArrowIcon = glyph(images.icon_sub_out_arrow, 12, '#F2250D');
 export const CalendarIcon = glyph(images.icon_calendar, 14, '#1C1C1E');

@@ -19,6 +19,7 @@ import { getCompetitionOddsForPropsId } from '@/data/selectors/odds';
 import { getPicksForCompetitionId, getPicksForGameId } from '@/data/selectors/picks/picksSelectors';
 import { getBetInDollars, getUser } from '@/data/selectors/userPrefs';
 import { Button } from '@/ui/Button';
+import { MatchHeadshot } from '@/ui/MatchHeadshot';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
 import { PickList } from '@/ui/cells/picklist/PickList';
 import { PickSummaryHeader } from '@/ui/cells/picklist/PickSummaryRows';
@@ -64,7 +65,13 @@ export const GamesMyBetsScoreboardModal = memo(function GamesMyBetsScoreboardMod
           style={tw('py-3')}
           testID="myBetsScoreboardModalSummary"
         />
-        <PickList picks={picks} betInDollars={inDollars} avoidListNesting />
+        <PickList
+          picks={picks}
+          betInDollars={inDollars}
+          showGameDetails={false}
+          onlyShowPropDetails
+          avoidListNesting
+        />
       </ScrollView>
     </View>
   );
@@ -103,12 +110,22 @@ export const MatchesMyBetsScoreboardModal = memo(function MatchesMyBetsScoreboar
         style={tw('flex-row items-center justify-between mx-4 border-b-sm border-{border}', { height: 64 })}
         testID="myBetsScoreboardModalMatch"
       >
-        <Text style={tw('ft-medium-header text-{primary}')}>{sides?.away.player?.abbr || 'AWAY'}</Text>
+        <View style={tw('flex-row items-center')}>
+          <MatchHeadshot competitor={sides?.away} league={contest?.league_name} />
+          <Text style={tw('ft-medium-header text-{primary} ml-2')} testID="myBetsScoreboardModalAway">
+            {sides?.away.player?.abbr || 'AWAY'}
+          </Text>
+        </View>
         <View style={tw('items-center')}>
           <Text style={tw('ft-medium-header text-{primary}')}>{matchStartText(contest?.start_time)}</Text>
           {publicCount ? <Text style={tw('ft-x-small text-{secondary} mt-0.5')}>{publicCount}</Text> : null}
         </View>
-        <Text style={tw('ft-medium-header text-{primary}')}>{sides?.home.player?.abbr || 'HOME'}</Text>
+        <View style={tw('flex-row items-center')}>
+          <Text style={tw('ft-medium-header text-{primary} mr-2')} testID="myBetsScoreboardModalHome">
+            {sides?.home.player?.abbr || 'HOME'}
+          </Text>
+          <MatchHeadshot competitor={sides?.home} league={contest?.league_name} />
+        </View>
       </Button>
       <ScrollView style={{ maxHeight: MAX_SCROLL }} contentContainerStyle={{ paddingBottom: 48 }}>
         <View style={tw('mx-4 mt-4 mb-2')}>

@@ -3,7 +3,6 @@ import { idValue } from '@/model/json';
 import { memo, useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { formatOddsString } from '@/model/format/formatUtils';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import type { GameId } from '@/model/sports/ids';
 import type { ScreenProps } from '@/services/navigation';
@@ -16,12 +15,14 @@ import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
 import { FillModalWrapper } from '@/ui/ModalWrappers';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
+import { MarketBetButton, MarketButton } from '@/ui/cells/lazyButtons';
 import {
   getInitialState,
   PropOddsCompareModalReducer,
   type CompareColumn,
   type CompareRow,
   type CompareSection,
+  type MarketButtonInfo,
   type PropListItem,
 } from './propCompareLogic';
 
@@ -30,7 +31,7 @@ const CELL = 72;
 export function PropOddsCompareModalNavHeader({ onEnd }: { onEnd: () => void }) {
   return (
     <View style={tw('flex-row items-center justify-between mx-4', { height: 56 })}>
-      <Text style={tw('ft-header-3 text-{primary}')}>Compare Odds</Text>
+      <Text style={tw('ft-display text-{primary}')}>Compare Odds</Text>
       <Button onPress={onEnd} testID="propOddsCompareDone">
         <Text style={tw('ft-medium-strong text-edge')}>Done</Text>
       </Button>
@@ -52,21 +53,54 @@ export function PropOddsCompareModalSectionHeader({ header }: { header?: Compare
   );
 }
 
+const ROW_HEIGHT = 40;
+const PICK_SOURCE = 'PropOddsCompareModal';
+
+/** A book's own odds button for its line; an empty cell of the same width without one. */
 function OddsCell({ line }: { line: MarketLine | null | undefined }) {
-  if (!line) return <View style={{ width: CELL, marginLeft: 4 }} />;
-  const value = typeof line.value === 'number' ? `${line.value} ` : '';
+  if (!line) return <View style={styles.cell} testID="propOddsCompareEmptyCell" />;
   return (
-    <View
-      style={[
-        tw('items-center justify-center rounded-lg border-sm border-{border} ml-1'),
-        { width: CELL, height: 44 },
-      ]}
-    >
-      <Text style={tw('ft-small-strong text-{primary}')}>
-        {value}
-        {typeof line.odds === 'number' ? formatOddsString(line.odds) : '--'}
-      </Text>
-    </View>
+    <MarketButton
+      market={line}
+      width={CELL}
+      height={ROW_HEIGHT}
+      style={styles.gap}
+      onlyShowOddsForMoneyline
+      disableAnimations
+      pickSource={PICK_SOURCE}
+    />
+  );
+}
+
+/** The pressed row's own button for a column, as the prop list draws it. */
+function RootBetCell({
+  contestId,
+  button,
+  customPickType,
+}: {
+  contestId: GameId | null | undefined;
+  button: MarketButtonInfo | undefined;
+  customPickType: string | null | undefined;
+}) {
+  if (!button) return <View style={styles.cell} testID="propOddsCompareEmptyCell" />;
+  return (
+    <MarketBetButton
+      contestId={typeof contestId === 'number' ? contestId : null}
+      teamId={button.teamId}
+      playerId={button.playerId}
+      competitorId={button.competitorId}
+      optionTypeId={button.optionTypeId ?? null}
+      opposingCompetitorIds={button.opposingCompetitorIds ? [...button.opposingCompetitorIds] : null}
+      side={button.side ?? 'noside'}
+      period={button.period || 'event'}
+      customPickType={customPickType ?? button.customPickType ?? null}
+      width={CELL}
+      height={ROW_HEIGHT}
+      style={styles.gap}
+      onlyShowOddsForMoneyline
+      disableAnimations
+      pickSource={PICK_SOURCE}
+    />
   );
 }
 
@@ -86,11 +120,11 @@ function BookCell({ bookId }: { bookId: number }) {
 function CompareRowView({
   row,
   item,
-  rootLines,
+  contestId,
 }: {
   row: CompareRow;
   item: PropListItem;
-  rootLines: Record<string, MarketLine | null>;
+  contestId: GameId | null | undefined;
 }) {
   const cell = (c: CompareColumn) => {
     if (c.type === 'player')
@@ -101,7 +135,14 @@ function CompareRowView({
       );
     if (c.type === 'book') return <BookCell key="book" bookId={c.bookId} />;
     if (c.type === 'market') return <OddsCell key={c.key} line={c.market} />;
-    return <OddsCell key={c.key} line={rootLines[c.key]} />;
+    return (
+      <RootBetCell
+        key={c.key}
+        contestId={contestId}
+        button={item.marketButtons?.[c.key]}
+        customPickType={c.customPickType}
+      />
+    );
   };
   const root = row.key === 'rootItem';
   return (
@@ -122,17 +163,6 @@ function CompareRowView({
       {row.columns.map(cell)}
     </View>
   );
-}
-
-/** The root row shows the line of the first book row that has one, per column. */
-function rootLinesOf(sections: readonly CompareSection[]): Record<string, MarketLine | null> {
-  const out: Record<string, MarketLine | null> = Object.create(null);
-  for (const section of sections) {
-    if (section.key === 'rootSection') continue;
-    for (const row of section.data)
-      for (const c of row.columns) if (c.type === 'market' && c.market && !out[c.key]) out[c.key] = c.market;
-  }
-  return out;
 }
 
 export function PropOddsCompareModalBody({
@@ -176,7 +206,6 @@ export function PropOddsCompareModalBody({
       current = false;
     };
   }, [contestId, pickType, bookIds]);
-  const rootLines = rootLinesOf(state.sections);
   const item = dataItem ?? {};
   return (
     <View style={tw('flex-one')} testID="propOddsCompareModal">
@@ -189,7 +218,7 @@ export function PropOddsCompareModalBody({
             <View key={section.key} testID={`propOddsCompareSection-${section.key}`}>
               <PropOddsCompareModalSectionHeader header={section.header} />
               {section.data.map((row) => (
-                <CompareRowView key={row.key} row={row} item={item} rootLines={rootLines} />
+                <CompareRowView key={row.key} row={row} item={item} contestId={contestId} />
               ))}
             </View>
           ))}
@@ -215,3 +244,8 @@ function PropOddsCompareModal({ navigation, route }: ScreenProps<'PropOddsCompar
   );
 }
 export default memo(PropOddsCompareModal);
+
+const styles = StyleSheet.create({
+  cell: { width: CELL, height: ROW_HEIGHT, marginLeft: 4 },
+  gap: { marginLeft: 4 },
+});

@@ -211,6 +211,19 @@ describe('info bar texts', () => {
     expect(getMarket(live, 'home', 'spread', undefined)).toBeUndefined();
   });
 
+  it('reads the live consensus line of a game under way, the pregame line first when both are there', () => {
+    const liveLines: ConsensusMarkets = {
+      moneyline: { away_1_0_live: { odds: 210 }, home_2_0_live: { odds: -260 } },
+      spread: { away_1_0_live: { value: 6.5 }, home_2_0_live: { value: -6.5 }, home_2_0: { value: -3.5 } },
+      total: { over_0_0_live: { value: 51.5 }, under_0_0_live: { value: 51.5 } },
+    };
+    const shown = play(3, '4:32', 0.62);
+    expect(getWinningBet(live, shown, 'moneyline', liveLines, false)?.text).toBe('PHI -260');
+    expect(getWinningBet(live, shown, 'total', liveLines, false)?.text).toBe('Over 51.5');
+    expect(getMarket(live, 'away', 'spread', liveLines)).toEqual({ value: 6.5 });
+    expect(getMarket(live, 'home', 'spread', liveLines)).toEqual({ value: -3.5 });
+  });
+
   it('shows the settled point of a final at rest, else the last point', () => {
     const plays = [play(1, '10:00', 0.6), play(4, '0:30', 0.7)];
     const final = nflGame('complete', 20, 24, plays);

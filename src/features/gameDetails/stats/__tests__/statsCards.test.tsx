@@ -14,6 +14,7 @@ import { GameDetailsCardBody } from '../../list/GameDetailsCard';
 import InjuriesPage from '../InjuriesPage';
 import PlayerStatsPage from '../PlayerStatsPage';
 import TeamStatsPage, { TeamStatsPushOnRow } from '../TeamStatsPage';
+import { renderRow } from '../StatLeadersCard';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
 import { aNavigation, aStore } from '../../../../../test/builders/gameDetails';
 
@@ -124,6 +125,14 @@ describe('the player stats card', () => {
     card(liveNba, 'player_stats');
     fireEvent.click(screen.getAllByTestId('gridPlayerRow')[0]!);
     expect(navigate).toHaveBeenCalledWith('PlayerDetails', { playerId: expect.any(Number) });
+  });
+
+  it("draws a soccer player's bookings with the cards' own pictures", async () => {
+    card(find('epl', 'complete'), 'player_stats');
+    fireEvent.click(screen.getByTestId('teamToggle-home'));
+    const cards = await screen.findAllByTestId('soccerYellowCard');
+    expect(cards.length).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(cards[0]!.getAttribute('class')).toContain('lucide-rectangle-vertical'));
   });
 
   it('fills every statistic cell with a value or "--"', () => {
@@ -326,6 +335,30 @@ describe('the box score, stat leaders, game info and weather cards', () => {
       gameId: pregameNfl.id,
       type: 'stat_leaders',
     });
+  });
+
+  it("writes a leader's row: the sides' names for leaders without an abbreviation, nothing without a leader", () => {
+    const category = { label: 'Pass Yds', key: 'passing_yards', sortBy: 'desc' };
+    const rows = [
+      {
+        category,
+        awayValue: 1234,
+        homeValue: 0,
+        awayPlayer: { id: 1 },
+        homePlayer: { id: 2, abbr: 'J. Doe' },
+      },
+      {
+        category: { ...category, label: 'Rush Yds' },
+        awayValue: 5,
+        homeValue: 6,
+        awayPlayer: undefined,
+        homePlayer: undefined,
+      },
+    ] as unknown as Parameters<typeof renderRow>[1][];
+    withStore({}, <>{rows.map((row, i) => renderRow({ gameId: 1 }, row, i))}</>);
+    const [first, second] = screen.getAllByTestId('statLeaderRow');
+    expect(first!.textContent).toBe('Pass YdsAway1,234J. Doe0');
+    expect(second!.textContent).toBe('Rush Yds56');
   });
 
   it('heads the probable starters on the game page, never the matchup', () => {

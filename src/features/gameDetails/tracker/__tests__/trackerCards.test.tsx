@@ -134,6 +134,21 @@ describe('the basketball card', () => {
   });
 });
 
+describe("the basketball card's first page", () => {
+  it.each([
+    ['the full record', { ...GAME('nba'), boxscore: { period: 2, clock: '4:10' }, venue: { name: 'Arena' } }],
+    ['the id as digits', { ...GAME('nba'), id: '7' }],
+    ['a poll without teams', { id: 7, league_name: 'nba', status: 'inprogress' }],
+  ])('is asked for once when %s lands after the card is drawn', async (_, record) => {
+    answers = [ok([shot(1, 'rebound')])];
+    const store = show('nba', <PlayTrackerCard gameId={7} />);
+    await act(async () => {});
+    act(() => void store.dispatch(anAnswer(GAME_DETAILS_STATIC.SUCCESS, record, { id: 7 })));
+    await act(async () => {});
+    expect(asked).toEqual(['7:20']);
+  });
+});
+
 describe('the basketball court marks', () => {
   it('shakes the miss mark on a missed shot', async () => {
     answers = [ok([shot(4, 'threepointmiss')])];
