@@ -246,19 +246,19 @@ describe("every game's figures are its plays", () => {
     },
   );
 
-  it.each(['nfl', 'ncaaf'])("a %s final's box score is its plays: runs, passes, scores", async (league) => {
-    const game = gameOf(league, 'complete');
-    const { record, plays } = await pageOf(game.id);
+  /** A football game's record against its feed: the score steps, the box score and the players' lines. */
+  const expectFootballFromPlays = async (id, moment) => {
+    const { record, plays } = await pageOf(id);
     expect(record.plays.map((p) => p.id)).toEqual([...plays].reverse().map((p) => p.id));
     let before = { away: 0, home: 0 };
     for (const play of plays) {
       const moved = play.away_points - before.away + (play.home_points - before.home);
       // a missed try is a play of the scoring kind that scores nothing
-      if (moved > 0) expect(play.scoring, `${play.id} ${play.text}`).toBe(true);
-      if (!play.scoring) expect(moved, `${play.id} ${play.text}`).toBe(0);
+      if (moved > 0) expect(play.scoring, `${moment} ${play.id} ${play.text}`).toBe(true);
+      if (!play.scoring) expect(moved, `${moment} ${play.id} ${play.text}`).toBe(0);
       before = { away: play.away_points, home: play.home_points };
     }
-    expect(before).toEqual({
+    expect(before, moment).toEqual({
       away: record.boxscore.total_away_points,
       home: record.boxscore.total_home_points,
     });
@@ -267,14 +267,43 @@ describe("every game's figures are its plays", () => {
       const details = plays.filter((p) => p.possession === teamId).flatMap((p) => p.details ?? []);
       const of = (category) => details.filter((d) => d.category === category);
       const t = record.team_stats[side];
-      expect(t.rushing.attempts, `${side} carries`).toBe(of('rush').length);
-      expect(t.rushing.yards, `${side} rushing yards`).toBe(sumOf(of('rush'), (d) => d.yards));
+      const lines = record.player_stats[side];
+      expect(t.rushing.attempts, `${moment} ${side} carries`).toBe(of('rush').length);
+      expect(t.rushing.yards, `${moment} ${side} rushing yards`).toBe(sumOf(of('rush'), (d) => d.yards));
+      expect(
+        sumOf(lines, (l) => l.rushing?.yards),
+        `${moment} ${side} runners' yards`,
+      ).toBe(t.rushing.yards);
       const passes = ['pass_completion', 'pass_incompletion', 'pass_interception'].flatMap(of);
-      expect(t.passing.attempts, `${side} pass attempts`).toBe(passes.length);
+      expect(t.passing.attempts, `${moment} ${side} pass attempts`).toBe(passes.length);
       expect(t.passing.completions).toBe(of('pass_completion').length);
       expect(t.passing.yards).toBe(sumOf(of('pass_completion'), (d) => d.yards));
+      expect(
+        sumOf(lines, (l) => l.receiving?.yards),
+        `${moment} ${side} catches' yards`,
+      ).toBe(t.passing.yards);
       const tds = plays.filter((p) => p.possession === teamId && p.type === 'touchdown').length;
-      expect(t.passing.touchdowns + t.rushing.touchdowns).toBe(tds);
+      expect(t.passing.touchdowns + t.rushing.touchdowns, `${moment} ${side} touchdowns`).toBe(tds);
+    }
+    return plays;
+  };
+
+  it.each(['nfl', 'ncaaf'])("a %s final's box score is its plays: runs, passes, scores", async (league) => {
+    await expectFootballFromPlays(gameOf(league, 'complete').id, 'final');
+  });
+
+  it('a live football game is its plays at every poll, and keeps each play as it was', async () => {
+    const game = gameOf('nfl', 'inprogress');
+    const seen = new Map();
+    // the first look, a poll later, past the drive's touchdown and the kickoff, and a quarter on
+    for (const step of [0, 5000, 20000, 60000, 240000]) {
+      sample.api.ctx.clock.advance(step);
+      const plays = await expectFootballFromPlays(game.id, `+${step}`);
+      for (const play of plays) {
+        const was = seen.get(play.id);
+        if (was) expect(play, `+${step} ${play.id}`).toEqual(was);
+        seen.set(play.id, play);
+      }
     }
   });
 

@@ -594,6 +594,11 @@ function spotText(yardline, own, other) {
   return yardline < 50 ? `${own.abbr} ${yardline}` : `${other.abbr} ${100 - yardline}`;
 }
 
+// A scripted side marches only once its scoring play is this many plays away.
+const STEER_PLAYS = 8;
+// The plan's words of a scoring play; the rest are tries.
+const SCRIPTED_KINDS = { touchdown: 'touchdown', 'field goal': 'field_goal', safety: 'safety' };
+
 /**
  * The football game as a simulation of drives: each play moves the ball in the possession frame
  * and carries the detail records of what happened.
@@ -622,14 +627,25 @@ class FootballGame {
     this.playsLeft = Infinity;
   }
 
-  /** The points `side` has still to score in this period; Infinity without a line score. */
+  /**
+   * The points `side` has still to score in this period; Infinity without a line score. A scripted
+   * game owes only the next scoring play, and only to its side once it is near.
+   */
   owed(side) {
+    if (this.script) {
+      const next = this.script.next;
+      return next && next.side === side && next.points >= 3 && this.script.until <= STEER_PLAYS
+        ? next.points
+        : 0;
+    }
     const period = this.budget.get(this.period);
     return period ? period[side] - this.scored[side] : Infinity;
   }
 
   /** Whether `side` may score a touchdown, a field goal or a safety now, the period's points allowing. */
   mayScore(side, kind) {
+    // a scripted game scores only at its scoring plays' moments (scoreNow)
+    if (this.script) return false;
     const owed = this.owed(side);
     if (owed === Infinity) return true;
     const ways = footballScoring(owed);
@@ -693,21 +709,11 @@ class FootballGame {
     }
     if (this.pending === 'kickoff') return this.kickoff(period, clock);
     if (this.pending === 'try') return this.extraPoint();
-    if (!this.drive) this.startDrive(period, clock, this.yardline ?? 25);
-    if (this.drive.startSecond === null) this.drive.startSecond = absSecond;
     const side = this.side;
     const own = this.teams[side];
     const other = this.teams[this.other()];
+    const before = this.snap(period, clock, absSecond);
     const S = this.yardline;
-    const before = {
-      yardline: S,
-      distance: this.distance,
-      redzone: S >= 80,
-      situation_display: this.situation(),
-      drive_id: this.drive.id,
-      possession: own.id,
-    };
-    this.drive.play_count += 1;
     const tail = (extra) => ({ ...before, ...extra });
     // The period's points call the plays: late in it a side owing a touchdown goes in, one owing a
     // field goal kicks it in range, and a side owing nothing gives the ball back to one that does.
@@ -952,6 +958,152 @@ class FootballGame {
     return tail({ type, text, details });
   }
 
+  /** The fields of a scrimmage play before the snap, the drive started if none is under way. */
+  snap(period, clock, absSecond) {
+    if (!this.drive) this.startDrive(period, clock, this.yardline ?? 25);
+    if (this.drive.startSecond === null) this.drive.startSecond = absSecond;
+    this.drive.play_count += 1;
+    return {
+      yardline: this.yardline,
+      distance: this.distance,
+      redzone: this.yardline >= 80,
+      situation_display: this.situation(),
+      drive_id: this.drive.id,
+      possession: this.teams[this.side].id,
+    };
+  }
+
+  /**
+   * The plays of a scripted scoring play at its moment: the kickoff still owed, a turnover when the
+   * other side has the ball, a catch into range for a field goal, then the score itself.
+   */
+  scoreNow(event, period, clock, absSecond) {
+    const kind = SCRIPTED_KINDS[event.words] ?? 'try';
+    if (kind === 'try') return [this.extraPoint(event.points)];
+    const plays = [];
+    if (this.pending === 'try') this.pending = 'kickoff';
+    if (this.pending === 'kickoff') plays.push(this.kickoff(period, clock));
+    const safety = kind === 'safety';
+    const offense = safety ? (event.side === 'away' ? 'home' : 'away') : event.side;
+    if (this.side !== offense) plays.push(this.intercepted(period, clock, absSecond, safety ? 2 : 40));
+    if (kind === 'field_goal' && this.yardline < 60)
+      plays.push(this.completion(period, clock, absSecond, 70));
+    const own = this.teams[this.side];
+    const before = this.snap(period, clock, absSecond);
+    const S = this.yardline;
+    if (kind === 'field_goal') {
+      this.add(this.side, 3);
+      this.endDrive('Field Goal');
+      this.pending = 'kickoff';
+      plays.push({
+        ...before,
+        type: 'field_goal',
+        text: `${own.abbr} ${117 - S} yard field goal is good`,
+        scoring: true,
+        details: [
+          {
+            category: 'field_goal',
+            result: 'good',
+            start_location: { yardline: S - 7 },
+            end_location: { yardline: 110 },
+            yards: 117 - S,
+          },
+        ],
+      });
+    } else if (safety) {
+      // tackled in its own end zone: the side scored upon kicks off
+      this.add(event.side, 2);
+      this.endDrive('Safety');
+      this.pending = 'kickoff';
+      plays.push({
+        ...before,
+        type: 'rush',
+        text: `${own.abbr} rush for ${-S} yards, SAFETY`,
+        scoring: true,
+        details: [
+          { category: 'rush', start_location: { yardline: S }, end_location: { yardline: 0 }, yards: -S },
+          { category: 'safety' },
+        ],
+      });
+    } else {
+      const gain = 100 - S;
+      const run = gain <= 15;
+      this.add(this.side, 6);
+      this.endDrive('Touchdown');
+      this.pending = 'try';
+      plays.push({
+        ...before,
+        type: 'touchdown',
+        text: `${own.abbr} ${run ? 'rush' : 'pass complete'} for ${gain} yards, TOUCHDOWN ${own.abbr}`,
+        scoring: true,
+        details: [
+          {
+            category: run ? 'rush' : 'pass_completion',
+            result: 'touchdown',
+            start_location: { yardline: S },
+            end_location: { yardline: 100 },
+            yards: gain,
+            ...(run ? {} : { att_yards: Math.max(0, gain - this.rnd.int(0, 8)) }),
+          },
+        ],
+      });
+    }
+    return plays;
+  }
+
+  /** The side with the ball throws it away to the other, which takes over at `yardline` of its own frame. */
+  intercepted(period, clock, absSecond, yardline) {
+    const own = this.teams[this.side];
+    const other = this.teams[this.other()];
+    const before = this.snap(period, clock, absSecond);
+    const catchAt = 100 - yardline;
+    this.endDrive('Interception');
+    this.turnOver(catchAt);
+    return {
+      ...before,
+      type: 'pass',
+      text: `${own.abbr} pass intercepted by ${other.abbr} at ${catchAt}`,
+      details: [
+        {
+          category: 'pass_interception',
+          start_location: { yardline: before.yardline },
+          end_location: { yardline: catchAt },
+          att_yards: Math.max(0, catchAt - before.yardline),
+        },
+        {
+          category: 'pass_interception_return',
+          start_location: { yardline: catchAt },
+          end_location: { yardline: catchAt },
+        },
+      ],
+    };
+  }
+
+  /** A completed pass that takes the ball to `yardline`, a first down. */
+  completion(period, clock, absSecond, yardline) {
+    const own = this.teams[this.side];
+    const before = this.snap(period, clock, absSecond);
+    const gain = yardline - this.yardline;
+    this.drive.net_yards += gain;
+    this.yardline = yardline;
+    this.firstDown();
+    return {
+      ...before,
+      type: 'pass',
+      text: `${own.abbr} pass complete for ${gain} yards`,
+      details: [
+        {
+          category: 'pass_completion',
+          start_location: { yardline: before.yardline },
+          end_location: { yardline },
+          yards: gain,
+          att_yards: gain,
+        },
+        { category: 'first_down' },
+      ],
+    };
+  }
+
   firstDown() {
     this.down = 1;
     this.distance = Math.min(10, 100 - this.yardline);
@@ -1003,7 +1155,8 @@ class FootballGame {
     };
   }
 
-  extraPoint() {
+  /** The try after a touchdown; `scripted` gives its points (1, 2 or 0 for a miss). */
+  extraPoint(scripted) {
     const side = this.side;
     const own = this.teams[side];
     // the kick, the two-point try or the miss that leaves the period's points to touchdowns and
@@ -1017,7 +1170,10 @@ class FootballGame {
     const scorable = (n) => n === 0 || n >= 2;
     let good;
     let twoPoint = false;
-    if (owed === Infinity) good = this.rnd.chance(0.94);
+    if (scripted !== undefined) {
+      good = scripted > 0;
+      twoPoint = scripted === 2;
+    } else if (owed === Infinity) good = this.rnd.chance(0.94);
     else {
       this.rnd.next();
       const choice =
@@ -1297,56 +1453,110 @@ function baseballPlays(game) {
 
 // ---- the feed ----
 
+/**
+ * A football game's scoring plays from its plan, oldest first, when its line score is the plan's up
+ * to now: each with `happened` (a try told a moment after its touchdown may not have yet). Undefined
+ * for a record of its own (a replayed or made-up game).
+ */
+function footballScriptOf(game, ctx, now, into) {
+  const planned = planScoringOf(game, ctx);
+  const lines = Array.isArray(game.boxscore?.linescore) ? game.boxscore.linescore : [];
+  if (!planned || !lines.length) return undefined;
+  const events = planned.map((e) => ({ ...e, happened: false }));
+  for (let period = 1; period <= now; period++) {
+    const line = lines.find((l) => Number(l.id) === period) ?? {};
+    const upTo = period === now ? into : Infinity;
+    const sum = { away: 0, home: 0 };
+    for (const e of events) {
+      if (e.period !== period || e.second > upTo || sum[e.side] + e.points > line[`${e.side}_points`]) {
+        if (e.period === period && e.second <= upTo && period < now) return undefined;
+        if (e.period === period) break;
+        continue;
+      }
+      sum[e.side] += e.points;
+      e.happened = true;
+    }
+    if (sum.away !== Number(line.away_points) || sum.home !== Number(line.home_points)) return undefined;
+  }
+  return events;
+}
+
 /** Every play of a clock game up to its position now, oldest first, with its drives (football). */
-function clockGamePlays(game, sport) {
+function clockGamePlays(game, sport, ctx) {
   if (sport !== 'football') return { ...sportGamePlays(game, sport), drives: {} };
   const { period: now, into } = positionOf(game, sport);
   const totalPeriods = Math.max(now, regulationOf(sport, game.league_name));
   const football = new FootballGame(createRandom(`pbp:${game.id}:football`), game);
+  // A game of the plan plays to the plan's scoring plays at their moments, the whole period drawn
+  // whatever the clock says, so a live game's plays stay as they were once they have happened.
+  const script = footballScriptOf(game, ctx, now, into);
+  if (script) football.script = { next: undefined, until: Infinity };
   const score = { away: 0, home: 0 };
   const plays = [];
   const shares = [];
   let seq = 0;
   let abs = 0;
-  for (let period = 1; period <= now; period++) {
+  let cut = false;
+  for (let period = 1; period <= now && !cut; period++) {
     const length = periodSeconds(sport, game.league_name, period);
-    const moments = momentsOf(createRandom(`pbp:${game.id}:${period}`), length, sport);
-    for (const [k, t] of moments.entries()) {
-      if (period === now && t > into) break;
-      seq += 1;
+    const fillers = momentsOf(createRandom(`pbp:${game.id}:${period}`), length, sport).map((t) => ({ t }));
+    const moments = script
+      ? // a scoring play before a filler at its moment, the try after its touchdown
+        [...script.filter((e) => e.period === period).map((e) => ({ t: e.second, e })), ...fillers].sort(
+          (a, b) => a.t - b.t || Number(!a.e) - Number(!b.e),
+        )
+      : fillers;
+    for (let k = 0; k < moments.length; k++) {
+      const { t, e } = moments[k];
+      if ((period === now && t > into) || (e && !e.happened)) {
+        cut = Boolean(e);
+        break;
+      }
       const left = length - t;
       const clock = clockOf(left);
       football.playsLeft = moments.length - k;
-      const play = football.next(period, clock, abs + t);
+      if (script) {
+        const ahead = moments.findIndex((m, i) => i >= k && m.e);
+        football.script.next = ahead >= 0 ? moments[ahead].e : undefined;
+        football.script.until = ahead >= 0 ? ahead - k : Infinity;
+      }
+      const was = { ...football.score };
+      const told = e ? football.scoreNow(e, period, clock, abs + t) : [football.next(period, clock, abs + t)];
       // the try follows its touchdown in the same period, the clock run out or not
-      if (football.pending === 'try' && k === moments.length - 1) moments.push(t);
+      if (!script && football.pending === 'try' && k === moments.length - 1) moments.push({ t });
+      const share = Math.max(0, (totalPeriods - period + left / length) / totalPeriods);
       score.away = football.score.away;
       score.home = football.score.home;
-      if (play.scoring && football.drives.length) {
-        const last = football.drives.find((d) => d.id === play.drive_id);
-        if (last) Object.assign(last, { away_points: score.away, home_points: score.home });
+      // the plays told before a score (its kickoff, a turnover) keep the score before it
+      const scoredAt = told.findIndex((play) => play.scoring);
+      for (const [i, play] of told.entries()) {
+        const points = scoredAt >= 0 && i < scoredAt ? was : score;
+        seq += 1;
+        plays.push({
+          id: game.id * 1000 + seq,
+          sequence: seq,
+          period,
+          clock,
+          situation_display: null,
+          scoring: false,
+          ...play,
+          away_points: points.away,
+          home_points: points.home,
+          home_win_pct: homeWinPct(points.home - points.away, share),
+        });
+        shares.push(share);
+        if (play.scoring && football.drives.length) {
+          const last = football.drives.find((d) => d.id === play.drive_id);
+          if (last) Object.assign(last, { away_points: points.away, home_points: points.home });
+        }
       }
-      const share = Math.max(0, (totalPeriods - period + left / length) / totalPeriods);
-      plays.push({
-        id: game.id * 1000 + seq,
-        sequence: seq,
-        period,
-        clock,
-        situation_display: null,
-        scoring: false,
-        ...play,
-        away_points: score.away,
-        home_points: score.home,
-        home_win_pct: homeWinPct(score.home - score.away, share),
-      });
-      shares.push(share);
       const p = plays[plays.length - 1];
       p.result_situation_display = football.drive ? football.situation() : null;
       const drive = football.drives.find((d) => d.id === p.drive_id);
       if (drive && drive.startSecond !== null)
         drive.duration = clockOf(Math.max(0, abs + t - drive.startSecond));
     }
-    if (!(period === now && into < length)) {
+    if (!cut && !(period === now && into < length)) {
       seq += 1;
       const end = periodEndPlay(game, sport, period, totalPeriods, score, game.id * 1000 + seq, seq);
       const over = end.type === 'game_over';
@@ -1420,8 +1630,11 @@ function withGameScore(game, plays, shares, drives) {
   }
 }
 
-/** The game's whole play-by-play now: plays newest first, players and (football) drives. */
-export function playByPlayOf(game) {
+/**
+ * The game's whole play-by-play now: plays newest first, players and (football) drives. `ctx` tells
+ * the day's headline game, whose plan is scripted.
+ */
+export function playByPlayOf(game, ctx) {
   const sport = sportOf(game.league_name);
   if (!sport) return { plays: [], players: {}, drives: {} };
   const players = Object.create(null);
@@ -1433,7 +1646,7 @@ export function playByPlayOf(game) {
     const { plays, pitches, box } = baseballPlays(game);
     return { plays: plays.reverse(), players, drives: {}, pitches, box };
   }
-  const { plays, drives, box } = clockGamePlays(game, sport);
+  const { plays, drives, box } = clockGamePlays(game, sport, ctx);
   return { plays: plays.reverse(), players, drives, ...(box ? { box } : {}) };
 }
 
