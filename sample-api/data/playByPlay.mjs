@@ -991,15 +991,14 @@ class FootballGame {
     const own = this.teams[this.side];
     const before = this.snap(period, clock, absSecond);
     const S = this.yardline;
-    if (kind === 'field_goal') {
-      this.add(this.side, 3);
-      this.endDrive('Field Goal');
-      this.pending = 'kickoff';
-      plays.push({
-        ...before,
+    const gain = 100 - S;
+    const run = gain <= 15;
+    const told = {
+      field_goal: {
+        points: 3,
+        reason: 'Field Goal',
         type: 'field_goal',
         text: `${own.abbr} ${117 - S} yard field goal is good`,
-        scoring: true,
         details: [
           {
             category: 'field_goal',
@@ -1009,33 +1008,23 @@ class FootballGame {
             yards: 117 - S,
           },
         ],
-      });
-    } else if (safety) {
+      },
       // tackled in its own end zone: the side scored upon kicks off
-      this.add(event.side, 2);
-      this.endDrive('Safety');
-      this.pending = 'kickoff';
-      plays.push({
-        ...before,
+      safety: {
+        points: 2,
+        reason: 'Safety',
         type: 'rush',
         text: `${own.abbr} rush for ${-S} yards, SAFETY`,
-        scoring: true,
         details: [
           { category: 'rush', start_location: { yardline: S }, end_location: { yardline: 0 }, yards: -S },
           { category: 'safety' },
         ],
-      });
-    } else {
-      const gain = 100 - S;
-      const run = gain <= 15;
-      this.add(this.side, 6);
-      this.endDrive('Touchdown');
-      this.pending = 'try';
-      plays.push({
-        ...before,
+      },
+      touchdown: {
+        points: 6,
+        reason: 'Touchdown',
         type: 'touchdown',
         text: `${own.abbr} ${run ? 'rush' : 'pass complete'} for ${gain} yards, TOUCHDOWN ${own.abbr}`,
-        scoring: true,
         details: [
           {
             category: run ? 'rush' : 'pass_completion',
@@ -1046,8 +1035,13 @@ class FootballGame {
             ...(run ? {} : { att_yards: Math.max(0, gain - this.rnd.int(0, 8)) }),
           },
         ],
-      });
-    }
+      },
+    }[kind];
+    const { points, reason, ...play } = told;
+    this.add(event.side, points);
+    this.endDrive(reason);
+    this.pending = kind === 'touchdown' ? 'try' : 'kickoff';
+    plays.push({ ...before, ...play, scoring: true });
     return plays;
   }
 
