@@ -1,0 +1,68 @@
+// The sample world as a user meets it in Chromium: the demo user's follow counts and the list they
+// open agree; a basketball game ranks its teams in basketball's own categories among its league's
+// teams; the game page's suggested experts carry their names.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, mobileApi, onboarded } from '../harness.mjs';
+import { openScores, signIn, withSession } from '../scoresTab.mjs';
+import { gameCard, openGameFromScores } from '../gamePage.mjs';
+
+after(closeBrowser);
+
+const WAIT = { timeout: 20000 };
+const pregame = (games) => games.find((g) => g.status === 'scheduled');
+
+describe('the sample world on screen', () => {
+  test("the demo user's Following count is its list, and each row there reads Following", async () => {
+    await withSession(
+      () => openScores({ signedIn: true, app: { localStorage: onboarded() } }),
+      async (session) => {
+        const { page } = session;
+        const token = await signIn(session.api.url);
+        const me = (await mobileApi(session, 'GET', '/v1/me', undefined, token)).json;
+        const count = me.following.user_ids.length;
+        assert.ok(count > 0, 'the demo user follows someone');
+        await page.getByTestId('mainTabsButtonMyOrvanta').click();
+        const button = page.getByTestId('myOrvantaContainer').getByTestId('followingUsersButton').first();
+        await button.getByText(String(count), { exact: true }).waitFor(WAIT);
+        await button.click();
+        const list = page.getByTestId('followList');
+        await page.getByTestId('followListToggle-following').getByText(`${count} Following`).waitFor(WAIT);
+        const rows = list.getByTestId('followButton');
+        await rows.nth(count - 1).waitFor(WAIT);
+        assert.equal(await rows.count(), count);
+        for (const label of await rows.allInnerTexts()) assert.equal(label.trim(), 'Following');
+        assert.deepEqual(session.errors, []);
+      },
+    );
+  });
+
+  test("a basketball game's Team Stats rank basketball's categories among the league's teams", async () => {
+    await withSession(
+      () => openScores(),
+      async (session) => {
+        const { page } = session;
+        const game = await openGameFromScores(session, { league: 'nba', title: 'NBA', choose: pregame });
+        const ranks = await gameCard(page, 'team_stats');
+        await ranks.getByText('Points Per Game').first().waitFor(WAIT);
+        const text = await ranks.innerText();
+        for (const football of ['Yards Per Game', 'Third Down Pct', 'Takeaways'])
+          assert.equal(text.includes(football), false, `${football} is no basketball category`);
+        const { json } = await mobileApi(session, 'GET', `/v2/games/${game.id}/static`);
+        const teams = json.stat_rankings.team_count;
+        const shown = [...text.matchAll(/\b(\d+)(?:st|nd|rd|th)\b/g)].map((m) => Number(m[1]));
+        assert.ok(shown.length > 0, 'the card shows ranks');
+        assert.ok(Math.max(...shown) <= teams, `ranks ${shown.join()} within ${teams} teams`);
+
+        const experts = await gameCard(page, 'experts');
+        const cards = experts.getByTestId(/^suggestedBettorCard-/);
+        await cards.first().waitFor(WAIT);
+        const names = json.discover
+          .filter((u) => u.is_expert)
+          .map((u) => (u.first_name ? `${u.first_name} ${u.last_name ?? ''}`.trim() : u.name));
+        await cards.first().getByText(names[0]).waitFor(WAIT);
+        assert.deepEqual(session.errors, []);
+      },
+    );
+  });
+});
