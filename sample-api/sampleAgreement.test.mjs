@@ -172,6 +172,25 @@ describe("every game's figures are its plays", () => {
     },
   );
 
+  it('tells no score twice: the scoring plays of a game fall on moments of their own', async () => {
+    const now = sample.api.ctx.clock.now().getTime();
+    const days = [0, -1].map((d) => dateKeyOf(new Date(now + d * 86400000)));
+    let checked = 0;
+    for (const league of ['nba', 'wnba', 'ncaab', 'nhl', 'epl', 'nfl'])
+      for (const day of days)
+        for (const game of gamesFor(sample.api.ctx, league, day).filter((g) => g.status !== 'scheduled')) {
+          const { plays } = (await get(`/mobile/v2/games/${game.id}/details/pbp`)).body;
+          // a football try follows its touchdown at the touchdown's moment
+          const scores = plays.filter(
+            (p) => p.scoring && !['extra_point', 'two_point_conversion'].includes(p.type),
+          );
+          const moments = scores.map((p) => `${p.period} ${p.clock}${league === 'epl' ? ` ${p.text}` : ''}`);
+          expect(new Set(moments).size, `${game.id} ${moments.join(', ')}`).toBe(moments.length);
+          checked += 1;
+        }
+    expect(checked).toBeGreaterThan(20);
+  });
+
   it.each(CASES)(
     "%s %s: the players' lines and the team totals are the plays' sums",
     async (league, status) => {

@@ -7,6 +7,7 @@
 // The demonstration games of the replay page are whole football games from a fixed table.
 import { createRandom } from './random.mjs';
 import { planInningsOf, planScoringOf, sportOf } from './games.mjs';
+import { freeSecond } from './play.mjs';
 import { footballScoring } from './footballScoring.mjs';
 import { teamMonogramSvg } from '../routes/logos.mjs';
 
@@ -399,6 +400,7 @@ export function scoringEventsOf(game, sport, now, into, ctx) {
     const line = lines.find((l) => Number(l.id) === period) ?? {};
     const length = periodSeconds(sport, game.league_name, period);
     const upTo = period === now ? into : Infinity;
+    const taken = new Set();
     for (const side of ['away', 'home']) {
       const wanted = Number(line[`${side}_points`]) || 0;
       const fromPlan = (planned ?? []).filter(
@@ -417,7 +419,9 @@ export function scoringEventsOf(game, sport, now, into, ctx) {
             : sport === 'football'
               ? ([7, 3, 6, 8, 2].find((x) => x <= rest && ![1, 4, 5].includes(rest - x)) ?? rest)
               : 1;
-        out.push({ period, second: rnd.int(1, last), side, points });
+        const second = freeSecond(taken, rnd.int(1, last), last);
+        taken.add(second);
+        out.push({ period, second, side, points });
         rest -= points;
       }
     }
