@@ -19,8 +19,9 @@ const PERIOD_MINUTES = { nba: 12, wnba: 10, ncaab: 20, ncaaw: 10, nfl: 15, ncaaf
 const REGULATION = { basketball: 4, football: 4, hockey: 3, soccer: 2 };
 const OVERTIME_MINUTES = { basketball: 5, football: 10, hockey: 5, soccer: 15 };
 // Game seconds between two plays: about 20, so a poll 5 s apart (20 game seconds at PACE 4) mostly brings one.
-// Basketball is quicker: about two plays a poll.
-const GAP = { basketball: [6, 16], other: [12, 28] };
+// Basketball is quicker: about two plays a poll; a football snap comes about every 30, as the play
+// clock runs between downs, so some polls bring none.
+const GAP = { basketball: [6, 16], football: [20, 40], other: [12, 28] };
 
 const regulationOf = (sport, league) => (league === 'ncaab' ? 2 : (REGULATION[sport] ?? 4));
 
