@@ -1,10 +1,10 @@
-// The sample world as a user meets it in Chromium: the demo user's follow counts and the list they
-// open agree; a basketball game ranks its teams in basketball's own categories among its league's
+// The sample world as a user meets it in Chromium: the slip's Best Odds row is the best line of its
+// books; the demo user's follow counts and the list they open agree; a basketball game ranks its teams in basketball's own categories among its league's
 // teams; the game page's suggested experts carry their names.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, mobileApi, onboarded } from '../harness.mjs';
-import { openScores, signIn, withSession } from '../scoresTab.mjs';
+import { booksTutorialSeen, closeBrowser, mobileApi, onboarded } from '../harness.mjs';
+import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { gameCard, openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
@@ -13,6 +13,58 @@ const WAIT = { timeout: 20000 };
 const pregame = (games) => games.find((g) => g.status === 'scheduled');
 
 describe('the sample world on screen', () => {
+  test("the slip's Best Odds row holds the best line its books offer: no row has a better one", async () => {
+    await withSession(
+      () => openScores({ signedIn: true, app: { localStorage: booksTutorialSeen() } }),
+      async (session) => {
+        const { page } = session;
+        await (await oddsButton(page)).click();
+        await page.getByTestId('betSlipSection-best').waitFor(WAIT);
+        await page.getByTestId('betSlipSection-standard').waitFor(WAIT);
+        // each row's section, and its line and price as the row shows them
+        const rows = await page.evaluate(() => {
+          const out = [];
+          let section = '';
+          const list = document.querySelector('[data-testid="betSlipPlaceBetList"]');
+          for (const el of list.querySelectorAll(
+            '[data-testid^="betSlipSection-"], [data-testid^="betSlipBookRow-"]',
+          )) {
+            const id = el.getAttribute('data-testid');
+            if (id.startsWith('betSlipSection-')) section = id.slice('betSlipSection-'.length);
+            else out.push({ section, id, lines: el.innerText.split('\n').map((t) => t.trim()) });
+          }
+          return out;
+        });
+        const parsed = rows.map(({ section, id, lines }) => {
+          const value = lines.find((t, i) => i > 0 && /^[ou]?[+-]?\d+(\.\d+)?$|^PK$|^EVEN$/.test(t));
+          const at = lines.indexOf(value);
+          const price = /^[+-]\d{3,}$/.test(lines[at + 1] ?? '') ? Number(lines[at + 1]) : undefined;
+          return { section, id, value, price };
+        });
+        const best = parsed.filter((r) => r.section === 'best');
+        assert.equal(best.length, 1, JSON.stringify(rows));
+        const [top] = best;
+        assert.ok(top.value, JSON.stringify(rows));
+        // more points taken, a lower over, a higher under; a moneyline is all price
+        const lineOf = (v) => (v === 'PK' || v === 'EVEN' ? 0 : Number(v.replace(/^[ou]/, '')));
+        const sign = top.value.startsWith('o') ? -1 : 1;
+        const moneyline = top.price === undefined;
+        for (const row of parsed.filter((r) => r.section !== 'best' && r.value)) {
+          const gain = moneyline ? 0 : sign * (lineOf(row.value) - lineOf(top.value));
+          const better = moneyline
+            ? lineOf(row.value) > lineOf(top.value)
+            : gain > 0 || (gain === 0 && row.price > top.price);
+          assert.equal(
+            better,
+            false,
+            `${row.id} ${row.value} ${row.price ?? ''} beats ${top.value} ${top.price ?? ''}`,
+          );
+        }
+        assert.deepEqual(session.errors, []);
+      },
+    );
+  });
+
   test("the demo user's Following count is its list, and each row there reads Following", async () => {
     await withSession(
       () => openScores({ signedIn: true, app: { localStorage: onboarded() } }),
