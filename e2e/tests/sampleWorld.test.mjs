@@ -1,15 +1,17 @@
 // The sample world as a user meets it in Chromium: the slip's Best Odds row is the best line of its
 // books; the demo user's follow counts and the list they open agree; a basketball game ranks its teams in basketball's own categories among its league's
-// teams; the game page's suggested experts carry their names.
+// teams; the game page's suggested experts carry their names; a brand-new account has saved nothing.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { booksTutorialSeen, closeBrowser, mobileApi, onboarded } from '../harness.mjs';
 import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { gameCard, openGameFromScores } from '../gamePage.mjs';
+import { waitForRequests } from '../betSlip.mjs';
 
 after(closeBrowser);
 
 const WAIT = { timeout: 20000 };
+const BOOKMARK = '/mobile/v1/content/bookmark';
 const pregame = (games) => games.find((g) => g.status === 'scheduled');
 
 describe('the sample world on screen', () => {
@@ -113,6 +115,42 @@ describe('the sample world on screen', () => {
           .filter((u) => u.is_expert)
           .map((u) => (u.first_name ? `${u.first_name} ${u.last_name ?? ''}`.trim() : u.name));
         await cards.first().getByText(names[0]).waitFor(WAIT);
+        assert.deepEqual(session.errors, []);
+      },
+    );
+  });
+
+  test("a brand-new account's Saved list is empty", async () => {
+    await withSession(
+      () =>
+        openScores({
+          app: { localStorage: onboarded() },
+          // the app starts signed in with a token of an account made just now
+          beforeLoad: async (session) => {
+            const res = await fetch(`${session.api.url}/mobile/v1/user`, {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: JSON.stringify({ email: 'fresh-saver@orvanta.test', password: 'fresh-secret' }),
+            });
+            assert.equal(res.status, 200);
+            const { token } = await res.json();
+            await session.context.addInitScript((appiumToken) => {
+              window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
+            }, token);
+          },
+        }),
+      async (session) => {
+        const { page } = session;
+        await page.getByTestId('mainTabsButtonHome').click();
+        await page.getByTestId('homeBookmarkButton').click();
+        const saved = page.getByTestId('bookmarksPage');
+        await saved.waitFor(WAIT);
+        // the page's own answer is in: what it shows now is the account's list
+        const asked = await waitForRequests(session, { method: 'GET', path: BOOKMARK }, 1);
+        assert.ok(asked.length > 0, 'the page asked for the saved list');
+        await session.apiSettled();
+        await saved.getByText('Nothing saved yet!').waitFor(WAIT);
+        assert.equal(await saved.locator('[data-testid^="bookmarkRow-"]').count(), 0);
         assert.deepEqual(session.errors, []);
       },
     );
