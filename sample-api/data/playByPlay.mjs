@@ -599,8 +599,8 @@ function spotText(yardline, own, other) {
   return yardline < 50 ? `${own.abbr} ${yardline}` : `${other.abbr} ${100 - yardline}`;
 }
 
-// A scripted side marches only once its scoring play is this many plays away.
-const STEER_PLAYS = 8;
+// A scripted game steers its drives to its next score only once the score is this many plays away.
+const STEER_PLAYS = 10;
 // The plan's words of a scoring play; the rest are tries.
 const SCRIPTED_KINDS = { touchdown: 'touchdown', 'field goal': 'field_goal', safety: 'safety' };
 
@@ -634,15 +634,10 @@ class FootballGame {
 
   /**
    * The points `side` has still to score in this period; Infinity without a line score. A scripted
-   * game owes only the next scoring play, and only to its side once it is near.
+   * game owes nothing: it scores at its scoring plays' moments and is steered to them (steering).
    */
   owed(side) {
-    if (this.script) {
-      const next = this.script.next;
-      return next && next.side === side && next.points >= 3 && this.script.until <= STEER_PLAYS
-        ? next.points
-        : 0;
-    }
+    if (this.script) return 0;
     const period = this.budget.get(this.period);
     return period ? period[side] - this.scored[side] : Infinity;
   }
@@ -720,6 +715,10 @@ class FootballGame {
     const before = this.snap(period, clock, absSecond);
     const S = this.yardline;
     const tail = (extra) => ({ ...before, ...extra });
+    // A scripted game's side with the next score moves to it at the pace its moment asks; the other
+    // side, near that moment, gives the ball up.
+    const steer = this.steering();
+    if (steer?.side === side) return tail(this.steered(steer));
     // The period's points call the plays: late in it a side owing a touchdown goes in, one owing a
     // field goal kicks it in range, and a side owing nothing gives the ball back to one that does.
     const owed = this.owed(side);
@@ -789,7 +788,7 @@ class FootballGame {
       });
     }
     const drawn = rnd.next();
-    const roll = driveIn ? 0.3 : standStill ? 0.6 : drawn;
+    const roll = steer ? (this.script.until <= 3 ? 0.07 : 0.6) : driveIn ? 0.3 : standStill ? 0.6 : drawn;
     let gain;
     let details;
     let text;
@@ -963,6 +962,83 @@ class FootballGame {
     return tail({ type, text, details });
   }
 
+  /**
+   * Near a scripted score, the side that is to have the ball for it and the yard line it heads for
+   * (a scoring drive's end, field goal range, or its own goal line before a safety); null otherwise.
+   */
+  steering() {
+    const next = this.script?.next;
+    const kind = next && SCRIPTED_KINDS[next.words];
+    if (!kind || this.script.until > STEER_PLAYS) return null;
+    if (kind === 'safety') return { side: this.other(next.side), goal: 3, back: true };
+    return {
+      side: next.side,
+      goal: kind === 'field_goal' ? 62 + (next.second % 20) : 90 + (next.second % 9),
+    };
+  }
+
+  /**
+   * A run or a pass of a steered drive: its share of the yards to the goal (backwards before a
+   * safety), a few more or less, and no fourth down kicked.
+   */
+  steered({ goal, back }) {
+    const own = this.teams[this.side];
+    const S = this.yardline;
+    const need = goal - S;
+    const left = Math.max(1, this.script.until);
+    // in range already, it edges on, short of the goal line
+    let gain =
+      need > 0 || back
+        ? Math.min(Math.round(need / left) + this.rnd.int(-3, 3), need + 3)
+        : Math.min(this.rnd.int(1, 6), 97 - S);
+    // on fourth down the ball moves on to the marker, short of either goal line
+    if (this.down === 4 && gain < this.distance) gain = this.distance;
+    gain = Math.max(1 - S, Math.min(99 - S, gain));
+    if (this.down === 4 && gain < this.distance) {
+      // a marker past the goal line: the defence's foul gives a new set of downs
+      const defence = this.teams[this.other()];
+      this.firstDown();
+      return {
+        type: 'penalty',
+        text: `Penalty on ${defence.abbr}, defensive holding, automatic first down`,
+        details: [
+          {
+            category: 'penalty',
+            start_location: { yardline: S },
+            end_location: { yardline: S },
+            penalty: { result: 'accepted', team: { id: defence.id }, yards: 0 },
+          },
+          { category: 'first_down' },
+        ],
+      };
+    }
+    const run = gain <= 0 || this.rnd.chance(0.5);
+    const category = run ? 'rush' : 'pass_completion';
+    const details = [
+      {
+        category,
+        start_location: { yardline: S },
+        end_location: { yardline: S + gain },
+        yards: gain,
+        ...(run ? {} : { att_yards: gain }),
+      },
+    ];
+    this.drive.net_yards += gain;
+    this.yardline = S + gain;
+    if (gain >= this.distance) {
+      this.firstDown();
+      details.push({ category: 'first_down' });
+    } else {
+      this.down += 1;
+      this.distance -= gain;
+    }
+    return {
+      type: run ? 'rush' : 'pass',
+      text: `${own.abbr} ${run ? 'rush' : 'pass complete'} for ${gain} yards`,
+      details,
+    };
+  }
+
   /** The fields of a scrimmage play before the snap, the drive started if none is under way. */
   snap(period, clock, absSecond) {
     if (!this.drive) this.startDrive(period, clock, this.yardline ?? 25);
@@ -990,7 +1066,8 @@ class FootballGame {
     if (this.pending === 'kickoff') plays.push(this.kickoff(period, clock));
     const safety = kind === 'safety';
     const offense = safety ? (event.side === 'away' ? 'home' : 'away') : event.side;
-    if (this.side !== offense) plays.push(this.intercepted(period, clock, absSecond, safety ? 2 : 40));
+    if (this.side !== offense)
+      plays.push(this.intercepted(period, clock, absSecond, safety ? 2 : kind === 'field_goal' ? 70 : 40));
     if (kind === 'field_goal' && this.yardline < 60)
       plays.push(this.completion(period, clock, absSecond, 70));
     const own = this.teams[this.side];
