@@ -176,7 +176,7 @@ describe("every game's figures are its plays", () => {
     const now = sample.api.ctx.clock.now().getTime();
     const days = [0, -1].map((d) => dateKeyOf(new Date(now + d * 86400000)));
     let checked = 0;
-    for (const league of ['nba', 'wnba', 'ncaab', 'nhl', 'epl', 'nfl'])
+    for (const league of ['nba', 'wnba', 'ncaab', 'nhl', 'epl', 'nfl', 'ncaaf'])
       for (const day of days)
         for (const game of gamesFor(sample.api.ctx, league, day).filter((g) => g.status !== 'scheduled')) {
           const { plays } = (await get(`/mobile/v2/games/${game.id}/details/pbp`)).body;
