@@ -2,7 +2,7 @@
 // The sample world agrees with itself across its endpoints: the best line the bet slip marks is the
 // best one offered; a game's figures are its plays; each league ranks its own categories;
 // situational records are the team's own results; a new account has saved nothing.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { sampleApiSuite } from './testSuite.mjs';
 import { SAMPLE_LEAGUES, dateKeyOf, gamesFor, marketLines, teamsOf } from './data/games.mjs';
 import { SUPPORTED_BOOKS } from './routes/config.mjs';
@@ -129,6 +129,11 @@ describe('game pages across the sample leagues', () => {
 describe("every game's figures are its plays", () => {
   const sample = sampleApiSuite();
   const { get } = sample;
+  // The games move only when a test moves the clock: a record and its feed, asked one after the
+  // other, are of one moment even on a slow machine.
+  beforeAll(() => {
+    delete sample.api.ctx.state.gamesRealStart;
+  });
   // today's game of the league in that state, else (for a final) yesterday's
   const gameOf = (league, status) => {
     const found = gamesFor(sample.api.ctx, league).find((g) => g.status === status);
