@@ -24,7 +24,7 @@ describe('the sample world across its endpoints', () => {
   it('marks as best the best line of each outcome: no better line is offered, nor a better price on it', async () => {
     let checked = 0;
     for (const league of SAMPLE_LEAGUES) {
-      const games = gamesFor(sample.api.ctx, league).filter((g) => g.status === 'scheduled');
+      const games = gamesFor(sample.api.ctx, league).filter((g) => g.status !== 'complete');
       for (const game of games.slice(0, 4)) {
         const asked = marketLines(sample.api.ctx, game, [15]).filter((l) => l.type !== 'moneyline');
         const ids = asked.map((l) => l.outcome_id).join(',');
