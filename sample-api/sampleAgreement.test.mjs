@@ -2,7 +2,7 @@
 // The sample world agrees with itself across its endpoints: the best line the bet slip marks is the
 // best one offered; a game's figures are its plays; each league ranks its own categories;
 // situational records are the team's own results; a new account has saved nothing.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { sampleApiSuite } from './testSuite.mjs';
 import { SAMPLE_LEAGUES, dateKeyOf, gamesFor, marketLines, teamsOf } from './data/games.mjs';
 import { SUPPORTED_BOOKS } from './routes/config.mjs';
@@ -24,7 +24,7 @@ describe('the sample world across its endpoints', () => {
   it('marks as best the best line of each outcome: no better line is offered, nor a better price on it', async () => {
     let checked = 0;
     for (const league of SAMPLE_LEAGUES) {
-      const games = gamesFor(sample.api.ctx, league).filter((g) => g.status === 'scheduled');
+      const games = gamesFor(sample.api.ctx, league).filter((g) => g.status !== 'complete');
       for (const game of games.slice(0, 4)) {
         const asked = marketLines(sample.api.ctx, game, [15]).filter((l) => l.type !== 'moneyline');
         const ids = asked.map((l) => l.outcome_id).join(',');
@@ -129,6 +129,11 @@ describe('game pages across the sample leagues', () => {
 describe("every game's figures are its plays", () => {
   const sample = sampleApiSuite();
   const { get } = sample;
+  // The games move only when a test moves the clock: a record and its feed, asked one after the
+  // other, are of one moment even on a slow machine.
+  beforeAll(() => {
+    delete sample.api.ctx.state.gamesRealStart;
+  });
   // today's game of the league in that state, else (for a final) yesterday's
   const gameOf = (league, status) => {
     const found = gamesFor(sample.api.ctx, league).find((g) => g.status === status);
@@ -171,6 +176,25 @@ describe("every game's figures are its plays", () => {
         expect(record.plays.map((p) => p.id)).toEqual([...plays].reverse().map((p) => p.id));
     },
   );
+
+  it('tells no score twice: the scoring plays of a game fall on moments of their own', async () => {
+    const now = sample.api.ctx.clock.now().getTime();
+    const days = [0, -1].map((d) => dateKeyOf(new Date(now + d * 86400000)));
+    let checked = 0;
+    for (const league of ['nba', 'wnba', 'ncaab', 'nhl', 'epl', 'nfl', 'ncaaf'])
+      for (const day of days)
+        for (const game of gamesFor(sample.api.ctx, league, day).filter((g) => g.status !== 'scheduled')) {
+          const { plays } = (await get(`/mobile/v2/games/${game.id}/details/pbp`)).body;
+          // a football try follows its touchdown at the touchdown's moment
+          const scores = plays.filter(
+            (p) => p.scoring && !['extra_point', 'two_point_conversion'].includes(p.type),
+          );
+          const moments = scores.map((p) => `${p.period} ${p.clock}${league === 'epl' ? ` ${p.text}` : ''}`);
+          expect(new Set(moments).size, `${game.id} ${moments.join(', ')}`).toBe(moments.length);
+          checked += 1;
+        }
+    expect(checked).toBeGreaterThan(20);
+  });
 
   it.each(CASES)(
     "%s %s: the players' lines and the team totals are the plays' sums",
@@ -246,19 +270,19 @@ describe("every game's figures are its plays", () => {
     },
   );
 
-  it.each(['nfl', 'ncaaf'])("a %s final's box score is its plays: runs, passes, scores", async (league) => {
-    const game = gameOf(league, 'complete');
-    const { record, plays } = await pageOf(game.id);
+  /** A football game's record against its feed: the score steps, the box score and the players' lines. */
+  const expectFootballFromPlays = async (id, moment) => {
+    const { record, plays } = await pageOf(id);
     expect(record.plays.map((p) => p.id)).toEqual([...plays].reverse().map((p) => p.id));
     let before = { away: 0, home: 0 };
     for (const play of plays) {
       const moved = play.away_points - before.away + (play.home_points - before.home);
       // a missed try is a play of the scoring kind that scores nothing
-      if (moved > 0) expect(play.scoring, `${play.id} ${play.text}`).toBe(true);
-      if (!play.scoring) expect(moved, `${play.id} ${play.text}`).toBe(0);
+      if (moved > 0) expect(play.scoring, `${moment} ${play.id} ${play.text}`).toBe(true);
+      if (!play.scoring) expect(moved, `${moment} ${play.id} ${play.text}`).toBe(0);
       before = { away: play.away_points, home: play.home_points };
     }
-    expect(before).toEqual({
+    expect(before, moment).toEqual({
       away: record.boxscore.total_away_points,
       home: record.boxscore.total_home_points,
     });
@@ -267,14 +291,43 @@ describe("every game's figures are its plays", () => {
       const details = plays.filter((p) => p.possession === teamId).flatMap((p) => p.details ?? []);
       const of = (category) => details.filter((d) => d.category === category);
       const t = record.team_stats[side];
-      expect(t.rushing.attempts, `${side} carries`).toBe(of('rush').length);
-      expect(t.rushing.yards, `${side} rushing yards`).toBe(sumOf(of('rush'), (d) => d.yards));
+      const lines = record.player_stats[side];
+      expect(t.rushing.attempts, `${moment} ${side} carries`).toBe(of('rush').length);
+      expect(t.rushing.yards, `${moment} ${side} rushing yards`).toBe(sumOf(of('rush'), (d) => d.yards));
+      expect(
+        sumOf(lines, (l) => l.rushing?.yards),
+        `${moment} ${side} runners' yards`,
+      ).toBe(t.rushing.yards);
       const passes = ['pass_completion', 'pass_incompletion', 'pass_interception'].flatMap(of);
-      expect(t.passing.attempts, `${side} pass attempts`).toBe(passes.length);
+      expect(t.passing.attempts, `${moment} ${side} pass attempts`).toBe(passes.length);
       expect(t.passing.completions).toBe(of('pass_completion').length);
       expect(t.passing.yards).toBe(sumOf(of('pass_completion'), (d) => d.yards));
+      expect(
+        sumOf(lines, (l) => l.receiving?.yards),
+        `${moment} ${side} catches' yards`,
+      ).toBe(t.passing.yards);
       const tds = plays.filter((p) => p.possession === teamId && p.type === 'touchdown').length;
-      expect(t.passing.touchdowns + t.rushing.touchdowns).toBe(tds);
+      expect(t.passing.touchdowns + t.rushing.touchdowns, `${moment} ${side} touchdowns`).toBe(tds);
+    }
+    return plays;
+  };
+
+  it.each(['nfl', 'ncaaf'])("a %s final's box score is its plays: runs, passes, scores", async (league) => {
+    await expectFootballFromPlays(gameOf(league, 'complete').id, 'final');
+  });
+
+  it('a live football game is its plays at every poll, and keeps each play as it was', async () => {
+    const game = gameOf('nfl', 'inprogress');
+    const seen = new Map();
+    // the first look, a poll later, past the drive's touchdown and the kickoff, and a quarter on
+    for (const step of [0, 5000, 20000, 60000, 240000]) {
+      sample.api.ctx.clock.advance(step);
+      const plays = await expectFootballFromPlays(game.id, `+${step}`);
+      for (const play of plays) {
+        const was = seen.get(play.id);
+        if (was) expect(play, `+${step} ${play.id}`).toEqual(was);
+        seen.set(play.id, play);
+      }
     }
   });
 

@@ -8,7 +8,7 @@ import { findGame, gamesFor, seasonRecordsOf, sportOf, teamsOf, dateKeyOf } from
 import { anchorTime } from './time.mjs';
 import { CROWD_FIRST_ID, CROWD_SIZE, sampleProfileOf } from './sampleUsers.mjs';
 import { gameContentOf } from './gameCards.mjs';
-import { demoGame, periodSeconds, playByPlayOf, positionOf, scoringEventsOf } from './playByPlay.mjs';
+import { demoGame, playByPlayOf } from './playByPlay.mjs';
 import { GAME_DAY_POSITIONS, teamRosterOf } from './props.mjs';
 import { footballScoring, footballScoringOfPeriods } from './footballScoring.mjs';
 
@@ -916,69 +916,6 @@ function teamStatsOf(sport, rnd, points, p) {
   return null;
 }
 
-// ---- plays ----
-
-const FOOTBALL_SCORES = [
-  [7, 'touchdown pass, extra point good'],
-  [7, 'touchdown run, extra point good'],
-  [3, 'field goal'],
-  [6, 'touchdown, extra point no good'],
-  [8, 'touchdown, two-point conversion good'],
-  [2, 'safety'],
-];
-
-// Non-scoring plays of a football period's key plays.
-const FOOTBALL_FILLERS = 3;
-
-/**
- * A football game's key plays up to now, newest first: its scoring plays (the plan's, each at its
- * moment) and a few runs between them at fixed moments, so a play keeps its clock once it happened.
- */
-function footballKeyPlays(game, ctx, rnd, rosters) {
-  const { period: now, into } = positionOf(game, 'football');
-  const scores = scoringEventsOf(game, 'football', now, into, ctx);
-  const plays = [];
-  const score = { away: 0, home: 0 };
-  let seq = 0;
-  for (let period = 1; period <= now; period++) {
-    const length = periodSeconds('football', game.league_name, period);
-    const fixed = createRandom(`details:${game.id}:${period}`);
-    const fillers = Array.from({ length: FOOTBALL_FILLERS }, (_, i) => ({
-      second: Math.round(((i + 0.5 + fixed.next() * 0.5) / FOOTBALL_FILLERS) * length),
-      side: fixed.chance(0.5) ? 'away' : 'home',
-      points: 0,
-      yards: fixed.int(-2, 14),
-    }));
-    const moments = [...scores.filter((e) => e.period === period), ...fillers]
-      .filter((e) => e.yards === undefined || period < now || e.second <= into)
-      .sort((a, b) => a.second - b.second);
-    for (const e of moments) {
-      const team = e.side === 'home' ? game.home_team : game.away_team;
-      const roster = rosters[e.side];
-      const player = roster[(seq * 3) % roster.length];
-      const told = e.yards === undefined;
-      // a missed try is told, but scores nothing
-      const scoring = told && e.points > 0;
-      score[e.side] += e.points;
-      seq += 1;
-      const words = e.words ?? FOOTBALL_SCORES.find(([pts]) => pts === e.points)?.[1] ?? 'score';
-      plays.push({
-        id: game.id * 1000 + seq,
-        type: told ? 'scoring' : 'rush',
-        text: told ? `${player.full_name} ${words}` : `${player.full_name} rush for ${e.yards} yards`,
-        period,
-        clock: clockOf(Math.max(0, length - e.second)),
-        scoring,
-        possession: team.id,
-        situation_display: `${rnd.pick(['1st', '2nd', '3rd'])} & ${rnd.int(1, 10)}`,
-        away_points: score.away,
-        home_points: score.home,
-      });
-    }
-  }
-  return plays.reverse();
-}
-
 // ---- the rest of the page ----
 
 // Season rankings by sport: each category's statistics with the range of their values, and
@@ -1429,17 +1366,14 @@ export function withGameDetails(game, ctx) {
     };
     const away = teamStatsOf(sport, statsRnd, points.away, p);
     if (away) record.team_stats = { away, home: teamStatsOf(sport, statsRnd, points.home, p) };
-    // basketball, hockey and soccer figures are their plays' (football adds up its players below)
+    // every figure of a clock game is its plays'
     if (FROM_PLAYS.has(sport)) {
-      record.feed = playByPlayOf(record);
+      record.feed = playByPlayOf(record, ctx);
       withPlayFigures(record, sport, record.feed.box);
     }
-    // a football side's totals are its players' lines added up; a final's lines are its plays'
-    if (sport === 'football')
-      for (const side of ['away', 'home'])
-        record.team_stats[side] = footballTotals(record.team_stats[side], record.player_stats[side]);
-    if (sport === 'football' && complete) {
-      record.feed = playByPlayOf(record);
+    // a football side's lines and totals are its plays' sums
+    if (sport === 'football') {
+      record.feed = playByPlayOf(record, ctx);
       footballFromPlays(record, [...record.feed.plays].reverse(), {
         away: record.player_stats.away,
         home: record.player_stats.home,
@@ -1477,7 +1411,7 @@ export function withGameDetails(game, ctx) {
     if (!started) record.lineups.home = record.lineups.home.filter((l) => l.position !== 'P');
     if (started) {
       // the plays, pitches, hits and players' lines are the play-by-play's
-      const { plays, pitches, box: figures } = playByPlayOf(record);
+      const { plays, pitches, box: figures } = playByPlayOf(record, ctx);
       record.plays = plays;
       record.pitches = pitches;
       for (const side of ['away', 'home']) record.boxscore.stats[side].hits = figures.hits[side];
@@ -1496,11 +1430,7 @@ export function withGameDetails(game, ctx) {
       record.plays = [];
     }
   } else {
-    const plays = record.feed
-      ? record.feed.plays
-      : started
-        ? footballKeyPlays(record, ctx, rnd, rosters)
-        : [];
+    const plays = record.feed?.plays ?? [];
     delete record.feed;
     record.plays = started ? withWinChances(record, sport, plays) : [];
     // A final game also carries every play, as the cover probability chart reads them.

@@ -104,6 +104,14 @@ function finalTotal(sport, rnd, range) {
   return around(rnd, range[0], range[1]);
 }
 
+/** `at`, or the nearest second after it (else before it, up to `last`) that `taken` does not hold. */
+export function freeSecond(taken, at, last) {
+  let t = at;
+  while (taken.has(t) && t < last) t += 1;
+  while (taken.has(t) && t > 1) t -= 1;
+  return t;
+}
+
 /** The periods of a clock game as game-second spans, with the break after each but the last. */
 function periodsOf(config, rnd) {
   const out = [];
@@ -146,9 +154,13 @@ function planClockGame(config, seed, script) {
     // Only soccer ends level; elsewhere draw again.
     if (config.sport === 'soccer' || base.home + extra.home !== base.away + extra.away) break;
   }
+  // no two scoring plays at one moment: a drawn one that falls on another's second takes the next free one
+  const taken = new Set(events.map((e) => e.at));
   for (const side of ['home', 'away']) {
     for (const points of playsFor(config.sport, rnd, totals[side])) {
-      events.push({ at: from + rnd.int(1, Math.max(1, length - from - 1)), side, points });
+      const at = freeSecond(taken, from + rnd.int(1, Math.max(1, length - from - 1)), length - 1);
+      taken.add(at);
+      events.push({ at, side, points });
     }
   }
   events.sort((a, b) => a.at - b.at || (a.side < b.side ? -1 : 1));

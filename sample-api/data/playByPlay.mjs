@@ -7,6 +7,7 @@
 // The demonstration games of the replay page are whole football games from a fixed table.
 import { createRandom } from './random.mjs';
 import { planInningsOf, planScoringOf, sportOf } from './games.mjs';
+import { freeSecond } from './play.mjs';
 import { footballScoring } from './footballScoring.mjs';
 import { teamMonogramSvg } from '../routes/logos.mjs';
 
@@ -18,8 +19,9 @@ const PERIOD_MINUTES = { nba: 12, wnba: 10, ncaab: 20, ncaaw: 10, nfl: 15, ncaaf
 const REGULATION = { basketball: 4, football: 4, hockey: 3, soccer: 2 };
 const OVERTIME_MINUTES = { basketball: 5, football: 10, hockey: 5, soccer: 15 };
 // Game seconds between two plays: about 20, so a poll 5 s apart (20 game seconds at PACE 4) mostly brings one.
-// Basketball is quicker: about two plays a poll.
-const GAP = { basketball: [6, 16], other: [12, 28] };
+// Basketball is quicker: about two plays a poll; a football snap comes about every 30, as the play
+// clock runs between downs, so some polls bring none.
+const GAP = { basketball: [6, 16], football: [20, 40], other: [12, 28] };
 
 const regulationOf = (sport, league) => (league === 'ncaab' ? 2 : (REGULATION[sport] ?? 4));
 
@@ -399,6 +401,7 @@ export function scoringEventsOf(game, sport, now, into, ctx) {
     const line = lines.find((l) => Number(l.id) === period) ?? {};
     const length = periodSeconds(sport, game.league_name, period);
     const upTo = period === now ? into : Infinity;
+    const taken = new Set();
     for (const side of ['away', 'home']) {
       const wanted = Number(line[`${side}_points`]) || 0;
       const fromPlan = (planned ?? []).filter(
@@ -417,7 +420,9 @@ export function scoringEventsOf(game, sport, now, into, ctx) {
             : sport === 'football'
               ? ([7, 3, 6, 8, 2].find((x) => x <= rest && ![1, 4, 5].includes(rest - x)) ?? rest)
               : 1;
-        out.push({ period, second: rnd.int(1, last), side, points });
+        const second = freeSecond(taken, rnd.int(1, last), last);
+        taken.add(second);
+        out.push({ period, second, side, points });
         rest -= points;
       }
     }
@@ -594,6 +599,11 @@ function spotText(yardline, own, other) {
   return yardline < 50 ? `${own.abbr} ${yardline}` : `${other.abbr} ${100 - yardline}`;
 }
 
+// A scripted game steers its drives to its next score only once the score is this many plays away.
+const STEER_PLAYS = 10;
+// The plan's words of a scoring play; the rest are tries.
+const SCRIPTED_KINDS = { touchdown: 'touchdown', 'field goal': 'field_goal', safety: 'safety' };
+
 /**
  * The football game as a simulation of drives: each play moves the ball in the possession frame
  * and carries the detail records of what happened.
@@ -622,14 +632,20 @@ class FootballGame {
     this.playsLeft = Infinity;
   }
 
-  /** The points `side` has still to score in this period; Infinity without a line score. */
+  /**
+   * The points `side` has still to score in this period; Infinity without a line score. A scripted
+   * game owes nothing: it scores at its scoring plays' moments and is steered to them (steering).
+   */
   owed(side) {
+    if (this.script) return 0;
     const period = this.budget.get(this.period);
     return period ? period[side] - this.scored[side] : Infinity;
   }
 
   /** Whether `side` may score a touchdown, a field goal or a safety now, the period's points allowing. */
   mayScore(side, kind) {
+    // a scripted game scores only at its scoring plays' moments (scoreNow)
+    if (this.script) return false;
     const owed = this.owed(side);
     if (owed === Infinity) return true;
     const ways = footballScoring(owed);
@@ -693,22 +709,16 @@ class FootballGame {
     }
     if (this.pending === 'kickoff') return this.kickoff(period, clock);
     if (this.pending === 'try') return this.extraPoint();
-    if (!this.drive) this.startDrive(period, clock, this.yardline ?? 25);
-    if (this.drive.startSecond === null) this.drive.startSecond = absSecond;
     const side = this.side;
     const own = this.teams[side];
     const other = this.teams[this.other()];
+    const before = this.snap(period, clock, absSecond);
     const S = this.yardline;
-    const before = {
-      yardline: S,
-      distance: this.distance,
-      redzone: S >= 80,
-      situation_display: this.situation(),
-      drive_id: this.drive.id,
-      possession: own.id,
-    };
-    this.drive.play_count += 1;
     const tail = (extra) => ({ ...before, ...extra });
+    // A scripted game's side with the next score moves to it at the pace its moment asks; the other
+    // side, near that moment, gives the ball up.
+    const steer = this.steering();
+    if (steer?.side === side) return tail(this.steered(steer));
     // The period's points call the plays: late in it a side owing a touchdown goes in, one owing a
     // field goal kicks it in range, and a side owing nothing gives the ball back to one that does.
     const owed = this.owed(side);
@@ -778,7 +788,7 @@ class FootballGame {
       });
     }
     const drawn = rnd.next();
-    const roll = driveIn ? 0.3 : standStill ? 0.6 : drawn;
+    const roll = steer ? (this.script.until <= 3 ? 0.07 : 0.6) : driveIn ? 0.3 : standStill ? 0.6 : drawn;
     let gain;
     let details;
     let text;
@@ -952,6 +962,224 @@ class FootballGame {
     return tail({ type, text, details });
   }
 
+  /**
+   * Near a scripted score, the side that is to have the ball for it and the yard line it heads for
+   * (a scoring drive's end, field goal range, or its own goal line before a safety); null otherwise.
+   */
+  steering() {
+    const next = this.script?.next;
+    const kind = next && SCRIPTED_KINDS[next.words];
+    if (!kind || this.script.until > STEER_PLAYS) return null;
+    if (kind === 'safety') return { side: this.other(next.side), goal: 3, back: true };
+    return {
+      side: next.side,
+      goal: kind === 'field_goal' ? 62 + (next.second % 20) : 90 + (next.second % 9),
+    };
+  }
+
+  /**
+   * A run or a pass of a steered drive: its share of the yards to the goal (backwards before a
+   * safety), a few more or less, and no fourth down kicked.
+   */
+  steered({ goal, back }) {
+    const own = this.teams[this.side];
+    const S = this.yardline;
+    const need = goal - S;
+    const left = Math.max(1, this.script.until);
+    // in range already, it edges on, short of the goal line
+    let gain =
+      need > 0 || back
+        ? Math.min(Math.round(need / left) + this.rnd.int(-3, 3), need + 3)
+        : Math.min(this.rnd.int(1, 6), 97 - S);
+    // on fourth down the ball moves on to the marker, short of either goal line
+    if (this.down === 4 && gain < this.distance) gain = this.distance;
+    gain = Math.max(1 - S, Math.min(99 - S, gain));
+    if (this.down === 4 && gain < this.distance) {
+      // a marker past the goal line: the defence's foul gives a new set of downs
+      const defence = this.teams[this.other()];
+      this.firstDown();
+      return {
+        type: 'penalty',
+        text: `Penalty on ${defence.abbr}, defensive holding, automatic first down`,
+        details: [
+          {
+            category: 'penalty',
+            start_location: { yardline: S },
+            end_location: { yardline: S },
+            penalty: { result: 'accepted', team: { id: defence.id }, yards: 0 },
+          },
+          { category: 'first_down' },
+        ],
+      };
+    }
+    const run = gain <= 0 || this.rnd.chance(0.5);
+    const category = run ? 'rush' : 'pass_completion';
+    const details = [
+      {
+        category,
+        start_location: { yardline: S },
+        end_location: { yardline: S + gain },
+        yards: gain,
+        ...(run ? {} : { att_yards: gain }),
+      },
+    ];
+    this.drive.net_yards += gain;
+    this.yardline = S + gain;
+    if (gain >= this.distance) {
+      this.firstDown();
+      details.push({ category: 'first_down' });
+    } else {
+      this.down += 1;
+      this.distance -= gain;
+    }
+    return {
+      type: run ? 'rush' : 'pass',
+      text: `${own.abbr} ${run ? 'rush' : 'pass complete'} for ${gain} yards`,
+      details,
+    };
+  }
+
+  /** The fields of a scrimmage play before the snap, the drive started if none is under way. */
+  snap(period, clock, absSecond) {
+    if (!this.drive) this.startDrive(period, clock, this.yardline ?? 25);
+    if (this.drive.startSecond === null) this.drive.startSecond = absSecond;
+    this.drive.play_count += 1;
+    return {
+      yardline: this.yardline,
+      distance: this.distance,
+      redzone: this.yardline >= 80,
+      situation_display: this.situation(),
+      drive_id: this.drive.id,
+      possession: this.teams[this.side].id,
+    };
+  }
+
+  /**
+   * The plays of a scripted scoring play at its moment: the kickoff still owed, a turnover when the
+   * other side has the ball, a catch into range for a field goal, then the score itself.
+   */
+  scoreNow(event, period, clock, absSecond) {
+    const kind = SCRIPTED_KINDS[event.words] ?? 'try';
+    if (kind === 'try') return [this.extraPoint(event.points)];
+    const plays = [];
+    if (this.pending === 'try') this.pending = 'kickoff';
+    if (this.pending === 'kickoff') plays.push(this.kickoff(period, clock));
+    const safety = kind === 'safety';
+    const offense = safety ? (event.side === 'away' ? 'home' : 'away') : event.side;
+    if (this.side !== offense)
+      plays.push(this.intercepted(period, clock, absSecond, safety ? 2 : kind === 'field_goal' ? 70 : 40));
+    if (kind === 'field_goal' && this.yardline < 60)
+      plays.push(this.completion(period, clock, absSecond, 70));
+    const own = this.teams[this.side];
+    const before = this.snap(period, clock, absSecond);
+    const S = this.yardline;
+    const gain = 100 - S;
+    const run = gain <= 15;
+    const told = {
+      field_goal: {
+        points: 3,
+        reason: 'Field Goal',
+        type: 'field_goal',
+        text: `${own.abbr} ${117 - S} yard field goal is good`,
+        details: [
+          {
+            category: 'field_goal',
+            result: 'good',
+            start_location: { yardline: S - 7 },
+            end_location: { yardline: 110 },
+            yards: 117 - S,
+          },
+        ],
+      },
+      // tackled in its own end zone: the side scored upon kicks off
+      safety: {
+        points: 2,
+        reason: 'Safety',
+        type: 'rush',
+        text: `${own.abbr} rush for ${-S} yards, SAFETY`,
+        details: [
+          { category: 'rush', start_location: { yardline: S }, end_location: { yardline: 0 }, yards: -S },
+          { category: 'safety' },
+        ],
+      },
+      touchdown: {
+        points: 6,
+        reason: 'Touchdown',
+        type: 'touchdown',
+        text: `${own.abbr} ${run ? 'rush' : 'pass complete'} for ${gain} yards, TOUCHDOWN ${own.abbr}`,
+        details: [
+          {
+            category: run ? 'rush' : 'pass_completion',
+            result: 'touchdown',
+            start_location: { yardline: S },
+            end_location: { yardline: 100 },
+            yards: gain,
+            ...(run ? {} : { att_yards: Math.max(0, gain - this.rnd.int(0, 8)) }),
+          },
+        ],
+      },
+    }[kind];
+    const { points, reason, ...play } = told;
+    this.add(event.side, points);
+    this.endDrive(reason);
+    this.pending = kind === 'touchdown' ? 'try' : 'kickoff';
+    plays.push({ ...before, ...play, scoring: true });
+    return plays;
+  }
+
+  /** The side with the ball throws it away to the other, which takes over at `yardline` of its own frame. */
+  intercepted(period, clock, absSecond, yardline) {
+    const own = this.teams[this.side];
+    const other = this.teams[this.other()];
+    const before = this.snap(period, clock, absSecond);
+    const catchAt = 100 - yardline;
+    this.endDrive('Interception');
+    this.turnOver(catchAt);
+    return {
+      ...before,
+      type: 'pass',
+      text: `${own.abbr} pass intercepted by ${other.abbr} at ${catchAt}`,
+      details: [
+        {
+          category: 'pass_interception',
+          start_location: { yardline: before.yardline },
+          end_location: { yardline: catchAt },
+          att_yards: Math.max(0, catchAt - before.yardline),
+        },
+        {
+          category: 'pass_interception_return',
+          start_location: { yardline: catchAt },
+          end_location: { yardline: catchAt },
+        },
+      ],
+    };
+  }
+
+  /** A completed pass that takes the ball to `yardline`, a first down. */
+  completion(period, clock, absSecond, yardline) {
+    const own = this.teams[this.side];
+    const before = this.snap(period, clock, absSecond);
+    const gain = yardline - this.yardline;
+    this.drive.net_yards += gain;
+    this.yardline = yardline;
+    this.firstDown();
+    return {
+      ...before,
+      type: 'pass',
+      text: `${own.abbr} pass complete for ${gain} yards`,
+      details: [
+        {
+          category: 'pass_completion',
+          start_location: { yardline: before.yardline },
+          end_location: { yardline },
+          yards: gain,
+          att_yards: gain,
+        },
+        { category: 'first_down' },
+      ],
+    };
+  }
+
   firstDown() {
     this.down = 1;
     this.distance = Math.min(10, 100 - this.yardline);
@@ -1003,7 +1231,8 @@ class FootballGame {
     };
   }
 
-  extraPoint() {
+  /** The try after a touchdown; `scripted` gives its points (1, 2 or 0 for a miss). */
+  extraPoint(scripted) {
     const side = this.side;
     const own = this.teams[side];
     // the kick, the two-point try or the miss that leaves the period's points to touchdowns and
@@ -1017,7 +1246,10 @@ class FootballGame {
     const scorable = (n) => n === 0 || n >= 2;
     let good;
     let twoPoint = false;
-    if (owed === Infinity) good = this.rnd.chance(0.94);
+    if (scripted !== undefined) {
+      good = scripted > 0;
+      twoPoint = scripted === 2;
+    } else if (owed === Infinity) good = this.rnd.chance(0.94);
     else {
       this.rnd.next();
       const choice =
@@ -1297,56 +1529,110 @@ function baseballPlays(game) {
 
 // ---- the feed ----
 
+/**
+ * A football game's scoring plays from its plan, oldest first, when its line score is the plan's up
+ * to now: each with `happened` (a try told a moment after its touchdown may not have yet). Undefined
+ * for a record of its own (a replayed or made-up game).
+ */
+function footballScriptOf(game, ctx, now, into) {
+  const planned = planScoringOf(game, ctx);
+  const lines = Array.isArray(game.boxscore?.linescore) ? game.boxscore.linescore : [];
+  if (!planned || !lines.length) return undefined;
+  const events = planned.map((e) => ({ ...e, happened: false }));
+  for (let period = 1; period <= now; period++) {
+    const line = lines.find((l) => Number(l.id) === period) ?? {};
+    const upTo = period === now ? into : Infinity;
+    const sum = { away: 0, home: 0 };
+    for (const e of events) {
+      if (e.period !== period || e.second > upTo || sum[e.side] + e.points > line[`${e.side}_points`]) {
+        if (e.period === period && e.second <= upTo && period < now) return undefined;
+        if (e.period === period) break;
+        continue;
+      }
+      sum[e.side] += e.points;
+      e.happened = true;
+    }
+    if (sum.away !== Number(line.away_points) || sum.home !== Number(line.home_points)) return undefined;
+  }
+  return events;
+}
+
 /** Every play of a clock game up to its position now, oldest first, with its drives (football). */
-function clockGamePlays(game, sport) {
+function clockGamePlays(game, sport, ctx) {
   if (sport !== 'football') return { ...sportGamePlays(game, sport), drives: {} };
   const { period: now, into } = positionOf(game, sport);
   const totalPeriods = Math.max(now, regulationOf(sport, game.league_name));
   const football = new FootballGame(createRandom(`pbp:${game.id}:football`), game);
+  // A game of the plan plays to the plan's scoring plays at their moments, the whole period drawn
+  // whatever the clock says, so a live game's plays stay as they were once they have happened.
+  const script = footballScriptOf(game, ctx, now, into);
+  if (script) football.script = { next: undefined, until: Infinity };
   const score = { away: 0, home: 0 };
   const plays = [];
   const shares = [];
   let seq = 0;
   let abs = 0;
-  for (let period = 1; period <= now; period++) {
+  let cut = false;
+  for (let period = 1; period <= now && !cut; period++) {
     const length = periodSeconds(sport, game.league_name, period);
-    const moments = momentsOf(createRandom(`pbp:${game.id}:${period}`), length, sport);
-    for (const [k, t] of moments.entries()) {
-      if (period === now && t > into) break;
-      seq += 1;
+    const fillers = momentsOf(createRandom(`pbp:${game.id}:${period}`), length, sport).map((t) => ({ t }));
+    const moments = script
+      ? // a scoring play before a filler at its moment, the try after its touchdown
+        [...script.filter((e) => e.period === period).map((e) => ({ t: e.second, e })), ...fillers].sort(
+          (a, b) => a.t - b.t || Number(!a.e) - Number(!b.e),
+        )
+      : fillers;
+    for (let k = 0; k < moments.length; k++) {
+      const { t, e } = moments[k];
+      if ((period === now && t > into) || (e && !e.happened)) {
+        cut = Boolean(e);
+        break;
+      }
       const left = length - t;
       const clock = clockOf(left);
       football.playsLeft = moments.length - k;
-      const play = football.next(period, clock, abs + t);
+      if (script) {
+        const ahead = moments.findIndex((m, i) => i >= k && m.e);
+        football.script.next = ahead >= 0 ? moments[ahead].e : undefined;
+        football.script.until = ahead >= 0 ? ahead - k : Infinity;
+      }
+      const was = { ...football.score };
+      const told = e ? football.scoreNow(e, period, clock, abs + t) : [football.next(period, clock, abs + t)];
       // the try follows its touchdown in the same period, the clock run out or not
-      if (football.pending === 'try' && k === moments.length - 1) moments.push(t);
+      if (!script && football.pending === 'try' && k === moments.length - 1) moments.push({ t });
+      const share = Math.max(0, (totalPeriods - period + left / length) / totalPeriods);
       score.away = football.score.away;
       score.home = football.score.home;
-      if (play.scoring && football.drives.length) {
-        const last = football.drives.find((d) => d.id === play.drive_id);
-        if (last) Object.assign(last, { away_points: score.away, home_points: score.home });
+      // the plays told before a score (its kickoff, a turnover) keep the score before it
+      const scoredAt = told.findIndex((play) => play.scoring);
+      for (const [i, play] of told.entries()) {
+        const points = scoredAt >= 0 && i < scoredAt ? was : score;
+        seq += 1;
+        plays.push({
+          id: game.id * 1000 + seq,
+          sequence: seq,
+          period,
+          clock,
+          situation_display: null,
+          scoring: false,
+          ...play,
+          away_points: points.away,
+          home_points: points.home,
+          home_win_pct: homeWinPct(points.home - points.away, share),
+        });
+        shares.push(share);
+        if (play.scoring && football.drives.length) {
+          const last = football.drives.find((d) => d.id === play.drive_id);
+          if (last) Object.assign(last, { away_points: points.away, home_points: points.home });
+        }
       }
-      const share = Math.max(0, (totalPeriods - period + left / length) / totalPeriods);
-      plays.push({
-        id: game.id * 1000 + seq,
-        sequence: seq,
-        period,
-        clock,
-        situation_display: null,
-        scoring: false,
-        ...play,
-        away_points: score.away,
-        home_points: score.home,
-        home_win_pct: homeWinPct(score.home - score.away, share),
-      });
-      shares.push(share);
       const p = plays[plays.length - 1];
       p.result_situation_display = football.drive ? football.situation() : null;
       const drive = football.drives.find((d) => d.id === p.drive_id);
       if (drive && drive.startSecond !== null)
         drive.duration = clockOf(Math.max(0, abs + t - drive.startSecond));
     }
-    if (!(period === now && into < length)) {
+    if (!cut && !(period === now && into < length)) {
       seq += 1;
       const end = periodEndPlay(game, sport, period, totalPeriods, score, game.id * 1000 + seq, seq);
       const over = end.type === 'game_over';
@@ -1420,8 +1706,11 @@ function withGameScore(game, plays, shares, drives) {
   }
 }
 
-/** The game's whole play-by-play now: plays newest first, players and (football) drives. */
-export function playByPlayOf(game) {
+/**
+ * The game's whole play-by-play now: plays newest first, players and (football) drives. `ctx` tells
+ * the day's headline game, whose plan is scripted.
+ */
+export function playByPlayOf(game, ctx) {
   const sport = sportOf(game.league_name);
   if (!sport) return { plays: [], players: {}, drives: {} };
   const players = Object.create(null);
@@ -1433,7 +1722,7 @@ export function playByPlayOf(game) {
     const { plays, pitches, box } = baseballPlays(game);
     return { plays: plays.reverse(), players, drives: {}, pitches, box };
   }
-  const { plays, drives, box } = clockGamePlays(game, sport);
+  const { plays, drives, box } = clockGamePlays(game, sport, ctx);
   return { plays: plays.reverse(), players, drives, ...(box ? { box } : {}) };
 }
 

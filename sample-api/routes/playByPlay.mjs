@@ -13,7 +13,7 @@ function feedOf(ctx, req) {
   if (!ID.test(id)) return { error: reply(400, { error: 'bad game id' }) };
   const game = demoGame(id) ?? gameDetailsFor(ctx, Number(id), { at: gameTime(ctx) });
   if (!game) return { error: reply(404, { error: 'unknown game' }) };
-  return { feed: playByPlayOf(game) };
+  return { feed: playByPlayOf(game, ctx) };
 }
 
 /** A positive whole number of the query, undefined when absent; null when given but not one. */
