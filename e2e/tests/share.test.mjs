@@ -5,7 +5,14 @@
 // never the picture's data address. A Pellix book's parlay copies the Pellix link.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, PROFILE_CONTAINER, startApp, waitShown } from '../harness.mjs';
+import {
+  closeBrowser,
+  onboarded,
+  PROFILE_CONTAINER,
+  startApp,
+  waitShown,
+  waitUntilAtRest,
+} from '../harness.mjs';
 import { CARD, openScores } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
 
@@ -96,6 +103,46 @@ describe('sharing a profile', () => {
       const shownMs = Date.now() - shownAt;
       assert.ok(shownMs >= 2000, `"Copied" went after ${shownMs} ms`);
       await copyLink.getByText('Copy Link').waitFor(WAIT);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the footer shows in the window below the cards at both stops; the picture asks for the profile as it mounts', async () => {
+    const session = await openScores({ signedIn: true, waitForCards: false });
+    try {
+      const { page } = session;
+      const height = page.viewportSize().height;
+      await page.getByTestId('mainTabsButtonMyOrvanta').click();
+      await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
+      await page.getByTestId('qrCode').first().click();
+      await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
+      const footer = page.getByTestId('shareModalFooter');
+      // Whether the footer lies whole in the window, drawn on top where it stands.
+      const footerInView = () =>
+        footer.evaluate((el, height) => {
+          const box = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return { top: box.top, bottom: box.bottom, height, onTop: el.contains(hit) };
+        }, height);
+      // choosing a card mounts the picture, which asks for its user's profile
+      const asked = page.waitForRequest((r) => /\/mobile\/v1\/users\/1001\/profile/.test(r.url()), WAIT);
+      await page.getByTestId('shareModalChoose-league').click();
+      await asked;
+      await waitUntilAtRest(footer);
+      const low = await footerInView();
+      assert.ok(low.onTop, 'the footer is drawn over the cards');
+      assert.ok(low.bottom <= height && low.top >= height * 0.4 - 1, `60 %: ${JSON.stringify(low)}`);
+      // the header's share moves the sheet to its upper stop
+      await page.getByTestId('shareModalProfileHeaderShare').click();
+      await page.getByTestId('shareDialog').waitFor(WAIT);
+      await page.getByTestId('shareDialogClose').click();
+      await page.getByTestId('shareDialog').waitFor({ state: 'detached', ...WAIT });
+      await waitUntilAtRest(footer);
+      const high = await footerInView();
+      assert.ok(high.onTop, 'the footer is drawn over the cards');
+      assert.ok(high.bottom <= height && high.bottom > low.bottom - 1, `95 %: ${JSON.stringify(high)}`);
+      assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
     }
