@@ -10,7 +10,51 @@ after(closeBrowser);
 const TIMEOUT = 20000;
 const WAIT = { state: 'visible', timeout: TIMEOUT };
 
+async function openExport(session) {
+  const { page } = session;
+  const token = await signInAs(session.api.url, 'settings@orvanta.test', 'settings-password');
+  await session.context.addInitScript((appiumToken) => {
+    window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
+  }, token);
+  await page.goto(session.url(`/?link=${encodeURIComponent('orvanta://settings')}`));
+  await page.getByTestId('exportPicks').click();
+  await page.getByTestId('exportPicksButton').waitFor(WAIT);
+}
+
 describe('export picks', () => {
+  test("the calendar's month arrows are drawn in the brand green and turn the month", async () => {
+    const session = await startApp({ localStorage: onboarded() });
+    const { page } = session;
+    try {
+      await openExport(session);
+      for (const side of ['left', 'right']) {
+        const arrow = page.getByTestId(`exportPicksArrow-${side}`);
+        await arrow.waitFor(WAIT);
+        const drawn = await arrow.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const paint = [el, ...el.querySelectorAll('*')]
+            .map((n) => getComputedStyle(n))
+            .flatMap((st) => [st.stroke, st.fill, st.color])
+            .find((c) => /^rgb\(/.test(c) && c !== 'rgb(0, 0, 0)');
+          return { width: box.width, height: box.height, paint };
+        });
+        assert.ok(drawn.width >= 16 && drawn.height >= 16, JSON.stringify(drawn));
+        const [r, g, b] = drawn.paint.match(/\d+/g).map(Number);
+        assert.ok(g > 100 && g > r + 60 && g > b + 40, `${side}: ${drawn.paint}`);
+      }
+      const title = page.getByTestId('exportPicksCalendar.header.title');
+      const month = await title.innerText();
+      await page.getByTestId('exportPicksCalendar.header.leftArrow').click();
+      await page.waitForFunction((before) => {
+        const el = document.querySelector('[data-testid="exportPicksCalendar.header.title"]');
+        return el && el.textContent !== before;
+      }, month);
+      assert.match(await title.innerText(), /^[A-Z][a-z]+ \d{4}$/);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a burst of presses sends one request; an edited address goes out encoded and is named', async () => {
     const session = await startApp({ localStorage: onboarded() });
     const { page } = session;

@@ -148,6 +148,44 @@ describe('sharing a profile', () => {
     }
   });
 
+  test("the profile sheet's card headers keep their lines clear of what follows them", async () => {
+    const session = await openScores({ signedIn: true, waitForCards: false });
+    try {
+      const { page } = session;
+      await page.getByTestId('mainTabsButtonMyOrvanta').click();
+      await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
+      await page.getByTestId('qrCode').first().click();
+      await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
+      for (const mode of ['todayPicks', 'league', 'range']) {
+        const header = page.getByTestId(`shareCategoryHeader-${mode}`);
+        await header.scrollIntoViewIfNeeded();
+        await waitUntilAtRest(header);
+        const seen = await header.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const lines = [...el.querySelectorAll('*')]
+            .map((n) => n.getBoundingClientRect())
+            .filter((r) => r.height > 0);
+          const next = el.nextElementSibling?.getBoundingClientRect() ?? null;
+          return {
+            box: [box.top, box.bottom],
+            lowest: Math.max(...lines.map((r) => r.bottom)),
+            next: next && next.height > 0 ? next.top : null,
+            icon: !!el.querySelector('[data-testid="shareCategoryHeaderIcon"]'),
+          };
+        });
+        assert.ok(
+          seen.lowest <= seen.box[1] + 0.5,
+          `${mode}: its lines stay inside it, ${JSON.stringify(seen)}`,
+        );
+        if (seen.next !== null) assert.ok(seen.box[1] <= seen.next + 0.5, `${mode}: ${JSON.stringify(seen)}`);
+        assert.ok(seen.icon, `${mode}: the category's icon`);
+      }
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a failed upload copies the app link of the profile, never a data address', async () => {
     const session = await openScores({ signedIn: true, waitForCards: false });
     try {

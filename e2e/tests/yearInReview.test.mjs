@@ -227,6 +227,37 @@ describe('year in review', () => {
     }
   });
 
+  test("the biggest win's score badges hold their digits whole", async () => {
+    const session = await openWithClock({ beforeLoad: seeded });
+    try {
+      const { page } = session;
+      await openStoryFromHub(page);
+      for (let i = 0; i < 30 && (await onScreen(page)) !== 'biggest_win'; i += 1) {
+        await slideZone(page, await onScreen(page), 'yirNextZone').click();
+      }
+      const slide = page.getByTestId('yirSlide-biggest_win');
+      await slide.getByTestId('yirScoreBadge').first().waitFor(WAIT);
+      // finish the reveal, so the badges stand where they rest
+      await slideZone(page, 'biggest_win', 'yirNextZone').click();
+      const badges = await slide.getByTestId('yirScoreBadge').evaluateAll((els) =>
+        els.map((el) => {
+          const box = el.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const text = range.getBoundingClientRect();
+          return { text: el.textContent, box: [box.top, box.bottom], line: [text.top, text.bottom] };
+        }),
+      );
+      assert.equal(badges.length, 2);
+      for (const b of badges) {
+        assert.match(b.text, /^\d+$/);
+        assert.ok(b.line[0] >= b.box[0] && b.line[1] <= b.box[1], JSON.stringify(b));
+      }
+    } finally {
+      await session.close();
+    }
+  });
+
   test('"Share this screen" on the summary shares its card as the uploaded share page', async () => {
     const session = await openWithClock({
       beforeLoad: async (s) => {

@@ -118,6 +118,15 @@ function ExportPicks({ navigation }: ScreenProps) {
           monthFormat="MMMM yyyy"
           onDayPress={(day: { dateString: string }) => dispatch({ type: 'UPDATE_DATE', day })}
           theme={{ todayTextColor: main, arrowColor: main, calendarBackground: getColor('{foreground}') }}
+          // the calendar's own arrow files are not in the web build: the icon set's chevrons instead
+          renderArrow={(direction: 'left' | 'right') => (
+            <Glyph
+              source={direction === 'left' ? images.icon_chevron_left : images.icon_chevron_right}
+              size={20}
+              color={main}
+              testID={`exportPicksArrow-${direction}`}
+            />
+          )}
         />
         <View style={styles.summary}>
           <Text style={text}>Pick history from: </Text>
