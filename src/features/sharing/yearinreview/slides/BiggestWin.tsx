@@ -60,6 +60,7 @@ function Disc({ logo, score, over }: { logo: string; score?: number | null; over
           borderWidth: 2,
           borderColor: '#22222B',
           paddingHorizontal: 8,
+          paddingVertical: 2,
           minWidth: 40,
         }}
         testID="yirScoreBadge"
