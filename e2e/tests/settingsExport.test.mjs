@@ -59,13 +59,7 @@ describe('export picks', () => {
     const session = await startApp({ localStorage: onboarded() });
     const { page } = session;
     try {
-      const token = await signInAs(session.api.url, 'settings@orvanta.test', 'settings-password');
-      await session.context.addInitScript((appiumToken) => {
-        window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-      }, token);
-      await page.goto(session.url(`/?link=${encodeURIComponent('orvanta://settings')}`));
-      await page.getByTestId('exportPicks').click();
-      await page.getByTestId('exportPicksButton').waitFor(WAIT);
+      await openExport(session);
       await page.getByTestId('exportPicksEmail').click();
       await page.getByLabel('Edit Email').fill('a+b@x.test');
       await page.getByRole('button', { name: 'Continue' }).click();

@@ -20,15 +20,20 @@ after(closeBrowser);
 
 const WAIT = { timeout: 20000 };
 
+/** The own profile's share sheet, from the hub header's QR button. */
+async function openProfileSheet(page) {
+  await page.getByTestId('mainTabsButtonMyOrvanta').click();
+  await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
+  await page.getByTestId('qrCode').first().click();
+  await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
+}
+
 async function openOwnShareSheet(session) {
   const { page, context } = session;
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: session.url('/').replace(/\/$/, ''),
   });
-  await page.getByTestId('mainTabsButtonMyOrvanta').click();
-  await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
-  await page.getByTestId('qrCode').first().click();
-  await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
+  await openProfileSheet(page);
   // The header's share icon chooses the profile card, shows the footer and shares it without a target.
   await page.getByTestId('shareModalProfileHeaderShare').click();
   // Should the dialog not come, the failure says how far the share got: the press, the picture (its
@@ -113,10 +118,7 @@ describe('sharing a profile', () => {
     try {
       const { page } = session;
       const height = page.viewportSize().height;
-      await page.getByTestId('mainTabsButtonMyOrvanta').click();
-      await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
-      await page.getByTestId('qrCode').first().click();
-      await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
+      await openProfileSheet(page);
       const footer = page.getByTestId('shareModalFooter');
       // Whether the footer lies whole in the window, drawn on top where it stands.
       const footerInView = () =>
@@ -152,10 +154,7 @@ describe('sharing a profile', () => {
     const session = await openScores({ signedIn: true, waitForCards: false });
     try {
       const { page } = session;
-      await page.getByTestId('mainTabsButtonMyOrvanta').click();
-      await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
-      await page.getByTestId('qrCode').first().click();
-      await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
+      await openProfileSheet(page);
       for (const mode of ['todayPicks', 'league', 'range']) {
         const header = page.getByTestId(`shareCategoryHeader-${mode}`);
         await header.scrollIntoViewIfNeeded();
