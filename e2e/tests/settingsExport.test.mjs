@@ -22,38 +22,60 @@ async function openExport(session) {
 }
 
 describe('export picks', () => {
-  test("the calendar's month arrows are drawn in the brand green and turn the month", async () => {
-    const session = await startApp({ localStorage: onboarded() });
-    const { page } = session;
-    try {
-      await openExport(session);
-      for (const side of ['left', 'right']) {
-        const arrow = page.getByTestId(`exportPicksArrow-${side}`);
-        await arrow.waitFor(WAIT);
-        const drawn = await arrow.evaluate((el) => {
-          const box = el.getBoundingClientRect();
-          const paint = [el, ...el.querySelectorAll('*')]
-            .map((n) => getComputedStyle(n))
-            .flatMap((st) => [st.stroke, st.fill, st.color])
-            .find((c) => /^rgb\(/.test(c) && c !== 'rgb(0, 0, 0)');
-          return { width: box.width, height: box.height, paint };
+  for (const theme of ['white', 'black'])
+    test(`the calendar's month arrows are drawn in the brand green and turn the month; its title is readable (${theme})`, async () => {
+      const session = await startApp({ localStorage: onboarded({ theme, useDeviceTheme: false }) });
+      const { page } = session;
+      try {
+        await openExport(session);
+        for (const side of ['left', 'right']) {
+          const arrow = page.getByTestId(`exportPicksArrow-${side}`);
+          await arrow.waitFor(WAIT);
+          const drawn = await arrow.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            const paint = [el, ...el.querySelectorAll('*')]
+              .map((n) => getComputedStyle(n))
+              .flatMap((st) => [st.stroke, st.fill, st.color])
+              .find((c) => /^rgb\(/.test(c) && c !== 'rgb(0, 0, 0)');
+            return { width: box.width, height: box.height, paint };
+          });
+          assert.ok(drawn.width >= 16 && drawn.height >= 16, JSON.stringify(drawn));
+          const [r, g, b] = drawn.paint.match(/\d+/g).map(Number);
+          assert.ok(g > 100 && g > r + 60 && g > b + 40, `${side}: ${drawn.paint}`);
+        }
+        const title = page.getByTestId('exportPicksCalendar.header.title');
+        const contrast = await title.evaluate((el) => {
+          const rgb = (text) =>
+            text
+              .match(/\d+(\.\d+)?/g)
+              .slice(0, 3)
+              .map(Number);
+          const lum = (c) =>
+            c
+              .map((v) => v / 255)
+              .map((x) => (x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4))
+              .reduce((sum, x, i) => sum + x * [0.2126, 0.7152, 0.0722][i], 0);
+          let ground = el;
+          while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)')
+            ground = ground.parentElement;
+          const [a, b] = [
+            lum(rgb(getComputedStyle(el).color)),
+            lum(rgb(getComputedStyle(ground).backgroundColor)),
+          ].sort((x, y) => y - x);
+          return (a + 0.05) / (b + 0.05);
         });
-        assert.ok(drawn.width >= 16 && drawn.height >= 16, JSON.stringify(drawn));
-        const [r, g, b] = drawn.paint.match(/\d+/g).map(Number);
-        assert.ok(g > 100 && g > r + 60 && g > b + 40, `${side}: ${drawn.paint}`);
+        assert.ok(contrast >= 4.5, `the month title at ${contrast.toFixed(2)}:1`);
+        const month = await title.innerText();
+        await page.getByTestId('exportPicksCalendar.header.leftArrow').click();
+        await page.waitForFunction((before) => {
+          const el = document.querySelector('[data-testid="exportPicksCalendar.header.title"]');
+          return el && el.textContent !== before;
+        }, month);
+        assert.match(await title.innerText(), /^[A-Z][a-z]+ \d{4}$/);
+      } finally {
+        await session.close();
       }
-      const title = page.getByTestId('exportPicksCalendar.header.title');
-      const month = await title.innerText();
-      await page.getByTestId('exportPicksCalendar.header.leftArrow').click();
-      await page.waitForFunction((before) => {
-        const el = document.querySelector('[data-testid="exportPicksCalendar.header.title"]');
-        return el && el.textContent !== before;
-      }, month);
-      assert.match(await title.innerText(), /^[A-Z][a-z]+ \d{4}$/);
-    } finally {
-      await session.close();
-    }
-  });
+    });
 
   test('a burst of presses sends one request; an edited address goes out encoded and is named', async () => {
     const session = await startApp({ localStorage: onboarded() });
