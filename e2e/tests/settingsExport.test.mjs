@@ -4,6 +4,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded, startApp } from '../harness.mjs';
 import { signInAs } from '../scoresTab.mjs';
+import { textContrast } from '../contrast.mjs';
 
 after(closeBrowser);
 
@@ -44,26 +45,7 @@ describe('export picks', () => {
           assert.ok(g > 100 && g > r + 60 && g > b + 40, `${side}: ${drawn.paint}`);
         }
         const title = page.getByTestId('exportPicksCalendar.header.title');
-        const contrast = await title.evaluate((el) => {
-          const rgb = (text) =>
-            text
-              .match(/\d+(\.\d+)?/g)
-              .slice(0, 3)
-              .map(Number);
-          const lum = (c) =>
-            c
-              .map((v) => v / 255)
-              .map((x) => (x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4))
-              .reduce((sum, x, i) => sum + x * [0.2126, 0.7152, 0.0722][i], 0);
-          let ground = el;
-          while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)')
-            ground = ground.parentElement;
-          const [a, b] = [
-            lum(rgb(getComputedStyle(el).color)),
-            lum(rgb(getComputedStyle(ground).backgroundColor)),
-          ].sort((x, y) => y - x);
-          return (a + 0.05) / (b + 0.05);
-        });
+        const contrast = Math.min(...(await textContrast(title)).ratios);
         assert.ok(contrast >= 4.5, `the month title at ${contrast.toFixed(2)}:1`);
         const month = await title.innerText();
         await page.getByTestId('exportPicksCalendar.header.leftArrow').click();

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { closeBrowser, holdRequests, onboarded, startApp } from '../harness.mjs';
 import { signInAs } from '../scoresTab.mjs';
 import { jpegSize } from '../../sample-api/http.mjs';
+import { textContrast } from '../contrast.mjs';
 
 after(closeBrowser);
 
@@ -131,36 +132,8 @@ describe('profile', () => {
           await page.getByTestId('changeProfilePicture').click();
           const sheet = page.getByTestId('changeProfilePicModal');
           await sheet.waitFor(WAIT);
-          const seen = await sheet.evaluate((el) => {
-            const rgb = (text) =>
-              text
-                .match(/\d+(\.\d+)?/g)
-                .slice(0, 3)
-                .map(Number);
-            const lum = ([r, g, b]) => {
-              const c = [r, g, b].map((v) => {
-                const x = v / 255;
-                return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
-              });
-              return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
-            };
-            let node = el;
-            while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)')
-              node = node.parentElement;
-            const ground = rgb(getComputedStyle(node).backgroundColor);
-            const ratio = (fg) => {
-              const [a, b] = [lum(fg), lum(ground)].sort((x, y) => y - x);
-              return (a + 0.05) / (b + 0.05);
-            };
-            const texts = [...el.querySelectorAll('div[dir], div')].filter(
-              (d) => d.childNodes.length === 1 && d.firstChild.nodeType === 3 && d.textContent.trim(),
-            );
-            return {
-              groundLum: lum(ground),
-              worst: Math.min(...texts.map((d) => ratio(rgb(getComputedStyle(d).color)))),
-              count: texts.length,
-            };
-          });
+          const { groundLum, ratios } = await textContrast(sheet);
+          const seen = { groundLum, worst: Math.min(...ratios), count: ratios.length };
           // the light theme's sheet is dark, the dark theme's light
           if (theme === 'white') assert.ok(seen.groundLum < 0.1, JSON.stringify(seen));
           else assert.ok(seen.groundLum > 0.7, JSON.stringify(seen));
