@@ -150,6 +150,25 @@ describe('refer a friend', () => {
       const served = await fetch(src);
       assert.equal(served.status, 200);
       assert.deepEqual(rasterSize(await served.arrayBuffer()), [101, 101]);
+      // a large green check in both themes' forms: green around the tick, inside the disc
+      for (const form of ['light', 'dark']) {
+        const bytes = [
+          ...new Uint8Array(
+            await (await fetch(src.replace(/_(light|dark)\.png$/, `_${form}.png`))).arrayBuffer(),
+          ),
+        ];
+        const points = await page.evaluate(async (bytes) => {
+          const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+          const context2d = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d');
+          context2d.drawImage(bitmap, 0, 0);
+          return [
+            [50, 30],
+            [50, 50],
+          ].map(([x, y]) => [...context2d.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+        }, bytes);
+        for (const [r, g, b] of points)
+          assert.ok(g > 150 && r < 90 && b < 140, `${form}: green, not ${[r, g, b]}`);
+      }
       // the dialog's link is made from the uploaded picture; Copy shows the toast once written
       await page.waitForFunction(
         () => document.querySelector('[data-testid="rewardsModalLink"]')?.textContent?.startsWith('http'),

@@ -4,24 +4,66 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded, startApp } from '../harness.mjs';
 import { signInAs } from '../scoresTab.mjs';
+import { textContrast } from '../contrast.mjs';
 
 after(closeBrowser);
 
 const TIMEOUT = 20000;
 const WAIT = { state: 'visible', timeout: TIMEOUT };
 
+async function openExport(session) {
+  const { page } = session;
+  const token = await signInAs(session.api.url, 'settings@orvanta.test', 'settings-password');
+  await session.context.addInitScript((appiumToken) => {
+    window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
+  }, token);
+  await page.goto(session.url(`/?link=${encodeURIComponent('orvanta://settings')}`));
+  await page.getByTestId('exportPicks').click();
+  await page.getByTestId('exportPicksButton').waitFor(WAIT);
+}
+
 describe('export picks', () => {
+  for (const theme of ['white', 'black'])
+    test(`the calendar's month arrows are drawn in the brand green and turn the month; its title is readable (${theme})`, async () => {
+      const session = await startApp({ localStorage: onboarded({ theme, useDeviceTheme: false }) });
+      const { page } = session;
+      try {
+        await openExport(session);
+        for (const side of ['left', 'right']) {
+          const arrow = page.getByTestId(`exportPicksArrow-${side}`);
+          await arrow.waitFor(WAIT);
+          const drawn = await arrow.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            const paint = [el, ...el.querySelectorAll('*')]
+              .map((n) => getComputedStyle(n))
+              .flatMap((st) => [st.stroke, st.fill, st.color])
+              .find((c) => /^rgb\(/.test(c) && c !== 'rgb(0, 0, 0)');
+            return { width: box.width, height: box.height, paint };
+          });
+          assert.ok(drawn.width >= 16 && drawn.height >= 16, JSON.stringify(drawn));
+          const [r, g, b] = drawn.paint.match(/\d+/g).map(Number);
+          assert.ok(g > 100 && g > r + 60 && g > b + 40, `${side}: ${drawn.paint}`);
+        }
+        const title = page.getByTestId('exportPicksCalendar.header.title');
+        const contrast = Math.min(...(await textContrast(title)).ratios);
+        assert.ok(contrast >= 4.5, `the month title at ${contrast.toFixed(2)}:1`);
+        const month = await title.innerText();
+        await page.getByTestId('exportPicksCalendar.header.leftArrow').click();
+        await page.waitForFunction((before) => {
+          const el = document.querySelector('[data-testid="exportPicksCalendar.header.title"]');
+          return el && el.textContent !== before;
+        }, month);
+        assert.match(await title.innerText(), /^[A-Z][a-z]+ \d{4}$/);
+      } finally {
+        await session.close();
+      }
+    });
+
   test('a burst of presses sends one request; an edited address goes out encoded and is named', async () => {
     const session = await startApp({ localStorage: onboarded() });
     const { page } = session;
     try {
-      const token = await signInAs(session.api.url, 'settings@orvanta.test', 'settings-password');
-      await session.context.addInitScript((appiumToken) => {
-        window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-      }, token);
-      await page.goto(session.url(`/?link=${encodeURIComponent('orvanta://settings')}`));
-      await page.getByTestId('exportPicks').click();
-      await page.getByTestId('exportPicksButton').waitFor(WAIT);
+      await openExport(session);
       await page.getByTestId('exportPicksEmail').click();
       await page.getByLabel('Edit Email').fill('a+b@x.test');
       await page.getByRole('button', { name: 'Continue' }).click();

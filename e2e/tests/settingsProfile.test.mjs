@@ -2,9 +2,10 @@
 // as the settings user would use them.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { closeBrowser, holdRequests, onboarded, startApp } from '../harness.mjs';
 import { signInAs } from '../scoresTab.mjs';
 import { jpegSize } from '../../sample-api/http.mjs';
+import { textContrast } from '../contrast.mjs';
 
 after(closeBrowser);
 
@@ -12,8 +13,8 @@ const TIMEOUT = 20000;
 const WAIT = { state: 'visible', timeout: TIMEOUT };
 const SETTINGS_USER = { email: 'settings@orvanta.test', password: 'settings-password' };
 
-async function withScreen(link, run) {
-  const session = await startApp({ localStorage: onboarded() });
+async function withScreen(link, run, prefs = {}) {
+  const session = await startApp({ localStorage: onboarded(prefs) });
   try {
     const token = await signInAs(session.api.url, SETTINGS_USER.email, SETTINGS_USER.password);
     await session.context.addInitScript((appiumToken) => {
@@ -48,6 +49,13 @@ async function samplePhoto(page) {
   });
   return Buffer.from(data, 'base64');
 }
+
+/** Whether the editor's avatar draws a picture the page made itself (the cropped photo). */
+const showsLocalPicture = () =>
+  [...document.querySelectorAll('[data-testid="profileImagePicker"] *')].some(
+    (el) =>
+      el.getAttribute('src')?.startsWith('blob:') || getComputedStyle(el).backgroundImage.includes('blob:'),
+  );
 
 describe('profile', () => {
   test('a taken username is told and marked; the follow switch sends only is_followable', async () => {
@@ -86,7 +94,21 @@ describe('profile', () => {
         (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/mobile/v1/me/profileimage',
         { timeout: TIMEOUT },
       );
+      // the upload waits under a loader that covers the whole window
+      const upload = await holdRequests(page, '**/v1/me/profileimage');
+      const refetched = requestTo(page, 'GET', '/mobile/v1/me');
       await usePhoto.click();
+      const loading = page.getByTestId('changeProfilePicLoading');
+      await loading.waitFor(WAIT);
+      const cover = await loading.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return {
+          box: [box.left, box.top, box.width, box.height],
+          ground: getComputedStyle(el).backgroundColor,
+        };
+      });
+      assert.deepEqual(cover, { box: [0, 0, 390, 844], ground: 'rgba(0, 0, 0, 0.4)' });
+      upload.release();
       const answer = await uploaded;
       assert.match(answer.request().headers()['content-type'], /^multipart\/form-data/);
       // the stored picture is what the app sent: a JPEG of the crop's size
@@ -94,8 +116,33 @@ describe('profile', () => {
       const stored = Buffer.from(await (await fetch(url)).arrayBuffer());
       assert.deepEqual(jpegSize(stored), { width: 408, height: 408 });
       await page.getByTestId('changeProfilePicModal').waitFor({ state: 'detached', timeout: TIMEOUT });
+      // the avatar shows the cropped photo at once, and keeps it once the editor has the new record
+      await page.waitForFunction(showsLocalPicture, null, { timeout: TIMEOUT });
+      await (await refetched).response();
+      await page.getByTestId('profileImagePicker').waitFor(WAIT);
+      assert.equal(await page.evaluate(showsLocalPicture), true);
     });
   });
+
+  for (const theme of ['white', 'black'])
+    test(`the picture sheet takes the other theme's colours, its texts readable (${theme})`, async () => {
+      await withScreen(
+        'userProfile',
+        async ({ page }) => {
+          await page.getByTestId('changeProfilePicture').click();
+          const sheet = page.getByTestId('changeProfilePicModal');
+          await sheet.waitFor(WAIT);
+          const { groundLum, ratios } = await textContrast(sheet);
+          const seen = { groundLum, worst: Math.min(...ratios), count: ratios.length };
+          // the light theme's sheet is dark, the dark theme's light
+          if (theme === 'white') assert.ok(seen.groundLum < 0.1, JSON.stringify(seen));
+          else assert.ok(seen.groundLum > 0.7, JSON.stringify(seen));
+          assert.ok(seen.count >= 4, JSON.stringify(seen));
+          assert.ok(seen.worst >= 4.5, JSON.stringify(seen));
+        },
+        { theme, useDeviceTheme: false },
+      );
+    });
 });
 
 describe('account deletion', () => {

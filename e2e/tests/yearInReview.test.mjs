@@ -184,6 +184,80 @@ describe('year in review', () => {
     }
   });
 
+  test('the total-risked card shared during its lead-in is drawn in its final state, without the lead-in', async () => {
+    const session = await openWithClock({ beforeLoad: seeded });
+    try {
+      const { page } = session;
+      await openStoryFromHub(page);
+      await slideZone(page, 'intro', 'yirNextZone').click();
+      if ((await current(page, 'intro').count()) === 1) await slideZone(page, 'intro', 'yirNextZone').click();
+      await current(page, 'total_risked').waitFor({ state: 'attached', ...WAIT });
+      // the story's slide shows its lead-in (from 0.5 s to 2.5 s of its reveal)
+      const ownOpacity = (scope, id) =>
+        page.evaluate(
+          ([scope, id]) => {
+            const el = document.querySelector(`[data-testid="${scope}"] [data-testid="${id}"]`);
+            return el ? Number(getComputedStyle(el).opacity) : null;
+          },
+          [scope, id],
+        );
+      await page.waitForFunction(
+        () => {
+          const el = document.querySelector(
+            '[data-testid="yirSlide-total_risked"] [data-testid="yirTotalRiskedLeadIn"]',
+          );
+          return !!el && Number(getComputedStyle(el).opacity) > 0.9;
+        },
+        null,
+        WAIT,
+      );
+      await page.getByTestId('yirShare').click();
+      const selection = page.getByTestId('shareByCardSelection');
+      await selection.waitFor(WAIT);
+      await selection.getByTestId('yirTotalRiskedLeadIn').waitFor({ state: 'attached', ...WAIT });
+      assert.equal(await ownOpacity('shareByCardSelection', 'yirTotalRiskedLeadIn'), 0);
+      const numbers = await selection
+        .getByTestId('yirTotalRisked')
+        .evaluate((el) => getComputedStyle(el).opacity);
+      assert.equal(Number(numbers), 1);
+      await selection.getByTestId('shareCardPicture').waitFor(WAIT);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("the biggest win's score badges hold their digits whole", async () => {
+    const session = await openWithClock({ beforeLoad: seeded });
+    try {
+      const { page } = session;
+      await openStoryFromHub(page);
+      for (let i = 0; i < 30 && (await onScreen(page)) !== 'biggest_win'; i += 1) {
+        await slideZone(page, await onScreen(page), 'yirNextZone').click();
+      }
+      const slide = page.getByTestId('yirSlide-biggest_win');
+      await slide.getByTestId('yirScoreBadge').first().waitFor(WAIT);
+      // finish the reveal, so the badges stand where they rest
+      await slideZone(page, 'biggest_win', 'yirNextZone').click();
+      const badges = await slide.getByTestId('yirScoreBadge').evaluateAll((els) =>
+        els.map((el) => {
+          const box = el.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const text = range.getBoundingClientRect();
+          return { text: el.textContent, box: [box.top, box.bottom], line: [text.top, text.bottom] };
+        }),
+      );
+      assert.equal(badges.length, 2);
+      for (const b of badges) {
+        assert.match(b.text, /^\d+$/);
+        assert.ok(b.line[0] >= b.box[0] && b.line[1] <= b.box[1], JSON.stringify(b));
+      }
+    } finally {
+      await session.close();
+    }
+  });
+
   test('"Share this screen" on the summary shares its card as the uploaded share page', async () => {
     const session = await openWithClock({
       beforeLoad: async (s) => {

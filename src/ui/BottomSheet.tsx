@@ -138,6 +138,8 @@ export interface BottomSheetProps {
   bottomInset?: number;
   /** Drawn under the sheet across the whole container. */
   backdropComponent?: ComponentType<SheetBackdropProps> | null;
+  /** Kept at the visible bottom of the sheet at every snap, over its content. */
+  footerComponent?: ReactNode;
   /** False: dragging the sheet's content, or its handle, does not move it. */
   enableContentPanningGesture?: boolean;
   enableHandlePanningGesture?: boolean;
@@ -146,6 +148,8 @@ export interface BottomSheetProps {
 interface SheetContextValue {
   reportContentHeight(height: number): void;
   setScrollLocked(locked: boolean): void;
+  /** How much of the content's bottom the footer and the part below the window cover at rest. */
+  coveredBottom: number;
 }
 const SheetContext = createContext<SheetContextValue | null>(null);
 
@@ -294,6 +298,7 @@ function BottomSheetRaw(
     backdropComponent: Backdrop,
     enableContentPanningGesture = true,
     enableHandlePanningGesture = true,
+    footerComponent,
   }: BottomSheetProps,
   ref: Ref<BottomSheetMethods>,
 ) {
@@ -315,8 +320,12 @@ function BottomSheetRaw(
   const [ownIndex] = useState(() => new Animated.Value(-1));
   const animatedIndex = givenIndex ?? ownIndex;
   const [motion] = useState(() => createSheetMotion(shown, heights));
+  const [restIndex, setRestIndex] = useState(-1);
   useLayoutEffect(() => {
-    motion.update(heights, onChange);
+    motion.update(heights, (next) => {
+      setRestIndex(next);
+      onChange?.(next);
+    });
   });
   const mounted = useRef(false);
 
@@ -394,12 +403,28 @@ function BottomSheetRaw(
     [motion, minUp, minDown, enablePanDownToClose],
   );
 
+  const [footerHeight, setFooterHeight] = useState(0);
+  const hasFooter = footerComponent !== undefined && footerComponent !== null;
+  const restHeight = heights[restIndex] ?? sheetHeight;
+  const coveredBottom = hasFooter ? footerHeight + Math.max(0, sheetHeight - restHeight) : 0;
   const context = useMemo<SheetContextValue>(
     () => ({
       reportContentHeight: (h) => setMeasuredContent((old) => (Math.abs(old - h) > 0.5 ? h : old)),
       setScrollLocked: () => {},
+      coveredBottom,
     }),
-    [],
+    [coveredBottom],
+  );
+  // The footer rides the visible bottom edge (the sheet keeps its full height and slides); below
+  // its own height it goes down with the sheet.
+  const footerY = useMemo(
+    () =>
+      shown.interpolate({
+        inputRange: [footerHeight, Math.max(footerHeight + 1, sheetHeight)],
+        outputRange: [footerHeight - sheetHeight, 0],
+        extrapolate: 'clamp',
+      }),
+    [shown, footerHeight, sheetHeight],
   );
 
   const onContainerLayout = (e: LayoutChangeEvent) => {
@@ -447,6 +472,24 @@ function BottomSheetRaw(
           {Handle ? <Handle /> : null}
         </View>
         <SheetContext.Provider value={context}>{children}</SheetContext.Provider>
+        {hasFooter ? (
+          <Animated.View
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              transform: [{ translateY: footerY }],
+            }}
+            onLayout={(e) => {
+              const h = e.nativeEvent.layout.height;
+              setFooterHeight((old) => (Math.abs(old - h) > 0.5 ? h : old));
+            }}
+            testID={`${testID}-footer`}
+          >
+            {footerComponent}
+          </Animated.View>
+        ) : null}
       </Animated.View>
     </View>
   );
@@ -468,12 +511,16 @@ export function BottomSheetView({ onLayout, ...rest }: ViewProps) {
   );
 }
 
-/** The sheet's scrolling content view. */
-export function BottomSheetScrollView({ onLayout, ...rest }: ScrollViewProps) {
+/** The sheet's scrolling content view; its end scrolls clear of a footer and of the window's edge. */
+export function BottomSheetScrollView({ onLayout, contentContainerStyle, ...rest }: ScrollViewProps) {
   const sheet = useContext(SheetContext);
+  const covered = sheet?.coveredBottom ?? 0;
   return (
     <ScrollView
       {...rest}
+      contentContainerStyle={
+        covered > 0 ? [contentContainerStyle, { paddingBottom: covered }] : contentContainerStyle
+      }
       onLayout={(e) => {
         sheet?.reportContentHeight(e.nativeEvent.layout.height);
         onLayout?.(e);

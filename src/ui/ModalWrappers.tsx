@@ -168,12 +168,8 @@ function AnimatedPromptWrapperRaw({
       </>
     );
   } else if (useScrollView) {
-    content = (
-      <BottomSheetScrollView style={tw('flex-one')}>
-        {children}
-        {footer}
-      </BottomSheetScrollView>
-    );
+    // The footer stays in the window at every stop, below the scrolling body.
+    content = <BottomSheetScrollView style={tw('flex-one')}>{children}</BottomSheetScrollView>;
   } else {
     content = (
       <BottomSheetView>
@@ -212,6 +208,11 @@ function AnimatedPromptWrapperRaw({
         backgroundComponent={BackgroundComponent}
         handleComponent={HandleComponent as ComponentType<Record<string, never>>}
         activeOffsetY={gestureProps}
+        footerComponent={
+          useScrollView && !useCustomView && footer ? (
+            <View style={tw('bg-{foreground}')}>{footer}</View>
+          ) : undefined
+        }
       >
         {content}
       </BottomSheet>

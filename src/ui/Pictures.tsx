@@ -206,9 +206,22 @@ interface ProfileIconState {
   pictureUrl: string | null | undefined;
 }
 
+/** A picture this page made itself (a cropped photo before its upload): a blob address of its origin. */
+export function isOwnLocalPicture(uri: unknown): uri is string {
+  if (typeof uri !== 'string' || !uri.startsWith('blob:')) return false;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  try {
+    return !!origin && new URL(uri.slice('blob:'.length)).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
 // a relative picture is the backend's, never the app's own server's
-const pictureOf = (e?: PersonLike | null): string | null | undefined =>
-  resolveBackendImageUri(e?.picture_url || e?.profile_image_url || e?.image_url);
+const pictureOf = (e?: PersonLike | null): string | null | undefined => {
+  const uri = e?.picture_url || e?.profile_image_url || e?.image_url;
+  return isOwnLocalPicture(uri) ? uri : resolveBackendImageUri(uri);
+};
 
 export class ProfileIcon extends Component<ProfileIconProps, ProfileIconState> {
   retryCount = 0;

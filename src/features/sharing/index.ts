@@ -2,7 +2,6 @@
 // year the story shows and the teaser's text. The share picture's code loads on first use.
 import { lazy } from 'react';
 
-export { refreshShareProfile } from './snapshot/refreshShareProfile';
 export type { ShareSnapshotProps } from './snapshot/ShareSnapshot';
 
 /** The off-screen share picture (render it inside a Suspense boundary). */

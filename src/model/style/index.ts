@@ -124,8 +124,23 @@ function isNothing(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === '';
 }
 
-function textForm(args: readonly unknown[]): string {
-  return JSON.stringify(args, (_key, value: unknown) => (value === undefined ? null : value));
+const isLiveValue = (value: unknown): boolean => {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto !== Object.prototype && proto !== null;
+};
+
+/**
+ * The cache key of a style list; null when it holds a live value (an animated value, whose text
+ * form is only its current number), as a record shared by key would hand it to another view.
+ */
+function textForm(args: readonly unknown[]): string | null {
+  let live = false;
+  const text = JSON.stringify(args, function (this: Record<string, unknown>, key, value: unknown) {
+    if (isLiveValue(this[key])) live = true;
+    return value === undefined ? null : value;
+  });
+  return live ? null : text;
 }
 
 function mergeInto(out: RawStyle, item: unknown) {
@@ -147,7 +162,7 @@ export function tw(...args: StyleInput[]): StyleRecord {
   checkTheme();
   if (args.length === 1 && typeof args[0] === 'string') return stringRecord(args[0]);
   const key = textForm(args);
-  const cached = listCache.get(key);
+  const cached = key === null ? undefined : listCache.get(key);
   if (cached) return cached;
   const out: RawStyle = {};
   mergeInto(out, args);
@@ -155,7 +170,7 @@ export function tw(...args: StyleInput[]): StyleRecord {
     if (out.maxHeight === undefined) out.maxHeight = out.fontSize * QUANTICO_MAX_HEIGHT;
     if (out.lineHeight === undefined) out.lineHeight = out.fontSize * QUANTICO_LINE_HEIGHT;
   }
-  remember(listCache, key, out);
+  if (key !== null) remember(listCache, key, out);
   return out;
 }
 

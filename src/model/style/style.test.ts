@@ -109,6 +109,21 @@ describe('theme tokens and caches', () => {
     expect(tw('p-1', { margin: 2 }).margin).toBe(2);
   });
 
+  it("never hands one view's animated value to another whose value reads the same", () => {
+    // an animated value's text form is its current number only
+    class Live {
+      constructor(readonly n: number) {}
+      toJSON() {
+        return 0;
+      }
+    }
+    const a = new Live(1);
+    const b = new Live(2);
+    expect(tw('absolute', { opacity: a }).opacity).toBe(a);
+    expect(tw('absolute', { opacity: b }).opacity).toBe(b);
+    expect(tw('absolute', [{ transform: [{ translateY: b }] }]).transform).toEqual([{ translateY: b }]);
+  });
+
   it('reads the theme name, "default" counting as white', () => {
     resetThemeForTests();
     expect(getThemeName()).toBe('white');

@@ -10,6 +10,7 @@ import {
   getInitalImageForName,
   getPreferredUris,
   resolveBackendImageUri,
+  isOwnLocalPicture,
 } from '../Pictures';
 import { SportsbookIcon, bookBadgeText } from '../SportsbookIcon';
 import { TeamLogo } from '../TeamLogo';
@@ -241,6 +242,15 @@ describe('team logos', () => {
     [42, undefined],
   ])('the backend address %j loads as %j', (uri, expected) => {
     expect(resolveBackendImageUri(uri)).toBe(expected);
+  });
+  it.each([
+    [`blob:${window.location.origin}/7d1c`, true],
+    ['blob:https://elsewhere.example/7d1c', false],
+    ['blob:not a url', false],
+    ['https://images.example/p.png', false],
+    [undefined, false],
+  ])("the cropped photo %j is drawn as the page's own: %s", (uri, own) => {
+    expect(isOwnLocalPicture(uri)).toBe(own);
   });
   it("loads the record's logo from the backend and falls back to the monogram when it fails", () => {
     render(

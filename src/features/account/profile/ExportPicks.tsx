@@ -117,7 +117,21 @@ function ExportPicks({ navigation }: ScreenProps) {
           enableSwipeMonths
           monthFormat="MMMM yyyy"
           onDayPress={(day: { dateString: string }) => dispatch({ type: 'UPDATE_DATE', day })}
-          theme={{ todayTextColor: main, arrowColor: main, calendarBackground: getColor('{foreground}') }}
+          theme={{
+            todayTextColor: main,
+            arrowColor: main,
+            calendarBackground: getColor('{foreground}'),
+            monthTextColor: getColor('{primary}'),
+          }}
+          // the calendar's own arrow files are not in the web build: the icon set's chevrons instead
+          renderArrow={(direction: 'left' | 'right') => (
+            <Glyph
+              source={direction === 'left' ? images.icon_chevron_left : images.icon_chevron_right}
+              size={20}
+              color={main}
+              testID={`exportPicksArrow-${direction}`}
+            />
+          )}
         />
         <View style={styles.summary}>
           <Text style={text}>Pick history from: </Text>

@@ -1,14 +1,14 @@
 // The avatar block of the profile editor and the sheet that takes, picks or removes the picture:
 // a square crop of 408 × 408, at most 3 MB, uploaded, or the picture cleared on the server.
 import { PureComponent, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fetchUpdateProfileImage } from '@/data/api/requests/account';
 import { fetchUpdateUserInfo } from '@/data/api/apiRequests';
 import { getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import type { SignedInUser } from '@/model/records/users';
 import { getColor, tw } from '@/model/style';
-import { isWhiteTheme } from '@/model/theme';
+import { colors, isWhiteTheme } from '@/model/theme';
 import { showAlert } from '@/platform/alerts';
 import { getImagePicker, type ImageCropOptions, type PickedImage } from '@/platform/imagePicker';
 import { trackPromptFired } from '@/services/analytics';
@@ -232,15 +232,18 @@ export class ChangeProfilePicModal extends PureComponent<
     if (this.state.completed) return null;
     if (this.state.showLoading) {
       return (
-        <View style={[StyleSheet.absoluteFill, styles.loading]} testID="changeProfilePicLoading">
-          <Loader />
-        </View>
+        <Modal visible transparent animationType="none">
+          <View style={[StyleSheet.absoluteFill, styles.loading]} testID="changeProfilePicLoading">
+            <Loader />
+          </View>
+        </Modal>
       );
     }
     // The sheet takes the other theme's colours.
     const light = isWhiteTheme();
-    const ink = light ? '#FFFFFF' : getColor('{primary}');
-    const background = light ? '#1D1D25' : '#FFFFFF';
+    const ink = light ? '#FFFFFF' : colors.COLOR_LIGHT_TEXT_PRIMARY;
+    const background = light ? colors.COLOR_DARK_UI_BACKGROUND : colors.COLOR_LIGHT_UI_BACKGROUND;
+    const errorInk = light ? colors.COLOR_DARK_TEXT_ERROR : colors.COLOR_LIGHT_TEXT_ERROR;
     return (
       <AnimatedPromptModal
         ref={(sheet: AnimatedPromptModalClass | null) => {
@@ -255,7 +258,7 @@ export class ChangeProfilePicModal extends PureComponent<
               UPDATE PROFILE PHOTO
             </Text>
             {shownPictureOptions(this.props.currentPictureUrl).map((option) => {
-              const colour = option.error ? getColor('{error}') : ink;
+              const colour = option.error ? errorInk : ink;
               return (
                 <Pressable
                   key={option.key}
@@ -353,7 +356,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loading: { backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center', zIndex: 100 },
+  loading: { backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
   sheet: { padding: 16, gap: 4 },
   centre: { textAlign: 'center', marginBottom: 8 },
   option: {

@@ -1,13 +1,12 @@
 // The record header above a pick history: the net, what was risked, the projection, the running net
 // with a cursor, ROI, record and win share, the one-year banner, the profile row and the share image.
-import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { tw } from '@/model/style';
 import { AreaSeries, Chart, CursorMark, LineSeries, thinPoints, type ChartCursor } from '@/platform/charts';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { getToken, getUserActions } from '@/data/selectors/userPrefs';
 import { getUserForId } from '@/data/selectors/users';
-import { fetchProfile } from '@/data/api/userFetchActions';
 import { setUserActions } from '@/services/messages/user';
 import { onCapture, type CaptureHandle } from '@/ui/share/socialShare';
 import { hex } from '../cards/Cards';
@@ -28,7 +27,7 @@ import {
 import type { GraphPoint } from '../logic/records';
 import type { Pick } from '@/model/picks/types';
 import type { UserId } from '@/model/records/users';
-import { refreshShareProfile, ShareSnapshot } from '@/features/sharing';
+import { ShareSnapshot } from '@/features/sharing';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
@@ -176,13 +175,12 @@ function PickHistoryByTypeListHeaderRaw({
   const [held, setHeld] = useState<GraphPoint | null>(null);
   const values = headerValues(record, inDollars, held);
   const shot = useRef<CaptureHandle | null>(null);
-  // The header's figures and profile row are the stored profile's: a history opened by a link
-  // has none yet, so the header asks for it once per user as it mounts.
-  useEffect(() => {
-    if (userId === undefined || userId === '') return;
-    void fetchProfile({ id: userId, token });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new token asks for nothing more
-  }, [userId]);
+  // The header's figures and profile row are the stored profile's: the share picture below asks
+  // for it as it mounts (a history opened by a link has none stored yet, so it is named by id).
+  const pictured = useMemo(
+    () => (user.id === undefined || user.id === null || user.id === '' ? { ...user, id: userId } : user),
+    [user, userId],
+  );
   const onPoint = useCallback(
     (point: GraphPoint | null) => {
       setHeld(point);
@@ -192,7 +190,6 @@ function PickHistoryByTypeListHeaderRaw({
   );
   const share = async () => {
     const message = shareMessage(user, league && league !== 'all' ? league : undefined, range);
-    await refreshShareProfile(user, token);
     await onCapture(shot, {
       title: message,
       subject: message,
@@ -263,7 +260,7 @@ function PickHistoryByTypeListHeaderRaw({
         </View>
       ) : null}
       <Suspense fallback={null}>
-        <ShareSnapshot shotRef={shot} mode="range" user={user} picks={shown} />
+        <ShareSnapshot shotRef={shot} mode="range" user={pictured} picks={shown} />
       </Suspense>
     </View>
   );

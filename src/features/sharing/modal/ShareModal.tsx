@@ -22,7 +22,6 @@ import type { BottomSheetMethods } from '@/ui/BottomSheet';
 import { onCapture, type CaptureHandle } from '@/ui/share';
 import { getPellixSwitchboardLink, isPellixPick } from '@/ui/betslip/pellixService';
 import { ShareSnapshot } from '../snapshot/ShareSnapshot';
-import { refreshShareProfile } from '../snapshot/refreshShareProfile';
 import { shareUserId, type SharedUser } from '../snapshot/shareSnapshotLogic';
 import { readShareUser } from '@/model/records/shareUser';
 import {
@@ -73,13 +72,6 @@ function ShareModalRaw({ route, navigation }: ScreenProps<'ShareModal'>) {
   const book = useAppSelector((s) => (bookId === undefined ? undefined : bookForId(s, bookId)));
   const canPellix =
     !!book && book.meta?.is_vurorod_enabled_app === true && picks.some((pick) => isPellixPick(pick, book));
-
-  // The share was pressed: the picture should carry the latest figures.
-  useEffect(() => {
-    void refreshShareProfile(user, token);
-    // once, when the sheet opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onShare = useCallback<ShareHandler>(
     async (captureHandle, social, extra) => {

@@ -1,7 +1,7 @@
 // The share picture of a profile, picks or records: a 960 by 540 view drawn off screen and captured
 // when the user shares. A green gradient, the user's panel on the left and the mode's card on the
-// right. It asks for nothing itself: the owner refreshes the profile when the share is pressed.
-import { memo, useMemo, type Ref } from 'react';
+// right. As it mounts it asks once for the user's profile, and draws the stored one meanwhile.
+import { memo, useEffect, useMemo, useRef, type Ref } from 'react';
 import {
   Image,
   ScrollView,
@@ -26,6 +26,7 @@ import {
   getUserForId,
   type RangeRow,
 } from '@/data/selectors/users';
+import { getToken } from '@/data/selectors/userPrefs';
 import { GradientView } from '@/ui/GradientView';
 import { Icon, ProfileIcon } from '@/ui/Pictures';
 import { Sparkline, type SparkLine } from '@/ui/Widgets';
@@ -54,6 +55,7 @@ import {
   type SharedUser,
   type ShareStatRecord,
 } from './shareSnapshotLogic';
+import { refreshShareProfile } from './refreshShareProfile';
 
 export const SHARE_IMAGE_WIDTH = 960;
 export const SHARE_IMAGE_HEIGHT = 540;
@@ -89,7 +91,17 @@ export interface ShareSnapshotProps {
   shotRef?: Ref<CaptureHandle | null>;
 }
 
+/** Asks for the user's profile once, with the user and token the picture first mounted with. */
+function useProfileOnMount(user: SharedUser) {
+  const token = useAppSelector(getToken);
+  const first = useRef({ user, token });
+  useEffect(() => {
+    void refreshShareProfile(first.current.user, first.current.token);
+  }, []);
+}
+
 function ShareSnapshotRaw({ style, mode, user, picks, shotRef }: ShareSnapshotProps) {
+  useProfileOnMount(user);
   const pickCount = picks?.length ?? 0;
   return (
     <ScrollView

@@ -1,5 +1,4 @@
-// The share picture draws the stored profile; the owner asks for a fresh one when the user shares
-// (not when the hidden picture mounts, which would refetch a large profile behind every screen).
+// The share picture's one profile request: the answer is merged into the stored profile it draws.
 import { fetchProfile } from '@/data/api/userFetchActions';
 import { shareUserId, type SharedUser } from './shareSnapshotLogic';
 

@@ -121,6 +121,10 @@ export function useSlideFrame<K extends string>({
   const revealed = useRef(Boolean(isShareCard));
   const started = useRef(Boolean(isShareCard));
   const taps = useRef(0);
+  const run = useRef<{ turn: number; sequence: Animated.CompositeAnimation | null }>({
+    turn: 0,
+    sequence: null,
+  });
   const latest = useRef({ goToNextSlide, onSetFinal, reveal });
   useLayoutEffect(() => {
     latest.current = { goToNextSlide, onSetFinal, reveal };
@@ -139,13 +143,17 @@ export function useSlideFrame<K extends string>({
     }
     if (!isActive || revealed.current || (once && started.current)) return;
     started.current = true;
+    // A reveal started again replaces the running one, whose stop does not count as revealed.
+    const turn = (run.current.turn += 1);
+    run.current.sequence?.stop();
     const sequence = latest.current.reveal?.();
+    run.current.sequence = sequence ?? null;
     if (!sequence) {
       revealed.current = true;
       return;
     }
     sequence.start(() => {
-      revealed.current = true;
+      if (run.current.turn === turn) revealed.current = true;
     });
   }, [isActive, isShareCard, setFinal, once]);
 

@@ -1,7 +1,7 @@
 // The stats block under a user's pick list: paged cards of top leagues and recent windows, each row
 // opening that slice of the pick history, plus the header row the cards and share images share.
 import { memo, useEffect, useMemo } from 'react';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { fetchAheadWhenIdle } from '@/platform/codeLoads';
@@ -61,6 +61,10 @@ export interface ShareCategoryHeaderProps {
   onHeaderPress?: () => void;
 }
 
+const HEADER_GROW = { flexGrow: 1, flexShrink: 1 } as const;
+const ICONS: Readonly<Record<string, ImageSourcePropType | undefined>> = images;
+const categoryIcon = (name: string): ImageSourcePropType => ICONS[name] ?? images.consensus_logo_icon;
+
 function ShareCategoryHeaderRaw({
   mode,
   user,
@@ -74,7 +78,7 @@ function ShareCategoryHeaderRaw({
     return (
       <View style={tw('flex-row items-center')} testID="shareCategoryHeaderBrand">
         <Text style={tw('ft-large-header text-{primary} pr-2')}>ORVANTA</Text>
-        <InlineIcon source={images.check} style={tw('ft-medium-strong text-success')} />
+        <Icon source={images.icon_greencheck} imageStyle={{ width: 20, height: 20 }} />
       </View>
     );
   }
@@ -84,9 +88,16 @@ function ShareCategoryHeaderRaw({
       accessibilityRole="button"
       disabled={!isExpandable}
       onPress={onHeaderPress}
-      style={tw('flex-row items-center flex-one')}
+      // grows along a row (beside a share button) and keeps its own height in a column
+      style={[tw('flex-row items-center'), HEADER_GROW]}
       testID={`shareCategoryHeader-${mode}`}
     >
+      <Icon
+        source={categoryIcon(text.icon)}
+        imageStyle={{ width: 24, height: 24 }}
+        style={tw('mr-2')}
+        testID="shareCategoryHeaderIcon"
+      />
       <View style={tw('flex-one')}>
         <Text style={tw('ft-medium-header text-{primary}')} numberOfLines={1}>
           {text.title}

@@ -60,10 +60,20 @@ function Disc({ logo, score, over }: { logo: string; score?: number | null; over
           borderWidth: 2,
           borderColor: '#22222B',
           paddingHorizontal: 8,
+          paddingVertical: 2,
           minWidth: 40,
         }}
+        testID="yirScoreBadge"
       >
-        <SlideText style={tw('ft-quantico text-center', { fontSize: 24, color: '#22222B' })}>
+        {/* a line tall enough for the digits: the face's trimmed height would cut them */}
+        <SlideText
+          style={tw('ft-quantico text-center', {
+            fontSize: 24,
+            lineHeight: 30,
+            maxHeight: 30,
+            color: '#22222B',
+          })}
+        >
           {score === undefined || score === null ? '' : String(score)}
         </SlideText>
       </View>

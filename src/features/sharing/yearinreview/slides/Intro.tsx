@@ -26,6 +26,8 @@ function IntroRaw(props: SlideProps) {
     ...props,
     values: v,
     finals: FINALS,
+    // started again whenever the slide becomes active before its reveal has ended
+    once: false,
     reveal: () =>
       Animated.parallel([
         Animated.timing(v.pacer, {

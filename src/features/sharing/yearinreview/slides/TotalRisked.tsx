@@ -45,6 +45,7 @@ function TotalRiskedRaw(props: SlideProps) {
       contentStyle={tw('items-center justify-center')}
     >
       <Animated.View
+        testID="yirTotalRiskedLeadIn"
         style={tw('absolute inset-0 items-center justify-center', {
           paddingHorizontal: 32,
           opacity: v.leadIn,
