@@ -21,6 +21,7 @@ import {
   View,
   type ImageSourcePropType,
   type TextProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { tw } from '@/model/style';
@@ -325,6 +326,37 @@ export function SlideHeading({
     <AnimatedSlideText style={tw('ft-header-2', { color, letterSpacing, opacity })}>
       {children}
     </AnimatedSlideText>
+  );
+}
+
+/**
+ * A row of a slide's top-three list: its picture, the name cut to one line and the amount, faded in
+ * with its own value.
+ */
+export function SlideListRow({
+  opacity,
+  picture,
+  name,
+  amount,
+  amountStyle,
+}: {
+  opacity: Animated.Value | undefined;
+  picture: ReactNode;
+  name: string;
+  amount: string;
+  amountStyle: TextStyle;
+}) {
+  return (
+    <Animated.View style={tw('flex-row items-center w-full', { marginTop: 32, opacity })}>
+      {picture}
+      <SlideText
+        numberOfLines={1}
+        style={{ flex: 1, fontFamily: 'Poppins-Bold', fontSize: 28, color: SLIDE_LIGHT }}
+      >
+        {name}
+      </SlideText>
+      <SlideText style={tw('ft-quantico', amountStyle)}>{amount}</SlideText>
+    </Animated.View>
   );
 }
 

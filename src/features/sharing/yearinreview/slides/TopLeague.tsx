@@ -21,6 +21,7 @@ import {
   SLIDE_LIGHT as LIGHT,
   SlideFrame,
   SlideLeadIn,
+  SlideListRow,
   SlideSentence,
   SlideText,
   TOP_SLIDE_FINALS,
@@ -90,20 +91,17 @@ function TopLeagueListRowRaw({ league, index, rowFadeVals }: TopLeagueListRowPro
   const { inDollars } = useYearData();
   const icon = leagueIcon(league);
   return (
-    <Animated.View style={tw('flex-row items-center w-full', { marginTop: 32, opacity: rowFadeVals[index] })}>
-      <View style={{ width: 28, height: 28, marginRight: 8 }}>
-        {icon ? <Image source={icon} style={{ width: 28, height: 28, tintColor: LIGHT }} /> : null}
-      </View>
-      <SlideText
-        numberOfLines={1}
-        style={{ flex: 1, fontFamily: 'Poppins-Bold', fontSize: 28, color: LIGHT }}
-      >
-        {leagueName(league)}
-      </SlideText>
-      <SlideText style={tw('ft-quantico', { fontSize: 31, color: MAIN_COLOR })}>
-        {slideAmount(league, inDollars)}
-      </SlideText>
-    </Animated.View>
+    <SlideListRow
+      opacity={rowFadeVals[index]}
+      picture={
+        <View style={{ width: 28, height: 28, marginRight: 8 }}>
+          {icon ? <Image source={icon} style={{ width: 28, height: 28, tintColor: LIGHT }} /> : null}
+        </View>
+      }
+      name={leagueName(league)}
+      amount={slideAmount(league, inDollars)}
+      amountStyle={{ fontSize: 31, color: MAIN_COLOR }}
+    />
   );
 }
 export const TopLeagueListRow = memo(TopLeagueListRowRaw);

@@ -15,6 +15,7 @@ import {
   SlideFrame,
   SlideHeading,
   SlideLeadIn,
+  SlideListRow,
   SlideSentence,
   SlideText,
   TOP_SLIDE_FINALS,
@@ -105,18 +106,13 @@ function TopTeamListRowRaw({ team, index, rowFadeVals }: TopTeamListRowProps) {
     );
   }
   return (
-    <Animated.View style={tw('flex-row items-center w-full', { marginTop: 32, opacity: rowFadeVals[index] })}>
-      {picture}
-      <SlideText
-        numberOfLines={1}
-        style={{ flex: 1, fontFamily: 'Poppins-Bold', fontSize: 28, color: LIGHT }}
-      >
-        {team.abbr || DEFAULTS.noTeamData}
-      </SlideText>
-      <SlideText style={tw('ft-quantico', { fontSize: 32, color: MAIN_COLOR, marginLeft: 4 })}>
-        {slideAmount(team, inDollars)}
-      </SlideText>
-    </Animated.View>
+    <SlideListRow
+      opacity={rowFadeVals[index]}
+      picture={picture}
+      name={team.abbr || DEFAULTS.noTeamData}
+      amount={slideAmount(team, inDollars)}
+      amountStyle={{ fontSize: 32, color: MAIN_COLOR, marginLeft: 4 }}
+    />
   );
 }
 export const TopTeamListRow = memo(TopTeamListRowRaw);
