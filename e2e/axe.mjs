@@ -297,3 +297,25 @@ export function unnamedDrawings(page) {
     return [...new Set(found)];
   });
 }
+
+/**
+ * The contrast of an element's text against the ground it stands on: its own background, else the
+ * nearest solid one around it. Passed to `locator.evaluate`.
+ */
+export function contrastOfText(el) {
+  const rgb = (text) => text.match(/[\d.]+/g).map(Number);
+  const lum = ([r, g, b]) => {
+    const c = (v) => {
+      const x = v / 255;
+      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
+  };
+  const text = el.querySelector('[dir="auto"]') ?? el;
+  let ground = el;
+  while (ground.parentElement && (rgb(getComputedStyle(ground).backgroundColor)[3] ?? 1) === 0)
+    ground = ground.parentElement;
+  const fg = lum(rgb(getComputedStyle(text).color));
+  const bg = lum(rgb(getComputedStyle(ground).backgroundColor));
+  return (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
+}

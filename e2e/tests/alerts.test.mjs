@@ -12,7 +12,9 @@ import {
   persistedPrefs,
   PROFILE_CONTAINER,
   selectedState,
+  waitUntilAtRest,
 } from '../harness.mjs';
+import { contrastOfText, nestedPressables } from '../axe.mjs';
 import {
   WAIT,
   link,
@@ -235,7 +237,12 @@ describe('a followed expert’s pick alerts', () => {
         await sheet.getByTestId('followedUserAlertFrequency-instant').evaluate(selectedState),
         'true',
       );
-      await clickWhenAtRest(sheet.getByText('Hourly'));
+      // Each row is one control; its radio circle is drawn inside it and a press on it is the row's.
+      assert.deepEqual(await nestedPressables(page, '[data-testid="followedUserAlertOptionsModal"]'), []);
+      const hourly = sheet.getByTestId('followedUserAlertFrequency-hourly');
+      await waitUntilAtRest(hourly);
+      const circle = await hourly.locator('[role="radio"]').boundingBox();
+      await page.mouse.click(circle.x + circle.width / 2, circle.y + circle.height / 2);
       await sheet.waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('enableAlertsModal').getByText('Set Follow Alerts!').waitFor(WAIT);
       assert.deepEqual(puts, [{ path: `/mobile/v1/push/users/${EXPERT}`, body: { frequency: 'hourly' } }]);
@@ -366,6 +373,10 @@ describe('a game’s alert bell', () => {
       await page.getByText('Get Alerts For Your Bets').waitFor(WAIT);
       // The alerts modal has ended so the prompt is not hidden behind it.
       assert.equal(await editor.count(), 0);
+      for (const id of ['pushPromptLaterButton', 'pushPromptOkButton']) {
+        const ratio = await page.getByTestId(id).evaluate(contrastOfText);
+        assert.ok(ratio >= 4.5, `${id}'s text contrasts ${ratio.toFixed(2)}:1`);
+      }
       await page.getByTestId('pushPromptLaterButton').click();
       await page.getByText('Get Alerts For Your Bets').waitFor({ state: 'detached', ...WAIT });
       await page.waitForTimeout(300);

@@ -228,7 +228,16 @@ describe('the scoring legend and a race under way', () => {
       const page = await openGolfEvent(session);
       const leader = page.getByTestId('golf-leaderboard').getByTestId('golf-leaderboard-row').first();
       await leader.click({ position: { x: 120, y: 20 } });
-      await page.getByTestId('golf-player-dropdown').getByTestId('scoring-info-btn').click();
+      const dropdown = page.getByTestId('golf-player-dropdown');
+      await dropdown.getByText('Round 3').waitFor(WAIT);
+      // The row's press is a named button that says its scorecard is open; a press on the
+      // scorecard's own text leaves it open.
+      const toggle = leader.getByRole('button', { name: /scorecard$/ });
+      assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+      // (a press's update is drawn before the click resolves)
+      await dropdown.getByText('Par', { exact: true }).first().click();
+      assert.equal(await dropdown.count(), 1);
+      await dropdown.getByTestId('scoring-info-btn').click();
       const legend = session.page.getByTestId('golf-scoring-legend');
       await legend.getByText('Scoring').waitFor(WAIT);
       assert.deepEqual(

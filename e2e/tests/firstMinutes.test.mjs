@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { BOOKS_TUTORIAL_SEEN, closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
 import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { assertNoHiddenTip, passTips, tipFadedIn } from '../tips.mjs';
+import { contrastOfText } from '../axe.mjs';
 
 after(closeBrowser);
 
@@ -277,26 +278,6 @@ describe('tips by keyboard', () => {
     }
   });
 });
-
-/** The contrast of an element's text against its own background (both solid colours). */
-function contrastOfText(el) {
-  const rgb = (text) =>
-    text
-      .match(/[\d.]+/g)
-      .slice(0, 3)
-      .map(Number);
-  const lum = ([r, g, b]) => {
-    const c = (v) => {
-      const x = v / 255;
-      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
-  };
-  const text = el.querySelector('[dir="auto"]') ?? el;
-  const fg = lum(rgb(getComputedStyle(text).color));
-  const bg = lum(rgb(getComputedStyle(el).backgroundColor));
-  return (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
-}
 
 /** Whether the focused control, or the field box drawn around it, shows a focus ring. */
 const focusMarked = (page) =>

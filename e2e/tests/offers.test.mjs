@@ -387,6 +387,17 @@ describe('the Offers tab', () => {
       const carousel = card.getByTestId('scrollableAdItem');
       await card.getByText('See All Offers').waitFor({ state: 'attached', ...WAIT });
       await card.getByText(/Get Bluefin Offer/).waitFor(WAIT);
+      // A banner's text is in the medium header font, its call to action in small strong type.
+      const font = (locator) =>
+        locator.evaluate((el) => {
+          const style = getComputedStyle(el);
+          return [style.fontSize, style.fontFamily.includes('Poppins-Bold'), style.fontWeight];
+        });
+      const [ctaSize, , ctaWeight] = await font(card.getByText(/Get Bluefin Offer/).first());
+      assert.deepEqual([ctaSize, ctaWeight], ['12px', '700']);
+      assert.deepEqual((await font(card.getByText('See All Offers')))[0], '12px');
+      const [textSize, heading] = await font(card.getByText(/Get Thousands in/));
+      assert.deepEqual([textSize, heading], ['14px', true]);
       const moves = await logCarouselMoves(page, carousel);
       const now = () => page.evaluate(() => Date.now());
       const offset = () => carousel.evaluate((el) => el.scrollLeft);

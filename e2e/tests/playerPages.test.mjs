@@ -3,7 +3,7 @@
 // team's star saves a favourite, and late or failed answers leave the screens sound.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, selectedState } from '../harness.mjs';
+import { closeBrowser, onboarded, selectedState } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 import { delayAnswers, HERONS, JO_RIVERS, openLink, openSearch, TIMEOUT } from '../players.mjs';
 import { slipCountIs } from '../betSlip.mjs';
@@ -412,15 +412,25 @@ describe('team page', () => {
   });
 
   test('a result card asks its finished game’s markets of every book, as for a game to come', async () => {
-    await withSession(openTeam(), async (session) => {
+    // With best odds chosen, a finished game asked as finished would ask the consensus book alone.
+    const bestOdds = { app: { localStorage: onboarded({ selectedBookId: -1 }) } };
+    await withSession(openTeam(bestOdds), async (session) => {
       const { page } = session;
       // only the results' own requests: the Scores tab underneath asked for its own games' markets
       await session.clearRequests();
       await page.getByRole('tab', { name: 'Results' }).click();
       await page.getByTestId('teamResults').waitFor({ timeout: TIMEOUT });
+      const marketRequests = async () =>
+        (
+          await Promise.all(
+            ['full', 'best'].map((kind) =>
+              session.requests({ method: 'GET', path: `/mobile/v2/markets/event/:id/${kind}` }),
+            ),
+          )
+        ).flat();
       let asked = [];
       for (let i = 0; i < 50 && asked.length === 0; i++) {
-        asked = await session.requests({ method: 'GET', path: '/mobile/v2/markets/event/:id/full' });
+        asked = await marketRequests();
         if (asked.length === 0) await page.waitForTimeout(200);
       }
       assert.ok(asked.length > 0, 'no markets asked for the results');

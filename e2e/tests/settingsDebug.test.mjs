@@ -3,33 +3,13 @@
 // the app may not use, reset onboarding, and its crash test brings the error screen the app recovers from.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
-import { signInAs } from '../scoresTab.mjs';
+import { closeBrowser, persistedPrefs } from '../harness.mjs';
+import { openDebugMenu } from '../debugMenu.mjs';
 
 after(closeBrowser);
 
 const TIMEOUT = 20000;
 const WAIT = { state: 'visible', timeout: TIMEOUT };
-const INTERNAL_USER = { email: 'internal@orvanta.test', password: 'internal-password' };
-
-/** The app on the developer menu, reached from Settings as the internal user. */
-async function openDebugMenu() {
-  const session = await startApp({ localStorage: onboarded() });
-  const token = await signInAs(session.api.url, INTERNAL_USER.email, INTERNAL_USER.password);
-  await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.url('') });
-  await session.context.addInitScript((appiumToken) => {
-    window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-  }, token);
-  await session.page.goto(session.url(`/?link=${encodeURIComponent('orvanta://settings')}`));
-  const { page } = session;
-  await page.getByTestId('settingsShareCard').waitFor(WAIT);
-  // The account's record has arrived (its name shows), so no answer for the session lands later.
-  await page.getByText('Iris Quinn').waitFor(WAIT);
-  await page.getByText('Debug Menu').click();
-  await page.getByTestId('debugMenuScreen').waitFor(WAIT);
-  await page.getByRole('heading', { name: 'API Environment' }).waitFor(WAIT);
-  return { ...session, token };
-}
 
 async function withDebugMenu(run) {
   const session = await openDebugMenu();

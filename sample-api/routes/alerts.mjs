@@ -8,6 +8,12 @@ const DEBUG_GAMES = {
   9000904: { league: 'ncaaf', sport: 'football', teams: [9401, 9402], college: true },
 };
 
+const LAST_PLAY = {
+  baseball: 'Single to left field.',
+  football: 'Pass complete for 12 yards.',
+  basketball: 'Jump shot made from 18 feet.',
+};
+
 const TEAM_NAMES = [
   ['Harbor City Herons', 'Herons', 'HAR'],
   ['Ridgeview Rams', 'Rams', 'RID'],
@@ -49,7 +55,7 @@ export function debugGame(id, now) {
       period: baseball ? 6 : 3,
     },
     last_play: {
-      text: baseball ? 'Single to left field.' : 'Pass complete for 12 yards.',
+      text: LAST_PLAY[entry.sport],
       period: baseball ? 6 : 3,
     },
   };

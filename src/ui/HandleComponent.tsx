@@ -1,7 +1,7 @@
 // The bottom sheet's grab handle, with an optional "Done" text button at the right.
 import { memo } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
-import { tw } from '@/model/style';
+import { getColor, tw } from '@/model/style';
 import { Button } from './Button';
 
 export interface HandleComponentProps {
@@ -26,7 +26,8 @@ function HandleComponentRaw({ style, onDonePress }: HandleComponentProps) {
             minWidth: 44,
           }}
         >
-          <Text style={tw('ft-large-strong', { color: '#8AC5FF' })}>Done</Text>
+          {/* The link blue of the dark theme, and its deeper shade on the light one (4.5:1 on either). */}
+          <Text style={tw('ft-large-strong', { color: getColor('{interactive}') })}>Done</Text>
         </Button>
       ) : null}
     </View>

@@ -58,7 +58,7 @@ function OrvantaSwtichRaw({
  * A picture of controls: hidden from screen readers and, in the browser, inert, so that the
  * checkbox the toolkit draws a switch with is no tab stop inside the button around it.
  */
-function DrawnOnly({ children }: { children: ReactNode }) {
+export function DrawnOnly({ children }: { children: ReactNode }) {
   const ref = useRef<ComponentRef<typeof View>>(null);
   useLayoutEffect(() => setInert(ref.current, true), []);
   return (

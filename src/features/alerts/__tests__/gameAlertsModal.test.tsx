@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
 import { createMemoryPushPermission, setPushPermissionForTests } from '@/platform/pushPermission';
+import { setPlatformOSForTests } from '@/platform/os';
 import { BULK_UPDATE_GAME_ALERTS, type updateGameAlertsBulk } from '@/services/messages';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 import { Provider } from 'react-redux';
@@ -258,6 +259,26 @@ describe('GameAlertsModal', () => {
     expect(bulk?.params.alertsActions).toHaveLength(1);
     await flush(5000);
     expect(onCloseCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it('on Android each switch area is the one control: named, saying its state, and a press switches', async () => {
+    setPlatformOSForTests('android');
+    try {
+      mount(live, subs({ game_start: [{ id: 1, type: 'game_start' }] }));
+      await flush();
+      const area = (type: string) => screen.getByTestId(`alertSwitchArea-${type}`);
+      expect(area('game_start').getAttribute('role')).toBe('switch');
+      expect(area('game_start').getAttribute('aria-label')).toBe('Game Start');
+      expect(area('game_start').getAttribute('aria-checked')).toBe('true');
+      expect(area('game_end').getAttribute('aria-checked')).toBe('false');
+      // The drawn switch inside is no second stop for the keyboard or a screen reader.
+      for (const type of ['game_start', 'game_end'])
+        expect(area(type).querySelector('[aria-hidden="true"] input')).toBeTruthy();
+      fireEvent.click(area('game_end'));
+      await until(() => expect(api.sent.at(-1)).toMatchObject({ type: 'game_end', gameId: 7 }));
+    } finally {
+      setPlatformOSForTests();
+    }
   });
 
   it('a pregame game offers the choice first; Cancel ends with no message', async () => {

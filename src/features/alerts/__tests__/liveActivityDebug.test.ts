@@ -51,5 +51,11 @@ describe('the debug sheet’s samples', () => {
     expect(byKey.ncaaf_live).toMatchObject({ ranks: [{ poll: 'AP25' }, { poll: 'AP25' }] });
     expect(byKey.nba_live).toMatchObject({ broadcast: { network_short: 'OSN' } });
     expect(byKey.mlb_live?.boxscore?.situation?.outs).toBe(1);
+    // Each sport's own last play; the teams' logos are the sample API's team art.
+    expect(byKey.nfl_live).toMatchObject({ last_play: { text: expect.stringMatching(/yards/) } });
+    expect(byKey.nba_live).toMatchObject({
+      last_play: { text: expect.stringMatching(/shot/) },
+      teams: [{ logo: '/mobile/logos/teams/9301.svg' }, { logo: '/mobile/logos/teams/9302.svg' }],
+    });
   });
 });

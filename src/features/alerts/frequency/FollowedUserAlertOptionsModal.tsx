@@ -12,6 +12,7 @@ import { getPushEnabled, getToken } from '@/data/selectors/userPrefs';
 import { useAppStore } from '@/data/store/appState';
 import { showErrorToast } from '@/ui/appToast';
 import { Button } from '@/ui/Button';
+import { DrawnOnly } from '@/ui/OrvantaSwtich';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
 import { getDeviceRequiresPermission } from '@/services/push/pushPermissions';
 import { useRouteSheetClose } from '../prompt/routeSheet';
@@ -47,7 +48,10 @@ function FollowedUserAlertOptionsModalFrequencyRowRaw({
       })}
     >
       <Text style={tw('ft-medium text-{primary}')}>{rowItem.title}</Text>
-      <RadioSelectButton selected={isSelected} onPress={choose} />
+      {/* In the browser the row is the one control: a press on the circle falls through to it. */}
+      <DrawnOnly>
+        <RadioSelectButton selected={isSelected} onPress={choose} />
+      </DrawnOnly>
     </Button>
   );
 }

@@ -2,7 +2,7 @@
 // activities a first row that puts the game on the lock screen. Its list is also used on its own
 // (the scoreboard's filter sheet), with a "Done" button.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import { entryOf } from '@/model/json';
 import type { PushSubscription, PushType } from '@/model/alerts/alertTypes';
@@ -23,7 +23,7 @@ import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { useLatest } from '@/data/selectors/screenLogic/core';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
-import { OrvantaSwtich } from '@/ui/OrvantaSwtich';
+import { DrawnOnly, OrvantaSwtich } from '@/ui/OrvantaSwtich';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { getSaveGameAlertsToast, type AlertToast } from '@/ui/alertToasts';
 import { loadPushPermissions } from '@/services/push/loadPushPermissions';
@@ -87,15 +87,20 @@ function GameAlertSwitchRaw({ alert, savedAlert, isClosing, onToggleAlert, updat
     />
   );
   if (!isAndroid()) return control;
+  // The switch area is the control; the switch inside it only shows the state.
   return (
-    <TouchableOpacity
+    <Button
       onPress={toggle}
       disabled={disabled}
-      delayPressIn={60}
+      pressDelay={60}
+      pressOpacity={1}
+      accessibilityRole="switch"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: shownOn, disabled }}
       testID={`alertSwitchArea-${type}`}
     >
-      <View pointerEvents="none">{control}</View>
-    </TouchableOpacity>
+      <DrawnOnly>{control}</DrawnOnly>
+    </Button>
   );
 }
 export const GameAlertSwitch = memo(GameAlertSwitchRaw);

@@ -66,6 +66,11 @@ const LEAGUES: readonly LeagueSample[] = [
 ];
 
 const HOUR = 3_600_000;
+const LAST_PLAY: Readonly<Record<LeagueSample['sport'], string>> = {
+  baseball: 'Single to left field.',
+  football: 'Pass complete for 12 yards.',
+  basketball: 'Jump shot made from 18 feet.',
+};
 
 function sampleGame(sample: LeagueSample, state: State, builtAt: number): Game {
   const [away, home] = sample.teams;
@@ -74,7 +79,8 @@ function sampleGame(sample: LeagueSample, state: State, builtAt: number): Game {
     league_name: sample.league,
     away_team_id: away.id,
     home_team_id: home.id,
-    teams: sample.teams.map((t) => ({ ...t, logo: `/assets/logos/${sample.league}/${t.abbr}.png` })),
+    // The sample API's own team art.
+    teams: sample.teams.map((t) => ({ ...t, logo: `/mobile/logos/teams/${t.id}.svg` })),
   };
   if (sample.college)
     base.ranks = [
@@ -117,8 +123,8 @@ function sampleGame(sample: LeagueSample, state: State, builtAt: number): Game {
     start_time: new Date(builtAt - (baseball ? 3 : 1) * HOUR).toISOString(),
     boxscore,
     last_play: baseball
-      ? { text: 'Single to left field.', period: 6, half: 'T' }
-      : { text: 'Pass complete for 12 yards.', period: 3, clock: '8:42', possession: away.id },
+      ? { text: LAST_PLAY.baseball, period: 6, half: 'T' }
+      : { text: LAST_PLAY[sample.sport], period: 3, clock: '8:42', possession: away.id },
   };
   if (state === 'final')
     return {

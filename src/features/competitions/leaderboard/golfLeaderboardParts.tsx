@@ -1,7 +1,7 @@
 // The pieces of a golf leaderboard: the sortable column header row, a golfer's row with its fixed
 // player column and the data columns that pan sideways with every other row, and the cut line.
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Image, Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Image, Text, View, type ViewStyle } from 'react-native';
 import type { CompetitionId, CompetitorId } from '@/model/sports/ids';
 import { getColor, tw } from '@/model/style';
 import { getCutlineValueText, getIsSortableHeader } from '@/model/sports';
@@ -24,6 +24,10 @@ import { windowSize } from '@/ui/platform/dimensions';
 import { GolfLeaderBoardPlayerDropdown } from './GolfLeaderBoardPlayerDropdown';
 
 export const PLAYER_COLUMN_WIDTH = 208;
+// A row's drawing lets presses through to the row's own press beneath it; only the star takes them.
+const PASS_THROUGH: ViewStyle = { pointerEvents: 'box-none' };
+const DRAWN = { pointerEvents: 'none' } as const;
+const FILL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
 export const GOLF_ROW_HEIGHT = 40;
 export const GOLF_HEADER_HEIGHT = 32;
 
@@ -124,8 +128,12 @@ function PlayerColumnBlock({
   testID?: string;
 }) {
   return (
-    <View style={{ width, zIndex: 1 }} testID={testID}>
-      <ShadowComponent sides={['right']} distance={4} viewStyle={tw('flex-row items-center flex-one')}>
+    <View style={{ width, zIndex: 1, ...PASS_THROUGH }} testID={testID}>
+      <ShadowComponent
+        sides={['right']}
+        distance={4}
+        viewStyle={tw('flex-row items-center flex-one', PASS_THROUGH)}
+      >
         {children}
       </ShadowComponent>
     </View>
@@ -168,7 +176,7 @@ export interface GolfLeaderboardDataColumnHeaderProps {
 }
 
 function DataArea({ children }: { children: ReactNode }) {
-  return <View style={{ width: getDataAreaWidth(), overflow: 'hidden' }}>{children}</View>;
+  return <View style={{ width: getDataAreaWidth(), overflow: 'hidden', ...PASS_THROUGH }}>{children}</View>;
 }
 
 function GolfLeaderboardDataColumnHeaderRaw({
@@ -255,7 +263,7 @@ function GolfLeaderboardPlayerColumnNameRaw({
   showDropdownArrow = true,
 }: GolfLeaderboardPlayerColumnNameProps) {
   return (
-    <View style={tw('flex-row items-center flex-one')}>
+    <View style={tw('flex-row items-center flex-one', PASS_THROUGH)}>
       <Button
         accessibilityLabel={isWatchlistPlayer ? 'Remove from Watch List' : 'Add to Watch List'}
         accessibilityState={{ selected: isWatchlistPlayer }}
@@ -272,7 +280,7 @@ function GolfLeaderboardPlayerColumnNameRaw({
           }}
         />
       </Button>
-      <Text numberOfLines={1} style={tw('ft-small-strong text-{primary} flex-one')}>
+      <Text numberOfLines={1} style={tw('ft-small-strong text-{primary} flex-one', DRAWN)}>
         {String(value ?? '')}
       </Text>
       {showDropdownArrow ? (
@@ -284,6 +292,7 @@ function GolfLeaderboardPlayerColumnNameRaw({
             marginHorizontal: 4,
             tintColor: getColor('{secondary}'),
             transform: [{ rotate: isExpanded ? '180deg' : '0deg' }],
+            ...DRAWN,
           }}
         />
       ) : null}
@@ -330,9 +339,9 @@ function GolfLeaderboardPlayerColumnRaw({
   const star = useWatchlistStar(competitionId, competitorId);
   return (
     <PlayerColumnBlock width={playerColumnWidth} testID="player-column">
-      <View style={tw('flex-row items-center flex-one px-2')}>
+      <View style={tw('flex-row items-center flex-one px-2', PASS_THROUGH)}>
         {rank ? (
-          <View style={rank.header.style}>
+          <View style={[rank.header.style, DRAWN]}>
             <Text numberOfLines={1} style={tw('ft-small text-{primary}')}>
               {String(rank.value ?? '')}
             </Text>
@@ -360,7 +369,7 @@ function GolfLeaderboardDataColumnRaw({ columnData, animatedStyle }: GolfLeaderb
     <DataArea>
       <Animated.View
         testID="data-column"
-        style={[tw('flex-row items-center px-4', { height: GOLF_ROW_HEIGHT }), animatedStyle]}
+        style={[tw('flex-row items-center px-4', { height: GOLF_ROW_HEIGHT }), DRAWN, animatedStyle]}
       >
         {columnData
           .filter((c) => c.header.key !== 'rank' && c.header.key !== 'name')
@@ -412,15 +421,24 @@ function GolfLeaderBoardRowRaw({
     setExpanded((open) => !open);
   }, []);
   if (columnData.length === 0) return null;
+  const name = columnData.find((c) => c.header.key === 'name')?.value;
   return (
-    // not a button element: the star and the bet button inside it are buttons of their own
-    <Pressable
-      accessibilityState={{ expanded: isExpanded }}
-      onPress={toggle}
+    <View
       testID={isWatchlist ? 'golf-watchlist-row' : 'golf-leaderboard-row'}
       style={rowBackground(getGolfRowColorStyle(pick, colorIndex))}
     >
       <View style={tw('flex-row', { height: GOLF_ROW_HEIGHT })}>
+        {/* The row's press lies under its drawing, beside the star: a button inside another is no
+            button to a keyboard or a screen reader. The open scorecard below is outside it. */}
+        <Button
+          onPress={toggle}
+          accessibilityLabel={`${String(name ?? '')} scorecard`}
+          accessibilityState={{ expanded: isExpanded }}
+          pressOpacity={1}
+          disableFeedback
+          testID="golf-row-toggle"
+          style={FILL}
+        />
         <GolfLeaderboardPlayerColumn
           columnData={columnData}
           competitionId={competitionId}
@@ -433,7 +451,7 @@ function GolfLeaderBoardRowRaw({
       {isExpanded ? (
         <GolfLeaderBoardPlayerDropdown competitionId={competitionId} competitorId={competitorId} />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 export const GolfLeaderBoardRow = memo(GolfLeaderBoardRowRaw);

@@ -1,7 +1,7 @@
 // The game page's offers card: the game's promotions as a carousel, for users in a sportsbook state.
 import { memo, useMemo } from 'react';
 import { readPromotions } from '@/model/records/offers';
-import { gameForId } from '@/data/selectors/contests';
+import { gameForPropsGameId } from '@/data/selectors/contests';
 import { getIsDorezUser } from '@/data/selectors/main';
 import { getPlacementId } from '@/data/selectors/offers';
 import { useAppSelector } from '@/data/store/appState';
@@ -15,7 +15,7 @@ import type { ScreenNavigation } from '@/services/navigation';
 const onActionPress = (request: NavigateToPromotionRequest) => navigateToPromotion(request);
 
 function GameDetailsOffersCardRaw({ navigation, gameId }: { navigation?: ScreenNavigation; gameId: number }) {
-  const given = useAppSelector((s) => gameForId(s, gameId)?.promotions);
+  const given = useAppSelector((s) => gameForPropsGameId(s, { gameId })?.promotions);
   const isDorezUser = useAppSelector(getIsDorezUser);
   const item = useMemo(() => ({ items: readPromotions(given) ?? [] }), [given]);
   if (!isDorezUser || item.items.length === 0) return null;

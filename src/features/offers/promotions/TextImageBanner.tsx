@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getColor } from '@/model/style';
+import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { Icon, Picture } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
@@ -80,11 +80,11 @@ function TextImageBannerRaw({
         testID="textImageBanner"
       >
         <View style={styles.texts}>
-          <Text numberOfLines={2} style={[styles.text, textStyle]}>
+          <Text numberOfLines={2} style={[tw('ft-medium-header'), styles.white, textStyle]}>
             {text}
           </Text>
           <View style={styles.ctaRow}>
-            <Text style={[styles.cta, ctaStyle]}>{cta}</Text>
+            <Text style={[tw('ft-small-strong'), styles.white, ctaStyle]}>{cta}</Text>
             <Icon
               source={images.icon_chevron_right}
               imageStyle={{ width: 12, height: 12 }}
@@ -131,9 +131,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flex: 1, paddingVertical: 12, paddingRight: 96 },
-  text: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  white: { color: '#FFFFFF' },
   ctaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, opacity: 0.8, gap: 4 },
-  cta: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
   picture: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
   outer: { position: 'absolute', right: -20, width: 120, height: 120 },

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/services/navigation';
 import { setUserPrefsValues } from '@/services/messages';
 import { runAfterInteractions } from '@/data/selectors/screenLogic';
 import { useAppDispatch } from '@/data/store/appState';
-import { getColor } from '@/model/style';
+import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons/images';
 import { Glyph } from '@/ui/icons/Glyph';
@@ -62,7 +62,7 @@ export default function EnablePushPrompt({ route, navigation }: ScreenProps<'Ena
             <Text style={{ color: getColor('{primary}'), fontWeight: '700' }}>Later</Text>
           </Button>
           <Button testID="pushPromptOkButton" onPress={ok} style={styles.button}>
-            <Text style={{ color: '#00C358', fontWeight: '700' }}>OK</Text>
+            <Text style={[tw('text-success'), { fontWeight: '700' }]}>OK</Text>
           </Button>
         </View>
       </View>

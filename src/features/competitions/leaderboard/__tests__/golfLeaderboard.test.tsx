@@ -85,9 +85,17 @@ describe('the golf leaderboard', () => {
       }),
     );
     show();
-    fireEvent.click(board().getAllByTestId('golf-leaderboard-row')[1]!);
+    const row = within(board().getAllByTestId('golf-leaderboard-row')[1]!);
+    // The row's press is one named button saying whether its scorecard is open.
+    const toggle = row.getByRole('button', { name: /scorecard$/ });
+    expect(toggle.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(toggle);
     const panel = within(await screen.findByTestId('golf-player-dropdown'));
     await panel.findByText('Round 3');
+    expect(toggle.getAttribute('aria-expanded')).toBe('true');
+    // A press on the open scorecard's own text leaves it open.
+    fireEvent.click(panel.getAllByText('Par')[0]!);
+    expect(screen.getByTestId('golf-player-dropdown')).toBeTruthy();
     expect(asked.some((a) => a.includes(`/v2/competitions/${GOLF_ID}/scorecard/1`))).toBe(true);
     expect(panel.getByText('Round 3')).toBeTruthy();
     expect(panel.getByTestId('icon_eagle')).toBeTruthy();
