@@ -70,6 +70,29 @@ async function openOffers() {
   return { session, outside };
 }
 
+/**
+ * A signed-in session on the page's own clock, opened at the offers card of the sample day's NBA
+ * game that `pick` chooses (`missing` says what the day lacks when it chooses none).
+ */
+async function openOffersCard(pick, missing) {
+  const session = await openScores({
+    signedIn: true,
+    waitForCards: false,
+    app: { localStorage: onboarded() },
+    beforeLoad: (s) => s.page.clock.install(),
+  });
+  try {
+    const game = pick(await liteGames(session, 'nba'));
+    assert.ok(game, missing);
+    await openGameByLink(session, game.id);
+    const card = await gameCard(session.page, 'offers');
+    return { session, page: session.page, card, carousel: card.getByTestId('scrollableAdItem') };
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+}
+
 describe('the Offers tab', () => {
   test('shows four sub-tabs and the bonus value; each promotion seen is tagged once and its pixel called once', async () => {
     const { session, outside } = await openOffers();
@@ -371,20 +394,11 @@ describe('the Offers tab', () => {
     }
   });
   test('the game page offers carousel moves on one page every 3000 ms of the page clock, not before', async () => {
-    const session = await openScores({
-      signedIn: true,
-      waitForCards: false,
-      app: { localStorage: onboarded() },
-      beforeLoad: (s) => s.page.clock.install(),
-    });
-    const { page } = session;
+    const { session, page, card, carousel } = await openOffersCard(
+      (games) => games.find((g) => g.status !== 'complete') ?? games[0],
+      'the sample day has NBA games',
+    );
     try {
-      const games = await liteGames(session, 'nba');
-      const game = games.find((g) => g.status !== 'complete') ?? games[0];
-      assert.ok(game, 'the sample day has NBA games');
-      await openGameByLink(session, game.id);
-      const card = await gameCard(page, 'offers');
-      const carousel = card.getByTestId('scrollableAdItem');
       await card.getByText('See All Offers').waitFor({ state: 'attached', ...WAIT });
       await card.getByText(/Get Bluefin Offer/).waitFor(WAIT);
       // A banner's text is in the medium header font, its call to action in small strong type.
@@ -433,20 +447,11 @@ describe('the Offers tab', () => {
     }
   });
   test('a live game page showing the offers carousel keeps polling: each next poll comes and moves the score or clock', async () => {
-    const session = await openScores({
-      signedIn: true,
-      waitForCards: false,
-      app: { localStorage: onboarded() },
-      beforeLoad: (s) => s.page.clock.install(),
-    });
-    const { page } = session;
+    const { session, page, card, carousel } = await openOffersCard(
+      (games) => games.find((g) => g.status === 'inprogress' && !g.boxscore?.halftime),
+      'the sample day has an NBA game in play',
+    );
     try {
-      const games = await liteGames(session, 'nba');
-      const game = games.find((g) => g.status === 'inprogress' && !g.boxscore?.halftime);
-      assert.ok(game, 'the sample day has an NBA game in play');
-      await openGameByLink(session, game.id);
-      const card = await gameCard(page, 'offers');
-      const carousel = card.getByTestId('scrollableAdItem');
       await card.getByText(/Get Bluefin Offer/).waitFor(WAIT);
       const moves = await logCarouselMoves(page, carousel);
       await pauseClockSoon(page, 100);
