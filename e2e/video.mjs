@@ -16,6 +16,14 @@ export async function overlayLayout(page) {
   });
 }
 
+/** Opens a video full, then floats it with the chevron: the window at the bottom right. */
+export async function openFloating(session, id) {
+  await openVideo(session, id);
+  await waitForLayout(session.page, 'full');
+  await session.page.getByTestId('videoNavHeaderBack').click();
+  await waitForLayout(session.page, 'pip');
+}
+
 export async function waitForLayout(page, layout) {
   await page.getByTestId(`videoOverlay-${layout}`).waitFor(WAIT);
   await settled(page);

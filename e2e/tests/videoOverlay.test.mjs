@@ -10,6 +10,7 @@ import { openAt, WAIT } from '../webView.mjs';
 import {
   dragWindow,
   fakePlayer,
+  openFloating,
   openVideo,
   overlayLayout,
   playerFrame,
@@ -63,10 +64,7 @@ describe('the video overlay', () => {
       () => openAt(''),
       async (session) => {
         const { page } = session;
-        await openVideo(session, 201);
-        await waitForLayout(page, 'full');
-        await page.getByTestId('videoNavHeaderBack').click();
-        await waitForLayout(page, 'pip');
+        await openFloating(session, 201);
         const player = fakePlayer(page);
         await player.waitFor(WAIT);
         await waitForPlayerState(page, '1');
@@ -152,10 +150,7 @@ describe('the video overlay', () => {
       () => openAt(''),
       async (session) => {
         const { page } = session;
-        await openVideo(session, 202);
-        await waitForLayout(page, 'full');
-        await page.getByTestId('videoNavHeaderBack').click();
-        await waitForLayout(page, 'pip');
+        await openFloating(session, 202);
         const start = await windowBox(page);
         await dragWindow(page, -120, -200);
         await settled(page);
@@ -169,10 +164,7 @@ describe('the video overlay', () => {
         await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
 
         // from the bottom corner, a drag down by more than 50 closes it
-        await openVideo(session, 201);
-        await waitForLayout(page, 'full');
-        await page.getByTestId('videoNavHeaderBack').click();
-        await waitForLayout(page, 'pip');
+        await openFloating(session, 201);
         await dragWindow(page, 0, 80);
         await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
       },
@@ -184,10 +176,7 @@ describe('the video overlay', () => {
       () => openAt(''),
       async (session) => {
         const { page } = session;
-        await openVideo(session, 201);
-        await waitForLayout(page, 'full');
-        await page.getByTestId('videoNavHeaderBack').click();
-        await waitForLayout(page, 'pip');
+        await openFloating(session, 201);
         // a tab change, then a pushed screen: the floating window stays
         await page.getByTestId('mainTabsButtonScores').click();
         await page.getByTestId(CARD(0)).first().click();

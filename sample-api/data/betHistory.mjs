@@ -5,8 +5,8 @@ import { badRequest, dropBidiControls, isRecord } from '../http.mjs';
 import { CONSENSUS_BOOK_ID, findGame, marketLines } from './games.mjs';
 import { dayOf, inRange, mondayOf, plusDays, whenOf } from './calendar.mjs';
 import { netOf, statsTableOf } from './grading.mjs';
+import { round2 } from './round.mjs';
 
-const round2 = (v) => Math.round(v * 100) / 100;
 const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 const compact = (day) => day?.replaceAll('-', '');

@@ -3,6 +3,7 @@
 import { APP_ZONE, inRange } from './calendar.mjs';
 import { findGame, sportOf } from './games.mjs';
 import { withGameDetails } from './gameDetails.mjs';
+import { round2 } from './round.mjs';
 
 const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
@@ -200,8 +201,6 @@ export function netOf(pick) {
       return { units: 0, money: 0 };
   }
 }
-
-const round2 = (v) => Math.round(v * 100) / 100;
 
 function settle(pick, result, when) {
   delete pick.trend;

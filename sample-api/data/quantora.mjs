@@ -4,6 +4,7 @@
 // one pick on both pages.
 import { dateKeyOf, gamesFor } from './games.mjs';
 import { SAMPLE_SYSTEM_ID } from './proReport.mjs';
+import { round2 } from './round.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -82,8 +83,6 @@ const SYSTEMS = [
 
 /** The followed systems of a user who has followed nothing yet: one with picks, one without. */
 export const DEFAULT_FOLLOWED = Object.freeze([SAMPLE_SYSTEM_ID, 4103]);
-
-const round2 = (v) => Math.round(v * 100) / 100;
 
 /** Twelve points a month apart that start above zero, fall below it and climb back over it. */
 function graphOf(spec, now) {

@@ -7,6 +7,7 @@ import { APP_ZONE, dayOf, monthNames, whenOf } from './calendar.mjs';
 import { findGame } from './games.mjs';
 import { netOf, statsTableOf } from './grading.mjs';
 import { leagueOf } from './betHistory.mjs';
+import { round2 } from './round.mjs';
 
 /** Accounts that have no year in review at all (the two-slide story). */
 export const NO_RECORD_IDS = Object.freeze(['1012']);
@@ -16,7 +17,6 @@ const BIGGEST_WINS = 6;
 const TOP_TEAMS = 5;
 const WORST_TEAMS = 2;
 
-const round2 = (v) => Math.round(v * 100) / 100;
 const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The year of the clock's day in the app's zone. */

@@ -9,6 +9,7 @@ import { pickStoreFor } from '../data/pickStore.mjs';
 import { SUPPORTED_BOOKS } from './config.mjs';
 import { authenticate } from './account.mjs';
 import { markLinked } from '../data/ledgoLinks.mjs';
+import { round2 } from '../data/round.mjs';
 
 const DAY = 86400000;
 const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
@@ -21,7 +22,6 @@ const BETTORS = [1001, 1002, 1003, 1004, 1005, 1006];
 const unauthorized = () => reply(401, { message: 'Invalid token', statusCode: 401 });
 const bookOf = (id) => SUPPORTED_BOOKS.find((b) => String(b.id) === String(id));
 const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const round2 = (v) => Math.round(v * 100) / 100;
 
 const HTML_HEADERS = {
   'Content-Type': 'text/html; charset=utf-8',

@@ -10,9 +10,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
 import { jsonRequest } from '../testing.mjs';
 import { dayOf, whenOf } from '../data/calendar.mjs';
+import { round2 } from '../data/round.mjs';
 
 const basic = `basic ${Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64')}`;
-const round2 = (v) => Math.round(v * 100) / 100;
 const sum = (list, key) => round2(list.reduce((total, e) => total + e[key], 0));
 const SIDES = { ml_home: 'home', spread_home: 'home', ml_away: 'away', spread_away: 'away' };
 

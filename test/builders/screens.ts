@@ -41,3 +41,13 @@ export function anAppStore(state?: RootState) {
 export function aStoreWith(state: RootState, ...middleware: Middleware[]) {
   return createStore(rootReducer, state, applyMiddleware(...middleware));
 }
+
+/** A middleware that keeps every message that passes it, in order, in `seen`. */
+export function aRecorder() {
+  const seen: { type: string }[] = [];
+  const record: Middleware = () => (next) => (message) => {
+    seen.push(message as { type: string });
+    return next(message);
+  };
+  return { seen, record };
+}

@@ -1,3 +1,17 @@
+// The hosts that open a row of the PRO tab, each under its own name.
+export const PRO_ROW_HOSTS: readonly string[] = [
+  'protoday',
+  'protab',
+  'prosystems',
+  'mysystems',
+  'allsystems',
+  'signals',
+  'projections',
+  'moneypercentage',
+  'moneypct',
+  'insights',
+];
+
 // The hosts the deep-link router opens. Pushed links are checked against this list before they
 // reach the router, so the router's own table must name exactly these (its test holds them equal).
 export const LINK_ROUTER_HOSTS: ReadonlySet<string> = new Set([
@@ -44,16 +58,7 @@ export const LINK_ROUTER_HOSTS: ReadonlySet<string> = new Set([
   'search',
   'topplayers',
   'quantora',
-  'protoday',
-  'protab',
-  'prosystems',
-  'mysystems',
-  'allsystems',
-  'signals',
-  'projections',
-  'moneypercentage',
-  'moneypct',
-  'insights',
+  ...PRO_ROW_HOSTS,
   'proprops',
   'system',
   'following',

@@ -42,6 +42,7 @@ import {
   wholeNumber,
 } from '@/services/links/linkValues';
 import { isFootball } from '@/services/links/sports';
+import { PRO_ROW_HOSTS } from '@/services/links/linkHosts';
 
 export type { LinkSource };
 
@@ -334,20 +335,7 @@ const ROWS: Record<string, Row> = {
       navigateToAuthRequiredRoute('QuantoraSystem', { systemId: String(id) }, link.source, link.linkSource);
     else proRow('quantora')(link);
   },
-  ...Object.fromEntries(
-    [
-      'protoday',
-      'protab',
-      'prosystems',
-      'mysystems',
-      'allsystems',
-      'signals',
-      'projections',
-      'moneypercentage',
-      'moneypct',
-      'insights',
-    ].map((host) => [host, proRow(host)]),
-  ),
+  ...Object.fromEntries(PRO_ROW_HOSTS.map((host) => [host, proRow(host)])),
   proprops: proRow('props'),
 
   // People and the user's own pages

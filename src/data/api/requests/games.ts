@@ -1,20 +1,7 @@
 // Scoreboards, game pages, market lines and the bet slip's odds.
 import { callApi, getQueryString, getScoreboardQueryParams } from '../apiClient';
-import {
-  auth,
-  encodedList,
-  hasValue,
-  joined,
-  omit,
-  p,
-  seg,
-  type Id,
-  type Params,
-  type QueryFields,
-  type QueryValue,
-  type Result,
-  type Signed,
-} from './frame';
+import { auth, encodedList, hasValue, joined, omit, p, seg } from './frame';
+import type { Id, Params, QueryFields, QueryValue, Result, Signed } from './frame';
 import type { ScoreboardParams } from './content';
 import type { CompetitionId, GameId } from '@/model/sports/ids';
 

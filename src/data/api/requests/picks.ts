@@ -2,21 +2,8 @@
 import { now } from '@/platform/clock';
 import dayjs from 'dayjs';
 import { callApi, getQueryString, getScoreboardQueryParams } from '../apiClient';
-import {
-  auth,
-  emptySuccess,
-  hasValue,
-  joined,
-  omit,
-  p,
-  seg,
-  type Id,
-  type Params,
-  type QueryFields,
-  type QueryValue,
-  type Result,
-  type Signed,
-} from './frame';
+import { auth, emptySuccess, hasValue, joined, omit, p, seg } from './frame';
+import type { Id, Params, QueryFields, QueryValue, Result, Signed } from './frame';
 import type { ScoreboardFilters } from '../apiClient';
 import type { Pick, PickId } from '@/model/picks/types';
 import type { UserId } from '@/model/records/users';

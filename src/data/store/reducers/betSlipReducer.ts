@@ -30,18 +30,8 @@ import { readMarketLine } from '@/model/records/markets';
 import type { Pick, PickId, UserMention } from '@/model/picks/types';
 import { readPick, readPicksById } from '@/model/records/picks';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
-import {
-  asList,
-  isRec,
-  isSafeKey,
-  keyOf,
-  listOrValues,
-  own,
-  params,
-  path,
-  type Message,
-  type Rec,
-} from './shared/json';
+import { asList, isRec, isSafeKey, keyOf, listOrValues, own, params, path } from './shared/json';
+import type { Message, Rec } from './shared/json';
 import {
   DEFAULT_ODDS,
   changeOddsInPickPlayText,
@@ -56,8 +46,8 @@ import {
   updatePickToWinAmount,
   updatePicksWithNewTease,
   updateWagerValuesForOdds,
-  type WagerSettingsLike,
 } from './shared/betSlipWager';
+import type { WagerSettingsLike } from './shared/betSlipWager';
 import { isPresent } from '@/model/values';
 import { lateSliceInitialStates } from './lateSliceStates';
 

@@ -41,18 +41,8 @@ import type { Competition } from '@/model/sports/competition';
 import type { Game } from '@/model/sports/gameTypes';
 import { isIOS } from '@/platform/os';
 import { getValueInJSON } from '@/model/remoteConfig';
-import {
-  asList,
-  isRec,
-  isSafeKey,
-  keyOf,
-  listOrValues,
-  own,
-  params,
-  path,
-  type Message,
-  type Rec,
-} from './shared/json';
+import { asList, isRec, isSafeKey, keyOf, listOrValues, own, params, path } from './shared/json';
+import type { Message, Rec } from './shared/json';
 import { isGroupPick } from './shared/picks';
 import { mergeDeep, share, SliceWriter } from './shared/structural';
 import { userPicksOf } from './shared/userPicksAnswer';

@@ -23,25 +23,13 @@ import {
   USER_PICKS,
   USER_PROFILE_BASIC,
 } from '@/services/messages';
-import {
-  readPickAnalysisAnswer,
-  type AnalysisFilters,
-  type PickAnalysisAnswer,
-} from '@/model/records/analyses';
+import { readPickAnalysisAnswer } from '@/model/records/analyses';
+import type { AnalysisFilters, PickAnalysisAnswer } from '@/model/records/analyses';
 import { idValue } from '@/model/json';
 import type { Pick, PickId } from '@/model/picks/types';
 import { readPick } from '@/model/records/picks';
-import {
-  asList,
-  isRec,
-  keyOf,
-  listOrValues,
-  params,
-  path,
-  truthyKeyOf,
-  type Message,
-  type Rec,
-} from './shared/json';
+import { asList, isRec, keyOf, listOrValues, params, path, truthyKeyOf } from './shared/json';
+import type { Message, Rec } from './shared/json';
 import { formatPickForStore, isGroupPick } from './shared/picks';
 import { SliceWriter } from './shared/structural';
 import { userPicksOf } from './shared/userPicksAnswer';

@@ -10,13 +10,12 @@ import { setPlatformOSForTests } from '@/platform/os';
 import { BULK_UPDATE_GAME_ALERTS, type updateGameAlertsBulk } from '@/services/messages';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 import { Provider } from 'react-redux';
-import { type Middleware } from 'redux';
 import { sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { getModesForGame, GameAlertsModal } from '../bell/GameAlertsModal';
 import { getPossibleAlertsForLeague, getSavedGameAlertCount } from '../gameAlerts/gameAlertRules';
 import { aState } from '../../../../test/builders/state';
-import { aStoreWith } from '../../../../test/builders/screens';
+import { aRecorder, aStoreWith } from '../../../../test/builders/screens';
 
 const api = vi.hoisted(() => ({
   sent: [] as Record<string, unknown>[],
@@ -165,11 +164,7 @@ describe('GameAlertsModal', () => {
 
   function mount(game: Game, byGame: SubscriptionIndex = {}) {
     const onCloseCompleted = vi.fn();
-    const dispatched: { type: string }[] = [];
-    const record: Middleware = () => (next) => (message) => {
-      dispatched.push(message as { type: string });
-      return next(message);
-    };
+    const { seen: dispatched, record } = aRecorder();
     const state = aState({
       userPrefsReducer: {
         isLoggedIn: true,

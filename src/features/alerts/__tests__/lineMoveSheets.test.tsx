@@ -9,13 +9,12 @@ import { createMemoryPushPermission, setPushPermissionForTests } from '@/platfor
 import { BULK_UPDATE_GAME_ALERTS, GAME_DETAILS_PERSONALIZED } from '@/services/messages';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 import { Provider } from 'react-redux';
-import { type Middleware } from 'redux';
 import { sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { GameAlertsModal } from '../bell/GameAlertsModal';
 import type { ScrollingLinePickerProps } from '../lineMove/ScrollingLinePicker';
 import { aState } from '../../../../test/builders/state';
-import { aStoreWith } from '../../../../test/builders/screens';
+import { aRecorder, aStoreWith } from '../../../../test/builders/screens';
 
 const api = vi.hoisted(() => ({
   sent: [] as Record<string, unknown>[],
@@ -123,11 +122,7 @@ describe('line-move sheets', () => {
 
   function mount(g: Game, byGame: SubscriptionIndex = {}) {
     const onCloseCompleted = vi.fn();
-    const dispatched: { type: string }[] = [];
-    const record: Middleware = () => (next) => (message) => {
-      dispatched.push(message as { type: string });
-      return next(message);
-    };
+    const { seen: dispatched, record } = aRecorder();
     const state = aState({
       userPrefsReducer: {
         isLoggedIn: true,

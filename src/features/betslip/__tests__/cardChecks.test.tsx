@@ -13,24 +13,27 @@ afterEach(() => {
   for (const a of pendingAlerts()) dismissAlert(a.id);
 });
 
+const renderCard = (store: ReturnType<typeof storeWith>) =>
+  render(
+    <Provider store={store}>
+      <BetSlipPickCard
+        pickId="1"
+        index={0}
+        onPickDelete={noop}
+        updatePickNote={noop}
+        setActiveInputRef={noop}
+        setCarrotPosition={(n) => n}
+      />
+    </Provider>,
+  );
+
 describe('ending an edit on a pick with bad odds', () => {
   it.each([
     ['the odds box falls back to -110', 'odds', -110, 10],
     ['a stake box keeps its stake and the odds', 'money', 50, 10],
   ])('%s', (_name, field, odds, money) => {
     const store = storeWith({ selectedPickType: 'straight', picks: { '1': spread(1, { odds: 50 }) } });
-    render(
-      <Provider store={store}>
-        <BetSlipPickCard
-          pickId="1"
-          index={0}
-          onPickDelete={noop}
-          updatePickNote={noop}
-          setActiveInputRef={noop}
-          setCarrotPosition={(n) => n}
-        />
-      </Provider>,
-    );
+    renderCard(store);
     act(() => {
       store.dispatch(setSelectedPickFields({ pickId: 1, field }));
     });
@@ -46,18 +49,7 @@ describe('ending an edit on odds the box refused', () => {
     ['a lone "-" is no number: nothing to report', '-', []],
   ])('%s', (_name, typed, alerts) => {
     const store = storeWith({ selectedPickType: 'straight', picks: { '1': spread(1, { odds: -110 }) } });
-    render(
-      <Provider store={store}>
-        <BetSlipPickCard
-          pickId="1"
-          index={0}
-          onPickDelete={noop}
-          updatePickNote={noop}
-          setActiveInputRef={noop}
-          setCarrotPosition={(n) => n}
-        />
-      </Provider>,
-    );
+    renderCard(store);
     act(() => {
       store.dispatch(setSelectedPickFields({ pickId: 1, field: 'odds' }));
     });

@@ -6,7 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { setThemeName } from '@/model/theme';
-import { createMemoryWebView } from '@/platform/WebView.memory';
+import { webView } from '../../../../test/builders/webView';
 import { tagEvent } from '@/services/analytics';
 import { fetchMediaItem } from '@/data/api/contentFetchActions';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
@@ -14,13 +14,10 @@ import { MEDIA_ITEM } from '@/services/messages';
 import { MediaCenterArticle, getArticleCookieScript } from '../MediaCenterArticle';
 import { ARTICLE_LOAD_FAILED } from '../WebviewScreen';
 
-const web = vi.hoisted(() => ({ view: undefined as ReturnType<typeof createMemoryWebView> | undefined }));
-vi.mock('@/platform/WebView', async (original) => {
-  const real = await original<typeof import('@/platform/WebView')>();
-  const { createMemoryWebView: create } = await import('@/platform/WebView.memory');
-  web.view = create();
-  return { ...real, WebView: web.view.WebView };
-});
+vi.mock('@/platform/WebView', async (original) => ({
+  ...(await original<typeof import('@/platform/WebView')>()),
+  WebView: (await import('../../../../test/builders/webView')).webView.WebView,
+}));
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
   tagEvent: vi.fn(),
@@ -56,7 +53,7 @@ beforeEach(() => {
   env.ORVANTA_ENV = { webDomainUrl: 'https://orvanta.localhost', mainWebUrl: MAIN };
   setThemeName('Light');
   store = createStore(rootReducer);
-  web.view!.rendered.length = 0;
+  webView.rendered.length = 0;
   vi.mocked(tagEvent).mockClear();
   vi.mocked(fetchUpdateUserSettings).mockClear();
   vi.mocked(fetchMediaItem).mockReset();
@@ -81,7 +78,7 @@ const draw = (props: Parameters<typeof MediaCenterArticle>[0]) =>
       </Provider>,
     );
   });
-const shown = () => web.view!.rendered.at(-1)?.source?.uri;
+const shown = () => webView.rendered.at(-1)?.source?.uri;
 const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
 
 describe('the article screen', () => {
@@ -138,7 +135,7 @@ describe('the article screen', () => {
   it('never hands a browser frame the cookie script', async () => {
     answer(true);
     await draw({ id: 101 });
-    const props = web.view!.rendered.at(-1)!;
+    const props = webView.rendered.at(-1)!;
     expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
     expect(props.injectedJavaScript).toBeUndefined();
   });

@@ -7,7 +7,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { setThemeName } from '@/model/theme';
-import { createMemoryWebView } from '@/platform/WebView.memory';
+import { webView } from '../../../../test/builders/webView';
 import { createMemoryLinking, setLinkingForTests } from '@/platform/linking.web';
 import { tagEvent, tagScreen } from '@/services/analytics';
 import { fetchContentItem } from '@/data/api/contentFetchActions';
@@ -18,13 +18,10 @@ import { screenNavigation } from '@/ui/__tests__/helpers';
 import WebviewScreen, { ARTICLE_LOAD_FAILED } from '../WebviewScreen';
 import BettingTools, { BETTING_TOOLS } from '../BettingTools';
 
-const web = vi.hoisted(() => ({ view: undefined as ReturnType<typeof createMemoryWebView> | undefined }));
-vi.mock('@/platform/WebView', async (original) => {
-  const real = await original<typeof import('@/platform/WebView')>();
-  const { createMemoryWebView: create } = await import('@/platform/WebView.memory');
-  web.view = create();
-  return { ...real, WebView: web.view.WebView };
-});
+vi.mock('@/platform/WebView', async (original) => ({
+  ...(await original<typeof import('@/platform/WebView')>()),
+  WebView: (await import('../../../../test/builders/webView')).webView.WebView,
+}));
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
   tagEvent: vi.fn(),
@@ -69,7 +66,7 @@ beforeEach(() => {
   setLinkingForTests(linking);
   opened.length = 0;
   setAppLinkOpener((url) => opened.push(url));
-  web.view!.rendered.length = 0;
+  webView.rendered.length = 0;
   vi.mocked(tagEvent).mockClear();
   vi.mocked(tagScreen).mockClear();
   vi.mocked(fetchUpdateUserSettings).mockClear();
@@ -95,7 +92,7 @@ function open(params: Record<string, unknown>, name: 'Webview' | 'LedgoWebView' 
   return navigation;
 }
 
-const lastView = () => web.view!.rendered.at(-1);
+const lastView = () => webView.rendered.at(-1);
 
 /** The content request answers: success puts the record in the store as the dispatcher does. */
 function answerContent(success: boolean) {

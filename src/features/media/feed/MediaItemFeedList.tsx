@@ -1,26 +1,10 @@
 // The one vertical media feed of the Home tab, an author's recent posts and the PRO articles: rows
 // by type, paging near the end, pull to refresh, impressions once per focus period, the bookmark
 // toast of the long-press menu, and the inline video kept in step with the scroll.
-import {
-  isValidElement,
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
-import {
-  Animated,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type FlatListProps,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { isValidElement, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { FlatListProps, LayoutChangeEvent } from 'react-native';
 import { getColor } from '@/model/style';
 import type { MediaId } from '@/model/media/mediaItem';
 import type { ScreenNavigation } from '@/services/navigation';

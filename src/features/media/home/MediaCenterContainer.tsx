@@ -1,17 +1,8 @@
 // The Home tab: the header, the shortcut tiles, the sticky league button and type pills, and the
 // feed of the backend's placement for the chosen league and type; a signed-out user also sees the
 // create-account banner. Links choose the league and type; each focus requests the remembered page.
-import {
-  isValidElement,
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { isValidElement, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { text } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';

@@ -9,7 +9,7 @@ import { rootReducer } from '@/data/store/reducers/rootReducer';
 import { setThemeName } from '@/model/theme';
 import { getMainWebOrigin } from '@/model/url';
 import { getBaseDomain, getPromotionHost } from '@/platform/apiEnvironment';
-import { createMemoryWebView } from '@/platform/WebView.memory';
+import { webView } from '../../../../test/builders/webView';
 import { createMemoryLinking, setLinkingForTests } from '@/platform/linking';
 import { setPlatformOSForTests } from '@/platform/os';
 import { fetchUpdateUserInfo, fetchUserInfo } from '@/data/api/userFetchActions';
@@ -28,13 +28,10 @@ import {
   isPromotionPageAllowed,
 } from '../webview/PromotionWebview';
 
-const web = vi.hoisted(() => ({ view: undefined as ReturnType<typeof createMemoryWebView> | undefined }));
-vi.mock('@/platform/WebView', async (original) => {
-  const real = await original<typeof import('@/platform/WebView')>();
-  const { createMemoryWebView: create } = await import('@/platform/WebView.memory');
-  web.view = create();
-  return { ...real, WebView: web.view.WebView };
-});
+vi.mock('@/platform/WebView', async (original) => ({
+  ...(await original<typeof import('@/platform/WebView')>()),
+  WebView: (await import('../../../../test/builders/webView')).webView.WebView,
+}));
 vi.mock('@/data/api/userFetchActions', () => ({ fetchUpdateUserInfo: vi.fn(), fetchUserInfo: vi.fn() }));
 
 const metrics = {
@@ -51,7 +48,7 @@ beforeEach(() => {
   setThemeName('Light');
   linking = createMemoryLinking();
   setLinkingForTests(linking);
-  web.view!.rendered.length = 0;
+  webView.rendered.length = 0;
   vi.mocked(fetchUpdateUserInfo).mockReset();
   vi.mocked(fetchUserInfo).mockReset();
 });
@@ -88,7 +85,7 @@ function open({ params = { uri: OFFER, promotionId: 91 }, promotion, book, books
   return { navigation, unmount: view.unmount };
 }
 
-const loaded = () => web.view!.rendered.at(-1)?.source?.uri;
+const loaded = () => webView.rendered.at(-1)?.source?.uri;
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 describe('pages and links', () => {

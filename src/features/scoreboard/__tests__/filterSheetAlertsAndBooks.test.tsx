@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { rootReducer, sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
+import { sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
 import { aState } from '../../../../test/builders/state';
+import { aRecorder, aStoreWith } from '../../../../test/builders/screens';
 import type { SubscriptionIndex } from '@/model/alerts/alertTypes';
 import type { LiveActivityEntry } from '@/model/records/liveActivities';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
@@ -73,11 +73,7 @@ interface Setup {
 }
 
 function makeStore({ subscriptions = {}, liveActivities = {}, books = [], location = 'NJ' }: Setup = {}) {
-  const seen: { type: string }[] = [];
-  const record: Middleware = () => (next) => (message) => {
-    seen.push(message as { type: string });
-    return next(message);
-  };
+  const { seen, record } = aRecorder();
   const state = aState({
     userPrefsReducer: {
       isLoggedIn: true,
@@ -105,7 +101,7 @@ function makeStore({ subscriptions = {}, liveActivities = {}, books = [], locati
       byState: { NJ: { 9: { id: 9, display_name: 'Nine Book' } } },
     },
   });
-  const store = createStore(rootReducer, state, applyMiddleware(record, sideEffectsMiddleware));
+  const store = aStoreWith(state, record, sideEffectsMiddleware);
   setDispatch(store.dispatch);
   return { store, seen };
 }
