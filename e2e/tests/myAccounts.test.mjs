@@ -373,6 +373,50 @@ describe('a book profile', () => {
   });
 });
 
+describe("a book's options sheet", () => {
+  test('each row has its picture, Remove Book in the error colour; Set as Default Book saves and closes', async () => {
+    const session = await open();
+    const { page } = session;
+    try {
+      await page.getByTestId('myAccountsRow[105]').click();
+      await page.getByTestId('bookProfileTitle').getByText('Gamma').waitFor(WAIT);
+      await page.getByTestId('bookProfileMenu').click();
+      const sheet = page.getByTestId('bookOptionsSheet');
+      await sheet.waitFor(WAIT);
+      const rows = sheet.getByRole('button');
+      assert.deepEqual(await rows.allTextContents(), ['Set as Default Book', 'Remove Book']);
+      const looks = await rows.evaluateAll((els) =>
+        els.map((el) => {
+          const svg = el.querySelector('svg');
+          const text = [...el.querySelectorAll('div')].find((d) => d.textContent && !d.querySelector('div'));
+          return {
+            drawn: Boolean(svg?.querySelector('path, line, rect, circle, polyline')),
+            stroke: svg ? getComputedStyle(svg.querySelector('path, line, rect, polyline')).stroke : '',
+            ink: text ? getComputedStyle(text).color : '',
+          };
+        }),
+      );
+      for (const look of looks) assert.ok(look.drawn, `each row draws its picture: ${JSON.stringify(looks)}`);
+      assert.equal(looks[1].stroke, looks[1].ink, 'the trash is in the text’s error colour');
+      assert.notEqual(looks[1].ink, looks[0].ink);
+
+      const saved = meAnswer(page, 'PUT');
+      await sheet.getByRole('button', { name: 'Set as Default Book' }).click();
+      await saved;
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+      assert.deepEqual(await session.serverBooks(), [
+        { id: 105, is_synced: false },
+        { id: 15, is_synced: false },
+        { id: 101, is_synced: true },
+        { id: 4242, is_synced: false },
+      ]);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
 describe("a book's record in the bet history", () => {
   test('Top Leagues "View More" opens the history by league with the book\'s week in the header', async () => {
     const session = await open({ seedPicks: true });
