@@ -373,6 +373,72 @@ describe('a book profile', () => {
   });
 });
 
+describe("a book's record graph", () => {
+  const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+  /** The week's plotted running nets, as the card derives them from the day records. */
+  function plotted(week, dollars) {
+    const risked = (d) => Number(d?.[dollars ? 'money_risked' : 'units_risked'] ?? 0);
+    const last = DAYS.reduce((at, day, i) => (risked(week?.[day]) > 0 ? i : at), -1);
+    let net = 0;
+    return DAYS.slice(0, last + 1).map(
+      (day) => (net += Number(week?.[day]?.[dollars ? 'money_net' : 'units_net'] ?? 0)),
+    );
+  }
+
+  test('spans the values of its points, and its cursor rule follows the finger between them', async () => {
+    const session = await open({ seedPicks: true });
+    const { page } = session;
+    try {
+      const stats = await api(session, 'GET', '/mobile/v1/me/myaccount/15/stats', session.token);
+      const me = await api(session, 'GET', ME, session.token);
+      const dollars = me.app_settings?.bet_in_dollars ?? false;
+      const daily = stats.pick_stats.daily_stats;
+      const range = plotted(daily.this_week, dollars).length >= 2 ? 'current' : 'last';
+      const ys = plotted(range === 'current' ? daily.this_week : daily.last_week, dollars);
+      assert.ok(ys.length >= 2, `the seed plots a week: ${ys}`);
+
+      await page.getByTestId('myAccountsRow[15]').click();
+      await page.getByTestId('bookProfileTitle').getByText('Consensus').waitFor(WAIT);
+      if (range === 'last') {
+        await page.getByTestId('recordRangeButton').click();
+        await page.getByTestId('recordRange-last').click();
+      }
+      const graph = page.getByTestId('recordGraph');
+      await graph.scrollIntoViewIfNeeded();
+      await graph.waitFor(WAIT);
+
+      // 86 high with 16 of inner spacing: the highest value at 16, the lowest at 70.
+      const [low, high] = [Math.min(...ys), Math.max(...ys)];
+      const lastY = ys[ys.length - 1];
+      const expected = high === low ? 43 : 16 + ((high - lastY) / (high - low)) * 54;
+      const cy = Number(await graph.getByTestId('recordGraphLast').locator('circle').getAttribute('cy'));
+      assert.ok(Math.abs(cy - expected) < 0.5, `the last dot at ${cy}, expected ${expected} for ${ys}`);
+
+      // Held between Tuesday and Wednesday, nearer Tuesday: the rule sits under the finger, the header
+      // names Tuesday.
+      const box = await graph.getByTestId('recordGraph-cursor').boundingBox();
+      const plotWidth = box.width - 32;
+      const at = (x) => box.x + 16 + (plotWidth * x) / 6;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(at(0.5), y);
+      await page.mouse.down();
+      await page.mouse.move(at(1.3), y, { steps: 4 });
+      await page
+        .getByTestId('recordNet')
+        .getByText(/^Tuesday: /)
+        .waitFor(WAIT);
+      const rule = graph.getByTestId('recordGraphCursor').locator('line');
+      const x1 = Number(await rule.getAttribute('x1'));
+      assert.ok(Math.abs(x1 - (16 + (plotWidth * 1.3) / 6)) < 1.5, `the rule at ${x1}`);
+      await page.mouse.up();
+      await rule.waitFor({ state: 'detached', ...WAIT });
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
 describe("a book's options sheet", () => {
   test('each row has its picture, Remove Book in the error colour; Set as Default Book saves and closes', async () => {
     const session = await open();

@@ -8,6 +8,7 @@ import { AreaSeries, Chart, LineSeries } from '@/platform/charts';
 import { useAppSelector } from '@/data/store/appState';
 import { getUserForId } from '@/data/selectors/users';
 import { getCustomPickLeagueNames } from '@/data/selectors/main';
+import { getProjectedRecordForToday } from '@/data/selectors/picks';
 import type { UserId } from '@/model/records/users';
 import {
   DATE_RANGE_LABELS,
@@ -196,6 +197,7 @@ function PickHistoryByDateRangeCardsRaw({ userId, onPress }: CardProps) {
   const user = useAppSelector((s) => getUserForId(s, userId));
   const records = useMemo(() => dateRangeRecords(user), [user]);
   const inDollars = inDollarsBySettings(user);
+  const projected = useAppSelector((s) => getProjectedRecordForToday(s, { userId }));
   return (
     <ScrollView
       horizontal
@@ -207,6 +209,7 @@ function PickHistoryByDateRangeCardsRaw({ userId, onPress }: CardProps) {
         const label = DATE_RANGE_LABELS[r.key] ?? r.key;
         const net = netOf(r, inDollars);
         const custom = r.key === 'props' || r.key === 'futures' || r.key === 'custom';
+        const showProjection = r.key === 'today' && projected.count > 0;
         return (
           <Pressable
             key={r.key}
@@ -224,8 +227,11 @@ function PickHistoryByDateRangeCardsRaw({ userId, onPress }: CardProps) {
             <Text style={tw('ft-medium-strong text-{primary}')}>{label}</Text>
             <NetResultValue value={net} betInDollars={inDollars} />
             <Text style={tw('ft-small text-{primary}')}>{recordText(r)}</Text>
-            <Text style={tw('ft-small text-{secondary}')}>
-              ROI <Text style={tw(net > 0 ? 'text-orvanta' : 'text-{secondary}')}>{`${r.roi}%`}</Text>
+            <Text style={tw('ft-small text-{secondary}')} testID={`dateRangeCardAccessory-${r.key}`}>
+              {showProjection ? 'Proj. ' : 'ROI '}
+              <Text style={tw(net > 0 ? 'text-orvanta' : 'text-{secondary}')}>
+                {showProjection ? recordText(projected) : `${r.roi ?? 0}%`}
+              </Text>
             </Text>
           </Pressable>
         );
