@@ -439,6 +439,38 @@ describe("a book's record graph", () => {
   });
 });
 
+describe("a book's odds boosts", () => {
+  test('the compare label above the boosted odds is drawn whole inside its page', async () => {
+    const session = await open();
+    const { page } = session;
+    try {
+      await page.getByTestId('myAccountsRow[101]').click();
+      const card = page.getByTestId('oddsBoostsCard');
+      await card.waitFor(WAIT);
+      await card.scrollIntoViewIfNeeded();
+      const label = card.getByTestId('boost-compare-label').first();
+      await label.waitFor(WAIT);
+      // Each box that clips what it holds must hold the label's top edge.
+      const clipped = await label.evaluate((el) => {
+        const top = el.getBoundingClientRect().top;
+        const out = [];
+        for (let box = el.parentElement; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const edge = box.getBoundingClientRect().top;
+          if (edge > top + 0.5)
+            out.push(`${box.getAttribute('data-testid') ?? box.tagName} at ${edge} over ${top}`);
+        }
+        return out;
+      });
+      assert.deepEqual(clipped, []);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
 describe("a book's options sheet", () => {
   test('each row has its picture, Remove Book in the error colour; Set as Default Book saves and closes', async () => {
     const session = await open();

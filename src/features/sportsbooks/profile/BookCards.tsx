@@ -193,7 +193,7 @@ export const OddsBoostItem = memo(function OddsBoostItem({
   };
   // The footer's buttons sit under the pressed row, not inside it: a button holds no buttons.
   return (
-    <View style={[styles.boost, style]}>
+    <View style={[styles.boost, isBoostCompare ? styles.boostCompare : null, style]}>
       <Pressable accessibilityRole="button" onPress={() => void onPress()} testID="odds-boost-item-button">
         <View style={styles.boostRow} testID="odds-boost-item">
           <SportsbookIcon bookId={book.id} style={styles.boostLogo} />
@@ -527,6 +527,8 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   flex: { flex: 1 },
   boost: { width: 330, paddingHorizontal: 16, paddingBottom: 12 },
+  // room for the compare label that stands above the odds button's border
+  boostCompare: { paddingTop: 8 },
   boostLogo: { width: 32, height: 32, marginRight: 8 },
   bestRow: { paddingBottom: 8 },
   logos: { flexDirection: 'row', marginBottom: 6 },
