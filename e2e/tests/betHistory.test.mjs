@@ -6,6 +6,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { trackFromButton, waitForRequests } from '../betSlip.mjs';
 import {
+  buildFlavour,
   closeBrowser,
   holdRequests,
   losAngelesNoon,
@@ -25,9 +26,12 @@ const PAGED = '/mobile/v1/users/:id/profile/stats/:range/picks';
 const ANALYSES = '/mobile/v1/me/picks/analysis';
 const ONBOARDED = onboarded();
 
-/** Signed in on the Scores tab, the demo user's bets seeded. */
-async function open() {
-  const session = await openScores({ signedIn: true, app: { localStorage: ONBOARDED } });
+/** Signed in on the Scores tab, the demo user's bets seeded; `buildDir` names another flavour's build. */
+async function open(buildDir) {
+  const session = await openScores({
+    signedIn: true,
+    app: { localStorage: ONBOARDED, ...(buildDir ? { buildDir } : {}) },
+  });
   const token = await signIn(session.api.url);
   assert.deepEqual((await mobileApi(session, 'POST', '/v1/_test/seed_picks', {})).json, { seeded: true });
   return { ...session, token };
@@ -430,6 +434,42 @@ describe('bet history', () => {
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
+    }
+  });
+
+  test('a new analysis takes its dates from the sheet with Apply, and on Android from the dialog open at once', async () => {
+    for (const flavour of ['default', 'android']) {
+      const session = await open(flavour === 'android' ? buildFlavour('android', 'betHistory') : undefined);
+      try {
+        const { page } = session;
+        const screen = await openBetHistory(page);
+        await screen.getByTestId('customAnalysisCard').click();
+        await page.getByTestId('newAnalysisButton').click();
+        const setup = page.getByTestId('pickAnalysisSetup');
+        await setup.getByText('New Analysis').waitFor(WAIT);
+        await setup.getByRole('heading', { name: 'Pick Properties' }).waitFor(WAIT);
+        await setup.getByTestId('analysisRow-dates.startDate').click();
+        if (flavour === 'android') {
+          const field = page.getByTestId('analysisDateDialogInput');
+          await field.waitFor(WAIT);
+          assert.equal(await page.getByTestId('analysisDateApply').count(), 0, 'no sheet of its own');
+          assert.ok(
+            await field.evaluate((el) => document.activeElement === el),
+            'the dialog has the keyboard',
+          );
+          await field.fill('2024-03-09');
+          await page.getByTestId('analysisDateDialog').waitFor({ state: 'detached', ...WAIT });
+        } else {
+          await page.getByTestId('analysisDateInput').fill('2024-03-09');
+          await page.getByTestId('analysisDateApply').click();
+          await page.getByTestId('analysisDatePicker').waitFor({ state: 'detached', ...WAIT });
+        }
+        assert.equal(await setup.getByTestId('analysisValue-dates.startDate').innerText(), '09 Mar 24');
+        assert.equal(await setup.getByTestId('analysisValue-dates.endDate').innerText(), 'Now');
+        assert.deepEqual(session.errors, []);
+      } finally {
+        await session.close();
+      }
     }
   });
 

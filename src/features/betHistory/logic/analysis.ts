@@ -141,6 +141,11 @@ export function selectedText(type: FilterType, s: Selection): string {
   return text;
 }
 
+export const getSelectedLeague = (s: Selection): string => selectedText('leagues', s);
+export const getSelectedPickTypes = (s: Selection): string => selectedText('types', s);
+export const getSelectedPeriods = (s: Selection): string => selectedText('periods', s);
+export const getSelectedTags = (s: Selection): string => selectedText('tags', s);
+
 export const dateText = (d: Dayjs | undefined, open: string): string => (d ? d.format('DD MMM YY') : open);
 
 // ---- options ----
