@@ -471,6 +471,37 @@ describe("a book's odds boosts", () => {
   });
 });
 
+describe("a book's best odds bets", () => {
+  test("each row's odds button shows the book's price of the bet", async () => {
+    const session = await open();
+    const { page } = session;
+    try {
+      const { best_odds: best } = await api(
+        session,
+        'GET',
+        '/mobile/v1/games/popular?bookId=101',
+        session.token,
+      );
+      await page.getByTestId('myAccountsRow[101]').click();
+      const price = (odds) => (odds > 0 || odds === -100 ? `+${Math.abs(odds)}` : String(odds));
+      for (const entry of best.slice(0, 3)) {
+        const row = page.getByTestId(`bestOddsRow-${entry.pickId}`);
+        await row.scrollIntoViewIfNeeded();
+        const button = row.getByTestId('bestOddsButton');
+        await button.getByText(price(entry.odds), { exact: false }).first().waitFor(WAIT);
+        if (entry.value !== undefined)
+          assert.match(
+            await button.innerText(),
+            new RegExp(String(Math.abs(entry.value)).replace('.', '\\.')),
+          );
+      }
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
 describe("a book's options sheet", () => {
   test('each row has its picture, Remove Book in the error colour; Set as Default Book saves and closes', async () => {
     const session = await open();

@@ -301,9 +301,10 @@ export const BestOddsBetRow = memo(function BestOddsBetRow({
           type={hasGame ? 'game' : 'match'}
           contestId={pick.game_id ?? pick.competition_id ?? undefined}
           bookId={bookId}
-          field={pick.key ?? null}
-          period={type || null}
+          // The entry's type is its bet field (its key names only the market), on the full game.
+          field={type || null}
           sender="book_profile"
+          testID="bestOddsButton"
         />
       </View>
       {pick.game ? (
