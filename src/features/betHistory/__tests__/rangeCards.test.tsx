@@ -12,19 +12,18 @@ vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothi
 const NOW = new Date('2024-05-15T18:00:00Z');
 const today = { win: 1, loss: 2, push: 0, count: 3, units_net: -1.5, money_net: -20.91 };
 
-const pick = (id: number, extra: Partial<Pick>): Pick =>
-  ({
-    id,
-    user_id: 1001,
-    league_name: 'nba',
-    type: 'spread_home',
-    odds: -110,
-    units: 1,
-    money: 10,
-    starts_at: '2024-05-15T17:00:00Z',
-    result: 'pending',
-    ...extra,
-  }) as Pick;
+const pick = (id: number, extra: Partial<Pick>): Pick => ({
+  id,
+  user_id: 1001,
+  league_name: 'nba',
+  type: 'spread_home',
+  odds: -110,
+  units: 1,
+  money: 10,
+  starts_at: '2024-05-15T17:00:00Z',
+  result: 'pending',
+  ...extra,
+});
 
 function renderCards(picks: Pick[]) {
   const state = aState({
