@@ -130,6 +130,12 @@ describe('bet history', () => {
       ])
         await screen.getByTestId(`dateRangeCard-${key}`).waitFor({ state: 'attached', ...WAIT });
       await screen.getByTestId('leagueCard-nfl').waitFor({ state: 'attached', ...WAIT });
+      // each league card shows its league's picture
+      const icon = screen.getByTestId('leagueCard-nfl').getByTestId('leagueCardIcon');
+      await icon
+        .locator('svg path, img')
+        .first()
+        .waitFor({ state: 'attached', ...WAIT });
       await screen.getByText('Favorite Bets').waitFor(WAIT);
       const streak = profile.win_streak;
       await screen

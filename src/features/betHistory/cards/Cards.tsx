@@ -40,7 +40,8 @@ import {
   type LeagueTotals,
 } from '../logic/favorites';
 import { InlineIcon } from '@/ui/InlineIcon';
-import { images } from '@/ui/icons';
+import { getIconFromName, images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 
 export type CardPress = (
   route: string,
@@ -66,6 +67,9 @@ export interface NetResultValueProps {
   style?: TextStyle;
   round?: boolean;
   overrideColor?: ColorToken;
+  /** The arrow's size; the text's by default. */
+  arrowStyle?: TextStyle;
+  adjustsFontSizeToFit?: boolean;
   testID?: string;
 }
 
@@ -78,6 +82,8 @@ function NetResultValueRaw({
   style,
   round = false,
   overrideColor,
+  arrowStyle,
+  adjustsFontSizeToFit = true,
   testID,
 }: NetResultValueProps) {
   const color = overrideColor ?? colorForValue(value, threshold, showRed);
@@ -85,7 +91,7 @@ function NetResultValueRaw({
   return (
     <Text
       numberOfLines={1}
-      adjustsFontSizeToFit
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
       allowFontScaling={false}
       style={[tw(`ft-medium-strong text-${color}`), style]}
       testID={testID}
@@ -95,7 +101,7 @@ function NetResultValueRaw({
       {arrow ? (
         <InlineIcon
           source={arrow === 'up' ? images.icon_arrow_up : images.arrow_down_solid}
-          style={[tw(`ft-medium-strong text-${color}`), style]}
+          style={[tw(`ft-medium-strong text-${color}`), style, arrowStyle]}
         />
       ) : null}
     </Text>
@@ -103,6 +109,7 @@ function NetResultValueRaw({
 }
 export const NetResultValue = memo(NetResultValueRaw);
 
+const LEAGUE_ICON = { width: 24, height: 24 };
 const card = (): ReturnType<typeof tw> => tw('bg-{foreground} rounded-lg p-4');
 const CARD_BACKGROUND = (): string => {
   const c = tw('bg-{foreground}').backgroundColor;
@@ -292,7 +299,18 @@ function PickHistoryByLeagueCardsRaw({ userId, onPress }: CardProps) {
                 <InlineIcon source={images.icon_star_filled} style={{ color: '#FFFFFF', fontSize: 10 }} />
               </View>
             ) : null}
-            <Text numberOfLines={1} adjustsFontSizeToFit style={tw('ft-medium-strong text-{primary}')}>
+            <Icon
+              source={getIconFromName(r.league_name)}
+              tintColor={hex('{secondary}')}
+              imageStyle={LEAGUE_ICON}
+              testID="leagueCardIcon"
+            />
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.6}
+              style={tw('ft-medium-strong text-{primary}')}
+            >
               {leagueCardName(r.league_name)}
             </Text>
             <Text style={tw('ft-small text-{primary}')}>{recordText(r)}</Text>
