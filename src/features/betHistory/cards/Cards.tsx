@@ -2,7 +2,15 @@
 // favourite bet types, the streak and best week, closing-line value and the custom analyses. Each
 // reads the shown user's record from the store and is one pressable area.
 import { memo, useMemo } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { tw } from '@/model/style';
 import { AreaSeries, Chart, LineSeries } from '@/platform/charts';
 import { useAppSelector } from '@/data/store/appState';
@@ -420,57 +428,79 @@ export function useStreakAndBestWeek(userId: UserId | null | undefined) {
   return useMemo(() => ({ streak: streakView(user), best: bestWeekView(user) }), [user]);
 }
 
+interface HalfCardProps extends CardProps {
+  style?: ViewStyle | null;
+}
+
+function StreakCardRaw({ userId, onPress, style }: HalfCardProps) {
+  const { streak } = useStreakAndBestWeek(userId);
+  if (!streak) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        onPress(
+          'PickHistoryByType',
+          { interaction: 'streak card', interaction_detail: streak.type },
+          { type: 'streak', streak: streak.type, range: streak.range },
+        )
+      }
+      style={[card(), tw('flex-one'), style]}
+      testID="streakCard"
+    >
+      <Text style={tw('ft-medium-strong text-{primary}')}>{streak.title}</Text>
+      <Text allowFontScaling={false} style={tw(`ft-large-header text-${streak.color}`)}>
+        <InlineIcon
+          source={streak.icon === 'cold' ? images.icon_snowflake : images.hot_streak}
+          style={tw(`ft-large-header text-${streak.color}`)}
+        />{' '}
+        {streak.value} <Text style={tw('ft-small')}>{streak.unit}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+export const StreakCard = memo(StreakCardRaw);
+
+/** The best week's arrow, wider than the text's own. */
+const BEST_WEEK_ARROW: TextStyle = { fontSize: 28 };
+
+function BestWeekCardRaw({ userId, onPress, style }: HalfCardProps) {
+  const { best } = useStreakAndBestWeek(userId);
+  if (!best) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        onPress(
+          'PickHistoryByType',
+          { interaction: 'best week card' },
+          { type: 'best_week', range: best.range },
+        )
+      }
+      style={[card(), tw('flex-one'), style]}
+      testID="bestWeekCard"
+    >
+      <Text style={tw('ft-medium-strong text-{primary}')}>Best Week</Text>
+      <NetResultValue
+        value={best.value}
+        betInDollars={best.inDollars}
+        round
+        style={tw('ft-large-header')}
+        arrowStyle={BEST_WEEK_ARROW}
+      />
+      <Text style={tw('ft-small text-{tertiary}')}>{best.dates}</Text>
+    </Pressable>
+  );
+}
+export const BestWeekCard = memo(BestWeekCardRaw);
+
 function StreakAndBestWeekRowRaw({ userId, onPress }: CardProps) {
   const { streak, best } = useStreakAndBestWeek(userId);
   if (!streak && !best) return null;
   return (
     <View style={tw('flex-row px-4')} testID="streakAndBestWeek">
-      {streak ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            onPress(
-              'PickHistoryByType',
-              { interaction: 'streak card', interaction_detail: streak.type },
-              { type: 'streak', streak: streak.type, range: streak.range },
-            )
-          }
-          style={[card(), tw('flex-one'), best ? tw('mr-2') : null]}
-          testID="streakCard"
-        >
-          <Text style={tw('ft-medium-strong text-{primary}')}>{streak.title}</Text>
-          <Text allowFontScaling={false} style={tw(`ft-large-header text-${streak.color}`)}>
-            <InlineIcon
-              source={streak.icon === 'cold' ? images.icon_snowflake : images.hot_streak}
-              style={tw(`ft-large-header text-${streak.color}`)}
-            />{' '}
-            {streak.value} <Text style={tw('ft-small')}>{streak.unit}</Text>
-          </Text>
-        </Pressable>
-      ) : null}
-      {best ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            onPress(
-              'PickHistoryByType',
-              { interaction: 'best week card' },
-              { type: 'best_week', range: best.range },
-            )
-          }
-          style={[card(), tw('flex-one')]}
-          testID="bestWeekCard"
-        >
-          <Text style={tw('ft-medium-strong text-{primary}')}>Best Week</Text>
-          <NetResultValue
-            value={best.value}
-            betInDollars={best.inDollars}
-            round
-            style={tw('ft-large-header')}
-          />
-          <Text style={tw('ft-small text-{tertiary}')}>{best.dates}</Text>
-        </Pressable>
-      ) : null}
+      <StreakCard userId={userId} onPress={onPress} style={best ? tw('mr-2') : null} />
+      <BestWeekCard userId={userId} onPress={onPress} />
     </View>
   );
 }
@@ -517,7 +547,9 @@ export const ClosingLineValueCard = memo(ClosingLineValueCardRaw);
 
 // ---- custom analysis ----
 
-function CustomAnalysisCardRaw({ userId, onPress }: CardProps) {
+const PLUS = { width: 20, height: 20 };
+
+function CustomAnalysisCardRaw({ userId, onPress, style }: CardProps & { style?: ViewStyle | null }) {
   const user = useAppSelector((s) => getUserForId(s, userId));
   const count = analysisCountOf(user);
   const color = count > 0 ? 'text-orvanta' : 'text-{tertiary}';
@@ -525,7 +557,7 @@ function CustomAnalysisCardRaw({ userId, onPress }: CardProps) {
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress('PickAnalysis', { interaction: 'custom stats card' })}
-      style={[card(), tw('mx-4 flex-row items-center')]}
+      style={[card(), tw('flex-row items-center'), style ?? tw('mx-4')]}
       testID="customAnalysisCard"
     >
       <View style={tw('flex-one')}>
@@ -538,7 +570,12 @@ function CustomAnalysisCardRaw({ userId, onPress }: CardProps) {
       <View
         style={[tw('rounded border border-{edge} items-center justify-center'), { width: 40, height: 40 }]}
       >
-        <Text style={tw('ft-large-header text-{secondary}')}>+</Text>
+        <Icon
+          source={images.icon_plus}
+          tintColor={hex('{secondary}')}
+          imageStyle={PLUS}
+          testID="customAnalysisPlus"
+        />
       </View>
     </Pressable>
   );
