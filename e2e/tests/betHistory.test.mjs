@@ -151,6 +151,11 @@ describe('bet history', () => {
       const custom = screen.getByTestId('customAnalysisCard');
       await custom.getByText('Custom Analysis').waitFor(WAIT);
       assert.equal(await custom.getByTestId('customAnalysisCount').innerText(), '2 Active');
+      await custom
+        .getByTestId('customAnalysisPlus')
+        .locator('svg path')
+        .first()
+        .waitFor({ state: 'attached', ...WAIT });
 
       // Another bettor's history, through the app's link.
       await page.evaluate(() =>
@@ -553,7 +558,19 @@ describe('bet history', () => {
       // Removing asks first, then deletes.
       await results.getByRole('button', { name: 'Back' }).click();
       await results.waitFor({ state: 'detached', ...WAIT });
+      await summary.getByTestId('analysisRowChevron').first().locator('svg path').first().waitFor(WAIT);
       await summary.getByRole('button', { name: 'Edit' }).click();
+      // editing: each row's chevron gives way to its drawn remove control
+      await summary
+        .getByTestId('analysisRowChevron')
+        .first()
+        .waitFor({ state: 'detached', ...WAIT });
+      // (a flat stroke: attached, as Playwright counts a box without height as hidden)
+      await summary
+        .getByTestId(`removeAnalysis-${mine.id}`)
+        .locator('svg path')
+        .first()
+        .waitFor({ state: 'attached', ...WAIT });
       await summary.getByTestId(`removeAnalysis-${mine.id}`).click();
       const confirm = page.getByRole('alertdialog');
       await confirm.getByText('Remove Analysis?').waitFor(WAIT);

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getColor, tw } from '@/model/style';
+import { convertToTitleCase } from '@/model/format/letterCase';
 import { dayjs, now, type Dayjs } from '@/model/time';
 import { DatePicker, DatePickerDialog } from '@/platform/DatePicker';
 import { appTheme } from '@/model/theme';
@@ -207,13 +208,6 @@ export function InputAlertAndroid({
   );
 }
 
-const TYPE_TITLES: Record<FilterType, string> = {
-  leagues: 'Select Leagues',
-  types: 'Select Types',
-  periods: 'Select Periods',
-  tags: 'Select Tags',
-};
-
 export function PickAnalysisOptionalOverlayHeader({
   type,
   modal,
@@ -223,7 +217,9 @@ export function PickAnalysisOptionalOverlayHeader({
 }) {
   return (
     <View style={tw('flex-row items-center px-4 py-3 border-b-sm {border}')}>
-      <Text style={tw('ft-medium-strong text-{primary} flex-one')}>{TYPE_TITLES[type]}</Text>
+      <Text
+        style={tw('ft-medium-strong text-{primary} flex-one')}
+      >{`Select ${convertToTitleCase(type)}`}</Text>
       <Pressable accessibilityRole="button" onPress={() => modal.animateClosed()} testID="analysisOptionDone">
         <Text style={tw('ft-medium-strong text-orvanta')}>Done</Text>
       </Pressable>
