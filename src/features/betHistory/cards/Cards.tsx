@@ -1,7 +1,7 @@
 // The bet history's cards: the last 30 days with its graph, the date-range and league rows, the
 // favourite bet types, the streak and best week, closing-line value and the custom analyses. Each
 // reads the shown user's record from the store and is one pressable area.
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -432,12 +432,35 @@ interface HalfCardProps extends CardProps {
   style?: ViewStyle | null;
 }
 
+/** A card of the streak and best-week row: one pressable area taking its share of the row. */
+function HalfCard({
+  onPress,
+  style,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  style?: ViewStyle | null;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[card(), tw('flex-one'), style]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 function StreakCardRaw({ userId, onPress, style }: HalfCardProps) {
   const { streak } = useStreakAndBestWeek(userId);
   if (!streak) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <HalfCard
       onPress={() =>
         onPress(
           'PickHistoryByType',
@@ -445,7 +468,7 @@ function StreakCardRaw({ userId, onPress, style }: HalfCardProps) {
           { type: 'streak', streak: streak.type, range: streak.range },
         )
       }
-      style={[card(), tw('flex-one'), style]}
+      style={style}
       testID="streakCard"
     >
       <Text style={tw('ft-medium-strong text-{primary}')}>{streak.title}</Text>
@@ -456,7 +479,7 @@ function StreakCardRaw({ userId, onPress, style }: HalfCardProps) {
         />{' '}
         {streak.value} <Text style={tw('ft-small')}>{streak.unit}</Text>
       </Text>
-    </Pressable>
+    </HalfCard>
   );
 }
 export const StreakCard = memo(StreakCardRaw);
@@ -468,8 +491,7 @@ function BestWeekCardRaw({ userId, onPress, style }: HalfCardProps) {
   const { best } = useStreakAndBestWeek(userId);
   if (!best) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <HalfCard
       onPress={() =>
         onPress(
           'PickHistoryByType',
@@ -477,7 +499,7 @@ function BestWeekCardRaw({ userId, onPress, style }: HalfCardProps) {
           { type: 'best_week', range: best.range },
         )
       }
-      style={[card(), tw('flex-one'), style]}
+      style={style}
       testID="bestWeekCard"
     >
       <Text style={tw('ft-medium-strong text-{primary}')}>Best Week</Text>
@@ -489,7 +511,7 @@ function BestWeekCardRaw({ userId, onPress, style }: HalfCardProps) {
         arrowStyle={BEST_WEEK_ARROW}
       />
       <Text style={tw('ft-small text-{tertiary}')}>{best.dates}</Text>
-    </Pressable>
+    </HalfCard>
   );
 }
 export const BestWeekCard = memo(BestWeekCardRaw);
