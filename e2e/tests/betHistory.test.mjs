@@ -6,6 +6,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { trackFromButton, waitForRequests } from '../betSlip.mjs';
 import {
+  buildFlavour,
   closeBrowser,
   holdRequests,
   losAngelesNoon,
@@ -25,9 +26,12 @@ const PAGED = '/mobile/v1/users/:id/profile/stats/:range/picks';
 const ANALYSES = '/mobile/v1/me/picks/analysis';
 const ONBOARDED = onboarded();
 
-/** Signed in on the Scores tab, the demo user's bets seeded. */
-async function open() {
-  const session = await openScores({ signedIn: true, app: { localStorage: ONBOARDED } });
+/** Signed in on the Scores tab, the demo user's bets seeded; `buildDir` names another flavour's build. */
+async function open(buildDir) {
+  const session = await openScores({
+    signedIn: true,
+    app: { localStorage: ONBOARDED, ...(buildDir ? { buildDir } : {}) },
+  });
   const token = await signIn(session.api.url);
   assert.deepEqual((await mobileApi(session, 'POST', '/v1/_test/seed_picks', {})).json, { seeded: true });
   return { ...session, token };
@@ -126,6 +130,12 @@ describe('bet history', () => {
       ])
         await screen.getByTestId(`dateRangeCard-${key}`).waitFor({ state: 'attached', ...WAIT });
       await screen.getByTestId('leagueCard-nfl').waitFor({ state: 'attached', ...WAIT });
+      // each league card shows its league's picture
+      const icon = screen.getByTestId('leagueCard-nfl').getByTestId('leagueCardIcon');
+      await icon
+        .locator('svg path, img')
+        .first()
+        .waitFor({ state: 'attached', ...WAIT });
       await screen.getByText('Favorite Bets').waitFor(WAIT);
       const streak = profile.win_streak;
       await screen
@@ -141,6 +151,11 @@ describe('bet history', () => {
       const custom = screen.getByTestId('customAnalysisCard');
       await custom.getByText('Custom Analysis').waitFor(WAIT);
       assert.equal(await custom.getByTestId('customAnalysisCount').innerText(), '2 Active');
+      await custom
+        .getByTestId('customAnalysisPlus')
+        .locator('svg path')
+        .first()
+        .waitFor({ state: 'attached', ...WAIT });
 
       // Another bettor's history, through the app's link.
       await page.evaluate(() =>
@@ -433,6 +448,42 @@ describe('bet history', () => {
     }
   });
 
+  test('a new analysis takes its dates from the sheet with Apply, and on Android from the dialog open at once', async () => {
+    for (const flavour of ['default', 'android']) {
+      const session = await open(flavour === 'android' ? buildFlavour('android', 'betHistory') : undefined);
+      try {
+        const { page } = session;
+        const screen = await openBetHistory(page);
+        await screen.getByTestId('customAnalysisCard').click();
+        await page.getByTestId('newAnalysisButton').click();
+        const setup = page.getByTestId('pickAnalysisSetup');
+        await setup.getByText('New Analysis').waitFor(WAIT);
+        await setup.getByRole('heading', { name: 'Pick Properties' }).waitFor(WAIT);
+        await setup.getByTestId('analysisRow-dates.startDate').click();
+        if (flavour === 'android') {
+          const field = page.getByTestId('analysisDateDialogInput');
+          await field.waitFor(WAIT);
+          assert.equal(await page.getByTestId('analysisDateApply').count(), 0, 'no sheet of its own');
+          assert.ok(
+            await field.evaluate((el) => document.activeElement === el),
+            'the dialog has the keyboard',
+          );
+          await field.fill('2024-03-09');
+          await page.getByTestId('analysisDateDialog').waitFor({ state: 'detached', ...WAIT });
+        } else {
+          await page.getByTestId('analysisDateInput').fill('2024-03-09');
+          await page.getByTestId('analysisDateApply').click();
+          await page.getByTestId('analysisDatePicker').waitFor({ state: 'detached', ...WAIT });
+        }
+        assert.equal(await setup.getByTestId('analysisValue-dates.startDate').innerText(), '09 Mar 24');
+        assert.equal(await setup.getByTestId('analysisValue-dates.endDate').innerText(), 'Now');
+        assert.deepEqual(session.errors, []);
+      } finally {
+        await session.close();
+      }
+    }
+  });
+
   test('Custom Analysis: saved rows, a new one named and saved, opened, edited with PUT, removed; a failed save is told', async () => {
     const session = await open();
     try {
@@ -507,7 +558,19 @@ describe('bet history', () => {
       // Removing asks first, then deletes.
       await results.getByRole('button', { name: 'Back' }).click();
       await results.waitFor({ state: 'detached', ...WAIT });
+      await summary.getByTestId('analysisRowChevron').first().locator('svg path').first().waitFor(WAIT);
       await summary.getByRole('button', { name: 'Edit' }).click();
+      // editing: each row's chevron gives way to its drawn remove control
+      await summary
+        .getByTestId('analysisRowChevron')
+        .first()
+        .waitFor({ state: 'detached', ...WAIT });
+      // (a flat stroke: attached, as Playwright counts a box without height as hidden)
+      await summary
+        .getByTestId(`removeAnalysis-${mine.id}`)
+        .locator('svg path')
+        .first()
+        .waitFor({ state: 'attached', ...WAIT });
       await summary.getByTestId(`removeAnalysis-${mine.id}`).click();
       const confirm = page.getByRole('alertdialog');
       await confirm.getByText('Remove Analysis?').waitFor(WAIT);

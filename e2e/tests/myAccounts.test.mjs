@@ -373,6 +373,179 @@ describe('a book profile', () => {
   });
 });
 
+describe("a book's record graph", () => {
+  const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+  /** The week's plotted running nets, as the card derives them from the day records. */
+  function plotted(week, dollars) {
+    const risked = (d) => Number(d?.[dollars ? 'money_risked' : 'units_risked'] ?? 0);
+    const last = DAYS.reduce((at, day, i) => (risked(week?.[day]) > 0 ? i : at), -1);
+    let net = 0;
+    return DAYS.slice(0, last + 1).map(
+      (day) => (net += Number(week?.[day]?.[dollars ? 'money_net' : 'units_net'] ?? 0)),
+    );
+  }
+
+  test('spans the values of its points, and its cursor rule follows the finger between them', async () => {
+    const session = await open({ seedPicks: true });
+    const { page } = session;
+    try {
+      const stats = await api(session, 'GET', '/mobile/v1/me/myaccount/15/stats', session.token);
+      const me = await api(session, 'GET', ME, session.token);
+      const dollars = me.app_settings?.bet_in_dollars ?? false;
+      const daily = stats.pick_stats.daily_stats;
+      const range = plotted(daily.this_week, dollars).length >= 2 ? 'current' : 'last';
+      const ys = plotted(range === 'current' ? daily.this_week : daily.last_week, dollars);
+      assert.ok(ys.length >= 2, `the seed plots a week: ${ys}`);
+
+      await page.getByTestId('myAccountsRow[15]').click();
+      await page.getByTestId('bookProfileTitle').getByText('Consensus').waitFor(WAIT);
+      if (range === 'last') {
+        await page.getByTestId('recordRangeButton').click();
+        await page.getByTestId('recordRange-last').click();
+      }
+      const graph = page.getByTestId('recordGraph');
+      await graph.scrollIntoViewIfNeeded();
+      await graph.waitFor(WAIT);
+
+      // 86 high with 16 of inner spacing: the highest value at 16, the lowest at 70.
+      const [low, high] = [Math.min(...ys), Math.max(...ys)];
+      const lastY = ys[ys.length - 1];
+      const expected = high === low ? 43 : 16 + ((high - lastY) / (high - low)) * 54;
+      const cy = Number(await graph.getByTestId('recordGraphLast').locator('circle').getAttribute('cy'));
+      assert.ok(Math.abs(cy - expected) < 0.5, `the last dot at ${cy}, expected ${expected} for ${ys}`);
+
+      // Held between Tuesday and Wednesday, nearer Tuesday: the rule sits under the finger, the header
+      // names Tuesday.
+      const box = await graph.getByTestId('recordGraph-cursor').boundingBox();
+      const plotWidth = box.width - 32;
+      const at = (x) => box.x + 16 + (plotWidth * x) / 6;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(at(0.5), y);
+      await page.mouse.down();
+      await page.mouse.move(at(1.3), y, { steps: 4 });
+      await page
+        .getByTestId('recordNet')
+        .getByText(/^Tuesday: /)
+        .waitFor(WAIT);
+      const rule = graph.getByTestId('recordGraphCursor').locator('line');
+      const x1 = Number(await rule.getAttribute('x1'));
+      assert.ok(Math.abs(x1 - (16 + (plotWidth * 1.3) / 6)) < 1.5, `the rule at ${x1}`);
+      await page.mouse.up();
+      await rule.waitFor({ state: 'detached', ...WAIT });
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe("a book's odds boosts", () => {
+  test('the compare label above the boosted odds is drawn whole inside its page', async () => {
+    const session = await open();
+    const { page } = session;
+    try {
+      await page.getByTestId('myAccountsRow[101]').click();
+      const card = page.getByTestId('oddsBoostsCard');
+      await card.waitFor(WAIT);
+      await card.scrollIntoViewIfNeeded();
+      const label = card.getByTestId('boost-compare-label').first();
+      await label.waitFor(WAIT);
+      // Each box that clips what it holds must hold the label's top edge.
+      const clipped = await label.evaluate((el) => {
+        const top = el.getBoundingClientRect().top;
+        const out = [];
+        for (let box = el.parentElement; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const edge = box.getBoundingClientRect().top;
+          if (edge > top + 0.5)
+            out.push(`${box.getAttribute('data-testid') ?? box.tagName} at ${edge} over ${top}`);
+        }
+        return out;
+      });
+      assert.deepEqual(clipped, []);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe("a book's best odds bets", () => {
+  test("each row's odds button shows the book's price of the bet", async () => {
+    const session = await open();
+    const { page } = session;
+    try {
+      const { best_odds: best } = await api(
+        session,
+        'GET',
+        '/mobile/v1/games/popular?bookId=101',
+        session.token,
+      );
+      await page.getByTestId('myAccountsRow[101]').click();
+      const price = (odds) => (odds > 0 || odds === -100 ? `+${Math.abs(odds)}` : String(odds));
+      for (const entry of best.slice(0, 3)) {
+        const row = page.getByTestId(`bestOddsRow-${entry.pickId}`);
+        await row.scrollIntoViewIfNeeded();
+        const button = row.getByTestId('bestOddsButton');
+        await button.getByText(price(entry.odds), { exact: false }).first().waitFor(WAIT);
+        if (entry.value !== undefined)
+          assert.match(
+            await button.innerText(),
+            new RegExp(String(Math.abs(entry.value)).replace('.', '\\.')),
+          );
+      }
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe("a book's options sheet", () => {
+  test('each row has its picture, Remove Book in the error colour; Set as Default Book saves and closes', async () => {
+    const session = await open();
+    const { page } = session;
+    try {
+      await page.getByTestId('myAccountsRow[105]').click();
+      await page.getByTestId('bookProfileTitle').getByText('Gamma').waitFor(WAIT);
+      await page.getByTestId('bookProfileMenu').click();
+      const sheet = page.getByTestId('bookOptionsSheet');
+      await sheet.waitFor(WAIT);
+      const rows = sheet.getByRole('button');
+      assert.deepEqual(await rows.allTextContents(), ['Set as Default Book', 'Remove Book']);
+      const looks = await rows.evaluateAll((els) =>
+        els.map((el) => {
+          const svg = el.querySelector('svg');
+          const text = [...el.querySelectorAll('div')].find((d) => d.textContent && !d.querySelector('div'));
+          return {
+            drawn: Boolean(svg?.querySelector('path, line, rect, circle, polyline')),
+            stroke: svg ? getComputedStyle(svg.querySelector('path, line, rect, polyline')).stroke : '',
+            ink: text ? getComputedStyle(text).color : '',
+          };
+        }),
+      );
+      for (const look of looks) assert.ok(look.drawn, `each row draws its picture: ${JSON.stringify(looks)}`);
+      assert.equal(looks[1].stroke, looks[1].ink, 'the trash is in the text’s error colour');
+      assert.notEqual(looks[1].ink, looks[0].ink);
+
+      const saved = meAnswer(page, 'PUT');
+      await sheet.getByRole('button', { name: 'Set as Default Book' }).click();
+      await saved;
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+      assert.deepEqual(await session.serverBooks(), [
+        { id: 105, is_synced: false },
+        { id: 15, is_synced: false },
+        { id: 101, is_synced: true },
+        { id: 4242, is_synced: false },
+      ]);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
 describe("a book's record in the bet history", () => {
   test('Top Leagues "View More" opens the history by league with the book\'s week in the header', async () => {
     const session = await open({ seedPicks: true });

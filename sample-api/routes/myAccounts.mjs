@@ -3,7 +3,7 @@
 // boost, and the server road's linking page, whose "Connect" marks the link active for its user.
 import { randomUUID } from 'node:crypto';
 import { badRequest, bodyRecord, isKind, isRecord, reply } from '../http.mjs';
-import { findGame, gamesFor, dateKeyOf } from '../data/games.mjs';
+import { findGame, gamesFor, dateKeyOf, marketLines } from '../data/games.mjs';
 import { pickStatsOf } from '../data/grading.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
 import { SUPPORTED_BOOKS } from './config.mjs';
@@ -147,6 +147,28 @@ function upcomingGames(ctx, count) {
   return out;
 }
 
+/** The book's full-game odds row of a game (the odds list form: `type` names the period). */
+function oddsRowAt(ctx, game, bookId) {
+  const row = { book_id: bookId, type: 'game' };
+  for (const line of marketLines(ctx, game, [bookId])) {
+    if (line.type === 'spread') {
+      row[`spread_${line.side}`] = line.value;
+      row[`spread_${line.side}_line`] = line.odds;
+    } else if (line.type === 'total') {
+      row.total = line.value;
+      row[line.side] = line.odds;
+    } else if (line.side === 'home' || line.side === 'away') row[`ml_${line.side}`] = line.odds;
+  }
+  return row;
+}
+
+/** The price and the line of a bet type in an odds row. */
+function priceOf(row, type) {
+  if (type.startsWith('spread')) return [row[`${type}_line`] ?? -110, row[type] ?? -3.5];
+  if (type === 'over' || type === 'under') return [row[type] ?? -110, row.total ?? 44.5];
+  return [row[type] ?? 110, undefined];
+}
+
 /** The games most bet at the book by the sample's bettors, and bets this book prices best. */
 export function popularAt(ctx, bookId) {
   const store = pickStoreFor(ctx, (id) => findGame(ctx, id));
@@ -169,21 +191,29 @@ export function popularAt(ctx, bookId) {
       popular.push({ game_id: game.id, num_bets: 0, users: [] });
   }
   const types = ['ml_home', 'spread_away', 'over', 'ml_away', 'spread_home', 'under', 'ml_home'];
-  const best = upcoming.map((game, i) => ({
-    pickId: `best-${bookId}-${game.id}`,
-    game_id: game.id,
-    league_name: game.league_name,
-    key: types[i % types.length].startsWith('ml') ? 'moneyline' : types[i % types.length].split('_')[0],
-    type: types[i % types.length],
-    odds: i % 2 ? -105 - i * 5 : 110 + i * 10,
-    ...(types[i % types.length].startsWith('spread') ? { value: -3.5 } : {}),
-    ...(types[i % types.length] === 'over' || types[i % types.length] === 'under' ? { value: 44.5 } : {}),
-    book_id: Number(bookId),
-  }));
+  const book = Number(bookId);
+  // Each bet is priced at the book's own full-game line, which its game carries as an odds row.
+  const rows = new Map(upcoming.map((game) => [String(game.id), oddsRowAt(ctx, game, book)]));
+  const best = upcoming.map((game, i) => {
+    const type = types[i % types.length];
+    const row = rows.get(String(game.id));
+    const [odds, value] = priceOf(row, type);
+    return {
+      pickId: `best-${bookId}-${game.id}`,
+      game_id: game.id,
+      league_name: game.league_name,
+      key: type.startsWith('ml') ? 'moneyline' : type.split('_')[0],
+      type,
+      odds,
+      ...(value === undefined ? {} : { value }),
+      book_id: book,
+    };
+  });
   const games = [];
   for (const id of new Set([...popular.map((p) => p.game_id), ...best.map((b) => b.game_id)])) {
     const game = findGame(ctx, id);
-    if (game) games.push(game);
+    const row = rows.get(String(id));
+    if (game) games.push(row ? { ...game, odds: [row] } : game);
   }
   return {
     popular_events: popular,

@@ -119,6 +119,13 @@ describe('the account routes', () => {
     const popular = await json('GET', '/mobile/v1/games/popular?bookId=101');
     expect(popular.popular_events.length).toBeGreaterThanOrEqual(2);
     expect(popular.best_odds.length).toBe(7);
+    // each bet's price is the book's own full-game line, which its game carries
+    for (const bet of popular.best_odds) {
+      const game = popular.games.find((g) => g.id === bet.game_id);
+      const row = game.odds.find((o) => o.book_id === 101 && o.type === 'game');
+      const line = bet.type.startsWith('spread') ? `${bet.type}_line` : bet.type;
+      expect(row[line], `${bet.pickId} ${bet.type}`).toBe(bet.odds);
+    }
     expect((await json('GET', '/mobile/v1/ledgo/giveget?stateCode=NJ')).text).toBe(
       'https://links.test/r/ABC1001',
     );

@@ -419,15 +419,16 @@ export interface CursorMarkProps {
   color: string;
   radius?: number;
   strokeWidth?: number;
+  testID?: string;
 }
 
 /** A vertical rule across the plot area at the cursor, with an optional dot on the series. */
-export function CursorMark({ x, y, color, radius = 4, strokeWidth = 1 }: CursorMarkProps) {
+export function CursorMark({ x, y, color, radius = 4, strokeWidth = 1, testID }: CursorMarkProps) {
   const scales = useChart();
   const px = scales.x(x);
   if (!Number.isFinite(px)) return null;
   return (
-    <G>
+    <G testID={testID}>
       <Line
         x1={px}
         x2={px}

@@ -588,7 +588,7 @@ export const GLYPHS = {
   contacts: g(CircleUser),
   // The hub's shortcut buttons and its first-bet and year-in-review cards.
   dashboard: g('calendar-range'),
-  icon_books: g(Layers),
+  icon_books: g('book-copy'),
   // The settings rows and cards.
   hot_streak: g('flame'),
   icon_snowflake: g('snowflake'),

@@ -6,6 +6,7 @@ import { __iconData as ArrowUp } from 'lucide-react-native/icons/arrow-up';
 import { __iconData as Ban } from 'lucide-react-native/icons/ban';
 import { __iconData as BadgeCheck } from 'lucide-react-native/icons/badge-check';
 import { __iconData as Bell } from 'lucide-react-native/icons/bell';
+import { __iconData as BookCopy } from 'lucide-react-native/icons/book-copy';
 import { __iconData as Calendar1 } from 'lucide-react-native/icons/calendar-1';
 import { __iconData as CalendarDays } from 'lucide-react-native/icons/calendar-days';
 import { __iconData as CalendarRange } from 'lucide-react-native/icons/calendar-range';
@@ -161,6 +162,7 @@ export const LATER_ICONS = {
   'rotate-cw': RotateCw,
   percent: Percent,
   'book-open': BookOpen,
+  'book-copy': BookCopy,
   banknote: Banknote,
   split: Split,
   pause: Pause,

@@ -12,6 +12,10 @@ import {
   getOptionsForType,
   getUpdatedPickAnalysWithToggledOption,
   selectedText,
+  getSelectedLeague,
+  getSelectedPeriods,
+  getSelectedPickTypes,
+  getSelectedTags,
   sortedAnalyses,
   type FilterType,
   type Selection,
@@ -107,6 +111,13 @@ describe('summary texts', () => {
     ['tags', sel(''), ''],
   ])('%s %j', (type, s, text) => {
     expect(selectedText(type, s)).toBe(text);
+    const byType = {
+      leagues: getSelectedLeague,
+      types: getSelectedPickTypes,
+      periods: getSelectedPeriods,
+      tags: getSelectedTags,
+    };
+    expect(byType[type](s)).toBe(text);
   });
 });
 

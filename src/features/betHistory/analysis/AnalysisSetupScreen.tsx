@@ -10,10 +10,14 @@ import {
   TextInput,
   View,
   useWindowDimensions,
+  type KeyboardTypeOptions,
+  type ViewStyle,
 } from 'react-native';
-import { tw } from '@/model/style';
+import { getColor, tw } from '@/model/style';
+import { convertToTitleCase } from '@/model/format/letterCase';
 import { dayjs, now, type Dayjs } from '@/model/time';
-import { DatePicker } from '@/platform/DatePicker';
+import { DatePicker, DatePickerDialog } from '@/platform/DatePicker';
+import { appTheme } from '@/model/theme';
 import { showPrompt } from '@/platform/alerts';
 import { isAndroid } from '@/platform/os';
 import type { RouteParams, ScreenProps } from '@/services/navigation';
@@ -22,7 +26,8 @@ import { getToken, getUser } from '@/data/selectors/userPrefs';
 import { mainConfig as mainConfigOf } from '@/data/selectors/main';
 import { pickAnalysis } from '@/data/selectors/picks/picksSelectors';
 import { fetchPickTags, fetchSavePickAnalysis, fetchUpdatePickAnalysis } from '@/data/api/pickFetchActions';
-import { NavigationHeader } from '@/ui/Headers';
+import { Header, NavigationHeader } from '@/ui/Headers';
+import { Icon } from '@/ui/Pictures';
 import { Loader } from '@/ui/Loaders';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { showAppToast, showErrorToast } from '@/ui/appToast';
@@ -33,14 +38,18 @@ import {
   getAnalysisEditObject,
   getOptionsForType,
   getUpdatedPickAnalysWithToggledOption,
+  getSelectedLeague,
+  getSelectedPeriods,
+  getSelectedPickTypes,
+  getSelectedTags,
   readAnalysisRef,
-  selectedText,
   type FilterType,
   type PickAnalysisForm,
 } from '../logic/analysis';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
+const CHEVRON = { width: 16, height: 16 };
 const SAVING_TEXT = 'Performing analysis, please wait...';
 export const SAVE_FAILED_TEXT = 'Unable to save, please try again';
 
@@ -60,30 +69,63 @@ function DatePickerModal({
   onClose: () => void;
 }) {
   const [date, setDate] = useState<Date>(() => (initialDate ?? now()).toDate());
+  const sheet = useRef<AnimatedPromptModalClass | null>(null);
+  if (isAndroid())
+    return (
+      <DatePickerDialog
+        value={date}
+        onChange={(d) => onDateChange(dayjs(d))}
+        onDismiss={onClose}
+        testID="analysisDateDialog"
+      />
+    );
+  const closeSheet = () => {
+    if (sheet.current) sheet.current.animateClosed();
+    else onClose();
+  };
   return (
-    <RNModal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={[tw('flex-one justify-end'), { backgroundColor: 'rgba(0,0,0,0.4)' }]}
-        onPress={onClose}
-      >
-        <Pressable style={tw('bg-{foreground} p-4 rounded-lg')} testID="analysisDatePicker">
+    <AnimatedPromptModal
+      ref={sheet}
+      dragToDismiss
+      closeOnBackgroundPressed
+      bodyScrollEnabled={false}
+      onCloseCompleted={onClose}
+      body={
+        <View style={tw('p-4')} testID="analysisDatePicker">
           <View style={tw('flex-row justify-between pb-2')}>
-            <Pressable accessibilityRole="button" onPress={onClose}>
+            <Pressable accessibilityRole="button" onPress={closeSheet}>
               <Text style={tw('ft-medium text-{secondary}')}>Cancel</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              onPress={() => onDateChange(dayjs(date))}
+              onPress={() => {
+                onDateChange(dayjs(date));
+                closeSheet();
+              }}
               testID="analysisDateApply"
             >
               <Text style={tw('ft-medium-strong text-orvanta')}>Apply</Text>
             </Pressable>
           </View>
-          <DatePicker value={date} onChange={(d) => d && setDate(d)} testID="analysisDateInput" />
-        </Pressable>
-      </Pressable>
-    </RNModal>
+          <DatePicker
+            value={date}
+            onChange={(d) => d && setDate(d)}
+            dark={!appTheme.isWhiteTheme()}
+            testID="analysisDateInput"
+          />
+        </View>
+      }
+    />
   );
+}
+
+/** What a caller may set of the dialog's text field. */
+export interface InputAlertTextInputProps {
+  autoCorrect?: boolean;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  clearButtonMode?: 'never' | 'while-editing' | 'unless-editing' | 'always';
+  clearTextOnFocus?: boolean;
+  keyboardType?: KeyboardTypeOptions;
 }
 
 export function InputAlertAndroid({
@@ -91,30 +133,55 @@ export function InputAlertAndroid({
   message,
   hintInput,
   value,
+  isDialogVisible,
   closeDialog,
   submitInput,
   cancelText = 'Cancel',
   submitText = 'Submit',
+  textInputProps,
+  modalStyle,
+  dialogStyle,
 }: {
   title: string;
   message?: string;
   hintInput?: string;
   value?: string;
+  isDialogVisible: boolean;
   closeDialog: () => void;
   submitInput: (text: string) => void;
   cancelText?: string;
   submitText?: string;
+  textInputProps?: InputAlertTextInputProps;
+  modalStyle?: ViewStyle | null;
+  dialogStyle?: ViewStyle | null;
 }) {
   const [text, setText] = useState(value ?? '');
   return (
-    <RNModal transparent visible animationType="fade" onRequestClose={closeDialog}>
-      <View style={[tw('flex-one items-center justify-center'), { backgroundColor: 'rgba(0,0,0,0.4)' }]}>
-        <View style={[tw('p-4 rounded'), { backgroundColor: '#FFFFFF', width: '80%', maxWidth: 320 }]}>
+    <RNModal transparent visible={isDialogVisible} animationType="fade" onRequestClose={closeDialog}>
+      <View
+        style={[
+          tw('flex-one items-center justify-center'),
+          { backgroundColor: 'rgba(0,0,0,0.4)' },
+          modalStyle,
+        ]}
+        testID="inputAlertAndroid"
+      >
+        <View
+          style={[
+            tw('p-4 rounded'),
+            { backgroundColor: '#FFFFFF', width: '80%', maxWidth: 320 },
+            dialogStyle,
+          ]}
+        >
           <Text style={[tw('ft-medium-strong'), { color: '#000' }]}>{title}</Text>
           {message ? <Text style={[tw('ft-small'), { color: '#333' }]}>{message}</Text> : null}
           <TextInput
-            autoCapitalize="none"
             autoCorrect
+            autoCapitalize="none"
+            clearButtonMode="never"
+            clearTextOnFocus={false}
+            keyboardType="default"
+            {...textInputProps}
             placeholder={hintInput}
             value={text}
             onChangeText={setText}
@@ -129,10 +196,10 @@ export function InputAlertAndroid({
           />
           <View style={tw('flex-row justify-end pt-3')}>
             <Pressable accessibilityRole="button" onPress={closeDialog} style={tw('px-3')}>
-              <Text style={{ color: '#00C358' }}>{cancelText.toUpperCase()}</Text>
+              <Text style={{ color: '#00873D' }}>{cancelText.toUpperCase()}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={() => submitInput(text)} style={tw('px-3')}>
-              <Text style={{ color: '#00C358' }}>{submitText.toUpperCase()}</Text>
+              <Text style={{ color: '#00873D' }}>{submitText.toUpperCase()}</Text>
             </Pressable>
           </View>
         </View>
@@ -140,13 +207,6 @@ export function InputAlertAndroid({
     </RNModal>
   );
 }
-
-const TYPE_TITLES: Record<FilterType, string> = {
-  leagues: 'Select Leagues',
-  types: 'Select Types',
-  periods: 'Select Periods',
-  tags: 'Select Tags',
-};
 
 export function PickAnalysisOptionalOverlayHeader({
   type,
@@ -157,7 +217,9 @@ export function PickAnalysisOptionalOverlayHeader({
 }) {
   return (
     <View style={tw('flex-row items-center px-4 py-3 border-b-sm {border}')}>
-      <Text style={tw('ft-medium-strong text-{primary} flex-one')}>{TYPE_TITLES[type]}</Text>
+      <Text
+        style={tw('ft-medium-strong text-{primary} flex-one')}
+      >{`Select ${convertToTitleCase(type)}`}</Text>
       <Pressable accessibilityRole="button" onPress={() => modal.animateClosed()} testID="analysisOptionDone">
         <Text style={tw('ft-medium-strong text-orvanta')}>Done</Text>
       </Pressable>
@@ -357,33 +419,33 @@ function PickAnalysisSetup({ route, navigation }: ScreenProps<'PickAnalysisSetup
       key: 'leagues',
       title: 'League',
       description: 'Which leagues to filter',
-      value: selectedText('leagues', analysis.leagues),
+      value: getSelectedLeague(analysis.leagues),
       onPress: () => setOptionType('leagues'),
     },
     {
       key: 'types',
       title: 'Pick Types',
       description: 'ML, spread, over/under, etc.',
-      value: selectedText('types', analysis.types),
+      value: getSelectedPickTypes(analysis.types),
       onPress: () => setOptionType('types'),
     },
     {
       key: 'periods',
       title: 'Pick Periods',
       description: 'Full game, 1H, 2H, etc.',
-      value: selectedText('periods', analysis.periods),
+      value: getSelectedPeriods(analysis.periods),
       onPress: () => setOptionType('periods'),
     },
     {
       key: 'tags',
       title: 'Pick Tags',
       description: 'Filter by your pick tags',
-      value: selectedText('tags', analysis.tags),
+      value: getSelectedTags(analysis.tags),
       onPress: () => setOptionType('tags'),
     },
   ];
   const section = (title: string, first: boolean) => (
-    <Text style={tw(`ft-medium-header text-{primary} px-4 pb-2 ${first ? 'pt-2' : 'pt-6'}`)}>{title}</Text>
+    <Header title={title} style={first ? null : tw('mt-4')} />
   );
   const row = (r: (typeof rows)[number]) => (
     <Pressable
@@ -400,7 +462,12 @@ function PickAnalysisSetup({ route, navigation }: ScreenProps<'PickAnalysisSetup
       <Text numberOfLines={1} style={tw('ft-medium text-{primary}')} testID={`analysisValue-${r.key}`}>
         {r.value}
       </Text>
-      <Text style={tw('ft-medium text-{secondary} pl-2')}>›</Text>
+      <Icon
+        source={images.icon_chevron_right}
+        tintColor={getColor('{secondary}')}
+        imageStyle={CHEVRON}
+        style={tw('pl-2')}
+      />
     </Pressable>
   );
 
@@ -425,6 +492,7 @@ function PickAnalysisSetup({ route, navigation }: ScreenProps<'PickAnalysisSetup
           message="Enter a name for this analysis"
           hintInput="New Analysis Name"
           value={analysis.title}
+          isDialogVisible={showSaveModal}
           closeDialog={() => setShowSaveModal(false)}
           submitInput={(text) => void withTitle(text)}
         />

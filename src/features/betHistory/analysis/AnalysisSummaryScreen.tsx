@@ -3,7 +3,7 @@
 import type { PickAnalysisRecord } from '@/data/store/reducers/picksReducer';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { tw } from '@/model/style';
+import { getColor, tw } from '@/model/style';
 import { showAlert } from '@/platform/alerts';
 import { trackPromptFired } from '@/services/analytics';
 import { navigateToAuthRequiredRoute, type ScreenProps } from '@/services/navigation';
@@ -12,10 +12,17 @@ import { getAppSettings } from '@/data/selectors/accessors';
 import { getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
 import { pickAnalysis } from '@/data/selectors/picks/picksSelectors';
 import { fetchAllPickAnalysis, fetchDeletePickAnalysis } from '@/data/api/pickFetchActions';
-import { NavigationHeader } from '@/ui/Headers';
+import { Header, NavigationHeader } from '@/ui/Headers';
+import { Icon } from '@/ui/Pictures';
+import { images } from '@/ui/icons';
 import { analysisRow, getAnalysisEditObject, sortedAnalyses } from '../logic/analysis';
 import { useFocusLoad } from './useFocusLoad';
 import { num } from '../logic/records';
+
+const REMOVE = { width: 22, height: 22 };
+const REMOVE_GLYPH = { width: 16, height: 16 };
+const CHEVRON = { width: 16, height: 16 };
+const CHEVRON_BOX = { width: 24, alignItems: 'flex-end' as const };
 
 function PickAnalysisSummary({ navigation }: ScreenProps) {
   const token = useAppSelector(getToken);
@@ -84,7 +91,7 @@ function PickAnalysisSummary({ navigation }: ScreenProps) {
         </View>
       ) : (
         <ScrollView refreshControl={<RefreshControl refreshing={pulling} onRefresh={refresh} />}>
-          <Text style={tw('ft-medium-header text-{primary} px-4 pt-4 pb-2')}>Saved Analyses</Text>
+          <Header title="Saved Analyses" />
           <View style={tw('flex-row px-4 py-2 border-b-sm {border}')}>
             <Text style={tw('ft-small text-{secondary} flex-one')}>TITLE</Text>
             <Text style={columns}>PLAYS</Text>
@@ -104,7 +111,14 @@ function PickAnalysisSummary({ navigation }: ScreenProps) {
                     style={tw('pr-2 py-3')}
                     testID={`removeAnalysis-${row.id}`}
                   >
-                    <Text style={tw('ft-medium-strong text-error')}>⊖</Text>
+                    <View style={[tw('bg-error rounded-full items-center justify-center'), REMOVE]}>
+                      <Icon
+                        source={images.icon_minus}
+                        tintColor="#FFFFFF"
+                        imageStyle={REMOVE_GLYPH}
+                        style={REMOVE}
+                      />
+                    </View>
                   </Pressable>
                 ) : null}
                 <Pressable
@@ -131,9 +145,16 @@ function PickAnalysisSummary({ navigation }: ScreenProps) {
                   <Text style={[tw('ft-small text-{primary}'), { width: 64, textAlign: 'right' }]}>
                     {row.net}
                   </Text>
-                  <Text style={[tw('ft-medium text-{secondary}'), { width: 24, textAlign: 'right' }]}>
-                    {isEditing ? '' : '›'}
-                  </Text>
+                  <View style={CHEVRON_BOX}>
+                    {isEditing ? null : (
+                      <Icon
+                        source={images.icon_chevron_right}
+                        tintColor={getColor('{secondary}')}
+                        imageStyle={CHEVRON}
+                        testID="analysisRowChevron"
+                      />
+                    )}
+                  </View>
                 </Pressable>
               </View>
             );

@@ -1,13 +1,22 @@
 // The bet history's cards: the last 30 days with its graph, the date-range and league rows, the
 // favourite bet types, the streak and best week, closing-line value and the custom analyses. Each
 // reads the shown user's record from the store and is one pressable area.
-import { memo, useMemo } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { tw } from '@/model/style';
 import { AreaSeries, Chart, LineSeries } from '@/platform/charts';
 import { useAppSelector } from '@/data/store/appState';
 import { getUserForId } from '@/data/selectors/users';
 import { getCustomPickLeagueNames } from '@/data/selectors/main';
+import { getProjectedRecordForToday } from '@/data/selectors/picks';
 import type { UserId } from '@/model/records/users';
 import {
   DATE_RANGE_LABELS,
@@ -39,7 +48,8 @@ import {
   type LeagueTotals,
 } from '../logic/favorites';
 import { InlineIcon } from '@/ui/InlineIcon';
-import { images } from '@/ui/icons';
+import { getIconFromName, images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 
 export type CardPress = (
   route: string,
@@ -65,6 +75,9 @@ export interface NetResultValueProps {
   style?: TextStyle;
   round?: boolean;
   overrideColor?: ColorToken;
+  /** The arrow's size; the text's by default. */
+  arrowStyle?: TextStyle;
+  adjustsFontSizeToFit?: boolean;
   testID?: string;
 }
 
@@ -77,6 +90,8 @@ function NetResultValueRaw({
   style,
   round = false,
   overrideColor,
+  arrowStyle,
+  adjustsFontSizeToFit = true,
   testID,
 }: NetResultValueProps) {
   const color = overrideColor ?? colorForValue(value, threshold, showRed);
@@ -84,7 +99,7 @@ function NetResultValueRaw({
   return (
     <Text
       numberOfLines={1}
-      adjustsFontSizeToFit
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
       allowFontScaling={false}
       style={[tw(`ft-medium-strong text-${color}`), style]}
       testID={testID}
@@ -94,7 +109,7 @@ function NetResultValueRaw({
       {arrow ? (
         <InlineIcon
           source={arrow === 'up' ? images.icon_arrow_up : images.arrow_down_solid}
-          style={[tw(`ft-medium-strong text-${color}`), style]}
+          style={[tw(`ft-medium-strong text-${color}`), style, arrowStyle]}
         />
       ) : null}
     </Text>
@@ -102,6 +117,7 @@ function NetResultValueRaw({
 }
 export const NetResultValue = memo(NetResultValueRaw);
 
+const LEAGUE_ICON = { width: 24, height: 24 };
 const card = (): ReturnType<typeof tw> => tw('bg-{foreground} rounded-lg p-4');
 const CARD_BACKGROUND = (): string => {
   const c = tw('bg-{foreground}').backgroundColor;
@@ -196,6 +212,7 @@ function PickHistoryByDateRangeCardsRaw({ userId, onPress }: CardProps) {
   const user = useAppSelector((s) => getUserForId(s, userId));
   const records = useMemo(() => dateRangeRecords(user), [user]);
   const inDollars = inDollarsBySettings(user);
+  const projected = useAppSelector((s) => getProjectedRecordForToday(s, { userId }));
   return (
     <ScrollView
       horizontal
@@ -207,6 +224,7 @@ function PickHistoryByDateRangeCardsRaw({ userId, onPress }: CardProps) {
         const label = DATE_RANGE_LABELS[r.key] ?? r.key;
         const net = netOf(r, inDollars);
         const custom = r.key === 'props' || r.key === 'futures' || r.key === 'custom';
+        const showProjection = r.key === 'today' && projected.count > 0;
         return (
           <Pressable
             key={r.key}
@@ -224,8 +242,11 @@ function PickHistoryByDateRangeCardsRaw({ userId, onPress }: CardProps) {
             <Text style={tw('ft-medium-strong text-{primary}')}>{label}</Text>
             <NetResultValue value={net} betInDollars={inDollars} />
             <Text style={tw('ft-small text-{primary}')}>{recordText(r)}</Text>
-            <Text style={tw('ft-small text-{secondary}')}>
-              ROI <Text style={tw(net > 0 ? 'text-orvanta' : 'text-{secondary}')}>{`${r.roi}%`}</Text>
+            <Text style={tw('ft-small text-{secondary}')} testID={`dateRangeCardAccessory-${r.key}`}>
+              {showProjection ? 'Proj. ' : 'ROI '}
+              <Text style={tw(net > 0 ? 'text-orvanta' : 'text-{secondary}')}>
+                {showProjection ? recordText(projected) : `${r.roi ?? 0}%`}
+              </Text>
             </Text>
           </Pressable>
         );
@@ -286,7 +307,18 @@ function PickHistoryByLeagueCardsRaw({ userId, onPress }: CardProps) {
                 <InlineIcon source={images.icon_star_filled} style={{ color: '#FFFFFF', fontSize: 10 }} />
               </View>
             ) : null}
-            <Text numberOfLines={1} adjustsFontSizeToFit style={tw('ft-medium-strong text-{primary}')}>
+            <Icon
+              source={getIconFromName(r.league_name)}
+              tintColor={hex('{secondary}')}
+              imageStyle={LEAGUE_ICON}
+              testID="leagueCardIcon"
+            />
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.6}
+              style={tw('ft-medium-strong text-{primary}')}
+            >
               {leagueCardName(r.league_name)}
             </Text>
             <Text style={tw('ft-small text-{primary}')}>{recordText(r)}</Text>
@@ -396,57 +428,101 @@ export function useStreakAndBestWeek(userId: UserId | null | undefined) {
   return useMemo(() => ({ streak: streakView(user), best: bestWeekView(user) }), [user]);
 }
 
+interface HalfCardProps extends CardProps {
+  style?: ViewStyle | null;
+}
+
+/** A card of the streak and best-week row: one pressable area taking its share of the row. */
+function HalfCard({
+  onPress,
+  style,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  style?: ViewStyle | null;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[card(), tw('flex-one'), style]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function StreakCardRaw({ userId, onPress, style }: HalfCardProps) {
+  const { streak } = useStreakAndBestWeek(userId);
+  if (!streak) return null;
+  return (
+    <HalfCard
+      onPress={() =>
+        onPress(
+          'PickHistoryByType',
+          { interaction: 'streak card', interaction_detail: streak.type },
+          { type: 'streak', streak: streak.type, range: streak.range },
+        )
+      }
+      style={style}
+      testID="streakCard"
+    >
+      <Text style={tw('ft-medium-strong text-{primary}')}>{streak.title}</Text>
+      <Text allowFontScaling={false} style={tw(`ft-large-header text-${streak.color}`)}>
+        <InlineIcon
+          source={streak.icon === 'cold' ? images.icon_snowflake : images.hot_streak}
+          style={tw(`ft-large-header text-${streak.color}`)}
+        />{' '}
+        {streak.value} <Text style={tw('ft-small')}>{streak.unit}</Text>
+      </Text>
+    </HalfCard>
+  );
+}
+export const StreakCard = memo(StreakCardRaw);
+
+/** The best week's arrow, wider than the text's own. */
+const BEST_WEEK_ARROW: TextStyle = { fontSize: 28 };
+
+function BestWeekCardRaw({ userId, onPress, style }: HalfCardProps) {
+  const { best } = useStreakAndBestWeek(userId);
+  if (!best) return null;
+  return (
+    <HalfCard
+      onPress={() =>
+        onPress(
+          'PickHistoryByType',
+          { interaction: 'best week card' },
+          { type: 'best_week', range: best.range },
+        )
+      }
+      style={style}
+      testID="bestWeekCard"
+    >
+      <Text style={tw('ft-medium-strong text-{primary}')}>Best Week</Text>
+      <NetResultValue
+        value={best.value}
+        betInDollars={best.inDollars}
+        round
+        style={tw('ft-large-header')}
+        arrowStyle={BEST_WEEK_ARROW}
+      />
+      <Text style={tw('ft-small text-{tertiary}')}>{best.dates}</Text>
+    </HalfCard>
+  );
+}
+export const BestWeekCard = memo(BestWeekCardRaw);
+
 function StreakAndBestWeekRowRaw({ userId, onPress }: CardProps) {
   const { streak, best } = useStreakAndBestWeek(userId);
   if (!streak && !best) return null;
   return (
     <View style={tw('flex-row px-4')} testID="streakAndBestWeek">
-      {streak ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            onPress(
-              'PickHistoryByType',
-              { interaction: 'streak card', interaction_detail: streak.type },
-              { type: 'streak', streak: streak.type, range: streak.range },
-            )
-          }
-          style={[card(), tw('flex-one'), best ? tw('mr-2') : null]}
-          testID="streakCard"
-        >
-          <Text style={tw('ft-medium-strong text-{primary}')}>{streak.title}</Text>
-          <Text allowFontScaling={false} style={tw(`ft-large-header text-${streak.color}`)}>
-            <InlineIcon
-              source={streak.icon === 'cold' ? images.icon_snowflake : images.hot_streak}
-              style={tw(`ft-large-header text-${streak.color}`)}
-            />{' '}
-            {streak.value} <Text style={tw('ft-small')}>{streak.unit}</Text>
-          </Text>
-        </Pressable>
-      ) : null}
-      {best ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            onPress(
-              'PickHistoryByType',
-              { interaction: 'best week card' },
-              { type: 'best_week', range: best.range },
-            )
-          }
-          style={[card(), tw('flex-one')]}
-          testID="bestWeekCard"
-        >
-          <Text style={tw('ft-medium-strong text-{primary}')}>Best Week</Text>
-          <NetResultValue
-            value={best.value}
-            betInDollars={best.inDollars}
-            round
-            style={tw('ft-large-header')}
-          />
-          <Text style={tw('ft-small text-{tertiary}')}>{best.dates}</Text>
-        </Pressable>
-      ) : null}
+      <StreakCard userId={userId} onPress={onPress} style={best ? tw('mr-2') : null} />
+      <BestWeekCard userId={userId} onPress={onPress} />
     </View>
   );
 }
@@ -493,7 +569,9 @@ export const ClosingLineValueCard = memo(ClosingLineValueCardRaw);
 
 // ---- custom analysis ----
 
-function CustomAnalysisCardRaw({ userId, onPress }: CardProps) {
+const PLUS = { width: 20, height: 20 };
+
+function CustomAnalysisCardRaw({ userId, onPress, style }: CardProps & { style?: ViewStyle | null }) {
   const user = useAppSelector((s) => getUserForId(s, userId));
   const count = analysisCountOf(user);
   const color = count > 0 ? 'text-orvanta' : 'text-{tertiary}';
@@ -501,7 +579,7 @@ function CustomAnalysisCardRaw({ userId, onPress }: CardProps) {
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress('PickAnalysis', { interaction: 'custom stats card' })}
-      style={[card(), tw('mx-4 flex-row items-center')]}
+      style={[card(), tw('flex-row items-center'), style ?? tw('mx-4')]}
       testID="customAnalysisCard"
     >
       <View style={tw('flex-one')}>
@@ -514,7 +592,12 @@ function CustomAnalysisCardRaw({ userId, onPress }: CardProps) {
       <View
         style={[tw('rounded border border-{edge} items-center justify-center'), { width: 40, height: 40 }]}
       >
-        <Text style={tw('ft-large-header text-{secondary}')}>+</Text>
+        <Icon
+          source={images.icon_plus}
+          tintColor={hex('{secondary}')}
+          imageStyle={PLUS}
+          testID="customAnalysisPlus"
+        />
       </View>
     </Pressable>
   );

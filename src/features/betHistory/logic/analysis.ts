@@ -1,7 +1,7 @@
 // Saved pick analyses: the edit form and its conversions, the setup screen's summary texts, the
 // filter options and their toggle, and the net value of a saved row.
 import { dayjs, type Dayjs } from '@/model/time';
-import { pickNameMap } from '@/model/picks/pickRecord';
+import { getPickTypes, pickNameMap } from '@/model/picks/pickRecord';
 import { getPeriodNameMap } from '@/model/odds/oddsUtils';
 import {
   getLeagueIdFromName,
@@ -141,6 +141,11 @@ export function selectedText(type: FilterType, s: Selection): string {
   return text;
 }
 
+export const getSelectedLeague = (s: Selection): string => selectedText('leagues', s);
+export const getSelectedPickTypes = (s: Selection): string => selectedText('types', s);
+export const getSelectedPeriods = (s: Selection): string => selectedText('periods', s);
+export const getSelectedTags = (s: Selection): string => selectedText('tags', s);
+
 export const dateText = (d: Dayjs | undefined, open: string): string => (d ? d.format('DD MMM YY') : open);
 
 // ---- options ----
@@ -155,23 +160,28 @@ export type LeagueConfig = Parameters<typeof getLeagueNamesByMainConfig>[0];
 /** The signed-in user's pick tags, as the user's record holds them. */
 export type PickTags = readonly string[] | null | undefined;
 
+const upperOptions = (names: Readonly<Record<string, string>>): Option[] =>
+  Object.entries(names)
+    .filter(([, name]) => name)
+    .map(([key, name]) => ({ key, value: name.toUpperCase() }));
+
+export const getLeagueOptions = (mainConfig: LeagueConfig): Option[] =>
+  getLeagueNamesByMainConfig(mainConfig).map((name) => ({ key: name, value: name.toUpperCase() }));
+export const getPickTypeOptions = (): Option[] => upperOptions(getPickTypes());
+export const getPeriodOptions = (): Option[] => upperOptions(getPeriodNameMap());
+export const getTagOptions = (tags: PickTags): Option[] =>
+  (tags ?? []).filter((t) => t).map((t) => ({ key: t, value: t.toUpperCase() }));
+
 export function getOptionsForType(type: string, mainConfig: LeagueConfig, tags: PickTags): Option[] {
   switch (type) {
     case 'leagues':
-      return getLeagueNamesByMainConfig(mainConfig).map((name) => ({
-        key: name,
-        value: name.toUpperCase(),
-      }));
+      return getLeagueOptions(mainConfig);
     case 'types':
-      return Object.entries(pickNameMap)
-        .filter(([, name]) => name)
-        .map(([key, name]) => ({ key, value: name.toUpperCase() }));
+      return getPickTypeOptions();
     case 'periods':
-      return Object.entries(PERIODS)
-        .filter(([, name]) => name)
-        .map(([key, name]) => ({ key, value: name.toUpperCase() }));
+      return getPeriodOptions();
     case 'tags':
-      return (tags ?? []).filter((t) => t).map((t) => ({ key: t, value: t.toUpperCase() }));
+      return getTagOptions(tags);
     default:
       return [];
   }

@@ -13,7 +13,10 @@ import { getColor } from '@/model/style';
 import { raiseOnOverlayRequested } from '@/services/events';
 import { OVERLAY_TYPES } from '@/services/messages';
 import type { ScreenProps } from '@/services/navigation';
-import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import type { BottomSheetMethods } from '@/ui/BottomSheet';
+import { images } from '@/ui/icons';
+import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
+import { Icon } from '@/ui/Pictures';
 import { positiveId, disconnectLedgo } from '../ledgo/accountHelpers';
 import { moveToFront, plainList, without } from './myBooksLogic';
 import { saveBooks } from './useUpdateMyBooks';
@@ -21,7 +24,9 @@ import { saveBooks } from './useUpdateMyBooks';
 function BookOptionsModal({ navigation, route }: ScreenProps<'BookOptionsModal'>) {
   const bookId = positiveId(route.params?.bookId) ?? 0;
   const store = useAppStore();
-  const sheet = useRef<AnimatedPromptModalClass | null>(null);
+  const sheet = useRef<BottomSheetMethods | null>(null);
+  // What runs once the sheet has closed and its route is gone.
+  const afterClose = useRef<(() => void) | undefined>(undefined);
   const book = useAppSelector((s: RootState) => bookForId(s, bookId));
   const firstId = useAppSelector((s: RootState) => getMyBooks(s)[0]?.id);
   const canTest = useAppSelector(getUserCanTestLedgo);
@@ -31,8 +36,12 @@ function BookOptionsModal({ navigation, route }: ScreenProps<'BookOptionsModal'>
   );
   const kind = getSyncTypeTextForBook(book);
   const close = (then?: () => void) => {
-    if (sheet.current) sheet.current.animateClosed(then);
-    else then?.();
+    afterClose.current = then;
+    if (sheet.current) sheet.current.close();
+    else {
+      navigation.goBack();
+      then?.();
+    }
   };
 
   const save = (reorder: (ids: number[]) => number[]) => {
@@ -66,17 +75,20 @@ function BookOptionsModal({ navigation, route }: ScreenProps<'BookOptionsModal'>
       ? {
           key: 'default',
           text: 'Set as Default Book',
+          icon: images.icon_books,
         }
       : null,
     isLedgoBook(book, canTest)
       ? {
           key: 'link',
           text: status === 'expired' || !synced ? `Connect ${kind}` : `Disconnect ${kind}`,
+          icon: images.icon_sync,
         }
       : null,
     {
       key: 'remove',
       text: 'Remove Book',
+      icon: images.icon_trash,
       tone: getColor('{error}'),
     },
   ].filter((r) => r !== null);
@@ -87,15 +99,19 @@ function BookOptionsModal({ navigation, route }: ScreenProps<'BookOptionsModal'>
   };
 
   return (
-    <AnimatedPromptModal
-      ref={sheet}
-      closeOnBackgroundPressed
-      dragToDismiss
-      bodyScrollEnabled={false}
-      onCloseCompleted={() => navigation.goBack()}
-      body={
-        <View style={styles.sheet} testID="bookOptionsSheet">
-          {rows.map((row) => (
+    <AnimatedPromptWrapper
+      navigation={navigation}
+      sheetRef={sheet}
+      onClose={() => {
+        const then = afterClose.current;
+        afterClose.current = undefined;
+        then?.();
+      }}
+    >
+      <View style={styles.sheet} testID="bookOptionsSheet">
+        {rows.map((row) => {
+          const tone = row.tone ?? getColor('{primary}');
+          return (
             <Pressable
               key={row.key}
               accessibilityRole="button"
@@ -103,12 +119,13 @@ function BookOptionsModal({ navigation, route }: ScreenProps<'BookOptionsModal'>
               style={styles.row}
               testID={`bookOption-${row.key}`}
             >
-              <Text style={[styles.text, { color: row.tone ?? getColor('{primary}') }]}>{row.text}</Text>
+              <Icon source={row.icon} tintColor={tone} imageStyle={styles.icon} style={styles.iconBox} />
+              <Text style={[styles.text, { color: tone }]}>{row.text}</Text>
             </Pressable>
-          ))}
-        </View>
-      }
-    />
+          );
+        })}
+      </View>
+    </AnimatedPromptWrapper>
   );
 }
 
@@ -116,6 +133,8 @@ export default memo(BookOptionsModal);
 
 const styles = StyleSheet.create({
   sheet: { paddingVertical: 8, paddingHorizontal: 16 },
-  row: { paddingVertical: 16 },
+  row: { paddingVertical: 16, flexDirection: 'row', alignItems: 'center' },
+  iconBox: { width: 24, height: 24, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
   text: { fontSize: 16, fontWeight: '600' },
 });

@@ -193,7 +193,7 @@ export const OddsBoostItem = memo(function OddsBoostItem({
   };
   // The footer's buttons sit under the pressed row, not inside it: a button holds no buttons.
   return (
-    <View style={[styles.boost, style]}>
+    <View style={[styles.boost, isBoostCompare ? styles.boostCompare : null, style]}>
       <Pressable accessibilityRole="button" onPress={() => void onPress()} testID="odds-boost-item-button">
         <View style={styles.boostRow} testID="odds-boost-item">
           <SportsbookIcon bookId={book.id} style={styles.boostLogo} />
@@ -301,9 +301,10 @@ export const BestOddsBetRow = memo(function BestOddsBetRow({
           type={hasGame ? 'game' : 'match'}
           contestId={pick.game_id ?? pick.competition_id ?? undefined}
           bookId={bookId}
-          field={pick.key ?? null}
-          period={type || null}
+          // The entry's type is its bet field (its key names only the market), on the full game.
+          field={type || null}
           sender="book_profile"
+          testID="bestOddsButton"
         />
       </View>
       {pick.game ? (
@@ -527,6 +528,8 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   flex: { flex: 1 },
   boost: { width: 330, paddingHorizontal: 16, paddingBottom: 12 },
+  // room for the compare label that stands above the odds button's border
+  boostCompare: { paddingTop: 8 },
   boostLogo: { width: 32, height: 32, marginRight: 8 },
   bestRow: { paddingBottom: 8 },
   logos: { flexDirection: 'row', marginBottom: 6 },

@@ -33,7 +33,7 @@ import { ShareWrapperComponent } from '@/ui/share/ShareWrapperComponent';
 import { onCapture, type CaptureHandle } from '@/ui/share/socialShare';
 import { Sparkline } from '@/ui/Widgets';
 import type { LeagueRow } from '@/model/picks/pickStatRecords';
-import { cursorPointIndex, getRecordShareTexts, weekdayTitle } from './profileLogic';
+import { axisOrigin, cursorPointIndex, getRecordShareTexts, graphDomain, weekdayTitle } from './profileLogic';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 import { IconLabel } from '@/ui/IconLabel';
@@ -271,32 +271,32 @@ export function BookCardRecordGraph({
 }) {
   const accent = useAppSelector((s: RootState) => getSafeBookSecondaryColorByBookId(s, bookId));
   const { width } = useWindowDimensions();
-  const [selected, setSelected] = useState<GraphPoint | undefined>(undefined);
-  const latest = useRef({ graphData, onDataPointChange, selected });
+  const latest = useRef({ graphData, onDataPointChange });
+  const selected = useRef<GraphPoint | undefined>(undefined);
   useEffect(() => {
-    latest.current = { graphData, onDataPointChange, selected };
+    latest.current = { graphData, onDataPointChange };
   });
   const evaluate = useRef<((x: number | undefined) => void) | undefined>(undefined);
   useEffect(() => {
     const throttled = throttleTrailing((x: number | undefined) => {
-      const { graphData: points, onDataPointChange: report, selected: held } = latest.current;
+      const { graphData: points, onDataPointChange: report } = latest.current;
+      const held = selected.current;
       const index = cursorPointIndex(x, points.length);
       const point = index === undefined ? undefined : points[index];
       if (point?.x === held?.x && Boolean(point) === Boolean(held)) return;
-      latest.current.selected = point;
-      setSelected(point);
+      selected.current = point;
       report(point);
     });
     evaluate.current = throttled;
     return () => throttled.cancel();
   }, []);
-  const yDomain = useMemo(() => {
-    const ys = graphData.map((p) => p.y);
-    return [Math.min(0, ...ys), Math.max(0, ...ys)] as [number, number];
-  }, [graphData]);
+  // The cursor's rule follows the touch; only the selection waits for the throttle.
+  const [cursorX, setCursorX] = useState<number | undefined>(undefined);
+  const yDomain = useMemo(() => graphDomain(graphData), [graphData]);
   if (!graphData.length) return null;
   const lastPoint = graphData[graphData.length - 1] as GraphPoint;
   const background = getColor('{foreground}') ?? '#FFFFFF';
+  const origin = axisOrigin(yDomain);
   return (
     <Chart
       width={Math.max(width - 64, 100)}
@@ -305,18 +305,21 @@ export function BookCardRecordGraph({
       xDomain={[0, 6]}
       yDomain={yDomain}
       padding={16}
-      onCursor={(cursor: ChartCursor | null) => evaluate.current?.(cursor?.x)}
+      onCursor={(cursor: ChartCursor | null) => {
+        setCursorX(cursor?.x);
+        evaluate.current?.(cursor?.x);
+      }}
       testID="recordGraph"
     >
       <LineSeries
         data={[
-          { x: 0, y: 0 },
-          { x: 6, y: 0 },
+          { x: 0, y: origin },
+          { x: 6, y: origin },
         ]}
         stroke={getColor('{border}') ?? '#CCCCCC'}
         strokeDasharray="6"
       />
-      <AreaSeries data={graphData} curve="basis" fill={accent} fillOpacity={0.08} />
+      <AreaSeries data={graphData} curve="basis" fill={accent} fillOpacity={0.08} baseline={origin} />
       <CursorMark x={lastPoint.x} y={lastPoint.y} color={background} radius={7.5} strokeWidth={0} />
       <CursorMark
         x={lastPoint.x}
@@ -326,8 +329,17 @@ export function BookCardRecordGraph({
         strokeWidth={0}
       />
       <LineSeries data={graphData} curve="basis" stroke={accent} strokeWidth={2} />
-      <CursorMark x={lastPoint.x} y={lastPoint.y} color={accent} radius={3} strokeWidth={0} />
-      {selected ? <CursorMark x={selected.x} color={getColor('{secondary}') ?? '#888888'} /> : null}
+      <CursorMark
+        x={lastPoint.x}
+        y={lastPoint.y}
+        color={accent}
+        radius={3}
+        strokeWidth={0}
+        testID="recordGraphLast"
+      />
+      {cursorX === undefined ? null : (
+        <CursorMark x={cursorX} color={getColor('{secondary}') ?? '#888888'} testID="recordGraphCursor" />
+      )}
     </Chart>
   );
 }

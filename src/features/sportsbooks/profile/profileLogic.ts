@@ -44,6 +44,16 @@ export function cursorPointIndex(p: number | null | undefined, n: number): numbe
   return Math.min(Math.max(Math.round(p), 0), n - 1);
 }
 
+/** The graph's value span: that of its points alone. */
+export function graphDomain(points: readonly { y: number }[]): [number, number] {
+  const ys = points.map((p) => p.y).filter(Number.isFinite);
+  return ys.length ? [Math.min(...ys), Math.max(...ys)] : [0, 0];
+}
+
+/** Where the axis crosses and the area is filled to: zero, or the span's edge nearest to it. */
+export const axisOrigin = ([low, high]: readonly [number, number]): number =>
+  Math.min(Math.max(0, low), high);
+
 /** The sync line under the book's name. */
 export function getSyncLine(opts: {
   capable: boolean;

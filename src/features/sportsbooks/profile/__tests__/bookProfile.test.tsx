@@ -14,8 +14,10 @@ import type { Pick } from '@/model/picks/types';
 import { aState, aStore } from '../../../../../test/builders/state';
 import { aNavigator } from '../../../../../test/builders/navigation';
 import {
+  axisOrigin,
   boostOddsText,
   cursorPointIndex,
+  graphDomain,
   getRecordShareTexts,
   getSyncLine,
   readBookIdParam,
@@ -140,6 +142,19 @@ describe('profile texts', () => {
     [1, 0, undefined],
   ])('a cursor at %s over %s points selects %s', (p, n, index) => {
     expect(cursorPointIndex(p, n)).toBe(index);
+  });
+
+  it.each([
+    // all gains: the span starts at the lowest point, and the axis lies there
+    [[2, 3.5, 5], [2, 5], 2],
+    [[-4, -1], [-4, -1], -1],
+    [[-2, 3], [-2, 3], 0],
+    [[1, 1], [1, 1], 1],
+    [[], [0, 0], 0],
+  ])('a graph through %j spans %j with its axis at %s', (ys, span, origin) => {
+    const domain = graphDomain(ys.map((y, x) => ({ x, y })));
+    expect(domain).toEqual(span);
+    expect(axisOrigin(domain)).toBe(origin);
   });
 
   it('words the share of a record, and leaves a missing book out', () => {
