@@ -3,7 +3,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { tw } from '@/model/style';
-import { getValueInJSON } from '@/model/remoteConfig';
 import { filterGamesBySearchText } from '@/model/sports/gameSearch';
 import type { Game } from '@/model/sports/gameTypes';
 import { readSlateAnswer } from '@/model/records/proToday';
@@ -14,24 +13,21 @@ import { setProPickType, setTutorialStepKey } from '@/services/messages';
 import { trackSelectNewTab } from '@/services/navigation';
 import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
 import { getMoneyPercentageLeague, getMoneyPercentagePickType } from '@/data/selectors/proReport';
-import { getIsLoggedIn, getScoreboardFilter, getToken, getUserAction } from '@/data/selectors/userPrefs';
-import { tutorialCombinedWorkflow, tutorialStepKey, tutorialTipsEnabled } from '@/data/selectors/session';
+import { getIsLoggedIn, getScoreboardFilter, getToken } from '@/data/selectors/userPrefs';
+import { tutorialStepKey, tutorialTipsEnabled } from '@/data/selectors/session';
 import { gamesById } from '@/data/selectors/contests';
 import { marketsByContestId } from '@/data/selectors/markets';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
-import { SearchBar } from '@/ui/SearchBar';
 import type { ToggleViewItem } from '@/ui/ToggleView';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
-import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
 import { fetchMoneyPercentageMarkets } from '@/data/loads/marketFetchActions';
 import { MoneyPercentageCard, MoneyPercentageColumnHeaders } from '../../report/MoneyPercentageCard';
 import { MoneyPercentageInfoModule } from '../../report/ProHelpSheets';
-import { BetSlipSafeSectionList } from '../shared/BetSlipSafeSectionList';
-import { PremiumInfoBubble } from '../shared/PremiumInfoBubble';
 import { ProSlateEmptyView, ProSlateListFrame } from '../shared/ProSlateListFrame';
+import { ProSlateGameList, ProSlateListHeader } from '../shared/ProSlateGameList';
+import { isProPollingOn, isProWelcomeAsked } from '../shared/proTabSwitches';
 import { useLinkedPickTypeHold, type LinkedPickType } from '../shared/linkedPickType';
-import { ProTabSponsorHeader } from '../shared/ProTabSponsorHeader';
 import { TutorialWelcomeModal } from '../shared/TutorialWelcomeModal';
 import {
   CARD_TRACKING,
@@ -82,18 +78,14 @@ export const MoneyPercentageTabListHeaderComponent = memo(function MoneyPercenta
   onSort,
 }: HeaderProps) {
   return (
-    <View>
-      <SearchBar
-        startingText={searchText}
-        placeholder="Search"
-        autoFocus={searchText !== ''}
-        onChange={(text) => onSearch(text ?? '')}
-        onBlur={() => tagEvent('search', { screenName: 'proTabMoneyPercentage', params: { searchText } })}
-      />
+    <ProSlateListHeader
+      category="moneypercentages"
+      searchText={searchText}
+      onSearch={onSearch}
+      onSearchBlur={() => tagEvent('search', { screenName: 'proTabMoneyPercentage', params: { searchText } })}
+    >
       <MoneyPercentageColumnHeaders currentSortMode={sortMode} onSort={onSort} />
-      <PremiumInfoBubble category="moneypercentages" />
-      <ProTabSponsorHeader />
-    </View>
+    </ProSlateListHeader>
   );
 });
 
@@ -199,27 +191,13 @@ function MoneyPercentageTabContainerRaw({
         if (result.success) setGameIds(ids);
         if (reason === 'focus' && result.success) {
           const state = store.getState();
-          const combined = tutorialCombinedWorkflow(state);
-          const atThisWalkthrough = combined?.key === WALKTHROUGH;
-          const showWelcome = (getValueInJSON as (k: string, f: string) => unknown)(
-            'tutorial_tips',
-            'show_welcome_is_pro',
-          );
-          const answered = getUserAction(state, getTutorialsUserDefaultsStatusKey(WALKTHROUGH));
-          welcomeDue =
-            tutorialTipsEnabled(state) &&
-            ids.length > 0 &&
-            (atThisWalkthrough || (showWelcome === true && (answered === undefined || answered === null)));
+          welcomeDue = tutorialTipsEnabled(state) && ids.length > 0 && isProWelcomeAsked(state, WALKTHROUGH);
         }
       }
       if (reason === 'focus') {
         if (welcomeDue && focusedRef.current) setWelcomeOpen(true);
         else if (tutorialStepKey(store.getState()) === '_deeplink') dispatch(setTutorialStepKey(null));
-        const polling = (getValueInJSON as (k: string, f: string) => unknown)(
-          'polling',
-          'enabled_game_details_pro_report',
-        );
-        if (polling === true && focusedRef.current) setPollingArmed(true);
+        if (isProPollingOn('enabled_game_details_pro_report') && focusedRef.current) setPollingArmed(true);
       }
     },
     [dispatch, store, hold],
@@ -329,16 +307,12 @@ function MoneyPercentageTabContainerRaw({
         ) : null
       }
     >
-      <BetSlipSafeSectionList
+      <ProSlateGameList
         sections={sections}
-        keyExtractor={(game: Game) => String(game.id)}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
+        hasRows={hasGames}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        showsVerticalScrollIndicator={hasGames}
         stickySectionHeadersEnabled={false}
-        contentContainerStyle={hasGames ? null : tw('flex-grow')}
         ListHeaderComponent={
           hasGames ? (
             <MoneyPercentageTabListHeaderComponent

@@ -30,18 +30,16 @@ import { getIsLoggedIn, getToken, getUserAction } from '@/data/selectors/userPre
 import { tutorialStepKey, tutorialTipsEnabled } from '@/data/selectors/session';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
-import { SearchBar } from '@/ui/SearchBar';
 import type { ToggleViewItem } from '@/ui/ToggleView';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
 import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
 import { ProReportHelpModule } from '../../report/ProHelpSheets';
-import { BetSlipSafeSectionList } from '../shared/BetSlipSafeSectionList';
-import { PremiumInfoBubble } from '../shared/PremiumInfoBubble';
 import { ProSlateEmptyView, ProSlateListFrame } from '../shared/ProSlateListFrame';
+import { ProSlateGameList, ProSlateListHeader } from '../shared/ProSlateGameList';
+import { isProPollingOn } from '../shared/proTabSwitches';
 import { useLinkedPickTypeHold, type LinkedPickType } from '../shared/linkedPickType';
 import { keepUnchangedById } from '../shared/keepUnchanged';
-import { ProTabSponsorHeader } from '../shared/ProTabSponsorHeader';
 import { GameSignalsCard } from './GameSignalsCard';
 import { readSlateAnswer, type SlateAnswer } from '@/model/records/proToday';
 
@@ -251,11 +249,7 @@ function SignalsTabRaw({
           params: { isLoggedIn: true, variant },
         });
       }
-      const polling = (getValueInJSON as (k: string, f: string) => unknown)(
-        'polling',
-        'enabled_game_details_pro_report',
-      );
-      if (polling === true) setPollingOn(true);
+      if (isProPollingOn('enabled_game_details_pro_report')) setPollingOn(true);
     },
     [dispatch, store, offerTips],
   );
@@ -351,29 +345,16 @@ function SignalsTabRaw({
         </>
       }
     >
-      <BetSlipSafeSectionList
+      <ProSlateGameList
         sections={sections}
-        keyExtractor={(game: Game) => String(game.id)}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
+        hasRows={hasSections}
         refreshing={refreshing}
         onRefresh={onRefresh}
         stickySectionHeadersEnabled
         renderSectionHeader={() => null}
-        showsVerticalScrollIndicator={hasSections}
-        contentContainerStyle={hasSections ? null : tw('flex-grow')}
         extraData={stepKey}
         ListHeaderComponent={
-          <View>
-            <SearchBar
-              startingText={searchText}
-              placeholder="Search"
-              autoFocus={searchText !== ''}
-              onChange={(text) => setSearchText(text ?? '')}
-            />
-            <PremiumInfoBubble category="signals" />
-            <ProTabSponsorHeader />
-          </View>
+          <ProSlateListHeader category="signals" searchText={searchText} onSearch={setSearchText} />
         }
         ListEmptyComponent={SignalsTabEmptyView}
         renderItem={({ item, index }) => {
