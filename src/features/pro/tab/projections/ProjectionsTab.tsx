@@ -49,6 +49,7 @@ import {
   type ProjectionsMode,
   type ProjectionsPickType,
 } from './projectionsTabHelpers';
+import { PRO_SHEET_BEHAVIOUR } from '../shared/proSheet';
 
 export const PROJECTIONS_TRACKING = Object.freeze({
   screenName: SCREEN_NAME,
@@ -171,10 +172,7 @@ export const ProjectionsTabMenuModal = memo(function ProjectionsTabMenuModal({
   };
   return (
     <AnimatedPromptModal
-      closeOnBackgroundPressed
-      dragToDismiss
-      bodyScrollEnabled
-      useSlideAnimation={false}
+      {...PRO_SHEET_BEHAVIOUR}
       onCloseCompleted={onCloseCompleted}
       renderBody={(modal) => (
         <ProjectionsTabModeMenuBody mode={mode} onModePress={(chosen) => choose(modal, chosen)} />
