@@ -19,7 +19,6 @@ import { gamesById } from '@/data/selectors/contests';
 import { marketsByContestId } from '@/data/selectors/markets';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
-import type { ToggleViewItem } from '@/ui/ToggleView';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { fetchMoneyPercentageMarkets } from '@/data/loads/marketFetchActions';
 import { MoneyPercentageCard, MoneyPercentageColumnHeaders } from '../../report/MoneyPercentageCard';
@@ -28,6 +27,7 @@ import { ProSlateEmptyView, ProSlateListFrame } from '../shared/ProSlateListFram
 import { ProSlateGameList, ProSlateListHeader } from '../shared/ProSlateGameList';
 import { isProPollingOn, isProWelcomeAsked } from '../shared/proTabSwitches';
 import { useLinkedPickTypeHold, type LinkedPickType } from '../shared/linkedPickType';
+import { useProPickTypeSwitch } from '../shared/useProPickTypeSwitch';
 import { TutorialWelcomeModal } from '../shared/TutorialWelcomeModal';
 import {
   CARD_TRACKING,
@@ -148,10 +148,15 @@ function MoneyPercentageTabContainerRaw({
   const [gameIds, setGameIds] = useState<unknown[]>([]);
   const [sortMode, setSortMode] = useState<SortMode>('diff');
   const [dateNav, setDateNav] = useState<DateNav>({});
-  const [changingPickType, setChangingPickType] = useState(false);
 
   const latestLeague = useRef(league);
   const hold = useLinkedPickTypeHold(linkedPickType, isFocused);
+  const {
+    switching: changingPickType,
+    setSwitching: setChangingPickType,
+    onWillChange: onPickTypePress,
+    onPress: onPickTypeReport,
+  } = useProPickTypeSwitch(PRO_CATEGORY, pickType, hold);
   const focusedRef = useRef(isFocused);
   const inputs = useRef({ league, dateNav, token, isLoggedIn, pickType });
   useEffect(() => {
@@ -203,7 +208,7 @@ function MoneyPercentageTabContainerRaw({
     [dispatch, store, hold],
   );
 
-  // These effects answer outside changes (focus, the store's league, pick type and tip key).
+  // These effects answer outside changes (focus, the store's league and tip key).
   /* eslint-disable react-hooks/set-state-in-effect */
   // Focus: fetch, end a pick-type change, tag the tab; losing focus closes the welcome.
   useEffect(() => {
@@ -214,7 +219,7 @@ function MoneyPercentageTabContainerRaw({
     void fetchData('focus');
     setChangingPickType(false);
     trackSelectNewTab('PremiumTab', SCREEN_NAME, { screenName: SCREEN_NAME });
-  }, [isFocused, fetchData]);
+  }, [isFocused, fetchData, setChangingPickType]);
 
   // A new league or league filter starts afresh.
   const filterKey = JSON.stringify(leagueFilter ?? null);
@@ -229,8 +234,6 @@ function MoneyPercentageTabContainerRaw({
     inputs.current = { ...inputs.current, league, dateNav: {} };
     if (focusedRef.current) void fetchData('filter');
   }, [league, filterKey, fetchData, hold]);
-
-  useEffect(() => setChangingPickType(false), [pickType]);
 
   useEffect(() => {
     if (stepKey !== START_TUTORIAL_KEY) return;
@@ -249,14 +252,6 @@ function MoneyPercentageTabContainerRaw({
       void fetchData(undefined);
     },
     [fetchData],
-  );
-  const onPickTypePress = useCallback(() => {
-    hold.release();
-    setChangingPickType(true);
-  }, [hold]);
-  const onPickTypeReport = useCallback(
-    (item: ToggleViewItem) => dispatch(setProPickType({ category: PRO_CATEGORY, pickType: item.key })),
-    [dispatch],
   );
   const onRefresh = useCallback(() => void fetchData('refresh'), [fetchData]);
   const onPoll = useCallback(() => void fetchData(undefined), [fetchData]);

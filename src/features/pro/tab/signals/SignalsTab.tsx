@@ -30,7 +30,6 @@ import { getIsLoggedIn, getToken, getUserAction } from '@/data/selectors/userPre
 import { tutorialStepKey, tutorialTipsEnabled } from '@/data/selectors/session';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
-import type { ToggleViewItem } from '@/ui/ToggleView';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
 import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
@@ -39,6 +38,7 @@ import { ProSlateEmptyView, ProSlateListFrame } from '../shared/ProSlateListFram
 import { ProSlateGameList, ProSlateListHeader } from '../shared/ProSlateGameList';
 import { isProPollingOn } from '../shared/proTabSwitches';
 import { useLinkedPickTypeHold, type LinkedPickType } from '../shared/linkedPickType';
+import { useProPickTypeSwitch } from '../shared/useProPickTypeSwitch';
 import { keepUnchangedById } from '../shared/keepUnchanged';
 import { GameSignalsCard } from './GameSignalsCard';
 import { readSlateAnswer, type SlateAnswer } from '@/model/records/proToday';
@@ -159,13 +159,17 @@ function SignalsTabRaw({
   const [awaitingFirstLoad, setAwaitingFirstLoad] = useState(true);
   const [loadingSlate, setLoadingSlate] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [switchingPickType, setSwitchingPickType] = useState(false);
   const [pollingOn, setPollingOn] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [contentGeneration, setContentGeneration] = useState(0);
 
   const current = useRef({ league, slate, token, bookIds, pickType });
   const hold = useLinkedPickTypeHold(linkedPickType, isFocused);
+  const {
+    switching: switchingPickType,
+    onWillChange: onToggleWillChange,
+    onPress: onTogglePress,
+  } = useProPickTypeSwitch('signals', pickType, hold);
   useEffect(() => {
     current.current = { league, slate, token, bookIds, pickType };
   });
@@ -260,8 +264,7 @@ function SignalsTabRaw({
     trackSelectNewTab('PremiumTab', 'signals', { screenName: 'signals' });
   }, [isFocused, fetchData, onFocusDone]);
 
-  // These effects answer changes of the store's league, pick type and tip key.
-  /* eslint-disable react-hooks/set-state-in-effect */
+  // These effects answer changes of the store's league and tip key.
   const seenLeague = useRef(league);
   useEffect(() => {
     if (seenLeague.current === league) return;
@@ -276,14 +279,11 @@ function SignalsTabRaw({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [league]);
 
-  useEffect(() => setSwitchingPickType(false), [pickType]);
-
   const seenTip = useRef(stepKey);
   useEffect(() => {
     if (!seenTip.current && stepKey) setContentGeneration((g) => g + 1);
     seenTip.current = stepKey;
   }, [stepKey]);
-  /* eslint-enable react-hooks/set-state-in-effect */
 
   const onDateChange = useCallback(
     (next: DateNav) => {
@@ -300,14 +300,6 @@ function SignalsTabRaw({
     fetchData(false);
   }, [fetchData]);
   const onPoll = useCallback(() => fetchData(false), [fetchData]);
-  const onToggleWillChange = useCallback(() => {
-    hold.release();
-    setSwitchingPickType(true);
-  }, [hold]);
-  const onTogglePress = useCallback(
-    (item: ToggleViewItem) => dispatch(setProPickType({ category: 'signals', pickType: item.key })),
-    [dispatch],
-  );
 
   const stored = gamesByLeague[league];
   const sections = useMemo(
