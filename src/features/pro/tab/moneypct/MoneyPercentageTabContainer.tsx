@@ -23,7 +23,7 @@ import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { fetchMoneyPercentageMarkets } from '@/data/loads/marketFetchActions';
 import { MoneyPercentageCard, MoneyPercentageColumnHeaders } from '../../report/MoneyPercentageCard';
 import { MoneyPercentageInfoModule } from '../../report/ProHelpSheets';
-import { ProSlateEmptyView, ProSlateListFrame } from '../shared/ProSlateListFrame';
+import { ProSlateEmptyView, ProSlateListFrame, sameDateNav } from '../shared/ProSlateListFrame';
 import { ProSlateGameList, ProSlateListHeader } from '../shared/ProSlateGameList';
 import { isProPollingOn, isProWelcomeAsked } from '../shared/proTabSwitches';
 import { useLinkedPickTypeHold, type LinkedPickType } from '../shared/linkedPickType';
@@ -118,8 +118,6 @@ export const MoneyPercentageTabItem = memo(function MoneyPercentageTabItem({
   }
   return card;
 });
-
-const sameDateNav = (a: DateNav, b: DateNav) => JSON.stringify(a) === JSON.stringify(b);
 
 function MoneyPercentageTabContainerRaw({
   isFocused,

@@ -28,6 +28,7 @@ import {
   ProSlateEmptyView,
   ProSlateListFrame,
   ProSlatePickTypeToggle,
+  sameDateNav,
 } from '../shared/ProSlateListFrame';
 import { TutorialWelcomeModal, WELCOME_WORKFLOWS } from '../shared/TutorialWelcomeModal';
 import { ProSlateGameList, ProSlateListHeader } from '../shared/ProSlateGameList';
@@ -58,7 +59,6 @@ export const PROJECTIONS_TRACKING = Object.freeze({
 });
 
 type Section = { key: string; data: Game[] };
-const sameDateNav = (a: DateNav, b: DateNav) => JSON.stringify(a) === JSON.stringify(b);
 const capitalized = (mode: string) => mode.charAt(0).toUpperCase() + mode.slice(1);
 
 export interface ProjectionsTabProps {

@@ -34,7 +34,7 @@ import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
 import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
 import { ProReportHelpModule } from '../../report/ProHelpSheets';
-import { ProSlateEmptyView, ProSlateListFrame } from '../shared/ProSlateListFrame';
+import { ProSlateEmptyView, ProSlateListFrame, sameDateNav } from '../shared/ProSlateListFrame';
 import { ProSlateGameList, ProSlateListHeader } from '../shared/ProSlateGameList';
 import { isProPollingOn } from '../shared/proTabSwitches';
 import { useLinkedPickTypeHold, type LinkedPickType } from '../shared/linkedPickType';
@@ -187,7 +187,7 @@ function SignalsTabRaw({
           fetchMarketsScoreboardData({ league: l, ...datePart });
           // A newer league or slate wins; a failed poll keeps what is shown.
           const latest = current.current;
-          const superseded = l !== latest.league || JSON.stringify(s) !== JSON.stringify(latest.slate);
+          const superseded = l !== latest.league || !sameDateNav(s, latest.slate);
           if (superseded) return;
           setRefreshing(false);
           setAwaitingFirstLoad(false);
