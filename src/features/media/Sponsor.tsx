@@ -195,20 +195,34 @@ export interface FeaturedSponsorProps {
   style?: ViewStyle | null;
 }
 
+interface SponsorPanelProps extends Omit<FeaturedSponsorTitleProps, 'style'> {
+  testID: string;
+  panelStyle: ViewStyle;
+  style?: ViewStyle | null;
+  titleStyle?: ViewStyle | null;
+}
+
+// The strip and the bubble: the sponsor's title on the panel colour.
+function SponsorPanel({ testID, panelStyle, style, titleStyle, ...title }: SponsorPanelProps) {
+  return (
+    <View style={[panelStyle, { backgroundColor: getColor('{uiElement1}') }, style]} testID={testID}>
+      <FeaturedSponsorTitle {...title} style={titleStyle} />
+    </View>
+  );
+}
+
 function FeaturedSponsorRaw({ sponsor, id, skipSponsorTracking, style }: FeaturedSponsorProps) {
   return (
-    <View
-      style={[styles.strip, { backgroundColor: getColor('{uiElement1}') }, style]}
+    <SponsorPanel
       testID="featuredSponsor"
-    >
-      <FeaturedSponsorTitle
-        sponsor={sponsor}
-        logoHeight={18}
-        id={id}
-        skipSponsorTracking={skipSponsorTracking}
-        style={styles.stripTitle}
-      />
-    </View>
+      panelStyle={styles.strip}
+      style={style}
+      titleStyle={styles.stripTitle}
+      sponsor={sponsor}
+      logoHeight={18}
+      id={id}
+      skipSponsorTracking={skipSponsorTracking}
+    />
   );
 }
 export const FeaturedSponsor = memo(FeaturedSponsorRaw);
@@ -222,19 +236,17 @@ export interface MediaCardSponsorBubbleProps {
 
 function MediaCardSponsorBubbleRaw({ style, id, sponsor, skipSponsorTracking }: MediaCardSponsorBubbleProps) {
   return (
-    <View
-      style={[styles.bubble, { backgroundColor: getColor('{uiElement1}') }, style]}
+    <SponsorPanel
       testID="sponsorBubble"
-    >
-      <FeaturedSponsorTitle
-        sponsor={sponsor}
-        logoHeight={16}
-        id={id}
-        skipSponsorTracking={skipSponsorTracking}
-        textStyle={tw('ft-x-small')}
-        logoStyle={{ marginLeft: 4 }}
-      />
-    </View>
+      panelStyle={styles.bubble}
+      style={style}
+      sponsor={sponsor}
+      logoHeight={16}
+      id={id}
+      skipSponsorTracking={skipSponsorTracking}
+      textStyle={tw('ft-x-small')}
+      logoStyle={{ marginLeft: 4 }}
+    />
   );
 }
 export const MediaCardSponsorBubble = memo(MediaCardSponsorBubbleRaw);

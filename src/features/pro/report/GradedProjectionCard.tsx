@@ -9,7 +9,6 @@ import { getColor, getSize, tw } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game, Team } from '@/model/sports/gameTypes';
 import { getGameState } from '@/model/sports/gameStatus';
-import { getStandardGameMarketFromMarketsMap } from '@/model/markets/marketKeys';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import {
   getBestProjectionSide,
@@ -30,10 +29,10 @@ import { lazyPart } from '@/ui/lazyPart';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { GameAlertsBellButton } from '@/features/alerts';
 import { loadScoreboardShared } from '@/ui/cells/lazyCells';
-import { MarketBetButton, MarketButton } from '@/ui/cells/lazyButtons';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { FitText, borderWidthOf } from '@/ui/cells/proViews';
 import { GameDetailsSignalBlurbText } from './SignalBlurbText';
+import { ProSideMarketButton, openProGameDetails } from './ProSideMarketButton';
 import { GameDetailsViewMoreButton } from './SignalCountGrid';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
@@ -107,33 +106,17 @@ function GradedProjectionCardBetButtonRaw({
   team?: Team | null;
   isGameDetails?: boolean;
 }) {
-  const g = game as Rec;
-  const customPickType = marketPickType(pickType);
-  const teamId = pickType === 'total' ? null : (team?.id ?? null);
-  const width = isGameDetails ? BUTTON_WIDTH_GAME_DETAILS : BUTTON_WIDTH;
-  const market = getStandardGameMarketFromMarketsMap(g.markets as Rec | undefined, {
-    bookId: DEFAULT_CONSENSUS_BOOK_ID,
-    period: PERIOD,
-    customPickType,
-    side,
-    teamId,
-    isLive: false,
-  });
-  if (market)
-    return (
-      <MarketButton market={market} contest={game} width={width} height={BUTTON_HEIGHT} disableAnimations />
-    );
   return (
-    <MarketBetButton
-      contestId={typeof g.id === 'number' ? g.id : null}
-      bookId={DEFAULT_CONSENSUS_BOOK_ID}
-      period={PERIOD}
-      customPickType={customPickType}
+    <ProSideMarketButton
+      game={game}
+      customPickType={marketPickType(pickType)}
       side={side}
-      teamId={teamId}
-      isLive={false}
-      width={width}
+      teamId={pickType === 'total' ? null : (team?.id ?? null)}
+      period={PERIOD}
+      bookId={DEFAULT_CONSENSUS_BOOK_ID}
+      width={isGameDetails ? BUTTON_WIDTH_GAME_DETAILS : BUTTON_WIDTH}
       height={BUTTON_HEIGHT}
+      disableAnimations
     />
   );
 }
@@ -267,9 +250,7 @@ function GradedProjectionCardTeamRowRaw(props: RowProps) {
       <Button
         accessibilityRole="button"
         onPress={() => {
-          const id = (game as Rec).id;
-          if (navigatesToGame && (typeof id === 'number' || typeof id === 'string'))
-            navigate('GameDetails', { id, game: game });
+          if (navigatesToGame) openProGameDetails(game);
         }}
         style={{ ...columns[0], ...tw('flex-row items-center'), height: BUTTON_HEIGHT }}
       >

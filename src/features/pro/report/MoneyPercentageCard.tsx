@@ -8,14 +8,12 @@ import { getColor, getSize, tw, type StyleRecord } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { isSoccer } from '@/model/sports/leagueUtils';
 import type { Game, Team } from '@/model/sports/gameTypes';
-import { getStandardGameMarketFromMarketsMap } from '@/model/markets/marketKeys';
 import { getSideKey, type MoneyPercentageSplit, type ProPickType } from '@/model/pro/proReportUtils';
 import {
   BET_BUTTON_COLUMN_WIDTH,
   FIRST_COLUMN_WIDTH,
   MONEYPCT_COLUMN_STYLES,
 } from '@/model/pro/columnLayout';
-import { navigate } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { tutorialStepKey } from '@/data/selectors/session';
 import { makeGetPrimaryProPercentagesForContest } from '@/data/selectors/proReport';
@@ -24,10 +22,10 @@ import { ContentLoader } from '@/ui/Loaders';
 import { lazyPart } from '@/ui/lazyPart';
 import { G, Rect } from 'react-native-svg';
 import { loadContestCardStatusView } from '@/ui/cells/lazyCells';
-import { MarketBetButton, MarketButton } from '@/ui/cells/lazyButtons';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { FitText, borderWidthOf } from '@/ui/cells/proViews';
 import { GameDetailsSignalBlurbText } from './SignalBlurbText';
+import { ProSideMarketButton, openProGameDetails } from './ProSideMarketButton';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
@@ -165,11 +163,6 @@ interface RowProps {
   diffColumnTipStepMaskTransform?: MaskTransform;
 }
 
-const openGame = (game: GameLike) => {
-  const id = (game as Rec).id;
-  if (typeof id === 'number' || typeof id === 'string') navigate('GameDetails', { id, game: game });
-};
-
 export interface MoneyPercentageCardTeamColumnProps {
   navigation?: ScreenNavigation | null;
   game: GameLike;
@@ -197,7 +190,7 @@ function MoneyPercentageCardTeamColumnRaw({
     <Button
       accessibilityRole="button"
       disabled={isGameDetails}
-      onPress={() => openGame(game)}
+      onPress={() => openProGameDetails(game)}
       style={{ ...tw('flex-row items-center'), ...getColumnStyles(isGameDetails)[0] }}
       testID={`moneyPctName-${side}`}
     >
@@ -233,26 +226,15 @@ function MoneyPercentageCardBetButtonColumnRaw({
   team?: Team | null;
   isGameDetails?: boolean;
 }) {
-  const width = isGameDetails ? 64 : 80;
-  const teamId = pickType === 'total' || side === 'draw' ? null : (team?.id ?? null);
-  const g = game as Rec;
-  const market = getStandardGameMarketFromMarketsMap(g.markets as Rec | undefined, {
-    period: 'event',
-    customPickType: pickType,
-    side,
-    teamId,
-    isLive: false,
-  });
-  if (market) return <MarketButton market={market} contest={game} width={width} disableAnimations />;
   return (
-    <MarketBetButton
-      contestId={typeof g.id === 'number' ? g.id : null}
+    <ProSideMarketButton
+      game={game}
       customPickType={pickType}
-      period="event"
       side={side}
-      teamId={teamId}
-      width={width}
-      isLive={false}
+      teamId={pickType === 'total' || side === 'draw' ? null : (team?.id ?? null)}
+      period="event"
+      width={isGameDetails ? 64 : 80}
+      disableAnimations
     />
   );
 }
@@ -382,7 +364,7 @@ function MoneyPercentageCardTeamRowRaw(props: RowProps) {
           {cell(0)}
           <Button
             accessibilityRole="button"
-            onPress={() => openGame(props.game)}
+            onPress={() => openProGameDetails(props.game)}
             style={{ ...tw('flex-row'), flex: 3 }}
             testID={`moneyPctOpenGame-${props.side}`}
           >

@@ -17,6 +17,7 @@ import { lazyPart } from '@/ui/lazyPart';
 import { GameCardBody, loadContestCardStatusView } from '@/ui/cells/lazyCells';
 import { useFetchInsightsData } from './useFetchInsightsData';
 import { Picture } from '@/ui/Pictures';
+import { PRO_SHEET_BEHAVIOUR } from '../shared/proSheet';
 
 const ContestCardStatusView = lazyPart(loadContestCardStatusView);
 // The press delay of a game card, so a scroll that starts on a row does not open the game.
@@ -124,10 +125,7 @@ export const InsightsInfoModal = memo(function InsightsInfoModal({
 }) {
   return (
     <AnimatedPromptModal
-      closeOnBackgroundPressed
-      dragToDismiss
-      bodyScrollEnabled
-      useSlideAnimation={false}
+      {...PRO_SHEET_BEHAVIOUR}
       onCloseCompleted={onCloseCompleted}
       body={
         <View style={tw('items-center p-6')} testID="insightsInfoModal">

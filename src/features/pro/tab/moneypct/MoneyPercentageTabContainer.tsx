@@ -3,7 +3,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { tw } from '@/model/style';
-import { getValueInJSON } from '@/model/remoteConfig';
 import { filterGamesBySearchText } from '@/model/sports/gameSearch';
 import type { Game } from '@/model/sports/gameTypes';
 import { readSlateAnswer } from '@/model/records/proToday';
@@ -14,24 +13,21 @@ import { setProPickType, setTutorialStepKey } from '@/services/messages';
 import { trackSelectNewTab } from '@/services/navigation';
 import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
 import { getMoneyPercentageLeague, getMoneyPercentagePickType } from '@/data/selectors/proReport';
-import { getIsLoggedIn, getScoreboardFilter, getToken, getUserAction } from '@/data/selectors/userPrefs';
-import { tutorialCombinedWorkflow, tutorialStepKey, tutorialTipsEnabled } from '@/data/selectors/session';
+import { getIsLoggedIn, getScoreboardFilter, getToken } from '@/data/selectors/userPrefs';
+import { tutorialStepKey, tutorialTipsEnabled } from '@/data/selectors/session';
 import { gamesById } from '@/data/selectors/contests';
 import { marketsByContestId } from '@/data/selectors/markets';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
-import { SearchBar } from '@/ui/SearchBar';
-import type { ToggleViewItem } from '@/ui/ToggleView';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
-import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
 import { fetchMoneyPercentageMarkets } from '@/data/loads/marketFetchActions';
 import { MoneyPercentageCard, MoneyPercentageColumnHeaders } from '../../report/MoneyPercentageCard';
 import { MoneyPercentageInfoModule } from '../../report/ProHelpSheets';
-import { BetSlipSafeSectionList } from '../shared/BetSlipSafeSectionList';
-import { PremiumInfoBubble } from '../shared/PremiumInfoBubble';
-import { ProSlateEmptyView, ProSlateListFrame } from '../shared/ProSlateListFrame';
+import { ProSlateEmptyView, ProSlateListFrame, sameDateNav } from '../shared/ProSlateListFrame';
+import { ProSlateGameList, ProSlateListHeader } from '../shared/ProSlateGameList';
+import { isProPollingOn, isProWelcomeAsked } from '../shared/proTabSwitches';
 import { useLinkedPickTypeHold, type LinkedPickType } from '../shared/linkedPickType';
-import { ProTabSponsorHeader } from '../shared/ProTabSponsorHeader';
+import { useProPickTypeSwitch } from '../shared/useProPickTypeSwitch';
 import { TutorialWelcomeModal } from '../shared/TutorialWelcomeModal';
 import {
   CARD_TRACKING,
@@ -82,18 +78,14 @@ export const MoneyPercentageTabListHeaderComponent = memo(function MoneyPercenta
   onSort,
 }: HeaderProps) {
   return (
-    <View>
-      <SearchBar
-        startingText={searchText}
-        placeholder="Search"
-        autoFocus={searchText !== ''}
-        onChange={(text) => onSearch(text ?? '')}
-        onBlur={() => tagEvent('search', { screenName: 'proTabMoneyPercentage', params: { searchText } })}
-      />
+    <ProSlateListHeader
+      category="moneypercentages"
+      searchText={searchText}
+      onSearch={onSearch}
+      onSearchBlur={() => tagEvent('search', { screenName: 'proTabMoneyPercentage', params: { searchText } })}
+    >
       <MoneyPercentageColumnHeaders currentSortMode={sortMode} onSort={onSort} />
-      <PremiumInfoBubble category="moneypercentages" />
-      <ProTabSponsorHeader />
-    </View>
+    </ProSlateListHeader>
   );
 });
 
@@ -127,8 +119,6 @@ export const MoneyPercentageTabItem = memo(function MoneyPercentageTabItem({
   return card;
 });
 
-const sameDateNav = (a: DateNav, b: DateNav) => JSON.stringify(a) === JSON.stringify(b);
-
 function MoneyPercentageTabContainerRaw({
   isFocused,
   showInfoModal,
@@ -156,10 +146,15 @@ function MoneyPercentageTabContainerRaw({
   const [gameIds, setGameIds] = useState<unknown[]>([]);
   const [sortMode, setSortMode] = useState<SortMode>('diff');
   const [dateNav, setDateNav] = useState<DateNav>({});
-  const [changingPickType, setChangingPickType] = useState(false);
 
   const latestLeague = useRef(league);
   const hold = useLinkedPickTypeHold(linkedPickType, isFocused);
+  const {
+    switching: changingPickType,
+    setSwitching: setChangingPickType,
+    onWillChange: onPickTypePress,
+    onPress: onPickTypeReport,
+  } = useProPickTypeSwitch(PRO_CATEGORY, pickType, hold);
   const focusedRef = useRef(isFocused);
   const inputs = useRef({ league, dateNav, token, isLoggedIn, pickType });
   useEffect(() => {
@@ -199,33 +194,19 @@ function MoneyPercentageTabContainerRaw({
         if (result.success) setGameIds(ids);
         if (reason === 'focus' && result.success) {
           const state = store.getState();
-          const combined = tutorialCombinedWorkflow(state);
-          const atThisWalkthrough = combined?.key === WALKTHROUGH;
-          const showWelcome = (getValueInJSON as (k: string, f: string) => unknown)(
-            'tutorial_tips',
-            'show_welcome_is_pro',
-          );
-          const answered = getUserAction(state, getTutorialsUserDefaultsStatusKey(WALKTHROUGH));
-          welcomeDue =
-            tutorialTipsEnabled(state) &&
-            ids.length > 0 &&
-            (atThisWalkthrough || (showWelcome === true && (answered === undefined || answered === null)));
+          welcomeDue = tutorialTipsEnabled(state) && ids.length > 0 && isProWelcomeAsked(state, WALKTHROUGH);
         }
       }
       if (reason === 'focus') {
         if (welcomeDue && focusedRef.current) setWelcomeOpen(true);
         else if (tutorialStepKey(store.getState()) === '_deeplink') dispatch(setTutorialStepKey(null));
-        const polling = (getValueInJSON as (k: string, f: string) => unknown)(
-          'polling',
-          'enabled_game_details_pro_report',
-        );
-        if (polling === true && focusedRef.current) setPollingArmed(true);
+        if (isProPollingOn('enabled_game_details_pro_report') && focusedRef.current) setPollingArmed(true);
       }
     },
     [dispatch, store, hold],
   );
 
-  // These effects answer outside changes (focus, the store's league, pick type and tip key).
+  // These effects answer outside changes (focus, the store's league and tip key).
   /* eslint-disable react-hooks/set-state-in-effect */
   // Focus: fetch, end a pick-type change, tag the tab; losing focus closes the welcome.
   useEffect(() => {
@@ -236,7 +217,7 @@ function MoneyPercentageTabContainerRaw({
     void fetchData('focus');
     setChangingPickType(false);
     trackSelectNewTab('PremiumTab', SCREEN_NAME, { screenName: SCREEN_NAME });
-  }, [isFocused, fetchData]);
+  }, [isFocused, fetchData, setChangingPickType]);
 
   // A new league or league filter starts afresh.
   const filterKey = JSON.stringify(leagueFilter ?? null);
@@ -251,8 +232,6 @@ function MoneyPercentageTabContainerRaw({
     inputs.current = { ...inputs.current, league, dateNav: {} };
     if (focusedRef.current) void fetchData('filter');
   }, [league, filterKey, fetchData, hold]);
-
-  useEffect(() => setChangingPickType(false), [pickType]);
 
   useEffect(() => {
     if (stepKey !== START_TUTORIAL_KEY) return;
@@ -271,14 +250,6 @@ function MoneyPercentageTabContainerRaw({
       void fetchData(undefined);
     },
     [fetchData],
-  );
-  const onPickTypePress = useCallback(() => {
-    hold.release();
-    setChangingPickType(true);
-  }, [hold]);
-  const onPickTypeReport = useCallback(
-    (item: ToggleViewItem) => dispatch(setProPickType({ category: PRO_CATEGORY, pickType: item.key })),
-    [dispatch],
   );
   const onRefresh = useCallback(() => void fetchData('refresh'), [fetchData]);
   const onPoll = useCallback(() => void fetchData(undefined), [fetchData]);
@@ -329,16 +300,12 @@ function MoneyPercentageTabContainerRaw({
         ) : null
       }
     >
-      <BetSlipSafeSectionList
+      <ProSlateGameList
         sections={sections}
-        keyExtractor={(game: Game) => String(game.id)}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
+        hasRows={hasGames}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        showsVerticalScrollIndicator={hasGames}
         stickySectionHeadersEnabled={false}
-        contentContainerStyle={hasGames ? null : tw('flex-grow')}
         ListHeaderComponent={
           hasGames ? (
             <MoneyPercentageTabListHeaderComponent

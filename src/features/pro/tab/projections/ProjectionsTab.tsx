@@ -3,7 +3,6 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Image, SectionList, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { getValueInJSON } from '@/model/remoteConfig';
 import type { Game } from '@/model/sports/gameTypes';
 import { readSlateAnswer } from '@/model/records/proToday';
 import type { DateNav } from '@/model/sports/leagueDateUtils';
@@ -13,29 +12,27 @@ import { trackSelectNewTab, type ScreenNavigation } from '@/services/navigation'
 import { fetchProjectionsScoreboard } from '@/data/api/competitionFetchActions';
 import { getMyBookIdsSortedByDefaultBook } from '@/data/selectors/books';
 import { getProjectionLeague } from '@/data/selectors/proReport';
-import { getToken, getUserAction } from '@/data/selectors/userPrefs';
-import { tutorialCombinedWorkflow, tutorialStepKey, tutorialTipsEnabled } from '@/data/selectors/session';
+import { getToken } from '@/data/selectors/userPrefs';
+import { tutorialStepKey, tutorialTipsEnabled } from '@/data/selectors/session';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
 import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
-import { SearchBar } from '@/ui/SearchBar';
 import type { ToggleViewItem } from '@/ui/ToggleView';
 import { images } from '@/ui/icons/images';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
-import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
 import { GradedProjectionCard, GradedProjectionHeader } from '../../report/GradedProjectionCard';
 import { ProjectionsInfoModule } from '../../report/ProHelpSheets';
-import { BetSlipSafeSectionList } from '../shared/BetSlipSafeSectionList';
-import { PremiumInfoBubble } from '../shared/PremiumInfoBubble';
-import { ProTabSponsorHeader } from '../shared/ProTabSponsorHeader';
 import {
   ProSlateDateNav,
   ProSlateEmptyView,
   ProSlateListFrame,
   ProSlatePickTypeToggle,
+  sameDateNav,
 } from '../shared/ProSlateListFrame';
 import { TutorialWelcomeModal, WELCOME_WORKFLOWS } from '../shared/TutorialWelcomeModal';
+import { ProSlateGameList, ProSlateListHeader } from '../shared/ProSlateGameList';
+import { isProPollingOn, isProWelcomeAsked } from '../shared/proTabSwitches';
 import {
   FETCH_PROJECTIONS_SCOREBOARD_COMPLETE,
   LEAGUE_CHANGED,
@@ -53,6 +50,7 @@ import {
   type ProjectionsMode,
   type ProjectionsPickType,
 } from './projectionsTabHelpers';
+import { PRO_SHEET_BEHAVIOUR } from '../shared/proSheet';
 
 export const PROJECTIONS_TRACKING = Object.freeze({
   screenName: SCREEN_NAME,
@@ -61,7 +59,6 @@ export const PROJECTIONS_TRACKING = Object.freeze({
 });
 
 type Section = { key: string; data: Game[] };
-const sameDateNav = (a: DateNav, b: DateNav) => JSON.stringify(a) === JSON.stringify(b);
 const capitalized = (mode: string) => mode.charAt(0).toUpperCase() + mode.slice(1);
 
 export interface ProjectionsTabProps {
@@ -175,10 +172,7 @@ export const ProjectionsTabMenuModal = memo(function ProjectionsTabMenuModal({
   };
   return (
     <AnimatedPromptModal
-      closeOnBackgroundPressed
-      dragToDismiss
-      bodyScrollEnabled
-      useSlideAnimation={false}
+      {...PRO_SHEET_BEHAVIOUR}
       onCloseCompleted={onCloseCompleted}
       renderBody={(modal) => (
         <ProjectionsTabModeMenuBody mode={mode} onModePress={(chosen) => choose(modal, chosen)} />
@@ -206,18 +200,7 @@ export const ProjectionsTabListHeader = memo(function ProjectionsTabListHeader({
   searchText: string;
   onSearch: (text: string) => void;
 }) {
-  return (
-    <View>
-      <SearchBar
-        startingText={searchText}
-        placeholder="Search"
-        autoFocus={searchText !== ''}
-        onChange={(text) => onSearch(text ?? '')}
-      />
-      <PremiumInfoBubble category="projections" />
-      <ProTabSponsorHeader />
-    </View>
-  );
+  return <ProSlateListHeader category="projections" searchText={searchText} onSearch={onSearch} />;
 });
 
 export interface ProjectionsTabListItemProps {
@@ -286,18 +269,14 @@ export const ProjectionsTabList = memo(function ProjectionsTabList({
 }: ProjectionsTabListProps) {
   const hasSections = sections.length > 0;
   return (
-    <BetSlipSafeSectionList<Game, Section>
-      ref={listRef}
+    <ProSlateGameList<Section>
+      listRef={listRef}
       sections={sections}
-      keyExtractor={(game: Game) => String(game.id)}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
+      hasRows={hasSections}
       refreshing={refreshing}
       onRefresh={onRefresh}
       stickySectionHeadersEnabled
       renderSectionHeader={() => null}
-      showsVerticalScrollIndicator={hasSections}
-      contentContainerStyle={hasSections ? null : tw('flex-grow')}
       ListHeaderComponent={<ProjectionsTabListHeader searchText={searchText} onSearch={onSearch} />}
       ListEmptyComponent={ProjectionsTabEmptyView}
       renderItem={({ item, index }) => (
@@ -382,26 +361,14 @@ function ProjectionsTabRaw({ navigation, isFocused, showInfoModal, onInfoModalCl
   const decideWelcome = useCallback(() => {
     const s = store.getState();
     if (tutorialTipsEnabled(s)) {
-      const workflow = WELCOME_WORKFLOWS.projections ?? '';
-      const atThisWalkthrough = tutorialCombinedWorkflow(s)?.key === workflow;
-      const showWelcome = (getValueInJSON as (k: string, f: string) => unknown)(
-        'tutorial_tips',
-        'show_welcome_is_pro',
-      );
-      const status = getUserAction(s, getTutorialsUserDefaultsStatusKey(workflow));
-      const unanswered = status === undefined || status === null;
       const { hasGames: listed, isFocused: focused } = latest.current;
-      if (listed && focused && (atThisWalkthrough || (showWelcome === true && unanswered))) {
+      if (listed && focused && isProWelcomeAsked(s, WELCOME_WORKFLOWS.projections ?? '')) {
         setWelcomeShown(true);
       } else if (tutorialStepKey(s) === '_deeplink') {
         dispatch(setTutorialStepKey(null));
       }
     }
-    const polling = (getValueInJSON as (k: string, f: string) => unknown)(
-      'polling',
-      'enabled_pro_projection',
-    );
-    if (polling === true) setPollingOn(true);
+    if (isProPollingOn('enabled_pro_projection')) setPollingOn(true);
   }, [dispatch, store]);
 
   // These effects answer outside changes: focus, the store's league and tip key, the slate to fetch.

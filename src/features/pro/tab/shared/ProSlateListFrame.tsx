@@ -37,6 +37,9 @@ export interface ProSlateListFrameProps {
   overlay?: ReactNode;
 }
 
+/** Whether two slates are the same day or week. */
+export const sameDateNav = (a: DateNav, b: DateNav): boolean => JSON.stringify(a) === JSON.stringify(b);
+
 /** The toggle items of a league's pick types, each with its own test id. */
 export function getProPickTypeItems(league: string): ToggleViewItem[] {
   return getPickTypesForLeagues(league).map((i) => ({

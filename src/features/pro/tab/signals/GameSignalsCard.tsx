@@ -1,11 +1,10 @@
 // One game's PRO signals for one pick type: a row per side with its five signal boxes and odds
 // button, the status line with "View Signals" and, on the league's main pick type, the line-move
 // prediction.
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { entryOf } from '@/model/json';
-import { getStandardGameMarketFromMarketsMap } from '@/model/markets/marketKeys';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { listValues, type Game, type LineMovePrediction, type Team } from '@/model/sports/gameTypes';
 import type { TeamId } from '@/model/sports/ids';
@@ -16,10 +15,10 @@ import { Button } from '@/ui/Button';
 import { ContentLoader, Rect } from '@/ui/Loaders';
 import { lazyPart } from '@/ui/lazyPart';
 import { windowSize } from '@/ui/platform/dimensions';
-import { MarketBetButton, MarketButton } from '@/ui/cells/lazyButtons';
 import { loadContestCardStatusView } from '@/ui/cells/lazyCells';
 import { ProGlyph } from '@/ui/cells/proViews';
 import { Picture } from '@/ui/Pictures';
+import { ProSideMarketButton } from '../../report/ProSideMarketButton';
 
 const ContestCardStatusView = lazyPart(loadContestCardStatusView);
 
@@ -99,6 +98,8 @@ const GameSignalsCardSignalsButton = memo(function GameSignalsCardSignalsButton(
   );
 });
 
+const BET_BUTTON_STYLE = { marginLeft: 4 };
+
 const GameSignalsCardBetButton = memo(function GameSignalsCardBetButton({
   game,
   pickType,
@@ -115,31 +116,16 @@ const GameSignalsCardBetButton = memo(function GameSignalsCardBetButton({
   width: number;
 }) {
   const type = pickType === 'ml' ? 'moneyline' : pickType;
-  const line = useMemo(
-    () =>
-      getStandardGameMarketFromMarketsMap(game.markets as Record<string, unknown> | undefined, {
-        bookId,
-        period: 'event',
-        customPickType: type,
-        side,
-        teamId: type === 'total' ? null : teamId,
-        isLive: false,
-      }),
-    [game.markets, bookId, type, side, teamId],
-  );
-  const style = { marginLeft: 4 };
-  if (line) return <MarketButton market={line} contest={game} width={width} style={style} />;
   return (
-    <MarketBetButton
-      contestId={game.id as number}
-      teamId={type === 'total' ? null : (teamId ?? null)}
-      side={side}
-      bookId={bookId}
-      period="event"
+    <ProSideMarketButton
+      game={game}
       customPickType={type}
-      isLive={false}
+      side={side}
+      teamId={type === 'total' ? null : (teamId ?? null)}
+      period="event"
+      bookId={bookId}
       width={width}
-      style={style}
+      style={BET_BUTTON_STYLE}
     />
   );
 });

@@ -30,18 +30,16 @@ import { getIsLoggedIn, getToken, getUserAction } from '@/data/selectors/userPre
 import { tutorialStepKey, tutorialTipsEnabled } from '@/data/selectors/session';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
 import { Loader } from '@/ui/Loaders';
-import { SearchBar } from '@/ui/SearchBar';
-import type { ToggleViewItem } from '@/ui/ToggleView';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
 import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
 import { ProReportHelpModule } from '../../report/ProHelpSheets';
-import { BetSlipSafeSectionList } from '../shared/BetSlipSafeSectionList';
-import { PremiumInfoBubble } from '../shared/PremiumInfoBubble';
-import { ProSlateEmptyView, ProSlateListFrame } from '../shared/ProSlateListFrame';
+import { ProSlateEmptyView, ProSlateListFrame, sameDateNav } from '../shared/ProSlateListFrame';
+import { ProSlateGameList, ProSlateListHeader } from '../shared/ProSlateGameList';
+import { isProPollingOn } from '../shared/proTabSwitches';
 import { useLinkedPickTypeHold, type LinkedPickType } from '../shared/linkedPickType';
+import { useProPickTypeSwitch } from '../shared/useProPickTypeSwitch';
 import { keepUnchangedById } from '../shared/keepUnchanged';
-import { ProTabSponsorHeader } from '../shared/ProTabSponsorHeader';
 import { GameSignalsCard } from './GameSignalsCard';
 import { readSlateAnswer, type SlateAnswer } from '@/model/records/proToday';
 
@@ -161,13 +159,17 @@ function SignalsTabRaw({
   const [awaitingFirstLoad, setAwaitingFirstLoad] = useState(true);
   const [loadingSlate, setLoadingSlate] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [switchingPickType, setSwitchingPickType] = useState(false);
   const [pollingOn, setPollingOn] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [contentGeneration, setContentGeneration] = useState(0);
 
   const current = useRef({ league, slate, token, bookIds, pickType });
   const hold = useLinkedPickTypeHold(linkedPickType, isFocused);
+  const {
+    switching: switchingPickType,
+    onWillChange: onToggleWillChange,
+    onPress: onTogglePress,
+  } = useProPickTypeSwitch('signals', pickType, hold);
   useEffect(() => {
     current.current = { league, slate, token, bookIds, pickType };
   });
@@ -185,7 +187,7 @@ function SignalsTabRaw({
           fetchMarketsScoreboardData({ league: l, ...datePart });
           // A newer league or slate wins; a failed poll keeps what is shown.
           const latest = current.current;
-          const superseded = l !== latest.league || JSON.stringify(s) !== JSON.stringify(latest.slate);
+          const superseded = l !== latest.league || !sameDateNav(s, latest.slate);
           if (superseded) return;
           setRefreshing(false);
           setAwaitingFirstLoad(false);
@@ -251,11 +253,7 @@ function SignalsTabRaw({
           params: { isLoggedIn: true, variant },
         });
       }
-      const polling = (getValueInJSON as (k: string, f: string) => unknown)(
-        'polling',
-        'enabled_game_details_pro_report',
-      );
-      if (polling === true) setPollingOn(true);
+      if (isProPollingOn('enabled_game_details_pro_report')) setPollingOn(true);
     },
     [dispatch, store, offerTips],
   );
@@ -266,8 +264,7 @@ function SignalsTabRaw({
     trackSelectNewTab('PremiumTab', 'signals', { screenName: 'signals' });
   }, [isFocused, fetchData, onFocusDone]);
 
-  // These effects answer changes of the store's league, pick type and tip key.
-  /* eslint-disable react-hooks/set-state-in-effect */
+  // These effects answer changes of the store's league and tip key.
   const seenLeague = useRef(league);
   useEffect(() => {
     if (seenLeague.current === league) return;
@@ -282,14 +279,11 @@ function SignalsTabRaw({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [league]);
 
-  useEffect(() => setSwitchingPickType(false), [pickType]);
-
   const seenTip = useRef(stepKey);
   useEffect(() => {
     if (!seenTip.current && stepKey) setContentGeneration((g) => g + 1);
     seenTip.current = stepKey;
   }, [stepKey]);
-  /* eslint-enable react-hooks/set-state-in-effect */
 
   const onDateChange = useCallback(
     (next: DateNav) => {
@@ -306,14 +300,6 @@ function SignalsTabRaw({
     fetchData(false);
   }, [fetchData]);
   const onPoll = useCallback(() => fetchData(false), [fetchData]);
-  const onToggleWillChange = useCallback(() => {
-    hold.release();
-    setSwitchingPickType(true);
-  }, [hold]);
-  const onTogglePress = useCallback(
-    (item: ToggleViewItem) => dispatch(setProPickType({ category: 'signals', pickType: item.key })),
-    [dispatch],
-  );
 
   const stored = gamesByLeague[league];
   const sections = useMemo(
@@ -351,29 +337,16 @@ function SignalsTabRaw({
         </>
       }
     >
-      <BetSlipSafeSectionList
+      <ProSlateGameList
         sections={sections}
-        keyExtractor={(game: Game) => String(game.id)}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
+        hasRows={hasSections}
         refreshing={refreshing}
         onRefresh={onRefresh}
         stickySectionHeadersEnabled
         renderSectionHeader={() => null}
-        showsVerticalScrollIndicator={hasSections}
-        contentContainerStyle={hasSections ? null : tw('flex-grow')}
         extraData={stepKey}
         ListHeaderComponent={
-          <View>
-            <SearchBar
-              startingText={searchText}
-              placeholder="Search"
-              autoFocus={searchText !== ''}
-              onChange={(text) => setSearchText(text ?? '')}
-            />
-            <PremiumInfoBubble category="signals" />
-            <ProTabSponsorHeader />
-          </View>
+          <ProSlateListHeader category="signals" searchText={searchText} onSearch={setSearchText} />
         }
         ListEmptyComponent={SignalsTabEmptyView}
         renderItem={({ item, index }) => {

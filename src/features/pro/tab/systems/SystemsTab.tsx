@@ -36,6 +36,7 @@ import { TutorialWelcomeModal } from '../shared/TutorialWelcomeModal';
 import { QuantoraSystemsCard } from '../today/PremiumTodayTab';
 import { QuantoraAlertSettingsModal } from './QuantoraAlertSettingsModal';
 import { getQuantoraNotifications, getSystemsByType } from './quantoraSystemActions';
+import { PRO_SHEET_BEHAVIOUR } from '../shared/proSheet';
 
 const SCREEN_NAME = 'proTabSystems';
 const WALKTHROUGH = 'trialerSystems';
@@ -319,10 +320,7 @@ export function SystemsInfoModal({
   return (
     <AnimatedPromptModal
       ref={sheet}
-      closeOnBackgroundPressed
-      dragToDismiss
-      bodyScrollEnabled
-      useSlideAnimation={false}
+      {...PRO_SHEET_BEHAVIOUR}
       onCloseCompleted={() => {
         if (startTips.current) dispatch(setTutorialStepKey(FIRST_TIP));
         onCloseCompleted();
