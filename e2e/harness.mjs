@@ -512,3 +512,7 @@ export async function waitForDrawnRows(page, selector, { quietMs = 400 } = {}) {
  * selected, a toggle button as pressed.
  */
 export const selectedState = (el) => el.getAttribute('aria-selected') ?? el.getAttribute('aria-pressed');
+
+/** Hands an `orvanta://` link to the running app, as the system does for a link opened outside it. */
+export const sendLink = (page, url) =>
+  page.evaluate((detail) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail })), { url });

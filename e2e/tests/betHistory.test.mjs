@@ -15,6 +15,7 @@ import {
   onboarded,
   waitForDrawnRows,
   selectedState,
+  sendLink,
 } from '../harness.mjs';
 import { CARD, openScores, signIn } from '../scoresTab.mjs';
 
@@ -158,11 +159,7 @@ describe('bet history', () => {
         .waitFor({ state: 'attached', ...WAIT });
 
       // Another bettor's history, through the app's link.
-      await page.evaluate(() =>
-        window.dispatchEvent(
-          new CustomEvent('orvanta:link', { detail: { url: 'orvanta://bethistory?id=1010' } }),
-        ),
-      );
+      await sendLink(page, 'orvanta://bethistory?id=1010');
       const other = page.getByTestId('betHistoryScreen').last();
       await other.getByTestId('customAnalysisCard').waitFor({ state: 'detached', ...WAIT });
       await other.getByText('Last 30 Days').waitFor(WAIT);
@@ -180,13 +177,7 @@ describe('bet history', () => {
       const profile = (await mobileApi(session, 'GET', '/v1/users/1001/profile', undefined, token)).json;
       const all = profile.pick_stats.pick_stats.all[0];
       // Straight from Scores: nothing has stored the profile yet.
-      await page.evaluate(() =>
-        window.dispatchEvent(
-          new CustomEvent('orvanta:link', {
-            detail: { url: 'orvanta://pickhistory?type=range&userId=1001&range=all' },
-          }),
-        ),
-      );
+      await sendLink(page, 'orvanta://pickhistory?type=range&userId=1001&range=all');
       const history = page.getByTestId('pickHistoryByTypeScreen');
       await history.getByTestId('pickHistoryTitle').getByText('Net Record').waitFor(WAIT);
       const header = history.getByTestId('pickHistoryHeader');
@@ -202,13 +193,7 @@ describe('bet history', () => {
     const session = await open();
     try {
       const { page } = session;
-      await page.evaluate(() =>
-        window.dispatchEvent(
-          new CustomEvent('orvanta:link', {
-            detail: { url: 'orvanta://pickhistory?type=range&userId=1001&range=last_month' },
-          }),
-        ),
-      );
+      await sendLink(page, 'orvanta://pickhistory?type=range&userId=1001&range=last_month');
       await page.getByTestId('pickHistoryByTypeScreen').getByTestId('pickHistoryTitle').waitFor(WAIT);
       await cells(page).nth(5).waitFor(WAIT);
       // Each settled cell ends its line with "Final M/D" (the year added before this one).

@@ -3,7 +3,7 @@
 // window, the game page's score strip and featured media, and My Orvanta's intro slides.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, waitForDrawnRows, waitUntilAtRest } from '../harness.mjs';
+import { closeBrowser, onboarded, waitForDrawnRows, waitUntilAtRest, sendLink } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
 import { liteGames } from '../gamePage.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
@@ -14,9 +14,6 @@ const WAIT = { timeout: 20000 };
 const THEMES = ['light', 'dark'];
 // the verify-phone tip starts on Home at its own moment; these checks look elsewhere
 const PREFS = onboarded({ userActions: { tutorial_tip_referAFriendVerifyPhone_status: 'complete' } });
-
-const link = (page, url) =>
-  page.evaluate((u) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: u } })), url);
 
 /** The boxes of the elements matching `selector` (the last screen's when several are drawn). */
 const boxes = (page, selector) =>
@@ -160,7 +157,7 @@ for (const theme of THEMES) {
         // A game the user has a bet on, live: its strip card shows the status beside the bets pill.
         const games = [...(await liteGames(session, 'mlb')), ...(await liteGames(session, 'nba'))];
         const live = games.find((g) => g.status === 'inprogress') ?? games[0];
-        await link(page, `orvanta://game?id=${live.id}`);
+        await sendLink(page, `orvanta://game?id=${live.id}`);
         const strip = page.getByTestId('scorestripCard[0]').last();
         await strip.waitFor(WAIT);
         await page.getByTestId('scorestripStatus').first().waitFor(WAIT);
@@ -185,7 +182,7 @@ for (const theme of THEMES) {
         // A game still to come: its featured broadcast has no length yet.
         const nfl = await liteGames(session, 'nfl');
         const coming = nfl.find((g) => g.status === 'scheduled');
-        await link(page, `orvanta://game?id=${coming.id}`);
+        await sendLink(page, `orvanta://game?id=${coming.id}`);
         const featured = page.getByTestId('mediaCardFeatured').last();
         await featured.waitFor(WAIT);
         await featured.scrollIntoViewIfNeeded();

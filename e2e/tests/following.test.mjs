@@ -6,7 +6,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { waitForRequests } from '../betSlip.mjs';
-import { clickWhenAtRest, closeBrowser, holdRequests, onboarded } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, holdRequests, onboarded, sendLink } from '../harness.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -343,11 +343,7 @@ describe('the follow lists', () => {
       () => open(FOLLOWER),
       async (session) => {
         const { page } = session;
-        await page.evaluate(() => {
-          window.dispatchEvent(
-            new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1013' } }),
-          );
-        });
+        await sendLink(page, 'orvanta://profile?user_id=1013');
         await page.getByTestId('followersUsersButton').waitFor(WAIT);
         // The followers' first page comes late; the following list is chosen before it arrives.
         await session.failRoute({
@@ -383,11 +379,7 @@ describe('the follow lists', () => {
       () => open(FOLLOWER),
       async (session) => {
         const { page } = session;
-        await page.evaluate(() => {
-          window.dispatchEvent(
-            new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1013' } }),
-          );
-        });
+        await sendLink(page, 'orvanta://profile?user_id=1013');
         await page.getByTestId('followersUsersButton').click();
         await page.getByTestId('expertsBettorCell0').waitFor(WAIT);
         const path = '/mobile/v1/users/1013/followers';
@@ -410,11 +402,7 @@ describe('the follow lists', () => {
       () => open(FOLLOWER),
       async (session) => {
         const { page } = session;
-        await page.evaluate(() => {
-          window.dispatchEvent(
-            new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1013' } }),
-          );
-        });
+        await sendLink(page, 'orvanta://profile?user_id=1013');
         await page.getByTestId('followersUsersButton').click();
         const row = page.getByTestId('expertsBettorCell0');
         await row.waitFor(WAIT);

@@ -4,7 +4,14 @@
 // "Enable Notifications" shows it is waiting for the browser and is not offered at the next sign-in.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { booksTutorialSeen, closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
+import {
+  booksTutorialSeen,
+  closeBrowser,
+  onboarded,
+  persistedPrefs,
+  startApp,
+  sendLink,
+} from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { chooseLeague, oddsButton, openScoresWithOwnData, withSession } from '../scoresTab.mjs';
 import { fingerSwipe, fingerTap, holdThenLift, pointOf, steadyPoint } from '../hand.mjs';
@@ -277,9 +284,7 @@ describe("the sign-in's notifications offer", () => {
 
         // Signed out and in again: notifications are still off, so the offer comes again, though the
         // question was already put on this device.
-        await page.evaluate(() =>
-          window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://settings' } })),
-        );
+        await sendLink(page, 'orvanta://settings');
         await visible(page, 'logout');
         await page.getByTestId('logout').click();
         await page.getByText('Create an Account').first().waitFor({ state: 'visible', timeout: 15000 });

@@ -10,6 +10,7 @@ import {
   PROFILE_CONTAINER,
   selectedState,
   waitUntilAtRest,
+  sendLink,
 } from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { oddsButton, openScores, withSession } from '../scoresTab.mjs';
@@ -302,11 +303,7 @@ describe("the browser's Back", () => {
         await page.getByTestId('scoreboardGameListGameCard[0]').first().waitFor(WAIT);
         await stays();
         // Another user's profile, opened by its link: the first Back leaves it.
-        await page.evaluate(() =>
-          window.dispatchEvent(
-            new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1010' } }),
-          ),
-        );
+        await sendLink(page, 'orvanta://profile?user_id=1010');
         const profile = page.getByTestId(PROFILE_CONTAINER);
         await profile.waitFor(WAIT);
         await page.goBack();

@@ -10,6 +10,7 @@ import {
   onboarded,
   PROFILE_CONTAINER,
   startApp,
+  sendLink,
 } from '../harness.mjs';
 import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
@@ -404,11 +405,7 @@ describe('the Home tab', () => {
   test("an author's recent posts come a type at a time, each type page by page", async () => {
     await withSession(openHome, async (session) => {
       const { page } = session;
-      await page.evaluate(() => {
-        window.dispatchEvent(
-          new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1010' } }),
-        );
-      });
+      await sendLink(page, 'orvanta://profile?user_id=1010');
       await page.getByTestId(PROFILE_CONTAINER).last().getByTestId('recentPostsButton').click();
       const screen = page.getByTestId('recentPosts');
       await screen.waitFor(WAIT);

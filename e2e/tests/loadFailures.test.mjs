@@ -3,7 +3,7 @@
 // still loading shows its loaders, not zero counts and "no active bets".
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, holdRequests, losAngelesNoon, mobileApi, onboarded } from '../harness.mjs';
+import { closeBrowser, holdRequests, losAngelesNoon, mobileApi, onboarded, sendLink } from '../harness.mjs';
 import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
 import { openWithNotifications } from '../alerts.mjs';
 
@@ -99,11 +99,7 @@ describe('the hub and profiles', () => {
 
       // Another profile whose first load fails.
       await session.failRoute({ method: 'GET', path: PROFILE_BASIC, status: 500, times: 1 });
-      await page.evaluate(() => {
-        window.dispatchEvent(
-          new CustomEvent('orvanta:link', { detail: { url: 'orvanta://profile?user_id=1005' } }),
-        );
-      });
+      await sendLink(page, 'orvanta://profile?user_id=1005');
       const other = page.getByTestId('profileContainer1005');
       await other.getByTestId('profileLoadFailed').getByText("Couldn't load this profile").waitFor(WAIT);
       assert.equal(await other.getByText(/no active bets/).count(), 0);

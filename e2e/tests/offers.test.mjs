@@ -4,7 +4,7 @@
 // link to Boosts, and the game page's offers carousel, also on a live game that keeps polling.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, pauseClockSoon } from '../harness.mjs';
+import { closeBrowser, onboarded, pauseClockSoon, sendLink } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
 import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
 
@@ -68,6 +68,20 @@ async function openOffers() {
   await session.page.getByTestId('mainTabsButtonOffersContainer').click();
   await session.page.getByTestId('offersTabTitleButton').waitFor(WAIT);
   return { session, outside };
+}
+
+/** Runs `body` in a signed-in session that starts on Scores without waiting for its cards. */
+async function signedIn(body) {
+  const session = await openScores({
+    signedIn: true,
+    waitForCards: false,
+    app: { localStorage: onboarded() },
+  });
+  try {
+    await body(session);
+  } finally {
+    await session.close();
+  }
 }
 
 /**
@@ -159,13 +173,8 @@ describe('the Offers tab', () => {
   });
 
   test('a cold start from a link to the Books sub-tab opens Books', async () => {
-    const session = await openScores({
-      signedIn: true,
-      waitForCards: false,
-      app: { localStorage: onboarded() },
-    });
-    const { page } = session;
-    try {
+    await signedIn(async (session) => {
+      const { page } = session;
       await page.goto(session.url(`/?link=${encodeURIComponent('orvanta://offerstab?tab=books')}`));
       const books = page.getByRole('tab', { name: 'Books' });
       await books.waitFor(WAIT);
@@ -178,9 +187,7 @@ describe('the Offers tab', () => {
         WAIT,
       );
       assert.equal(await page.getByRole('tab', { name: 'Casinos' }).getAttribute('aria-selected'), 'false');
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('the Books sub-tab draws the My Books screen', async () => {
@@ -334,24 +341,13 @@ describe('the Offers tab', () => {
   });
 
   test('an offers link opens Boosts and passes on its options encoded', async () => {
-    const session = await openScores({
-      signedIn: true,
-      waitForCards: false,
-      app: { localStorage: onboarded() },
-    });
-    const { page } = session;
-    try {
+    await signedIn(async (session) => {
+      const { page } = session;
       // The tab first loads the state's offers; the link is applied once casino offers are in.
       await page.getByTestId('mainTabsButtonOffersContainer').click();
       await page.getByRole('tab', { name: 'Boosts' }).waitFor(WAIT);
       await page.getByTestId('mainTabsButtonScores').click();
-      await page.evaluate(() => {
-        window.dispatchEvent(
-          new CustomEvent('orvanta:link', {
-            detail: { url: 'orvanta://offerstab?tab=boosts&options=x%26affiliateId%3D9' },
-          }),
-        );
-      });
+      await sendLink(page, 'orvanta://offerstab?tab=boosts&options=x%26affiliateId%3D9');
       const boosts = page.getByTestId('offersTabBoosts');
       await boosts.getByText('Featured').waitFor(WAIT);
       await boosts.getByText('Over 9.5 runs, first five').click();
@@ -360,9 +356,7 @@ describe('the Offers tab', () => {
       assert.ok(src?.includes('options=x%26affiliateId%3D9'), src ?? '');
       assert.ok(!src?.includes('&affiliateId=9'), src ?? '');
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('the game page always shows the weighted promotion; its info button shows the terms and the claim', async () => {

@@ -5,7 +5,7 @@
 // served document switches the screens: its version as the text "3" closes them.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, holdRequests, onboarded, startApp } from '../harness.mjs';
+import { closeBrowser, holdRequests, onboarded, startApp, sendLink } from '../harness.mjs';
 import { openScores, signIn } from '../scoresTab.mjs';
 import { webViewFrame } from '../webView.mjs';
 import { rasterSize } from '../../sample-api/raster.mjs';
@@ -20,9 +20,6 @@ const SWITCH_ON = {
   'reduxPersist:debugReducer': JSON.stringify({ isReferAFriendEnabled: true }),
 };
 
-const openLink = (page, url) =>
-  page.evaluate((detail) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail })), { url });
-
 /** Whether the code step has slid into view: both steps are drawn side by side, one in view. */
 const codeStepOnScreen = () => {
   const rect = document.querySelector('[data-testid="referAFriendResendCode"]')?.getBoundingClientRect();
@@ -36,14 +33,25 @@ async function okAlert(page, title) {
   await alert.waitFor({ state: 'detached', ...WAIT });
 }
 
+/** Runs `body` in a signed-in session, started on Scores, of a user the programme is open to. */
+async function switchedOn(body) {
+  const session = await openScores({ signedIn: true, waitForCards: false, app: { localStorage: SWITCH_ON } });
+  try {
+    await body(session);
+  } finally {
+    await session.close();
+  }
+}
+
+/** Opens the rewards screen of a user whose phone is verified. */
+async function openRewards(page) {
+  await sendLink(page, 'orvanta://referafriend?verified=true');
+  await page.getByTestId('referAFriendScreen').waitFor(WAIT);
+}
+
 describe('refer a friend', () => {
   test("a referred user without a verified phone meets the Home feed's verify-phone card and its tip", async () => {
-    const session = await openScores({
-      signedIn: true,
-      waitForCards: false,
-      app: { localStorage: SWITCH_ON },
-    });
-    try {
+    await switchedOn(async (session) => {
       const { page } = session;
       await page.getByTestId('mainTabsButtonHome').click();
       const card = page.getByTestId('appFeatureCard-verifyphone').first();
@@ -57,23 +65,16 @@ describe('refer a friend', () => {
       await tipFadedIn(page, WAIT.timeout);
       await assertNoHiddenTip(page, 'the verify-phone tip');
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('verifies the phone by code and lands on the rewards screen', async () => {
-    const session = await openScores({
-      signedIn: true,
-      waitForCards: false,
-      app: { localStorage: SWITCH_ON },
-    });
-    try {
+    await switchedOn(async (session) => {
       const { page, context } = session;
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
         origin: new URL(session.url('/')).origin,
       });
-      await openLink(page, 'orvanta://referafriend');
+      await sendLink(page, 'orvanta://referafriend');
       const screen = page.getByTestId('referAFriendVerifyPhone');
       await screen.waitFor(WAIT);
       const field = page.getByTestId('referAFriendPhoneField');
@@ -184,23 +185,15 @@ describe('refer a friend', () => {
       const text = JSON.stringify(events);
       for (const secret of ['2025550143', '202-555-0143', '123456'])
         assert.ok(!text.includes(secret), `the event store holds ${secret}`);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("the uploaded share picture is the programme's share card as served, drawn", async () => {
-    const session = await openScores({
-      signedIn: true,
-      waitForCards: false,
-      app: { localStorage: SWITCH_ON },
-    });
-    try {
+    await switchedOn(async (session) => {
       const { page } = session;
       // a slow picture: the capture waits for it, so what goes up is drawn
       const picture = await holdRequests(page, '**/refer_a_friend/share_picture_*');
-      await openLink(page, 'orvanta://referafriend?verified=true');
-      await page.getByTestId('referAFriendScreen').waitFor(WAIT);
+      await openRewards(page);
       for (let i = 0; i < 200 && !picture.held(); i++) await page.waitForTimeout(50);
       assert.equal(picture.held(), true, 'the share picture is asked for');
       await page.waitForTimeout(1000);
@@ -243,21 +236,13 @@ describe('refer a friend', () => {
       );
       assert.ok(distinct > 2, `the upload is drawn, not one flat colour (${distinct} colours)`);
       assert.ok(worst < 48, `the upload matches the served picture (largest difference ${worst})`);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('the rewards history sends a reminder to a friend who has not verified', async () => {
-    const session = await openScores({
-      signedIn: true,
-      waitForCards: false,
-      app: { localStorage: SWITCH_ON },
-    });
-    try {
+    await switchedOn(async (session) => {
       const { page } = session;
-      await openLink(page, 'orvanta://referafriend?verified=true');
-      await page.getByTestId('referAFriendScreen').waitFor(WAIT);
+      await openRewards(page);
       const value = (tip) =>
         page.waitForFunction(
           ([id, want]) => document.querySelector(`[data-testid="statusValue-${id}"]`)?.textContent === want,
@@ -278,9 +263,7 @@ describe('refer a friend', () => {
       await page.getByTestId('referAFriendSendReminder').click();
       await okAlert(page, 'Reminder Sent');
       await page.getByText('Sent', { exact: true }).waitFor(WAIT);
-    } finally {
-      await session.close();
-    }
+    });
   });
   test('the FAQ’s question row has the help icon, and its "Download here" opens the app’s page in the web view', async () => {
     // A returning user signed in from the last launch, so the app reads the served document
@@ -311,8 +294,7 @@ describe('refer a friend', () => {
         null,
         WAIT,
       );
-      await openLink(page, 'orvanta://referafriend?verified=true');
-      await page.getByTestId('referAFriendScreen').waitFor(WAIT);
+      await openRewards(page);
       await page.getByText('FAQs', { exact: true }).click();
       const faq = page.getByTestId('referAFriendFAQ');
       const question = faq
@@ -330,15 +312,9 @@ describe('refer a friend', () => {
     }
   });
   test('a status box’s info button opens its tip above the box; passing it leaves the screen answering', async () => {
-    const session = await openScores({
-      signedIn: true,
-      waitForCards: false,
-      app: { localStorage: SWITCH_ON },
-    });
-    try {
+    await switchedOn(async (session) => {
       const { page } = session;
-      await openLink(page, 'orvanta://referafriend?verified=true');
-      await page.getByTestId('referAFriendScreen').waitFor(WAIT);
+      await openRewards(page);
       for (const [label, key, title] of [
         ['Registered Friends info', 'referAFriendRegisteredFriends', 'Registered Friends'],
         ['Months of PRO Earned info', 'referAFriendTotalAmount', 'Months Earned'],
@@ -370,9 +346,7 @@ describe('refer a friend', () => {
       }
       await page.getByText('FAQs', { exact: true }).click({ timeout: 2000 });
       await page.getByTestId('referAFriendScreen').waitFor({ state: 'hidden', ...WAIT });
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a friend seen unverified, then verified in a later history, opens the "has registered" prompt', async () => {
@@ -459,7 +433,7 @@ describe('refer a friend', () => {
           null,
           WAIT,
         );
-        await openLink(page, 'orvanta://referafriend?verified=true');
+        await sendLink(page, 'orvanta://referafriend?verified=true');
         const screen = page.getByTestId('referAFriendScreen');
         if (version === 3) {
           await screen.waitFor(WAIT);

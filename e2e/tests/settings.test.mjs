@@ -2,7 +2,7 @@
 // would use them: signed out and signed in, log-out, bet settings and the state picker.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { closeBrowser, onboarded, startApp, sendLink } from '../harness.mjs';
 import { signInAs } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -119,9 +119,7 @@ describe('settings', () => {
     await withSettings({ signedIn: true }, async ({ page, context }) => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 40.22, longitude: -74.76 });
-      await page.evaluate(() =>
-        window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://statepicker' } })),
-      );
+      await sendLink(page, 'orvanta://statepicker');
       const list = page.getByTestId('statePickerList');
       await list.getByRole('button', { name: 'New York', exact: true }).waitFor(WAIT);
       const picked = meSaved(page);

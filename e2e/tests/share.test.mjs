@@ -12,6 +12,7 @@ import {
   startApp,
   waitShown,
   waitUntilAtRest,
+  sendLink,
 } from '../harness.mjs';
 import { CARD, openScores } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
@@ -55,9 +56,6 @@ async function openOwnShareSheet(session) {
 }
 
 const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
-
-const openLink = (page, url) =>
-  page.evaluate((detail) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail })), { url });
 
 const grantClipboard = (session) =>
   session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
@@ -214,7 +212,7 @@ describe('sharing a profile', () => {
     try {
       const { page } = session;
       await grantClipboard(session);
-      await openLink(page, 'orvanta://profile?id=1001');
+      await sendLink(page, 'orvanta://profile?id=1001');
       await page.getByTestId(PROFILE_CONTAINER).waitFor(WAIT);
       await page.getByTestId(PROFILE_CONTAINER).getByTestId('qrCode').click();
       await page.getByTestId('shareModalFullProfile').waitFor(WAIT);

@@ -2,7 +2,7 @@
 // and the connection banner.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { buildFlavour, closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
+import { buildFlavour, closeBrowser, onboarded, persistedPrefs, startApp, sendLink } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -175,9 +175,7 @@ describe('links', () => {
     await withApp({ localStorage: ONBOARDED }, async ({ page, url }) => {
       await page.goto(url('/'));
       await visible(page, 'homeTab');
-      await page.evaluate(() =>
-        window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://settings' } })),
-      );
+      await sendLink(page, 'orvanta://settings');
       await visible(page, 'settingsScreen');
     });
   });
@@ -265,9 +263,7 @@ describe('failures', () => {
       async ({ page, url }) => {
         await page.goto(url('/'));
         await visible(page, 'homeTab');
-        await page.evaluate(() =>
-          window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://settings' } })),
-        );
+        await sendLink(page, 'orvanta://settings');
         await visible(page, 'errorModal');
         await page.getByText("You really shouldn't be here.", { exact: false }).waitFor({ timeout: TIMEOUT });
         // The state the failure happened under is forgotten (what is saved now is the fresh start's).

@@ -2,7 +2,7 @@
 // sample API, as a new user would.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { buildFlavour, closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
+import { buildFlavour, closeBrowser, onboarded, persistedPrefs, startApp, sendLink } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 import { pointOf } from '../hand.mjs';
 
@@ -390,9 +390,7 @@ describe('logging in', () => {
       const [old] = [...tokens];
       assert.ok(old);
       // log out as a user does: the settings screen's "Log Out"
-      await page.evaluate(() =>
-        window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://settings' } })),
-      );
+      await sendLink(page, 'orvanta://settings');
       await page.getByTestId('logout').waitFor({ state: 'visible', timeout: TIMEOUT });
       const loggedOut = page.waitForRequest(
         (r) => r.url().endsWith('/mobile/v1/me/logout') && r.method() === 'POST',

@@ -1,6 +1,6 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, PROFILE_CONTAINER, startApp } from '../harness.mjs';
+import { closeBrowser, onboarded, PROFILE_CONTAINER, startApp, sendLink } from '../harness.mjs';
 
 after(closeBrowser);
 
@@ -18,8 +18,6 @@ test('the web app loads and shows its first screen', async () => {
 
 // A returning visitor, signed out; user 1001's profile is one every visitor may open.
 const PROFILE_LINK = 'orvanta://profile?id=1001';
-const sendLink = (page, url) =>
-  page.evaluate((detail) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail })), { url });
 
 for (const [moment, when] of [
   // before the app has mounted: its saved state still loads

@@ -4,7 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
-import { closeBrowser, onboarded } from '../harness.mjs';
+import { closeBrowser, onboarded, sendLink } from '../harness.mjs';
 import { liteGames } from '../gamePage.mjs';
 import { JO_RIVERS } from '../players.mjs';
 import { oddsButton, openScores } from '../scoresTab.mjs';
@@ -13,8 +13,6 @@ after(closeBrowser);
 
 const WAIT = { timeout: 20000 };
 
-const link = (page, url) =>
-  page.evaluate((u) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: u } })), url);
 const tab = (name, shown) => ({
   name,
   go: (page) => page.getByTestId(`mainTabsButton${name}`).click(),
@@ -30,7 +28,7 @@ const backToTabs = async (page) => {
 };
 const linked = (name, url, shown) => ({
   name,
-  go: (page) => link(page, typeof url === 'function' ? url() : url),
+  go: (page) => sendLink(page, typeof url === 'function' ? url() : url),
   shown: (page) => page.getByTestId(shown).last(),
   leave: backToTabs,
 });
@@ -43,7 +41,7 @@ const toScores = async (page) => {
 // Each of the game page's anchors in turn: the page scrolls to its cards.
 const gameAnchors = {
   name: 'game page',
-  go: (page) => link(page, `orvanta://game?id=${gameId}`),
+  go: (page) => sendLink(page, `orvanta://game?id=${gameId}`),
   shown: (page) => page.getByTestId('gameDetailsContainer').last(),
   parts: async (page) => {
     await page

@@ -8,7 +8,15 @@
 // the history is of that year and nothing depends on the time of day.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, mobileApi, onboarded, pauseClockSoon, persistedPrefs, startApp } from '../harness.mjs';
+import {
+  closeBrowser,
+  mobileApi,
+  onboarded,
+  pauseClockSoon,
+  persistedPrefs,
+  startApp,
+  sendLink,
+} from '../harness.mjs';
 import { openScores, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -47,11 +55,7 @@ const seeded = async (s) => {
 
 /** The all-time record the bet history's All Time card shows, as "W-L-P". */
 async function allTimeRecord(page) {
-  await page.evaluate(() =>
-    window.dispatchEvent(
-      new CustomEvent('orvanta:link', { detail: { url: 'orvanta://bethistory?id=1001' } }),
-    ),
-  );
+  await sendLink(page, 'orvanta://bethistory?id=1001');
   const card = page.getByTestId('betHistoryScreen').last().getByTestId('dateRangeCard-all');
   await card.waitFor(WAIT);
   const [record] = /\d+-\d+-\d+/.exec(await card.innerText()) ?? [];
@@ -273,9 +277,7 @@ describe('year in review', () => {
       // The summary's record is the year's, here every bet of the history: the All Time record.
       await page.getByTestId('mainTabsButtonMyOrvanta').click();
       const record = await allTimeRecord(page);
-      await page.evaluate(() =>
-        window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://yearinreview' } })),
-      );
+      await sendLink(page, 'orvanta://yearinreview');
       await page.getByTestId('yearInReview').waitFor(WAIT);
       await current(page, 'intro').waitFor({ state: 'attached', ...WAIT });
       await tapToSummary(page);
@@ -436,9 +438,7 @@ describe('year in review', () => {
       await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
       await session.clearRequests();
       // the story's link arrives while the hub's tab is shown
-      await page.evaluate(() =>
-        window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: 'orvanta://yearinreview' } })),
-      );
+      await sendLink(page, 'orvanta://yearinreview');
       for (let i = 0; i < 100; i += 1) {
         const asked = await session.requests({ method: 'GET', path: '/mobile/v1/users/:id/profile' });
         if (asked.length > 0) break;
