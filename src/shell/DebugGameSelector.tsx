@@ -8,7 +8,8 @@ import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { log } from '@/platform/log';
 import { loadDebugGames, type DebugGame } from './debugGames';
-import { Picture } from '@/ui/Pictures';
+import { Icon, Picture } from '@/ui/Pictures';
+import { images } from '@/ui/icons/images';
 
 export function GameItem({ game }: { game: DebugGame }) {
   return (
@@ -25,7 +26,7 @@ export function GameItem({ game }: { game: DebugGame }) {
         <Text style={[styles.title, { color: getColor('{primary}') }]}>{game.title}</Text>
         <Text style={{ color: getColor('{secondary}') }}>{game.subtitle}</Text>
       </View>
-      <Text style={{ color: getColor('{secondary}') }}>›</Text>
+      <Icon source={images.icon_chevron_right} tintColor={getColor('{secondary}')} />
     </Button>
   );
 }
