@@ -69,3 +69,60 @@ describe('ending an edit on odds the box refused', () => {
     expect(store.getState().betSlipReducer.picks['1']).toMatchObject({ odds: -110 });
   });
 });
+
+describe('the open note', () => {
+  const renderCard = (note: string) => {
+    const store = storeWith({
+      selectedPickType: 'straight',
+      picks: { '1': spread(1, { meta: { note } }) },
+    });
+    const inputs: unknown[] = [];
+    render(
+      <Provider store={store}>
+        <BetSlipPickCard
+          pickId="1"
+          index={0}
+          onPickDelete={noop}
+          updatePickNote={noop}
+          setActiveInputRef={(input) => inputs.push(input)}
+          setCarrotPosition={(n) => n}
+        />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(setSelectedPickFields({ pickId: 1, field: 'note' }));
+    });
+    return { inputs };
+  };
+
+  it('draws its tags and mentions behind a transparent input, blanks and all', () => {
+    renderCard('#nba  lock @friend');
+    const input = screen.getByTestId<HTMLTextAreaElement>('betSlipAddNoteTextInput');
+    expect(input.value).toBe('#nba  lock @friend');
+    expect(input.style.color).toBe('rgba(0, 0, 0, 0)');
+    const drawing = screen.getByTestId('styledTextInputDrawing');
+    expect(drawing.textContent).toBe('#nba  lock @friend');
+    const looks = [...drawing.children].map((el) => [el.textContent, (el as HTMLElement).style.color]);
+    const colour = (text: string) => looks.find(([t]) => t === text)?.[1];
+    // A tag in the primary colour, a mention in the success colour, plain words in the primary one.
+    expect(colour('@friend')).not.toBe(colour('lock '));
+    expect(colour('#nba ')).toBe(colour('lock '));
+    const bold = (text: string) =>
+      (([...drawing.children].find((el) => el.textContent === text) as HTMLElement | undefined)?.style
+        .textShadow ?? '') !== '';
+    expect([bold('#nba '), bold('lock '), bold('@friend')]).toEqual([true, false, true]);
+  });
+
+  it('hands its focused input to the slip', () => {
+    const { inputs } = renderCard('');
+    fireEvent.focus(screen.getByTestId('betSlipAddNoteTextInput'));
+    expect(inputs.at(-1)).toBe(screen.getByTestId('betSlipAddNoteTextInput'));
+  });
+
+  it('the card stands out by a shadow, not a border', () => {
+    renderCard('');
+    const card = screen.getByTestId('betSlipPickCard-0');
+    expect(card.style.boxShadow).not.toBe('');
+    expect(card.style.borderTopWidth).toBe('');
+  });
+});
