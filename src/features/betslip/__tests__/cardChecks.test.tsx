@@ -4,10 +4,27 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Provider } from 'react-redux';
 import { dismissAlert, pendingAlerts } from '@/platform/alerts';
 import { setSelectedPickFields } from '@/services/messages';
-import { BetSlipPickCard } from '../cards/BetSlipPickCard';
+import { BetSlipPickCard, type CardHandlers } from '../cards/BetSlipPickCard';
 import { spread, storeWith } from './fixtures';
 
 const noop = () => {};
+
+/** Pick 1's card, its handlers doing nothing but for those given. */
+function renderCard(store: ReturnType<typeof storeWith>, handlers: Partial<CardHandlers> = {}) {
+  return render(
+    <Provider store={store}>
+      <BetSlipPickCard
+        pickId="1"
+        index={0}
+        onPickDelete={noop}
+        updatePickNote={noop}
+        setActiveInputRef={noop}
+        setCarrotPosition={(n) => n}
+        {...handlers}
+      />
+    </Provider>,
+  );
+}
 
 afterEach(() => {
   for (const a of pendingAlerts()) dismissAlert(a.id);
@@ -19,18 +36,7 @@ describe('ending an edit on a pick with bad odds', () => {
     ['a stake box keeps its stake and the odds', 'money', 50, 10],
   ])('%s', (_name, field, odds, money) => {
     const store = storeWith({ selectedPickType: 'straight', picks: { '1': spread(1, { odds: 50 }) } });
-    render(
-      <Provider store={store}>
-        <BetSlipPickCard
-          pickId="1"
-          index={0}
-          onPickDelete={noop}
-          updatePickNote={noop}
-          setActiveInputRef={noop}
-          setCarrotPosition={(n) => n}
-        />
-      </Provider>,
-    );
+    renderCard(store);
     act(() => {
       store.dispatch(setSelectedPickFields({ pickId: 1, field }));
     });
@@ -46,18 +52,7 @@ describe('ending an edit on odds the box refused', () => {
     ['a lone "-" is no number: nothing to report', '-', []],
   ])('%s', (_name, typed, alerts) => {
     const store = storeWith({ selectedPickType: 'straight', picks: { '1': spread(1, { odds: -110 }) } });
-    render(
-      <Provider store={store}>
-        <BetSlipPickCard
-          pickId="1"
-          index={0}
-          onPickDelete={noop}
-          updatePickNote={noop}
-          setActiveInputRef={noop}
-          setCarrotPosition={(n) => n}
-        />
-      </Provider>,
-    );
+    renderCard(store);
     act(() => {
       store.dispatch(setSelectedPickFields({ pickId: 1, field: 'odds' }));
     });
@@ -71,24 +66,10 @@ describe('ending an edit on odds the box refused', () => {
 });
 
 describe('the open note', () => {
-  const renderCard = (note: string) => {
-    const store = storeWith({
-      selectedPickType: 'straight',
-      picks: { '1': spread(1, { meta: { note } }) },
-    });
+  const openNote = (note: string) => {
+    const store = storeWith({ selectedPickType: 'straight', picks: { '1': spread(1, { meta: { note } }) } });
     const inputs: unknown[] = [];
-    render(
-      <Provider store={store}>
-        <BetSlipPickCard
-          pickId="1"
-          index={0}
-          onPickDelete={noop}
-          updatePickNote={noop}
-          setActiveInputRef={(input) => inputs.push(input)}
-          setCarrotPosition={(n) => n}
-        />
-      </Provider>,
-    );
+    renderCard(store, { setActiveInputRef: (input) => inputs.push(input) });
     act(() => {
       store.dispatch(setSelectedPickFields({ pickId: 1, field: 'note' }));
     });
@@ -96,7 +77,7 @@ describe('the open note', () => {
   };
 
   it('draws its tags and mentions behind a transparent input, blanks and all', () => {
-    renderCard('#nba  lock @friend');
+    openNote('#nba  lock @friend');
     const input = screen.getByTestId<HTMLTextAreaElement>('betSlipAddNoteTextInput');
     expect(input.value).toBe('#nba  lock @friend');
     expect(input.style.color).toBe('rgba(0, 0, 0, 0)');
@@ -114,13 +95,13 @@ describe('the open note', () => {
   });
 
   it('hands its focused input to the slip', () => {
-    const { inputs } = renderCard('');
+    const { inputs } = openNote('');
     fireEvent.focus(screen.getByTestId('betSlipAddNoteTextInput'));
     expect(inputs.at(-1)).toBe(screen.getByTestId('betSlipAddNoteTextInput'));
   });
 
   it('the card stands out by a shadow, not a border', () => {
-    renderCard('');
+    openNote('');
     const card = screen.getByTestId('betSlipPickCard-0');
     expect(card.style.boxShadow).not.toBe('');
     expect(card.style.borderTopWidth).toBe('');
