@@ -449,13 +449,33 @@ describe('the keyboard bar', () => {
     }
   });
 
-  test('the open note shows its tag and mention styled as they are typed, the caret at the end of what is drawn; the card has a shadow and no border', async () => {
+  test('the open note shows its tag and mention styled as they are typed, the caret at the end of what is drawn; the card has a shadow and no border, the tracked row the consensus picture', async () => {
     const session = await open();
     try {
       const { page } = session;
       await (await oddsButton(page)).click();
       const card = page.getByTestId('betSlipPickCard-0');
       await card.waitFor(WAIT);
+      // The tracked row's consensus picture: drawn whole in its 28-point box, with no colour behind.
+      const consensus = await page.waitForFunction(
+        () => {
+          const badge = document.querySelector(
+            '[data-testid="betSlipCustomBetButton"] [data-testid="sportsbook-badge"]',
+          );
+          const img = badge?.querySelector('img');
+          if (!badge || !img || !img.complete || img.naturalWidth === 0) return false;
+          // Wait for the drawing itself, not the empty square that stands in until it is in.
+          if (!decodeURIComponent(img.src).includes('<path')) return false;
+          const [outer, inner] = [badge, img.parentElement].map((n) => n.getBoundingClientRect());
+          return {
+            ground: getComputedStyle(badge).backgroundColor,
+            size: [Math.round(outer.width), Math.round(inner.width), Math.round(inner.height)],
+          };
+        },
+        null,
+        WAIT,
+      );
+      assert.deepEqual(await consensus.jsonValue(), { ground: 'rgba(0, 0, 0, 0)', size: [28, 28, 28] });
       const frame = await card.evaluate((el) => {
         const style = getComputedStyle(el);
         return { shadow: style.boxShadow, border: style.borderTopWidth };

@@ -8,6 +8,8 @@ import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
 import { getBookName, getIsConsensusOrBestOddsBook } from '@/model/odds/bookUtils';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { images } from './icons/images';
+import type { GlyphSource } from './icons/glyphs';
+import { useGlyphIcon } from './icons/useGlyphIcon';
 import { deepenUnder, hexColour } from './inkColours';
 import { Picture, numberOr } from './Pictures';
 import { WORD_GAP } from './wordGap';
@@ -58,6 +60,33 @@ export function bookInitials(book: BookLike | null | undefined): string {
   return getBookName(book).charAt(0);
 }
 
+/** The consensus or best-odds picture, covering its box; drawn again once its drawing is in. */
+function PseudoBookPicture({
+  picture,
+  box,
+  name,
+  logoStyle,
+  side,
+}: {
+  side: number;
+  picture: GlyphSource;
+  box: ViewStyle;
+  name: string | undefined;
+  logoStyle: ImageStyle | null | undefined;
+}) {
+  const drawn = useGlyphIcon(picture.glyph);
+  return (
+    <View style={box} testID="sportsbook-badge" accessibilityRole="image" accessibilityLabel={name}>
+      <Image
+        key={drawn ? 'drawn' : 'waiting'}
+        source={{ uri: picture.uri, width: picture.width, height: picture.height }}
+        resizeMode="cover"
+        style={[tw('w-9 h-9'), side < FULL_SIDE ? { width: side, height: side } : null, logoStyle]}
+      />
+    </View>
+  );
+}
+
 /**
  * A book's icon: the consensus and best-odds pictures for those pseudo-books; for any other book
  * its logo, else its initials, on its colour.
@@ -73,21 +102,23 @@ function SportsbookIconRaw({ bookId, book: given, style, logoStyle, textStyle }:
   if (!book) return null;
   const id = typeof book.id === 'string' ? parseInt(book.id, 10) : book.id;
   const name = getBookName(book) || undefined;
-  if (getIsConsensusOrBestOddsBook(id)) {
-    const picture = id === DEFAULT_CONSENSUS_BOOK_ID ? images.consensus_logo_icon : images.BestOddsBookIcon;
+  // In a box made smaller than 36 the pictures and the initials shrink with it unless the caller sizes them.
+  const side = Math.min(numberOr(box.width, FULL_SIDE), numberOr(box.height, FULL_SIDE));
+  if (getIsConsensusOrBestOddsBook(id))
     return (
-      <View style={box} testID="sportsbook-badge" accessibilityRole="image" accessibilityLabel={name}>
-        <Image source={picture} resizeMode="cover" style={[tw('w-9 h-9'), logoStyle]} />
-      </View>
+      <PseudoBookPicture
+        picture={id === DEFAULT_CONSENSUS_BOOK_ID ? images.consensus_logo_icon : images.BestOddsBookIcon}
+        box={box}
+        name={name}
+        logoStyle={logoStyle}
+        side={side}
+      />
     );
-  }
   const logo = book.meta?.logos?.thumbnail;
   const brand = hexColour(book.meta?.primary_color) ?? getColor('inverse-{secondary}') ?? '#4B5563';
   // White initials need a ground they read on: a light brand colour is deepened until they do.
   const colour = !logo && initials ? (deepenUnder(brand, getColor('always-white')) ?? brand) : brand;
   let mark: ReactNode = null;
-  // In a box made smaller than 36 the logo and the initials shrink with it unless the caller sizes them.
-  const side = Math.min(numberOr(box.width, FULL_SIDE), numberOr(box.height, FULL_SIDE));
   if (logo)
     mark = (
       <Picture
