@@ -119,6 +119,15 @@ const PLACEMENT_KEYS: ReadonlySet<string> = new Set([
   'transformOrigin',
 ]);
 
+const SIZE_KEYS: ReadonlySet<string> = new Set([
+  'width',
+  'height',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+]);
+
 /** A button's style in the browser: what its wrapper takes and what stays on the button. */
 export function splitButtonStyle(style: ViewStyle | null | undefined): {
   wrapper: ViewStyle;
@@ -127,8 +136,13 @@ export function splitButtonStyle(style: ViewStyle | null | undefined): {
   const wrapper: Record<string, unknown> = {};
   const button: Record<string, unknown> = { ...BASE_STYLE, ...FILL_STYLE };
   for (const [key, value] of Object.entries(style ?? {})) {
-    if (PLACEMENT_KEYS.has(key)) wrapper[key] = value;
-    else button[key] = value;
+    if (!PLACEMENT_KEYS.has(key)) button[key] = value;
+    else {
+      wrapper[key] = value;
+      // A size in points is the button's own as well (the same box as the wrapper it fills);
+      // a percentage would be taken of the wrapper again.
+      if (SIZE_KEYS.has(key) && typeof value === 'number') button[key] = value;
+    }
   }
   return { wrapper: wrapper, button: button };
 }
