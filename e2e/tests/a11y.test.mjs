@@ -3,6 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { clickWhenAtRest, closeBrowser } from '../harness.mjs';
+import { fingerTap, steadyPoint } from '../hand.mjs';
 import { CARD as SCORES_CARD, chooseLeague, oddsButton, openScores as openScoresTab } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -159,6 +160,31 @@ describe('layout in the browser', () => {
     }
   });
 
+  test('a finger just past a small button presses it, though the button clips what it draws', async () => {
+    const session = await openScores({ touch: true });
+    try {
+      const { page } = session;
+      const search = page.getByTestId('scoreboardSearchButton').first();
+      const [x, y] = await steadyPoint(search);
+      const box = await search.boundingBox();
+      assert.ok(box.height < 40, `the search button is ${box.height} high`);
+      assert.equal(await search.evaluate((el) => getComputedStyle(el).overflow), 'hidden');
+      // Below the button, inside the room around it.
+      const below = y + box.height / 2 + (44 - box.height) / 4;
+      assert.notEqual(
+        await page.evaluate(
+          ([px, py]) => document.elementFromPoint(px, py)?.getAttribute('role'),
+          [x, below],
+        ),
+        'button',
+      );
+      await fingerTap(page, [x, below]);
+      await page.getByTestId('searchInput').waitFor({ timeout: 20000 });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('the main controls offer a 44 × 44 px target and show a focus ring', async () => {
     const session = await openScores();
     try {
@@ -185,18 +211,27 @@ describe('layout in the browser', () => {
           .first()
           .evaluate((el) => {
             const r = el.getBoundingClientRect();
-            const room = getComputedStyle(el, '::after');
+            // The room is drawn by the wrapper outside a button (the button clips its content);
+            // tabs and the rest carry it themselves.
+            const holder = el.parentElement?.hasAttribute('data-target-room') ? el.parentElement : el;
+            const room = getComputedStyle(holder, '::after');
             const w = Math.max(r.width, parseFloat(room.width) || 0);
             const h = Math.max(r.height, parseFloat(room.height) || 0);
             const cx = r.left + r.width / 2;
             const cy = r.top + r.height / 2;
             const hits = (dx, dy) => {
               const hit = document.elementFromPoint(cx + dx, cy + dy);
-              return !!hit && (hit === el || el.contains(hit));
+              return !!hit && (hit === holder || holder.contains(hit));
             };
-            return { w, h, sides: [hits(-21, 0), hits(21, 0), hits(0, -21), hits(0, 21)] };
+            return {
+              w,
+              h,
+              clips: holder !== el ? getComputedStyle(el).overflow : 'hidden',
+              sides: [hits(-21, 0), hits(21, 0), hits(0, -21), hits(0, 21)],
+            };
           });
         assert.ok(target.w >= 44 && target.h >= 44, `${id}: target ${target.w} × ${target.h}`);
+        assert.equal(target.clips, 'hidden', `${id} draws its content past its edges`);
         if (open)
           assert.deepEqual(
             target.sides,

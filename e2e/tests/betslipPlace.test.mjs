@@ -449,6 +449,87 @@ describe('the keyboard bar', () => {
     }
   });
 
+  test('the open note shows its tag and mention styled as they are typed, the caret at the end of what is drawn; the card has a shadow and no border, the tracked row the consensus picture', async () => {
+    const session = await open();
+    try {
+      const { page } = session;
+      await (await oddsButton(page)).click();
+      const card = page.getByTestId('betSlipPickCard-0');
+      await card.waitFor(WAIT);
+      // The tracked row's consensus picture: drawn whole in its 28-point box, with no colour behind.
+      const consensus = await page.waitForFunction(
+        () => {
+          const badge = document.querySelector(
+            '[data-testid="betSlipCustomBetButton"] [data-testid="sportsbook-badge"]',
+          );
+          const img = badge?.querySelector('img');
+          if (!badge || !img || !img.complete || img.naturalWidth === 0) return false;
+          // Wait for the drawing itself, not the empty square that stands in until it is in.
+          if (!decodeURIComponent(img.src).includes('<path')) return false;
+          const [outer, inner] = [badge, img.parentElement].map((n) => n.getBoundingClientRect());
+          return {
+            ground: getComputedStyle(badge).backgroundColor,
+            size: [Math.round(outer.width), Math.round(inner.width), Math.round(inner.height)],
+          };
+        },
+        null,
+        WAIT,
+      );
+      assert.deepEqual(await consensus.jsonValue(), { ground: 'rgba(0, 0, 0, 0)', size: [28, 28, 28] });
+      const frame = await card.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { shadow: style.boxShadow, border: style.borderTopWidth };
+      });
+      assert.notEqual(frame.shadow, 'none');
+      assert.equal(frame.border, '0px');
+      await page.getByTestId('betSlipAddNoteButton').first().click();
+      const note = page.getByTestId('betSlipAddNoteTextInput');
+      await note.waitFor(WAIT);
+      await note.focus();
+      await page.keyboard.type('#nba lock @friend');
+      const drawn = await page.waitForFunction(
+        () => {
+          const input = document.querySelector('[data-testid="betSlipAddNoteTextInput"]');
+          const drawing = document.querySelector('[data-testid="styledTextInputDrawing"]');
+          if (
+            !input ||
+            !drawing ||
+            drawing.textContent !== input.value ||
+            input.value !== '#nba lock @friend'
+          )
+            return false;
+          const style = getComputedStyle(input);
+          // The width the input gives its own text, measured in its font.
+          const probe = document.createElement('canvas').getContext('2d');
+          probe.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+          const range = document.createRange();
+          range.selectNodeContents(drawing);
+          const ink = range.getBoundingClientRect();
+          const box = input.getBoundingClientRect();
+          const colours = [...drawing.children].map((el) => getComputedStyle(el).color);
+          return {
+            inputInk: style.color,
+            widthGap: Math.abs(ink.width - probe.measureText(input.value).width),
+            leftGap: Math.abs(ink.left - box.left - parseFloat(style.paddingLeft)),
+            tagLikeMention: colours[0] === colours[2],
+            tagLikePlain: colours[0] === colours[1],
+          };
+        },
+        null,
+        WAIT,
+      );
+      const seen = await drawn.jsonValue();
+      assert.equal(seen.inputInk, 'rgba(0, 0, 0, 0)');
+      assert.ok(seen.widthGap < 1, `the drawing is ${seen.widthGap} px off the input's text`);
+      assert.ok(seen.leftGap < 1, `the drawing starts ${seen.leftGap} px off the input's text`);
+      assert.equal(seen.tagLikeMention, false);
+      assert.equal(seen.tagLikePlain, true);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a malformed following list shows no users, crashes nothing and keeps the note', async () => {
     const session = await open({ as: EXPERT });
     try {

@@ -131,6 +131,21 @@ describe('Scores tab: the rows on screen stay current', () => {
         .first()
         .locator(`[data-testid="sportsbook-badge"][aria-label="${bookName}"]`);
       await badge.waitFor({ timeout: POLL_MS });
+      // It shows the book's own logo, as the sample API serves it, inside the badge.
+      const logo = await page.waitForFunction(
+        (el) => {
+          const img = el.querySelector('img');
+          if (!img || !img.complete || img.naturalWidth === 0) return false;
+          const [outer, inner] = [el, img.parentElement].map((n) => n.getBoundingClientRect());
+          return {
+            src: new URL(img.src).pathname,
+            inside: inner.width <= outer.width && inner.height <= outer.height,
+          };
+        },
+        await badge.first().elementHandle(),
+        { timeout: POLL_MS },
+      );
+      assert.deepEqual(await logo.jsonValue(), { src: '/img/books/68.png', inside: true });
     });
   });
 

@@ -8,24 +8,32 @@ import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { log } from '@/platform/log';
 import { loadDebugGames, type DebugGame } from './debugGames';
-import { Picture } from '@/ui/Pictures';
+import { Icon, Picture } from '@/ui/Pictures';
+import { images } from '@/ui/icons/images';
 
-export function GameItem({ game }: { game: DebugGame }) {
+export interface GameItemProps {
+  gameId: DebugGame['key'];
+  title: string;
+  subtitle: string;
+  logos: DebugGame['logos'];
+}
+
+export function GameItem({ gameId, title, subtitle, logos }: GameItemProps) {
   return (
     <Button
-      testID={`debugGame-${game.key}`}
+      testID={`debugGame-${gameId}`}
       style={{ ...styles.row, borderBottomColor: getColor('{border}') }}
-      onPress={() => navigate('GameDetailsPushOn', { gameId: game.key, type: 'play_tracker' })}
+      onPress={() => navigate('GameDetailsPushOn', { gameId, type: 'play_tracker' })}
     >
       <View style={[styles.tile, { backgroundColor: getColor('{uiElement1}') }]}>
-        <Picture uri={game.logos.home} style={[styles.logo, { top: 1, left: 1 }]} />
-        <Picture uri={game.logos.away} style={[styles.logo, { bottom: 1, right: 1 }]} />
+        <Picture uri={logos.home} style={[styles.logo, { top: 1, left: 1 }]} />
+        <Picture uri={logos.away} style={[styles.logo, { bottom: 1, right: 1 }]} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: getColor('{primary}') }]}>{game.title}</Text>
-        <Text style={{ color: getColor('{secondary}') }}>{game.subtitle}</Text>
+        <Text style={[styles.title, { color: getColor('{primary}') }]}>{title}</Text>
+        <Text style={{ color: getColor('{secondary}') }}>{subtitle}</Text>
       </View>
-      <Text style={{ color: getColor('{secondary}') }}>›</Text>
+      <Icon source={images.icon_chevron_right} tintColor={getColor('{secondary}')} />
     </Button>
   );
 }
@@ -48,7 +56,9 @@ export default function DebugGameSelector() {
       <FlatList
         data={games}
         keyExtractor={(g) => String(g.key)}
-        renderItem={({ item }) => <GameItem game={item} />}
+        renderItem={({ item }) => (
+          <GameItem gameId={item.key} title={item.title} subtitle={item.subtitle} logos={item.logos} />
+        )}
       />
     </SafeContainer>
   );

@@ -1,6 +1,6 @@
 // The one press control of the app: hit slop, press delay and feedback for every tap.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { getColor } from '@/model/style';
 import { isIOS } from '@/platform/os';
 import { testIDs } from '@/platform/testIDs';
@@ -12,7 +12,9 @@ export const MIN_WEB_TARGET = 44;
 
 // react-native-web ignores hitSlop. In the browser every button instead gets a target of at least
 // 44 × 44 px around its centre: an empty box drawn behind everything, reaching past small buttons.
-// The box must not be clipped, so buttons do not clip their content there unless the caller asks.
+// The button clips its content as it does natively, so the box belongs to a wrapper outside it: the
+// wrapper takes the button's place in its parent (position, margins, flex, size) and the button
+// fills it. A tap in the box lands on the wrapper, which hands it on to its button as a click.
 // Keyboard focus gets a ring that shows on the light and the dark theme alike. The app's views are
 // DOM elements wherever a document exists (react-native-web).
 const IS_WEB = typeof document !== 'undefined';
@@ -42,16 +44,108 @@ input[role='switch'] {
 :has(> :is(input:not([role='switch']), textarea):focus-visible) { outline: 3px solid #0079F0; outline-offset: 2px; }
 :has(> input[role='switch']:focus-visible) { outline: 3px solid #0079F0; outline-offset: 2px; border-radius: 999px; }
 `;
+
+/** A click on a wrapper itself came through its target box: it is a click on its button. */
+export function handOnTargetRoomClick(event: MouseEvent): void {
+  const room = event.target;
+  if (!(room instanceof HTMLElement) || !room.hasAttribute(TARGET_ATTRIBUTE)) return;
+  const button = room.firstElementChild;
+  if (!(button instanceof HTMLElement)) return;
+  event.stopPropagation();
+  event.preventDefault();
+  button.click();
+}
+
 function installWebControlStyles(): void {
   if (!IS_WEB || document.getElementById('orvanta-web-controls')) return;
   const sheet = document.createElement('style');
   sheet.id = 'orvanta-web-controls';
   sheet.textContent = WEB_CONTROL_CSS;
   document.head.appendChild(sheet);
+  document.addEventListener('click', handOnTargetRoomClick, true);
 }
 installWebControlStyles();
-const WEB_TARGET_PROPS = IS_WEB ? { dataSet: { targetRoom: '' } } : null;
-const BASE_STYLE: ViewStyle = Object.freeze({ overflow: IS_WEB ? 'visible' : 'hidden' });
+const WEB_TARGET_PROPS = { dataSet: { targetRoom: '' } };
+const BASE_STYLE: ViewStyle = Object.freeze({ overflow: 'hidden' });
+// Inside its wrapper the button fills the place the wrapper takes.
+const FILL_STYLE: ViewStyle = Object.freeze({ flexGrow: 1, flexShrink: 1 });
+
+// The keys that place a button among its neighbours: they go on the wrapper in the browser.
+const PLACEMENT_KEYS: ReadonlySet<string> = new Set([
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'start',
+  'end',
+  'inset',
+  'insetBlock',
+  'insetBlockEnd',
+  'insetBlockStart',
+  'insetInline',
+  'insetInlineEnd',
+  'insetInlineStart',
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+  'marginStart',
+  'marginEnd',
+  'marginBlock',
+  'marginBlockEnd',
+  'marginBlockStart',
+  'marginInline',
+  'marginInlineEnd',
+  'marginInlineStart',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'width',
+  'height',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+  'aspectRatio',
+  'zIndex',
+  'display',
+  'transform',
+  'transformOrigin',
+]);
+
+const SIZE_KEYS: ReadonlySet<string> = new Set([
+  'width',
+  'height',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+]);
+
+/** A button's style in the browser: what its wrapper takes and what stays on the button. */
+export function splitButtonStyle(style: ViewStyle | null | undefined): {
+  wrapper: ViewStyle;
+  button: ViewStyle;
+} {
+  const wrapper: Record<string, unknown> = {};
+  const button: Record<string, unknown> = { ...BASE_STYLE, ...FILL_STYLE };
+  for (const [key, value] of Object.entries(style ?? {})) {
+    if (!PLACEMENT_KEYS.has(key)) button[key] = value;
+    else {
+      wrapper[key] = value;
+      // A size in points is the button's own as well (the same box as the wrapper it fills);
+      // a percentage would be taken of the wrapper again.
+      if (SIZE_KEYS.has(key) && typeof value === 'number') button[key] = value;
+    }
+  }
+  return { wrapper: wrapper, button: button };
+}
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   style?: ViewStyle | null;
@@ -75,7 +169,11 @@ function ButtonRaw({
   children,
   ...rest
 }: ButtonProps) {
-  const merged = useMemo<ViewStyle>(() => ({ ...BASE_STYLE, ...(style ?? {}) }), [style]);
+  const split = useMemo(
+    () => (IS_WEB ? splitButtonStyle(style) : { wrapper: null, button: { ...BASE_STYLE, ...(style ?? {}) } }),
+    [style],
+  );
+  const merged = split.button;
   const ripple = disableFeedback
     ? undefined
     : { color: getColor('{background}'), borderless: false, foreground: true };
@@ -98,18 +196,26 @@ function ButtonRaw({
     delayPressIn: pressDelay,
     android_ripple: ripple,
   };
-  return (
+  // The wrapper is what the parent lays out, so it is what a layout event measures.
+  const { onLayout, ...pressableRest } = rest;
+  const pressable = (
     <Pressable
       {...defaults}
-      {...rest}
+      {...pressableRest}
       {...toggle}
-      {...WEB_TARGET_PROPS}
+      onLayout={split.wrapper ? undefined : onLayout}
       testID={testID}
       {...automation}
       style={styleFn}
     >
       {children}
     </Pressable>
+  );
+  if (!split.wrapper) return pressable;
+  return (
+    <View style={split.wrapper} onLayout={onLayout} {...WEB_TARGET_PROPS}>
+      {pressable}
+    </View>
   );
 }
 

@@ -1,16 +1,17 @@
-// A sportsbook's badge: its initials, or a glyph for the consensus and best-odds books, on its
-// colour. Apart from ./Pictures: it reads the books' store and rules, which the first screen does not.
+// A sportsbook's icon: its logo or initials on its colour, or the consensus and best-odds pictures.
+// Apart from ./Pictures: it reads the books' store and rules, which the first screen does not.
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { bookForId } from '@/data/selectors/books';
 import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
 import { getBookName, getIsConsensusOrBestOddsBook } from '@/model/odds/bookUtils';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { images } from './icons/images';
-import { Glyph } from './icons/Glyph';
-import { hexColour, inkOn } from './inkColours';
-import { numberOr } from './Pictures';
+import type { GlyphSource } from './icons/glyphs';
+import { useGlyphIcon } from './icons/useGlyphIcon';
+import { deepenUnder, hexColour } from './inkColours';
+import { Picture, numberOr } from './Pictures';
 import { WORD_GAP } from './wordGap';
 
 interface BookLike {
@@ -41,7 +42,55 @@ export interface SportsbookIconProps {
   textStyle?: TextStyle | null;
 }
 
-/** A book's badge: its initials (a glyph for the consensus and best-odds books) on its colour. */
+const FULL_SIDE = 36;
+const INITIALS_SIZE = tw('ft-medium-strong') as TextStyle;
+
+/** The initials' type, shrunk with a box smaller than the full 36. */
+function scaledText(side: number): TextStyle | null {
+  if (side >= FULL_SIDE) return null;
+  const scale = side / FULL_SIDE;
+  const fontSize = Math.max(6, Math.round(numberOr(INITIALS_SIZE.fontSize, 16) * scale));
+  return { fontSize, lineHeight: Math.round(fontSize * 1.25) };
+}
+
+/** A book's initials on its icon: its abbreviation, else the first character of its name. */
+export function bookInitials(book: BookLike | null | undefined): string {
+  if (!book) return '';
+  if (typeof book.abbr === 'string' && book.abbr) return book.abbr;
+  return getBookName(book).charAt(0);
+}
+
+/** The consensus or best-odds picture, covering its box; drawn again once its drawing is in. */
+function PseudoBookPicture({
+  picture,
+  box,
+  name,
+  logoStyle,
+  side,
+}: {
+  side: number;
+  picture: GlyphSource;
+  box: ViewStyle;
+  name: string | undefined;
+  logoStyle: ImageStyle | null | undefined;
+}) {
+  const drawn = useGlyphIcon(picture.glyph);
+  return (
+    <View style={box} testID="sportsbook-badge" accessibilityRole="image" accessibilityLabel={name}>
+      <Image
+        key={drawn ? 'drawn' : 'waiting'}
+        source={{ uri: picture.uri, width: picture.width, height: picture.height }}
+        resizeMode="cover"
+        style={[tw('w-9 h-9'), side < FULL_SIDE ? { width: side, height: side } : null, logoStyle]}
+      />
+    </View>
+  );
+}
+
+/**
+ * A book's icon: the consensus and best-odds pictures for those pseudo-books; for any other book
+ * its logo, else its initials, on its colour.
+ */
 function SportsbookIconRaw({ bookId, book: given, style, logoStyle, textStyle }: SportsbookIconProps) {
   const stored = useSelectorFactory(bookForId, bookId);
   const book = stored ?? given ?? null;
@@ -49,41 +98,44 @@ function SportsbookIconRaw({ bookId, book: given, style, logoStyle, textStyle }:
     () => StyleSheet.flatten([tw('items-center justify-center mr-3 rounded-lg w-9 h-9'), style]) as ViewStyle,
     [style],
   );
+  const initials = useMemo(() => bookInitials(book), [book]);
   if (!book) return null;
   const id = typeof book.id === 'string' ? parseInt(book.id, 10) : book.id;
-  const size = Math.min(numberOr(box.width, 36), numberOr(box.height, 36));
-  const colour = hexColour(book.meta?.primary_color) ?? getColor('inverse-{secondary}') ?? '#4B5563';
-  const ink = inkOn(colour);
   const name = getBookName(book) || undefined;
-  let mark: ReactNode = null;
-  if (getIsConsensusOrBestOddsBook(id)) {
-    const glyph = id === DEFAULT_CONSENSUS_BOOK_ID ? images.consensus_logo_icon : images.BestOddsBookIcon;
-    const flat = StyleSheet.flatten(logoStyle) ?? {};
-    mark = (
-      <Glyph
-        source={glyph}
-        size={Math.min(numberOr(flat.width, size * 0.66), size)}
-        color={ink}
-        strokeWidth={size < 20 ? 3 : 2}
+  // In a box made smaller than 36 the pictures and the initials shrink with it unless the caller sizes them.
+  const side = Math.min(numberOr(box.width, FULL_SIDE), numberOr(box.height, FULL_SIDE));
+  if (getIsConsensusOrBestOddsBook(id))
+    return (
+      <PseudoBookPicture
+        picture={id === DEFAULT_CONSENSUS_BOOK_ID ? images.consensus_logo_icon : images.BestOddsBookIcon}
+        box={box}
+        name={name}
+        logoStyle={logoStyle}
+        side={side}
       />
     );
-  } else {
-    const text = bookBadgeText(book, size < 20);
-    const fontSize = Math.max(6, Math.round(size * (text.length > 1 ? 0.36 : 0.5)));
-    mark = text ? (
-      <Text
-        numberOfLines={1}
-        style={[
-          tw('ft-medium-strong'),
-          { color: ink, fontSize, lineHeight: Math.round(fontSize * 1.15), fontWeight: '700' },
-          textStyle,
-        ]}
-      >
+  const logo = book.meta?.logos?.thumbnail;
+  const brand = hexColour(book.meta?.primary_color) ?? getColor('inverse-{secondary}') ?? '#4B5563';
+  // White initials need a ground they read on: a light brand colour is deepened until they do.
+  const colour = !logo && initials ? (deepenUnder(brand, getColor('always-white')) ?? brand) : brand;
+  let mark: ReactNode = null;
+  if (logo)
+    mark = (
+      <Picture
+        uri={logo}
+        width={24}
+        height={24}
+        resizeMode="contain"
+        style={[tw('w-6 h-6'), side < 24 ? { width: side, height: side } : null, logoStyle]}
+      />
+    );
+  else if (initials)
+    mark = (
+      <Text numberOfLines={1} style={[tw('ft-medium-strong text-always-white'), scaledText(side), textStyle]}>
         {WORD_GAP}
-        {text}
+        {initials}
       </Text>
-    ) : null;
-  }
+    );
   return (
     <View
       style={[box, { backgroundColor: colour }]}

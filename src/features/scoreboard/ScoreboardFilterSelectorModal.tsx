@@ -131,7 +131,7 @@ export function ScoreboardFilterHeader({
     <View style={tw('flex-row items-center justify-between px-4 py-3')}>
       {back ? (
         <Button onPress={onDonePress} accessibilityLabel="Back" testID="filterBack">
-          <Text style={tw('ft-medium-strong text-{primary}')}>‹</Text>
+          <InlineIcon source={images.icon_chevron_left} style={tw('ft-medium-strong text-{primary}')} />
         </Button>
       ) : null}
       <Text style={tw('flex-one ft-medium-strong text-{primary}', back ? 'ml-2' : '')} testID="filterTitle">
@@ -168,7 +168,7 @@ export function ScoreboardFilterDefaultRow({
           <Text style={tw('ft-x-small text-{secondary}')}>{header}</Text>
           <Text style={tw('ft-medium-strong text-{primary}')}>{title}</Text>
         </View>
-        <Text style={tw('ft-medium text-{secondary}')}>›</Text>
+        <InlineIcon source={images.icon_chevron_right} style={tw('ft-medium text-{secondary}')} />
       </View>
     </Button>
   );
@@ -416,7 +416,7 @@ export function ScoreboardFilterGameAlertRow({
             >{`${freeCount} ${freeCount >= 2 ? 'alerts' : 'alert'} active`}</Text>
           )}
         </View>
-        <Text style={tw('ft-medium text-{secondary}')}>›</Text>
+        <InlineIcon source={images.icon_chevron_right} style={tw('ft-medium text-{secondary}')} />
       </View>
     </Button>
   );

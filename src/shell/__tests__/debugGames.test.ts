@@ -48,3 +48,27 @@ describe('the play-tracker demonstration games', () => {
     expect(decodeURIComponent(monogramLogo('<a>'))).toContain('&#60;A&#62;');
   });
 });
+
+describe('a demonstration game row', () => {
+  it("takes the game id, title, subtitle and logos, and opens that game's play tracker", async () => {
+    const navigation = await import('@/services/navigation');
+    const go = vi.spyOn(navigation, 'navigate').mockImplementation(() => {});
+    const { render, screen, fireEvent } = await import('@testing-library/react');
+    const { createElement } = await import('react');
+    const { GameItem } = await import('../DebugGameSelector');
+    const [first] = DEBUG_GAME_IDS;
+    if (!first) throw new Error('no games');
+    render(
+      createElement(GameItem, {
+        gameId: first.key,
+        title: first.title,
+        subtitle: first.subtitle,
+        logos: first.logos,
+      }),
+    );
+    expect(screen.getByText(first.title)).toBeTruthy();
+    fireEvent.click(screen.getByTestId(`debugGame-${first.key}`));
+    expect(go).toHaveBeenCalledWith('GameDetailsPushOn', { gameId: 217757, type: 'play_tracker' });
+    go.mockRestore();
+  });
+});

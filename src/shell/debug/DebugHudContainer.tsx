@@ -407,8 +407,8 @@ export function DebugHudLogHeader({
 }) {
   return (
     <View style={styles.logHeader} pointerEvents={passThrough(transparent)}>
-      <Button testID="debugHudBack" onPress={() => onOpen(mode, null)}>
-        <Text style={{ color: COLOR_PRIMARY }}>‹</Text>
+      <Button testID="debugHudBack" accessibilityLabel="Back" onPress={() => onOpen(mode, null)}>
+        <InlineIcon source={images.icon_chevron_left} style={{ color: COLOR_PRIMARY }} />
       </Button>
       <View style={styles.flex}>
         <Text style={[styles.small, { color: getColor('{secondary}') }]}>event type</Text>

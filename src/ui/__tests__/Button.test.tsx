@@ -61,11 +61,52 @@ describe('Button', () => {
   it('gives the browser a target of at least 44 px around it and a focus ring', () => {
     render(<Button accessibilityLabel="Close" style={{ width: 20, height: 20 }} />);
     const button = screen.getByRole('button', { name: 'Close' });
-    expect(button.hasAttribute('data-target-room')).toBe(true);
+    // The box belongs to a wrapper outside the button, which clips its own content.
+    expect(button.hasAttribute('data-target-room')).toBe(false);
+    expect(button.parentElement?.hasAttribute('data-target-room')).toBe(true);
     const css = document.getElementById('orvanta-web-controls')?.textContent ?? '';
     expect(css).toContain(`[data-target-room]::after`);
     expect(css).toContain(`max(100%, ${MIN_WEB_TARGET}px)`);
     expect(css).toMatch(/:focus-visible \{\s*outline: 3px solid/);
+  });
+
+  it('clips its content unless the caller sets overflow, and its wrapper takes its place', () => {
+    const onLayout = vi.fn();
+    render(
+      <>
+        <Button
+          accessibilityLabel="Clipped"
+          onLayout={onLayout}
+          style={{ margin: 6, width: 30, position: 'absolute', top: 4, padding: 3, borderRadius: 9 }}
+        />
+        <Button accessibilityLabel="Open" style={{ overflow: 'visible' }} />
+      </>,
+    );
+    const clipped = screen.getByRole('button', { name: 'Clipped' });
+    const wrapper = clipped.parentElement as HTMLElement;
+    expect([clipped.style.overflowX, clipped.style.overflowY]).toEqual(['hidden', 'hidden']);
+    const open = screen.getByRole('button', { name: 'Open' });
+    expect([open.style.overflowX, open.style.overflowY]).toEqual(['visible', 'visible']);
+    // Placement on the wrapper, the box's own look on the button.
+    expect(wrapper.style.marginTop).toBe('6px');
+    expect(wrapper.style.width).toBe('30px');
+    expect(wrapper.style.position).toBe('absolute');
+    expect(wrapper.style.top).toBe('4px');
+    expect(clipped.style.marginTop).toBe('');
+    expect(clipped.style.paddingTop).toBe('3px');
+    expect(clipped.style.borderTopLeftRadius).toBe('9px');
+    expect(wrapper.style.paddingTop).toBe('');
+  });
+
+  it('presses the button for a tap in its target box, and not while disabled', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(<Button accessibilityLabel="Close" onPress={onPress} />);
+    const wrapper = () => screen.getByRole('button', { name: 'Close' }).parentElement as HTMLElement;
+    fireEvent.click(wrapper());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<Button accessibilityLabel="Close" onPress={onPress} disabled />);
+    fireEvent.click(wrapper());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('carries the automation id as test id on the web in both flavours', () => {

@@ -56,7 +56,8 @@ describe('AnimatedPromptModal', () => {
       backgroundStyle: { backgroundColor: 'rgb(1, 2, 3)' },
       style: { backgroundColor: 'rgb(4, 5, 6)' },
     });
-    const backdrop = screen.getByTestId('background-btn').parentElement as HTMLElement;
+    // The backdrop holds the button's wrapper, which holds the button.
+    const backdrop = screen.getByTestId('background-btn').parentElement?.parentElement as HTMLElement;
     expect(getComputedStyle(backdrop).backgroundColor).toBe('rgb(1, 2, 3)');
     const card = screen.getByText('Body text').closest('[style*="rgb(4, 5, 6)"]');
     expect(card).toBeTruthy();

@@ -14,7 +14,7 @@ import {
 } from '../Pictures';
 import { SportsbookIcon, bookBadgeText } from '../SportsbookIcon';
 import { TeamLogo } from '../TeamLogo';
-import { hexColour, inkOn } from '../inkColours';
+import { contrastRatio, hexColour, inkOn } from '../inkColours';
 import { getCurrentApiHost } from '@/platform/apiEnvironment';
 import { NATIONALITY_ALPHA2 } from '../nationalities';
 import { advance, renderWithStore } from './helpers';
@@ -175,28 +175,57 @@ describe('SportsbookIcon', () => {
   it.each([
     [15, 'consensus_logo_icon'],
     [-2, 'BestOddsBookIcon'],
-  ])('for the pseudo-book %i draws its glyph on a badge', (id) => {
-    renderWithStore(<SportsbookIcon book={{ id, meta: { primary_color: 'FF0000' } }} />);
+  ] as const)('for the pseudo-book %i draws the picture %s, covering a box of no colour', (id, name) => {
+    renderWithStore(
+      <SportsbookIcon book={{ id, meta: { primary_color: 'FF0000' } }} logoStyle={{ opacity: 0.5 }} />,
+    );
     const badge = screen.getByTestId('sportsbook-badge');
-    expect(badge.querySelector('svg path, svg circle')).toBeTruthy();
-    expect(badge.querySelector('img')).toBeNull();
+    expect(badge.style.backgroundColor).toBe('');
+    const picture = badge.querySelector('img');
+    expect(picture?.getAttribute('src')).toBe(images[name].uri);
+    // The image's view carries its size, the caller's logo style and the cover mode.
+    const view = picture?.parentElement as HTMLElement;
+    expect([view.style.width, view.style.height, view.style.opacity]).toEqual(['36px', '36px', '0.5']);
+    expect(getComputedStyle(view.querySelector('div') as HTMLElement).backgroundSize).toBe('cover');
+  });
+  it("draws a book's logo at 24 by 24 on its colour, before its initials", () => {
+    renderWithStore(
+      <SportsbookIcon
+        book={{
+          id: 3,
+          abbr: 'DK',
+          meta: { primary_color: '0EA5E9', logos: { thumbnail: '/img/books/3.png' } },
+        }}
+      />,
+    );
+    const badge = screen.getByTestId('sportsbook-badge');
+    expect(badge.style.backgroundColor).toBe('rgb(14, 165, 233)');
+    expect(badge.textContent?.trim()).toBe('');
+    expect(currentSrc()).toBe(`${getCurrentApiHost()}/img/books/3.png`);
   });
   it.each([
-    ['its abbreviation', { id: 3, abbr: 'DK', meta: {} }, 36, 'DK'],
-    [
-      'the initial of its one-word name',
-      { id: 76, parent_name: 'Redwood', display_name: 'Redwood Bet', meta: { primary_color: 'B91C1C' } },
-      36,
-      'R',
-    ],
-    ['the initials of its name', { id: 72, display_name: 'Summit Casino Sports', meta: {} }, 36, 'SC'],
-    ['one letter when small', { id: 3, abbr: 'DK', meta: {} }, 10, 'D'],
-  ])('draws a book as a badge of %s on its colour, never its remote logo', (_what, book, size, text) => {
-    const withLogo = { ...book, meta: { ...book.meta, logos: { thumbnail: '/img/books/3.png' } } };
-    renderWithStore(<SportsbookIcon book={withLogo} style={{ width: size, height: size }} />);
-    expect(screen.getByTestId('sportsbook-badge').textContent?.trim()).toBe(text);
+    ['its abbreviation as given', { id: 3, abbr: 'DKNG', meta: { primary_color: '1E40AF' } }, 'DKNG'],
+    ['the first character of its name', { id: 72, display_name: 'Summit Casino Sports', meta: {} }, 'S'],
+  ])('without a logo shows %s in white', (_what, book, text) => {
+    renderWithStore(<SportsbookIcon book={book} />);
+    const badge = screen.getByTestId('sportsbook-badge');
+    expect(badge.textContent?.trim()).toBe(text);
+    const ink = [...badge.querySelectorAll('div')].find((el) => el.textContent?.trim() === text);
+    expect(ink?.style.color).toBe('rgb(247, 248, 253)');
     expect(document.querySelector('img')).toBeNull();
-    expect(currentSrc()).not.toBe('/img/books/3.png');
+  });
+  it('deepens a light brand colour under white initials, and keeps a dark one', () => {
+    const { unmount } = renderWithStore(
+      <SportsbookIcon book={{ id: 69, abbr: 'BF', meta: { primary_color: '0EA5E9' } }} />,
+    );
+    const light = screen.getByTestId('sportsbook-badge').style.backgroundColor;
+    const [r, g, b] = (light.match(/\d+/g) ?? []).map(Number);
+    expect(
+      contrastRatio(`#${[r, g, b].map((c) => (c ?? 0).toString(16).padStart(2, '0')).join('')}`, '#F7F8FD'),
+    ).toBeGreaterThanOrEqual(4.5);
+    unmount();
+    renderWithStore(<SportsbookIcon book={{ id: 68, abbr: 'NS', meta: { primary_color: '1E40AF' } }} />);
+    expect(screen.getByTestId('sportsbook-badge').style.backgroundColor).toBe('rgb(30, 64, 175)');
   });
   it('shows nothing without a book', () => {
     const { container } = renderWithStore(<SportsbookIcon bookId={99} />);

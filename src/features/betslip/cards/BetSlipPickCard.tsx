@@ -1,12 +1,23 @@
 // One pick card (header, wager boxes, note, message overlay) and the stack that lays the cards out.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
-import { ActivityIndicator, Text, TextInput, View } from 'react-native';
-import { tw } from '@/model/style';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type RefObject,
+} from 'react';
+import { ActivityIndicator, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { getColor, tw } from '@/model/style';
 import { DEFAULT_WAGER_SETTINGS } from '@/model/constants';
 import { isRostellaBookId } from '@/model/odds/bookUtils';
 import { getPickNameShared } from '@/model/picks/pickName';
 import { getIsLink, getIsMention, getIsTag } from '@/model/picks/pickNoteTokens';
 import { CardCarousel, type CardCarouselHandle } from '@/platform/CardCarousel';
+import { StyledTextInput, type StyledPiece } from '@/platform/StyledTextInput';
 import {
   betSlipSetEditing,
   betSlipSetPickMessage,
@@ -19,7 +30,8 @@ import { configureNextLayoutAnimation } from '@/data/selectors/screenLogic/layou
 import { getUser, getWagerSettings } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector, type RootState } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
-import { ProfileIcon } from '@/ui/Pictures';
+import { Icon, ProfileIcon, type PersonLike } from '@/ui/Pictures';
+import { images } from '@/ui/icons/images';
 import {
   getEditingPickId,
   getMessageForPick,
@@ -41,6 +53,15 @@ export type NoteInput = ComponentRef<typeof TextInput>;
 
 export const GESTURE_PROPS = Object.freeze({ activeOffsetX: [-10, 10], failOffsetY: [-10, 10] });
 const EASE = { duration: 300, update: { type: 'easeInEaseOut' } } as const;
+const CHEVRON = { width: 16, height: 16 };
+// The card's soft drop shadow; it stands apart from the slip by its shadow alone, without a border.
+const CARD_SHADOW: ViewStyle = {
+  shadowColor: '#000000',
+  shadowOpacity: 0.12,
+  shadowRadius: 10,
+  shadowOffset: { width: 0, height: 3 },
+  elevation: 4,
+};
 
 export interface CardHandlers {
   onPickDelete: (pick: PickRecord) => void;
@@ -77,48 +98,63 @@ function NotePieces({ note }: { note: string }) {
   );
 }
 
-interface NoteProps extends Pick<CardHandlers, 'updatePickNote' | 'setActiveInputRef' | 'setCarrotPosition'> {
+/** The note's pieces with their looks, as the open note's input draws them. */
+function styledNotePieces(note: string): StyledPiece[] {
+  return getNotePieces(note).map((p) => ({ text: p.text, style: tw(PIECE_STYLE[p.kind]) }));
+}
+
+export interface BetSlipPickCardNoteProps extends Pick<CardHandlers, 'updatePickNote' | 'setCarrotPosition'> {
+  showNote: boolean;
   pick: PickRecord;
-  expanded: boolean;
+  selectedPickCardField: string | null | undefined;
   onNoteFocus: () => void;
+  noteRef: RefObject<NoteInput | null>;
+  user: PersonLike | null | undefined;
+  multiline: boolean;
 }
 
 function BetSlipPickCardNoteRaw({
+  showNote,
   pick,
-  expanded,
-  onNoteFocus,
   updatePickNote,
-  setActiveInputRef,
+  selectedPickCardField,
+  onNoteFocus,
+  noteRef,
+  user,
   setCarrotPosition,
-}: NoteProps) {
+  multiline,
+}: BetSlipPickCardNoteProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(getUser);
   const note = typeof pick.meta?.note === 'string' ? pick.meta.note : '';
-  const input = useRef<ComponentRef<typeof TextInput> | null>(null);
+  const focusNow = multiline && selectedPickCardField === 'note';
   useEffect(() => {
-    if (expanded) input.current?.focus();
-  }, [expanded]);
+    if (focusNow) noteRef.current?.focus();
+  }, [focusNow, noteRef]);
+  const pieces = useMemo(() => styledNotePieces(note), [note]);
+  // The legs of a group slip keep an empty strip where the group's card has its note.
+  if (!showNote) return <View style={{ height: 20 }} />;
   return (
     <View
-      style={tw('flex-row items-start px-4 py-2 border-t-1 border-{border}', expanded ? { flex: 1 } : null)}
+      style={tw('flex-row items-start px-4 py-2 border-t-1 border-{border}', multiline ? { flex: 1 } : null)}
     >
       <ProfileIcon entity={user} iconSize={24} />
-      {expanded ? (
-        <TextInput
-          ref={input}
+      {multiline ? (
+        <StyledTextInput
+          inputRef={noteRef}
           testID="betSlipAddNoteTextInput"
           multiline
           placeholder="Add a note or tag..."
+          placeholderTextColor={getColor('{secondary}')}
           value={note}
+          pieces={pieces}
           onChangeText={updatePickNote}
-          onFocus={() => {
-            onNoteFocus();
-            setActiveInputRef(input.current);
-          }}
+          onFocus={onNoteFocus}
           onSelectionChange={(e) => setCarrotPosition(e.nativeEvent.selection.end)}
           inputAccessoryViewID={KEYBOARD_ACCESSORY_ID}
           keyboardType="twitter"
-          style={tw('flex-one ml-2 ft-small text-{primary}', { minHeight: 80 })}
+          caretColor={getColor('{primary}')}
+          style={tw('flex-one ml-2', { minHeight: 80 })}
+          textStyle={tw('ft-small text-{primary}')}
         />
       ) : (
         <Button
@@ -138,12 +174,15 @@ const noteOf = (pick: PickRecord) => pick.meta?.note;
 export const BetSlipPickCardNote = memo(
   BetSlipPickCardNoteRaw,
   (a, b) =>
+    a.showNote === b.showNote &&
     a.pick.id === b.pick.id &&
     noteOf(a.pick) === noteOf(b.pick) &&
-    a.expanded === b.expanded &&
+    a.selectedPickCardField === b.selectedPickCardField &&
+    a.multiline === b.multiline &&
+    a.user === b.user &&
+    a.noteRef === b.noteRef &&
     a.onNoteFocus === b.onNoteFocus &&
     a.updatePickNote === b.updatePickNote &&
-    a.setActiveInputRef === b.setActiveInputRef &&
     a.setCarrotPosition === b.setCarrotPosition,
 );
 
@@ -254,42 +293,48 @@ function BetSlipPickCardRaw({
     },
     [dispatch, settings],
   );
+  const noteRef = useRef<NoteInput | null>(null);
+  const user = useAppSelector(getUser);
+  const selectedPickCardField = useAppSelector(getSelectedPickCardField);
   const onNoteFocus = useCallback(() => {
     dispatch(setSelectedPickFields({ pickId, field: 'note' }));
-  }, [dispatch, pickId]);
+    setActiveInputRef(noteRef.current);
+  }, [dispatch, pickId, setActiveInputRef]);
   const showNote = !!pick?.group_pick_type || type === 'straight';
   return (
     <View
-      style={tw('rounded-2xl bg-{foreground} border-1 border-{border}', { height: 216, overflow: 'hidden' })}
+      style={[tw('rounded-2xl bg-{foreground}', { height: 216 }), CARD_SHADOW]}
       testID={`betSlipPickCard-${index}`}
     >
-      {!pick ? (
-        <View style={tw('flex-one items-center justify-center')}>
-          <ActivityIndicator />
-        </View>
-      ) : (
-        <>
-          {expanded ? null : (
-            <>
-              <BetSlipPickHeader pick={pick} />
-              <BetSlipPickCardWagerBoxes pick={pick} pickIndex={index} onSave={onSave} />
-            </>
-          )}
-          {showNote ? (
+      {/* The corners clip inside: a clipping view draws no shadow of its own on iOS. */}
+      <View style={tw('flex-one rounded-2xl', { overflow: 'hidden' })}>
+        {!pick ? (
+          <View style={tw('flex-one items-center justify-center')}>
+            <ActivityIndicator />
+          </View>
+        ) : (
+          <>
+            {expanded ? null : (
+              <>
+                <BetSlipPickHeader pick={pick} />
+                <BetSlipPickCardWagerBoxes pick={pick} pickIndex={index} onSave={onSave} />
+              </>
+            )}
             <BetSlipPickCardNote
+              showNote={showNote}
               pick={pick}
-              expanded={expanded}
-              onNoteFocus={onNoteFocus}
               updatePickNote={updatePickNote}
-              setActiveInputRef={setActiveInputRef}
+              selectedPickCardField={selectedPickCardField}
+              onNoteFocus={onNoteFocus}
+              noteRef={noteRef}
+              user={user}
               setCarrotPosition={setCarrotPosition}
+              multiline={expanded}
             />
-          ) : (
-            <View style={{ height: 20 }} />
-          )}
-        </>
-      )}
-      <BetSlipPickCardMessage pickId={pickId} onPickDelete={onPickDelete} />
+          </>
+        )}
+        <BetSlipPickCardMessage pickId={pickId} onPickDelete={onPickDelete} />
+      </View>
     </View>
   );
 }
@@ -355,7 +400,7 @@ function BetSlipPickCardStackRaw(handlers: CardHandlers) {
             height: 32,
           })}
         >
-          <Text style={tw('text-{primary}')}>‹</Text>
+          <Icon source={images.icon_chevron_left} imageStyle={CHEVRON} tintColor={getColor('{primary}')} />
         </Button>
         {type === 'sgp' ? (
           <Text style={tw('ft-small-strong text-{primary}')}>{`${count} ${word}`}</Text>
@@ -381,7 +426,7 @@ function BetSlipPickCardStackRaw(handlers: CardHandlers) {
             height: 32,
           })}
         >
-          <Text style={tw('text-{primary}')}>›</Text>
+          <Icon source={images.icon_chevron_right} imageStyle={CHEVRON} tintColor={getColor('{primary}')} />
         </Button>
       </View>
     </View>

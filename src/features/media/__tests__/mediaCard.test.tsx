@@ -284,7 +284,8 @@ describe('a card’s inline video', () => {
   const layOut = (node: Element | null, width: number, height: number) =>
     act(() => layOutElement(node, { width, height }));
   const layOutCard = (id: string) => {
-    layOut(screen.getByTestId(`mediaCard-${id}`), 300, 260);
+    // The card is a button: in the browser its place among its neighbours is its wrapper's.
+    layOut(screen.getByTestId(`mediaCard-${id}`).parentElement, 300, 260);
     // an article without a picture has no picture block to lay out
     layOut(screen.queryByTestId('mediaCardPicture'), 300, 170);
   };
