@@ -182,7 +182,7 @@ export function AppiumControllerInputModalMenuButton({
       }}
     >
       <Text style={{ color: getColor('{primary}'), flex: 1 }}>{label}</Text>
-      <Text style={{ color: getColor('{primary}') }}>›</Text>
+      <InlineIcon source={images.icon_chevron_right} style={{ color: getColor('{primary}') }} />
     </Button>
   );
 }

@@ -30,20 +30,6 @@ afterEach(() => {
   for (const a of pendingAlerts()) dismissAlert(a.id);
 });
 
-const renderCard = (store: ReturnType<typeof storeWith>) =>
-  render(
-    <Provider store={store}>
-      <BetSlipPickCard
-        pickId="1"
-        index={0}
-        onPickDelete={noop}
-        updatePickNote={noop}
-        setActiveInputRef={noop}
-        setCarrotPosition={(n) => n}
-      />
-    </Provider>,
-  );
-
 describe('ending an edit on a pick with bad odds', () => {
   it.each([
     ['the odds box falls back to -110', 'odds', -110, 10],

@@ -250,18 +250,22 @@ describe('the user-info block', () => {
   const texts = () => screen.getByTestId('userInfoBottomButtons').textContent?.replace(/\s+/g, ' ').trim();
 
   it.each([
-    ['the own hub', { id: 1001 }, true, 'Bet HistoryMy Accounts'],
+    ['the own hub', { id: 1001 }, true, 'Bet HistoryMy Accounts', false],
     [
       'an expert author',
       { id: 1010, is_expert: true, is_author: true, author_id: 77 },
       false,
       'FollowBet HistoryRecent Posts',
+      false,
     ],
-    ['an author without an author id', { id: 1012, is_author: true }, false, 'FollowBet History›'],
-    ['a plain user', { id: 1013 }, false, 'FollowBet History›'],
-  ])('the buttons on %s', (_label, user, own, want) => {
+    ['an author without an author id', { id: 1012, is_author: true }, false, 'FollowBet History', true],
+    ['a plain user', { id: 1013 }, false, 'FollowBet History', true],
+  ])('the buttons on %s', (_label, user, own, want, chevron) => {
     show(storeFor(), <UserInfoComponentBottomButtons user={user} isMyOrvanta={own} />);
     expect(texts()).toBe(want);
+    // a lone Bet History button ends in the icon set's chevron (after its own icon), not a text mark
+    const drawn = screen.getByTestId('betHistoryButton').querySelectorAll('svg, img').length;
+    expect(drawn).toBe(chevron ? 2 : 1);
   });
 
   it('Bet History and Recent Posts open their routes with the ids', () => {

@@ -259,7 +259,7 @@ export function UserInfoLoggedOutBanner({ onSignUpPress }: UserInfoLoggedOutBann
       <Text style={tw('flex-one ft-medium-strong text-always-white')}>
         Welcome 🎉, Let&apos;s set up your account.
       </Text>
-      <Text style={tw('ft-large-header text-always-white')}>›</Text>
+      <InlineIcon source={images.icon_chevron_right} style={tw('ft-large-header text-always-white')} />
     </Pressable>
   );
 }

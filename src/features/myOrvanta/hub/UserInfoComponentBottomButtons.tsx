@@ -1,5 +1,6 @@
 // The foot of the user-info block: Follow on another user's profile, then one row of shortcuts:
 // Bet History always, My Accounts on the own hub, Recent Posts on an author's profile.
+import { InlineIcon } from '@/ui/InlineIcon';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { tw } from '@/model/style';
@@ -38,7 +39,9 @@ function LinkButton({ icon, label, onPress, chevron = false, testID }: LinkButto
     >
       <Icon source={images[icon]} style={tw('w-5 h-5 mr-1')} />
       <Text style={tw('ft-small-strong text-{primary}')}>{label}</Text>
-      {chevron ? <Text style={tw('ft-small-strong text-{secondary} pl-1')}>›</Text> : null}
+      {chevron ? (
+        <InlineIcon source={images.icon_chevron_right} style={tw('ft-small-strong text-{secondary} pl-1')} />
+      ) : null}
     </Button>
   );
 }

@@ -1,5 +1,7 @@
 // The back header of full-screen card pages: a chevron and the title (with <b> runs in bold),
 // an optional second line and accessories. The chevron and the title both go back.
+import { images } from '@/ui/icons/images';
+import { InlineIcon } from '@/ui/InlineIcon';
 import { memo, type ReactElement } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
@@ -36,7 +38,7 @@ function GameDetailsMyBetsPushOnHeaderRaw({
         style={tw('flex-row items-center flex-shrink')}
         testID="gameDetailsGoBackButton"
       >
-        <Text style={tw('ft-header-3 text-{primary} pr-2')}>‹</Text>
+        <InlineIcon source={images.icon_chevron_left} style={tw('ft-header-3 text-{primary} pr-2')} />
         <View style={tw('flex-shrink')}>
           <Text numberOfLines={1} style={tw('ft-header-3 text-{primary}')} accessibilityRole="header">
             {runs.map((run) =>

@@ -1,5 +1,6 @@
 // The refer-a-friend home: the programme, the user's link with Copy and Share, the counts of friends
 // and months earned, the monthly-limit banners and the way to phone verification, history and FAQ.
+import { InlineIcon } from '@/ui/InlineIcon';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
@@ -546,7 +547,11 @@ export function ReferAFriendAdditionalInfoItemRow({
       testID={`referAFriendRow-${text}`}
     >
       <Text style={tw('ft-medium text-{primary}')}>{text}</Text>
-      <Text style={tw('ft-medium text-{secondary}')}>{rightText ?? '›'}</Text>
+      {rightText === undefined || rightText === null ? (
+        <InlineIcon source={images.icon_chevron_right} style={tw('ft-medium text-{secondary}')} />
+      ) : (
+        <Text style={tw('ft-medium text-{secondary}')}>{rightText}</Text>
+      )}
     </Pressable>
   );
 }

@@ -1,5 +1,7 @@
 // The two forms of the sign-in screen: the registration e-mail form and the log-in form, with their
 // top bar and the terms line. They keep only what is typed; the sign-in screen does the rest.
+import { images } from '@/ui/icons/images';
+import { InlineIcon } from '@/ui/InlineIcon';
 import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,7 +34,7 @@ export function AuthHeader({ onBack, onClose }: { onBack?: () => void; onClose?:
     <View style={styles.header} pointerEvents="box-none">
       {onBack ? (
         <Button testID="authBack" onPress={onBack} style={styles.headerButton}>
-          <Text style={styles.white}>‹</Text>
+          <InlineIcon source={images.icon_chevron_left} style={styles.white} />
         </Button>
       ) : (
         <View />

@@ -1,5 +1,7 @@
 // The registration screen: one step at a time in a pager the user cannot swipe, with its header
 // (Back, "Step n of m", Skip and the progress bar) and each step's footer button.
+import { images } from '@/ui/icons/images';
+import { InlineIcon } from '@/ui/InlineIcon';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '@/services/navigation';
@@ -53,7 +55,7 @@ function RegistrationHeader({
               onPress={onBackPress}
               style={styles.sideButton}
             >
-              <Text style={{ color: c.primary, fontSize: 22 }}>‹</Text>
+              <InlineIcon source={images.icon_chevron_left} style={{ color: c.primary, fontSize: 22 }} />
             </Button>
           ) : null}
         </View>

@@ -81,7 +81,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
       testID="tutorialBackButton"
       style={tw('h-11 w-11 items-center justify-center')}
     >
-      <Text style={tw('ft-large-header text-{primary}')}>‹</Text>
+      <InlineIcon source={images.icon_chevron_left} style={tw('ft-large-header text-{primary}')} />
     </Pressable>
   );
 }

@@ -1,4 +1,6 @@
 // Lets the bet-tracking tutorial's user choose another game: a league, then one of its games today.
+import { images } from '@/ui/icons/images';
+import { InlineIcon } from '@/ui/InlineIcon';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -143,7 +145,7 @@ export function BetTrackingTutorialGames({ route, navigation }: ScreenProps<'Bet
           testID="tutorialGamesBack"
           style={tw('h-11 w-11 items-center justify-center')}
         >
-          <Text style={tw('ft-large-header text-{primary}')}>‹</Text>
+          <InlineIcon source={images.icon_chevron_left} style={tw('ft-large-header text-{primary}')} />
         </Pressable>
         <Text style={tw('flex-one text-center ft-large-header text-{primary} mr-11')}>
           {texts[slideIndex === 0 ? 'selection_league_header' : 'selection_matchup_header']}

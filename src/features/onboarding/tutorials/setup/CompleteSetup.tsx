@@ -160,7 +160,7 @@ function SetupStep({ step, onPress }: { step: SetupStepState; onPress: (step: Se
       {done ? (
         <Icon source={images.check} tintColor={getColor('{success}')} testID="setupStepDone" />
       ) : (
-        <Text style={tw('ft-large text-{secondary}')}>›</Text>
+        <InlineIcon source={images.icon_chevron_right} style={tw('ft-large text-{secondary}')} />
       )}
     </Pressable>
   );
