@@ -43,7 +43,7 @@ describe('the sheet prop line', () => {
       <PlayerPropRow
         prop={prop}
         player={player}
-        game={game as never}
+        game={game}
         buttonWidth={64}
         bookId={76}
         propName="Player Points"
@@ -74,7 +74,7 @@ describe('the sheet prop line', () => {
     [false, 'Player Points', 'Player Points'],
     [false, null, 'Points'],
   ])('the sub line with the game subtitle %s and the name %s is %s', (subtitle, name, want) => {
-    expect(playerPropSubLine(game as never, subtitle, name, prop)).toBe(want);
+    expect(playerPropSubLine(game, subtitle, name, prop)).toBe(want);
   });
 
   it('names a game without teams "Away - Home"', () => {
@@ -98,7 +98,7 @@ describe('the sheet prop line', () => {
         options={options}
         category={{ name: 'Goals' }}
         propId={9}
-        game={game as never}
+        game={game}
         bookId={76}
         propName="Total Goals"
       />,
