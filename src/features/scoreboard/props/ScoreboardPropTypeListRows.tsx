@@ -15,7 +15,7 @@ import {
   GAP,
   INSET,
   PropBetButton,
-  ROW_HEIGHT,
+  rowStyles,
   ScoreboardPropTypeListItemRowPlayer,
   useGame,
   type ContestId,
@@ -264,14 +264,7 @@ function ScoreboardPropTypeListItemRowRaw({
 export const ScoreboardPropTypeListItemRow = memo(ScoreboardPropTypeListItemRowRaw);
 
 const styles = StyleSheet.create({
-  flex: { flex: 1, minWidth: 0 },
-  row: {
-    height: ROW_HEIGHT,
-    marginTop: 8,
-    paddingHorizontal: INSET,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  ...rowStyles,
   titles: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: INSET, marginTop: 4 },
   titleCell: { width: CELL_WIDTH, marginLeft: GAP, textAlign: 'center' },
   gridHeader: { paddingHorizontal: INSET, marginTop: 8 },

@@ -322,7 +322,8 @@ function ScoreboardPropTypeListItemRowPlayerRaw({
 }
 export const ScoreboardPropTypeListItemRowPlayer = memo(ScoreboardPropTypeListItemRowPlayerRaw);
 
-const styles = StyleSheet.create({
+/** A line of the prop lists' rows, and a cell taking the free width. */
+export const rowStyles = StyleSheet.create({
   flex: { flex: 1, minWidth: 0 },
   row: {
     height: ROW_HEIGHT,
@@ -331,6 +332,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+});
+
+const styles = StyleSheet.create({
+  ...rowStyles,
   cell: { width: CELL_WIDTH, marginLeft: GAP, height: ROW_HEIGHT },
   centred: { alignItems: 'center', justifyContent: 'center' },
   gapLeft: { marginLeft: GAP },
