@@ -62,7 +62,8 @@ export function register(router, ctx) {
     const lines = propLines(game, [type], books, ['event'])
       .filter((l) => !Number.isSafeInteger(playerId) || playerId <= 0 || l.player_id === playerId)
       .filter((l) => !live || l.is_live)
-      .map((l) => ({ ...l, option_type_id: l.side === 'under' ? UNDER_OPTION : OVER_OPTION }));
+      // prop odds name the price `money`, as the other prop answers do
+      .map((l) => ({ ...l, option_type_id: l.side === 'under' ? UNDER_OPTION : OVER_OPTION, money: l.odds }));
     const byPlayer = new Map();
     for (const line of lines) {
       const entry = byPlayer.get(line.player_id) ?? {
