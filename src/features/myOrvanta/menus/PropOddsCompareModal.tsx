@@ -1,7 +1,8 @@
 // "Compare Odds": one player prop side by side across sportsbooks, in a sheet over the prop list.
 import { idValue } from '@/model/json';
+import { keyExtractorByKey } from '@/model/format/formatUtils';
 import { memo, useEffect, useMemo, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { SectionList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import type { GameId } from '@/model/sports/ids';
 import type { ScreenProps } from '@/services/navigation';
@@ -62,6 +63,7 @@ export function PropOddsCompareModalSectionHeader({
 }
 
 const NO_TOP_MARGIN = { marginTop: 0 };
+const LIST_END = { paddingBottom: 90 };
 
 /** One row as the prop list draws it; the pressed row framed by hairlines, a book's row spaced below. */
 function CompareRowView({
@@ -138,16 +140,14 @@ export function PropOddsCompareModalBody({
       {state.isLoading ? (
         <Loader />
       ) : (
-        <ScrollView contentContainerStyle={{ paddingBottom: 90 }}>
-          {state.sections.map((section) => (
-            <View key={section.key} testID={`propOddsCompareSection-${section.key}`}>
-              <PropOddsCompareModalSectionHeader header={section.header} />
-              {section.data.map((row) => (
-                <CompareRowView key={row.key} row={row} item={item} contestId={contestId} />
-              ))}
-            </View>
-          ))}
-        </ScrollView>
+        <SectionList
+          sections={state.sections}
+          keyExtractor={keyExtractorByKey}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={LIST_END}
+          renderSectionHeader={({ section }) => <PropOddsCompareModalSectionHeader header={section.header} />}
+          renderItem={({ item: row }) => <CompareRowView row={row} item={item} contestId={contestId} />}
+        />
       )}
     </View>
   );
