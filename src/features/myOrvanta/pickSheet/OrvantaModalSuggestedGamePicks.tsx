@@ -27,16 +27,11 @@ import type { SheetPickProps } from './types';
 import { borderedBox } from './cardStyle';
 import { WINDOW_WIDTH } from './layout';
 import { marketKindOf, suggestedEntries, suggestedField, suggestedPeriod } from './sheetLogic';
-import { PropPickRow } from './PropPickRows';
+import { idOf, PropPickRow } from './PropPickRows';
 import { countRender } from '@/ui/cells/picklist/renderProbe';
 import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
 
 const SOURCE = 'OrvantaModal';
-
-const idOf = (v: number | string | null | undefined): number | null => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-};
 
 function OrvantaModalSuggestedGamePicksRaw({ routePickId, selectedPickId, pick: given }: SheetPickProps) {
   const pick = useAppSelector((s) => getModalPickForId(s, routePickId, selectedPickId, given));

@@ -18,7 +18,8 @@ type PropOptions = Readonly<Record<string, { option_type?: string | null } | nul
 
 const ROW: ViewStyle = { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 };
 const nonEmpty = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
-const idOf = (v: unknown): number | undefined => {
+/** An id as a number: a numeric text read, anything else none. */
+export const idOf = (v: unknown): number | undefined => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 };
