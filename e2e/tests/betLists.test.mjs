@@ -280,11 +280,23 @@ describe('prompts', () => {
       await page.getByTestId('player_props').first().click();
       const player = page.locator('[data-testid^="propRow-"]').first().getByTestId('propRowPlayer');
       await player.waitFor(WAIT);
+      const pressedName = await player.innerText();
       await longPress(page, player, 20);
       const modal = page.getByTestId('propOddsCompareModal');
       await modal.getByText('Compare Odds').waitFor(WAIT);
       await modal.getByText('My Books').waitFor(WAIT);
       await modal.getByText('All Books').waitFor(WAIT);
+      // Every row is the prop list's own row: the pressed one with its player cell, then each book's.
+      const rootRow = modal
+        .getByTestId('propOddsCompareRow-rootItem')
+        .locator(':scope > [data-testid^="propRow-"]');
+      assert.equal(await rootRow.getByTestId('propRowPlayer').innerText(), pressedName);
+      const bookRows = modal.locator('[data-testid^="propOddsCompareRow-alt_"]');
+      assert.ok((await bookRows.count()) >= 2);
+      assert.equal(
+        await bookRows.locator(':scope > [data-testid^="propRow-"]').count(),
+        await bookRows.count(),
+      );
       const [asked] = await requests({ method: 'GET', path: '/mobile/v2/games/:id/markets' });
       assert.equal(asked.query.customPickTypes, 'player_points');
       assert.ok(asked.query.bookIds.split(',').includes('15'), asked.query.bookIds);

@@ -86,6 +86,41 @@ describe('the pick detail sheet', () => {
     }
   });
 
+  test("a player prop's game card offers the prop's over and under as prop bet buttons, priced apart", async () => {
+    const session = await openWithBets();
+    try {
+      const { page, requests } = session;
+      await openHub(page);
+      await page
+        .locator(
+          'div:has(> [role="button"]:has-text("Over 24.5 Points")) > [data-testid="betCellStatusButton"]',
+        )
+        .first()
+        .click();
+      const sheet = page.getByTestId('orvantaModal');
+      await sheet.getByTestId('orvantaModalHeader').waitFor(WAIT);
+      const row = sheet.getByTestId('orvantaModalPropPicks').getByTestId('playerPropRow');
+      await row.waitFor({ state: 'attached', ...WAIT });
+      const [asked] = await requests({ method: 'GET', path: '/mobile/v1/odds/prop' });
+      assert.equal(asked.query.customPickType, 'player_points');
+      await row.getByText('Points').waitFor({ state: 'attached', ...WAIT });
+      const over = row.getByTestId('playerPropRowButton-1');
+      const under = row.getByTestId('playerPropRowButton-2');
+      await page.waitForFunction(
+        () =>
+          ['playerPropRowButton-1', 'playerPropRowButton-2'].every((id) =>
+            /[+-]\d{3}/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
+          ),
+        null,
+        WAIT,
+      );
+      assert.notEqual(await over.textContent(), await under.textContent());
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a parlay shows "4-Parlay" and its legs; a leg shows its own game, which "View Game Page" opens', async () => {
     const session = await openWithBets();
     try {

@@ -5,6 +5,13 @@ import { CONSENSUS_BOOK_ID, findGame } from '../data/games.mjs';
 import { PROP_BOOKS, propLines, propMarketsByContest, propTypeOf } from '../data/props.mjs';
 import { gameMarkets } from './oddsPages.mjs';
 
+const OVER_OPTION = 1;
+const UNDER_OPTION = 2;
+const PROP_OPTIONS = {
+  [OVER_OPTION]: { option_type: 'Over', sort_order: 1 },
+  [UNDER_OPTION]: { option_type: 'Under', sort_order: 2 },
+};
+
 const idList = (text) =>
   String(text ?? '')
     .split(',')
@@ -50,9 +57,13 @@ export function register(router, ctx) {
     const playerId = Number(req.query.get('playerId'));
     const asked = idList(req.query.get('bookIds'));
     const books = asked.length ? asked : [CONSENSUS_BOOK_ID];
-    const lines = propLines(game, [type], books, ['event']).filter(
-      (l) => !Number.isSafeInteger(playerId) || playerId <= 0 || l.player_id === playerId,
-    );
+    // A game under way is priced by its live lines alone; over and under are the prop's options.
+    const live = game.status === 'inprogress';
+    const lines = propLines(game, [type], books, ['event'])
+      .filter((l) => !Number.isSafeInteger(playerId) || playerId <= 0 || l.player_id === playerId)
+      .filter((l) => !live || l.is_live)
+      // prop odds name the price `money`, as the other prop answers do
+      .map((l) => ({ ...l, option_type_id: l.side === 'under' ? UNDER_OPTION : OVER_OPTION, money: l.odds }));
     const byPlayer = new Map();
     for (const line of lines) {
       const entry = byPlayer.get(line.player_id) ?? {
@@ -61,7 +72,7 @@ export function register(router, ctx) {
         prop_name: def.name,
         custom_pick_type: type,
         prop_type: type,
-        rules: { options: {} },
+        rules: { options: PROP_OPTIONS },
         custom_pick_type_options: [],
         lines: [],
         odds: {},

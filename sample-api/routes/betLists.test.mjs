@@ -55,6 +55,12 @@ describe('a game prop across books', () => {
     expect(body.playerProps).toHaveLength(1);
     expect(body.playerProps[0]).toMatchObject({ player_id: playerId, custom_pick_type: 'player_points' });
     expect(Object.keys(body.playerProps[0].odds)).toEqual(['15', '69']);
+    // each line names its option, over or under
+    expect(body.playerProps[0].odds[15].map((l) => [l.side, l.option_type_id])).toEqual([
+      ['over', 1],
+      ['under', 2],
+    ]);
+    expect(body.playerProps[0].rules.options[2].option_type).toBe('Under');
     expect((await get(`/mobile/v1/odds/prop?gameId=${game.id}&customPickType=nope`)).status).toBe(400);
   });
 });

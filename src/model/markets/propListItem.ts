@@ -15,6 +15,7 @@ export interface MarketButtonInfo {
 }
 
 export interface PropListItem {
+  key?: string | null;
   playerId?: number | null;
   competitorId?: number | null;
   teamId?: number | null;

@@ -19,7 +19,12 @@ import {
   type BookRecord,
 } from '../menus/sportsbookLogic';
 import { readAppSettings } from '@/model/records/users';
-import { getInitialState, PropOddsCompareModalReducer, type PropListItem } from '../menus/propCompareLogic';
+import {
+  getInitialState,
+  PropOddsCompareModalReducer,
+  propRowItemOf,
+  type PropListItem,
+} from '../menus/propCompareLogic';
 import { readEventMarketsByBook } from '@/model/records/markets';
 import {
   matchBetCountText,
@@ -315,6 +320,27 @@ describe('"Compare Odds" rows', () => {
     const failed = PropOddsCompareModalReducer(start, { type: 'GAME_MARKETS_FETCH_FAILED' });
     expect(failed).toEqual({ ...start, isLoading: false });
     expect(PropOddsCompareModalReducer(start, { type: 'OTHER' })).toBe(start);
+  });
+
+  it("reads the opened item as the prop row takes it: the list's own row whole, a loose one filled in", () => {
+    const row = propRowItemOf({ ...item, key: '101_7' });
+    expect(row).toMatchObject({ key: '101_7', playerId: 7, competitorId: 0, teamId: 3, dataType: 'player' });
+    expect(row.marketButtons.over).toEqual({
+      key: 'over',
+      side: 'over',
+      customPickType: 'player_points',
+      playerId: 7,
+      competitorId: 0,
+      teamId: 3,
+      bookId: 0,
+      period: '',
+      opposingCompetitorIds: [],
+    });
+    const loose = { marketButtons: { a: null, b: 'x', c: { optionTypeId: 4 } } } as unknown as PropListItem;
+    expect(propRowItemOf(loose)).toMatchObject({ key: 'rootItem', dataType: 'player', customPickType: '' });
+    expect(Object.keys(propRowItemOf(loose).marketButtons)).toEqual(['c']);
+    expect(propRowItemOf(loose).marketButtons.c).toMatchObject({ key: 'c', side: null, optionTypeId: 4 });
+    expect(propRowItemOf(null).marketButtons).toEqual({});
   });
 });
 

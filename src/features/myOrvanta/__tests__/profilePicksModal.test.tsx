@@ -13,8 +13,16 @@ import { addEventListener } from '@/services/events';
 import { getBaseDomain } from '@/platform/apiEnvironment';
 import { createMemoryLinking, setLinkingForTests } from '@/platform/linking';
 import { pendingAlerts, resetAlertsForTests } from '@/platform/alerts';
+import { resetThemeForTests, setThemeName } from '@/model/theme';
 import { ProfilePicksModal, singlePickId } from '../hub/ProfilePicksModal';
 
+// Icons stand as their glyph's name and tint.
+vi.mock('@/ui/Pictures', async (original) => ({
+  ...(await original<object>()),
+  Icon: ({ source, tintColor }: { source: { glyphName?: string }; tintColor?: string }) => (
+    <span data-testid="icon" data-glyph={source.glyphName} data-tint={tintColor} />
+  ),
+}));
 const books = vi.hoisted(() => ({ pellix: true, redwood: { id: 76, display_name: 'Redwood Bet' } }));
 vi.mock('@/data/selectors/books', async (original) => ({
   ...(await original<object>()),
@@ -220,6 +228,30 @@ describe('one-pick sheet', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('background-btn')));
     await vi.waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   });
+
+  it.each([
+    ['white', 'rgba(0, 110, 51, 0.08)', '#006E33'],
+    ['black', 'rgba(0, 195, 88, 0.08)', '#00C358'],
+  ])(
+    'in the %s theme the buttons hold the place-bet icon and a lightning on the success colour at 8%%',
+    (theme, fill, ink) => {
+      setThemeName(theme);
+      try {
+        sheet(storeWith([straight]), ['900001']);
+        const glyphs = (id: string) =>
+          [...screen.getByTestId(id).querySelectorAll('[data-testid="icon"]')].map((i) =>
+            i.getAttribute('data-glyph'),
+          );
+        expect(glyphs('profilePicksCopyButton')).toEqual(['place_bet_icon']);
+        expect(glyphs('profilePicksBetNowButton')).toEqual(['icon_lightning']);
+        const betNow = screen.getByTestId('profilePicksBetNowButton');
+        expect(getComputedStyle(betNow).backgroundColor).toBe(fill);
+        expect(betNow.querySelector('[data-testid="icon"]')?.getAttribute('data-tint')).toBe(ink);
+      } finally {
+        resetThemeForTests();
+      }
+    },
+  );
 
   it('nothing shows for an unknown id or a book without one-tap placement', () => {
     expect(sheet(storeWith([straight]), ['42']).container.innerHTML).toBe('');

@@ -165,7 +165,7 @@ function ProfilePicksModalRaw({ user, pickIds, onCloseCompleted }: ProfilePicksM
             testID="profilePicksCopyButton"
           >
             <View accessibilityLabel="Add to bet slip">
-              <Icon source={images.icon_tool_bet_slip} tintColor={getColor('{primary}')} />
+              <Icon source={images.place_bet_icon} tintColor={getColor('{primary}')} />
             </View>
           </BetButton>
           <BetButton
@@ -175,7 +175,7 @@ function ProfilePicksModalRaw({ user, pickIds, onCloseCompleted }: ProfilePicksM
             isPellixEnabled
             buttonPressCallback={close}
             style={tw('flex-one flex-row h-10 rounded-full items-center justify-center', {
-              backgroundColor: 'rgba(22,163,74,0.08)',
+              backgroundColor: getColor('{success} opacity-8'),
             })}
             testID="profilePicksBetNowButton"
           >

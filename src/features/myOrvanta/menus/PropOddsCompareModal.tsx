@@ -1,32 +1,32 @@
 // "Compare Odds": one player prop side by side across sportsbooks, in a sheet over the prop list.
 import { idValue } from '@/model/json';
-import { memo, useEffect, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { keyExtractorByKey } from '@/model/format/formatUtils';
+import { memo, useEffect, useMemo, useReducer, useState } from 'react';
+import { SectionList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import type { MarketLine } from '@/model/markets/marketTypes';
 import type { GameId } from '@/model/sports/ids';
 import type { ScreenProps } from '@/services/navigation';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { readEventMarketsByBook } from '@/model/records/markets';
 import { fetchV2GameMarkets } from '@/data/api/requests/games';
-import { bookForId, getMyBooks, getMyBooksAndStateBooks } from '@/data/selectors/books';
+import { getMyBooks, getMyBooksAndStateBooks } from '@/data/selectors/books';
 import { getMarketMeta } from '@/data/selectors/markets';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
 import { FillModalWrapper } from '@/ui/ModalWrappers';
-import { SportsbookIcon } from '@/ui/SportsbookIcon';
-import { MarketBetButton, MarketButton } from '@/ui/cells/lazyButtons';
+import {
+  CELL_WIDTH,
+  ScoreboardPropTypeListItemRowPlayer,
+} from '@/ui/cells/props/ScoreboardPropTypeListItemRowPlayer';
+import type { PropRowItem } from '@/data/selectors/propSections';
 import {
   getInitialState,
   PropOddsCompareModalReducer,
-  type CompareColumn,
+  propRowItemOf,
   type CompareRow,
   type CompareSection,
-  type MarketButtonInfo,
   type PropListItem,
 } from './propCompareLogic';
-
-const CELL = 72;
 
 export function PropOddsCompareModalNavHeader({ onEnd }: { onEnd: () => void }) {
   return (
@@ -39,13 +39,22 @@ export function PropOddsCompareModalNavHeader({ onEnd }: { onEnd: () => void }) 
   );
 }
 
-export function PropOddsCompareModalSectionHeader({ header }: { header?: CompareSection['header'] }) {
+export function PropOddsCompareModalSectionHeader({
+  style,
+  header,
+}: {
+  style?: ViewStyle | null;
+  header?: CompareSection['header'];
+}) {
   if (!header) return null;
   return (
-    <View style={tw('flex-row items-center mx-4', { height: 48 })} testID="propOddsCompareSectionHeader">
+    <View
+      style={[tw('flex-row items-center mx-4', { height: 48 }), style]}
+      testID="propOddsCompareSectionHeader"
+    >
       <Text style={tw('ft-large-header text-{primary} flex-one')}>{header.title}</Text>
       {header.dataColumns.map((c) => (
-        <Text key={c.key} style={[tw('ft-x-small text-{secondary} text-center ml-1'), { width: CELL }]}>
+        <Text key={c.key} style={[tw('ft-x-small text-{secondary} text-center ml-1'), { width: CELL_WIDTH }]}>
           {c.title ?? ''}
         </Text>
       ))}
@@ -53,114 +62,32 @@ export function PropOddsCompareModalSectionHeader({ header }: { header?: Compare
   );
 }
 
-const ROW_HEIGHT = 40;
-const PICK_SOURCE = 'PropOddsCompareModal';
+const NO_TOP_MARGIN = { marginTop: 0 };
+const LIST_END = { paddingBottom: 90 };
 
-/** A book's own odds button for its line; an empty cell of the same width without one. */
-function OddsCell({ line }: { line: MarketLine | null | undefined }) {
-  if (!line) return <View style={styles.cell} testID="propOddsCompareEmptyCell" />;
-  return (
-    <MarketButton
-      market={line}
-      width={CELL}
-      height={ROW_HEIGHT}
-      style={styles.gap}
-      onlyShowOddsForMoneyline
-      disableAnimations
-      pickSource={PICK_SOURCE}
-    />
-  );
-}
-
-/** The pressed row's own button for a column, as the prop list draws it. */
-function RootBetCell({
-  contestId,
-  button,
-  customPickType,
-}: {
-  contestId: GameId | null | undefined;
-  button: MarketButtonInfo | undefined;
-  customPickType: string | null | undefined;
-}) {
-  if (!button) return <View style={styles.cell} testID="propOddsCompareEmptyCell" />;
-  return (
-    <MarketBetButton
-      contestId={typeof contestId === 'number' ? contestId : null}
-      teamId={button.teamId}
-      playerId={button.playerId}
-      competitorId={button.competitorId}
-      optionTypeId={button.optionTypeId ?? null}
-      opposingCompetitorIds={button.opposingCompetitorIds ? [...button.opposingCompetitorIds] : null}
-      side={button.side ?? 'noside'}
-      period={button.period || 'event'}
-      customPickType={customPickType ?? button.customPickType ?? null}
-      width={CELL}
-      height={ROW_HEIGHT}
-      style={styles.gap}
-      onlyShowOddsForMoneyline
-      disableAnimations
-      pickSource={PICK_SOURCE}
-    />
-  );
-}
-
-function BookCell({ bookId }: { bookId: number }) {
-  const book = useAppSelector((s) => bookForId(s, bookId));
-  const name = book?.display_name || book?.abbr || 'Book';
-  return (
-    <View style={tw('flex-row items-center flex-one')}>
-      <SportsbookIcon bookId={bookId} style={tw('w-6 h-6 mr-2')} />
-      <Text numberOfLines={1} style={tw('ft-medium-strong text-{primary} flex-one')}>
-        {String(name)}
-      </Text>
-    </View>
-  );
-}
-
+/** One row as the prop list draws it; the pressed row framed by hairlines, a book's row spaced below. */
 function CompareRowView({
   row,
   item,
   contestId,
 }: {
   row: CompareRow;
-  item: PropListItem;
+  item: PropRowItem;
   contestId: GameId | null | undefined;
 }) {
-  const cell = (c: CompareColumn) => {
-    if (c.type === 'player')
-      return (
-        <Text key="player" numberOfLines={1} style={tw('ft-medium-strong text-{primary} flex-one')}>
-          {item.name || 'Player'}
-        </Text>
-      );
-    if (c.type === 'book') return <BookCell key="book" bookId={c.bookId} />;
-    if (c.type === 'market') return <OddsCell key={c.key} line={c.market} />;
-    return (
-      <RootBetCell
-        key={c.key}
-        contestId={contestId}
-        button={item.marketButtons?.[c.key]}
-        customPickType={c.customPickType}
-      />
-    );
-  };
-  const root = row.key === 'rootItem';
   return (
     <View
-      style={[
-        tw('flex-row items-center mx-4'),
-        root
-          ? {
-              paddingVertical: 16,
-              borderTopWidth: StyleSheet.hairlineWidth,
-              borderBottomWidth: StyleSheet.hairlineWidth,
-              borderColor: getColor('{border}'),
-            }
-          : { marginBottom: 8 },
-      ]}
+      style={
+        row.key === 'rootItem' ? [styles.rootFrame, { borderColor: getColor('{border}') }] : styles.bookRow
+      }
       testID={`propOddsCompareRow-${row.key}`}
     >
-      {row.columns.map(cell)}
+      <ScoreboardPropTypeListItemRowPlayer
+        style={NO_TOP_MARGIN}
+        contestId={contestId ?? 0}
+        columns={row.columns}
+        item={item}
+      />
     </View>
   );
 }
@@ -206,23 +133,21 @@ export function PropOddsCompareModalBody({
       current = false;
     };
   }, [contestId, pickType, bookIds]);
-  const item = dataItem ?? {};
+  const item = useMemo(() => propRowItemOf(dataItem), [dataItem]);
   return (
     <View style={tw('flex-one')} testID="propOddsCompareModal">
       <PropOddsCompareModalNavHeader onEnd={onEnd} />
       {state.isLoading ? (
         <Loader />
       ) : (
-        <ScrollView contentContainerStyle={{ paddingBottom: 90 }}>
-          {state.sections.map((section) => (
-            <View key={section.key} testID={`propOddsCompareSection-${section.key}`}>
-              <PropOddsCompareModalSectionHeader header={section.header} />
-              {section.data.map((row) => (
-                <CompareRowView key={row.key} row={row} item={item} contestId={contestId} />
-              ))}
-            </View>
-          ))}
-        </ScrollView>
+        <SectionList
+          sections={state.sections}
+          keyExtractor={keyExtractorByKey}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={LIST_END}
+          renderSectionHeader={({ section }) => <PropOddsCompareModalSectionHeader header={section.header} />}
+          renderItem={({ item: row }) => <CompareRowView row={row} item={item} contestId={contestId} />}
+        />
       )}
     </View>
   );
@@ -246,6 +171,10 @@ function PropOddsCompareModal({ navigation, route }: ScreenProps<'PropOddsCompar
 export default memo(PropOddsCompareModal);
 
 const styles = StyleSheet.create({
-  cell: { width: CELL, height: ROW_HEIGHT, marginLeft: 4 },
-  gap: { marginLeft: 4 },
+  rootFrame: {
+    paddingVertical: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  bookRow: { marginBottom: 8 },
 });

@@ -5,6 +5,7 @@ import type { MarketLine, MarketMeta } from '@/model/markets/marketTypes';
 import type { MarketButtonInfo, PropListItem } from '@/model/markets/propListItem';
 import type { EventMarketsByBook } from '@/model/records/markets';
 import { getPropsDataColumnsForMarkets, type MarketDataColumn } from '@/data/selectors/marketRowData';
+import type { PropMarketButton, PropRowItem } from '@/data/selectors/propSections';
 
 export type { MarketButtonInfo, PropListItem };
 
@@ -148,4 +149,42 @@ export function PropOddsCompareModalReducer(state: CompareState, message: Compar
     default:
       return state;
   }
+}
+
+const idOr0 = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const textOr = (v: unknown, fallback: string): string => (typeof v === 'string' ? v : fallback);
+
+/**
+ * The route's item as the prop row reads it: the row it was opened from, or a link's loose record
+ * with missing ids as 0 and missing texts empty; a button that is not a record is left out.
+ */
+export function propRowItemOf(item: PropListItem | null | undefined): PropRowItem {
+  const buttons: Record<string, PropMarketButton> = {};
+  for (const [key, b] of Object.entries(item?.marketButtons ?? {})) {
+    if (!b || typeof b !== 'object') continue;
+    buttons[key] = {
+      key: textOr(b.key, key),
+      side: typeof b.side === 'string' ? b.side : null,
+      customPickType: textOr(b.customPickType, ''),
+      playerId: idOr0(b.playerId),
+      competitorId: idOr0(b.competitorId),
+      teamId: idOr0(b.teamId),
+      bookId: idOr0(b.bookId),
+      period: textOr(b.period, ''),
+      opposingCompetitorIds: Array.isArray(b.opposingCompetitorIds)
+        ? b.opposingCompetitorIds.filter((id) => typeof id === 'number')
+        : [],
+      ...(typeof b.optionTypeId === 'number' ? { optionTypeId: b.optionTypeId } : {}),
+    };
+  }
+  return {
+    key: textOr(item?.key, 'rootItem'),
+    playerId: idOr0(item?.playerId),
+    competitorId: idOr0(item?.competitorId),
+    teamId: idOr0(item?.teamId),
+    dataType: textOr(item?.dataType, 'player'),
+    customPickType: textOr(item?.customPickType, ''),
+    marketButtons: buttons,
+    sortBy: {},
+  };
 }

@@ -10,32 +10,28 @@ import type { Pick } from '@/model/picks/types';
 import { isPropPick } from '@/model/picks/pickShape';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { isSoccer } from '@/model/sports/leagueUtils';
-import { listValues, type Team } from '@/model/sports/gameTypes';
+import type { Team } from '@/model/sports/gameTypes';
 import type { GameId, PlayerId } from '@/model/sports/ids';
 import { readPropOddsAnswer, type PlayerProp, type PropOddsAnswer } from '@/model/records/props';
 import { useAppSelector } from '@/data/store/appState';
 import { getModalPickForId } from '@/data/selectors/users';
 import { gameForId } from '@/data/selectors/contests';
+import { getPlayerFromGameForPropsIds } from '@/data/selectors/gameDetails';
+import { getNavigation } from '@/services/navigation';
 import { playerPropForId } from '@/data/selectors/propositions';
 import { defaultBookId } from '@/data/selectors/main';
 import { getToken } from '@/data/selectors/userPrefs';
 import { fetchBetSlipPropOdd } from '@/data/api/pickFetchActions';
-import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
 import { BetButton } from '@/ui/cells/betButton/BetButton';
 import type { SheetPickProps } from './types';
 import { borderedBox } from './cardStyle';
 import { WINDOW_WIDTH } from './layout';
 import { marketKindOf, suggestedEntries, suggestedField, suggestedPeriod } from './sheetLogic';
-import { SheetOddsButton } from './SheetOddsButton';
+import { idOf, PropPickRow } from './PropPickRows';
 import { countRender } from '@/ui/cells/picklist/renderProbe';
 import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
 
 const SOURCE = 'OrvantaModal';
-
-const idOf = (v: number | string | null | undefined): number | null => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-};
 
 function OrvantaModalSuggestedGamePicksRaw({ routePickId, selectedPickId, pick: given }: SheetPickProps) {
   const pick = useAppSelector((s) => getModalPickForId(s, routePickId, selectedPickId, given));
@@ -139,6 +135,7 @@ export const PropPickButtons = memo(function PropPickButtons({
   const fallbackBook = useAppSelector(defaultBookId);
   const token = useAppSelector(getToken);
   const game = useAppSelector((s) => gameForId(s, gameId));
+  const player = useAppSelector((s) => getPlayerFromGameForPropsIds(s, { gameId, playerId }));
   const [propId, setPropId] = useState<PlayerProp['id']>(undefined);
   const prop = useAppSelector((s) => (isPresent(propId) ? playerPropForId(s, propId) : undefined));
   const bookIds = pick.book_id ?? fallbackBook;
@@ -172,45 +169,26 @@ export const PropPickButtons = memo(function PropPickButtons({
       },
     );
   }, [gameId, customPickType, pickPlayer, teamId, bookIds, token, rules]);
+  // A proposition without a player is a game prop: its first line is the option shown.
   const isGameProp = !isPresent(prop?.player_id);
-  const firstLine = prop?.lines?.[0];
-  const shown = isGameProp ? firstLine : prop;
+  const shown = isGameProp ? prop?.lines?.[0] : prop;
   if (!shown || !prop) return null;
-  const player = listValues(game?.players).find((p) => String(p.id) === String(playerId));
-  const lines = isGameProp && firstLine ? [firstLine] : (prop.lines ?? []).slice(0, 2);
-  const name = String(player?.abbr ?? prop.player_abbr ?? shown.option_type ?? pick.custom_pick_name ?? '');
-  const sub = String(pick.custom_pick_name ?? prop.prop_name ?? '');
+  // A line carries no rules of its own: a game prop's options are its proposition's.
+  const options = prop.rules?.options;
   return (
-    <View
-      style={[
-        ...borderedBox(),
-        tw('flex-row items-center'),
-        { height: 64, paddingHorizontal: 8, marginBottom: 8 },
-      ]}
-      testID="orvantaModalPropPicks"
-    >
-      {player ? <GameDetailsPlayerHeadshot player={player} /> : null}
-      <View style={tw('flex-one px-2')}>
-        <Text numberOfLines={1} style={tw('ft-small-strong text-{primary}')}>
-          {name}
-        </Text>
-        <Text numberOfLines={1} style={tw('ft-x-small text-{secondary}')}>
-          {sub}
-        </Text>
-      </View>
-      {lines.map((line, i) => (
-        <View key={i} style={{ width: 64, marginLeft: 4 }}>
-          <SheetOddsButton
-            contestId={idOf(game?.id ?? gameId)}
-            customPickType={String(pick.custom_pick_type ?? '') || null}
-            playerId={idOf(playerId)}
-            optionTypeId={idOf(line.option_type_id)}
-            bookId={idOf(bookIds)}
-            period="event"
-            width={64}
-          />
-        </View>
-      ))}
+    <View style={[...borderedBox(), { marginBottom: 8 }]} testID="orvantaModalPropPicks">
+      <PropPickRow
+        navigation={getNavigation()}
+        propId={prop.id}
+        game={game}
+        player={player}
+        prop={shown}
+        bookId={pick.book_id}
+        isGameProp={isGameProp}
+        options={options}
+        propName={pick.custom_pick_name}
+        propType={text(shown.custom_pick_type) || text(shown.prop_type)}
+      />
     </View>
   );
 });
