@@ -1,5 +1,5 @@
 // Remote pictures with resized variants and fallbacks, local icons, sportsbook logos, avatars and flags.
-import { Component, memo, useState } from 'react';
+import { Component, memo, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -120,6 +120,31 @@ export function Picture({ uri, width, height, onError, ...rest }: PictureProps) 
       source={current ? { uri: current } : {}}
       onError={() => {
         if (at < list.length - 1) setPosition(at + 1);
+        onError?.();
+      }}
+    />
+  );
+}
+
+export interface FallbackPictureProps extends PictureProps {
+  /** Drawn instead when there is no address or every address the picture tries fails. */
+  fallback: ReactNode;
+}
+
+/** A `Picture` with what the screen draws without one; a new address starts over. */
+export function FallbackPicture(props: FallbackPictureProps) {
+  return <FallbackPictureOnce key={`${props.uri}_${props.width}_${props.height}`} {...props} />;
+}
+
+function FallbackPictureOnce({ fallback, onError, ...rest }: FallbackPictureProps) {
+  const tries = getPreferredUris(pictureAddress(rest.uri), rest.width, rest.height).length;
+  const [failures, setFailures] = useState(0);
+  if (failures >= tries) return <>{fallback}</>;
+  return (
+    <Picture
+      {...rest}
+      onError={() => {
+        setFailures((n) => n + 1);
         onError?.();
       }}
     />

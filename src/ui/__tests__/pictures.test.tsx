@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { createMemoryCachedImage, setCachedImageForTests } from '../platform/CachedImage';
 import { images } from '../icons/images';
 import {
   CountryFlag,
+  FallbackPicture,
   IMAGE_HOSTS,
   Picture,
   ProfileIcon,
@@ -114,6 +116,34 @@ describe('Picture', () => {
   ])('loads %s from where it lives', (_n, uri, expected) => {
     render(<Picture uri={uri} />);
     expect(currentSrc()).toBe(expected);
+  });
+});
+
+describe('FallbackPicture', () => {
+  const fallback = <Text>fallback</Text>;
+  it('draws its fallback only after every address it tries failed, and starts over for a new one', () => {
+    const onError = vi.fn();
+    const uri = `https://${HOST}/teams/1.png`;
+    const { rerender } = render(
+      <FallbackPicture uri={uri} width={100} height={100} onError={onError} fallback={fallback} />,
+    );
+    const list = getPreferredUris(uri, 100, 100);
+    for (const shown of list) {
+      expect(screen.queryByText('fallback')).toBeNull();
+      expect(currentSrc()).toBe(shown);
+      failImage();
+    }
+    expect(screen.getByText('fallback')).toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(list.length);
+    rerender(<FallbackPicture uri="https://example.com/b.png" fallback={fallback} />);
+    expect(currentSrc()).toBe('https://example.com/b.png');
+    expect(screen.queryByText('fallback')).toBeNull();
+  });
+
+  it.each([undefined, null, ''])('draws its fallback without an address (%s)', (uri) => {
+    render(<FallbackPicture uri={uri} fallback={fallback} />);
+    expect(screen.getByText('fallback')).toBeTruthy();
+    expect(screen.queryByTestId('cached-image')).toBeNull();
   });
 });
 

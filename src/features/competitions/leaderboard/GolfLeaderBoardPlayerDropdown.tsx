@@ -22,7 +22,7 @@ import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
 import { BLANK_HEADSHOT } from '@/ui/MatchHeadshot';
 import { images } from '@/ui/icons';
 import { MarketBetButton } from '@/ui/cells/lazyButtons';
-import { Picture } from '@/ui/Pictures';
+import { FallbackPicture, Picture } from '@/ui/Pictures';
 import { idValue } from '@/model/json';
 
 export type { ScorecardByRound, ScorecardHole, ScorecardRound };
@@ -306,6 +306,8 @@ export interface PlayerDropdownPlayerInfoRowProps {
   open: unknown;
 }
 
+const HEADSHOT = { width: 40, height: 40, borderRadius: 20 };
+
 function PlayerDropdownPlayerInfoRowRaw({
   competitionId,
   competitorId,
@@ -314,12 +316,16 @@ function PlayerDropdownPlayerInfoRowRaw({
   open,
 }: PlayerDropdownPlayerInfoRowProps) {
   const player = competitor.player ?? undefined;
-  const image = typeof player?.image === 'string' && player.image ? player.image : BLANK_HEADSHOT;
+  const image = typeof player?.image === 'string' && player.image ? player.image : undefined;
   const name = String(competitor.full_name ?? player?.full_name ?? '');
   const playerId = (competitor.player_id ?? player?.id) as number | undefined;
   return (
     <View style={tw('flex-row items-center px-4 py-2')}>
-      <Picture uri={image} style={{ width: 40, height: 40, borderRadius: 20 }} />
+      <FallbackPicture
+        uri={image}
+        style={HEADSHOT}
+        fallback={<Picture uri={BLANK_HEADSHOT} style={HEADSHOT} />}
+      />
       <View style={tw('flex-one ml-2')}>
         <Text numberOfLines={1} style={tw('ft-small-strong text-{primary}')}>
           {name}

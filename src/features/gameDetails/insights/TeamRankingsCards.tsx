@@ -4,6 +4,7 @@ import { memo } from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  type ImageURISource,
   type ImageStyle,
   Pressable,
   StyleSheet,
@@ -17,7 +18,7 @@ import { readTeamRankingsCard, type TeamRankingsCardDoc } from '@/model/records/
 import { getValue } from '@/model/remoteConfig';
 import '@/model/remoteConfig/later/team_rankings_card';
 import { getColor, tw } from '@/model/style';
-import { Icon } from '@/ui/Pictures';
+import { FallbackPicture, Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { getLinking } from '@/platform/linking';
 import { tagEvent } from '@/services/analytics';
@@ -99,6 +100,8 @@ type LinkCardProps = {
   body?: string;
   cta: string;
   picture: ImageSourcePropType;
+  /** The picture drawn when the document gives none or its picture fails to load. */
+  builtInPicture: ImageSourcePropType;
   pictureStyle: ImageStyle;
   onPress: () => void;
 };
@@ -112,9 +115,13 @@ function LinkCard({
   body,
   cta,
   picture,
+  builtInPicture,
   pictureStyle,
   onPress,
 }: LinkCardProps) {
+  const builtIn = (
+    <Image source={builtInPicture} resizeMode="cover" style={pictureStyle} testID={`${testID}Picture`} />
+  );
   return (
     <Pressable
       accessibilityRole="link"
@@ -145,7 +152,13 @@ function LinkCard({
           />
         </View>
       </View>
-      <Image source={picture} resizeMode="cover" style={pictureStyle} testID={`${testID}Picture`} />
+      <FallbackPicture
+        uri={picture === builtInPicture ? undefined : (picture as ImageURISource).uri}
+        resizeMode="cover"
+        style={pictureStyle}
+        testID={`${testID}Picture`}
+        fallback={builtIn}
+      />
     </Pressable>
   );
 }
@@ -171,6 +184,7 @@ function TeamRankingsRaw({
       title={cardText(doc, 'cardText')}
       cta={cardText(doc, 'cardSubtext')}
       picture={getTeamRankingsPicture(doc, isDark)}
+      builtInPicture={TEAM_RANKINGS_NOTES_PICTURE}
       pictureStyle={styles.notesPicture}
       onPress={press}
     />
@@ -201,6 +215,7 @@ function GameDetailsPredictorRaw({
       body={cardText(doc, 'predictorCardSubtext')}
       cta={cardText(doc, 'predictorCardCta')}
       picture={getPredictorPicture(doc, isDark)}
+      builtInPicture={isDark ? PREDICTOR_DARK_PICTURE : PREDICTOR_LIGHT_PICTURE}
       pictureStyle={styles.predictorPicture}
       onPress={press}
     />

@@ -9,7 +9,7 @@ import type { Game, Team } from '@/model/sports/gameTypes';
 import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
 import { GradientView } from '@/ui/GradientView';
-import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
+import { FallbackPicture, resolveBackendImageUri } from '@/ui/Pictures';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { textOf } from '@/data/selectors/gamePage/read';
 import type { PlayRecord, PlayerOfPlays } from '@/model/sports/plays';
@@ -62,11 +62,12 @@ function PlayerDetailsPlayerImageRaw({ playerData, size }: PlayerDetailsPlayerIm
   return (
     <View style={{ width: side, height: side }} testID="playerDetailsPlayerImage">
       <View style={[box, styles.clip]}>
-        {uri ? (
-          <Picture uri={uri} style={{ width: side, height: side }} resizeMode="cover" />
-        ) : (
-          <BlankHeadshot size={side} />
-        )}
+        <FallbackPicture
+          uri={uri}
+          style={{ width: side, height: side }}
+          resizeMode="cover"
+          fallback={<BlankHeadshot size={side} />}
+        />
       </View>
       {playerData.team ? (
         <View

@@ -14,7 +14,7 @@ import { useAppDispatch } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { Glyph, getIconFromName, images } from '@/ui/icons';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
-import { Picture, resolveBackendImageUri } from '@/ui/Pictures';
+import { FallbackPicture, resolveBackendImageUri } from '@/ui/Pictures';
 import { TeamColumn } from '@/features/scoreboard';
 import type { SearchType } from './searchLogic';
 
@@ -98,14 +98,16 @@ function TeamRowRaw({ result, isRecent }: RowProps) {
   };
   return (
     <RowFrame onPress={open} testID="searchTeamRow">
-      {logo ? (
-        <Picture uri={resolveBackendImageUri(logo)} style={styles.logo} />
-      ) : (
-        <Image
-          source={getIconFromName(text(result.league_name))}
-          style={[styles.logo, { tintColor: getColor('{primary}') }]}
-        />
-      )}
+      <FallbackPicture
+        uri={logo ? resolveBackendImageUri(logo) : undefined}
+        style={styles.logo}
+        fallback={
+          <Image
+            source={getIconFromName(text(result.league_name))}
+            style={[styles.logo, { tintColor: getColor('{primary}') }]}
+          />
+        }
+      />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={tw('ft-medium-strong text-{primary}')}>
           {text(result.full_name)}
