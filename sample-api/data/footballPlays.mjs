@@ -860,11 +860,13 @@ export function footballGamePlays(game, planned) {
 }
 
 /**
- * A football game as its plays leave it now: the situation of the drive under way (undefined when
- * none is) and the newest play's text (undefined before the first play). The box score tells these,
- * so the scoreboard, the game page and the play tracker show one game.
+ * A football game as its plays leave it now: the down and distance (undefined while a try or a
+ * kickoff is owed, or at a period's end) and the newest play, its text and the side that ran it
+ * (undefined before the first play). The box score tells these, so the scoreboard, the game page
+ * and the play tracker show one game.
  */
 export function footballNowOf(game, planned) {
   const { plays, situation } = footballGamePlays(game, planned);
-  return { situation, lastPlay: plays[plays.length - 1]?.text };
+  const newest = plays[plays.length - 1];
+  return { situation, lastPlay: newest && { text: newest.text, possession: newest.possession ?? null } };
 }

@@ -11,7 +11,8 @@ const SITUATION = /^(1st|2nd|3rd|4th) & (Goal|\d+) at (?:(\w+) (\d+)|50)$/;
 export function expectSituationOfPlays(game, feed, label = game.status_display) {
   const box = game.boxscore;
   const [newest] = feed.plays;
-  if (newest) expect(box.last_play.text, label).toBe(newest.text);
+  if (newest)
+    expect(box.last_play, label).toEqual({ text: newest.text, possession: newest.possession ?? null });
   const result = newest?.result_situation_display ?? null;
   if (!result) {
     expect(box.situation, label).toBeUndefined();

@@ -351,7 +351,7 @@ function withFootballPlays(ctx, game, state, key) {
     if (kept.size >= MAX_FOOTBALL_NOW) kept.delete(kept.keys().next().value);
     kept.set(game.id, now);
   }
-  if (now.lastPlay) game.boxscore.last_play = { text: now.lastPlay };
+  if (now.lastPlay) game.boxscore.last_play = { ...now.lastPlay };
   if (state.phase === 'live' && now.situation) game.boxscore.situation = { ...now.situation };
 }
 
