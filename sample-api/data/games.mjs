@@ -506,7 +506,9 @@ function buildGame(ctx, day, league, slot, at, byId = false, shared = undefined)
   const plan = planOf(league, id, offset === 0 && league === 'nfl' && slot === 0);
   const start = startOf(anchor, league, offset, slot, kind, plan);
   const state = stateAt(plan, at - start);
-  const sharedKey = shared ? `${anchor}:${start}:${JSON.stringify(state)}` : undefined;
+  // the game's moment: a game is the same until its state moves on
+  const moment = `${anchor}:${start}:${JSON.stringify(state)}`;
+  const sharedKey = shared ? moment : undefined;
   if (shared) {
     const found = shared.get(id);
     if (found?.key === sharedKey) return found.game;
@@ -552,8 +554,7 @@ function buildGame(ctx, day, league, slot, at, byId = false, shared = undefined)
   } else {
     game.boxscore =
       plan.kind === 'innings' ? inningsBoxscore(state, game) : clockBoxscore(entry, plan, state, game, start);
-    if (entry.sport === 'football')
-      withFootballPlays(ctx, game, state, `${anchor}:${start}:${JSON.stringify(state)}`);
+    if (entry.sport === 'football') withFootballPlays(ctx, game, state, moment);
     liveInfo.set(game, {
       left: state.left,
       moment: plan.kind === 'innings' ? state.bucket : Math.floor(state.at / 60),
