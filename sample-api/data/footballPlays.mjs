@@ -22,7 +22,7 @@ function spotText(yardline, own, other) {
   return yardline < 50 ? `${own.abbr} ${yardline}` : `${other.abbr} ${100 - yardline}`;
 }
 
-// The red zone: the offense within the opponent's 20, a yard line of the possession frame past 80.
+// The red zone: the offense within the opponent's 20, a yard line of the possession frame of 80 on.
 const inRedZone = (yardline) => yardline >= 80;
 
 // A scripted game steers its drives to its next score only once the score is this many plays away.
@@ -126,7 +126,7 @@ class FootballGame {
     return `${ordinal(this.down)} & ${goal ? 'Goal' : this.distance} at ${spotText(this.yardline, own, other)}`;
   }
 
-  /** The live box score's situation of the drive under way: its down and distance, as `situation` tells it. */
+  /** The live box score's situation: the side with the ball, its spot and its down and distance. */
   standing() {
     return {
       display: this.situation(),
