@@ -1,18 +1,53 @@
 // The sample world as a user meets it in Chromium: the slip's Best Odds row is the best line of its
 // books; the demo user's follow counts and the list they open agree; a basketball game ranks its teams in basketball's own categories among its league's
-// teams; the game page's suggested experts carry their names; a brand-new account has saved nothing.
+// teams; the game page's suggested experts carry their names; a brand-new account has saved nothing;
+// a live football game's down and distance on its Scores card, its game header and its play tracker
+// is the one its newest play leaves.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { booksTutorialSeen, closeBrowser, mobileApi, onboarded } from '../harness.mjs';
 import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
-import { gameCard, openGameFromScores } from '../gamePage.mjs';
+import { gameCard, liteGames, openGameFromScores, scoresCardOf } from '../gamePage.mjs';
 import { waitForRequests } from '../betSlip.mjs';
+import { findGame } from '../../sample-api/data/games.mjs';
+import { playByPlayOf } from '../../sample-api/data/playByPlay.mjs';
+import { gameTime } from '../../sample-api/data/time.mjs';
 
 after(closeBrowser);
 
 const WAIT = { timeout: 20000 };
 const BOOKMARK = '/mobile/v1/content/bookmark';
 const pregame = (games) => games.find((g) => g.status === 'scheduled');
+
+/**
+ * The sample API's live football game as it stands now: its box score's situation, and the
+ * down-and-distance its newest play leaves, which the play tracker shows.
+ */
+function footballNow(session, id) {
+  const { ctx } = session.api;
+  const game = findGame(ctx, id, { at: gameTime(ctx) });
+  const [newest] = playByPlayOf(game, ctx).plays;
+  return { situation: game.boxscore.situation, afterPlay: newest?.result_situation_display ?? null };
+}
+
+/**
+ * Waits until what `read` finds on the screen `matches` the game's situation as it stands: the
+ * screen follows the game a poll behind, and the game moves on every few seconds. Fails with the
+ * last screen and moment seen.
+ */
+async function untilShown(session, id, read, matches, what) {
+  let seen;
+  for (const deadline = Date.now() + 90000; Date.now() < deadline;) {
+    const shown = await read();
+    const now = footballNow(session, id);
+    // the box score and the plays tell one situation at every moment
+    assert.equal(now.situation?.display ?? null, now.afterPlay, 'the box score is its newest play');
+    if (now.situation && matches(shown, now.situation)) return;
+    seen = { shown, now };
+    await session.page.waitForTimeout(250);
+  }
+  assert.fail(`${what} never showed the game's situation: ${JSON.stringify(seen)}`);
+}
 
 describe('the sample world on screen', () => {
   test("the slip's Best Odds row holds the best line its books offer: no row has a better one", async () => {
@@ -152,6 +187,68 @@ describe('the sample world on screen', () => {
         await saved.getByText('Nothing saved yet!').waitFor(WAIT);
         assert.equal(await saved.locator('[data-testid^="bookmarkRow-"]').count(), 0);
         assert.deepEqual(session.errors, []);
+      },
+    );
+  });
+
+  test("a live football game's down and distance is its newest play's on the Scores card, the game header and the play tracker", async () => {
+    await withSession(
+      () => openScores({ signedIn: true }),
+      async (session) => {
+        const { page } = session;
+        // Top Games lists it with its situation (a league's own tabs show its lines instead)
+        await page.getByTestId('scoreboardSectionHeader-In Progress').first().waitFor(WAIT);
+        const game = (await liteGames(session, 'nfl')).find((g) => g.status === 'inprogress');
+        assert.ok(game, 'the sample day has a live NFL game');
+        const sideOf = (situation) => (situation.possession === game.home_team.id ? 'home' : 'away');
+        // the game's card: other leagues' teams share the abbreviations, not their football status
+        await scoresCardOf(page, game);
+        const card = page
+          .getByTestId(/^scoreboardGameListGameCard\[\d+\]$/)
+          .filter({ hasText: game.away_team.abbr })
+          .filter({ hasText: game.home_team.abbr })
+          .filter({ has: page.locator('[data-testid="contestStatusText"]', { hasText: /^Q[1-4] / }) });
+        // its status line ends in the situation, in the red zone's colour inside the opponent's 20
+        await untilShown(
+          session,
+          game.id,
+          // one card, or none between quarters (the list may also draw it again under a poll)
+          () =>
+            card.evaluateAll((cards) =>
+              cards.map((el) => ({
+                status: el.querySelector('[data-testid="contestStatusText"]')?.innerText ?? '',
+                red: el.querySelector('[data-testid="redzoneStatus"]') !== null,
+              })),
+            ),
+          (shown, situation) =>
+            shown.length === 1 &&
+            shown[0].status.endsWith(` ${situation.display}`) &&
+            shown[0].red === situation.is_redzone,
+          'the Scores card',
+        );
+
+        await card.first().click({ position: { x: 30, y: 20 } });
+        await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
+        await page.getByTestId('footballPlayTracker').scrollIntoViewIfNeeded(WAIT);
+        // the tracker's situation after its newest play, and the header's ball beside the side that has it
+        await untilShown(
+          session,
+          game.id,
+          () =>
+            page.evaluate(() => ({
+              tracker: document.querySelector('[data-testid="playTrackerSituation"]')?.textContent ?? null,
+              ball: ['away', 'home'].filter((side) =>
+                document.querySelector(
+                  `[data-testid="gameDetailsSide-${side}"] [data-testid="possessionIcon"]`,
+                ),
+              ),
+            })),
+          (shown, situation) =>
+            shown.tracker === situation.display &&
+            shown.ball.length === 1 &&
+            shown.ball[0] === sideOf(situation),
+          'the game header and the play tracker',
+        );
       },
     );
   });

@@ -7,6 +7,7 @@ import { planGame, realOffsetOf, stateAt } from './play.mjs';
 import { anchorTime, gameTime } from './time.mjs';
 import { consensusBetInfo, withProFields } from './proReport.mjs';
 import { gameIdOf, splitGameId } from './gameIds.mjs';
+import { footballNowOf } from './footballPlays.mjs';
 
 export const CONSENSUS_BOOK_ID = 15;
 export const OPEN_BOOK_ID = 30;
@@ -105,15 +106,6 @@ const HEADLINE = {
     { at: HEADLINE_AT + 32, side: 'home', points: 7 },
     { at: HEADLINE_AT + 44, side: 'away', points: 7 },
   ],
-  pinned: {
-    from: HEADLINE_AT,
-    to: HEADLINE_AT + 8,
-    down: 2,
-    distance: 7,
-    yards: 18,
-    side: 'home',
-    redzone: true,
-  },
 };
 
 /** Navigation names that group several leagues. */
@@ -342,78 +334,25 @@ function periodLabel(entry, period) {
   return entry.periods === 2 ? `H${period}` : `Q${period}`;
 }
 
-/** Down, distance and field position of a football game in play at game second `at`. */
-function footballSituation(plan, at, home, away) {
-  const team = (side) => (side === 'home' ? home : away);
-  const other = (side) => (side === 'home' ? 'away' : 'home');
-  const pin = plan.pinned;
-  if (pin && at >= pin.from && at < pin.to) {
-    return {
-      display: `${ordinal(pin.down)} & ${pin.distance} at ${team(pin.side).abbr} ${pin.yards}`,
-      is_redzone: pin.redzone,
-      possession: team(pin.side).id,
-    };
-  }
-  const PLAY = 30;
-  const DRIVE = 300;
-  const play = Math.floor(at / PLAY);
-  const rnd = createRandom(`${plan.seed}:play:${play}`);
-  const next = plan.events.find((e) => e.at > at);
-  const prev = plan.events.filter((e) => e.at <= at).at(-1);
-  let offense;
-  let toGo;
-  if (next && next.at - at <= DRIVE) {
-    // The drive that ends in the next score; a safety is the defence's, backed up at its own goal.
-    const safety = next.points === 2;
-    offense = safety ? other(next.side) : next.side;
-    const from = Math.max(prev?.at ?? 0, next.at - DRIVE);
-    const progress = (at - from) / Math.max(1, next.at - from);
-    const end = safety ? 99 : next.points === 3 ? 22 : 2;
-    toGo = Math.round(75 + progress * (end - 75));
-  } else {
-    const block = Math.floor(at / 210);
-    const drive = createRandom(`${plan.seed}:drive:${block}`);
-    offense = (block + plan.flip) % 2 === 0 ? 'home' : 'away';
-    toGo = Math.round(drive.int(60, 80) - ((at % 210) / 210) * drive.int(15, 40));
-  }
-  toGo = Math.min(99, Math.max(1, toGo));
-  const down = rnd.int(1, 3);
-  const distance = down === 1 ? 10 : rnd.int(1, 10);
-  const where =
-    toGo > 50
-      ? `${team(offense).abbr} ${100 - toGo}`
-      : toGo < 50
-        ? `${team(other(offense)).abbr} ${toGo}`
-        : '50';
-  return {
-    display: `${ordinal(down)} & ${toGo <= distance ? 'Goal' : distance} at ${where}`,
-    is_redzone: toGo <= 20,
-    possession: team(offense).id,
-    // counted from the goal line the team with the ball defends
-    yardline: 100 - toGo,
-    distance: Math.min(distance, toGo),
-  };
-}
-
-const FOOTBALL_PLAY_SECONDS = 30;
+// The live football games' situation and last play, each kept for the moment it was built for: a
+// game's plays are simulated from its kickoff, so each scoreboard poll runs them once per game.
+const MAX_FOOTBALL_NOW = 64;
 
 /**
- * The latest play of a football drive at game second `at`, from the ball's move since the play
- * before: a gain or loss to the new spot, or a change of possession.
+ * Gives a football game under way the down and distance and the last play of its play-by-play, so
+ * that every answer and screen tells the game its plays tell. `key` names the game's moment.
  */
-function footballLastPlay(plan, at, home, away) {
-  const now = footballSituation(plan, at, home, away);
-  const before = footballSituation(plan, Math.max(0, at - FOOTBALL_PLAY_SECONDS), home, away);
-  const team = now.possession === home.id ? home : away;
-  const spot = now.display.split(' at ')[1] ?? '';
-  if (before.possession !== now.possession) return `${team.display_name} take over at ${spot}`;
-  if (now.yardline === undefined || before.yardline === undefined)
-    return `${team.display_name}: ${now.display}`;
-  const gain = now.yardline - before.yardline;
-  const rnd = createRandom(`${plan.seed}:last:${Math.floor(at / FOOTBALL_PLAY_SECONDS)}`);
-  const kind = rnd.chance(0.55) ? 'pass' : 'run';
-  if (gain === 0) return `${team.display_name} ${kind === 'pass' ? 'pass incomplete' : 'run for no gain'}`;
-  return `${team.display_name} ${kind} for ${Math.abs(gain)} yard${Math.abs(gain) === 1 ? '' : 's'}${gain < 0 ? ' lost' : ''} to ${spot}`;
+function withFootballPlays(ctx, game, state, key) {
+  const kept = (ctx.state.footballNow ??= new Map());
+  let now = kept.get(game.id);
+  if (now?.key !== key) {
+    now = { key, ...footballNowOf(game, planScoringOf(game, ctx)) };
+    kept.delete(game.id);
+    if (kept.size >= MAX_FOOTBALL_NOW) kept.delete(kept.keys().next().value);
+    kept.set(game.id, now);
+  }
+  if (now.lastPlay) game.boxscore.last_play = { ...now.lastPlay };
+  if (state.phase === 'live' && now.situation) game.boxscore.situation = { ...now.situation };
 }
 
 // What the market lines of a live game need beyond the box score: how much of it is left, and a
@@ -453,14 +392,6 @@ function clockBoxscore(entry, plan, state, game, start) {
   if (state.phase === 'live') {
     game.status_display =
       entry.sport === 'soccer' ? `${state.clock}'` : `${periodLabel(entry, state.period)} ${state.clock}`;
-    // While the clock stands after a score (the try, the kickoff) there is no down to show.
-    if (entry.sport === 'football' && !state.stopped) {
-      box.situation = footballSituation(plan, state.at, home, away);
-      // A score stays the last play until the next snap; after it the drive's own plays.
-      const sinceScore = last?.at === undefined ? Infinity : state.at - last.at;
-      if (sinceScore >= FOOTBALL_PLAY_SECONDS)
-        box.last_play = { text: footballLastPlay(plan, state.at, home, away) };
-    }
     Object.assign(box, liveExtras(entry.sport, state.period, plan.seed));
   } else if (state.phase === 'halftime') {
     game.status_display = 'Halftime';
@@ -575,7 +506,9 @@ function buildGame(ctx, day, league, slot, at, byId = false, shared = undefined)
   const plan = planOf(league, id, offset === 0 && league === 'nfl' && slot === 0);
   const start = startOf(anchor, league, offset, slot, kind, plan);
   const state = stateAt(plan, at - start);
-  const sharedKey = shared ? `${anchor}:${start}:${JSON.stringify(state)}` : undefined;
+  // the game's moment: a game is the same until its state moves on
+  const moment = `${anchor}:${start}:${JSON.stringify(state)}`;
+  const sharedKey = shared ? moment : undefined;
   if (shared) {
     const found = shared.get(id);
     if (found?.key === sharedKey) return found.game;
@@ -621,6 +554,7 @@ function buildGame(ctx, day, league, slot, at, byId = false, shared = undefined)
   } else {
     game.boxscore =
       plan.kind === 'innings' ? inningsBoxscore(state, game) : clockBoxscore(entry, plan, state, game, start);
+    if (entry.sport === 'football') withFootballPlays(ctx, game, state, moment);
     liveInfo.set(game, {
       left: state.left,
       moment: plan.kind === 'innings' ? state.bucket : Math.floor(state.at / 60),

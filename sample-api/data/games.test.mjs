@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { createClock } from '../clock.mjs';
 import { findGame, gamesFor, marketLines } from './games.mjs';
+import { playByPlayOf } from './playByPlay.mjs';
+import { expectSituationOfPlays } from './footballSituationRule.mjs';
 
 const today = new Date(2026, 11, 26, 13, 0);
 const MINUTE = 60000;
@@ -141,23 +143,26 @@ describe('a game plays out as the clock runs', () => {
     expect(clocks.some((c) => c.startsWith('90+'))).toBe(true);
   });
 
-  it('moves the football situation with the drive and drops it between quarters', () => {
+  it('moves the football situation with the drive as its plays leave it, and drops it between quarters', () => {
     const [football] = live.filter((g) => g.league_name === 'nfl');
     const seen = playThrough(ctx, football.id, 10000).filter((g) => g.status === 'inprogress');
     const inPlay = seen.filter((g) => /^Q/.test(g.status_display));
+    // every moment's situation and last play are its feed's newest play's
+    for (const g of inPlay) expectSituationOfPlays(g, playByPlayOf(g, ctx));
     const situations = inPlay.map((g) => g.boxscore.situation).filter(Boolean);
     // The clock stands after a score: no down then, and the last play is the score or its try.
     const standing = inPlay.filter((g) => !g.boxscore.situation);
     expect(standing.length).toBeGreaterThan(0);
     expect(
-      standing.every((g) =>
-        /(touchdown|extra point|conversion|field goal|safety)/.test(g.boxscore.last_play.text),
-      ),
+      standing
+        .filter((g) => !/^End of/.test(g.boxscore.last_play.text))
+        .every((g) =>
+          /(touchdown|extra point|conversion|field goal|safety)/i.test(g.boxscore.last_play.text),
+        ),
     ).toBe(true);
     expect(situations.length).toBeGreaterThan(standing.length);
-    expect(situations.every((s) => /^(1st|2nd|3rd) & (Goal|\d+) at (\w+ \d+|50)$/.test(s.display))).toBe(
-      true,
-    );
+    // the red zone is reached and left
+    expect(new Set(situations.map((s) => s.is_redzone))).toEqual(new Set([true, false]));
     // While the drive moves, the last play is the drive's own, not the opening kickoff.
     const driving = inPlay.filter((g) => g.boxscore.situation);
     expect(driving.every((g) => g.boxscore.last_play.text !== 'Kickoff')).toBe(true);

@@ -218,8 +218,6 @@ function planClockGame(config, seed, script) {
     events: plays,
     segments,
     realLength: real,
-    flip: rnd.int(0, 1),
-    pinned: script?.pinned ?? null,
   };
 }
 

@@ -4,6 +4,8 @@ import { isSweaty } from './scoreboard.mjs';
 import { sampleApiSuite } from '../testSuite.mjs';
 import { findGame, gamesFor, marketLines } from '../data/games.mjs';
 import { mainConfig } from './config.mjs';
+import { playByPlayOf } from '../data/playByPlay.mjs';
+import { expectSituationOfPlays } from '../data/footballSituationRule.mjs';
 
 const today = new Date(2026, 11, 26, 13, 0);
 const key = (d) =>
@@ -197,11 +199,12 @@ describe('sample set of the Top Games list', () => {
     const [football] = of('nfl', 'inprogress');
     expect(football).toMatchObject({ status_display: 'Q3 8:12' });
     expect(football.boxscore).toMatchObject({ total_home_points: 14, total_away_points: 10 });
+    // the home side drives in the red zone, at the down and distance its newest play leaves
     expect(football.boxscore.situation).toMatchObject({
       is_redzone: true,
       possession: football.home_team_id,
     });
-    expect(football.boxscore.situation.display).toBe(`2nd & 7 at ${football.home_team.abbr} 18`);
+    expectSituationOfPlays(football, playByPlayOf(football, ctx));
     expect(marketLines(ctx, football, [15], { tick: 0 }).every((l) => l.is_live)).toBe(true);
     const halftime = of('nba', 'inprogress').find((g) => g.boxscore.halftime);
     expect(Date.parse(halftime.boxscore.halftime_end)).toBeGreaterThan(today.getTime());
