@@ -24,7 +24,7 @@ async function openExport(session) {
 
 describe('export picks', () => {
   for (const theme of ['white', 'black'])
-    test(`the calendar's month arrows are drawn in the brand green and turn the month; its title is readable (${theme})`, async () => {
+    test(`the calendar's month arrows are drawn in the brand green, are named buttons and turn the month by pointer and keyboard; its title is readable (${theme})`, async () => {
       const session = await startApp({ localStorage: onboarded({ theme, useDeviceTheme: false }) });
       const { page } = session;
       try {
@@ -48,12 +48,20 @@ describe('export picks', () => {
         const contrast = Math.min(...(await textContrast(title)).ratios);
         assert.ok(contrast >= 4.5, `the month title at ${contrast.toFixed(2)}:1`);
         const month = await title.innerText();
-        await page.getByTestId('exportPicksCalendar.header.leftArrow').click();
-        await page.waitForFunction((before) => {
-          const el = document.querySelector('[data-testid="exportPicksCalendar.header.title"]');
-          return el && el.textContent !== before;
-        }, month);
+        const turned = (before) =>
+          page.waitForFunction((text) => {
+            const el = document.querySelector('[data-testid="exportPicksCalendar.header.title"]');
+            return el && el.textContent !== text;
+          }, before);
+        // the arrows are named buttons, for a screen reader and by keyboard
+        await page.getByRole('button', { name: 'Previous month', exact: true }).click();
+        await turned(month);
         assert.match(await title.innerText(), /^[A-Z][a-z]+ \d{4}$/);
+        const previous = await title.innerText();
+        await page.getByRole('button', { name: 'Next month', exact: true }).focus();
+        await page.keyboard.press('Enter');
+        await turned(previous);
+        assert.equal(await title.innerText(), month);
       } finally {
         await session.close();
       }
