@@ -379,6 +379,28 @@ describe('year in review', () => {
       await teaser.waitFor(WAIT);
       await teaser.getByText('HOW YOU BET').waitFor(WAIT);
       assert.equal(await page.getByTestId('yearInReviewModalYear').innerText(), '2024');
+      // the close button is a bare white cross
+      const cross = await teaser.evaluate((card) => {
+        const box = card.getBoundingClientRect();
+        return [...document.querySelectorAll('[aria-label="Close"]')]
+          .filter((el) => {
+            const r = el.getBoundingClientRect();
+            return (
+              r.width > 0 &&
+              r.left >= box.left &&
+              r.right <= box.right &&
+              r.top >= box.top &&
+              r.bottom <= box.bottom
+            );
+          })
+          .map((el) => ({
+            size: Math.round(el.getBoundingClientRect().width),
+            tint: [...el.querySelectorAll('feFlood')].map((f) =>
+              f.getAttribute('flood-color')?.toUpperCase(),
+            ),
+          }));
+      });
+      assert.deepEqual(cross, [{ size: 24, tint: ['#FFFFFF'] }]);
       await page.getByTestId('yearInReviewCheckItOut').click();
       await page.getByTestId('yearInReview').waitFor(WAIT);
       await teaser.waitFor({ state: 'detached', ...WAIT });

@@ -1,5 +1,6 @@
 // The promotion terms sheet: the claim button's colours, and closing from the backdrop.
 import { fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { getColor } from '@/model/style';
@@ -11,7 +12,7 @@ import ZelPromoModal, { getClaimButtonColours } from '../promotions/ZelPromoModa
 const sheetClose = vi.hoisted(() => vi.fn());
 vi.mock('@/ui/BottomSheet', async (original) => {
   const { forwardRef, useImperativeHandle } = await import('react');
-  type Sheet = { backdropComponent: (p: { close: () => void; style: object }) => JSX.Element };
+  type Sheet = { backdropComponent: (p: { close: () => void; style: object }) => ReactElement };
   return {
     ...(await original<object>()),
     BottomSheet: forwardRef<unknown, Sheet>(function Sheet({ backdropComponent: Backdrop }, ref) {
