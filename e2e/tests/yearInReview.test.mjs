@@ -170,6 +170,19 @@ describe('year in review', () => {
           await share.click();
           await page.getByTestId('shareByCardSelection').waitFor(WAIT);
           await page.getByTestId('shareCardPicture').first().waitFor(WAIT);
+          if (shared.length === 0) {
+            // the close button and the card box lie in soft shadows
+            const shadows = await page.evaluate(() =>
+              ['shareByCardClose', 'shareCardPicture'].map((id) => {
+                // the button's or the card's own box, or its frame just around it
+                let el = document.querySelector(`[data-testid="${id}"]`);
+                for (let up = 0; up < 3 && el && getComputedStyle(el).boxShadow === 'none'; up += 1)
+                  el = el.parentElement;
+                return el ? getComputedStyle(el).boxShadow : 'none';
+              }),
+            );
+            for (const shadow of shadows) assert.match(shadow, /rgba\(0, 0, 0, [\d.]+\) 0px 4px (8|12)px/);
+          }
           shared.push(key);
           await page.getByTestId('shareByCardClose').click();
           await page.getByTestId('shareByCardSelection').waitFor({ state: 'detached', ...WAIT });
