@@ -59,11 +59,43 @@ describe('settings', () => {
     });
   });
 
+  test('About and Dark Mode open their screens under a header with a bottom border', async () => {
+    await withSettings({}, async ({ page }) => {
+      const borderUnder = (title) =>
+        page
+          .getByRole('heading', { name: title, exact: true })
+          .last()
+          .evaluate((el) => {
+            for (let n = el, up = 0; n && up < 4; n = n.parentElement, up += 1) {
+              const st = getComputedStyle(n);
+              if (parseFloat(st.borderBottomWidth) > 0 && st.borderBottomStyle !== 'none') return true;
+            }
+            return false;
+          });
+      await page.getByTestId('about').click();
+      await page.getByText(/^Version: v\S+ \(\S+\)$/).waitFor(WAIT);
+      assert.equal(await borderUnder('About'), true);
+      await page.goBack();
+      await page.getByTestId('appearance').click();
+      await page.getByText('Use Device Settings', { exact: true }).waitFor(WAIT);
+      assert.equal(await borderUnder('Appearance'), true);
+    });
+  });
+
   test('signed out: the sign-in card, units wager text, and an auth row opens sign-in', async () => {
     await withSettings({}, async ({ page }) => {
       await page.getByRole('button', { name: 'Login' }).waitFor(WAIT);
       await page.getByRole('button', { name: 'Create an Account' }).waitFor(WAIT);
       await page.getByText('1.00u to win 0.91u').waitFor(WAIT);
+      // section titles in the large header type, row titles in the medium strong type
+      const font = (el) => {
+        const st = getComputedStyle(el);
+        return `${st.fontFamily.split(',')[0].replace(/"/g, '')} ${st.fontWeight} ${st.fontSize}`;
+      };
+      const sectionTitle = page.locator('[data-testid^="settingsSection-"]').first().getByRole('heading');
+      assert.equal(await sectionTitle.evaluate(font), 'Poppins-Bold 400 16px');
+      const rowTitle = page.getByTestId('userProfile').getByText('Profile Information', { exact: true });
+      assert.match(await rowTitle.evaluate(font), / 700 14px$/);
       assert.equal(await page.getByTestId('logout').count(), 0);
       await page.getByTestId('userProfile').click();
       await page.getByTestId('registration-screen').waitFor(WAIT);
