@@ -37,6 +37,19 @@ async function withSettings(options, run) {
 const meSaved = (page) =>
   page.waitForRequest((r) => r.url().endsWith('/mobile/v1/me') && r.method() === 'PUT', { timeout: TIMEOUT });
 
+/** Whether the screen header titled so draws a bottom border. */
+const borderUnder = (page, title) =>
+  page
+    .getByRole('heading', { name: title, exact: true })
+    .last()
+    .evaluate((el) => {
+      for (let n = el, up = 0; n && up < 4; n = n.parentElement, up += 1) {
+        const st = getComputedStyle(n);
+        if (parseFloat(st.borderBottomWidth) > 0 && st.borderBottomStyle !== 'none') return true;
+      }
+      return false;
+    });
+
 describe('settings', () => {
   test("FAQ and Contact Us open the help desk's centre and its new-request form", async () => {
     await withSettings({}, async ({ page, context }) => {
@@ -61,24 +74,13 @@ describe('settings', () => {
 
   test('About and Dark Mode open their screens under a header with a bottom border', async () => {
     await withSettings({}, async ({ page }) => {
-      const borderUnder = (title) =>
-        page
-          .getByRole('heading', { name: title, exact: true })
-          .last()
-          .evaluate((el) => {
-            for (let n = el, up = 0; n && up < 4; n = n.parentElement, up += 1) {
-              const st = getComputedStyle(n);
-              if (parseFloat(st.borderBottomWidth) > 0 && st.borderBottomStyle !== 'none') return true;
-            }
-            return false;
-          });
       await page.getByTestId('about').click();
       await page.getByText(/^Version: v\S+ \(\S+\)$/).waitFor(WAIT);
-      assert.equal(await borderUnder('About'), true);
+      assert.equal(await borderUnder(page, 'About'), true);
       await page.goBack();
       await page.getByTestId('appearance').click();
       await page.getByText('Use Device Settings', { exact: true }).waitFor(WAIT);
-      assert.equal(await borderUnder('Appearance'), true);
+      assert.equal(await borderUnder(page, 'Appearance'), true);
     });
   });
 
@@ -122,6 +124,7 @@ describe('settings', () => {
     await withSettings({ signedIn: true }, async ({ page, failRoute, clearFaults }) => {
       await page.getByTestId('bet_amount').click();
       await page.getByText('Bet in Dollars').waitFor(WAIT);
+      assert.equal(await borderUnder(page, 'Bet Settings'), true);
       await page.getByTestId('betSettings-Default Bet').click();
       const input = page.getByTestId('editDefaultBetInput');
       await input.waitFor(WAIT);
