@@ -45,6 +45,17 @@ describe('export picks', () => {
           assert.ok(g > 100 && g > r + 60 && g > b + 40, `${side}: ${drawn.paint}`);
         }
         const title = page.getByTestId('exportPicksCalendar.header.title');
+        // the arrows stand level with the month title, at the header's two ends
+        const middle = async (loc) => {
+          const box = await loc.boundingBox();
+          return box.y + box.height / 2;
+        };
+        for (const side of ['left', 'right']) {
+          const gap = Math.abs(
+            (await middle(page.getByTestId(`exportPicksArrow-${side}`))) - (await middle(title)),
+          );
+          assert.ok(gap <= 4, `${side} arrow ${gap.toFixed(1)} off the title's middle`);
+        }
         const contrast = Math.min(...(await textContrast(title)).ratios);
         assert.ok(contrast >= 4.5, `the month title at ${contrast.toFixed(2)}:1`);
         const month = await title.innerText();
