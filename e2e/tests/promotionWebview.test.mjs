@@ -108,26 +108,43 @@ describe('the promotion web view', () => {
     }
   });
 
-  test('opened by a promotion link: the link in the header, only "Share Link", and closing asks nothing', async () => {
+  test('opened by a promotion link: a loading indicator until the page is in, the link in the header, only "Share Link", and closing asks nothing', async () => {
     const session = await openSignedIn();
     const { page } = session;
     try {
       // a page of the maker's site, one the promotion web view may show
       const offer = `http://www.orvanta.localhost:${new URL(session.api.url).port}/online-sports-betting/reviews/bluefin`;
       const link = `orvanta://promotionwebview?url=${encodeURIComponent(offer)}&bookSlug=bluefin`;
+      // the page is held back, so the view's own loading indicator can be seen before it loads
+      let release;
+      const held = new Promise((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/online-sports-betting/reviews/bluefin', async (route) => {
+        await held;
+        await route.continue();
+      });
       await page.evaluate(
         (url) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url } })),
         link,
       );
       const view = page.getByTestId('promotionWebview');
       await view.waitFor(WAIT);
+      const loading = page.getByTestId('promotionWebviewFrame.loading');
+      await loading.waitFor(WAIT);
+      // the menu button is drawn as a picture, not as characters
+      const menuButton = page.getByTestId('promotionWebviewMenuButton');
+      assert.equal((await menuButton.innerText()).trim(), '');
+      assert.ok((await menuButton.locator('svg, img').count()) > 0);
+      release();
       assert.equal(await page.getByTestId('promotionWebviewUrl').innerText(), offer);
       assert.equal(await frameSrc(page), offer);
       await page
         .frameLocator('iframe[data-testid="promotionWebviewFrame"]')
         .getByText('Bluefin review')
         .waitFor(WAIT);
-      await page.getByTestId('promotionWebviewMenuButton').click();
+      await loading.waitFor({ state: 'detached', ...WAIT });
+      await menuButton.click();
       const menu = page.getByTestId('promotionWebviewMenu');
       await menu.waitFor(WAIT);
       assert.deepEqual(await menu.getByRole('button').allInnerTexts(), ['Share Link']);

@@ -37,6 +37,19 @@ async function withSettings(options, run) {
 const meSaved = (page) =>
   page.waitForRequest((r) => r.url().endsWith('/mobile/v1/me') && r.method() === 'PUT', { timeout: TIMEOUT });
 
+/** Whether the screen header titled so draws a bottom border. */
+const borderUnder = (page, title) =>
+  page
+    .getByRole('heading', { name: title, exact: true })
+    .last()
+    .evaluate((el) => {
+      for (let n = el, up = 0; n && up < 4; n = n.parentElement, up += 1) {
+        const st = getComputedStyle(n);
+        if (parseFloat(st.borderBottomWidth) > 0 && st.borderBottomStyle !== 'none') return true;
+      }
+      return false;
+    });
+
 describe('settings', () => {
   test("FAQ and Contact Us open the help desk's centre and its new-request form", async () => {
     await withSettings({}, async ({ page, context }) => {
@@ -59,11 +72,32 @@ describe('settings', () => {
     });
   });
 
+  test('About and Dark Mode open their screens under a header with a bottom border', async () => {
+    await withSettings({}, async ({ page }) => {
+      await page.getByTestId('about').click();
+      await page.getByText(/^Version: v\S+ \(\S+\)$/).waitFor(WAIT);
+      assert.equal(await borderUnder(page, 'About'), true);
+      await page.goBack();
+      await page.getByTestId('appearance').click();
+      await page.getByText('Use Device Settings', { exact: true }).waitFor(WAIT);
+      assert.equal(await borderUnder(page, 'Appearance'), true);
+    });
+  });
+
   test('signed out: the sign-in card, units wager text, and an auth row opens sign-in', async () => {
     await withSettings({}, async ({ page }) => {
       await page.getByRole('button', { name: 'Login' }).waitFor(WAIT);
       await page.getByRole('button', { name: 'Create an Account' }).waitFor(WAIT);
       await page.getByText('1.00u to win 0.91u').waitFor(WAIT);
+      // section titles in the large header type, row titles in the medium strong type
+      const font = (el) => {
+        const st = getComputedStyle(el);
+        return `${st.fontFamily.split(',')[0].replace(/"/g, '')} ${st.fontWeight} ${st.fontSize}`;
+      };
+      const sectionTitle = page.locator('[data-testid^="settingsSection-"]').first().getByRole('heading');
+      assert.equal(await sectionTitle.evaluate(font), 'Poppins-Bold 400 16px');
+      const rowTitle = page.getByTestId('userProfile').getByText('Profile Information', { exact: true });
+      assert.match(await rowTitle.evaluate(font), / 700 14px$/);
       assert.equal(await page.getByTestId('logout').count(), 0);
       await page.getByTestId('userProfile').click();
       await page.getByTestId('registration-screen').waitFor(WAIT);
@@ -90,6 +124,7 @@ describe('settings', () => {
     await withSettings({ signedIn: true }, async ({ page, failRoute, clearFaults }) => {
       await page.getByTestId('bet_amount').click();
       await page.getByText('Bet in Dollars').waitFor(WAIT);
+      assert.equal(await borderUnder(page, 'Bet Settings'), true);
       await page.getByTestId('betSettings-Default Bet').click();
       const input = page.getByTestId('editDefaultBetInput');
       await input.waitFor(WAIT);

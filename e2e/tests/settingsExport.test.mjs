@@ -24,7 +24,7 @@ async function openExport(session) {
 
 describe('export picks', () => {
   for (const theme of ['white', 'black'])
-    test(`the calendar's month arrows are drawn in the brand green and turn the month; its title is readable (${theme})`, async () => {
+    test(`the calendar's month arrows are drawn in the brand green, are named buttons and turn the month by pointer and keyboard; its title is readable (${theme})`, async () => {
       const session = await startApp({ localStorage: onboarded({ theme, useDeviceTheme: false }) });
       const { page } = session;
       try {
@@ -45,15 +45,34 @@ describe('export picks', () => {
           assert.ok(g > 100 && g > r + 60 && g > b + 40, `${side}: ${drawn.paint}`);
         }
         const title = page.getByTestId('exportPicksCalendar.header.title');
+        // the arrows stand level with the month title, at the header's two ends
+        const middle = async (loc) => {
+          const box = await loc.boundingBox();
+          return box.y + box.height / 2;
+        };
+        for (const side of ['left', 'right']) {
+          const gap = Math.abs(
+            (await middle(page.getByTestId(`exportPicksArrow-${side}`))) - (await middle(title)),
+          );
+          assert.ok(gap <= 4, `${side} arrow ${gap.toFixed(1)} off the title's middle`);
+        }
         const contrast = Math.min(...(await textContrast(title)).ratios);
         assert.ok(contrast >= 4.5, `the month title at ${contrast.toFixed(2)}:1`);
         const month = await title.innerText();
-        await page.getByTestId('exportPicksCalendar.header.leftArrow').click();
-        await page.waitForFunction((before) => {
-          const el = document.querySelector('[data-testid="exportPicksCalendar.header.title"]');
-          return el && el.textContent !== before;
-        }, month);
+        const turned = (before) =>
+          page.waitForFunction((text) => {
+            const el = document.querySelector('[data-testid="exportPicksCalendar.header.title"]');
+            return el && el.textContent !== text;
+          }, before);
+        // the arrows are named buttons, for a screen reader and by keyboard
+        await page.getByRole('button', { name: 'Previous month', exact: true }).click();
+        await turned(month);
         assert.match(await title.innerText(), /^[A-Z][a-z]+ \d{4}$/);
+        const previous = await title.innerText();
+        await page.getByRole('button', { name: 'Next month', exact: true }).focus();
+        await page.keyboard.press('Enter');
+        await turned(previous);
+        assert.equal(await title.innerText(), month);
       } finally {
         await session.close();
       }

@@ -174,6 +174,19 @@ describe('year in review', () => {
           await share.click();
           await page.getByTestId('shareByCardSelection').waitFor(WAIT);
           await page.getByTestId('shareCardPicture').first().waitFor(WAIT);
+          if (shared.length === 0) {
+            // the close button and the card box lie in soft shadows
+            const shadows = await page.evaluate(() =>
+              ['shareByCardClose', 'shareCardPicture'].map((id) => {
+                // the button's or the card's own box, or its frame just around it
+                let el = document.querySelector(`[data-testid="${id}"]`);
+                for (let up = 0; up < 3 && el && getComputedStyle(el).boxShadow === 'none'; up += 1)
+                  el = el.parentElement;
+                return el ? getComputedStyle(el).boxShadow : 'none';
+              }),
+            );
+            for (const shadow of shadows) assert.match(shadow, /rgba\(0, 0, 0, [\d.]+\) 0px 4px (8|12)px/);
+          }
           shared.push(key);
           await page.getByTestId('shareByCardClose').click();
           await page.getByTestId('shareByCardSelection').waitFor({ state: 'detached', ...WAIT });
@@ -381,6 +394,28 @@ describe('year in review', () => {
       await teaser.waitFor(WAIT);
       await teaser.getByText('HOW YOU BET').waitFor(WAIT);
       assert.equal(await page.getByTestId('yearInReviewModalYear').innerText(), '2024');
+      // the close button is a bare white cross
+      const cross = await teaser.evaluate((card) => {
+        const box = card.getBoundingClientRect();
+        return [...document.querySelectorAll('[aria-label="Close"]')]
+          .filter((el) => {
+            const r = el.getBoundingClientRect();
+            return (
+              r.width > 0 &&
+              r.left >= box.left &&
+              r.right <= box.right &&
+              r.top >= box.top &&
+              r.bottom <= box.bottom
+            );
+          })
+          .map((el) => ({
+            size: Math.round(el.getBoundingClientRect().width),
+            tint: [...el.querySelectorAll('feFlood')].map((f) =>
+              f.getAttribute('flood-color')?.toUpperCase(),
+            ),
+          }));
+      });
+      assert.deepEqual(cross, [{ size: 24, tint: ['#FFFFFF'] }]);
       await page.getByTestId('yearInReviewCheckItOut').click();
       await page.getByTestId('yearInReview').waitFor(WAIT);
       await teaser.waitFor({ state: 'detached', ...WAIT });

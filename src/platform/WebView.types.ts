@@ -66,6 +66,8 @@ export interface WebViewProps {
    * messages that its own frame posts from this origin. No script is injected.
    */
   signInOrigin?: string;
+  /** Shows the view's own loading indicator until the first page has loaded. */
+  startInLoadingState?: boolean;
   ref?: Ref<WebViewHandle>;
   [passThrough: string]: unknown;
 }

@@ -9,7 +9,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { unstable_createElement, View } from 'react-native-web';
+import { ActivityIndicator, StyleSheet, unstable_createElement, View } from 'react-native-web';
 import {
   acceptsSignInMessage,
   isFrameableAddress,
@@ -63,6 +63,7 @@ function WebViewWeb(
     testID,
     bridgeAllowed,
     signInOrigin,
+    startInLoadingState,
   }: WebViewProps,
   ref: Ref<WebViewHandle>,
 ) {
@@ -195,8 +196,11 @@ function WebViewWeb(
     return () => window.removeEventListener('message', listener);
   }, [bridge, onMessage, uri]);
 
+  // the view's own indicator, until the first page has loaded
+  const [firstLoaded, setFirstLoaded] = useState(false);
+
   if (refused || outside || !shown) return <View style={style} testID={testID} />;
-  return (
+  const page = (
     <Frame
       ref={frame}
       src={current}
@@ -211,11 +215,23 @@ function WebViewWeb(
       onLoad={() => {
         if (bridge && !signIn && injectedJavaScript) runInFrame(frame.current, injectedJavaScript);
         const state = navState(false);
+        setFirstLoaded(true);
         onLoad?.();
         onLoadEnd?.({ nativeEvent: state });
         onNavigationStateChange?.(state);
       }}
     />
+  );
+  if (!startInLoadingState) return page;
+  return (
+    <View style={[{ flex: 1 }, style]}>
+      {page}
+      {firstLoaded ? null : (
+        <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
+          <ActivityIndicator testID={testID ? `${testID}.loading` : undefined} />
+        </View>
+      )}
+    </View>
   );
 }
 

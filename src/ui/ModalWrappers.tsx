@@ -14,7 +14,15 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { Animated, Image, Modal as RNModal, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  Modal as RNModal,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 import { getSize, tw } from '@/model/style';
 import { clearInteractionHandle, createInteractionHandle } from '@/platform/interactions';
 import { addEventListener, removeEventListener } from '@/services/events';
@@ -332,7 +340,7 @@ export interface FadeModalWrapperProps {
   bgOpacity?: number;
   withCloseButton?: boolean;
   closeButtonWrapperStyle?: ViewStyle | null;
-  closeButtonImageStyle?: ViewStyle | null;
+  closeButtonImageStyle?: ImageStyle | null;
   disableBgClose?: boolean;
   fadeOnClose?: boolean;
   onWillClose?: () => void;

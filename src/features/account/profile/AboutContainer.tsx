@@ -57,7 +57,7 @@ function AboutContainer() {
 
   return (
     <SafeContainer style={{ flex: 1, backgroundColor: getColor('{foreground}') }}>
-      <NavigationHeader title="About" showDefaultBackButton />
+      <NavigationHeader title="About" showDefaultBackButton showBottomBorder />
       {pageAddress ? (
         <KeyboardAwareWebView
           source={{ uri: pageAddress }}

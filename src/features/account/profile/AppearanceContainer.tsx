@@ -129,7 +129,7 @@ function AppearanceContainer() {
   if (!ready) return <View style={{ flex: 1, backgroundColor: getColor('{background}') }} />;
   return (
     <SafeContainer style={{ flex: 1, backgroundColor: getColor('{foreground}') }} testID="appearanceScreen">
-      <NavigationHeader title="Appearance" showDefaultBackButton />
+      <NavigationHeader title="Appearance" showDefaultBackButton showBottomBorder />
       <ScrollView style={{ borderTopWidth: 1, borderTopColor: getColor('{uiElement1}') }}>
         <Header title="Theme" />
         <View style={styles.tiles}>

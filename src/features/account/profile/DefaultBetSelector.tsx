@@ -214,7 +214,7 @@ function DefaultBetSelector({ route }: ScreenProps<'DefaultBetSelector'>) {
 
   return (
     <SafeContainer style={{ flex: 1, backgroundColor: getColor('{background}') }}>
-      <NavigationHeader title="Bet Settings" showDefaultBackButton />
+      <NavigationHeader title="Bet Settings" showDefaultBackButton showBottomBorder />
       <ScrollView>
         {typeof message === 'string' && message !== '' ? (
           <Text style={[styles.message, { color: getColor('{primary}') }]}>{message}</Text>

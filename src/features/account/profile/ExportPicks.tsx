@@ -2,9 +2,10 @@
 // history to. Only a successful request is confirmed; the address typed is named when it is not
 // the account's own.
 import dayjs from 'dayjs';
-import { memo, useEffect, useReducer, useRef } from 'react';
+import { memo, useEffect, useMemo, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
+import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import { fetchExportPicks } from '@/data/api/apiRequests';
 import { getEmail, getToken, getUser } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
@@ -15,6 +16,7 @@ import { navigateToAuth, type ScreenProps } from '@/services/navigation';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { Glyph, images } from '@/ui/icons';
+import ExportCalendarHeader from './ExportCalendarHeader';
 import {
   colour,
   DEBOUNCE_MS,
@@ -102,6 +104,14 @@ function ExportPicks({ navigation }: ScreenProps) {
   const created = user?.created_at ? dayjs(user.created_at) : null;
   const main = colour('orvanta', '#03F470');
   const text = { color: getColor('{primary}') };
+  // one component type per colour, so the header is not remounted at every render
+  const header = useMemo(
+    () =>
+      function Header(props: CalendarHeaderProps) {
+        return <ExportCalendarHeader {...props} arrowColor={main} />;
+      },
+    [main],
+  );
   return (
     <SafeContainer style={{ flex: 1, backgroundColor: getColor('{foreground}') }}>
       <NavigationHeader title="Export Pick" showDefaultBackButton />
@@ -123,15 +133,7 @@ function ExportPicks({ navigation }: ScreenProps) {
             calendarBackground: getColor('{foreground}'),
             monthTextColor: getColor('{primary}'),
           }}
-          // the calendar's own arrow files are not in the web build: the icon set's chevrons instead
-          renderArrow={(direction: 'left' | 'right') => (
-            <Glyph
-              source={direction === 'left' ? images.icon_chevron_left : images.icon_chevron_right}
-              size={20}
-              color={main}
-              testID={`exportPicksArrow-${direction}`}
-            />
-          )}
+          customHeader={header}
         />
         <View style={styles.summary}>
           <Text style={text}>Pick history from: </Text>

@@ -38,11 +38,11 @@ function SettingsSectionHeaderRaw({ section }: SettingsSectionHeaderProps) {
   const description = resolveText(section.description, context);
   return (
     <View style={styles.header} testID={`settingsSection-${section.key}`}>
-      <Text accessibilityRole="header" style={[tw('text-lg font-bold'), { color: getColor('{primary}') }]}>
+      <Text accessibilityRole="header" style={[tw('ft-large-header'), { color: getColor('{primary}') }]}>
         {title}
       </Text>
       {description ? (
-        <Text style={[tw('text-sm font-semibold'), { color: getColor('{secondary}'), marginTop: 4 }]}>
+        <Text style={[tw('ft-small-strong'), { color: getColor('{secondary}'), marginTop: 4 }]}>
           {description}
         </Text>
       ) : null}
@@ -155,11 +155,9 @@ function SettingsItemRowRaw({ context, title, description, textStyle, isToggled,
         </View>
       ) : null}
       <View style={styles.texts}>
-        <Text style={[tw('text-base font-semibold'), { color: textColour ?? getColor('{primary}') }]}>
-          {title}
-        </Text>
+        <Text style={[tw('ft-medium-strong'), { color: textColour ?? getColor('{primary}') }]}>{title}</Text>
         {description ? (
-          <Text style={[tw('text-sm'), { color: textColour ?? getColor('{secondary}'), marginTop: 2 }]}>
+          <Text style={[tw('ft-small'), { color: textColour ?? getColor('{secondary}'), marginTop: 2 }]}>
             {description}
           </Text>
         ) : null}

@@ -31,7 +31,7 @@ export function getClaimButtonLabel(promo: Promotion | null | undefined): string
   return set ? `Claim $${String(amount)}` : 'Learn More';
 }
 
-/** The claim button's colour and its label's: the affiliate's secondary colour on white, else the theme's. */
+/** The claim button's colour and its label's: white on the affiliate's secondary colour, else the primary text colour and its inverse. */
 export function getClaimButtonColours(promo: Promotion | null | undefined): {
   background: string | undefined;
   label: string | undefined;
@@ -39,7 +39,7 @@ export function getClaimButtonColours(promo: Promotion | null | undefined): {
   const secondary = promo?.affiliate?.secondary_color;
   if (typeof secondary === 'string' && secondary !== '')
     return { background: secondary.startsWith('#') ? secondary : `#${secondary}`, label: '#FFFFFF' };
-  return { background: getColor('{primary}'), label: getColor('{foreground}') };
+  return { background: getColor('{primary}'), label: getColor('inverse-{primary}') };
 }
 
 const contentLeague = (s: RootState): string => s.contentReducer.league;
@@ -73,6 +73,11 @@ function ZelPromoModalRaw({ navigation, route }: ScreenProps<'ZelPromoModal'>) {
     [navigation],
   );
   const Handle = useCallback(() => <HandleComponent onDonePress={close} />, [close]);
+  // the backdrop closes as "Done" does: at once in low-power mode
+  const SheetBackdrop = useCallback(
+    (props: SheetBackdropProps) => <Backdrop {...props} close={close} />,
+    [close],
+  );
 
   const onClaim = () => {
     const placementId = getPlacementId('home');
@@ -104,7 +109,7 @@ function ZelPromoModalRaw({ navigation, route }: ScreenProps<'ZelPromoModal'>) {
         enablePanDownToClose
         onChange={onChange}
         handleComponent={Handle}
-        backdropComponent={Backdrop}
+        backdropComponent={SheetBackdrop}
         style={{ backgroundColor: getColor('{foreground}') }}
       >
         <BottomSheetView>

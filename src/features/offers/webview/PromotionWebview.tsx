@@ -399,7 +399,11 @@ export class PromotionWebview extends Component<Props, State> {
           testID="promotionWebviewMenuButton"
           style={styles.headerButton}
         >
-          <Text style={tw('ft-large-strong text-{primary}')}>•••</Text>
+          <Icon
+            source={images.icon_more}
+            imageStyle={{ width: 20, height: 20 }}
+            tintColor={getColor('{primary}')}
+          />
         </Button>
       </View>
     );
@@ -543,6 +547,8 @@ export class PromotionWebview extends Component<Props, State> {
             source={allowed ? { uri: address } : null}
             style={styles.fill}
             testID="promotionWebviewFrame"
+            startInLoadingState
+            scalesPageToFit
             onLoadEnd={this.setStateOnLoad}
             onNavigationStateChange={this.onNavigationStateChange}
           />

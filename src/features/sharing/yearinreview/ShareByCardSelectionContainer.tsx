@@ -10,6 +10,7 @@ import { useAppSelector } from '@/data/store/appState';
 import { getToken, getUserId } from '@/data/selectors/userPrefs';
 import { ProfileIcon } from '@/ui/Pictures';
 import { Loader } from '@/ui/Loaders';
+import { ShadowComponent } from '@/ui/ShadowComponent';
 import { ToggleView } from '@/ui/ToggleView';
 import { images } from '@/ui/icons/images';
 import { ShareWrapperComponent, onCapture, type CaptureHandle } from '@/ui/share';
@@ -227,27 +228,25 @@ function ShareByCardSelectionContainerRaw({
         <Text style={tw('ft-display text-{primary}', { marginTop: 24 })}>Choose a card</Text>
         <Text style={tw('ft-medium text-{secondary}')}>and share it!</Text>
       </View>
-      <Pressable
-        testID="shareByCardClose"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={() => navigation.goBack()}
-        style={tw('absolute items-center justify-center rounded-full bg-{foreground}', {
-          top: 32,
-          right: 24,
-          width: 40,
-          height: 40,
-        })}
-      >
-        <Image source={images.cancel} style={tw('tint-{primary}', { width: 15, height: 15 })} />
-      </Pressable>
+      <ShadowComponent radius={20} distance={8} viewStyle={{ position: 'absolute', top: 32, right: 24 }}>
+        <Pressable
+          testID="shareByCardClose"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => navigation.goBack()}
+          style={tw('items-center justify-center rounded-full bg-{foreground}', { width: 40, height: 40 })}
+        >
+          <Image source={images.cancel} style={tw('tint-{primary}', { width: 15, height: 15 })} />
+        </Pressable>
+      </ShadowComponent>
       <View style={tw('flex-one')}>
         <ShareWrapperComponent viewRef={wrapper} style={tw('flex-one')}>
           <ScrollView contentContainerStyle={tw('flex-grow justify-center')}>
             <View style={tw('items-center', { width: windowWidth, padding: 16 })}>
-              <View
-                style={tw('overflow-hidden', {
-                  borderRadius: 16,
+              <ShadowComponent
+                radius={16}
+                distance={12}
+                viewStyle={tw('overflow-hidden', {
                   ...(item?.cardType === 'stats' ? { width: windowWidth - 32 } : {}),
                 })}
               >
@@ -261,7 +260,7 @@ function ShareByCardSelectionContainerRaw({
                     onReady={onReady}
                   />
                 ) : null}
-              </View>
+              </ShadowComponent>
             </View>
           </ScrollView>
         </ShareWrapperComponent>

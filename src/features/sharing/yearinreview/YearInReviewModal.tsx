@@ -67,7 +67,7 @@ function YearInReviewModalRaw({ navigation, route }: ScreenProps<'YearInReviewMo
       fadeOnClose
       onWillClose={onClose}
       closeButtonWrapperStyle={{ width: 24, height: 24, right: 16, top: 17, backgroundColor: 'transparent' }}
-      closeButtonImageStyle={{ width: 18, height: 18 }}
+      closeButtonImageStyle={{ width: 18, height: 18, tintColor: '#FFFFFF' }}
     >
       <View
         testID="yearInReviewModal"
