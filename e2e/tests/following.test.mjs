@@ -388,9 +388,13 @@ describe('the follow lists', () => {
           asked = await session.requests({ method: 'GET', path });
           if (asked.length < 2) await page.waitForTimeout(100);
         }
-        assert.equal(asked.length, 2, JSON.stringify(asked.map((r) => r.query)));
-        assert.equal(asked[0].query.pageKey, undefined);
-        assert.ok(asked[1].query.pageKey, 'the second page is asked by its key');
+        // Once the second page is in, the list may be near enough its end to ask the third: each
+        // page is asked once, in order.
+        const keys = asked.map((r) => r.query.pageKey);
+        assert.ok(asked.length >= 2, JSON.stringify(keys));
+        assert.equal(keys[0], undefined);
+        assert.ok(keys[1], 'the second page is asked by its key');
+        assert.equal(new Set(keys).size, keys.length, `a page asked twice: ${JSON.stringify(keys)}`);
         // its rows follow the first page's
         await page.getByTestId('expertsBettorCell10').waitFor({ state: 'attached', ...WAIT });
       },
