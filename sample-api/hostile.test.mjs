@@ -5,10 +5,8 @@
 import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startSampleApi } from './server.mjs';
-import { DATABASE_TESTS, jsonRequest, rawRequest } from './testing.mjs';
+import { DATABASE_TESTS, basic, jsonRequest, rawRequest } from './testing.mjs';
 import { MAX_BODY_DEPTH } from './http.mjs';
-
-const basic = (email, password) => `basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
 
 let api;
 let token;

@@ -62,3 +62,7 @@ export const DATABASE_TESTS = Object.freeze({ timeout: 60000 });
 
 /** Test helper: a data builder's context fixed at one moment (its clock, its day and no state). */
 export const contextAt = (now) => ({ clock: { now: () => now }, state: {}, today: now });
+
+/** A basic login header for an e-mail and password. */
+export const basic = (email, password) =>
+  `basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;

@@ -7,9 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSampleApi } from '../server.mjs';
-import { DATABASE_TESTS, jsonRequest } from '../testing.mjs';
-
-const basic = (email, password) => `basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
+import { DATABASE_TESTS, basic, jsonRequest } from '../testing.mjs';
 
 let dir;
 let api;

@@ -8,10 +8,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
-import { DATABASE_TESTS, jsonRequest, rawRequest } from '../testing.mjs';
+import { DATABASE_TESTS, basic, jsonRequest, rawRequest } from '../testing.mjs';
 import { expectConsoleError } from '../../test/consoleErrors';
 
-const basic = (email, password) => `basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
 const signIn = async (url, email = 'demo@orvanta.test', password = 'orvanta-demo') =>
   (await jsonRequest(url, 'POST', '/mobile/v1/user/login', { authorization: basic(email, password) })).json
     .token;

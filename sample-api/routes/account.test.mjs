@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
-
-const basic = (email, password) => `basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
+import { basic, jsonRequest } from '../testing.mjs';
 
 describe('account, configuration and push routes', () => {
   let api;
@@ -11,12 +10,7 @@ describe('account, configuration and push routes', () => {
   });
   afterAll(() => api.close());
 
-  const call = (method, path, headers = {}, body) =>
-    fetch(`${api.url}${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...headers },
-      body: body ? JSON.stringify(body) : undefined,
-    }).then(async (res) => ({ status: res.status, json: await res.json() }));
+  const call = (method, path, headers, body) => jsonRequest(api.url, method, path, headers, body);
 
   it('signs in, reads /v1/me, signs out, and then refuses the token', async () => {
     const login = await call('POST', '/mobile/v1/user/login', {

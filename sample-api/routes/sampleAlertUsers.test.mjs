@@ -3,8 +3,7 @@
 // who follows nobody: what they are served, and that the demo user keeps its own data.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
-
-const basic = (email, password) => `basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
+import { basic, jsonRequest } from '../testing.mjs';
 
 describe('sample users below the registration ids', () => {
   let api;
@@ -13,12 +12,7 @@ describe('sample users below the registration ids', () => {
   });
   afterAll(() => api.close());
 
-  const call = (method, path, headers = {}, body) =>
-    fetch(`${api.url}${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...headers },
-      body: body ? JSON.stringify(body) : undefined,
-    }).then(async (res) => ({ status: res.status, json: await res.json() }));
+  const call = (method, path, headers, body) => jsonRequest(api.url, method, path, headers, body);
 
   const signIn = async (email, password) => {
     const login = await call('POST', '/mobile/v1/user/login', { authorization: basic(email, password) });

@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PHONE_METRICS, renderWithStore } from '@/ui/__tests__/helpers';
 import { FIRST_SLIDE_MS, SLIDE_MS, YearInReview } from '../YearInReview';
-import { SLIDES, type YearInReviewData } from '@/ui/share/yearInReviewModel';
+import { SLIDES } from '@/ui/share/yearInReviewModel';
+import { aFullYearInReview } from '../../../../../test/builders/yearInReview';
 
 const renders = vi.hoisted(() => new Map<string, number>());
 vi.mock('../YearInReviewSlide', async () => {
@@ -17,17 +18,7 @@ vi.mock('../YearInReviewSlide', async () => {
   };
 });
 
-const FULL: YearInReviewData = {
-  user_id: 1,
-  year: 2024,
-  record: { win: 45, loss: 30, push: 2, count: 77 },
-  monthly_breakdown: [],
-  best_month: {},
-  top_leagues: [],
-  biggest_wins: [],
-  top_teams: [],
-  worst_teams: [],
-};
+const FULL = aFullYearInReview();
 
 beforeEach(() => {
   vi.useFakeTimers();

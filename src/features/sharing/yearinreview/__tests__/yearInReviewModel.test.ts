@@ -17,20 +17,11 @@ import { biggestWinSentence } from '../slides/BiggestWin';
 import { barPlan } from '../slides/MonthlyBreakdown';
 import { topLeagueSentence } from '../slides/TopLeague';
 import { teamSentence } from '../slides/WorstTeam';
+import { aFullYearInReview } from '../../../../../test/builders/yearInReview';
 
 const keys = (data?: YearInReviewData | null) => getSlideData(data).map((s) => s.key);
 
-const FULL: YearInReviewData = {
-  user_id: 1,
-  year: 2024,
-  record: { win: 45, loss: 30, push: 2, count: 77 },
-  monthly_breakdown: [],
-  best_month: {},
-  top_leagues: [],
-  biggest_wins: [],
-  top_teams: [],
-  worst_teams: [],
-};
+const FULL = aFullYearInReview();
 
 describe('which slides a record fills', () => {
   it.each([
