@@ -14,7 +14,7 @@ import { sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { getModesForGame, GameAlertsModal } from '../bell/GameAlertsModal';
 import { getPossibleAlertsForLeague, getSavedGameAlertCount } from '../gameAlerts/gameAlertRules';
-import { aState } from '../../../../test/builders/state';
+import { alertSheetState } from './alertSheetState';
 import { aRecorder, aStoreWith } from '../../../../test/builders/screens';
 
 const api = vi.hoisted(() => ({
@@ -165,18 +165,7 @@ describe('GameAlertsModal', () => {
   function mount(game: Game, byGame: SubscriptionIndex = {}) {
     const onCloseCompleted = vi.fn();
     const { seen: dispatched, record } = aRecorder();
-    const state = aState({
-      userPrefsReducer: {
-        isLoggedIn: true,
-        token: 'tok',
-        pushStatus: 1,
-        user: { id: 3, app_settings: {} },
-      },
-      notificationsReducer: {
-        pushNotificationsByLeague: pushTypes,
-        userPushNotifications: { byGameId: byGame, byCompId: {} },
-      },
-    });
+    const state = alertSheetState(pushTypes, byGame);
     const store = aStoreWith(state, record, sideEffectsMiddleware);
     setDispatch(store.dispatch);
     render(

@@ -13,7 +13,7 @@ import { sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { GameAlertsModal } from '../bell/GameAlertsModal';
 import type { ScrollingLinePickerProps } from '../lineMove/ScrollingLinePicker';
-import { aState } from '../../../../test/builders/state';
+import { alertSheetState } from './alertSheetState';
 import { aRecorder, aStoreWith } from '../../../../test/builders/screens';
 
 const api = vi.hoisted(() => ({
@@ -123,18 +123,7 @@ describe('line-move sheets', () => {
   function mount(g: Game, byGame: SubscriptionIndex = {}) {
     const onCloseCompleted = vi.fn();
     const { seen: dispatched, record } = aRecorder();
-    const state = aState({
-      userPrefsReducer: {
-        isLoggedIn: true,
-        token: 'tok',
-        pushStatus: 1,
-        user: { id: 3, app_settings: { books: [{ id: 30, default: true }] } },
-      },
-      notificationsReducer: {
-        pushNotificationsByLeague: pushTypes,
-        userPushNotifications: { byGameId: byGame, byCompId: {} },
-      },
-    });
+    const state = alertSheetState(pushTypes, byGame, { books: [{ id: 30, default: true }] });
     const store = aStoreWith(state, record, sideEffectsMiddleware);
     setDispatch(store.dispatch);
     render(
