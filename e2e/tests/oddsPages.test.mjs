@@ -143,7 +143,10 @@ describe('the odds pages', () => {
         game.id,
         WAIT,
       );
-      assert.ok((await marks.first().innerText()).trim().length > 0, 'the best book is named on the price');
+      // the book's logo, or its letters where it has none
+      const mark = marks.first();
+      const drawn = (await mark.innerText()).trim().length > 0 || (await mark.locator('img').count()) > 0;
+      assert.ok(drawn, 'the best book is shown on the price');
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

@@ -45,6 +45,13 @@ export interface SportsbookIconProps {
 const FULL_SIDE = 36;
 const INITIALS_SIZE = tw('ft-medium-strong') as TextStyle;
 
+/** The text a book's icon draws: none for a logo or a pseudo-book's picture, else its initials. */
+export function bookIconText(book: BookLike | null | undefined): string {
+  if (!book || book.meta?.logos?.thumbnail) return '';
+  const id = typeof book.id === 'string' ? parseInt(book.id, 10) : book.id;
+  return getIsConsensusOrBestOddsBook(id) ? '' : bookInitials(book);
+}
+
 /** The initials' type, shrunk with a box smaller than the full 36. */
 function scaledText(side: number): TextStyle | null {
   if (side >= FULL_SIDE) return null;

@@ -2,11 +2,11 @@
 // A tap hands the line to the bet slip as a pick, or takes it out when the slip already holds it.
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SportsbookIcon, bookBadgeText } from '@/ui/SportsbookIcon';
+import { SportsbookIcon, bookIconText } from '@/ui/SportsbookIcon';
 import { bookForId } from '@/data/selectors/books';
 import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
 import { WORD_GAP } from '@/ui/wordGap';
-import { getBookName, getIsConsensusOrBestOddsBook } from '@/model/odds/bookUtils';
+import { getBookName } from '@/model/odds/bookUtils';
 import { tw } from '@/model/style';
 import { marketMetaForCustomPickType, marketsForContestId } from '@/data/selectors/markets';
 import { getContestForId } from '@/data/selectors/contests';
@@ -118,11 +118,11 @@ function BestOddsButtonRaw({ gameId, teamId, side, period, type, isLive }: BestO
   );
   const bestBook = useSelectorFactory(bookForId, bestBookId);
   const logoShown = !result && bestBookId !== undefined;
-  // The logo's letter is drawn text: the name starts with it, and says whose book it stands for.
+  // A badge's letters are drawn text: the name starts with them, and says whose book it stands for.
   const shownMark = result
     ? String(result).toUpperCase()
-    : logoShown && !getIsConsensusOrBestOddsBook(bestBookId)
-      ? bookBadgeText(bestBook, true)
+    : logoShown
+      ? bookIconText(bestBook)
       : '';
   const bookName = logoShown && bestBook ? getBookName(bestBook) : '';
   return (
