@@ -16,7 +16,7 @@ import {
   fetchSocialAuth,
   fetchUpdateUserInfo,
   fetchUserInfo,
-} from '@/data/api/userFetchActions';
+} from '@/data/api/accountFetchActions';
 import { readSignInAnswer, type SignInAnswer } from '@/model/records/signIn';
 import { readSignedInUser, type SignedInUser } from '@/model/records/users';
 import { getUserAuthState } from '@/data/selectors/authState';
