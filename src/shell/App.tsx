@@ -71,6 +71,14 @@ whenFirstScreenShown(() => fetchAheadWhenIdle(preloadAllFeatureRouteData, NEXT_S
 whenFirstScreenShown(() =>
   fetchAheadWhenIdle(() => void loadLaterIcons().catch(() => {}), NEXT_SCREENS_WAIT_MS),
 );
+// Nor relative times ("3h ago"): their code sits with the main tabs' shared code, which the first
+// screen does not draw with; the one screen that shows them installs them itself as well.
+whenFirstScreenShown(() =>
+  fetchAheadWhenIdle(
+    () => void import('@/data/selectors/relativeTime').then(({ init }) => init()).catch(() => {}),
+    NEXT_SCREENS_WAIT_MS,
+  ),
+);
 // Nor does it show a time; the next one that does need not load the zone data itself. Last: it is
 // the one long task of these, and the loads above only start fetches.
 whenFirstScreenShown(() => whenIdle(warmTimeZones));
@@ -121,9 +129,6 @@ export function App() {
   });
 
   useEffect(() => {
-    // Relative-time texts load beside the first screen; the one screen that shows them installs
-    // them itself as well.
-    void import('@/data/selectors/relativeTime').then(({ init }) => init()).catch(() => {});
     let back: { remove(): void } | undefined;
     if (isAndroid()) back = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBackPress());
     if (store.getState().userPrefsReducer.isInitialLaunch)

@@ -12,7 +12,7 @@ import {
   USER_LOCATION,
 } from '@/services/messages';
 import { bindRequest, dispatchFetchAsync, type Params } from './dispatcher';
-import * as api from './requests/account';
+import * as api from './apiRequests';
 
 export const fetchLogin = (credentials?: api.LoginParams | null, extraParams?: Params | null) =>
   dispatchFetchAsync(LOGIN, credentials, api.fetchLogin, extraParams);
