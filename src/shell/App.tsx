@@ -45,7 +45,6 @@ import { ErrorBoundary } from './errors/ErrorBoundary';
 import { shouldForceUpgrade } from './errors/forceUpgrade';
 import { fetchLedgoLiteConfig } from './fetches';
 import { fetchConfig, getShouldFetchMainConfig } from './mainConfig';
-import { refreshLocation, SAVE_FAILED_TOAST } from './locationRefresh';
 import type { ToastData } from '@/ui/Toasts';
 import { LateErrorModal, LateToastView } from './lateOverlayParts';
 import { lazyPart } from '@/ui/lazyPart';
@@ -116,8 +115,14 @@ export function App() {
       if (device !== currentThemeName()) changeTheme(device);
       if (device !== p.theme) dispatch(setUserPrefsValues({ theme: device }));
     }
+    // The refresh's code (the device's position, the states) comes on first use: most users never
+    // share their location.
     if (p.usingCurrentLocation) {
-      void refreshLocation(p, () => setToast({ time: now(), background: 'error', text: SAVE_FAILED_TOAST }));
+      void import('./locationRefresh').then(
+        ({ refreshLocation, SAVE_FAILED_TOAST }) =>
+          refreshLocation(p, () => setToast({ time: now(), background: 'error', text: SAVE_FAILED_TOAST })),
+        () => undefined,
+      );
     }
     if (!firstStart && getShouldFetchMainConfig(lastMainConfigFetch(s))) void fetchConfig();
     startSession(p.analytics);
