@@ -535,11 +535,10 @@ const FIRST_SCREENS = [
   /\/src\/features\/media\/home\/MediaCenterContainer\.tsx$/,
   /\/src\/features\/onboarding\/auth\/AuthContainer\.tsx$/,
 ];
-const ROUTE_MANIFEST = /\/src\/features\/[^/]+\/routes\.ts$/;
 /**
- * The start chunks' preload lists of later screens (chunks only route manifests import lazily,
- * other than the first screens) go to a table of their own, fetched once the first screen is
- * painted: the start code no longer carries them. The entry script names the table
+ * The start chunks' preload lists of everything but the first screens (later screens, overlays,
+ * late slices and parts) go to a table of their own, fetched once the first screen is painted: the
+ * start code no longer carries them. The entry script names the table
  * (src/platform/lazyPreloads.ts reads it): its name changes with any start chunk, so a cached entry
  * never names another build's table. Runs after the build has written the lists.
  */
@@ -558,16 +557,13 @@ function lazyPreloadTable(): Plugin {
         const chunks = Object.values(bundle).filter((o) => o.type === 'chunk');
         const entry = chunks.find((c) => c.isEntry);
         if (!entry) return;
-        // A chunk's lazy imports name one of its modules: a chunk whose every lazily imported
-        // module (its facade, or a module other chunks also share) only route manifests import.
-        const laterScreens = new Set<string>();
-        for (const chunk of chunks) {
-          if (chunk.moduleIds.some((id) => FIRST_SCREENS.some((p) => p.test(id)))) continue;
-          const importers = chunk.moduleIds.map((id) => this.getModuleInfo(id)?.dynamicImporters ?? []);
-          const imported = importers.filter((ids) => ids.length > 0);
-          if (imported.length > 0 && imported.every((ids) => ids.every((id) => ROUTE_MANIFEST.test(id))))
-            laterScreens.add(chunk.fileName);
-        }
+        // Every chunk but the first screens': the start code imports nothing else lazily before
+        // the first paint. A lazy import made before the table is here (a screen's waits for it a
+        // moment, see src/platform/lazyPreloads.ts) loads without its list: its chunk names what it
+        // imports as the browser reads it.
+        const later = new Set<string>();
+        for (const chunk of chunks)
+          if (!chunk.moduleIds.some((id) => FIRST_SCREENS.some((p) => p.test(id)))) later.add(chunk.fileName);
         const start = [...loadedWith(entry.fileName, chunkImports)];
         // each chunk name once, and the lists by its place
         const names: string[] = [];
@@ -582,7 +578,7 @@ function lazyPreloadTable(): Plugin {
           if (chunk?.type !== 'chunk') continue;
           const dir = path.posix.dirname(file);
           const moved = moveLazyPreloads(chunk.code, file, (specifier) =>
-            laterScreens.has(path.posix.join(dir, specifier)),
+            later.has(path.posix.join(dir, specifier)),
           );
           if (!moved) continue;
           chunk.code = moved.code;
