@@ -37,7 +37,7 @@ import { getShouldFetchReferralHistory } from '@/data/selectors/referAFriendConf
 import { SafeContainer } from '@/ui/SafeContainer';
 import type { MediaItemFeedListProps } from '../feed/MediaItemFeedList';
 import { lazyPart } from '@/ui/lazyPart';
-import { getPlacementNameForApi } from '../mediaHelpers';
+import { getPlacementNameForApi } from '../placementNames';
 import {
   CreateAccountBanner,
   HomeHeader,
