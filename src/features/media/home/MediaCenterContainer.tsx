@@ -19,7 +19,7 @@ import { getColor } from '@/model/style';
 import type { ScreenProps } from '@/services/navigation';
 import { fetchMediaPlacement, fetchUserBookmarks } from '@/data/api/contentFetchActions';
 import { fetchReferAFriendHistory } from '@/data/api/referralFetchActions';
-import { getDataByMediaType, getMediaNavLeagues } from '@/data/selectors/content';
+import { getDataByMediaType, getMediaNavLeagues } from '@/data/selectors/mediaFeed';
 import { getPlacementId } from '@/data/selectors/offers';
 import { getInlineVideoId } from '@/data/selectors/session';
 import { getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
