@@ -597,12 +597,79 @@ function lazyPreloadTable(): Plugin {
   };
 }
 
+// What each visitor's first screen loads beyond the start's code comes as few chunks as can be: the
+// modules both first screens load, one chunk; those only one loads, that screen's own chunk. Left to
+// itself the bundler makes a chunk of each set of later screens that shares such a module, and each
+// first screen waited for some fifteen small chunks, each with its own imports and exports. Which
+// modules those are the bundler knows once it has split the code: a first pass of the same build
+// (without these groups, nothing written) tells. A later screen that shares such a module takes it
+// from there: loaded already, or a few KiB more. The chunks only take the modules the first pass put
+// in the first screens' own chunks, so they import the start's and each other's, never in a circle.
+const FIRST_SCREEN_PASS = 'ORVANTA_FIRST_SCREEN_PASS';
+const firstScreenChunkModules = new Map<string, ReadonlySet<string>>();
+const FIRST_SCREENS_SHARED = 'first-screens';
+function recordFirstScreenChunks(configFile: string | undefined): Plugin {
+  return {
+    name: 'orvanta:first-screen-chunks',
+    apply: 'build',
+    async buildStart() {
+      if (process.env[FIRST_SCREEN_PASS] || !configFile) return;
+      firstScreenChunkModules.clear();
+      const { build } = await import('vite');
+      process.env[FIRST_SCREEN_PASS] = '1';
+      let output;
+      try {
+        output = await build({
+          configFile,
+          logLevel: 'silent',
+          build: { write: false, sourcemap: false, minify: false, emptyOutDir: false },
+        });
+      } finally {
+        delete process.env[FIRST_SCREEN_PASS];
+      }
+      const chunks = (Array.isArray(output) ? output : [output])
+        .flatMap((o) => ('output' in o ? o.output : []))
+        .filter((o) => o.type === 'chunk');
+      const imports = new Map(chunks.map((c) => [c.fileName, c.imports]));
+      const entry = chunks.find((c) => c.isEntry);
+      if (!entry) return;
+      const start = loadedWith(entry.fileName, imports);
+      const own = FIRST_SCREENS.map((pattern) => {
+        const screen = chunks.find((c) => c.moduleIds.some((id) => pattern.test(id)));
+        if (!screen)
+          throw new Error('a first screen moved or was renamed; update FIRST_SCREENS in vite.config.ts');
+        return [...loadedWith(screen.fileName, imports)].filter((file) => !start.has(file));
+      });
+      const modulesOf = (files: readonly string[]) =>
+        new Set(chunks.filter((c) => files.includes(c.fileName)).flatMap((c) => c.moduleIds));
+      const both = own.reduce((a, b) => a.filter((file) => b.includes(file)));
+      firstScreenChunkModules.set(FIRST_SCREENS_SHARED, modulesOf(both));
+      for (const [at, files] of own.entries())
+        firstScreenChunkModules.set(
+          FIRST_SCREEN_CHUNKS[at]!,
+          modulesOf(files.filter((file) => !both.includes(file))),
+        );
+    },
+  };
+}
+// Each first screen's own chunk, as the bundler would name it (in the order of FIRST_SCREENS).
+const FIRST_SCREEN_CHUNKS = ['MediaCenterContainer', 'AuthContainer'];
+const firstScreenGroups = () =>
+  process.env[FIRST_SCREEN_PASS]
+    ? []
+    : [FIRST_SCREENS_SHARED, ...FIRST_SCREEN_CHUNKS].map((name) => ({
+        name,
+        priority: name === FIRST_SCREENS_SHARED ? 4 : 3,
+        test: (id: string) => firstScreenChunkModules.get(name)?.has(id) ?? false,
+        includeDependenciesRecursively: false,
+      }));
+
 const startGroup = (name: string, pattern: RegExp, priority: number) => ({
   name,
   priority,
   test: (id: string) => startModules.has(id) && pattern.test(id),
 });
-const START_CHUNK_GROUPS = [
+const startChunkGroups = () => [
   startGroup('column', /\/src\/platform\/phoneColumnInstall\.ts$/, 50),
   startGroup('react', /\/node_modules\/(react|react-dom|scheduler)\//, 40),
   startGroup('react-native-web', /\/node_modules\/react-native-web\//, 30),
@@ -610,6 +677,7 @@ const START_CHUNK_GROUPS = [
   startGroup('model', /\/src\/(platform|model)\//, 15),
   startGroup('data', /\/src\/(services|data)\//, 10),
   startGroup('app', /\/src\//, 5),
+  ...firstScreenGroups(),
   {
     name: 'main-tabs',
     priority: 2,
@@ -655,6 +723,7 @@ export default defineConfig(({ command }) => ({
     recordStartModules(),
     recordMainTabsShared(),
     recordChunkImports(),
+    recordFirstScreenChunks(fileURLToPath(import.meta.url)),
     lazyPreloadTable(),
     reactNativeDirectImports(),
     lucideIconDataOnly(),
@@ -699,7 +768,7 @@ export default defineConfig(({ command }) => ({
       onwarn(warning, warn) {
         if (!isDependencyNote(warning)) warn(warning);
       },
-      output: { codeSplitting: { groups: START_CHUNK_GROUPS } },
+      output: { codeSplitting: { groups: startChunkGroups() } },
     },
   },
   test: {
