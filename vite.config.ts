@@ -598,8 +598,8 @@ function lazyPreloadTable(): Plugin {
 }
 
 // What each visitor's first screen loads beyond the start's code comes as few chunks as can be: the
-// modules both first screens load, one chunk; those only one loads, that screen's own chunk. Left to
-// itself the bundler makes a chunk of each set of later screens that shares such a module, and each
+// modules both first screens load join the start's own chunk; those only one loads, that screen's
+// own chunk. Left to itself the bundler makes a chunk of each set of later screens that shares such a module, and each
 // first screen waited for some fifteen small chunks, each with its own imports and exports. Which
 // modules those are the bundler knows once it has split the code: a first pass of the same build
 // (without these groups, nothing written) tells. A later screen that shares such a module takes it
@@ -607,7 +607,8 @@ function lazyPreloadTable(): Plugin {
 // in the first screens' own chunks, so they import the start's and each other's, never in a circle.
 const FIRST_SCREEN_PASS = 'ORVANTA_FIRST_SCREEN_PASS';
 const firstScreenChunkModules = new Map<string, ReadonlySet<string>>();
-const FIRST_SCREENS_SHARED = 'first-screens';
+// the key of the modules both first screens load
+const FIRST_SCREENS_SHARED = 'both';
 function recordFirstScreenChunks(configFile: string | undefined): Plugin {
   return {
     name: 'orvanta:first-screen-chunks',
@@ -657,9 +658,9 @@ const FIRST_SCREEN_CHUNKS = ['MediaCenterContainer', 'AuthContainer'];
 const firstScreenGroups = () =>
   process.env[FIRST_SCREEN_PASS]
     ? []
-    : [FIRST_SCREENS_SHARED, ...FIRST_SCREEN_CHUNKS].map((name) => ({
+    : FIRST_SCREEN_CHUNKS.map((name) => ({
         name,
-        priority: name === FIRST_SCREENS_SHARED ? 4 : 3,
+        priority: 3,
         test: (id: string) => firstScreenChunkModules.get(name)?.has(id) ?? false,
         includeDependenciesRecursively: false,
       }));
@@ -676,7 +677,13 @@ const startChunkGroups = () => [
   startGroup('navigation', /\/node_modules\/@react-navigation\//, 20),
   startGroup('model', /\/src\/(platform|model)\//, 15),
   startGroup('data', /\/src\/(services|data)\//, 10),
-  startGroup('app', /\/src\//, 5),
+  {
+    // with what both first screens load beyond the start's code: one request less for each
+    ...startGroup('app', /\/src\//, 5),
+    test: (id: string) =>
+      (startModules.has(id) && /\/src\//.test(id)) ||
+      (firstScreenChunkModules.get(FIRST_SCREENS_SHARED)?.has(id) ?? false),
+  },
   ...firstScreenGroups(),
   {
     name: 'main-tabs',
