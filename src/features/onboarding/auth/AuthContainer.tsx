@@ -35,7 +35,7 @@ import {
 } from '../registration/registrationFlow';
 import { AuthContainerEnterEmail, AuthContainerLogin } from './AuthForms';
 import type { OAuthResult, OAuthWebViewProps } from './OAuthWebView';
-import { codeOfRedirect } from './oauthRedirect';
+import { codeOfRedirect } from './oauthCode';
 import { getOAuthLink, type AuthMode, type SocialAuthEntry } from './socialAuthConfig';
 import { authColors } from './authStyles';
 
