@@ -558,13 +558,21 @@ function lazyPreloadTable(): Plugin {
         const entry = chunks.find((c) => c.isEntry);
         if (!entry) return;
         // Every chunk but the first screens': the start code imports nothing else lazily before
-        // the first paint. A lazy import made before the table is here (a screen's waits for it a
-        // moment, see src/platform/lazyPreloads.ts) loads without its list: its chunk names what it
-        // imports as the browser reads it.
+        // the first paint, nor do the first screens (their parts load once they are painted). A
+        // lazy import made before the table is here (a screen's waits for it a moment, see
+        // src/platform/lazyPreloads.ts) loads without its list: its chunk names what it imports as
+        // the browser reads it.
         const later = new Set<string>();
+        const firstScreens: string[] = [];
         for (const chunk of chunks)
-          if (!chunk.moduleIds.some((id) => FIRST_SCREENS.some((p) => p.test(id)))) later.add(chunk.fileName);
-        const start = [...loadedWith(entry.fileName, chunkImports)];
+          if (chunk.moduleIds.some((id) => FIRST_SCREENS.some((p) => p.test(id))))
+            firstScreens.push(chunk.fileName);
+          else later.add(chunk.fileName);
+        const start = [
+          ...new Set(
+            [entry.fileName, ...firstScreens].flatMap((file) => [...loadedWith(file, chunkImports)]),
+          ),
+        ];
         // each chunk name once, and the lists by its place
         const names: string[] = [];
         const places = new Map<string, number>();

@@ -13,6 +13,7 @@ import {
   type ReactElement,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { afterLazyPreloads } from '@/platform/lazyPreloads';
 import { text } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { getColor } from '@/model/style';
@@ -66,9 +67,10 @@ function FeedListPlaceholder({ ListHeaderComponent, StickyHeaderComponent }: Med
 }
 
 // The feed's list, cards and their sheets load beside the screen, once its first frame is painted:
-// its rows wait for the placement answer anyway, which is asked for once the screen is in.
+// its rows wait for the placement answer anyway, which is asked for once the screen is in. Their
+// preload list comes in the table of later code, asked for at that paint too.
 const MediaItemFeedList = lazyPart<MediaItemFeedListProps>(
-  () => import('../feed/MediaItemFeedList'),
+  () => afterLazyPreloads(() => import('../feed/MediaItemFeedList')),
   FeedListPlaceholder,
   { afterPaint: true },
 );
