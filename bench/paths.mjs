@@ -34,6 +34,7 @@ const SCREEN_REQUESTS = String.raw`/mobile/v2/games/\d+/`;
 const COLD_GOAL = 1.5;
 const PICK_CELL = '[data-testid^="pickCellButton"]';
 const ONLY = process.env.BENCH_ONLY;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 const wanted = (name) => !ONLY || name.includes(ONLY);
 // Lists of bets: first cell within 300 ms, no task over 50 ms, at most twice the floor's heap.
 const LIST_GOAL = { ms: 300, task: 50, heap: 2 };
@@ -56,7 +57,6 @@ const PRO_TOOLS = [
   ['Systems', 'systems', '[data-testid="systemsTab"] [data-testid^="systemHeader-"]'],
   ['Insights', 'insights', '[data-testid="insightsTab"] [data-testid="insightsRow"]'],
 ];
-const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
