@@ -535,11 +535,10 @@ const FIRST_SCREENS = [
   /\/src\/features\/media\/home\/MediaCenterContainer\.tsx$/,
   /\/src\/features\/onboarding\/auth\/AuthContainer\.tsx$/,
 ];
-const ROUTE_MANIFEST = /\/src\/features\/[^/]+\/routes\.ts$/;
 /**
- * The start chunks' preload lists of later screens (chunks only route manifests import lazily,
- * other than the first screens) go to a table of their own, fetched once the first screen is
- * painted: the start code no longer carries them. The entry script names the table
+ * The start chunks' preload lists of everything but the first screens (later screens, overlays,
+ * late slices and parts) go to a table of their own, fetched once the first screen is painted: the
+ * start code no longer carries them. The entry script names the table
  * (src/platform/lazyPreloads.ts reads it): its name changes with any start chunk, so a cached entry
  * never names another build's table. Runs after the build has written the lists.
  */
@@ -558,17 +557,22 @@ function lazyPreloadTable(): Plugin {
         const chunks = Object.values(bundle).filter((o) => o.type === 'chunk');
         const entry = chunks.find((c) => c.isEntry);
         if (!entry) return;
-        // A chunk's lazy imports name one of its modules: a chunk whose every lazily imported
-        // module (its facade, or a module other chunks also share) only route manifests import.
-        const laterScreens = new Set<string>();
-        for (const chunk of chunks) {
-          if (chunk.moduleIds.some((id) => FIRST_SCREENS.some((p) => p.test(id)))) continue;
-          const importers = chunk.moduleIds.map((id) => this.getModuleInfo(id)?.dynamicImporters ?? []);
-          const imported = importers.filter((ids) => ids.length > 0);
-          if (imported.length > 0 && imported.every((ids) => ids.every((id) => ROUTE_MANIFEST.test(id))))
-            laterScreens.add(chunk.fileName);
-        }
-        const start = [...loadedWith(entry.fileName, chunkImports)];
+        // Every chunk but the first screens': the start code imports nothing else lazily before
+        // the first paint, nor do the first screens (their parts load once they are painted). A
+        // lazy import made before the table is here (a screen's waits for it a moment, see
+        // src/platform/lazyPreloads.ts) loads without its list: its chunk names what it imports as
+        // the browser reads it.
+        const later = new Set<string>();
+        const firstScreens: string[] = [];
+        for (const chunk of chunks)
+          if (chunk.moduleIds.some((id) => FIRST_SCREENS.some((p) => p.test(id))))
+            firstScreens.push(chunk.fileName);
+          else later.add(chunk.fileName);
+        const start = [
+          ...new Set(
+            [entry.fileName, ...firstScreens].flatMap((file) => [...loadedWith(file, chunkImports)]),
+          ),
+        ];
         // each chunk name once, and the lists by its place
         const names: string[] = [];
         const places = new Map<string, number>();
@@ -582,7 +586,7 @@ function lazyPreloadTable(): Plugin {
           if (chunk?.type !== 'chunk') continue;
           const dir = path.posix.dirname(file);
           const moved = moveLazyPreloads(chunk.code, file, (specifier) =>
-            laterScreens.has(path.posix.join(dir, specifier)),
+            later.has(path.posix.join(dir, specifier)),
           );
           if (!moved) continue;
           chunk.code = moved.code;
@@ -601,19 +605,94 @@ function lazyPreloadTable(): Plugin {
   };
 }
 
+// What each visitor's first screen loads beyond the start's code comes as few chunks as can be: the
+// modules both first screens load join the start's own chunk; those only one loads, that screen's
+// own chunk. Left to itself the bundler makes a chunk of each set of later screens that shares such a module, and each
+// first screen waited for some fifteen small chunks, each with its own imports and exports. Which
+// modules those are the bundler knows once it has split the code: a first pass of the same build
+// (without these groups, nothing written) tells. A later screen that shares such a module takes it
+// from there: loaded already, or a few KiB more. The chunks only take the modules the first pass put
+// in the first screens' own chunks, so they import the start's and each other's, never in a circle.
+const FIRST_SCREEN_PASS = 'ORVANTA_FIRST_SCREEN_PASS';
+const firstScreenChunkModules = new Map<string, ReadonlySet<string>>();
+// the key of the modules both first screens load
+const FIRST_SCREENS_SHARED = 'both';
+function recordFirstScreenChunks(configFile: string | undefined): Plugin {
+  return {
+    name: 'orvanta:first-screen-chunks',
+    apply: 'build',
+    async buildStart() {
+      if (process.env[FIRST_SCREEN_PASS] || !configFile) return;
+      firstScreenChunkModules.clear();
+      const { build } = await import('vite');
+      process.env[FIRST_SCREEN_PASS] = '1';
+      let output;
+      try {
+        output = await build({
+          configFile,
+          logLevel: 'silent',
+          build: { write: false, sourcemap: false, minify: false, emptyOutDir: false },
+        });
+      } finally {
+        delete process.env[FIRST_SCREEN_PASS];
+      }
+      const chunks = (Array.isArray(output) ? output : [output])
+        .flatMap((o) => ('output' in o ? o.output : []))
+        .filter((o) => o.type === 'chunk');
+      const imports = new Map(chunks.map((c) => [c.fileName, c.imports]));
+      const entry = chunks.find((c) => c.isEntry);
+      if (!entry) return;
+      const start = loadedWith(entry.fileName, imports);
+      const own = FIRST_SCREENS.map((pattern) => {
+        const screen = chunks.find((c) => c.moduleIds.some((id) => pattern.test(id)));
+        if (!screen)
+          throw new Error('a first screen moved or was renamed; update FIRST_SCREENS in vite.config.ts');
+        return [...loadedWith(screen.fileName, imports)].filter((file) => !start.has(file));
+      });
+      const modulesOf = (files: readonly string[]) =>
+        new Set(chunks.filter((c) => files.includes(c.fileName)).flatMap((c) => c.moduleIds));
+      const both = own.reduce((a, b) => a.filter((file) => b.includes(file)));
+      firstScreenChunkModules.set(FIRST_SCREENS_SHARED, modulesOf(both));
+      for (const [at, files] of own.entries())
+        firstScreenChunkModules.set(
+          FIRST_SCREEN_CHUNKS[at]!,
+          modulesOf(files.filter((file) => !both.includes(file))),
+        );
+    },
+  };
+}
+// Each first screen's own chunk, as the bundler would name it (in the order of FIRST_SCREENS).
+const FIRST_SCREEN_CHUNKS = ['MediaCenterContainer', 'AuthContainer'];
+const firstScreenGroups = () =>
+  process.env[FIRST_SCREEN_PASS]
+    ? []
+    : FIRST_SCREEN_CHUNKS.map((name) => ({
+        name,
+        priority: 3,
+        test: (id: string) => firstScreenChunkModules.get(name)?.has(id) ?? false,
+        includeDependenciesRecursively: false,
+      }));
+
 const startGroup = (name: string, pattern: RegExp, priority: number) => ({
   name,
   priority,
   test: (id: string) => startModules.has(id) && pattern.test(id),
 });
-const START_CHUNK_GROUPS = [
+const startChunkGroups = () => [
   startGroup('column', /\/src\/platform\/phoneColumnInstall\.ts$/, 50),
   startGroup('react', /\/node_modules\/(react|react-dom|scheduler)\//, 40),
   startGroup('react-native-web', /\/node_modules\/react-native-web\//, 30),
   startGroup('navigation', /\/node_modules\/@react-navigation\//, 20),
   startGroup('model', /\/src\/(platform|model)\//, 15),
   startGroup('data', /\/src\/(services|data)\//, 10),
-  startGroup('app', /\/src\//, 5),
+  {
+    // with what both first screens load beyond the start's code: one request less for each
+    ...startGroup('app', /\/src\//, 5),
+    test: (id: string) =>
+      (startModules.has(id) && /\/src\//.test(id)) ||
+      (firstScreenChunkModules.get(FIRST_SCREENS_SHARED)?.has(id) ?? false),
+  },
+  ...firstScreenGroups(),
   {
     name: 'main-tabs',
     priority: 2,
@@ -659,6 +738,7 @@ export default defineConfig(({ command }) => ({
     recordStartModules(),
     recordMainTabsShared(),
     recordChunkImports(),
+    recordFirstScreenChunks(fileURLToPath(import.meta.url)),
     lazyPreloadTable(),
     reactNativeDirectImports(),
     lucideIconDataOnly(),
@@ -703,7 +783,7 @@ export default defineConfig(({ command }) => ({
       onwarn(warning, warn) {
         if (!isDependencyNote(warning)) warn(warning);
       },
-      output: { codeSplitting: { groups: START_CHUNK_GROUPS } },
+      output: { codeSplitting: { groups: startChunkGroups() } },
     },
   },
   test: {

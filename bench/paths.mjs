@@ -10,6 +10,8 @@
 // start's. Last, the sample API's answers on these paths, as the server timed them: each endpoint's
 // slowest against the goal.
 // The line-move alert sheet opens from a game's alert choice within 500 ms.
+// Each PRO tool (Signals to Insights) shows its first card within 500 ms of the press on its tab,
+// with the CPU four times slower at least.
 //   node bench/paths.mjs  (BENCH_RUNS=5, BENCH_BUILD_DIR, BENCH_SKIP_BUILD, BENCH_ONLY=<name part>,
 //   BENCH_CPU_SLOWDOWN=<n>: every page's CPU throttled n times, as a mid-range phone is)
 import { losAngelesNoon, onboarded } from '../e2e/harness.mjs';
@@ -42,12 +44,18 @@ const SAMPLE_DAY = losAngelesNoon();
 const SEEN_TIPS = { tutorial_tip_referAFriendVerifyPhone_status: 'complete' };
 // No answer of the sample API on these paths takes longer, as the server times it.
 const API_GOAL_MS = 20;
-// A PRO tool's first view (its first card) paints within this long of the press on its tab.
+// A PRO tool's first view (its first card) paints within this long of the press on its tab, with
+// the CPU at least this many times slower (a mid-range phone), whatever the run's own rate.
 const PRO_TAB_GOAL_MS = 500;
+const PRO_TOOL_CPU_SLOWDOWN = Math.max(4, CPU_SLOWDOWN);
 const PRO_TOOLS = [
   ['Signals', 'signals', '[data-testid="signalsTab"] [data-testid="gameSignalsCard"]'],
   ['Money %', 'moneypct', '[data-testid="moneyPercentageTab"] [data-testid="moneyPercentageCard"]'],
   ['Projections', 'projections', '[data-testid="projectionsTab"] [data-testid^="gradedProjectionCard-"]'],
+  ['Props', 'props', '[data-testid="premiumPropsTab"] [data-testid="prop-row"]'],
+  // a system's header, not its placeholder (systemHeaderPlaceholder)
+  ['Systems', 'systems', '[data-testid="systemsTab"] [data-testid^="systemHeader-"]'],
+  ['Insights', 'insights', '[data-testid="insightsTab"] [data-testid="insightsRow"]'],
 ];
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -97,17 +105,17 @@ async function newPage(servers = demo) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(pageProbes, storage);
   const page = await context.newPage();
-  if (CPU_SLOWDOWN > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  }
+  const cdp = await context.newCDPSession(page);
+  /** Throttles the page's CPU `rate` times (1: not at all). */
+  const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (CPU_SLOWDOWN > 1) await throttle(CPU_SLOWDOWN);
   await page.goto(`${app.url}/`);
   // Closing the page also takes the sample API's answers it was given.
   const close = async () => {
     await context.close();
     await takeApiAnswers(servers);
   };
-  return { page, close };
+  return { page, close, throttle };
 }
 
 // Every answer the sample API gave on these paths, the app's and the floors' fetches, as the
@@ -406,6 +414,7 @@ async function newLineMoveChoicePage() {
   throw new Error('no pregame game without alerts on the Scores tab');
 }
 
+const proToolPath = (name) => `PRO ${name} tab -> first card (CPU ${PRO_TOOL_CPU_SLOWDOWN}x slower)`;
 const paths = {
   'odds tap -> slip with the pick': [],
   'game card -> first card (cold)': [],
@@ -415,7 +424,7 @@ const paths = {
   'hub -> Bet History card (a year)': [],
   'Last 30 Days -> pick history': [],
   'PRO tab -> first card': [],
-  ...Object.fromEntries(PRO_TOOLS.map(([name]) => [`PRO ${name} tab -> first card`, []])),
+  ...Object.fromEntries(PRO_TOOLS.map(([name]) => [proToolPath(name), []])),
   'PRO Line Move choice -> line-move alert sheet': [],
 };
 
@@ -480,7 +489,7 @@ for (let run = 0; run < RUNS; run++) {
     await close();
   }
   if (wanted('PRO')) {
-    const { close, page } = await newPage();
+    const { close, page, throttle } = await newPage();
     const proTab = page.getByTestId('mainTabsButtonPremiumTab');
     await restingAfterStart(page, proTab);
     const today = '[data-testid="proTodayList"] [data-testid^="todayCard-"]';
@@ -490,10 +499,12 @@ for (let run = 0; run < RUNS; run++) {
     );
     await page.waitForLoadState('networkidle');
     await settled(page);
-    // Each tool's first visit, from the tab at rest: the tool's own code and data are weighed.
+    // Each tool's first visit, from the tab at rest: the tool's own code and data are weighed, on
+    // a phone's slower CPU (the floors too).
+    await throttle(PRO_TOOL_CPU_SLOWDOWN);
     for (const [name, key, firstCard] of PRO_TOOLS) {
       const tool = page.getByTestId('premiumTab').getByRole('tab').and(page.getByTestId(key));
-      paths[`PRO ${name} tab -> first card`].push(
+      paths[proToolPath(name)].push(
         await timeRowsPath(page, tool, firstCard, firstCard, undefined, undefined, true),
       );
       await page.waitForLoadState('networkidle');

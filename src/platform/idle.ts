@@ -27,6 +27,8 @@ export function whenIdle(run: () => void, within: number = IDLE_WAIT_MS): void {
 
 /** At the latest, should no frame come (a page in the background draws none). */
 const PAINT_WAIT_MS = 100;
+/** A page on screen waits this many times as long for its frame, at the most. */
+const PAINT_WAITS = 20;
 
 /**
  * Runs `run` once, after the next frame is painted (a task queued from that frame's start runs
@@ -39,10 +41,26 @@ export function afterNextPaint(run: () => void): () => void {
     done = true;
     run();
   };
-  const timers: ReturnType<typeof setTimeout>[] = [setTimeout(once, PAINT_WAIT_MS)];
+  let framed = false;
+  let waits = 0;
+  // A page on screen paints its next frame, however busy the machine: work run before it would go
+  // ahead of the very paint it waits for. Only a hidden page (or one that never paints) runs it on
+  // the timer.
+  const fallback = () => {
+    const onScreen = typeof document === 'undefined' || document.visibilityState !== 'hidden';
+    if (frame !== undefined && !framed && onScreen && ++waits < PAINT_WAITS) {
+      timers.push(setTimeout(fallback, PAINT_WAIT_MS));
+      return;
+    }
+    once();
+  };
+  const timers: ReturnType<typeof setTimeout>[] = [setTimeout(fallback, PAINT_WAIT_MS)];
   const frame =
     typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame(() => timers.push(setTimeout(once, 0)))
+      ? requestAnimationFrame(() => {
+          framed = true;
+          timers.push(setTimeout(once, 0));
+        })
       : undefined;
   return () => {
     done = true;

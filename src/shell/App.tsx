@@ -45,7 +45,6 @@ import { ErrorBoundary } from './errors/ErrorBoundary';
 import { shouldForceUpgrade } from './errors/forceUpgrade';
 import { fetchLedgoLiteConfig } from './fetches';
 import { fetchConfig, getShouldFetchMainConfig } from './mainConfig';
-import { refreshLocation, SAVE_FAILED_TOAST } from './locationRefresh';
 import type { ToastData } from '@/ui/Toasts';
 import { LateErrorModal, LateToastView } from './lateOverlayParts';
 import { lazyPart } from '@/ui/lazyPart';
@@ -70,6 +69,14 @@ whenFirstScreenShown(() => fetchAheadWhenIdle(preloadAllFeatureRouteData, NEXT_S
 // Nor does it show most glyphs: their drawings come before the next screen does.
 whenFirstScreenShown(() =>
   fetchAheadWhenIdle(() => void loadLaterIcons().catch(() => {}), NEXT_SCREENS_WAIT_MS),
+);
+// Nor relative times ("3h ago"): their code sits with the main tabs' shared code, which the first
+// screen does not draw with; the one screen that shows them installs them itself as well.
+whenFirstScreenShown(() =>
+  fetchAheadWhenIdle(
+    () => void import('@/data/selectors/relativeTime').then(({ init }) => init()).catch(() => {}),
+    NEXT_SCREENS_WAIT_MS,
+  ),
 );
 // Nor does it show a time; the next one that does need not load the zone data itself. Last: it is
 // the one long task of these, and the loads above only start fetches.
@@ -108,8 +115,14 @@ export function App() {
       if (device !== currentThemeName()) changeTheme(device);
       if (device !== p.theme) dispatch(setUserPrefsValues({ theme: device }));
     }
+    // The refresh's code (the device's position, the states) comes on first use: most users never
+    // share their location.
     if (p.usingCurrentLocation) {
-      void refreshLocation(p, () => setToast({ time: now(), background: 'error', text: SAVE_FAILED_TOAST }));
+      void import('./locationRefresh').then(
+        ({ refreshLocation, SAVE_FAILED_TOAST }) =>
+          refreshLocation(p, () => setToast({ time: now(), background: 'error', text: SAVE_FAILED_TOAST })),
+        () => undefined,
+      );
     }
     if (!firstStart && getShouldFetchMainConfig(lastMainConfigFetch(s))) void fetchConfig();
     startSession(p.analytics);
@@ -121,9 +134,6 @@ export function App() {
   });
 
   useEffect(() => {
-    // Relative-time texts load beside the first screen; the one screen that shows them installs
-    // them itself as well.
-    void import('@/data/selectors/relativeTime').then(({ init }) => init()).catch(() => {});
     let back: { remove(): void } | undefined;
     if (isAndroid()) back = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBackPress());
     if (store.getState().userPrefsReducer.isInitialLaunch)

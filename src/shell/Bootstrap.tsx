@@ -17,7 +17,7 @@ import {
 import { initRemoteConfig } from '@/model/remoteConfig';
 import { setStoreReady } from '@/services/native';
 import { changeTransientSettings, setUserPrefsValues } from '@/services/messages';
-import { fetchUpdateUserSettings, fetchUserInfo, fetchUserLocation } from '@/data/api/userFetchActions';
+import { fetchUpdateUserSettings, fetchUserInfo, fetchUserLocation } from '@/data/api/accountFetchActions';
 import { getThemeName } from '@/data/selectors/userPrefs';
 import { useAppSelector, useAppStore, type RootState } from '@/data/store/appState';
 import { getBaseDomainForEnv, setEnvOnBootstrap } from '@/platform/apiEnvironment';

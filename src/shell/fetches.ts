@@ -4,7 +4,7 @@ import * as T from '@/services/messages';
 // The endpoint modules it calls, not the catalogue: these run at start-up, the rest of the catalogue
 // loads with the screens.
 import { fetchJailRedirect as requestJailRedirect } from '@/data/api/requests/account';
-import { fetchLedgoLiteConfig as requestLedgoLiteConfig } from '@/data/api/requests/offers';
+import { fetchLedgoLiteConfig as requestLedgoLiteConfig } from '@/data/api/requests/offersAtStart';
 import { dispatchFetch, type FetchCallback, type Params } from '@/data/api/dispatcher';
 
 // Named members only: a lookup by a computed name would keep every message type in the start code.

@@ -1,7 +1,7 @@
 // Refreshing the user's betting state from the device's location.
 import { getCrashReporter } from '@/platform/crashReporter';
 import { getGeoLocation } from '@/services/location';
-import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
+import { fetchUpdateUserSettings } from '@/data/api/accountFetchActions';
 import { isRec, own, type Rec } from './util';
 
 export const SAVE_FAILED_TOAST = "Couldn't save your state";

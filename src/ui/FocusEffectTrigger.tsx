@@ -1,7 +1,7 @@
 // Draws nothing: runs `onFocus` (after running interactions) on each focus of its screen and when
 // the app comes back to the foreground while the screen is focused, and `onBlur` the other way.
 import { memo } from 'react';
-import { useFocusEffect } from '@/data/selectors/screenLogic/core';
+import { useFocusEffect } from '@/data/selectors/screenLogic/focusEffects';
 
 export interface FocusEffectTriggerProps {
   onFocus: () => void;

@@ -4,9 +4,9 @@ import { FETCH_REFER_A_FRIEND_HISTORY, FETCH_VERIFY_MERCHANT_PHONE_NUMBER_CODE }
 import {
   fetchReferAFriendHistory as requestReferAFriendHistory,
   fetchVerifyMerchantPhoneNumberCode as requestVerifyMerchantPhoneNumberCode,
-} from './requests/offers';
+} from './requests/offersAtStart';
 import { dispatchFetch, type FetchCallback } from './dispatcher';
-import type { PhoneParams } from './requests/offers';
+import type { PhoneParams } from './requests/offersAtStart';
 import type { Signed } from './requests/frame';
 
 export const fetchReferAFriendHistory = (params?: Signed | null, callback?: FetchCallback) =>

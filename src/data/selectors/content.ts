@@ -10,9 +10,10 @@ import type {
   MediaItem,
   SavedMedia,
 } from '@/model/media/mediaItem';
-import type { MediaNavEntry } from '@/model/records/config';
-import { getMediaNavigationConfig } from './main';
-import { convertPlacementResponseToDataArray, withUniqueRowKeys, type MediaFeedRow } from './mediaFeedRows';
+import { keyOf } from './mediaFeed';
+
+// Home reads its feed before its first paint, without the other content selectors.
+export { getDataByMediaType, getMediaNavLeagues } from './mediaFeed';
 
 /** The content items (the content-item request's records) by id. */
 export const getContent = (state: RootState): Readonly<Record<string, ContentItem>> =>
@@ -34,11 +35,6 @@ interface MediaProps {
 
 /** A section entry is an id or a whole item. */
 const feedEntryId = (entry: unknown): unknown => (isRec(entry) ? entry.id : entry);
-
-const keyOf = (id: unknown): string | undefined =>
-  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))
-    ? String(id)
-    : undefined;
 
 function mediaById(state: RootState, id: unknown): MediaItem | undefined {
   const key = keyOf(id);
@@ -182,9 +178,6 @@ export function getHasSeenMediaItem(state: RootState, id: unknown): boolean {
   return state.userPrefsReducer.articlesSeen.some((seen) => keyOf(seen) === key);
 }
 
-export const getMediaNavLeagues = (state: RootState): MediaNavEntry[] | undefined =>
-  getMediaNavigationConfig(state);
-
 export interface MediaRow {
   key: string;
   type: 'media';
@@ -215,38 +208,4 @@ export function getMediaItemsByTypeAndAuthorId(
       media: mediaById(state, id),
     })),
   };
-}
-
-const FEED_STORES = {
-  all: 'mediaFeedSectionsByLeague',
-  article: 'mediaArticleSectionsByLeague',
-  video: 'mediaVideoSectionsByLeague',
-  audio: 'mediaAudioSectionsByLeague',
-} as const;
-
-const feedMemo = new WeakMap<object, { data: MediaFeedRow[]; nextPage: PageMark | undefined }>();
-const EMPTY_FEED = { data: [] as MediaFeedRow[], nextPage: undefined };
-
-/** The feed rows and next page of the stored placement of a league and media type. */
-export function getDataByMediaType(
-  state: RootState,
-  league: unknown = 'all',
-  mediaType: unknown = 'all',
-): { data: MediaFeedRow[]; nextPage: PageMark | undefined } {
-  const storeKey =
-    typeof mediaType === 'string' && Object.hasOwn(FEED_STORES, mediaType)
-      ? FEED_STORES[mediaType as keyof typeof FEED_STORES]
-      : undefined;
-  const table = storeKey ? slice(state)[storeKey] : undefined;
-  const key = keyOf(league) ?? 'all';
-  const entry = table && Object.hasOwn(table, key) ? table[key] : undefined;
-  if (!entry) return EMPTY_FEED;
-  const held = feedMemo.get(entry);
-  if (held) return held;
-  const result = {
-    data: withUniqueRowKeys(convertPlacementResponseToDataArray(entry.sections)),
-    nextPage: entry.nextPage,
-  };
-  feedMemo.set(entry, result);
-  return result;
 }

@@ -1,6 +1,7 @@
 // Builds the one store of the app over all its slices and their side-effect hooks. The slices the
 // first screen needs come with the start; the others stand in with their initial state until their
 // update functions load (`loadLateSlices`, once the first screen is up).
+import { afterLazyPreloads } from '@/platform/lazyPreloads';
 import type { Message } from './reducers/shared/json';
 import { optimisticUndoMiddleware } from './optimisticUndo';
 import { adsReducer } from './reducers/adsReducer';
@@ -74,7 +75,8 @@ export const appSlices = {
 registerSlices(
   appSlices as unknown as SliceMap,
   [sideEffectsMiddleware, optimisticUndoMiddleware],
-  async () => (await import('./reducers/lateSlices')).lateSliceMap,
+  // they load as the first screen is painted, with the preload table of later code asked for then
+  async () => (await afterLazyPreloads(() => import('./reducers/lateSlices'))).lateSliceMap,
 );
 
 export * from './storeFrame';

@@ -1,7 +1,7 @@
 // The media center's public face: its cards, the media list analytics, and the table of outside
 // links for the screens that open them.
 import { lazyPart } from '@/ui/lazyPart';
-import { sendMediaListAnalytics } from './mediaCenterFeedData';
+import { sendMediaListAnalytics } from './mediaListAnalytics';
 
 export { sendMediaListAnalytics };
 import type { MediaCardProps } from './MediaCard';

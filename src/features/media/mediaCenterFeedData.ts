@@ -6,10 +6,10 @@ import type { Game } from '@/model/sports/gameTypes';
 import { readGameContent } from '@/model/records/gameContent';
 import { idValue } from '@/model/json';
 import type { MediaFeedRow } from '@/data/selectors/mediaFeedRows';
-import type { MediaPort } from '@/data/selectors/ports';
-import { tagEvent, tagScreen } from '@/services/analytics';
-import { DEFAULT_LEAGUE, getExtraTrackingParams, sendTrackedEvent } from './mediaCenterTrackingParams';
+import { tagEvent } from '@/services/analytics';
+import { sendMediaListAnalytics } from './mediaListAnalytics';
 
+export { sendMediaListAnalytics };
 export {
   convertPlacementResponseToDataArray,
   convertSectionsToDataArray,
@@ -18,29 +18,6 @@ export {
   withUniqueRowKeys,
   type MediaFeedRow,
 } from '@/data/selectors/mediaFeedRows';
-
-/** One media-list event: the screen's attributes with the event's own over them, tagged by name. */
-export function sendMediaListAnalytics(
-  ...[eventName, screenName, pillFilter, league, prefix, data]: Parameters<
-    MediaPort['sendMediaListAnalytics']
-  >
-): void {
-  const extra = getExtraTrackingParams(eventName, data, pillFilter, league, screenName);
-  const base = {
-    screen: screenName,
-    screenName,
-    view_group: screenName,
-    league: league || DEFAULT_LEAGUE,
-    pill_filter: pillFilter,
-  };
-  const suffix =
-    eventName === 'mediaCardImpression' || eventName === 'mediaHorizontalCardsImpression'
-      ? 'MediaCardImpression'
-      : eventName === 'gamesTodayImpression'
-        ? 'GamesTodayImpression'
-        : 'Interaction';
-  sendTrackedEvent({ screen: tagScreen, event: tagEvent }, screenName, `${prefix}${suffix}`, base, extra);
-}
 
 /** A record with an id and a sponsor logo records its view; any other records nothing. */
 export function trackSponsorLogo(media: MediaItem | null | undefined): void {

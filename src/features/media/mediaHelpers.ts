@@ -3,6 +3,8 @@
 import type { MediaAuthor, MediaItem } from '@/model/media/mediaItem';
 
 export { getMediaPageDeeplink } from '@/model/url';
+// Home asks for its placements before its first paint, without the other helpers.
+export { getPlacementNameForApi } from './placementNames';
 
 const nameOf = (author: MediaAuthor | undefined): string => author?.display_name ?? '';
 
@@ -22,18 +24,6 @@ export function getDisplayNameFromType(type: string | null | undefined): string 
   let name = typeof type === 'string' ? type : '';
   if (name.includes('featured')) name = name.slice(name.indexOf('_') + 1);
   return name.charAt(0).toUpperCase() + name.slice(1);
-}
-
-/** The placement name the content API takes for a media-type filter and a league. */
-export function getPlacementNameForApi(
-  type: string | null | undefined,
-  league: string | null | undefined,
-): string {
-  const lower = (typeof league === 'string' ? league : '').toLowerCase();
-  const kind = typeof type === 'string' ? type : '';
-  if (kind === 'all') return lower;
-  if (lower === 'all') return `all_${kind}`;
-  return `${lower}_${kind}`;
 }
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));

@@ -2,7 +2,8 @@
 import { finiteOrZero, stringOrEmpty } from '@/model/values';
 import { isInProgress } from './gameStatus';
 import { linescoreOf, type MaybeGame } from './gameTypes';
-import { getLeaguePeriodConfig, getPeriodRange, getSportFromLeague } from './leagueRules';
+import { getLeaguePeriodConfig, getPeriodRange } from './leaguePeriodConfigs';
+import { getSportFromLeague } from './leagueRules';
 import type { LeaguePeriodConfig } from './leaguePeriodConfigs';
 
 export interface ClockLinescoreEntry {

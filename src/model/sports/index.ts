@@ -2,6 +2,8 @@
 export * from './leagueTable';
 export {
   EMPTY_PERIOD_CONFIG,
+  getLeaguePeriodConfig,
+  getPeriodRange,
   leaguePeriodConfigs,
   type LeaguePeriodConfig,
   type OvertimeConfig,

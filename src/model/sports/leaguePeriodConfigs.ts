@@ -1,4 +1,7 @@
 /** Period layouts by league or sport name: minutes per period, regular periods, key ranges, overtime. */
+import { getSettingsForLeague } from './leagueRules';
+
+type Name = string | null | undefined;
 
 /** First and last period of a key; a missing last period runs to the end of the game. */
 export type PeriodRange = readonly [first: number, last?: number];
@@ -255,3 +258,21 @@ export const leaguePeriodConfigs: Readonly<Record<string, LeaguePeriodConfig>> =
 
 /** The layout with no field set. */
 export const EMPTY_PERIOD_CONFIG: LeaguePeriodConfig = Object.freeze({});
+
+interface BoxscoreOverride {
+  num_periods_override?: unknown;
+}
+
+/** The league's period layout; ncaab's override applies when the box score sets `num_periods_override`. */
+export function getLeaguePeriodConfig(league: Name, boxscore?: BoxscoreOverride | null): LeaguePeriodConfig {
+  const config = getSettingsForLeague(leaguePeriodConfigs, league) ?? EMPTY_PERIOD_CONFIG;
+  if (boxscore && boxscore.num_periods_override && config.override) return config.override;
+  return config;
+}
+
+/** The range of a period key in a layout, if it has one. */
+export function getPeriodRange(config: LeaguePeriodConfig, key: Name): PeriodRange | undefined {
+  if (typeof key !== 'string' || !Object.hasOwn(config, key)) return undefined;
+  const value = (config as Record<string, unknown>)[key];
+  return Array.isArray(value) ? (value as unknown as PeriodRange) : undefined;
+}

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { basketball, ncaab, worldcup } from './leaguePeriodConfigs';
+import { basketball, getLeaguePeriodConfig, ncaab, worldcup } from './leaguePeriodConfigs';
 import {
   getIdFromLeague,
   getLeagueFromId,
   getLeagueIdsBySport,
-  getLeaguePeriodConfig,
   getLeaguesBySport,
   getNextSeasonTypeAndWeekFromCalendarInfo,
   getSettingsForLeague,

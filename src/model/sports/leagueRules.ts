@@ -1,10 +1,5 @@
-/** Rules of a league by name or id: sport, weekly/college/competition flags, period layouts. */
-import {
-  EMPTY_PERIOD_CONFIG,
-  leaguePeriodConfigs,
-  type LeaguePeriodConfig,
-  type PeriodRange,
-} from './leaguePeriodConfigs';
+/** Rules of a league by name or id: sport, weekly/college/competition flags (its period layout is in
+ * ./leaguePeriodConfigs, which the start's code does not read). */
 import { getLeagueNamesById, getSportLeagueIdGroups, leagues, sports, type Sport } from './leagueTable';
 type Name = string | null | undefined;
 
@@ -66,24 +61,6 @@ export function getSettingsForLeague<T>(
   };
   const name = typeof league === 'string' ? league : undefined;
   return pick(name) ?? pick(getSportFromLeague(name)) ?? pick('default');
-}
-
-interface BoxscoreOverride {
-  num_periods_override?: unknown;
-}
-
-/** The league's period layout; ncaab's override applies when the box score sets `num_periods_override`. */
-export function getLeaguePeriodConfig(league: Name, boxscore?: BoxscoreOverride | null): LeaguePeriodConfig {
-  const config = getSettingsForLeague(leaguePeriodConfigs, league) ?? EMPTY_PERIOD_CONFIG;
-  if (boxscore && boxscore.num_periods_override && config.override) return config.override;
-  return config;
-}
-
-/** The range of a period key in a layout, if it has one. */
-export function getPeriodRange(config: LeaguePeriodConfig, key: Name): PeriodRange | undefined {
-  if (typeof key !== 'string' || !hasOwn(config, key)) return undefined;
-  const value = (config as Record<string, unknown>)[key];
-  return Array.isArray(value) ? (value as unknown as PeriodRange) : undefined;
 }
 
 const MONEYLINE_FIRST: ReadonlySet<string> = new Set(['soccer', 'baseball', 'hockey']);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
 import { createMemoryAppState, setAppStateForTests, type MemoryAppState } from '@/platform/appState';
@@ -106,7 +106,8 @@ describe('App', () => {
 
   it('a failed location save shows the "Couldn\'t save your state" toast', async () => {
     mount({ usingCurrentLocation: true }, BOOTSTRAPPED);
-    expect(named('refreshLocation')).toHaveLength(1);
+    // the refresh's code loads on first use
+    await waitFor(() => expect(named('refreshLocation')).toHaveLength(1));
     // The toast's view loads after the first screen; the toast waits for it.
     expect(await screen.findByText("Couldn't save your state", {}, { timeout: 15000 })).toBeTruthy();
   });

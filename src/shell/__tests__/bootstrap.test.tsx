@@ -19,7 +19,7 @@ const { calls, done } = vi.hoisted(() => {
   return { calls, done };
 });
 
-vi.mock('@/data/api/userFetchActions', () => ({
+vi.mock('@/data/api/accountFetchActions', () => ({
   fetchUserInfo: done('userInfo', { id: 7, state_code: 'NJ', app_settings: { location: 'NY' } }),
   fetchUserLocation: done('location'),
   fetchUpdateUserSettings: done('updateSettings'),

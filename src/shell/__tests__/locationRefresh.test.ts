@@ -18,7 +18,7 @@ vi.mock('@/services/location', () => ({
     return geo.next;
   },
 }));
-vi.mock('@/data/api/userFetchActions', () => ({
+vi.mock('@/data/api/accountFetchActions', () => ({
   fetchUpdateUserSettings: async (params: unknown, cb?: (ok: boolean) => void) => {
     saves.calls.push(params);
     cb?.(saves.ok);

@@ -3,7 +3,7 @@ import { platformOS } from '@/platform/os';
 import { getCurrentRoute } from '@/services/navigation';
 import { getPlatformValueInJSON } from '@/model/remoteConfig';
 import { callApi, getQueryString } from '../apiClient';
-import { getConfigHost, getHighLoadDomain, getPromotionHost } from '@/platform/apiEnvironment';
+import { getHighLoadDomain, getPromotionHost } from '@/platform/apiEnvironment';
 import {
   auth,
   postFormForUrl,
@@ -18,6 +18,16 @@ import {
   type Token,
 } from './frame';
 import type { UserId } from '@/model/records/users';
+import type { PhoneParams } from './offersAtStart';
+
+// The start's few requests of this catalogue are a module of their own.
+export {
+  fetchLedgoLiteConfig,
+  fetchReferAFriendHistory,
+  fetchVerifyMerchantPhoneNumberCode,
+  type LedgoConfigParams,
+  type PhoneParams,
+} from './offersAtStart';
 
 // Answers: promotions and boosts are read by the offer readers in the offers and books slices; Ledgo
 // configurations by the Ledgo reader; referrals by the refer-a-friend slice's reader; the link
@@ -44,10 +54,6 @@ export interface LinkPick {
 /** The picks of a deep link, as a list or keyed by pick id. */
 export type LinkPicks = readonly LinkPick[] | Readonly<Record<string, LinkPick>>;
 
-export interface LedgoConfigParams {
-  parentId?: Id | null;
-}
-
 export interface LedgoBookParams extends Signed {
   bookId?: Id | null;
   /** The Lite page's bets, sent as the body. */
@@ -69,19 +75,6 @@ export interface AffiliatePromotionsParams extends Signed {
   league_id?: unknown;
   league?: unknown;
   game_id?: unknown;
-}
-
-export interface PhoneParams extends Signed {
-  phone?: string | null;
-  code?: string | null;
-  userId?: UserId | null;
-}
-
-export function fetchLedgoLiteConfig(params?: LedgoConfigParams | null): Result {
-  return callApi(`/v1/ledgo_lite_configs/${seg(p(params).parentId)}.json`, 'GET', null, null, {
-    root: getConfigHost(),
-    noAuthToken: true,
-  });
 }
 
 export function fetchLedgoReference(params?: LedgoBookParams | null): Result {
@@ -198,18 +191,9 @@ const encoded = (value: unknown): string | undefined =>
 
 const isLinkList = (picks: LinkPicks): picks is readonly LinkPick[] => Array.isArray(picks);
 
-export function fetchReferAFriendHistory(params?: Signed | null): Result {
-  return callApi('/v2/me/referrals', 'GET', null, auth(p(params).token));
-}
-
 export function fetchVerifyMerchantPhoneNumber(params?: PhoneParams | null): Result {
   const { token, phone } = p(params);
   return callApi('/v2/user/validate_phone', 'POST', { phone }, auth(token));
-}
-
-export function fetchVerifyMerchantPhoneNumberCode(params?: PhoneParams | null): Result {
-  const { token, phone, code } = p(params);
-  return callApi('/v2/user/verify_phone_code', 'POST', { phone, code }, auth(token));
 }
 
 export function fetchResendVerifyMerchantPhoneNumberCode(params?: PhoneParams | null): Result {

@@ -12,7 +12,8 @@ import {
 } from '@/services/messages';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
-import { getMatchupId, hasCompetitions } from './shared/sports';
+import { getMatchupId } from './shared/competitors';
+import { hasCompetitions } from './shared/sports';
 import { propsOfGroup } from './propositionsReducer';
 import { SliceWriter } from './shared/structural';
 import { futureOf } from './teamsReducer';

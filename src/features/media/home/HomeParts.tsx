@@ -10,7 +10,7 @@ import { openAppLink } from '@/services/navigation/appLinkOpener';
 import { navigateToAuth, performRestricted } from '@/services/navigation/navigationActions';
 import { setContentLeague } from '@/services/messages';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
-import { getMediaNavLeagues } from '@/data/selectors/content';
+import { getMediaNavLeagues } from '@/data/selectors/mediaFeed';
 import { getIsLoggedIn } from '@/data/selectors/userPrefs';
 import { useMediaCenterTracking } from '@/data/selectors/screenLogic';
 import { Button } from '@/ui/Button';

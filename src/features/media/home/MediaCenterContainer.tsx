@@ -4,13 +4,14 @@
 import { isValidElement, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { afterLazyPreloads } from '@/platform/lazyPreloads';
 import { text } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { getColor } from '@/model/style';
 import type { ScreenProps } from '@/services/navigation';
 import { fetchMediaPlacement, fetchUserBookmarks } from '@/data/api/contentFetchActions';
 import { fetchReferAFriendHistory } from '@/data/api/referralFetchActions';
-import { getDataByMediaType, getMediaNavLeagues } from '@/data/selectors/content';
+import { getDataByMediaType, getMediaNavLeagues } from '@/data/selectors/mediaFeed';
 import { getPlacementId } from '@/data/selectors/offers';
 import { getInlineVideoId } from '@/data/selectors/session';
 import { getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
@@ -28,7 +29,7 @@ import { getShouldFetchReferralHistory } from '@/data/selectors/referAFriendConf
 import { SafeContainer } from '@/ui/SafeContainer';
 import type { MediaItemFeedListProps } from '../feed/MediaItemFeedList';
 import { lazyPart } from '@/ui/lazyPart';
-import { getPlacementNameForApi } from '../mediaHelpers';
+import { getPlacementNameForApi } from '../placementNames';
 import {
   CreateAccountBanner,
   HomeHeader,
@@ -57,9 +58,10 @@ function FeedListPlaceholder({ ListHeaderComponent, StickyHeaderComponent }: Med
 }
 
 // The feed's list, cards and their sheets load beside the screen, once its first frame is painted:
-// its rows wait for the placement answer anyway, which is asked for once the screen is in.
+// its rows wait for the placement answer anyway, which is asked for once the screen is in. Their
+// preload list comes in the table of later code, asked for at that paint too.
 const MediaItemFeedList = lazyPart<MediaItemFeedListProps>(
-  () => import('../feed/MediaItemFeedList'),
+  () => afterLazyPreloads(() => import('../feed/MediaItemFeedList')),
   FeedListPlaceholder,
   { afterPaint: true },
 );

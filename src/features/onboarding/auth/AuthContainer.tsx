@@ -16,7 +16,7 @@ import {
   fetchSocialAuth,
   fetchUpdateUserInfo,
   fetchUserInfo,
-} from '@/data/api/userFetchActions';
+} from '@/data/api/accountFetchActions';
 import { readSignInAnswer, type SignInAnswer } from '@/model/records/signIn';
 import { readSignedInUser, type SignedInUser } from '@/model/records/users';
 import { getUserAuthState } from '@/data/selectors/authState';
@@ -35,7 +35,7 @@ import {
 } from '../registration/registrationFlow';
 import { AuthContainerEnterEmail, AuthContainerLogin } from './AuthForms';
 import type { OAuthResult, OAuthWebViewProps } from './OAuthWebView';
-import { codeOfRedirect } from './oauthRedirect';
+import { codeOfRedirect } from './oauthCode';
 import { getOAuthLink, type AuthMode, type SocialAuthEntry } from './socialAuthConfig';
 import { authColors } from './authStyles';
 

@@ -2,6 +2,9 @@
 // asked for, carries this attempt's state, and came from the backend's own sign-in page.
 import { getBaseDomain } from '@/platform/apiEnvironment';
 
+// The sign-in screen reads the code alone, before the web view's rules load.
+export { codeOfRedirect } from './oauthCode';
+
 /** A fresh URL-safe state of 128 random bits. */
 export function newOAuthState(
   random: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array = (b) => globalThis.crypto.getRandomValues(b),
@@ -44,16 +47,6 @@ export function isAcceptedRedirect(address: unknown, expectedRedirect: string, s
   if (typeof address !== 'string' || !state || !address.startsWith(`${expectedRedirect}?`)) return false;
   const query = new URLSearchParams(address.slice(expectedRedirect.length + 1).split('#')[0]);
   return query.get('state') === state;
-}
-
-/** The one-time sign-in code of an accepted redirect, or undefined. */
-export function codeOfRedirect(address: string): string | undefined {
-  try {
-    const code = new URL(address).searchParams.get('code');
-    return code ? code : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** An address fit for a log: without its query and fragment; app redirects are never logged. */

@@ -16,10 +16,10 @@ import {
 } from '@/services/navigation';
 import type { RestrictedParams } from '@/services/navigation/flowRouteParams';
 import type { AuthParams } from '@/services/navigation/routeParams';
-import { fetchUpdateUserSettings, fetchUserFollowing } from '@/data/api/userFetchActions';
+import { fetchUpdateUserSettings, fetchUserFollowing } from '@/data/api/accountFetchActions';
 import { runAfterInteractions } from '@/data/selectors/screenLogic';
 import type { UserAuthState } from '@/data/selectors/authState';
-import { REGISTRATION_STEP_KEYS } from './registrationRules';
+import { REGISTRATION_STEP_KEYS } from './registrationSteps';
 
 /** A screen of the flow as the flow reads it: its name and the parameters it was opened with. */
 export interface FlowRoute {

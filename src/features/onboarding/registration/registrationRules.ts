@@ -4,6 +4,7 @@ import type { UserBook } from '@/model/constants';
 import type { TeamListEntry } from '@/model/records/teamLists';
 import { states } from '@/model/states';
 import { getLeagueIdFromName } from '@/model/sports/leagueUtils';
+import { REGISTRATION_STEP_KEYS } from './registrationSteps';
 
 export const MIN_PASSWORD_LENGTH = 6;
 export const MAX_LENGTH = 32;
@@ -161,16 +162,7 @@ export function toggleSelection<T>(
     : [...list, item];
 }
 
-/** The six steps, in their default order. */
-export const REGISTRATION_STEP_KEYS = [
-  'password-location-dob',
-  'questionnaire',
-  'favorite-leagues',
-  'favorite-teams',
-  'sportsbooks',
-  'notifications',
-] as const;
-export type RegistrationStepKey = (typeof REGISTRATION_STEP_KEYS)[number];
+export { REGISTRATION_STEP_KEYS, type RegistrationStepKey } from './registrationSteps';
 
 /** The step list kept from the configured keys: the six known steps only, in the given order. */
 export const KNOWN_STEPS: ReadonlySet<string> = new Set(REGISTRATION_STEP_KEYS);

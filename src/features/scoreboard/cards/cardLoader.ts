@@ -2,7 +2,7 @@
 // installs at start-up for the shared selectors.
 import type { ScoreboardPort } from '@/data/selectors/ports';
 import { addAdIndexToScoreboardSections } from '@/data/selectors/scoreboard/adSlot';
-import { getFilterOptions } from '@/data/selectors/scoreboard/scoreboardHelpers';
+import { getFilterOptions } from '@/data/selectors/scoreboard/scoreboardFilters';
 
 const NO_HEADERS: readonly never[] = Object.freeze([]);
 let headersForGame: ScoreboardPort['getHeadersForGame'] | undefined;

@@ -1,5 +1,6 @@
 /** Names, play-text edits, copies and small grading helpers of a pick. Depends only on the league rules and the side names. */
-import { getLeagueFromId, getLeaguePeriodConfig, getSportFromLeague } from '@/model/sports/leagueRules';
+import { getLeaguePeriodConfig } from '@/model/sports/leaguePeriodConfigs';
+import { getLeagueFromId, getSportFromLeague } from '@/model/sports/leagueRules';
 import { verified } from './pickVerification';
 import type { Contestant, Pick, PickAnalytics, PickMeta, PropOption, PropRules } from './types';
 import { finite, text as readText } from '@/model/json';

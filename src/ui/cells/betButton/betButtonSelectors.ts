@@ -26,7 +26,7 @@ import { evaluatePick } from '@/model/picks/grading';
 import { getPickScoresForPeriod } from '@/model/picks/package/pickNaming';
 import { isUsersPick } from '@/model/picks/pickRecord';
 import type { Pick } from '@/model/picks/types';
-import { getLeaguePeriodConfig, getPeriodRange } from '@/model/sports/leagueRules';
+import { getLeaguePeriodConfig, getPeriodRange } from '@/model/sports/leaguePeriodConfigs';
 import { hasCompetitions, isFight } from '@/model/sports/leagueUtils';
 import { isComplete } from '@/model/sports/gameStatus';
 import type { RootState } from '@/data/store/appState';

@@ -8,7 +8,8 @@ import {
 import { bestLinesOfBooks, bookIdSet } from '@/model/odds/bestLineOfBooks';
 import { isPresent } from '@/model/values';
 import { asList, isRec, keyOf, listOrValues, own, type Rec } from '../shared/json';
-import { getSearchTermsForPlayerOrTeam, isGolf } from '../shared/sports';
+import { getSearchTermsForPlayerOrTeam } from '../shared/competitors';
+import { isGolf } from '../shared/sports';
 import { getMarketLookupKey } from '../shared/markets';
 import { share } from '../shared/structural';
 import type { MarketsByContest, MarketsState } from './state';

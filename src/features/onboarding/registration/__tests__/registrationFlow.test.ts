@@ -34,8 +34,8 @@ vi.mock('@/services/events', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/events')>()),
   raiseOnboardingComplete: () => order.push('onboardingComplete'),
 }));
-vi.mock('@/data/api/userFetchActions', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/data/api/userFetchActions')>()),
+vi.mock('@/data/api/accountFetchActions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/data/api/accountFetchActions')>()),
   fetchUserFollowing: () => order.push('following'),
   fetchUpdateUserSettings: (p: Record<string, unknown>) => order.push(`settings:${JSON.stringify(p)}`),
 }));
