@@ -108,11 +108,14 @@ async function atRestInView(page, locator) {
   }
 }
 
-/** The "Open bet details" button of the first live straight bet on show. */
+/**
+ * The "Open bet details" button of the first live straight bet on show: its cell (past the buttons'
+ * target boxes) draws the circle graph.
+ */
 export const liveStatusButton = (page) =>
   page
     .locator(
-      'div:has(> [role="button"] [data-testid="betCellCircleGraph"]) > [data-testid="betCellStatusButton"]',
+      'xpath=//*[@data-testid="betCellStatusButton"][ancestor::*[not(@data-target-room)][1]//*[@data-testid="betCellCircleGraph"]]',
     )
     .first();
 

@@ -6,6 +6,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
+import { liveStatusButton } from '../axe.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 
 after(closeBrowser);
@@ -16,12 +17,6 @@ const WAIT = { timeout: 15000 };
  * The "Open bet details" button of the first live straight bet: laid over its row's status column,
  * a sibling of the row's bet button.
  */
-const liveStatusButton = (page) =>
-  page
-    .locator(
-      'div:has(> [role="button"] [data-testid="betCellCircleGraph"]) > [data-testid="betCellStatusButton"]',
-    )
-    .first();
 
 /** The index of the lit dot among the sheet's dots. */
 async function litDot(page) {
@@ -93,7 +88,7 @@ describe('the pick detail sheet', () => {
       await openHub(page);
       await page
         .locator(
-          'div:has(> [role="button"]:has-text("Over 24.5 Points")) > [data-testid="betCellStatusButton"]',
+          'xpath=//*[@data-testid="betCellStatusButton"][ancestor::*[not(@data-target-room)][1]//*[@role="button"][contains(., "Over 24.5 Points")]]',
         )
         .first()
         .click();
@@ -176,7 +171,9 @@ describe('the pick detail sheet', () => {
       await page.waitForFunction(
         () =>
           document.activeElement?.getAttribute('data-testid') === 'betCellStatusButton' &&
-          document.activeElement.parentElement.querySelector('[data-testid="betCellCircleGraph"]') !== null,
+          document.activeElement.parentElement
+            .closest(':not([data-target-room])')
+            .querySelector('[data-testid="betCellCircleGraph"]') !== null,
         undefined,
         WAIT,
       );

@@ -226,7 +226,10 @@ describe('the props tab', () => {
       await live.waitFor(WAIT);
       const toggle = await live.evaluate((el) => {
         const box = (e) => e.getBoundingClientRect().toJSON();
-        return { pill: box(el.parentElement), items: [...el.parentElement.children].map(box) };
+        // a segment is the button's target box where it has one
+        const segment = el.parentElement.hasAttribute('data-target-room') ? el.parentElement : el;
+        const pill = segment.parentElement;
+        return { pill: box(pill), items: [...pill.children].map(box) };
       });
       assert.ok(toggle.pill.y >= subNav.y + subNav.height - 0.5, 'the toggle comes after the pills');
       assert.equal(toggle.items.length, 2);

@@ -86,8 +86,8 @@ describe('the minimized bet slip', () => {
         const bar = page.getByTestId('expandBetSlipButton');
         await bar.waitFor(WAIT);
         const tabs = await page.getByTestId('mainTabBarComponent').boundingBox();
-        // the bar's own box: the button's parent
-        const slip = await bar.locator('xpath=..').boundingBox();
+        // the bar's own box: the button's parent, past the button's target box
+        const slip = await bar.locator('xpath=ancestor::*[not(@data-target-room)][1]').boundingBox();
         assert.equal(Math.round(slip.y + slip.height), Math.round(tabs.y));
       },
     ));
