@@ -119,11 +119,7 @@ function BestOddsButtonRaw({ gameId, teamId, side, period, type, isLive }: BestO
   const bestBook = useSelectorFactory(bookForId, bestBookId);
   const logoShown = !result && bestBookId !== undefined;
   // A badge's letters are drawn text: the name starts with them, and says whose book it stands for.
-  const shownMark = result
-    ? String(result).toUpperCase()
-    : logoShown
-      ? bookIconText(bestBook)
-      : '';
+  const shownMark = result ? String(result).toUpperCase() : logoShown ? bookIconText(bestBook) : '';
   const bookName = logoShown && bestBook ? getBookName(bestBook) : '';
   return (
     <SlipOddsButtonView
