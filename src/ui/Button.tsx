@@ -19,31 +19,32 @@ export const MIN_WEB_TARGET = 44;
 // DOM elements wherever a document exists (react-native-web).
 const IS_WEB = typeof document !== 'undefined';
 const TARGET_ATTRIBUTE = 'data-target-room';
-export const WEB_CONTROL_CSS = `
-/* No stacking context of its own: the box goes under every neighbour, so it never takes a tap from
-   another control or from content beside it, only from the empty space around the button. */
-[${TARGET_ATTRIBUTE}][${TARGET_ATTRIBUTE}] { z-index: auto; }
-/* Centred by its offsets, not a transform: a transformed box on every button made each hit test of
-   the page (every pointer event) about a third slower. */
-[${TARGET_ATTRIBUTE}]::after {
+// The rules' reasons stay here rather than in the sheet, which the start ships as text.
+export const WEB_CONTROL_CSS = [
+  // No stacking context of its own: the box goes under every neighbour, so it never takes a tap
+  // from another control or from content beside it, only from the empty space around the button.
+  `[${TARGET_ATTRIBUTE}][${TARGET_ATTRIBUTE}] { z-index: auto; }`,
+  // Centred by its offsets, not a transform: a transformed box on every button made each hit test
+  // of the page (every pointer event) about a third slower.
+  `[${TARGET_ATTRIBUTE}]::after {
   content: ''; position: absolute; z-index: -1;
   left: calc(50% - max(100%, ${MIN_WEB_TARGET}px) / 2); top: calc(50% - max(100%, ${MIN_WEB_TARGET}px) / 2);
   width: max(100%, ${MIN_WEB_TARGET}px); height: max(100%, ${MIN_WEB_TARGET}px);
-}
-/* The toolkit's switch is a transparent checkbox over the drawing; the small switch is drawn at 0.75. */
-input[role='switch'] {
+}`,
+  // The toolkit's switch is a transparent checkbox over the drawing; the small switch is drawn at 0.75.
+  `input[role='switch'] {
   left: 50%; top: 50%; width: max(100%, ${Math.ceil(MIN_WEB_TARGET / 0.75)}px); height: max(100%, ${Math.ceil(MIN_WEB_TARGET / 0.75)}px);
   transform: translate(-50%, -50%);
-}
-:is([role='button'], [role='tab'], [role='switch'], [role='link'], [role='checkbox'], a, select):focus-visible {
+}`,
+  `:is([role='button'], [role='tab'], [role='switch'], [role='link'], [role='checkbox'], a, select):focus-visible {
   outline: 3px solid #0079F0; outline-offset: 2px; box-shadow: 0 0 0 5px #FFFFFF;
-}
-/* A text field is drawn by the view around its input (a rounded box, say): the ring goes on that
-   view and follows its corners, and the bare input shows none of its own. */
-:is(input:not([role='switch']), textarea):focus-visible { outline: none; box-shadow: none; }
-:has(> :is(input:not([role='switch']), textarea):focus-visible) { outline: 3px solid #0079F0; outline-offset: 2px; }
-:has(> input[role='switch']:focus-visible) { outline: 3px solid #0079F0; outline-offset: 2px; border-radius: 999px; }
-`;
+}`,
+  // A text field is drawn by the view around its input (a rounded box, say): the ring goes on that
+  // view and follows its corners, and the bare input shows none of its own.
+  `:is(input:not([role='switch']), textarea):focus-visible { outline: none; box-shadow: none; }`,
+  `:has(> :is(input:not([role='switch']), textarea):focus-visible) { outline: 3px solid #0079F0; outline-offset: 2px; }`,
+  `:has(> input[role='switch']:focus-visible) { outline: 3px solid #0079F0; outline-offset: 2px; border-radius: 999px; }`,
+].join('\n');
 
 /** A click on a wrapper itself came through its target box: it is a click on its button. */
 export function handOnTargetRoomClick(event: MouseEvent): void {
@@ -70,63 +71,11 @@ const BASE_STYLE: ViewStyle = Object.freeze({ overflow: 'hidden' });
 // Inside its wrapper the button fills the place the wrapper takes.
 const FILL_STYLE: ViewStyle = Object.freeze({ flexGrow: 1, flexShrink: 1 });
 
-// The keys that place a button among its neighbours: they go on the wrapper in the browser.
-const PLACEMENT_KEYS: ReadonlySet<string> = new Set([
-  'position',
-  'top',
-  'right',
-  'bottom',
-  'left',
-  'start',
-  'end',
-  'inset',
-  'insetBlock',
-  'insetBlockEnd',
-  'insetBlockStart',
-  'insetInline',
-  'insetInlineEnd',
-  'insetInlineStart',
-  'margin',
-  'marginHorizontal',
-  'marginVertical',
-  'marginTop',
-  'marginRight',
-  'marginBottom',
-  'marginLeft',
-  'marginStart',
-  'marginEnd',
-  'marginBlock',
-  'marginBlockEnd',
-  'marginBlockStart',
-  'marginInline',
-  'marginInlineEnd',
-  'marginInlineStart',
-  'flex',
-  'flexGrow',
-  'flexShrink',
-  'flexBasis',
-  'alignSelf',
-  'width',
-  'height',
-  'minWidth',
-  'maxWidth',
-  'minHeight',
-  'maxHeight',
-  'aspectRatio',
-  'zIndex',
-  'display',
-  'transform',
-  'transformOrigin',
-]);
-
-const SIZE_KEYS: ReadonlySet<string> = new Set([
-  'width',
-  'height',
-  'minWidth',
-  'maxWidth',
-  'minHeight',
-  'maxHeight',
-]);
+// The keys that place a button among its neighbours: they go on the wrapper in the browser
+// (position and offsets, margins, flex, size, layering, transform).
+const PLACEMENT_KEY =
+  /^(position|top|right|bottom|left|start|end|inset((Block|Inline)(Start|End)?)?|margin(Horizontal|Vertical|Top|Right|Bottom|Left|Start|End|(Block|Inline)(Start|End)?)?|flex(Grow|Shrink|Basis)?|alignSelf|(min|max)(Width|Height)|width|height|aspectRatio|zIndex|display|transform(Origin)?)$/;
+const SIZE_KEY = /^((min|max)(Width|Height)|width|height)$/;
 
 /** A button's style in the browser: what its wrapper takes and what stays on the button. */
 export function splitButtonStyle(style: ViewStyle | null | undefined): {
@@ -136,12 +85,12 @@ export function splitButtonStyle(style: ViewStyle | null | undefined): {
   const wrapper: Record<string, unknown> = {};
   const button: Record<string, unknown> = { ...BASE_STYLE, ...FILL_STYLE };
   for (const [key, value] of Object.entries(style ?? {})) {
-    if (!PLACEMENT_KEYS.has(key)) button[key] = value;
+    if (!PLACEMENT_KEY.test(key)) button[key] = value;
     else {
       wrapper[key] = value;
       // A size in points is the button's own as well (the same box as the wrapper it fills);
       // a percentage would be taken of the wrapper again.
-      if (SIZE_KEYS.has(key) && typeof value === 'number') button[key] = value;
+      if (SIZE_KEY.test(key) && typeof value === 'number') button[key] = value;
     }
   }
   return { wrapper: wrapper, button: button };

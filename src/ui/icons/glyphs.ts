@@ -11,6 +11,8 @@ import { __iconData as Basketball } from 'lucide-react-native/icons/basketball';
 import { __iconData as Bookmark } from 'lucide-react-native/icons/bookmark';
 import { __iconData as BoxingGlove } from 'lucide-react-native/icons/boxing-glove';
 import { __iconData as ChevronDown } from 'lucide-react-native/icons/chevron-down';
+// the signed-out Home's create-account banner draws it on the first screen
+import { __iconData as ChevronUp } from 'lucide-react-native/icons/chevron-up';
 import { __iconData as CircleCheck } from 'lucide-react-native/icons/circle-check';
 import { __iconData as CircleUser } from 'lucide-react-native/icons/circle-user';
 import { __iconData as Clock } from 'lucide-react-native/icons/clock';
@@ -455,7 +457,7 @@ export const GLYPHS = {
   icon_eye: g('eye'),
   icon_menu: g('menu'),
   hamburger: g('menu'),
-  icon_chevron_up: g('chevron-up'),
+  icon_chevron_up: g(ChevronUp),
   icon_heart: g('heart'),
   icon_keyboard: g('keyboard'),
   icon_locate: g('navigation'),
@@ -501,7 +503,7 @@ export const GLYPHS = {
   icon_video_back_10: g('undo-2'),
   icon_video_forward_10: g('redo-2'),
   icon_video_minimize: g(ChevronDown),
-  icon_video_expand: g('chevron-up'),
+  icon_video_expand: g(ChevronUp),
   icon_possession: g('circle-dot'),
   icon_football_possession: g(RugbyBall),
   // The winner's mark beside a final score.

@@ -54,7 +54,6 @@ import { __iconData as Mic } from 'lucide-react-native/icons/mic';
 import { __iconData as Headphones } from 'lucide-react-native/icons/headphones';
 import { __iconData as Video } from 'lucide-react-native/icons/video';
 import { __iconData as VolumeX } from 'lucide-react-native/icons/volume-x';
-import { __iconData as ChevronUp } from 'lucide-react-native/icons/chevron-up';
 import { __iconData as Undo2 } from 'lucide-react-native/icons/undo-2';
 import { __iconData as Redo2 } from 'lucide-react-native/icons/redo-2';
 import { __iconData as Rocket } from 'lucide-react-native/icons/rocket';
@@ -173,7 +172,6 @@ export const LATER_ICONS = {
   headphones: Headphones,
   video: Video,
   'volume-x': VolumeX,
-  'chevron-up': ChevronUp,
   'undo-2': Undo2,
   'redo-2': Redo2,
   rocket: Rocket,
