@@ -6,7 +6,14 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { waitForRequests } from '../betSlip.mjs';
-import { clickWhenAtRest, closeBrowser, holdRequests, onboarded, sendLink } from '../harness.mjs';
+import {
+  clickWhenAtRest,
+  closeBrowser,
+  holdRequests,
+  onboarded,
+  sendLink,
+  waitUntilAtRest,
+} from '../harness.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -268,6 +275,8 @@ describe('the Following tab', () => {
         await page.locator('[data-testid^="byGameCard-"]').first().waitFor(WAIT);
         const pills = page.locator('[data-testid^="byGameLeague-"]');
         const whole = async () => {
+          // the row may still be scrolling to the pill pressed
+          await waitUntilAtRest(pills.first());
           const pill = await pills.first().boundingBox();
           assert.equal(pill.height, 32);
           const label = await pills.first().getByText('Top Games', { exact: true }).boundingBox();
