@@ -360,13 +360,7 @@ class FootballGame {
         scoring: true,
       });
     }
-    if (gain >= this.distance) {
-      this.firstDown();
-      details.push({ category: 'first_down' });
-    } else {
-      this.down += 1;
-      this.distance -= gain;
-    }
+    this.nextDown(gain, details);
     return tail({ type, text, details });
   }
 
@@ -433,13 +427,7 @@ class FootballGame {
     ];
     this.drive.net_yards += gain;
     this.yardline = S + gain;
-    if (gain >= this.distance) {
-      this.firstDown();
-      details.push({ category: 'first_down' });
-    } else {
-      this.down += 1;
-      this.distance -= gain;
-    }
+    this.nextDown(gain, details);
     return {
       type: run ? 'rush' : 'pass',
       text: `${own.abbr} ${run ? 'rush' : 'pass complete'} for ${gain} yards`,
@@ -574,6 +562,17 @@ class FootballGame {
         { category: 'first_down' },
       ],
     };
+  }
+
+  /** After a gain: a new set of downs past the marker, told in `details`, else the next down. */
+  nextDown(gain, details) {
+    if (gain >= this.distance) {
+      this.firstDown();
+      details.push({ category: 'first_down' });
+    } else {
+      this.down += 1;
+      this.distance -= gain;
+    }
   }
 
   firstDown() {
