@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DATABASE_TESTS, jsonRequest } from '../testing.mjs';
+import { DATABASE_TESTS, jsonRequest, signInToken } from '../testing.mjs';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,14 +9,7 @@ import { gamesFor, marketLines } from '../data/games.mjs';
 import { BOOK_WITHOUT_TOTALS } from './markets.mjs';
 
 /** A session of the demo account. */
-async function demoToken(url) {
-  const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
-  const res = await fetch(`${url}/mobile/v1/user/login`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${basic}` },
-  });
-  return (await res.json()).token;
-}
+const demoToken = (url) => signInToken(url, 'demo@orvanta.test', 'orvanta-demo');
 
 describe('picks and bet-slip market routes', () => {
   let api;
