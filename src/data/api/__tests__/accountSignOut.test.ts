@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { FORCE_LOGOUT, UPDATE_USER_INFO, type StoreMessage } from '@/services/messages';
-import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
+import { inMemoryApi, resetMemoryApi } from './memoryApi';
 import { setHttpClientForTests } from '../apiClient';
 import { resetDispatcherForTests, setDispatch } from '../dispatcher';
 import { fetchUpdateUserInfo, fetchUpdateUserSettings } from '../userFetchActions';
@@ -19,16 +19,13 @@ let messages: StoreMessage[];
 beforeEach(() => {
   messages = [];
   setDispatch((message) => messages.push(message));
-  client = createMemoryHttpClient(() => ({
+  client = inMemoryApi(() => ({
     status: 401,
     body: { message: 'Unauthorized', statusCode: 401 },
   }));
-  setHttpClientForTests(client);
-  setEnv('local', 'http://api.test/mobile');
 });
 afterEach(() => {
-  setHttpClientForTests();
-  resetApiEnvironmentForTests();
+  resetMemoryApi();
   resetDispatcherForTests();
 });
 

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { setHttpClientForTests } from '../apiClient';
-import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
+import { inMemoryApi, resetMemoryApi } from './memoryApi';
 import { fetchUserPicksPaginated } from '../requests/picks';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
@@ -13,13 +13,10 @@ vi.mock('@/platform/log', async (importOriginal) => ({
 
 let client: MemoryHttpClient;
 beforeEach(() => {
-  client = createMemoryHttpClient(() => ({ body: { all_picks: [], next_page_key: null } }));
-  setHttpClientForTests(client);
-  setEnv('local', 'http://api.test/mobile');
+  client = inMemoryApi(() => ({ body: { all_picks: [], next_page_key: null } }));
 });
 afterEach(() => {
-  setHttpClientForTests();
-  resetApiEnvironmentForTests();
+  resetMemoryApi();
 });
 const sent = () => (client.requests.at(-1)?.address ?? '').replace('http://api.test/mobile', '');
 
