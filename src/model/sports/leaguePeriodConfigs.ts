@@ -82,7 +82,7 @@ const deepFreeze = <T>(value: T): T => {
 
 /** Keys that each name one period: the first key the first period, and so on. */
 const periodPerKey = <K extends PeriodKey>(keys: readonly K[]): Record<K, PeriodRange> =>
-  Object.fromEntries(keys.map((key, i) => [key, [i + 1, i + 1]])) as Record<K, PeriodRange>;
+  Object.fromEntries(keys.map((key, i): [K, PeriodRange] => [key, [i + 1, i + 1]])) as Record<K, PeriodRange>;
 
 const ROUNDS = ['firstround', 'secondround', 'thirdround', 'fourthround', 'fifthround'] as const;
 
