@@ -516,3 +516,19 @@ export const selectedState = (el) => el.getAttribute('aria-selected') ?? el.getA
 /** Hands an `orvanta://` link to the running app, as the system does for a link opened outside it. */
 export const sendLink = (page, url) =>
   page.evaluate((detail) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail })), { url });
+
+/**
+ * Hands the page the UI-test tool's launch arguments with `token` as its session (`'ignore'` for
+ * none) before its next load; `extra` joins them.
+ */
+export const launchWithToken = (context, token, extra = {}) =>
+  context.addInitScript(
+    ({ appiumToken, extra }) => {
+      window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken, ...extra };
+    },
+    { appiumToken: token, extra },
+  );
+
+/** Loads the app opened by an `orvanta://` link, as a launch from that link does. */
+export const openAtLink = (session, link) =>
+  session.page.goto(session.url(`/?link=${encodeURIComponent(link)}`));

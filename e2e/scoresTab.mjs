@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { clickWhenAtRest, startApp } from './harness.mjs';
+import { clickWhenAtRest, launchWithToken, startApp } from './harness.mjs';
 
 export const CARD = (i) => `scoreboardGameListGameCard[${i}]`;
 const TIMEOUT = 20000;
@@ -44,9 +44,7 @@ export async function openScores({
       : signedIn
         ? await signInAs(url, signedIn.email, signedIn.password)
         : 'ignore';
-  await context.addInitScript((appiumToken) => {
-    window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-  }, token);
+  await launchWithToken(context, token);
   await beforeLoad?.(session);
   await page.goto(session.url('/'));
   await page.getByTestId('mainTabsButtonScores').waitFor({ timeout: TIMEOUT });

@@ -8,6 +8,7 @@ import {
   clickWhenAtRest,
   closeBrowser,
   holdRequests,
+  launchWithToken,
   losAngelesNoon,
   mobileApi,
   onboarded,
@@ -477,9 +478,7 @@ describe('signed in hub', () => {
           referrer_id: EXPERT,
         });
         assert.equal(made.status, 200);
-        await s.context.addInitScript((appiumToken) => {
-          window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-        }, made.json.token);
+        await launchWithToken(s.context, made.json.token);
       },
     });
     try {
@@ -772,9 +771,7 @@ describe('a new account', () => {
           body: JSON.stringify({ email: 'fresh@orvanta.test', password: 'fresh-pass-1' }),
         });
         const { token } = await res.json();
-        await context.addInitScript((appiumToken) => {
-          window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-        }, token);
+        await launchWithToken(context, token);
       },
     });
     try {
