@@ -532,3 +532,12 @@ export const launchWithToken = (context, token, extra = {}) =>
 /** Loads the app opened by an `orvanta://` link, as a launch from that link does. */
 export const openAtLink = (session, link) =>
   session.page.goto(session.url(`/?link=${encodeURIComponent(link)}`));
+
+/** Waits for the sign-in flow, whichever of its first screens the app opens on. */
+export const waitForSignInFlow = (page, options) =>
+  page
+    .locator(
+      '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
+    )
+    .first()
+    .waitFor(options);

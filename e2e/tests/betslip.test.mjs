@@ -12,6 +12,7 @@ import {
   persistedPrefs,
   waitUntilAtRest,
   allStoredPicks,
+  waitForSignInFlow,
 } from '../harness.mjs';
 import { backOnScores, CARD, oddsButton, openScoresWithOwnData, signIn } from '../scoresTab.mjs';
 import { tipFadedIn } from '../tips.mjs';
@@ -624,12 +625,7 @@ describe('bet slip', () => {
     try {
       const { page } = session;
       await (await oddsButton(page)).click();
-      await page
-        .locator(
-          '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
-        )
-        .first()
-        .waitFor(WAIT);
+      await waitForSignInFlow(page, WAIT);
       assert.equal(await header(page).count(), 0);
       assert.equal((await session.requests({ path: BETSLIP })).length, 0);
     } finally {

@@ -13,6 +13,7 @@ import {
   onboarded,
   sendLink,
   waitUntilAtRest,
+  waitForSignInFlow,
 } from '../harness.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 
@@ -128,12 +129,7 @@ describe('the Following tab', () => {
       assert.equal(await page.getByTestId('followingSearchButton').count(), 0);
       assert.equal(await page.getByTestId('followingDiscoverButton').count(), 0);
       await page.getByTestId('feed').click();
-      await page
-        .locator(
-          '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
-        )
-        .first()
-        .waitFor(WAIT);
+      await waitForSignInFlow(page, WAIT);
     });
   });
 

@@ -2,7 +2,14 @@
 // sample API: opened from the Scores tab on a game that has not started.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, onboarded, selectedState, startApp } from '../harness.mjs';
+import {
+  clickWhenAtRest,
+  closeBrowser,
+  onboarded,
+  selectedState,
+  startApp,
+  waitForSignInFlow,
+} from '../harness.mjs';
 import { CARD, openScores, signIn } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
 
@@ -312,12 +319,7 @@ describe('the game page cards', () => {
       await banner.getByText('Upcoming Broadcast').waitFor(WAIT);
       await banner.getByTestId('liveVideoBellButton').click();
       // The sign-in flow comes up instead of the alert sheet.
-      await page
-        .locator(
-          '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
-        )
-        .first()
-        .waitFor(WAIT);
+      await waitForSignInFlow(page, WAIT);
       assert.equal(await page.getByTestId('notBuiltYet-LiveMediaPushSettingModal').count(), 0);
     } finally {
       await session.close();

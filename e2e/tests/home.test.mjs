@@ -11,6 +11,7 @@ import {
   PROFILE_CONTAINER,
   startApp,
   sendLink,
+  waitForSignInFlow,
 } from '../harness.mjs';
 import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
@@ -160,12 +161,7 @@ describe('the Home tab', () => {
     await withSession(openHome, async (session) => {
       const { page } = session;
       await page.getByTestId('homeBookmarkButton').click();
-      await page
-        .locator(
-          '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
-        )
-        .first()
-        .waitFor(WAIT);
+      await waitForSignInFlow(page, WAIT);
       assert.equal((await session.requests({ path: BOOKMARK })).length, 0);
     });
   });

@@ -2,7 +2,7 @@
 // of episodes, an episode with its show, bookmark and share, and a link whose id is refused.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, waitForSignInFlow } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
 
@@ -108,12 +108,7 @@ describe('podcast pages', () => {
         const { page } = session;
         await page.getByTestId('podcastEpisodeTitle').waitFor(WAIT);
         await page.getByTestId('bookmark-btn').click();
-        await page
-          .locator(
-            '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
-          )
-          .first()
-          .waitFor(WAIT);
+        await waitForSignInFlow(page, WAIT);
         assert.equal((await session.requests({ path: BOOKMARK, method: 'POST' })).length, 0);
       },
     );
