@@ -19,6 +19,7 @@ import {
 } from '../harness.mjs';
 import { waitForRequests } from '../betSlip.mjs';
 import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
+import { trackBet } from '../myBets.mjs';
 
 after(closeBrowser);
 
@@ -40,23 +41,6 @@ const open = ({ signedIn = true, dataDir, today = losAngelesNoon() } = {}) =>
     ...(dataDir ? { dataDir } : {}),
     app: { localStorage: ONBOARDED, api: { today } },
   });
-
-/** Tracks a bet through the API (as the slip's save does): the home side of the first game of `status`. */
-async function trackBet(session, { league = 'nfl', status = 'scheduled' } = {}) {
-  const token = await signIn(session.api.url);
-  const { json } = await mobileApi(session, 'GET', `/v2/scoreboard/${league}/lite`, undefined, token);
-  const game = json.games.find((g) => g.status === status);
-  assert.ok(game, `a ${status} ${league} game`);
-  const saved = await mobileApi(
-    session,
-    'POST',
-    '/v1/me/picks',
-    { picks: [{ type: 'ml_home', odds: -120, units: 1, money: 10, game_id: game.id, play: 'Home ML' }] },
-    token,
-  );
-  assert.equal(saved.status, 200);
-  return { game, pick: saved.json.picks[0] };
-}
 
 /** Drags a cell's row to the left far enough for its swipe menu to open. */
 async function swipeOpen(page, cell) {
