@@ -6,7 +6,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded } from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
-import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
+import { gameCard, liteGames, openGameByLink, openSettledGameByLink } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -112,13 +112,8 @@ describe('"Track Now" on the game page', () => {
         const { page } = session;
         const game = await pick(session);
         const sent = recordRegistrations(page);
-        await openGameByLink(session, game.id);
         // The cards around it are drawn: the page is settled without it.
-        await page
-          .getByTestId(/^gameDetailsCard-/)
-          .first()
-          .waitFor(WAIT);
-        await page.waitForTimeout(500);
+        await openSettledGameByLink(session, game.id, WAIT);
         assert.equal(await page.getByTestId('liveActivityPromptCard').count(), 0);
         assert.equal(await page.getByTestId('gameDetailsCard-live_activity').count(), 0);
         assert.deepEqual(sent, []);

@@ -4,7 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, selectedState, waitUntilAtRest } from '../harness.mjs';
-import { gameCard, openGameByLink } from '../gamePage.mjs';
+import { gameCard, openGameByLink, openSettledGameByLink } from '../gamePage.mjs';
 import { openScores } from '../scoresTab.mjs';
 import { slipCountIs, waitForRequests } from '../betSlip.mjs';
 
@@ -183,12 +183,7 @@ describe('the PRO report card', () => {
     try {
       const game = (await nbaGames(session)).find((g) => !g.pro_report && g.status === 'scheduled');
       assert.ok(game, 'the sample day has an NBA game without a report');
-      await openGameByLink(session, game.id);
-      await page
-        .getByTestId(/^gameDetailsCard-/)
-        .first()
-        .waitFor(WAIT);
-      await page.waitForTimeout(500);
+      await openSettledGameByLink(session, game.id, WAIT);
       assert.equal(await page.getByTestId('gameDetailsCard-pro_report').count(), 0);
       assert.equal(await page.getByTestId('gameDetailsProReportCard').count(), 0);
       assert.deepEqual(session.errors, []);
