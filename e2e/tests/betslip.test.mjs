@@ -2,7 +2,7 @@
 // a failed save, a sportsbook's line, the custom bet and the signed-out tap.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { slipCountIs, waitForRequests } from '../betSlip.mjs';
+import { failNextPickSave, slipCountIs, waitForRequests } from '../betSlip.mjs';
 import {
   booksTutorialSeen,
   buildFlavour,
@@ -209,13 +209,7 @@ describe('bet slip', () => {
       await (await oddsButton(page)).click();
       await footer(page).waitFor(WAIT);
       const name = await page.getByTestId('betSlipPickName').innerText();
-      await session.failRoute({
-        method: 'POST',
-        path: PICKS,
-        status: 500,
-        body: { message: 'Bad' },
-        times: 1,
-      });
+      await failNextPickSave(session);
       await footer(page).click();
       await alert(page).getByText('Error Saving Pick').waitFor(WAIT);
       await alert(page).getByText('Bad', { exact: true }).waitFor(WAIT);
