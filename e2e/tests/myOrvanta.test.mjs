@@ -42,6 +42,29 @@ const open = ({ signedIn = true, dataDir, today = losAngelesNoon() } = {}) =>
     app: { localStorage: ONBOARDED, api: { today } },
   });
 
+/** Runs `run` on the hub (opened as `open` is told), then checks that the page threw nothing. */
+async function withHub(options, run) {
+  const session = await open(options);
+  try {
+    await openHub(session.page);
+    await run(session);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.close();
+  }
+}
+
+/** Notes (in `__menuAtShare`) whether the hub's menu is still drawn when `sheet` first shows. */
+const noteMenuAtShare = (page, sheet) =>
+  page.evaluate((sheet) => {
+    window.__menuAtShare = undefined;
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(sheet)) return;
+      window.__menuAtShare = Boolean(document.querySelector('[data-testid="myOrvantaMenuModalBody"]'));
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  }, sheet);
+
 /** Drags a cell's row to the left far enough for its swipe menu to open. */
 async function swipeOpen(page, cell) {
   // mid-screen, clear of the floating track button over the bottom right corner
@@ -73,10 +96,8 @@ async function openHub(page) {
 
 describe('signed out', () => {
   test('shows the intro with "Get started!" and a menu of tools and settings only', async () => {
-    const session = await open({ signedIn: false });
-    try {
+    await withHub({ signedIn: false }, async (session) => {
       const { page } = session;
-      await openHub(page);
       await page.getByTestId('myorvantaGetStarted').getByText('Get started!').waitFor(WAIT);
       await page.getByText('All your bets in one place.').waitFor(WAIT);
       await page
@@ -110,10 +131,7 @@ describe('signed out', () => {
       await page.getByTestId('myorvantaGetStarted').click();
       // The sign-in flow opens at its first screen.
       await page.getByTestId('existingMemberButton').first().waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
@@ -213,37 +231,23 @@ describe('signed in hub', () => {
   });
 
   test("the menu's Share Profile closes the menu before the share sheet comes up", async () => {
-    const session = await open();
-    try {
+    await withHub({}, async (session) => {
       const { page } = session;
-      await openHub(page);
       await page.getByTestId('myOrvantaContainerPickList').waitFor(WAIT);
       await page.getByTestId('myOrvantaMenuButton').click();
       const menu = page.getByTestId('myOrvantaMenuModalBody');
       await menu.waitFor(WAIT);
       await menu.getByTestId('shareIcon').waitFor(WAIT);
-      // Notes whether the menu is still there when the share sheet first shows.
-      await page.evaluate(() => {
-        new MutationObserver((_, observer) => {
-          if (!document.querySelector('[data-testid="shareModalFullProfile"]')) return;
-          window.__menuAtShare = Boolean(document.querySelector('[data-testid="myOrvantaMenuModalBody"]'));
-          observer.disconnect();
-        }).observe(document.body, { childList: true, subtree: true });
-      });
+      await noteMenuAtShare(page, '[data-testid="shareModalFullProfile"]');
       await clickWhenAtRest(page.getByTestId('share'));
       await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
       assert.equal(await page.evaluate(() => window.__menuAtShare), false);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a second Share, the share sheet's code already loaded, finds the menu gone as the sheet starts", async () => {
-    const session = await open();
-    try {
+    await withHub({}, async (session) => {
       const { page } = session;
-      await openHub(page);
       await page.getByTestId('myOrvantaContainerPickList').waitFor(WAIT);
       const menu = page.getByTestId('myOrvantaMenuModalBody');
       const shareFromMenu = async () => {
@@ -258,29 +262,17 @@ describe('signed in hub', () => {
       await page.mouse.click(20, 60);
       await page.getByTestId('shareModalFullProfile').waitFor({ state: 'detached', ...WAIT });
       await menu.waitFor({ state: 'detached', ...WAIT });
-      // Notes whether the menu is still drawn when the share sheet's first view is added.
-      await page.evaluate(() => {
-        window.__menuAtShare = undefined;
-        new MutationObserver((_, observer) => {
-          if (!document.querySelector('[data-testid^="shareModal"]')) return;
-          window.__menuAtShare = Boolean(document.querySelector('[data-testid="myOrvantaMenuModalBody"]'));
-          observer.disconnect();
-        }).observe(document.body, { childList: true, subtree: true });
-      });
+      // whether the menu is still drawn when the share sheet's first view is added
+      await noteMenuAtShare(page, '[data-testid^="shareModal"]');
       await shareFromMenu();
       await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
       assert.equal(await page.evaluate(() => window.__menuAtShare), false);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("Log Out from the hub's menu turns the open hub into the intro", async () => {
-    const session = await open();
-    try {
+    await withHub({}, async (session) => {
       const { page } = session;
-      await openHub(page);
       await page.getByTestId('myOrvantaContainerPickList').waitFor(WAIT);
       await page.getByTestId('myOrvantaMenuButton').click();
       await page.getByTestId('myOrvantaMenuModalBody').waitFor(WAIT);
@@ -288,17 +280,12 @@ describe('signed in hub', () => {
       await page.getByLabel('Log Out', { exact: true }).click();
       await page.getByText('All your bets in one place.').waitFor(WAIT);
       await page.getByTestId('myorvantaGetStarted').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('the set-up card shows the progress and the first two open steps; View More opens the checklist', async () => {
-    const session = await open();
-    try {
+    await withHub({}, async (session) => {
       const { page } = session;
-      await openHub(page);
       const card = page.getByTestId('completeSetupCard');
       await card.waitFor(WAIT);
       await card.scrollIntoViewIfNeeded();
@@ -310,19 +297,14 @@ describe('signed in hub', () => {
       await card.getByTestId('completeSetupViewMore').click();
       await page.getByTestId('accountSetUp').waitFor(WAIT);
       await page.getByTestId('accountSetUp').getByText('Account Set Up').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a fresh hub offers the first bet, the year in review and its shortcuts; Not Now shows the toggles', async () => {
     // The record is of the sample clock's year, and a test run reads the app's built-in active
     // year, 2024: the card shows when the two agree.
-    const session = await open({ today: new Date('2024-12-20T20:00:00Z') });
-    try {
+    await withHub({ today: new Date('2024-12-20T20:00:00Z') }, async (session) => {
       const { page } = session;
-      await openHub(page);
       const card = page.getByTestId('trackYourFirstBetCard');
       await card.getByText('Track Your First Bet', { exact: true }).waitFor(WAIT);
       assert.equal(await page.getByTestId('rangeTogglePickListTodayButton').count(), 0);
@@ -344,10 +326,7 @@ describe('signed in hub', () => {
       await page.getByTestId('rangeTogglePickListTodayButton').waitFor(WAIT);
       await buttons.getByText('My Accounts').click();
       await page.getByTestId('myBooksList').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a grouping left for two days goes back to the default when the hub comes into view; a fresh one stays', async () => {
