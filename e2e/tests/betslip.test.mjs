@@ -14,7 +14,7 @@ import {
   allStoredPicks,
   waitForSignInFlow,
 } from '../harness.mjs';
-import { backOnScores, CARD, oddsButton, openScoresWithOwnData, signIn } from '../scoresTab.mjs';
+import { backOnScores, CARD, oddsButton, openScoresWithOwnData, signIn, withSession } from '../scoresTab.mjs';
 import { tipFadedIn } from '../tips.mjs';
 
 after(closeBrowser);
@@ -103,8 +103,7 @@ async function endEditing(page) {
 
 describe('bet slip', () => {
   test('a tapped odds button opens the slip, a stake sets to-win, Track saves and the card shows the pick', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       const button = await oddsButton(page);
       await session.clearRequests();
@@ -147,15 +146,11 @@ describe('bet slip', () => {
       assert.equal(sent.money, 25);
       await page.getByTestId(CARD(0)).first().getByTestId('userPickSingle').waitFor(WAIT);
       assert.equal(await header(page).isVisible(), false);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('minimized, a second pick adds without a request; reopened it asks once; as a parlay it saves one group', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       const first = await oddsButton(page, 0);
       const second = await oddsButton(page, 1);
@@ -196,10 +191,7 @@ describe('bet slip', () => {
       assert.equal(session.bodies[0].groupPicks.length, 1);
       assert.equal(session.bodies[0].groupPicks[0].picks.length, 2);
       assert.deepEqual(session.bodies[0].picks, []);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a failed save brings the slip back with the server's message and the same pick", async () => {
@@ -318,8 +310,7 @@ describe('bet slip', () => {
   });
 
   test('with the markets request failing, the slip still tracks at consensus and keeps the typed stake', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await session.failRoute({ method: 'GET', path: BETSLIP, status: 500 });
       await (await oddsButton(page)).click();
@@ -333,15 +324,11 @@ describe('bet slip', () => {
       const [sent] = session.bodies[0].picks;
       assert.equal(sent.book_id, 15);
       assert.equal(sent.money, 12);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('Track, the slip minimized while the save runs, reopened and Track again: the picks are saved once', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page, context } = session;
       await twoPicks(page);
       // The save is held back in the browser, so that the user meets it in flight.
@@ -366,15 +353,11 @@ describe('bet slip', () => {
       await page.waitForTimeout(500);
       assert.equal(session.bodies.length, 1);
       assert.equal(session.bodies[0].picks.length, 2);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a parlay's risk and to-win boxes are edited without an alert and the stake is saved", async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await twoPicks(page);
       await page.getByTestId('parlayButton').click();
@@ -395,10 +378,7 @@ describe('bet slip', () => {
         group.money > 0 && group.money !== 30,
         `the stake follows the to-win amount (${group.money})`,
       );
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('odds of -50 raise "Invalid Odds" when the box is left, then the odds are -110', async () => {
@@ -426,8 +406,7 @@ describe('bet slip', () => {
   });
 
   test('"5u" typed in units mode stakes 5 units', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       const token = await signIn(session.api.url);
       const settings = { app_settings: { bet_in_dollars: false, unit_amount: 10 } };
@@ -450,10 +429,7 @@ describe('bet slip', () => {
       const [sent] = session.bodies[0].picks;
       assert.equal(sent.units, 5);
       assert.equal(sent.money, 50);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('removing the last pick of a minimized slip removes the bar', async () => {
@@ -526,8 +502,7 @@ describe('bet slip', () => {
   });
 
   test("a custom bet's Result sheet is the bottom prompt: a downward drag closes it unwritten, a choice writes and closes", async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await page.getByTestId('trackBetsButton').click();
       const resultRow = page.getByTestId('customBetResultRow');
@@ -549,48 +524,43 @@ describe('bet slip', () => {
       await clickWhenAtRest(page.getByTestId('customBetResult-win'));
       await sheet.waitFor({ state: 'detached', ...WAIT });
       await resultRow.getByText('Win').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a first new pick starts the "Assign a Sportsbook" tip on its book button; after the Pellix tip the tutorial is done', async () => {
     // No stored flag: the tutorial has not been seen.
-    const session = await openScoresWithOwnData({ signedIn: true });
-    try {
-      const { page } = session;
-      await (await oddsButton(page)).click();
-      const bubble = page.getByTestId('tutorialTipBubble');
-      await bubble.getByText('Assign a Sportsbook', { exact: true }).waitFor(WAIT);
-      await bubble.getByText('Assign a sportsbook to the bet you are tracking.').waitFor(WAIT);
-      // The bubble hangs below the card's book button it points at.
-      const button = await page.getByTestId('betSlipChangeBookButton').boundingBox();
-      await waitUntilAtRest(bubble);
-      assert.ok((await bubble.boundingBox()).y >= button.y + button.height - 1);
-      const cta = page.getByTestId('tutorialTipBubbleCta');
-      // A press while a tip fades in passes nothing.
-      const fadedIn = () => tipFadedIn(page, WAIT.timeout);
-      await fadedIn();
-      assert.equal(await cta.innerText(), 'Close');
-      await cta.click();
-      await bubble.getByText('Pellix Books', { exact: true }).waitFor(WAIT);
-      await fadedIn();
-      await cta.click();
-      await bubble.waitFor({ state: 'detached', ...WAIT });
-      // The status is kept, so the tutorial never starts again.
-      const status = async () => (await persistedPrefs(page)).userActions?.tutorial_tip_betSlipBooks_status;
-      for (let i = 0; i < 50 && (await status()) !== 'complete'; i += 1) await page.waitForTimeout(100);
-      assert.equal(await status(), 'complete');
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => openScoresWithOwnData({ signedIn: true }),
+      async (session) => {
+        const { page } = session;
+        await (await oddsButton(page)).click();
+        const bubble = page.getByTestId('tutorialTipBubble');
+        await bubble.getByText('Assign a Sportsbook', { exact: true }).waitFor(WAIT);
+        await bubble.getByText('Assign a sportsbook to the bet you are tracking.').waitFor(WAIT);
+        // The bubble hangs below the card's book button it points at.
+        const button = await page.getByTestId('betSlipChangeBookButton').boundingBox();
+        await waitUntilAtRest(bubble);
+        assert.ok((await bubble.boundingBox()).y >= button.y + button.height - 1);
+        const cta = page.getByTestId('tutorialTipBubbleCta');
+        // A press while a tip fades in passes nothing.
+        const fadedIn = () => tipFadedIn(page, WAIT.timeout);
+        await fadedIn();
+        assert.equal(await cta.innerText(), 'Close');
+        await cta.click();
+        await bubble.getByText('Pellix Books', { exact: true }).waitFor(WAIT);
+        await fadedIn();
+        await cta.click();
+        await bubble.waitFor({ state: 'detached', ...WAIT });
+        // The status is kept, so the tutorial never starts again.
+        const status = async () => (await persistedPrefs(page)).userActions?.tutorial_tip_betSlipBooks_status;
+        for (let i = 0; i < 50 && (await status()) !== 'complete'; i += 1) await page.waitForTimeout(100);
+        assert.equal(await status(), 'complete');
+      },
+    );
   });
 
   test("a game pick's card names away @ home with both teams' logos, loaded, between the names", async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await (await oddsButton(page)).click();
       const teams = page.getByTestId('betSlipPickCard-0').getByTestId('betSlipPickTeams');
@@ -608,10 +578,7 @@ describe('bet slip', () => {
           WAIT,
         );
       }
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('signed out, a tap opens sign-in and adds nothing', async () => {
@@ -635,35 +602,34 @@ describe('bet slip (android flavour)', () => {
   });
 
   test("a custom bet's Event Time opens the date dialog at today, with no sheet; a dismissed dialog writes nothing", async () => {
-    const session = await open({ buildDir: androidBuild });
-    try {
-      const { page } = session;
-      await page.getByTestId('trackBetsButton').click();
-      const timeRow = page.getByTestId('customBetTimeRow');
-      const dialog = page.getByTestId('dateTimePicker');
-      await clickWhenAtRest(timeRow);
-      await dialog.waitFor({ state: 'attached', ...WAIT });
-      assert.equal(await page.getByTestId('customBetSheet-time').count(), 0);
-      const today = await page.evaluate(() => {
-        const d = new Date();
-        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-      });
-      assert.equal(await dialog.inputValue(), today);
-      await dialog.dispatchEvent('cancel');
-      await dialog.waitFor({ state: 'detached', ...WAIT });
-      await timeRow.getByText('Today').waitFor(WAIT);
-      // The choice was cleared: the row opens the dialog again, and a picked day is written.
-      await clickWhenAtRest(timeRow);
-      await dialog.waitFor({ state: 'attached', ...WAIT });
-      await dialog.evaluate((input) => {
-        input.value = '2024-03-01';
-        input.dispatchEvent(new Event('change', { bubbles: true }));
-      });
-      await dialog.waitFor({ state: 'detached', ...WAIT });
-      await timeRow.getByText('2024-03-01').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => open({ buildDir: androidBuild }),
+      async (session) => {
+        const { page } = session;
+        await page.getByTestId('trackBetsButton').click();
+        const timeRow = page.getByTestId('customBetTimeRow');
+        const dialog = page.getByTestId('dateTimePicker');
+        await clickWhenAtRest(timeRow);
+        await dialog.waitFor({ state: 'attached', ...WAIT });
+        assert.equal(await page.getByTestId('customBetSheet-time').count(), 0);
+        const today = await page.evaluate(() => {
+          const d = new Date();
+          return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+        });
+        assert.equal(await dialog.inputValue(), today);
+        await dialog.dispatchEvent('cancel');
+        await dialog.waitFor({ state: 'detached', ...WAIT });
+        await timeRow.getByText('Today').waitFor(WAIT);
+        // The choice was cleared: the row opens the dialog again, and a picked day is written.
+        await clickWhenAtRest(timeRow);
+        await dialog.waitFor({ state: 'attached', ...WAIT });
+        await dialog.evaluate((input) => {
+          input.value = '2024-03-01';
+          input.dispatchEvent(new Event('change', { bubbles: true }));
+        });
+        await dialog.waitFor({ state: 'detached', ...WAIT });
+        await timeRow.getByText('2024-03-01').waitFor(WAIT);
+      },
+    );
   });
 });
