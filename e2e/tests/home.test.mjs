@@ -299,25 +299,24 @@ describe('the Home tab', () => {
   });
 
   test("a tab pressed before the feed's code is in: Home shows its feed on the way back", async () => {
-    const session = await startApp({ localStorage: onboarded() });
-    const { page } = session;
-    try {
-      const feedCode = await holdRequests(page, /\/MediaItemFeedList-[^/]*\.js$/);
-      await page.goto(session.url('/'));
-      await page.getByTestId('homeTab').waitFor(WAIT);
-      await waitFor(feedCode.held);
-      await page.getByTestId('mainTabsButtonFollowing').click();
-      await page.getByTestId('followingTabTitleButton').waitFor(WAIT);
-      // The feed's code comes in while Home is out of view.
-      feedCode.release();
-      await page.waitForTimeout(300);
-      await page.getByTestId('mainTabsButtonHome').click();
-      await page.getByTestId('homeTab').waitFor(WAIT);
-      await page.getByTestId('mediaCard-201').first().waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => startApp({ localStorage: onboarded() }),
+      async (session) => {
+        const { page } = session;
+        const feedCode = await holdRequests(page, /\/MediaItemFeedList-[^/]*\.js$/);
+        await page.goto(session.url('/'));
+        await page.getByTestId('homeTab').waitFor(WAIT);
+        await waitFor(feedCode.held);
+        await page.getByTestId('mainTabsButtonFollowing').click();
+        await page.getByTestId('followingTabTitleButton').waitFor(WAIT);
+        // The feed's code comes in while Home is out of view.
+        feedCode.release();
+        await page.waitForTimeout(300);
+        await page.getByTestId('mainTabsButtonHome').click();
+        await page.getByTestId('homeTab').waitFor(WAIT);
+        await page.getByTestId('mediaCard-201').first().waitFor(WAIT);
+      },
+    );
   });
 
   test('a video card tap opens the video overlay', async () => {
