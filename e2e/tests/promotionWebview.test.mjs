@@ -18,6 +18,18 @@ const OFFER_TITLE = 'Bet $5, Get $1,000 in Bonus Bets';
 
 const frameSrc = (page) => page.locator('iframe[data-testid="promotionWebviewFrame"]').getAttribute('src');
 
+/** Waits until the frame shows the book review. */
+const reviewShown = (page) =>
+  page.waitForFunction(
+    () =>
+      document
+        .querySelector('iframe[data-testid="promotionWebviewFrame"]')
+        ?.getAttribute('src')
+        ?.includes('/online-sports-betting/reviews/'),
+    null,
+    WAIT,
+  );
+
 async function openSignedIn() {
   return openScores({ signedIn: true, waitForCards: false, app: { localStorage: onboarded() } });
 }
@@ -59,15 +71,7 @@ describe('the promotion web view', () => {
       // the book review from the menu; then back to the offer and forward again
       await page.getByTestId('promotionWebviewMenuButton').click();
       await page.getByText('Book Review').click();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('iframe[data-testid="promotionWebviewFrame"]')
-            ?.getAttribute('src')
-            ?.includes('/online-sports-betting/reviews/'),
-        null,
-        WAIT,
-      );
+      await reviewShown(page);
       const frame = page.frameLocator('iframe[data-testid="promotionWebviewFrame"]');
       await frame.getByText('Bluefin review').waitFor(WAIT);
       assert.equal(await page.getByTestId('promotionWebviewMenu').count(), 0);
@@ -80,15 +84,7 @@ describe('the promotion web view', () => {
       );
       await frame.getByText('Bluefin offers').waitFor(WAIT);
       await page.getByTestId('promotionWebviewForward').click();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('iframe[data-testid="promotionWebviewFrame"]')
-            ?.getAttribute('src')
-            ?.includes('/online-sports-betting/reviews/'),
-        null,
-        WAIT,
-      );
+      await reviewShown(page);
 
       // closing offers the book; adding it saves the stored books with it, refetches and closes
       await session.clearRequests();
