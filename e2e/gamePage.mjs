@@ -35,8 +35,8 @@ export async function openFirstScoresGame(page, wait = { timeout: TIMEOUT }) {
   await page.getByTestId('gameDetailsContainer').waitFor(wait);
 }
 
-/** The Scores list's card of `game`, scrolled into view (its teams are at the card's top left). */
-export async function scoresCardOf(page, game) {
+/** The Scores list's card of `game`, once the list has drawn it. */
+export async function findScoresCard(page, game) {
   const card = page
     .getByTestId(/^scoreboardGameListGameCard\[\d+\]$/)
     .filter({ hasText: game.away_team.abbr })
@@ -47,6 +47,12 @@ export async function scoresCardOf(page, game) {
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(200);
   }
+  return card;
+}
+
+/** The Scores list's card of `game`, scrolled into view (its teams are at the card's top left). */
+export async function scoresCardOf(page, game) {
+  const card = await findScoresCard(page, game);
   await card.scrollIntoViewIfNeeded();
   return card;
 }

@@ -541,3 +541,24 @@ export const waitForSignInFlow = (page, options) =>
     )
     .first()
     .waitFor(options);
+
+/** Reads every 100 ms until the value passes `check` or `timeout` ms are up; gives the last value read. */
+export async function eventually(read, check, timeout = 20000) {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!check(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+/** Asks `check` every 100 ms until it holds; fails once `timeout` ms are up. */
+export async function waitUntilTrue(check, timeout) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

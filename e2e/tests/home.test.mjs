@@ -12,6 +12,7 @@ import {
   startApp,
   sendLink,
   waitForSignInFlow,
+  waitUntilTrue,
 } from '../harness.mjs';
 import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
@@ -24,14 +25,7 @@ const PLACEMENT = '/mobile/v1/content/placement';
 const BOOKMARK = '/mobile/v1/content/bookmark';
 const AUTHOR = '/mobile/v1/content/authors/77';
 
-async function waitFor(check, timeout = 15000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const waitFor = (check, timeout = 15000) => waitUntilTrue(check, timeout);
 
 const placements = async (session) =>
   (await session.requests({ method: 'GET', path: PLACEMENT })).map((r) => `${r.query.name}:${r.query.page}`);

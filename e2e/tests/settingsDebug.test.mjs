@@ -3,7 +3,7 @@
 // the app may not use, reset onboarding, and its crash test brings the error screen the app recovers from.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, persistedPrefs } from '../harness.mjs';
+import { closeBrowser, persistedPrefs, eventually } from '../harness.mjs';
 import { openDebugMenu } from '../debugMenu.mjs';
 
 after(closeBrowser);
@@ -25,17 +25,6 @@ const otherLoopbackName = (url) =>
   url.includes('127.0.0.1') ? url.replace('127.0.0.1', 'localhost') : url.replace('localhost', '127.0.0.1');
 
 const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
-
-/** Reads until the value passes the check (or the time is up), and gives the last value read. */
-async function eventually(read, check, timeout = TIMEOUT) {
-  const end = Date.now() + timeout;
-  let value = await read();
-  while (!check(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 describe('developer menu', () => {
   test('device facts are copied from their rows, and the jail check reports success', async () => {
