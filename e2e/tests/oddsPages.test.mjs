@@ -27,6 +27,17 @@ async function openScheduledGame(session) {
   return game;
 }
 
+/** Runs `run` signed in on a scheduled game's page, with the requests so far cleared. */
+const onScheduledGame = (run) =>
+  withSession(
+    () => openScores({ signedIn: true }),
+    async (session) => {
+      const game = await openScheduledGame(session);
+      await session.clearRequests();
+      await run(session, game);
+    },
+  );
+
 async function openLineMovement(page) {
   const button = page.getByTestId('bestOddsLineMovement');
   await button.scrollIntoViewIfNeeded();
@@ -43,112 +54,102 @@ async function openMarkets(page) {
 
 describe('the odds pages', () => {
   test('"View Line Movement" opens Odds History with the chart, Open: and the table; a book and a range', async () => {
-    await withSession(
-      () => openScores({ signedIn: true }),
-      async (session) => {
-        const { page } = session;
-        const game = await openScheduledGame(session);
-        await session.clearRequests();
-        await openLineMovement(page);
-        const chart = page.getByTestId('oddsHistoryChartPlot');
-        await chart.locator('path').first().waitFor(WAIT);
-        assert.match(await page.getByTestId('oddsHistoryOpen').innerText(), /^Open: [+-]?\d/);
-        assert.match(
-          await page.getByTestId('oddsHistoryCurrent').innerText(),
-          new RegExp(`^${game.home_team.abbr} `),
-        );
-        assert.ok((await page.getByTestId('oddsHistoryRow').count()) > 1);
-        const first = await session.requests({ path: HISTORY });
-        assert.deepEqual(
-          first.map((r) => [r.query.bookIds, r.query.eventType]),
-          [['15', 'game']],
-        );
+    await onScheduledGame(async (session, game) => {
+      const { page } = session;
+      await openLineMovement(page);
+      const chart = page.getByTestId('oddsHistoryChartPlot');
+      await chart.locator('path').first().waitFor(WAIT);
+      assert.match(await page.getByTestId('oddsHistoryOpen').innerText(), /^Open: [+-]?\d/);
+      assert.match(
+        await page.getByTestId('oddsHistoryCurrent').innerText(),
+        new RegExp(`^${game.home_team.abbr} `),
+      );
+      assert.ok((await page.getByTestId('oddsHistoryRow').count()) > 1);
+      const first = await session.requests({ path: HISTORY });
+      assert.deepEqual(
+        first.map((r) => [r.query.bookIds, r.query.eventType]),
+        [['15', 'game']],
+      );
 
-        // Another book: its own history request.
-        await session.clearRequests();
-        await page.getByTestId('oddsHistoryBookButton').click();
-        await page.getByTestId('bookRow-68').click();
-        await page.waitForTimeout(300);
-        await chart.locator('path').first().waitFor(WAIT);
-        assert.deepEqual(
-          (await session.requests({ path: HISTORY })).map((r) => r.query.bookIds),
-          ['68'],
-        );
+      // Another book: its own history request.
+      await session.clearRequests();
+      await page.getByTestId('oddsHistoryBookButton').click();
+      await page.getByTestId('bookRow-68').click();
+      await page.waitForTimeout(300);
+      await chart.locator('path').first().waitFor(WAIT);
+      assert.deepEqual(
+        (await session.requests({ path: HISTORY })).map((r) => r.query.bookIds),
+        ['68'],
+      );
 
-        // The last hour holds no update.
-        await page.getByTestId('oddsHistoryPeriod-1hr').click();
-        await page.getByText('No data available for the selected range.').waitFor(WAIT);
-        await page.getByTestId('oddsHistoryPeriod-All').click();
-        assert.ok((await page.getByTestId('oddsHistoryRow').count()) > 1);
-      },
-    );
+      // The last hour holds no update.
+      await page.getByTestId('oddsHistoryPeriod-1hr').click();
+      await page.getByText('No data available for the selected range.').waitFor(WAIT);
+      await page.getByTestId('oddsHistoryPeriod-All').click();
+      assert.ok((await page.getByTestId('oddsHistoryRow').count()) > 1);
+    });
   });
 
   test('"More Lines" opens Odds with every book, the best prices marked, and a prop tab', async () => {
-    await withSession(
-      () => openScores({ signedIn: true }),
-      async (session) => {
-        const { page } = session;
-        const game = await openScheduledGame(session);
-        await session.clearRequests();
-        await openMarkets(page);
-        const scene = page.getByTestId('compareMarketsScene');
-        const spread = scene.getByTestId('compareSection-spread');
-        await spread.locator('[data-testid^="compareRow-"]').first().waitFor(WAIT);
-        // Five books until the section is expanded; the best price may sit at any of them.
-        assert.equal(await spread.locator('[data-testid^="compareRow-"]').count(), 5);
-        // the legend carries the best-price mark the buttons wear
-        await spread.getByTestId('compareBestOddsLegend').locator('svg.lucide-ribbon').waitFor(WAIT);
-        await spread.getByTestId('compareShowMore').click();
-        await spread.getByText('Show Less').waitFor(WAIT);
-        assert.ok((await spread.locator('[data-testid^="compareRow-"]').count()) > 5);
-        // One best price per side.
-        await spread.getByTestId('bestOddsMark').first().waitFor(WAIT);
-        assert.equal(await spread.getByTestId('bestOddsMark').count(), 2);
-        const asked = await session.requests({ path: MARKETS });
-        assert.ok(asked.some((r) => r.query.propTypeIds === '0' && r.query.periods === 'event'));
-        assert.ok((await session.requests({ path: BETSLIP })).length >= 1);
-        // Only the game lines: no book button.
-        assert.equal(await page.getByTestId('oddsBookButton').count(), 0);
+    await onScheduledGame(async (session, game) => {
+      const { page } = session;
+      await openMarkets(page);
+      const scene = page.getByTestId('compareMarketsScene');
+      const spread = scene.getByTestId('compareSection-spread');
+      await spread.locator('[data-testid^="compareRow-"]').first().waitFor(WAIT);
+      // Five books until the section is expanded; the best price may sit at any of them.
+      assert.equal(await spread.locator('[data-testid^="compareRow-"]').count(), 5);
+      // the legend carries the best-price mark the buttons wear
+      await spread.getByTestId('compareBestOddsLegend').locator('svg.lucide-ribbon').waitFor(WAIT);
+      await spread.getByTestId('compareShowMore').click();
+      await spread.getByText('Show Less').waitFor(WAIT);
+      assert.ok((await spread.locator('[data-testid^="compareRow-"]').count()) > 5);
+      // One best price per side.
+      await spread.getByTestId('bestOddsMark').first().waitFor(WAIT);
+      assert.equal(await spread.getByTestId('bestOddsMark').count(), 2);
+      const asked = await session.requests({ path: MARKETS });
+      assert.ok(asked.some((r) => r.query.propTypeIds === '0' && r.query.periods === 'event'));
+      assert.ok((await session.requests({ path: BETSLIP })).length >= 1);
+      // Only the game lines: no book button.
+      assert.equal(await page.getByTestId('oddsBookButton').count(), 0);
 
-        await page.getByRole('tab', { name: 'Player Props', exact: true }).click();
-        // Each open section draws the game's prop rows under their column titles.
-        const block = page.getByTestId(`propGameBlock-${game.id}`).first();
-        await block.locator('[data-testid^="propRow-"]').first().waitFor(WAIT);
-        assert.deepEqual(await block.getByTestId('propColumnTitles').innerText(), 'Player\nOver\nUnder');
-        await page.getByTestId('oddsBookButton').waitFor(WAIT);
-        assert.ok((await session.requests({ path: MARKETS })).some((r) => r.query.propTypeIds === '1'));
-        // Each open section asked for its own market type's prices.
-        const sectionAsks = await session.requests({ path: FULL });
-        assert.ok(sectionAsks.some((r) => /^player_/.test(r.query.customPickTypes ?? '')));
+      await page.getByRole('tab', { name: 'Player Props', exact: true }).click();
+      // Each open section draws the game's prop rows under their column titles.
+      const block = page.getByTestId(`propGameBlock-${game.id}`).first();
+      await block.locator('[data-testid^="propRow-"]').first().waitFor(WAIT);
+      assert.deepEqual(await block.getByTestId('propColumnTitles').innerText(), 'Player\nOver\nUnder');
+      await page.getByTestId('oddsBookButton').waitFor(WAIT);
+      assert.ok((await session.requests({ path: MARKETS })).some((r) => r.query.propTypeIds === '1'));
+      // Each open section asked for its own market type's prices.
+      const sectionAsks = await session.requests({ path: FULL });
+      assert.ok(sectionAsks.some((r) => /^player_/.test(r.query.customPickTypes ?? '')));
 
-        // With the best odds chosen, the sections ask for the best prices of their market type.
-        await session.clearRequests();
-        await page.getByTestId('oddsBookButton').click();
-        await page.getByTestId('bookRow--1').click();
-        await page.getByTestId('bookSelectorList').waitFor({ state: 'detached' });
-        for (let i = 0; i < 50 && (await session.requests({ path: BEST })).length === 0; i++)
-          await page.waitForTimeout(100);
-        const best = await session.requests({ path: BEST });
-        assert.ok(best.some((r) => /^player_/.test(r.query.customPickTypes ?? '')));
-        // Each price then carries the mark of the book that has it best, no longer the consensus badge.
-        await page.getByTestId('oddsBookButton').getByText('Best Odds').waitFor(WAIT);
-        const marks = block.getByTestId('bookMark');
-        await page.waitForFunction(
-          (id) => {
-            const shown = document.querySelector(`[data-testid="propGameBlock-${id}"]`);
-            const all = [...(shown?.querySelectorAll('[data-testid="bookMark"]') ?? [])];
-            return all.length > 0 && all.every((m) => !m.querySelector('[aria-label="Consensus"]'));
-          },
-          game.id,
-          WAIT,
-        );
-        // the book's logo, or its letters where it has none
-        const mark = marks.first();
-        const drawn = (await mark.innerText()).trim().length > 0 || (await mark.locator('img').count()) > 0;
-        assert.ok(drawn, 'the best book is shown on the price');
-      },
-    );
+      // With the best odds chosen, the sections ask for the best prices of their market type.
+      await session.clearRequests();
+      await page.getByTestId('oddsBookButton').click();
+      await page.getByTestId('bookRow--1').click();
+      await page.getByTestId('bookSelectorList').waitFor({ state: 'detached' });
+      for (let i = 0; i < 50 && (await session.requests({ path: BEST })).length === 0; i++)
+        await page.waitForTimeout(100);
+      const best = await session.requests({ path: BEST });
+      assert.ok(best.some((r) => /^player_/.test(r.query.customPickTypes ?? '')));
+      // Each price then carries the mark of the book that has it best, no longer the consensus badge.
+      await page.getByTestId('oddsBookButton').getByText('Best Odds').waitFor(WAIT);
+      const marks = block.getByTestId('bookMark');
+      await page.waitForFunction(
+        (id) => {
+          const shown = document.querySelector(`[data-testid="propGameBlock-${id}"]`);
+          const all = [...(shown?.querySelectorAll('[data-testid="bookMark"]') ?? [])];
+          return all.length > 0 && all.every((m) => !m.querySelector('[aria-label="Consensus"]'));
+        },
+        game.id,
+        WAIT,
+      );
+      // the book's logo, or its letters where it has none
+      const mark = marks.first();
+      const drawn = (await mark.innerText()).trim().length > 0 || (await mark.locator('img').count()) > 0;
+      assert.ok(drawn, 'the best book is shown on the price');
+    });
   });
 
   test('props "See All" opens the player props of a college football game; a final game has no props card', async () => {

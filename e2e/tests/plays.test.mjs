@@ -34,6 +34,16 @@ async function shotCount(page) {
   return page.getByTestId('courtShots').locator('circle').count();
 }
 
+/** Opens the game's page by its link, then its scoring plays by the card's "See All". */
+async function openScoringPlays(session, game) {
+  const { page } = session;
+  await openGameByLink(session, game.id);
+  await page.getByTestId('gameDetailsTitle').waitFor(WAIT);
+  // the card may be drawn again while it is scrolled to: the shared step scrolls to the new one
+  const scoring = await gameCard(page, 'scoring_plays');
+  await scoring.getByTestId('gameDetailsSeeAll-scoring_plays').click();
+}
+
 describe('the basketball play tracker', () => {
   test('draws the shots, animates a new basket with its points, and keeps both through a failed poll', async () => {
     await withSession(
@@ -209,11 +219,7 @@ describe('the football pages', () => {
         const { page } = session;
         const game = records(session).find((g) => g.league_name === 'nfl' && g.status === 'complete');
         assert.ok(game, 'the sample day has a finished nfl game');
-        await openGameByLink(session, game.id);
-        await page.getByTestId('gameDetailsTitle').waitFor(WAIT);
-        // the card may be drawn again while it is scrolled to: the shared step scrolls to the new one
-        const scoring = await gameCard(page, 'scoring_plays');
-        await scoring.getByTestId('gameDetailsSeeAll-scoring_plays').click();
+        await openScoringPlays(session, game);
         await page.getByTestId('footballPlaysPage').waitFor(WAIT);
         await page.getByTestId('driveHeader[0]').waitFor(WAIT);
         // A drive begun in one quarter and carried into the next shows in both.
@@ -375,11 +381,7 @@ describe('the plays pages', () => {
           (g) => g.league_name === 'nhl' && g.status === 'complete' && g.boxscore?.period > 3,
         );
         assert.ok(game, 'the sample set has an nhl overtime final');
-        await openGameByLink(session, game.id);
-        await page.getByTestId('gameDetailsTitle').waitFor(WAIT);
-        // the card may be drawn again while it is scrolled to: the shared step scrolls to the new one
-        const scoring = await gameCard(page, 'scoring_plays');
-        await scoring.getByTestId('gameDetailsSeeAll-scoring_plays').click();
+        await openScoringPlays(session, game);
         await page.getByTestId('gameDetailsPlaysPage').waitFor(WAIT);
         await page.getByTestId('toolbarMenu-OT').click();
         assert.deepEqual(await page.getByTestId('playsSectionTitle').allInnerTexts(), ['Overtime']);
