@@ -84,16 +84,22 @@ export async function openScoresWithOwnData({ dataDir, ...options } = {}) {
   };
 }
 
-/** Runs `body` with the session `open` resolves, checks the page threw nothing, and closes it whatever happens. */
-export async function withSession(open, body) {
+/** Runs `body` with the session `open` resolves, and closes it whatever happens. */
+export async function inSession(open, body) {
   const session = await open();
   try {
     await body(session);
-    assert.deepEqual(session.errors.map(String), []);
   } finally {
     await session.close();
   }
 }
+
+/** `inSession`, and checks after `body` that the page threw nothing. */
+export const withSession = (open, body) =>
+  inSession(open, async (session) => {
+    await body(session);
+    assert.deepEqual(session.errors.map(String), []);
+  });
 
 /**
  * Brings the Scores tab to the front after a reload: the page comes back on the tab it was on,

@@ -17,7 +17,7 @@ import {
   selectedState,
   sendLink,
 } from '../harness.mjs';
-import { CARD, openScores, signIn, withSession } from '../scoresTab.mjs';
+import { CARD, openScores, signIn, withSession, inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -207,8 +207,7 @@ describe('bet history', () => {
   });
 
   test("Bet History shows the user's picture in its header", async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       const screen = await openBetHistory(page);
       await screen
@@ -216,9 +215,7 @@ describe('bet history', () => {
         .locator('img')
         .first()
         .waitFor({ state: 'attached', ...WAIT });
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a card press keeps Bet History on screen while the history code is on the way', async () => {

@@ -14,7 +14,15 @@ import {
   allStoredPicks,
   waitForSignInFlow,
 } from '../harness.mjs';
-import { backOnScores, CARD, oddsButton, openScoresWithOwnData, signIn, withSession } from '../scoresTab.mjs';
+import {
+  backOnScores,
+  CARD,
+  oddsButton,
+  openScoresWithOwnData,
+  signIn,
+  withSession,
+  inSession,
+} from '../scoresTab.mjs';
 import { tipFadedIn } from '../tips.mjs';
 
 after(closeBrowser);
@@ -195,8 +203,7 @@ describe('bet slip', () => {
   });
 
   test("a failed save brings the slip back with the server's message and the same pick", async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       await (await oddsButton(page)).click();
       await footer(page).waitFor(WAIT);
@@ -212,14 +219,11 @@ describe('bet slip', () => {
       // The slip is usable again: the next try saves.
       await footer(page).click();
       await page.getByTestId('toast').getByText('1 Bet Tracked').waitFor(WAIT);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a save the server's full disk refuses says so, keeps the pick, and saves once there is room", async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       await (await oddsButton(page)).click();
       await footer(page).waitFor(WAIT);
@@ -240,14 +244,11 @@ describe('bet slip', () => {
       await slipCountIs(page, 1);
       await footer(page).click();
       await page.getByTestId('toast').getByText('1 Bet Tracked').waitFor(WAIT);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a save whose answer is lost, tried again, is filed once under the same request key', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       const keys = [];
       page.on('request', (request) => {
@@ -283,14 +284,11 @@ describe('bet slip', () => {
       assert.equal(await tracked(), before + 2);
       assert.equal(keys.length, 3);
       assert.notEqual(keys[2], keys[0]);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a chosen sportsbook row sends that book's id and line ids", async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       await (await oddsButton(page)).click();
       const row = page.getByTestId('betSlipBookRow-69');
@@ -304,9 +302,7 @@ describe('bet slip', () => {
       assert.equal(Math.floor(sent.outcome_id / 128) % 1000, 69);
       assert.equal(sent.meta.marketLineId, sent.outcome_id);
       assert.ok(Number.isSafeInteger(sent.market_id));
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('with the markets request failing, the slip still tracks at consensus and keeps the typed stake', async () => {
@@ -382,8 +378,7 @@ describe('bet slip', () => {
   });
 
   test('odds of -50 raise "Invalid Odds" when the box is left, then the odds are -110', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       await (await oddsButton(page)).click();
       await footer(page).waitFor(WAIT);
@@ -400,9 +395,7 @@ describe('bet slip', () => {
         .waitFor(WAIT);
       await shown.getByRole('button', { name: 'OK' }).click();
       assert.equal(await odds.inputValue(), '-110');
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('"5u" typed in units mode stakes 5 units', async () => {
@@ -433,22 +426,18 @@ describe('bet slip', () => {
   });
 
   test('removing the last pick of a minimized slip removes the bar', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       const { button, bar } = await minimizedPick(page);
       await page.waitForTimeout(700);
       await button.click();
       await bar.waitFor({ state: 'detached', timeout: 10000 });
       assert.equal(await header(page).count(), 0);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a pick deleted from the slip over another tab is no longer marked on Scores when that tab comes back', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       const { button, bar } = await minimizedPick(page);
       await page.waitForFunction(
@@ -474,14 +463,11 @@ describe('bet slip', () => {
       );
       await page.getByTestId('mainTabsButtonScores').click();
       assert.equal(await (await seen).jsonValue(), 'false');
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('the pencil starts a custom bet that tracks', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       await page.getByTestId('trackBetsButton').click();
       await footer(page).getByText('Track Custom Bet').waitFor(WAIT);
@@ -496,9 +482,7 @@ describe('bet slip', () => {
       assert.equal(sent.type, 'custom');
       assert.equal(sent.play, 'Lakers win by 10');
       assert.equal(sent.league_id, 4);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a custom bet's Result sheet is the bottom prompt: a downward drag closes it unwritten, a choice writes and closes", async () => {

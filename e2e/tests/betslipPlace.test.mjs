@@ -5,7 +5,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { slipCountIs, waitForRequests } from '../betSlip.mjs';
 import { booksTutorialSeen, closeBrowser, onboarded } from '../harness.mjs';
-import { oddsButton, openScoresWithOwnData, withSession } from '../scoresTab.mjs';
+import { oddsButton, openScoresWithOwnData, withSession, inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -79,8 +79,7 @@ describe('placing at a sportsbook', () => {
   });
 
   test('"Bet Now" sends the row\'s deep-link ids; a press in flight blocks the next', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page, context } = session;
       const row = await slipAtBook(session, REDWOOD);
       await session.clearRequests();
@@ -117,9 +116,7 @@ describe('placing at a sportsbook', () => {
       assert.match(asked.query['deeplinkId[0]'], /^dl-\d+$/);
       assert.equal(new URL(opened.url()).origin, session.api.url);
       assert.deepEqual(session.offLoopback, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   for (const [name, body] of [
@@ -164,8 +161,7 @@ describe('placing at a sportsbook', () => {
   });
 
   test('a Pellix book without deep-link ids opens its offers page in the web view', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       const row = await slipAtBook(session, SUMMIT_CASINO);
       await session.clearRequests();
@@ -183,9 +179,7 @@ describe('placing at a sportsbook', () => {
       });
       assert.equal((await session.requests({ path: DEEPLINK })).length, 0);
       assert.deepEqual(session.offLoopback, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
@@ -260,8 +254,7 @@ describe('the Ledgo strip', () => {
   });
 
   test('"Close" leaves the slip open', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       await slipAtBook(session, 69);
       await page.getByTestId('betSlipLedgoLearnMore').click();
@@ -269,9 +262,7 @@ describe('the Ledgo strip', () => {
       await page.getByTestId('betSlipLedgoModal').waitFor({ state: 'detached', ...WAIT });
       assert.equal(await page.getByTestId('expandBetSlipButton').count(), 0);
       await footer(page).waitFor(WAIT);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 

@@ -4,7 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
-import { openScores, withSession } from '../scoresTab.mjs';
+import { openScores, withSession, inSession } from '../scoresTab.mjs';
 import { gameCard, liteGames, openGameByLink, openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
@@ -191,14 +191,11 @@ describe('the statistics cards of a pregame game', () => {
   });
 
   test('an indoor game shows no weather card', async () => {
-    const session = await openScores();
-    const { page } = session;
-    try {
+    await inSession(openScores, async (session) => {
+      const { page } = session;
       await openGame(session, 'nba', 'NBA', pregame);
       await gameCard(page, 'injuries');
       assert.equal(await page.getByTestId('gameDetailsCard-weather').count(), 0);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

@@ -4,7 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, countFrames, framesAskedOver } from '../harness.mjs';
-import { openScoresWithOwnData, withSession } from '../scoresTab.mjs';
+import { openScoresWithOwnData, withSession, inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -166,9 +166,8 @@ describe('synced accounts in a build that cannot reach a book', () => {
   });
 
   test('the sign-in screen says syncing is not available here and keeps Log In off', async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await inSession(open, async (session) => {
+      const { page } = session;
       await openSignIn(page, 101, 'app-deeplink');
       await page.getByTestId('ledgoLiteUsername').waitFor(WAIT);
       await page.getByText("Syncing this account isn't available in the web app.").waitFor(WAIT);
@@ -187,15 +186,12 @@ describe('synced accounts in a build that cannot reach a book', () => {
       assert.equal(await page.getByTestId('ledgoLiteLogIn').isDisabled(), true);
       assert.deepEqual(await session.requests({ method: 'POST', path: LITE }), []);
       assert.deepEqual(await session.requests({ method: 'GET', path: '/mobile/v1/ledgo/link' }), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('Disconnect wants the typed word, unlinks, and the row goes', async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await inSession(open, async (session) => {
+      const { page } = session;
       await openSettings(page);
       await page.getByTestId('ledgoManage-101').click();
       await page.getByText('Disconnect Ledgo').click();
@@ -215,15 +211,12 @@ describe('synced accounts in a build that cannot reach a book', () => {
       await page.getByText('Alpha Ledgo Unlinked').waitFor(WAIT);
       await page.getByTestId('ledgoRow-101').waitFor({ state: 'detached', ...WAIT });
       assert.equal((await session.requests({ method: 'DELETE', path: '/mobile/v1/ledgo/unlink' })).length, 1);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a refused unlink says "Unlink Failed" and the row stays', async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await inSession(open, async (session) => {
+      const { page } = session;
       await session.failRoute({ method: 'DELETE', path: '/mobile/v1/ledgo/unlink', status: 500 });
       await openSettings(page);
       await page.getByTestId('ledgoManage-101').click();
@@ -237,9 +230,7 @@ describe('synced accounts in a build that cannot reach a book', () => {
       await page.waitForTimeout(500);
       assert.equal(await page.getByText('Alpha Ledgo Unlinked').count(), 0);
       assert.equal(await page.getByTestId('ledgoRow-101').count(), 1);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
@@ -382,8 +373,7 @@ describe('the page scripts on the imitation sign-in pages', () => {
   const betIds = (list) => (Array.isArray(list) ? list : []).map((b) => b.betId);
 
   test('each book signs in on its own form, reads its bets, and reports a refused password', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const origin = session.api.url;
       const cases = [
         [
@@ -437,9 +427,7 @@ describe('the page scripts on the imitation sign-in pages', () => {
         requests.some((r) => r.includes('/bets') || r.includes('logins')),
         false,
       );
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 

@@ -4,7 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, holdRequests, losAngelesNoon, mobileApi, onboarded, sendLink } from '../harness.mjs';
-import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
+import { openScoresWithOwnData, signIn, inSession } from '../scoresTab.mjs';
 import { openWithNotifications } from '../alerts.mjs';
 import { trackBet } from '../myBets.mjs';
 
@@ -19,14 +19,7 @@ const FOLLOWER = { email: 'alerts@orvanta.test', password: 'alerts-password' };
 const open = (signedIn = true) =>
   openScoresWithOwnData({ signedIn, app: { localStorage: onboarded(), api: { today: losAngelesNoon() } } });
 
-const withSession = async (run, signedIn) => {
-  const session = await open(signedIn);
-  try {
-    await run(session);
-  } finally {
-    await session.close();
-  }
-};
+const withSession = (run, signedIn) => inSession(() => open(signedIn), run);
 
 describe('the hub and profiles', () => {
   test('a failed first load of the hub shows the failure and a retry, not an empty account', async () => {

@@ -5,7 +5,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { openMyBooks } from '../myBets.mjs';
-import { openScoresWithOwnData, signIn, withSession } from '../scoresTab.mjs';
+import { openScoresWithOwnData, signIn, withSession, inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -243,9 +243,8 @@ describe('My Accounts', () => {
   });
 
   test('a linking page that fails ends in "Connection Failed" and Retry', async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await inSession(open, async (session) => {
+      const { page } = session;
       await page.getByTestId('addBook[69]').click();
       await page.getByTestId('ledgoConnectSheet').waitFor(WAIT);
       const frame = await linkThroughPage(page);
@@ -254,15 +253,12 @@ describe('My Accounts', () => {
       const card = page.getByTestId('ledgoConfirmedCard');
       await card.getByText('Ledgo Connection Failed').waitFor(WAIT);
       await card.getByText('Retry').waitFor(WAIT);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('with the save refused, the book goes back to All Books with the toast and no sheet', async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await inSession(open, async (session) => {
+      const { page } = session;
       await session.failRoute({ method: 'PUT', path: ME, status: 500 });
       await page.getByTestId('addBook[102]').click();
       await page.getByText("Couldn't save your books").waitFor(WAIT);
@@ -282,9 +278,7 @@ describe('My Accounts', () => {
         (await session.serverBooks()).map((b) => b.id),
         TRACKED.map((b) => b.id),
       );
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('adding at the limit shows "Maximum Books Added" and saves nothing', async () => {

@@ -5,7 +5,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded, pauseClockSoon, sendLink } from '../harness.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { openScores, inSession } from '../scoresTab.mjs';
 import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
 
 after(closeBrowser);
@@ -71,14 +71,7 @@ async function openOffers() {
 }
 
 /** Runs `body` in a signed-in session that starts on Scores without waiting for its cards. */
-async function signedIn(body) {
-  const session = await openSignedIn();
-  try {
-    await body(session);
-  } finally {
-    await session.close();
-  }
-}
+const signedIn = (body) => inSession(openSignedIn, body);
 
 /** Runs `run` with the session and the outside pixel calls on the Offers tab, then checks that the page threw nothing. */
 async function onOffers(run) {

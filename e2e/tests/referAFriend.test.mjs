@@ -6,7 +6,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, holdRequests, onboarded, startApp, sendLink } from '../harness.mjs';
-import { openScores, signIn } from '../scoresTab.mjs';
+import { openScores, signIn, inSession } from '../scoresTab.mjs';
 import { webViewFrame } from '../webView.mjs';
 import { rasterSize } from '../../sample-api/raster.mjs';
 import { assertNoHiddenTip, tipFadedIn } from '../tips.mjs';
@@ -34,14 +34,11 @@ async function okAlert(page, title) {
 }
 
 /** Runs `body` in a signed-in session, started on Scores, of a user the programme is open to. */
-async function switchedOn(body) {
-  const session = await openScores({ signedIn: true, waitForCards: false, app: { localStorage: SWITCH_ON } });
-  try {
-    await body(session);
-  } finally {
-    await session.close();
-  }
-}
+const switchedOn = (body) =>
+  inSession(
+    () => openScores({ signedIn: true, waitForCards: false, app: { localStorage: SWITCH_ON } }),
+    body,
+  );
 
 /** Loads the app on Scores once the served document has arrived. */
 async function loadWithServedDocument(session) {

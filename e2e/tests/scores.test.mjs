@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, selectedState } from '../harness.mjs';
-import { CARD, chooseLeague, oddsButton, openScores, withSession } from '../scoresTab.mjs';
+import { CARD, chooseLeague, oddsButton, openScores, withSession, inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -61,8 +61,7 @@ describe('Scores tab', () => {
   });
 
   test("a live game's score changes after a poll without reloading", async () => {
-    const session = await openScores();
-    try {
+    await inSession(openScores, async (session) => {
       const { page } = session;
       await chooseLeague(page, 'nfl', 'NFL');
       const live = page.getByTestId(CARD(0)).first();
@@ -83,14 +82,11 @@ describe('Scores tab', () => {
       }
       assert.notDeepEqual(after, before);
       assert.equal(await page.evaluate(() => window.__scoresMarker), true, 'the page was not reloaded');
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('the filter sheet changes what is listed', async () => {
-    const session = await openScores();
-    try {
+    await inSession(openScores, async (session) => {
       const { page } = session;
       assert.equal(await page.getByTestId('compactGameCard').count(), 0);
       await page.getByTestId('scoreboardFilterButton').click();
@@ -113,14 +109,11 @@ describe('Scores tab', () => {
       // The compact list takes the game list's place.
       await page.getByTestId('compactGameCard').first().waitFor({ timeout: 10000 });
       assert.equal(await page.getByTestId(CARD(0)).count(), 0);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a search without a match keeps the section headers and empties their rows', async () => {
-    const session = await openScores();
-    try {
+    await inSession(openScores, async (session) => {
       const { page } = session;
       const headers = page.locator('[data-testid^="scoreboardSectionHeader-"]');
       await page.getByTestId('scoreboardSectionHeader-In Progress').waitFor();
@@ -135,9 +128,7 @@ describe('Scores tab', () => {
       const after = await headers.evaluateAll((els) => els.map((e) => e.dataset.testid));
       for (const id of before) assert.ok(after.includes(id), id);
       assert.equal(await page.getByTestId('scoreboardEmptySearch').count(), 0);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('an odds button shows selected when pressed', async () => {

@@ -4,6 +4,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded, startApp, sendLink } from '../harness.mjs';
 import { loadSettings } from '../settings.mjs';
+import { inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -18,14 +19,7 @@ async function openSettings({ signedIn = false, app = {} } = {}) {
   return { ...session, token };
 }
 
-async function withSettings(options, run) {
-  const session = await openSettings(options);
-  try {
-    await run(session);
-  } finally {
-    await session.close();
-  }
-}
+const withSettings = (options, run) => inSession(() => openSettings(options), run);
 
 const meSaved = (page) =>
   page.waitForRequest((r) => r.url().endsWith('/mobile/v1/me') && r.method() === 'PUT', { timeout: TIMEOUT });

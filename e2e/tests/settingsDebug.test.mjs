@@ -5,6 +5,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, persistedPrefs, eventually } from '../harness.mjs';
 import { openDebugMenu } from '../debugMenu.mjs';
+import { inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -12,12 +13,9 @@ const TIMEOUT = 20000;
 const WAIT = { state: 'visible', timeout: TIMEOUT };
 
 async function withDebugMenu(run) {
-  const session = await openDebugMenu();
-  try {
+  await inSession(openDebugMenu, async (session) => {
     await run(session);
-  } finally {
-    await session.close();
-  }
+  });
 }
 
 /** The sample API under its other loopback name: the staging host of the test build. */
