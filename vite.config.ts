@@ -476,7 +476,13 @@ function recordMainTabsShared(): Plugin {
       if (tabs.length !== TAB_SCREENS.length)
         throw new Error('a main tab screen moved or was renamed; update TAB_SCREENS in vite.config.ts');
       const reached = tabs.map(reach);
-      const first = new Set(screens(FIRST_SCREENS).flatMap((id) => [...reach(id)]));
+      // What the first screens load: as the first pass placed it, once it has run. Modules a first
+      // screen names but never uses (a re-export it takes nothing from) are not among them: left
+      // out of the group, each set of tabs sharing them got a small chunk of its own.
+      const placed = [...firstScreenChunkModules.values()].flatMap((modules) => [...modules]);
+      const first = new Set(
+        placed.length > 0 ? placed : screens(FIRST_SCREENS).flatMap((id) => [...reach(id)]),
+      );
       for (const id of new Set(reached.flatMap((r) => [...r]))) {
         const sharing = reached.filter((r) => r.has(id)).length;
         if (sharing >= TABS_SHARING && !first.has(id) && !tabs.includes(id)) mainTabsShared.add(id);

@@ -17,20 +17,21 @@ import { useFirstScreenShown } from './navigation/lazyScreen';
 
 // Developer builds only, so it loads when first shown.
 const DebugHudContainer = lazyPart(() => import('./debug/DebugHudContainer'));
-// The bet slip's code stays out of the first screen's way: it loads as soon as that screen is
-// painted, so an odds press right after finds it (and the pick actions it brings) here.
+// The bet slip's code stays out of the first screen's way and the next screens': it loads as soon
+// as that screen is painted and their code is here, so an odds press finds it (and the pick
+// actions it brings) here.
 const BetSlipBottomSheet = lazyPart(loadBetSlipSheet);
-// The linked-account sync queue and link banners, once the first screen is painted.
+// The linked-account sync queue and link banners, at the same time.
 const LedgoController = lazyPart(loadLedgoController);
 const EventDrivenOverlays = lazyPart(loadEventDrivenOverlays);
 // The one video overlay, above the bet slip; it draws nothing until a video plays, so it loads once
-// the browser is idle after the first screen.
+// the browser is idle after that.
 const MediaCenterVideoOverlay = lazyPart(loadVideoOverlay);
 
 export function OverlaysContainer() {
   const hudActive = Boolean(useAppSelector(getDebugHudIsActive));
-  const firstScreenShown = useFirstScreenShown();
-  const idleAfterFirstScreen = useFirstScreenShown(true);
+  const firstScreenShown = useFirstScreenShown('next screens');
+  const idleAfterFirstScreen = useFirstScreenShown('next screens, idle');
   const bootstrapComplete = useAppSelector(selectBootstrapComplete) === true;
   const started = bootstrapComplete && firstScreenShown;
   return (
