@@ -93,7 +93,7 @@ export function App() {
   const bootstrapped = Boolean(useAppSelector(selectBootstrapComplete));
   // The controllers draw nothing at start: their code loads once the first screen is painted and
   // the likely next screens' code is here.
-  const firstScreenShown = useFirstScreenShown('next screens');
+  const firstScreenShown = useFirstScreenShown('next screens, idle');
   const started = bootstrapped && firstScreenShown;
   const minimumVersion = useAppSelector((s) => getConfig(s).minimum_version);
   const isLoggedIn = Boolean(useAppSelector(getIsLoggedIn));

@@ -30,7 +30,7 @@ const MediaCenterVideoOverlay = lazyPart(loadVideoOverlay);
 
 export function OverlaysContainer() {
   const hudActive = Boolean(useAppSelector(getDebugHudIsActive));
-  const firstScreenShown = useFirstScreenShown('next screens');
+  const firstScreenShown = useFirstScreenShown('next screens, idle');
   const idleAfterFirstScreen = useFirstScreenShown('next screens, idle');
   const bootstrapComplete = useAppSelector(selectBootstrapComplete) === true;
   const started = bootstrapComplete && firstScreenShown;
