@@ -462,10 +462,19 @@ function recordMainTabsShared(): Plugin {
       const ids = [...this.getModuleIds()];
       const reach = (from: string) => {
         const seen = new Set<string>();
+        const passed = new Set<string>();
         const queue = [from];
         while (queue.length > 0) {
           const id = queue.pop()!;
-          if (seen.has(id) || startModules.has(id)) continue;
+          if (startModules.has(id)) {
+            // what a start module only re-exports, its importers take from the module itself
+            if (!passed.has(id)) {
+              passed.add(id);
+              queue.push(...(reExportsOnly.get(id) ?? []));
+            }
+            continue;
+          }
+          if (seen.has(id)) continue;
           seen.add(id);
           queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
         }
