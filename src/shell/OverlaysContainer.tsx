@@ -17,11 +17,11 @@ import { useFirstScreenShown } from './navigation/lazyScreen';
 
 // Developer builds only, so it loads when first shown.
 const DebugHudContainer = lazyPart(() => import('./debug/DebugHudContainer'));
-// The bet slip's code stays out of the first screen's way and the next screens': it loads as soon
-// as that screen is painted and their code is here, so an odds press finds it (and the pick
-// actions it brings) here.
+// The bet slip's code stays out of the first screen's way: it loads as soon as that screen is
+// painted, so an odds press right after finds it (and the pick actions it brings) here.
 const BetSlipBottomSheet = lazyPart(loadBetSlipSheet);
-// The linked-account sync queue and link banners, at the same time.
+// The linked-account sync queue and link banners draw nothing at start: they load once the likely
+// next screens' code is here and the browser is idle, out of a tab's way.
 const LedgoController = lazyPart(loadLedgoController);
 const EventDrivenOverlays = lazyPart(loadEventDrivenOverlays);
 // The one video overlay, above the bet slip; it draws nothing until a video plays, so it loads once
@@ -30,10 +30,11 @@ const MediaCenterVideoOverlay = lazyPart(loadVideoOverlay);
 
 export function OverlaysContainer() {
   const hudActive = Boolean(useAppSelector(getDebugHudIsActive));
-  const firstScreenShown = useFirstScreenShown('next screens, idle');
-  const idleAfterFirstScreen = useFirstScreenShown('next screens, idle');
+  const firstScreenShown = useFirstScreenShown();
+  const idleAfterNextScreens = useFirstScreenShown('next screens, idle');
   const bootstrapComplete = useAppSelector(selectBootstrapComplete) === true;
   const started = bootstrapComplete && firstScreenShown;
+  const later = bootstrapComplete && idleAfterNextScreens;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlaysContainer">
       {/* The PRO welcome, then the tip overlay, come before every other overlay. */}
@@ -43,9 +44,9 @@ export function OverlaysContainer() {
       <StageBanner />
       <OutsideTapOverlay />
       {started ? <BetSlipBottomSheet /> : null}
-      {started ? <LedgoController /> : null}
-      {idleAfterFirstScreen ? <MediaCenterVideoOverlay navigation={NAVIGATION_REF} /> : null}
-      {started ? <EventDrivenOverlays /> : null}
+      {later ? <LedgoController /> : null}
+      {idleAfterNextScreens ? <MediaCenterVideoOverlay navigation={NAVIGATION_REF} /> : null}
+      {later ? <EventDrivenOverlays /> : null}
       <GameAlertsModalHost />
       {/* Above the account-linking overlays, the bet slip, the video overlay and the alert sheets. */}
       {hudActive && getDebugHudIsEnabled() ? <DebugHudContainer /> : null}
