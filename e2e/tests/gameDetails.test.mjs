@@ -2,7 +2,7 @@
 // card and strip, live polling, and what it does when its loads fail.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, selectedState } from '../harness.mjs';
+import { closeBrowser, selectedState, waitUntilAtRest } from '../harness.mjs';
 import { CARD, chooseLeague, openScores, signIn } from '../scoresTab.mjs';
 import { liteGames, openGameByLink, openGameFromScores } from '../gamePage.mjs';
 import { fingerSwipe, pointOf } from '../hand.mjs';
@@ -123,7 +123,12 @@ describe('the game page', () => {
       await page.getByTestId('anchorPlaceholder').first().waitFor({ state: 'detached', timeout: TIMEOUT });
       const top = (await header(page).boundingBox()).y;
       await anchor.click();
-      await page.waitForTimeout(800);
+      // the anchor is marked and the sheet rises; measured once it has stopped
+      const risen = async () =>
+        (await anchor.evaluate(selectedState)) === 'true' && (await header(page).boundingBox()).y < top - 50;
+      for (const deadline = Date.now() + TIMEOUT; !(await risen()) && Date.now() < deadline;)
+        await page.waitForTimeout(100);
+      await waitUntilAtRest(header(page));
       assert.equal(await anchor.evaluate(selectedState), 'true');
       assert.ok((await header(page).boundingBox()).y < top - 50, 'the sheet rose over the strip');
 
@@ -365,8 +370,13 @@ describe('the game page', () => {
       const shown = await page.getByTestId('gameDetailsScore-home').innerText();
       await session.failRoute({ path: POLLING, status: 500 });
       await session.clearRequests();
-      await page.waitForTimeout(POLL_WAIT - 2000);
-      assert.ok((await session.requests({ path: POLLING })).some((r) => r.status === 500));
+      const failedPoll = async () =>
+        (await session.requests({ path: POLLING })).some((r) => r.status === 500);
+      for (const deadline = Date.now() + POLL_WAIT; !(await failedPoll()) && Date.now() < deadline;)
+        await page.waitForTimeout(100);
+      assert.ok(await failedPoll(), 'a poll failed');
+      // what the page makes of the failed answer is drawn
+      await session.apiSettled();
       assert.equal(await page.getByTestId('gameDetailsScore-home').innerText(), shown);
       assert.ok(await page.getByTestId('bestOddsCard').isVisible());
       assert.deepEqual(session.errors, []);
