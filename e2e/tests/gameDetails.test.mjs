@@ -352,6 +352,16 @@ describe('the game page', () => {
       const games = await liteGames(session, 'nba');
       const game = live(games);
       await session.failRoute({ path: STATIC, status: 500, times: 1 });
+      // The asks after the failed one wait until the loading anchors have been seen: on a busy
+      // machine the next ask may otherwise succeed before the check looks.
+      let release = () => {};
+      const seen = new Promise((resolve) => (release = resolve));
+      let asks = 0;
+      await page.route(/\/mobile\/v2\/games\/\d+\/static(\?|$)/, async (route) => {
+        asks += 1;
+        if (asks > 1) await seen;
+        await route.continue();
+      });
       await chooseLeague(page, 'nba', 'NBA');
       await page
         .getByTestId(/^scoreboardGameListGameCard\[\d+\]$/)
@@ -361,6 +371,7 @@ describe('the game page', () => {
       await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
       // The first answer failed: the anchors stay loading until a later ask succeeds.
       await page.getByTestId('anchorPlaceholder').first().waitFor(WAIT);
+      release();
       await page.getByTestId('anchorPlaceholder').first().waitFor({ state: 'detached', timeout: POLL_WAIT });
       const statics = await session.requests({ path: STATIC });
       assert.ok(

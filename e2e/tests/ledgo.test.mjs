@@ -145,9 +145,11 @@ describe('synced accounts in a build that cannot reach a book', () => {
       await page.waitForTimeout(300);
       assert.notEqual(await angle(), first, 'the button has turned');
       // At rest on the hub nothing else animates: a turn driven from the page would ask for a frame
-      // each time it moves.
-      await page.waitForTimeout(1000);
-      assert.equal(await framesAskedOver(page, 500), 0);
+      // each time it moves, and never come to rest.
+      let frames;
+      const deadline = Date.now() + 15000;
+      while ((frames = await framesAskedOver(page, 500)) > 0 && Date.now() < deadline);
+      assert.equal(frames, 0);
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
