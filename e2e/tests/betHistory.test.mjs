@@ -284,9 +284,11 @@ describe('bet history', () => {
             .length >= n,
         25 + all2.all_picks.length,
       );
-      await page.waitForTimeout(500);
+      await waitForDrawnRows(page, CELLS);
       await scrollToEnd(page);
-      await page.waitForTimeout(500);
+      // the end of the second page asks for the third; its rows are in once the answers have settled
+      await waitForRequests(session, { path: PAGED }, 2, SEEN_MS);
+      await session.apiSettled();
       const keys = (await session.requests({ path: PAGED })).map((r) => r.query.pageKey);
       assert.deepEqual(keys.slice(0, 2), ['p2', 'p3']);
       assert.equal(keys.filter((k) => k === 'p2').length, 1);

@@ -99,6 +99,9 @@ describe('placing at a sportsbook', () => {
       const popup = context.waitForEvent('page', WAIT);
       await betNow.click();
       await betNow.click();
+      // the first press asks; the second, while it is under way, does not
+      for (const deadline = Date.now() + 10000; asks === 0 && Date.now() < deadline;)
+        await page.waitForTimeout(100);
       await page.waitForTimeout(300);
       assert.equal(asks, 1);
       release();

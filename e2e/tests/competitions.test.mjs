@@ -5,7 +5,14 @@
 // moving the score, the day's match list, a bet in the slip) and a fight's propositions.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { atLosAngelesNoon, clickWhenAtRest, closeBrowser, losAngelesNoon, eventually } from '../harness.mjs';
+import {
+  atLosAngelesNoon,
+  clickWhenAtRest,
+  closeBrowser,
+  eventually,
+  losAngelesNoon,
+  waitUntilAtRest,
+} from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -237,9 +244,8 @@ describe('the scoring legend and a race under way', () => {
           .filter(Boolean),
         ['Scoring', 'Eagle +', 'Birdie', 'Bogey', 'Double Bogey +'],
       );
-      // a tap above the sheet closes it
-      // the sheet rises before a tap above it can close it
-      await session.page.waitForTimeout(1000);
+      // a tap above the sheet closes it, once the sheet has risen
+      await waitUntilAtRest(legend);
       await session.page
         .getByTestId('background-btn')
         .last()

@@ -2,7 +2,7 @@
 // card and strip, live polling, and what it does when its loads fail.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, selectedState } from '../harness.mjs';
+import { closeBrowser, eventually, selectedState, waitUntilAtRest } from '../harness.mjs';
 import { CARD, chooseLeague, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { liteGames, openGameByLink, openGameFromScores } from '../gamePage.mjs';
 import { fingerSwipe, pointOf } from '../hand.mjs';
@@ -121,7 +121,12 @@ describe('the game page', () => {
       await page.getByTestId('anchorPlaceholder').first().waitFor({ state: 'detached', timeout: TIMEOUT });
       const top = (await header(page).boundingBox()).y;
       await anchor.click();
-      await page.waitForTimeout(800);
+      // the anchor is marked and the sheet rises; measured once it has stopped
+      const risen = async () =>
+        (await anchor.evaluate(selectedState)) === 'true' && (await header(page).boundingBox()).y < top - 50;
+      for (const deadline = Date.now() + TIMEOUT; !(await risen()) && Date.now() < deadline;)
+        await page.waitForTimeout(100);
+      await waitUntilAtRest(header(page));
       assert.equal(await anchor.evaluate(selectedState), 'true');
       assert.ok((await header(page).boundingBox()).y < top - 50, 'the sheet rose over the strip');
 
@@ -350,6 +355,16 @@ describe('the game page', () => {
         const games = await liteGames(session, 'nba');
         const game = live(games);
         await session.failRoute({ path: STATIC, status: 500, times: 1 });
+        // The asks after the failed one wait until the loading anchors have been seen: on a busy
+        // machine the next ask may otherwise succeed before the check looks.
+        let release = () => {};
+        const seen = new Promise((resolve) => (release = resolve));
+        let asks = 0;
+        await page.route(/\/mobile\/v2\/games\/\d+\/static(\?|$)/, async (route) => {
+          asks += 1;
+          if (asks > 1) await seen;
+          await route.continue();
+        });
         await chooseLeague(page, 'nba', 'NBA');
         await page
           .getByTestId(/^scoreboardGameListGameCard\[\d+\]$/)
@@ -359,6 +374,7 @@ describe('the game page', () => {
         await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
         // The first answer failed: the anchors stay loading until a later ask succeeds.
         await page.getByTestId('anchorPlaceholder').first().waitFor(WAIT);
+        release();
         await page
           .getByTestId('anchorPlaceholder')
           .first()
@@ -371,8 +387,11 @@ describe('the game page', () => {
         const shown = await page.getByTestId('gameDetailsScore-home').innerText();
         await session.failRoute({ path: POLLING, status: 500 });
         await session.clearRequests();
-        await page.waitForTimeout(POLL_WAIT - 2000);
-        assert.ok((await session.requests({ path: POLLING })).some((r) => r.status === 500));
+        const failedPoll = async () =>
+          (await session.requests({ path: POLLING })).some((r) => r.status === 500);
+        assert.ok(await eventually(failedPoll, Boolean, POLL_WAIT), 'a poll failed');
+        // what the page makes of the failed answer is drawn
+        await session.apiSettled();
         assert.equal(await page.getByTestId('gameDetailsScore-home').innerText(), shown);
         assert.ok(await page.getByTestId('bestOddsCard').isVisible());
       },

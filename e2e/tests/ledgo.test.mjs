@@ -3,7 +3,7 @@
 // sync played by the test web view.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, countFrames, framesAskedOver } from '../harness.mjs';
+import { closeBrowser, countFrames, eventually, framesAskedOver } from '../harness.mjs';
 import { openScoresWithOwnData, withSession, inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -142,9 +142,13 @@ describe('synced accounts in a build that cannot reach a book', () => {
         await page.waitForTimeout(300);
         assert.notEqual(await angle(), first, 'the button has turned');
         // At rest on the hub nothing else animates: a turn driven from the page would ask for a frame
-        // each time it moves.
-        await page.waitForTimeout(1000);
-        assert.equal(await framesAskedOver(page, 500), 0);
+        // each time it moves, and never come to rest.
+        const frames = await eventually(
+          () => framesAskedOver(page, 500),
+          (n) => n === 0,
+          15000,
+        );
+        assert.equal(frames, 0);
       },
     );
   });

@@ -219,6 +219,9 @@ describe('signed in hub', () => {
       await page.getByTestId('mainTabsButtonScores').click();
       await page.getByTestId('scoreboardGameListGameCard[0]').first().waitFor(WAIT);
       await openHub(page);
+      // the new visit asks again, and nothing more follows past its moment
+      for (const deadline = Date.now() + 15000; (await profileAsks()) < 2 && Date.now() < deadline;)
+        await page.waitForTimeout(100);
       await page.waitForTimeout(1500);
       assert.equal(await profileAsks(), 2);
     });
