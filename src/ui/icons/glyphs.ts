@@ -4,6 +4,7 @@
 import type { ImageURISource } from 'react-native';
 import type { LucideIconData, LucideIconNode } from 'lucide-react-native';
 import type { LaterIconName } from './laterIcons';
+import { artSource, dataUri } from './svgSource';
 // Drawn at once: the glyphs of the tab bar, of Home and of the sports. The others are named by the
 // icon set's name and drawn from ./laterIcons once it is in.
 import { __iconData as Baseball } from 'lucide-react-native/icons/baseball';
@@ -136,8 +137,6 @@ export function glyphSvg(
   );
 }
 
-const dataUri = (svg: string): string => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-
 /**
  * A glyph as an image source; its SVG document is written when first asked for. Before a later
  * drawing is in, the document is an empty square of the same size (and the drawing is sent for).
@@ -165,23 +164,17 @@ export function isGlyphSource(source: unknown): source is GlyphSource {
   return typeof icon === 'string' || Array.isArray((icon as { node?: unknown } | undefined)?.node);
 }
 
-/** A letter picture (profile initials): the letter itself, white, on a transparent square. */
 /** The "PRO" wordmark in white strokes, 32 by 12: the badge of PRO tips' bubbles. */
 export function proWordmarkSource(): ImageURISource {
-  let uri: string | undefined;
-  return Object.freeze({
-    get uri() {
-      uri ??= dataUri(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="12" viewBox="0 0 32 12" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
-          `<path d="M3 11V1h4a3 3 0 0 1 0 6H3"/>` +
-          `<path d="M13 11V1h4a3 3 0 0 1 0 6h-4M17.5 7l2.5 4"/>` +
-          `<ellipse cx="26.5" cy="6" rx="3.5" ry="5"/></svg>`,
-      );
-      return uri;
-    },
-    width: 32,
-    height: 12,
-  });
+  return artSource(
+    32,
+    12,
+    () =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="12" viewBox="0 0 32 12" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+      `<path d="M3 11V1h4a3 3 0 0 1 0 6H3"/>` +
+      `<path d="M13 11V1h4a3 3 0 0 1 0 6h-4M17.5 7l2.5 4"/>` +
+      `<ellipse cx="26.5" cy="6" rx="3.5" ry="5"/></svg>`,
+  );
 }
 
 /** The "LEDGO" wordmark of the sportsbook sync in white strokes, 44 by 12, tinted where it is drawn. */
@@ -239,19 +232,6 @@ export function giveGetSource(theme: 'dark' | 'light'): ImageURISource {
   );
 }
 
-/** A picture drawn once, on first use, as an SVG of the given size. */
-function artSource(width: number, height: number, svg: () => string): ImageURISource {
-  let uri: string | undefined;
-  return Object.freeze({
-    get uri() {
-      uri ??= dataUri(svg());
-      return uri;
-    },
-    width,
-    height,
-  });
-}
-
 const star = (x: number, y: number, r: number, fill: string, opacity: number): string => {
   const points: string[] = [];
   for (let i = 0; i < 10; i += 1) {
@@ -304,20 +284,16 @@ export function followPromptSource(): ImageURISource {
   );
 }
 
+/** A letter picture (profile initials): the letter itself, white, on a transparent square. */
 export function letterSource(letter: string): ImageURISource {
-  let uri: string | undefined;
   const text = escapeAttr(letter);
-  return Object.freeze({
-    get uri() {
-      uri ??= dataUri(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">` +
-          `<text x="12" y="12" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="13" font-weight="700" fill="#FFFFFF">${text}</text></svg>`,
-      );
-      return uri;
-    },
-    width: 24,
-    height: 24,
-  });
+  return artSource(
+    24,
+    24,
+    () =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">` +
+      `<text x="12" y="12" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="13" font-weight="700" fill="#FFFFFF">${text}</text></svg>`,
+  );
 }
 
 /** A monogram picture: up to three letters on a disc, as drawn for a team without a logo. */
