@@ -1,12 +1,11 @@
 // The account update sends the token only as its header: its messages carry neither `token` nor
 // `isReg`, so a 401 on it signs nobody out and its answer stores no credentials.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
+import type { MemoryHttpClient } from '@/platform/httpClient';
 import { FORCE_LOGOUT, UPDATE_USER_INFO, type StoreMessage } from '@/services/messages';
-import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
-import { setHttpClientForTests } from '../apiClient';
 import { resetDispatcherForTests, setDispatch } from '../dispatcher';
 import { fetchUpdateUserInfo, fetchUpdateUserSettings } from '../userFetchActions';
+import { aFakeApi, restoreApi } from '../../../../test/builders/api';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
@@ -19,16 +18,13 @@ let messages: StoreMessage[];
 beforeEach(() => {
   messages = [];
   setDispatch((message) => messages.push(message));
-  client = createMemoryHttpClient(() => ({
+  client = aFakeApi(() => ({
     status: 401,
     body: { message: 'Unauthorized', statusCode: 401 },
   }));
-  setHttpClientForTests(client);
-  setEnv('local', 'http://api.test/mobile');
 });
 afterEach(() => {
-  setHttpClientForTests();
-  resetApiEnvironmentForTests();
+  restoreApi();
   resetDispatcherForTests();
 });
 
@@ -55,8 +51,7 @@ describe('PUT /v1/me', () => {
   );
 
   it('a success carries only the sent fields', async () => {
-    client = createMemoryHttpClient(() => ({ status: 200, body: { id: 1 } }));
-    setHttpClientForTests(client);
+    client = aFakeApi(() => ({ status: 200, body: { id: 1 } }));
     await fetchUpdateUserInfo({ token: 'tok-1', isReg: true, first_name: 'Ann' }, () => undefined);
     const done = messages.find((m) => m.type === UPDATE_USER_INFO.SUCCESS);
     expect(done?.params).toEqual({ first_name: 'Ann' });

@@ -1,10 +1,9 @@
 // Request forms of the endpoint catalogue and the fetch actions, checked at the HTTP-client boundary.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
+import type { MemoryHttpClient } from '@/platform/httpClient';
 import { setPlatformOSForTests } from '@/platform/os';
 import * as T from '@/services/messages';
-import { setHttpClientForTests } from '../apiClient';
-import { domains, resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
+import { domains, setEnv } from '@/platform/apiEnvironment';
 import * as api from '../apiRequests';
 import { resetDispatcherForTests, setDispatch } from '../dispatcher';
 import { fetchLeagueMeta } from '../competitionFetchActions';
@@ -17,6 +16,7 @@ import {
   fetchUserLocation,
   fetchUserSearch,
 } from '../userFetchActions';
+import { aFakeApi, restoreApi } from '../../../../test/builders/api';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
@@ -29,18 +29,15 @@ let messages: T.StoreMessage[];
 
 beforeEach(() => {
   fail = () => false;
-  client = createMemoryHttpClient((address, settings) =>
+  client = aFakeApi((address, settings) =>
     fail(address, settings.method) ? { status: 500, body: { message: 'down' } } : { body: { ok: true } },
   );
-  setHttpClientForTests(client);
-  setEnv('local', 'http://api.test/mobile');
   messages = [];
   setDispatch((m) => messages.push(m));
 });
 
 afterEach(() => {
-  setHttpClientForTests();
-  resetApiEnvironmentForTests();
+  restoreApi();
   resetDispatcherForTests();
   setPlatformOSForTests();
 });

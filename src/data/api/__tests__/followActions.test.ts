@@ -1,12 +1,11 @@
 // Follow-relation requests: messages, paths, queries (encoded, empty values left out) and the token
 // only in the header.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
+import type { MemoryHttpClient } from '@/platform/httpClient';
 import type { StoreMessage } from '@/services/messages';
-import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
-import { setHttpClientForTests } from '../apiClient';
 import { resetDispatcherForTests, setDispatch } from '../dispatcher';
 import { followActions } from '../followActions';
+import { aFakeApi, restoreApi } from '../../../../test/builders/api';
 
 let client: MemoryHttpClient;
 let messages: StoreMessage[];
@@ -16,13 +15,10 @@ beforeEach(() => {
   messages = [];
   status = 200;
   setDispatch((message) => messages.push(message));
-  client = createMemoryHttpClient(() => ({ status, body: { user_profiles: [{ id: 5 }] } }));
-  setHttpClientForTests(client);
-  setEnv('local', 'http://api.test/mobile');
+  client = aFakeApi(() => ({ status, body: { user_profiles: [{ id: 5 }] } }));
 });
 afterEach(() => {
-  setHttpClientForTests();
-  resetApiEnvironmentForTests();
+  restoreApi();
   resetDispatcherForTests();
 });
 

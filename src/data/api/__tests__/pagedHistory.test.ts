@@ -1,10 +1,9 @@
 // The paged history request: the caller's record survives the call, so the next page can send it
 // again, and outside values go into the query encoded.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
-import { setHttpClientForTests } from '../apiClient';
-import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
+import type { MemoryHttpClient } from '@/platform/httpClient';
 import { fetchUserPicksPaginated } from '../requests/picks';
+import { aFakeApi, restoreApi } from '../../../../test/builders/api';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
@@ -13,14 +12,9 @@ vi.mock('@/platform/log', async (importOriginal) => ({
 
 let client: MemoryHttpClient;
 beforeEach(() => {
-  client = createMemoryHttpClient(() => ({ body: { all_picks: [], next_page_key: null } }));
-  setHttpClientForTests(client);
-  setEnv('local', 'http://api.test/mobile');
+  client = aFakeApi(() => ({ body: { all_picks: [], next_page_key: null } }));
 });
-afterEach(() => {
-  setHttpClientForTests();
-  resetApiEnvironmentForTests();
-});
+afterEach(restoreApi);
 const sent = () => (client.requests.at(-1)?.address ?? '').replace('http://api.test/mobile', '');
 
 describe('fetchUserPicksPaginated', () => {
@@ -54,8 +48,7 @@ describe('fetchUserPicksPaginated', () => {
   it('hands the callback the body, absent after a failure', async () => {
     const seen: unknown[] = [];
     await fetchUserPicksPaginated({ id: 1, range: 'all' }, (_ok, body) => seen.push(body));
-    client = createMemoryHttpClient(() => ({ status: 500, body: { message: 'down' } }));
-    setHttpClientForTests(client);
+    client = aFakeApi(() => ({ status: 500, body: { message: 'down' } }));
     await fetchUserPicksPaginated({ id: 1, range: 'all' }, (_ok, body) => seen.push(body));
     expect(seen[0]).toMatchObject({ all_picks: [], next_page_key: null });
     expect(seen[1]).toBeUndefined();

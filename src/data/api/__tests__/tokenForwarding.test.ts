@@ -1,7 +1,6 @@
 // No request function lets the caller's token into an address: it travels in the authorization header only.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
-import { setHttpClientForTests } from '../apiClient';
+import type { MemoryHttpClient } from '@/platform/httpClient';
 import * as apiRequests from '../apiRequests';
 import {
   fetchAffiliatePromotions,
@@ -9,7 +8,7 @@ import {
   fetchStandings,
   fetchV2GameMarkets,
 } from '../apiRequests';
-import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
+import { aFakeApi, restoreApi } from '../../../../test/builders/api';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
@@ -21,14 +20,9 @@ const SECRET = 'tok-SECRET-7f3a';
 let client: MemoryHttpClient;
 
 beforeEach(() => {
-  client = createMemoryHttpClient(() => ({ body: { ok: true } }));
-  setHttpClientForTests(client);
-  setEnv('local', 'http://api.test/mobile');
+  client = aFakeApi(() => ({ body: { ok: true } }));
 });
-afterEach(() => {
-  setHttpClientForTests();
-  resetApiEnvironmentForTests();
-});
+afterEach(restoreApi);
 
 /** A params record of the kind callers hand over, with the session token in it. */
 function params() {
