@@ -90,11 +90,7 @@ export function manualInteractions() {
   return { ...manual, flush: () => act(() => manual.flush()) };
 }
 
-export async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+export { advance } from '../../../test/builders/clock';
 
 /** A colour as the browser writes a computed one (rgb(...)), to compare with computed styles. */
 export function cssColour(colour: string | null | undefined): string {
