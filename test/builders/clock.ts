@@ -1,7 +1,9 @@
-// Moving the fake clock in component tests: inside act, so what the time starts (animations,
+// The fake clock in component tests: set up around each test, and moved: inside act, so what the time starts (animations,
 // requests, dynamic imports) settles before the test looks.
 import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
+import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 
 /** Runs the fake clock `ms` ahead. */
 export async function advance(ms = 0): Promise<void> {
@@ -21,4 +23,31 @@ export async function advanceUntil(check: () => void, steps = 100): Promise<void
       if (i > steps) throw error;
     }
   }
+}
+
+/** Interactions that run at once, so deferred work follows synchronously in tests. */
+export function immediateInteractions(): void {
+  setInteractionsForTests({
+    runAfterInteractions: (task) => {
+      task();
+      return { cancel: () => {} };
+    },
+  });
+}
+
+/**
+ * Each test of the file or block on fake timers, put back after; with `animations` the app's
+ * animations step by them, with `immediateInteractions` work put off past interactions runs at once.
+ */
+export function onFakeTimers(options: { animations?: boolean; immediateInteractions?: boolean } = {}): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    if (options.animations) setTimingForTests(timerTiming);
+    if (options.immediateInteractions) immediateInteractions();
+  });
+  afterEach(() => {
+    if (options.animations) setTimingForTests();
+    if (options.immediateInteractions) setInteractionsForTests();
+    vi.useRealTimers();
+  });
 }
