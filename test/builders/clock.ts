@@ -12,10 +12,17 @@ export async function advance(ms = 0): Promise<void> {
   });
 }
 
-/** Steps the fake clock 20 ms at a time until `check` holds; after `steps` steps its failure is the test's. */
-export async function advanceUntil(check: () => void, steps = 100): Promise<void> {
+/**
+ * Steps the fake clock 20 ms at a time (or takes the given `step`) until `check` holds; after `steps`
+ * steps its failure is the test's.
+ */
+export async function advanceUntil(
+  check: () => void,
+  steps = 100,
+  step: () => Promise<void> = () => advance(20),
+): Promise<void> {
   for (let i = 0; ; i++) {
-    await advance(20);
+    await step();
     try {
       check();
       return;

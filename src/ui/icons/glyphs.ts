@@ -164,31 +164,37 @@ export function isGlyphSource(source: unknown): source is GlyphSource {
   return typeof icon === 'string' || Array.isArray((icon as { node?: unknown } | undefined)?.node);
 }
 
+/** A wordmark of white 2-unit strokes on no fill, drawn once on first use; tinted where it is drawn. */
+const whiteStrokes = (width: number, height: number, body: string): ImageURISource =>
+  artSource(
+    width,
+    height,
+    () =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+      `${body}</svg>`,
+  );
+
 /** The "PRO" wordmark in white strokes, 32 by 12: the badge of PRO tips' bubbles. */
 export function proWordmarkSource(): ImageURISource {
-  return artSource(
+  return whiteStrokes(
     32,
     12,
-    () =>
-      `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="12" viewBox="0 0 32 12" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
-      `<path d="M3 11V1h4a3 3 0 0 1 0 6H3"/>` +
+    `<path d="M3 11V1h4a3 3 0 0 1 0 6H3"/>` +
       `<path d="M13 11V1h4a3 3 0 0 1 0 6h-4M17.5 7l2.5 4"/>` +
-      `<ellipse cx="26.5" cy="6" rx="3.5" ry="5"/></svg>`,
+      `<ellipse cx="26.5" cy="6" rx="3.5" ry="5"/>`,
   );
 }
 
 /** The "LEDGO" wordmark of the sportsbook sync in white strokes, 44 by 12, tinted where it is drawn. */
 export function ledgoTitleSource(): ImageURISource {
-  return artSource(
+  return whiteStrokes(
     44,
     12,
-    () =>
-      `<svg xmlns="http://www.w3.org/2000/svg" width="44" height="12" viewBox="0 0 44 12" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
-      `<path d="M2 1v10h5"/>` +
+    `<path d="M2 1v10h5"/>` +
       `<path d="M15 1h-5v10h5M10 6h4"/>` +
       `<path d="M18 1h2a4 5 0 0 1 0 10h-2z"/>` +
       `<path d="M34 3a4 5 0 1 0 0 6V6.5h-2.5"/>` +
-      `<ellipse cx="39.5" cy="6" rx="3" ry="5"/></svg>`,
+      `<ellipse cx="39.5" cy="6" rx="3" ry="5"/>`,
   );
 }
 
