@@ -139,43 +139,24 @@ export function usePickListCellRenderer({
 
 function PickListRaw({
   picks,
-  usePropPicks = false,
-  betInDollars,
   maxItems,
   ListHeaderComponent,
   ListFooterComponent,
   forceListFooter = false,
-  showGameDetails = true,
-  onlyShowPropDetails,
-  hideActionsBar,
-  reactionsEnabled,
-  hideShareButton = false,
-  hideBookIcon = false,
-  isFollowPlays = false,
-  avoidListNesting,
   style,
   contentContainerStyle,
   scrollEnabled,
   refreshControl,
   onFeedEndReached,
   onEndReachedThreshold,
+  ...cellOptions
 }: PickListProps) {
+  const { usePropPicks = false, avoidListNesting } = cellOptions;
   const { entries, showFooter } = useMemo(
     () => pickListEntries(picks, usePropPicks, maxItems, !!ListFooterComponent, forceListFooter),
     [picks, usePropPicks, maxItems, ListFooterComponent, forceListFooter],
   );
-  const renderCell = usePickListCellRenderer({
-    usePropPicks,
-    betInDollars,
-    showGameDetails,
-    onlyShowPropDetails,
-    hideActionsBar,
-    reactionsEnabled,
-    hideShareButton,
-    hideBookIcon,
-    isFollowPlays,
-    avoidListNesting,
-  });
+  const renderCell = usePickListCellRenderer(cellOptions);
   if (!picks || picks.length === 0) return <PickListPlaceholderRow />;
   const footer = showFooter ? ListFooterComponent : null;
   if (avoidListNesting) {
