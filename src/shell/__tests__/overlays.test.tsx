@@ -12,11 +12,7 @@ import { setNavigatorForTests } from '@/services/navigation';
 import { OutsideTapOverlay } from '../banners/OutsideTapOverlay';
 import { AppiumControllerOverlay } from '../automation/AppiumControllerOverlay';
 import { onResetOnboarding } from '../errors/developerActions';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { PHONE_METRICS } from '@/ui/__tests__/helpers';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -111,7 +107,7 @@ describe('test-automation menu', () => {
   it('switches to the deep-link menu 300 ms after the tap, and NAVIGATE with nothing typed only closes', async () => {
     vi.useFakeTimers();
     render(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <AppiumControllerOverlay />
       </SafeAreaProvider>,
     );
