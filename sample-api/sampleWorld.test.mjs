@@ -10,7 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from './server.mjs';
 import { rawRequest } from './testing.mjs';
 import { SAMPLE_LEAGUES, teamsOf } from './data/games.mjs';
-import { DATABASE_TESTS } from './testing.mjs';
+import { DATABASE_TESTS, jsonRequest } from './testing.mjs';
 
 const today = new Date(2026, 11, 26, 13, 0);
 const PLACEMENTS = ['all', 'all_article', 'all_video', 'all_audio', 'nfl', 'nfl_article', 'nfl_video', 'nba'];
@@ -35,14 +35,8 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-const call = async (method, path, body, auth = token) => {
-  const res = await fetch(`${api.url}${path}`, {
-    method,
-    headers: { ...(auth ? { authorization: auth } : {}), 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json() };
-};
+const call = (method, path, body, auth = token) =>
+  jsonRequest(api.url, method, path, auth ? { authorization: auth } : {}, body);
 const get = (path, auth) => call('GET', path, undefined, auth);
 
 /** The status of an address on one of this server's host names, as a frame or picture would load it. */

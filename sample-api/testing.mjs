@@ -66,3 +66,12 @@ export const contextAt = (now) => ({ clock: { now: () => now }, state: {}, today
 /** A basic login header for an e-mail and password. */
 export const basic = (email, password) =>
   `basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
+
+/** Test helper: the token the sample API hands out to a sign-in with an e-mail and password. */
+export async function signInToken(baseUrl, email, password) {
+  const res = await fetch(`${baseUrl}/mobile/v1/user/login`, {
+    method: 'POST',
+    headers: { Authorization: basic(email, password) },
+  });
+  return (await res.json()).token;
+}

@@ -1,6 +1,6 @@
 // Chances after each play of a clock game, as the cover probability card charts them: the home
 // side to win, the home side to cover the opening spread, and the game to go over the total.
-import { openingOf, teamsOf } from './games.mjs';
+import { gameSides, openingOf, teamsOf } from './games.mjs';
 import { anchorTime } from './time.mjs';
 import { createRandom } from './random.mjs';
 
@@ -108,11 +108,7 @@ export function coverFinalGame(ctx, gameId) {
     status_display: spec.display,
     start_time: new Date(anchorTime(ctx) - 86400000).toISOString(),
     type: 'game',
-    away_team_id: away.id,
-    home_team_id: home.id,
-    teams: [away, home],
-    away_team: away,
-    home_team: home,
+    ...gameSides(away, home),
     broadcast: { network: 'FOX' },
     broadcast_text: 'FOX',
     num_bets: 120,

@@ -25,6 +25,20 @@ function spotText(yardline, own, other) {
 // The red zone: the offense within the opponent's 20, a yard line of the possession frame of 80 on.
 const inRedZone = (yardline) => yardline >= 80;
 
+/** A play's detail that moves the ball from one yard line of the possession frame to another. */
+const moved = (category, from, to, fields) => ({
+  category,
+  start_location: { yardline: from },
+  end_location: { yardline: to },
+  ...fields,
+});
+
+/** A pass from `from` the other side catches at `catchAt` and runs back to `end`. */
+const interceptionDetails = (from, catchAt, end) => [
+  moved('pass_interception', from, catchAt, { att_yards: Math.max(0, catchAt - from) }),
+  moved('pass_interception_return', catchAt, end),
+];
+
 // A scripted game steers its drives to its next score only once the score is this many plays away.
 const STEER_PLAYS = 10;
 // The plan's words of a scoring play; the rest are tries.
@@ -210,13 +224,7 @@ class FootballGame {
           yards: end - S,
         },
       ];
-      if (returned)
-        details.push({
-          category: 'punt_return',
-          start_location: { yardline: end },
-          end_location: { yardline: end - back },
-          yards: back,
-        });
+      if (returned) details.push(moved('punt_return', end, end - back, { yards: back }));
       this.endDrive('Punt');
       this.turnOver(end - back);
       return tail({
@@ -266,19 +274,7 @@ class FootballGame {
         return tail({
           type: 'pass',
           text: `${own.abbr} pass intercepted by ${other.abbr} at ${catchAt}, returned ${back} yards`,
-          details: [
-            {
-              category: 'pass_interception',
-              start_location: { yardline: S },
-              end_location: { yardline: catchAt },
-              att_yards: catchAt - S,
-            },
-            {
-              category: 'pass_interception_return',
-              start_location: { yardline: catchAt },
-              end_location: { yardline: catchAt - back },
-            },
-          ],
+          details: interceptionDetails(S, catchAt, catchAt - back),
         });
       }
       const at = Math.min(99, S + rnd.int(0, 6));
@@ -287,45 +283,19 @@ class FootballGame {
       return tail({
         type: 'rush',
         text: `${own.abbr} fumbles at ${at}, recovered by ${other.abbr}`,
-        details: [
-          {
-            category: 'rush',
-            start_location: { yardline: S },
-            end_location: { yardline: at },
-            yards: at - S,
-          },
-          {
-            category: 'opponent_fumble_recovery',
-            start_location: { yardline: at },
-            end_location: { yardline: at },
-          },
-        ],
+        details: [moved('rush', S, at, { yards: at - S }), moved('opponent_fumble_recovery', at, at)],
       });
     }
     if (roll < 0.14) {
       gain = -Math.min(S - 1, rnd.int(4, 9));
       type = 'pass';
       text = `${own.abbr} quarterback sacked for ${-gain} yards`;
-      details = [
-        {
-          category: 'sack',
-          start_location: { yardline: S },
-          end_location: { yardline: S + gain },
-          yards: gain,
-        },
-      ];
+      details = [moved('sack', S, S + gain, { yards: gain })];
     } else if (roll < 0.55) {
       gain = Math.min(100 - S, rnd.int(-2, 9) + (rnd.chance(0.08) ? rnd.int(10, 40) : 0));
       type = 'rush';
       text = `${own.abbr} rush for ${gain} yards`;
-      details = [
-        {
-          category: 'rush',
-          start_location: { yardline: S },
-          end_location: { yardline: S + gain },
-          yards: gain,
-        },
-      ];
+      details = [moved('rush', S, S + gain, { yards: gain })];
     } else if (roll < 0.72) {
       gain = 0;
       const air = rnd.int(5, 25);
@@ -390,13 +360,7 @@ class FootballGame {
         scoring: true,
       });
     }
-    if (gain >= this.distance) {
-      this.firstDown();
-      details.push({ category: 'first_down' });
-    } else {
-      this.down += 1;
-      this.distance -= gain;
-    }
+    this.nextDown(gain, details);
     return tail({ type, text, details });
   }
 
@@ -463,13 +427,7 @@ class FootballGame {
     ];
     this.drive.net_yards += gain;
     this.yardline = S + gain;
-    if (gain >= this.distance) {
-      this.firstDown();
-      details.push({ category: 'first_down' });
-    } else {
-      this.down += 1;
-      this.distance -= gain;
-    }
+    this.nextDown(gain, details);
     return {
       type: run ? 'rush' : 'pass',
       text: `${own.abbr} ${run ? 'rush' : 'pass complete'} for ${gain} yards`,
@@ -577,19 +535,7 @@ class FootballGame {
       ...before,
       type: 'pass',
       text: `${own.abbr} pass intercepted by ${other.abbr} at ${catchAt}`,
-      details: [
-        {
-          category: 'pass_interception',
-          start_location: { yardline: before.yardline },
-          end_location: { yardline: catchAt },
-          att_yards: Math.max(0, catchAt - before.yardline),
-        },
-        {
-          category: 'pass_interception_return',
-          start_location: { yardline: catchAt },
-          end_location: { yardline: catchAt },
-        },
-      ],
+      details: interceptionDetails(before.yardline, catchAt, catchAt),
     };
   }
 
@@ -616,6 +562,17 @@ class FootballGame {
         { category: 'first_down' },
       ],
     };
+  }
+
+  /** After a gain: a new set of downs past the marker, told in `details`, else the next down. */
+  nextDown(gain, details) {
+    if (gain >= this.distance) {
+      this.firstDown();
+      details.push({ category: 'first_down' });
+    } else {
+      this.down += 1;
+      this.distance -= gain;
+    }
   }
 
   firstDown() {

@@ -12,6 +12,7 @@ import {
   sampleProfileOf,
 } from './sampleUsers.mjs';
 import { createRandom } from './random.mjs';
+import { round2 } from './round.mjs';
 import { teamMediaAddress } from '../routes/logos.mjs';
 
 // ---- content ----
@@ -204,7 +205,7 @@ const displayName = (id) => sampleProfileOf(id)?.name ?? `Bettor ${id}`;
 function userRecord(id) {
   const wins = 10 + (id % 17);
   const losses = 8 + (id % 11);
-  return { win: wins, loss: losses, push: id % 3, units_net: Math.round((wins - losses) * 0.9 * 100) / 100 };
+  return { win: wins, loss: losses, push: id % 3, units_net: round2((wins - losses) * 0.9) };
 }
 
 /** A bettor as the picks answer names them: whether the viewer follows them, and their record. */
@@ -259,9 +260,8 @@ export function gamePicksOf(game, viewer) {
   };
 }
 
-/** The personalized answer's compared picks, counting the viewer's followed people too. */
-export function comparedPicksOf(game, viewer) {
-  const { picks, users } = gamePicksOf(game, viewer);
+/** A game's straight full-game picks counted by type, each with the users who made it, in first-seen order. */
+export function comparedOf(picks) {
   const byType = new Map();
   for (const pick of picks) {
     if (pick.group_pick_type || pick.period !== 'game') continue;
@@ -270,9 +270,15 @@ export function comparedPicksOf(game, viewer) {
     entry.user_ids.push(pick.user_id);
     byType.set(pick.type, entry);
   }
+  return [...byType.values()];
+}
+
+/** The personalized answer's compared picks, counting the viewer's followed people too. */
+export function comparedPicksOf(game, viewer) {
+  const { picks, users } = gamePicksOf(game, viewer);
   const all = [...users.following, ...users.experts, ...users.others];
   return {
-    picks: [...byType.values()],
+    picks: comparedOf(picks),
     users: Object.fromEntries(all.map((u) => [u.id, u])),
   };
 }

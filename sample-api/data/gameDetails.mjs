@@ -7,7 +7,7 @@ import { createRandom } from './random.mjs';
 import { findGame, gamesFor, seasonRecordsOf, sportOf, teamsOf, dateKeyOf } from './games.mjs';
 import { anchorTime } from './time.mjs';
 import { CROWD_FIRST_ID, CROWD_SIZE, sampleProfileOf } from './sampleUsers.mjs';
-import { gameContentOf } from './gameCards.mjs';
+import { comparedOf, gameContentOf } from './gameCards.mjs';
 import { demoGame, playByPlayOf } from './playByPlay.mjs';
 import { GAME_DAY_POSITIONS, teamRosterOf } from './props.mjs';
 import { footballScoring, footballScoringOfPeriods } from './footballScoring.mjs';
@@ -1224,18 +1224,6 @@ function userPicksOf(rnd, game, rosters, period) {
     base(14, { type: 'custom', player_id: 1, custom_pick_type: 'player_points', value: 5.5, side: 'over' }),
     base(15, { type: 'custom', custom_pick_type: 'game_total_exact', value: 3 }),
   ];
-}
-
-function comparedOf(picks) {
-  const byType = new Map();
-  for (const pick of picks) {
-    if (pick.group_pick_type || pick.period !== 'game') continue;
-    const entry = byType.get(pick.type) ?? { type: pick.type, count: 0, user_ids: [] };
-    entry.count += 1;
-    entry.user_ids.push(pick.user_id);
-    byType.set(pick.type, entry);
-  }
-  return [...byType.values()];
 }
 
 // The game page's offers carousel: the sportsbook promotions tied to a game, each for the states it runs in.

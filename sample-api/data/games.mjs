@@ -16,72 +16,22 @@ export const OPEN_BOOK_ID = 30;
  * Leagues with sample games: period layout, the final points range of a side, and the games of the
  * day the set is laid out on (in order: under way then, to start later, over).
  */
-const LEAGUES = {
-  nfl: {
-    id: 1,
-    sport: 'football',
-    periods: 4,
-    periodSeconds: 900,
-    points: [10, 45],
-    todaySlots: ['live', 'scheduled', 'scheduled', 'complete'],
-  },
-  ncaaf: {
-    id: 2,
-    sport: 'football',
-    periods: 4,
-    periodSeconds: 900,
-    points: [10, 45],
-    todaySlots: ['scheduled', 'scheduled', 'complete'],
-  },
-  nhl: {
-    id: 3,
-    sport: 'hockey',
-    periods: 3,
-    periodSeconds: 1200,
-    points: [0, 7],
-    todaySlots: ['live', 'scheduled', 'complete'],
-  },
-  nba: {
-    id: 4,
-    sport: 'basketball',
-    periods: 4,
-    periodSeconds: 720,
-    points: [90, 130],
-    todaySlots: ['halftime', 'live', 'scheduled', 'scheduled', 'complete'],
-  },
-  wnba: {
-    id: 5,
-    sport: 'basketball',
-    periods: 4,
-    periodSeconds: 600,
-    points: [68, 100],
-    todaySlots: ['scheduled', 'scheduled'],
-  },
-  ncaab: {
-    id: 6,
-    sport: 'basketball',
-    periods: 2,
-    periodSeconds: 1200,
-    points: [58, 90],
-    todaySlots: ['live', 'scheduled', 'scheduled'],
-  },
-  mlb: {
-    id: 8,
-    sport: 'baseball',
-    periods: 9,
-    periodSeconds: 0,
-    points: [0, 12],
-    todaySlots: ['complete', 'live', 'scheduled'],
-  },
-  epl: {
-    id: 9,
-    sport: 'soccer',
-    periods: 2,
-    periodSeconds: 2700,
-    points: [0, 5],
-    todaySlots: ['scheduled', 'live', 'complete'],
-  },
-};
+const LEAGUES = Object.fromEntries(
+  [
+    // key, id, sport, periods, period seconds, points, the day's slots
+    ['nfl', 1, 'football', 4, 900, [10, 45], ['live', 'scheduled', 'scheduled', 'complete']],
+    ['ncaaf', 2, 'football', 4, 900, [10, 45], ['scheduled', 'scheduled', 'complete']],
+    ['nhl', 3, 'hockey', 3, 1200, [0, 7], ['live', 'scheduled', 'complete']],
+    ['nba', 4, 'basketball', 4, 720, [90, 130], ['halftime', 'live', 'scheduled', 'scheduled', 'complete']],
+    ['wnba', 5, 'basketball', 4, 600, [68, 100], ['scheduled', 'scheduled']],
+    ['ncaab', 6, 'basketball', 2, 1200, [58, 90], ['live', 'scheduled', 'scheduled']],
+    ['mlb', 8, 'baseball', 9, 0, [0, 12], ['complete', 'live', 'scheduled']],
+    ['epl', 9, 'soccer', 2, 2700, [0, 5], ['scheduled', 'live', 'complete']],
+  ].map(([key, id, sport, periods, periodSeconds, points, todaySlots]) => [
+    key,
+    { id, sport, periods, periodSeconds, points, todaySlots },
+  ]),
+);
 
 /** Where the games under way stand when the set is laid out, by league and slot. */
 const LIVE_AT = {
@@ -107,6 +57,15 @@ const HEADLINE = {
     { at: HEADLINE_AT + 44, side: 'away', points: 7 },
   ],
 };
+
+/** A game record's team fields, the away side first. */
+export const gameSides = (away, home) => ({
+  away_team_id: away.id,
+  home_team_id: home.id,
+  teams: [away, home],
+  away_team: away,
+  home_team: home,
+});
 
 /** Navigation names that group several leagues. */
 const LEAGUE_GROUPS = { soccer: ['epl'] };
@@ -523,12 +482,8 @@ function buildGame(ctx, day, league, slot, at, byId = false, shared = undefined)
     status_display: null,
     start_time: new Date(start).toISOString(),
     type: 'game',
-    away_team_id: away.id,
-    home_team_id: home.id,
     // Copies of the team records: callers may change them.
-    teams: [away, home],
-    away_team: away,
-    home_team: home,
+    ...gameSides(away, home),
     broadcast: { network: network(league, kind, slot) },
     broadcast_text: network(league, kind, slot),
     num_bets: betsOf(league, offset, slot, rnd),

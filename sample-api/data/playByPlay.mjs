@@ -6,7 +6,7 @@
 // and the newest play shows the box score's totals, so the tracker agrees with the page's header.
 // The demonstration games of the replay page are whole football games from a fixed table.
 import { createRandom } from './random.mjs';
-import { planInningsOf, planScoringOf, sportOf } from './games.mjs';
+import { gameSides, planInningsOf, planScoringOf, sportOf } from './games.mjs';
 import { freeSecond } from './play.mjs';
 import { footballGamePlays } from './footballPlays.mjs';
 import {
@@ -864,11 +864,7 @@ export function demoGame(gameId) {
     status_display: 'Final',
     start_time: `${date}T23:30:00.000Z`,
     type: 'game',
-    away_team_id: away.id,
-    home_team_id: home.id,
-    teams: [away, home],
-    away_team: away,
-    home_team: home,
+    ...gameSides(away, home),
     players: [...roster(away), ...roster(home)],
     winning_team_id: null,
     boxscore: {

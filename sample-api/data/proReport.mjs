@@ -19,6 +19,30 @@ const OPPOSING_EXPERT_IDS = [1012];
 
 export const SAMPLE_SYSTEM_ID = 4101;
 
+/** A system's published one-unit full-game pick at -110 with the consensus book. */
+export function systemPickOf(id, game, type, value, result) {
+  return {
+    id,
+    game_id: game.id,
+    league_name: game.league_name,
+    type,
+    period: 'game',
+    value,
+    odds: -110,
+    units: 1,
+    money: 100,
+    status: 'published',
+    result,
+    starts_at: game.start_time,
+    book_id: 15,
+    reactions: { like: [] },
+    user_reaction: null,
+    number_of_copies: 0,
+    user_copied: false,
+    meta: {},
+  };
+}
+
 /** The Quantora system every full report names, as the personalized answer carries it. */
 export function sampleSystemFor(game) {
   return {
@@ -43,28 +67,7 @@ export function sampleSystemFor(game) {
       { id: 1_706_000_000_000, units_won: 6.4 },
       { id: 1_708_000_000_000, units_won: 14.25 },
     ],
-    picks: [
-      {
-        id: SAMPLE_SYSTEM_ID * 1000 + (game.id % 1000),
-        game_id: game.id,
-        league_name: game.league_name,
-        type: 'spread_home',
-        period: 'game',
-        value: -2.5,
-        odds: -110,
-        units: 1,
-        money: 100,
-        status: 'published',
-        result: 'pending',
-        starts_at: game.start_time,
-        book_id: 15,
-        reactions: { like: [] },
-        user_reaction: null,
-        number_of_copies: 0,
-        user_copied: false,
-        meta: {},
-      },
-    ],
+    picks: [systemPickOf(SAMPLE_SYSTEM_ID * 1000 + (game.id % 1000), game, 'spread_home', -2.5, 'pending')],
     is_following: false,
   };
 }

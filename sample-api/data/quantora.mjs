@@ -3,7 +3,7 @@
 // and settled picks of earlier days; and two pages of a system's history with pending picks and
 // one pick on both pages.
 import { dateKeyOf, gamesFor } from './games.mjs';
-import { SAMPLE_SYSTEM_ID } from './proReport.mjs';
+import { SAMPLE_SYSTEM_ID, systemPickOf } from './proReport.mjs';
 import { round2 } from './round.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -97,25 +97,15 @@ function graphOf(spec, now) {
 }
 
 function pickOf(spec, game, index, result) {
+  const even = index % 2 === 0;
   return {
-    id: spec.id * 1000 + index,
-    game_id: game.id,
-    league_name: game.league_name,
-    type: index % 2 === 0 ? 'spread_home' : 'total_under',
-    period: 'game',
-    value: index % 2 === 0 ? -2.5 : 210.5,
-    odds: -110,
-    units: 1,
-    money: 100,
-    status: 'published',
-    result,
-    starts_at: game.start_time,
-    book_id: 15,
-    reactions: { like: [] },
-    user_reaction: null,
-    number_of_copies: 0,
-    user_copied: false,
-    meta: {},
+    ...systemPickOf(
+      spec.id * 1000 + index,
+      game,
+      even ? 'spread_home' : 'total_under',
+      even ? -2.5 : 210.5,
+      result,
+    ),
     game,
   };
 }

@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
+import { signInToken } from '../testing.mjs';
 
 let api;
 beforeAll(async () => {
@@ -12,14 +13,7 @@ afterAll(() => api.close());
 const HTML = { accept: 'text/html' };
 const get = (path, headers = {}) => fetch(`${api.url}${path}`, { headers, redirect: 'manual' });
 
-async function login(email, password) {
-  const basic = Buffer.from(`${email}:${password}`).toString('base64');
-  const res = await fetch(`${api.url}/mobile/v1/user/login`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${basic}` },
-  });
-  return (await res.json()).token;
-}
+const login = (email, password) => signInToken(api.url, email, password);
 
 describe('the redirect service', () => {
   it.each([

@@ -3,10 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DATABASE_TESTS } from '../testing.mjs';
+import { DATABASE_TESTS, signInToken } from '../testing.mjs';
 import { startSampleApi } from '../server.mjs';
-
-const basic = `basic ${Buffer.from('demo@orvanta.test:orvanta-demo', 'utf8').toString('base64')}`;
 
 describe('linked sportsbook accounts', DATABASE_TESTS, () => {
   let api;
@@ -20,11 +18,7 @@ describe('linked sportsbook accounts', DATABASE_TESTS, () => {
     }).then(async (res) => ({ status: res.status, json: await res.json() }));
   const start = async () => {
     api = await startSampleApi({ dataDir: dir, testControls: true });
-    const login = await fetch(`${api.url}/mobile/v1/user/login`, {
-      method: 'POST',
-      headers: { authorization: basic },
-    });
-    token = (await login.json()).token;
+    token = await signInToken(api.url, 'demo@orvanta.test', 'orvanta-demo');
   };
 
   beforeEach(async () => {

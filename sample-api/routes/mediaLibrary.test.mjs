@@ -2,6 +2,7 @@
 // The media library's routes: items of every kind, the show's two pages, and saved items per user.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
+import { signInToken } from '../testing.mjs';
 
 let api;
 beforeAll(async () => {
@@ -18,14 +19,8 @@ const call = async (method, path, { token, body } = {}) => {
   return { status: res.status, body: await res.json() };
 };
 
-async function login(email = 'demo@orvanta.test', password = 'orvanta-demo') {
-  const basic = Buffer.from(`${email}:${password}`).toString('base64');
-  const res = await fetch(`${api.url}/mobile/v1/user/login`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${basic}` },
-  });
-  return (await res.json()).token;
-}
+const login = (email = 'demo@orvanta.test', password = 'orvanta-demo') =>
+  signInToken(api.url, email, password);
 
 describe('media items', () => {
   it.each([

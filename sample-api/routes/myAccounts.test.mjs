@@ -4,9 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
+import { signInToken } from '../testing.mjs';
 import { bookStats, dailyStats } from './myAccounts.mjs';
-
-const basic = `basic ${Buffer.from('demo@orvanta.test:orvanta-demo', 'utf8').toString('base64')}`;
 
 describe("a book's figures from the pick store", () => {
   // Wednesday 2024-03-13, noon UTC: this week began on Monday the 11th.
@@ -80,11 +79,7 @@ describe('the account routes', () => {
   beforeEach(async () => {
     dir = mkdtempSync(join(tmpdir(), 'accounts-api-'));
     api = await startSampleApi({ dataDir: dir, testControls: true });
-    const login = await fetch(`${api.url}/mobile/v1/user/login`, {
-      method: 'POST',
-      headers: { authorization: basic },
-    });
-    token = (await login.json()).token;
+    token = await signInToken(api.url, 'demo@orvanta.test', 'orvanta-demo');
   });
   afterEach(async () => {
     await api.close();

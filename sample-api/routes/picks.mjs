@@ -6,6 +6,7 @@ import { authenticate } from './account.mjs';
 import { dayOf, whenOf } from '../data/calendar.mjs';
 import { footballWeek } from '../data/leagues.mjs';
 import { gameTime } from '../data/time.mjs';
+import { byKind } from '../data/pickLists.mjs';
 
 const unauthorized = () => reply(401, { message: 'Invalid token', error: 'invalid_token', statusCode: 401 });
 
@@ -14,18 +15,6 @@ function idList(text) {
     .split(',')
     .map((s) => s.trim())
     .filter((s) => /^[1-9]\d{0,15}$/.test(s));
-}
-
-/** Straight, group, competition and custom picks apart, under the names the list answer uses. */
-function byKind(records) {
-  const out = { picks: [], groupPicks: [], competitionPicks: [], custom_picks: [] };
-  for (const p of records) {
-    if (Array.isArray(p.picks)) out.groupPicks.push(p);
-    else if (p.competition_id !== undefined) out.competitionPicks.push(p);
-    else if (p.type === 'custom' && p.custom_pick_type === 'free_form') out.custom_picks.push(p);
-    else out.picks.push(p);
-  }
-  return out;
 }
 
 // A repeated submission within this long answers what the first one did.

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DATABASE_TESTS } from '../testing.mjs';
+import { DATABASE_TESTS, jsonRequest, signInToken } from '../testing.mjs';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,14 +9,7 @@ import { gamesFor, marketLines } from '../data/games.mjs';
 import { BOOK_WITHOUT_TOTALS } from './markets.mjs';
 
 /** A session of the demo account. */
-async function demoToken(url) {
-  const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
-  const res = await fetch(`${url}/mobile/v1/user/login`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${basic}` },
-  });
-  return (await res.json()).token;
-}
+const demoToken = (url) => signInToken(url, 'demo@orvanta.test', 'orvanta-demo');
 
 describe('picks and bet-slip market routes', () => {
   let api;
@@ -32,14 +25,8 @@ describe('picks and bet-slip market routes', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  const call = async (method, path, body, auth = token) => {
-    const res = await fetch(`${api.url}${path}`, {
-      method,
-      headers: { ...(auth ? { authorization: auth } : {}), 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, json: await res.json() };
-  };
+  const call = (method, path, body, auth = token) =>
+    jsonRequest(api.url, method, path, auth ? { authorization: auth } : {}, body);
 
   it.each([
     ['POST', { picks: [] }],

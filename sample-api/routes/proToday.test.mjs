@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
+import { signInToken } from '../testing.mjs';
 
 describe('the PRO today answers and the Quantora systems', () => {
   const today = new Date(2026, 11, 26, 13, 0);
@@ -8,11 +9,7 @@ describe('the PRO today answers and the Quantora systems', () => {
   let token;
   beforeAll(async () => {
     api = await startSampleApi({ today });
-    const login = await fetch(`${api.url}/mobile/v1/user/login`, {
-      method: 'POST',
-      headers: { authorization: `basic ${Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64')}` },
-    });
-    token = (await login.json()).token;
+    token = await signInToken(api.url, 'demo@orvanta.test', 'orvanta-demo');
   });
   afterAll(() => api.close());
   const call = async (path, method = 'GET', body, auth = token) => {

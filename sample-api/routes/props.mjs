@@ -10,30 +10,44 @@ import { addScoreboardPart } from './scoreboard.mjs';
 
 const POLL_MS = 5000;
 
-export function register(router, ctx) {
+/**
+ * Adds a scoreboard part for prop markets: a request whose market group holds prop types `takes`
+ * accepts, for a league `leagueTakes` accepts, is answered with the day's games, their players and
+ * the markets of the lines `linesFor(query)` gives each game; any other request goes on.
+ */
+export function addPropScoreboardPart(router, ctx, { takes, leagueTakes = isKnownLeague, linesFor }) {
   runInRealTime(ctx);
   anchorTime(ctx);
 
   const scoreboard = (req) => {
     const league = req.params.league.toLowerCase();
-    const types = listParam(req.query.get('customPickTypes')).filter((t) => propTypeOf(t));
-    if (types.length === 0 || !isKnownLeague(league)) {
+    const types = listParam(req.query.get('customPickTypes')).filter(takes);
+    if (types.length === 0 || !leagueTakes(league)) {
       return undefined;
     }
     const at = gameTime(ctx);
     const tick = Math.floor((at - anchorTime(ctx)) / POLL_MS);
-    const books = bookIds(req.query).filter((b) => PROP_BOOKS.includes(b));
-    const periods = listParam(req.query.get('periods'));
+    const linesOf = linesFor(req.query);
     const games = gamesFor(ctx, league, parseDateKey(req.query.get('date')), { at }).map((game) => ({
       ...game,
       players: [...rosterOf(game.away_team), ...rosterOf(game.home_team)],
-      markets: propMarketsByContest(
-        propLines(game, types, books.length ? books : [15], periods.length ? periods : ['event'], tick),
-      ),
+      markets: propMarketsByContest(linesOf(game, types, tick)),
     }));
     return { games, competitions: [] };
   };
   addScoreboardPart(router, scoreboard);
+}
+
+export function register(router, ctx) {
+  addPropScoreboardPart(router, ctx, {
+    takes: (t) => propTypeOf(t),
+    linesFor: (query) => {
+      const books = bookIds(query).filter((b) => PROP_BOOKS.includes(b));
+      const periods = listParam(query.get('periods'));
+      return (game, types, tick) =>
+        propLines(game, types, books.length ? books : [15], periods.length ? periods : ['event'], tick);
+    },
+  });
 
   router.get('/mobile/v1/leagues/:leagueId/futures/:category', (req) => {
     const leagueId = Number(req.params.leagueId);

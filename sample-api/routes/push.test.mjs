@@ -2,6 +2,7 @@
 // The alert types per league, and a followed user's alert frequency kept with the follow.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
+import { signInToken } from '../testing.mjs';
 
 let api;
 beforeAll(async () => {
@@ -9,14 +10,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
-async function login(email, password) {
-  const basic = Buffer.from(`${email}:${password}`).toString('base64');
-  const res = await fetch(`${api.url}/mobile/v1/user/login`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${basic}` },
-  });
-  return (await res.json()).token;
-}
+const login = (email, password) => signInToken(api.url, email, password);
 
 const call = async (method, path, token, body) => {
   const res = await fetch(`${api.url}/mobile${path}`, {

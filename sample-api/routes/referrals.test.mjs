@@ -1,17 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
+import { signInToken } from '../testing.mjs';
 
 let api;
 let demoToken;
 beforeAll(async () => {
   api = await startSampleApi({ testControls: true });
-  const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
-  const login = await fetch(`${api.url}/mobile/v1/user/login`, {
-    method: 'POST',
-    headers: { authorization: `Basic ${basic}` },
-  });
-  demoToken = (await login.json()).token;
+  demoToken = await signInToken(api.url, 'demo@orvanta.test', 'orvanta-demo');
 });
 afterAll(() => api.close());
 

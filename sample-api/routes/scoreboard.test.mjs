@@ -237,52 +237,18 @@ describe('sample set of the Top Games list', () => {
     expect([baseball.home_team_id, baseball.away_team_id]).toContain(baseball.winning_team_id);
   });
 
+  const sweatGame = (league_name, status, period, away, home) => ({
+    league_name,
+    status,
+    boxscore: { period, total_away_points: away, total_home_points: home },
+  });
+
   it.each([
-    [
-      'a close nba fourth quarter',
-      {
-        league_name: 'nba',
-        status: 'inprogress',
-        boxscore: { period: 4, total_away_points: 98, total_home_points: 101 },
-      },
-      true,
-    ],
-    [
-      'an nba blowout',
-      {
-        league_name: 'nba',
-        status: 'inprogress',
-        boxscore: { period: 4, total_away_points: 80, total_home_points: 101 },
-      },
-      false,
-    ],
-    [
-      'a close first quarter',
-      {
-        league_name: 'nfl',
-        status: 'inprogress',
-        boxscore: { period: 1, total_away_points: 7, total_home_points: 7 },
-      },
-      false,
-    ],
-    [
-      'a close college second half',
-      {
-        league_name: 'ncaab',
-        status: 'inprogress',
-        boxscore: { period: 2, total_away_points: 60, total_home_points: 62 },
-      },
-      true,
-    ],
-    [
-      'a close final',
-      {
-        league_name: 'nhl',
-        status: 'complete',
-        boxscore: { period: 3, total_away_points: 2, total_home_points: 3 },
-      },
-      false,
-    ],
+    ['a close nba fourth quarter', sweatGame('nba', 'inprogress', 4, 98, 101), true],
+    ['an nba blowout', sweatGame('nba', 'inprogress', 4, 80, 101), false],
+    ['a close first quarter', sweatGame('nfl', 'inprogress', 1, 7, 7), false],
+    ['a close college second half', sweatGame('ncaab', 'inprogress', 2, 60, 62), true],
+    ['a close final', sweatGame('nhl', 'complete', 3, 2, 3), false],
   ])('marks %s as sweaty: %s', (_name, game, sweaty) => {
     expect(isSweaty(game)).toBe(sweaty);
   });

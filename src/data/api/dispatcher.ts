@@ -115,17 +115,14 @@ export async function dispatchFetch<P extends object = Params>(
 ): Promise<unknown> {
   // The record the messages carry is the request's own: its parameters and the extra fields.
   const record = { ...(params ?? {}), ...(extraParams ?? {}) } as P & Params;
+  const failThrown = (caught: unknown) =>
+    fail(triple, record, toKvtError(caught, numberOrUndefined(errorField(caught, 'statusCode'))), callback);
   let result: unknown;
   try {
     if (triple.REQUEST) dispatch({ type: triple.REQUEST, params: record });
     result = await requestFunction?.(record);
   } catch (caught) {
-    return fail(
-      triple,
-      record,
-      toKvtError(caught, numberOrUndefined(errorField(caught, 'statusCode'))),
-      callback,
-    );
+    return failThrown(caught);
   }
   try {
     const response = field(result, 'response');
@@ -153,12 +150,7 @@ export async function dispatchFetch<P extends object = Params>(
     callback?.(true, response);
     return response;
   } catch (caught) {
-    return fail(
-      triple,
-      record,
-      toKvtError(caught, numberOrUndefined(errorField(caught, 'statusCode'))),
-      callback,
-    );
+    return failThrown(caught);
   }
 }
 

@@ -188,14 +188,16 @@ const sameInputs = (a: ItemInputs, b: ItemInputs) =>
   a.location === b.location &&
   a.preferred === b.preferred;
 
+const itemInputsOf = (state: RootState): ItemInputs => ({
+  mediaById: getMediaById(state),
+  books: booksById(state),
+  location: getLocation(state),
+  preferred: getPreferredFeaturedBookIds(state),
+});
+
 /** The card item of a sub-item key; the same object while its inputs stay the same. */
 export function getFeaturedEventCardItemById(state: RootState, key: unknown): FeaturedCardItem | undefined {
-  const inputs: ItemInputs = {
-    mediaById: getMediaById(state),
-    books: booksById(state),
-    location: getLocation(state),
-    preferred: getPreferredFeaturedBookIds(state),
-  };
+  const inputs = itemInputsOf(state);
   const k = text(key);
   const held = itemCache.get(k);
   if (held && sameInputs(held.inputs, inputs)) return held.result;
@@ -219,12 +221,7 @@ export function getSubItemIdsForFeatureEventCardByItemId(
   state: RootState,
   parentId: unknown,
 ): readonly string[] {
-  const inputs: ItemInputs = {
-    mediaById: getMediaById(state),
-    books: booksById(state),
-    location: getLocation(state),
-    preferred: getPreferredFeaturedBookIds(state),
-  };
+  const inputs = itemInputsOf(state);
   const k = text(parentId);
   const held = idsCache.get(k);
   if (held && sameInputs(held.inputs, inputs)) return held.ids;

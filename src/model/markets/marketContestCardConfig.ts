@@ -58,6 +58,12 @@ const liveHeaders = (second: string): SectionHeader[] => [
   h('LIVE', T.live),
   h('', T.hidden),
 ];
+const halvesAndLive = (): SectionHeader[] => [
+  h('GAME', T.moneyLine),
+  h('1HALF', T.firstHalf),
+  h('2HALF', T.secondHalf),
+  h('LIVE', T.live),
+];
 const collegeEntry: ContestCardConfig = { defaultFilterName: 'Top 25', showFilterTooltip: true };
 const pgaInProgress = (): SectionHeader[] => [
   h('TOT', T.score),
@@ -85,18 +91,8 @@ export const MARKET_CONTEST_CARD_CONFIG_BY_LEAGUE: Readonly<Record<string, Conte
           h('BETS%', T.betsPercent),
           h('MONEY%', T.moneyPercent),
         ],
-        inprogress: [
-          h('GAME', T.moneyLine),
-          h('1HALF', T.firstHalf),
-          h('2HALF', T.secondHalf),
-          h('LIVE', T.live),
-        ],
-        complete: [
-          h('GAME', T.moneyLine),
-          h('1HALF', T.firstHalf),
-          h('2HALF', T.secondHalf),
-          h('LIVE', T.live),
-        ],
+        inprogress: halvesAndLive(),
+        complete: halvesAndLive(),
         lines: [
           h('', T.hidden),
           h('SPREAD', T.spreadBothTeams),

@@ -210,30 +210,22 @@ function column(
   };
 }
 
-export function getSixBoxGameCardColumns(
-  lines: readonly MarketLine[] = [],
+/** A game card's columns for one side: the market of each pick type, with its side and team. */
+type GameCardColumnsOf = (
+  lines: readonly MarketLine[] | undefined,
   team: { id?: number } | null | undefined,
   bookId: number | null | undefined,
   league: string | null | undefined,
   isHome: boolean,
-): GameCardColumn[] {
-  return getGameCardPickTypes(true, league).map((type) =>
+) => GameCardColumn[];
+
+export const getSixBoxGameCardColumns: GameCardColumnsOf = (lines = [], team, bookId, league, isHome) =>
+  getGameCardPickTypes(true, league).map((type) => column(lines ?? [], bookId, type, isHome, team?.id));
+
+export const getFourBoxGameCardColumns: GameCardColumnsOf = (lines = [], team, bookId, league, isHome) =>
+  [getPrimaryPickTypeForLeague(league), 'total'].map((type) =>
     column(lines ?? [], bookId, type, isHome, team?.id),
   );
-}
-
-export function getFourBoxGameCardColumns(
-  lines: readonly MarketLine[] = [],
-  team: { id?: number } | null | undefined,
-  bookId: number | null | undefined,
-  league: string | null | undefined,
-  isHome: boolean,
-): GameCardColumn[] {
-  return [
-    column(lines ?? [], bookId, getPrimaryPickTypeForLeague(league), isHome, team?.id),
-    column(lines ?? [], bookId, 'total', isHome, team?.id),
-  ];
-}
 
 type DateInput = string | number | Date | Dayjs;
 

@@ -80,6 +80,12 @@ const deepFreeze = <T>(value: T): T => {
   return value;
 };
 
+/** Keys that each name one period: the first key the first period, and so on. */
+const periodPerKey = <K extends PeriodKey>(keys: readonly K[]): Record<K, PeriodRange> =>
+  Object.fromEntries(keys.map((key, i): [K, PeriodRange] => [key, [i + 1, i + 1]])) as Record<K, PeriodRange>;
+
+const ROUNDS = ['firstround', 'secondround', 'thirdround', 'fourthround', 'fifthround'] as const;
+
 const QUARTERS = {
   firsthalf: [1, 2],
   secondhalf: [3],
@@ -176,9 +182,7 @@ export const nhl: LeaguePeriodConfig = deepFreeze({
   unitsPerOvertimePeriod: 5,
   fullName: 'Period',
   minPeriods: 3,
-  firstperiod: [1, 1],
-  secondperiod: [2, 2],
-  thirdperiod: [3, 3],
+  ...periodPerKey(['firstperiod', 'secondperiod', 'thirdperiod']),
   ot: {
     prefix: 'OT',
     fullName: 'Overtime',
@@ -206,10 +210,7 @@ export const golf: LeaguePeriodConfig = deepFreeze({
   unitsPerPeriod: 1,
   fullName: 'Round',
   minPeriods: 4,
-  firstround: [1, 1],
-  secondround: [2, 2],
-  thirdround: [3, 3],
-  fourthround: [4, 4],
+  ...periodPerKey(ROUNDS.slice(0, 4)),
   firsthalf: [1, 2],
   secondhalf: [3],
 });
@@ -218,21 +219,13 @@ export const tennis: LeaguePeriodConfig = deepFreeze({
   unitsPerPeriod: 1,
   fullName: 'Set',
   minPeriods: 2,
-  set1: [1, 1],
-  set2: [2, 2],
-  set3: [3, 3],
-  set4: [4, 4],
-  set5: [5, 5],
+  ...periodPerKey(['set1', 'set2', 'set3', 'set4', 'set5']),
 });
 
 export const ufc: LeaguePeriodConfig = deepFreeze({
   unitsPerPeriod: 5,
   fullName: 'Round',
-  firstround: [1, 1],
-  secondround: [2, 2],
-  thirdround: [3, 3],
-  fourthround: [4, 4],
-  fifthround: [5, 5],
+  ...periodPerKey(ROUNDS),
 });
 
 /** Layouts keyed by league or sport name; womens_worldcup shares the worldcup record. */

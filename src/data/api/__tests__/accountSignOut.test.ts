@@ -1,11 +1,12 @@
 // The account update sends the token only as its header: its messages carry neither `token` nor
 // `isReg`, so a 401 on it signs nobody out and its answer stores no credentials.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MemoryHttpClient } from '@/platform/httpClient';
+import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { FORCE_LOGOUT, UPDATE_USER_INFO, type StoreMessage } from '@/services/messages';
+import { inMemoryApi, resetMemoryApi } from './memoryApi';
+import { setHttpClientForTests } from '../apiClient';
 import { resetDispatcherForTests, setDispatch } from '../dispatcher';
 import { fetchUpdateUserInfo, fetchUpdateUserSettings } from '../userFetchActions';
-import { aFakeApi, restoreApi } from '../../../../test/builders/api';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
@@ -18,13 +19,13 @@ let messages: StoreMessage[];
 beforeEach(() => {
   messages = [];
   setDispatch((message) => messages.push(message));
-  client = aFakeApi(() => ({
+  client = inMemoryApi(() => ({
     status: 401,
     body: { message: 'Unauthorized', statusCode: 401 },
   }));
 });
 afterEach(() => {
-  restoreApi();
+  resetMemoryApi();
   resetDispatcherForTests();
 });
 
@@ -51,7 +52,8 @@ describe('PUT /v1/me', () => {
   );
 
   it('a success carries only the sent fields', async () => {
-    client = aFakeApi(() => ({ status: 200, body: { id: 1 } }));
+    client = createMemoryHttpClient(() => ({ status: 200, body: { id: 1 } }));
+    setHttpClientForTests(client);
     await fetchUpdateUserInfo({ token: 'tok-1', isReg: true, first_name: 'Ann' }, () => undefined);
     const done = messages.find((m) => m.type === UPDATE_USER_INFO.SUCCESS);
     expect(done?.params).toEqual({ first_name: 'Ann' });

@@ -1,6 +1,7 @@
 // Request forms of the endpoint catalogue and the fetch actions, checked at the HTTP-client boundary.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryHttpClient } from '@/platform/httpClient';
+import { inMemoryApi, resetMemoryApi } from './memoryApi';
 import { setPlatformOSForTests } from '@/platform/os';
 import * as T from '@/services/messages';
 import { domains, setEnv } from '@/platform/apiEnvironment';
@@ -16,7 +17,6 @@ import {
   fetchUserLocation,
   fetchUserSearch,
 } from '../userFetchActions';
-import { aFakeApi, restoreApi } from '../../../../test/builders/api';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
@@ -29,7 +29,7 @@ let messages: T.StoreMessage[];
 
 beforeEach(() => {
   fail = () => false;
-  client = aFakeApi((address, settings) =>
+  client = inMemoryApi((address, settings) =>
     fail(address, settings.method) ? { status: 500, body: { message: 'down' } } : { body: { ok: true } },
   );
   messages = [];
@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  restoreApi();
+  resetMemoryApi();
   resetDispatcherForTests();
   setPlatformOSForTests();
 });

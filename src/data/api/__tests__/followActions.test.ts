@@ -2,10 +2,10 @@
 // only in the header.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryHttpClient } from '@/platform/httpClient';
+import { inMemoryApi, resetMemoryApi } from './memoryApi';
 import type { StoreMessage } from '@/services/messages';
 import { resetDispatcherForTests, setDispatch } from '../dispatcher';
 import { followActions } from '../followActions';
-import { aFakeApi, restoreApi } from '../../../../test/builders/api';
 
 let client: MemoryHttpClient;
 let messages: StoreMessage[];
@@ -15,10 +15,10 @@ beforeEach(() => {
   messages = [];
   status = 200;
   setDispatch((message) => messages.push(message));
-  client = aFakeApi(() => ({ status, body: { user_profiles: [{ id: 5 }] } }));
+  client = inMemoryApi(() => ({ status, body: { user_profiles: [{ id: 5 }] } }));
 });
 afterEach(() => {
-  restoreApi();
+  resetMemoryApi();
   resetDispatcherForTests();
 });
 

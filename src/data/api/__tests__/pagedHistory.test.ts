@@ -1,9 +1,10 @@
 // The paged history request: the caller's record survives the call, so the next page can send it
 // again, and outside values go into the query encoded.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MemoryHttpClient } from '@/platform/httpClient';
+import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
+import { setHttpClientForTests } from '../apiClient';
+import { inMemoryApi, resetMemoryApi } from './memoryApi';
 import { fetchUserPicksPaginated } from '../requests/picks';
-import { aFakeApi, restoreApi } from '../../../../test/builders/api';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
@@ -12,9 +13,11 @@ vi.mock('@/platform/log', async (importOriginal) => ({
 
 let client: MemoryHttpClient;
 beforeEach(() => {
-  client = aFakeApi(() => ({ body: { all_picks: [], next_page_key: null } }));
+  client = inMemoryApi(() => ({ body: { all_picks: [], next_page_key: null } }));
 });
-afterEach(restoreApi);
+afterEach(() => {
+  resetMemoryApi();
+});
 const sent = () => (client.requests.at(-1)?.address ?? '').replace('http://api.test/mobile', '');
 
 describe('fetchUserPicksPaginated', () => {
@@ -48,7 +51,8 @@ describe('fetchUserPicksPaginated', () => {
   it('hands the callback the body, absent after a failure', async () => {
     const seen: unknown[] = [];
     await fetchUserPicksPaginated({ id: 1, range: 'all' }, (_ok, body) => seen.push(body));
-    client = aFakeApi(() => ({ status: 500, body: { message: 'down' } }));
+    client = createMemoryHttpClient(() => ({ status: 500, body: { message: 'down' } }));
+    setHttpClientForTests(client);
     await fetchUserPicksPaginated({ id: 1, range: 'all' }, (_ok, body) => seen.push(body));
     expect(seen[0]).toMatchObject({ all_picks: [], next_page_key: null });
     expect(seen[1]).toBeUndefined();

@@ -36,6 +36,17 @@ function controlled(applied: unknown[]) {
   return { request, answer: (v: unknown) => answer(v), fail: (e: unknown) => fail(e) };
 }
 
+/** An older request out on a key, then a fresh one sent beside it on the same key. */
+function olderThenFresh() {
+  const cache = createSharedRequests<Result>();
+  const applied: unknown[] = [];
+  const older = controlled(applied);
+  const newer = controlled(applied);
+  const first = cache.run('k', older.request);
+  const second = cache.run('k', newer.request, { fresh: true });
+  return { cache, applied, older, newer, first, second };
+}
+
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => setDispatch(undefined));
@@ -105,12 +116,7 @@ describe('shared requests', () => {
   });
 
   it('a fresh request is sent although one is out; the older answer landing after it is not taken in', async () => {
-    const cache = createSharedRequests<Result>();
-    const applied: unknown[] = [];
-    const older = controlled(applied);
-    const newer = controlled(applied);
-    const first = cache.run('k', older.request);
-    const second = cache.run('k', newer.request, { fresh: true });
+    const { cache, applied, older, newer, first, second } = olderThenFresh();
     expect(newer.request.send).toHaveBeenCalledTimes(1);
     newer.answer('new');
     await second;
@@ -125,12 +131,7 @@ describe('shared requests', () => {
   });
 
   it('an older answer that lands first is taken in, and the newer one after it', async () => {
-    const cache = createSharedRequests<Result>();
-    const applied: unknown[] = [];
-    const older = controlled(applied);
-    const newer = controlled(applied);
-    const first = cache.run('k', older.request);
-    const second = cache.run('k', newer.request, { fresh: true });
+    const { applied, older, newer, first, second } = olderThenFresh();
     older.answer('old');
     await first;
     newer.answer('new');
@@ -139,12 +140,7 @@ describe('shared requests', () => {
   });
 
   it('an older answer is still taken in when the newer request failed', async () => {
-    const cache = createSharedRequests<Result>();
-    const applied: unknown[] = [];
-    const older = controlled(applied);
-    const newer = controlled(applied);
-    const first = cache.run('k', older.request);
-    const second = cache.run('k', newer.request, { fresh: true });
+    const { applied, older, newer, first, second } = olderThenFresh();
     newer.answer('bad');
     await second;
     older.answer('old');

@@ -1,6 +1,7 @@
 // No request function lets the caller's token into an address: it travels in the authorization header only.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryHttpClient } from '@/platform/httpClient';
+import { inMemoryApi, resetMemoryApi } from './memoryApi';
 import * as apiRequests from '../apiRequests';
 import {
   fetchAffiliatePromotions,
@@ -8,7 +9,6 @@ import {
   fetchStandings,
   fetchV2GameMarkets,
 } from '../apiRequests';
-import { aFakeApi, restoreApi } from '../../../../test/builders/api';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
@@ -20,9 +20,11 @@ const SECRET = 'tok-SECRET-7f3a';
 let client: MemoryHttpClient;
 
 beforeEach(() => {
-  client = aFakeApi(() => ({ body: { ok: true } }));
+  client = inMemoryApi(() => ({ body: { ok: true } }));
 });
-afterEach(restoreApi);
+afterEach(() => {
+  resetMemoryApi();
+});
 
 /** A params record of the kind callers hand over, with the session token in it. */
 function params() {

@@ -1,18 +1,8 @@
 // Content, the PRO tab's today lists and push alerts: what the start and the first screens ask for.
 // PRO reports, projections, Quantora systems and live activities are in ./proContent.
 import { callApi, getQueryString } from '../apiClient';
-import {
-  auth,
-  hasValue,
-  omit,
-  p,
-  seg,
-  type Id,
-  type Params,
-  type QueryFields,
-  type Result,
-  type Signed,
-} from './frame';
+import { auth, hasValue, omit, p, seg } from './frame';
+import type { Id, Params, QueryFields, Result, Signed } from './frame';
 
 import type { CompetitionId, GameId } from '@/model/sports/ids';
 

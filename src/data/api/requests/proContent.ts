@@ -1,19 +1,8 @@
 // PRO reports and projections, Quantora systems and live activities: only later screens ask for
 // these (./mediaContent has the start's).
 import { callApi, getQueryString, getScoreboardQueryParams } from '../apiClient';
-import {
-  auth,
-  encodedList,
-  hasValue,
-  omit,
-  p,
-  seg,
-  type Id,
-  type Params,
-  type QueryFields,
-  type Result,
-  type Signed,
-} from './frame';
+import { auth, encodedList, hasValue, omit, p, seg } from './frame';
+import type { Id, Params, QueryFields, Result, Signed } from './frame';
 import type { ScoreboardFilters } from '../apiClient';
 
 import type { LiveActivityEntry } from '@/model/records/liveActivities';

@@ -41,7 +41,7 @@ import type { Competition } from '@/model/sports/competition';
 import type { Game } from '@/model/sports/gameTypes';
 import { isIOS } from '@/platform/os';
 import { getValueInJSON } from '@/model/remoteConfig';
-import { asList, isRec, isSafeKey, keyOf, listOrValues, own, params, path } from './shared/json';
+import { asList, isRec, isSafeKey, keyOf, listOrValues, listsOf, own, params, path } from './shared/json';
 import type { Message, Rec } from './shared/json';
 import { isGroupPick } from './shared/picks';
 import { mergeDeep, share, SliceWriter } from './shared/structural';
@@ -398,12 +398,7 @@ export function contestsReducer(
     case USER_PICK_HISTORY.SUCCESS:
     case SYSTEM_BY_ID.SUCCESS:
     case USER_PROFILE_BASIC.SUCCESS:
-      cw.fromPicks([
-        ...listOrValues(r.picks),
-        ...listOrValues(r.custom_picks),
-        ...listOrValues(r.competitionPicks),
-        ...listOrValues(r.groupPicks),
-      ]);
+      cw.fromPicks(listsOf(r, ['picks', 'custom_picks', 'competitionPicks', 'groupPicks']));
       break;
     case INBOX.SUCCESS:
       cw.fromPicks(listOrValues(r.all_picks));

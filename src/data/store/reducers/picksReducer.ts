@@ -28,7 +28,7 @@ import type { AnalysisFilters, PickAnalysisAnswer } from '@/model/records/analys
 import { idValue } from '@/model/json';
 import type { Pick, PickId } from '@/model/picks/types';
 import { readPick } from '@/model/records/picks';
-import { asList, isRec, keyOf, listOrValues, params, path, truthyKeyOf } from './shared/json';
+import { asList, isRec, keyOf, listOrValues, listsOf, params, path, truthyKeyOf } from './shared/json';
 import type { Message, Rec } from './shared/json';
 import { formatPickForStore, isGroupPick } from './shared/picks';
 import { SliceWriter } from './shared/structural';
@@ -402,12 +402,7 @@ export function picksReducer(state: PicksState = picksInitialState, message: Mes
       else if (listOrValues(r.all_picks).length > 0) pw.addEdited(r.all_picks);
       else if (isPresent(p.updatedPicks)) pw.addEdited(p.updatedPicks);
       else if (isPresent(p.picks)) {
-        pw.addAll([
-          ...listOrValues(r.picks),
-          ...listOrValues(r.group_picks),
-          ...listOrValues(r.competition_picks),
-          ...listOrValues(r.custom_picks),
-        ]);
+        pw.addAll(listsOf(r, ['picks', 'group_picks', 'competition_picks', 'custom_picks']));
       }
       break;
     case COMPETITION_DETAILS_PERSONALIZED.SUCCESS:

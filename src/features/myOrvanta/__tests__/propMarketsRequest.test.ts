@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type { MemoryHttpClient } from '@/platform/httpClient';
 import { fetchV2GameMarkets } from '@/data/api/requests/games';
-import { aFakeApi, restoreApi } from '../../../../test/builders/api';
+import { inMemoryApi, resetMemoryApi } from '@/data/api/__tests__/memoryApi';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
@@ -12,9 +12,9 @@ vi.mock('@/platform/log', async (importOriginal) => ({
 
 let client: MemoryHttpClient;
 beforeEach(() => {
-  client = aFakeApi(() => ({ body: {} }));
+  client = inMemoryApi(() => ({ body: {} }));
 });
-afterEach(restoreApi);
+afterEach(resetMemoryApi);
 
 it.each([
   [

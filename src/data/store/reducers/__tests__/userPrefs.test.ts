@@ -154,18 +154,22 @@ describe('lists with limits', () => {
 });
 
 describe('account messages', () => {
+  // The device's own settings, which outlast a sign-out.
+  const carriedOver = {
+    theme: 'black',
+    useDeviceTheme: false,
+    selectedLeague: 'nba',
+    apiRoot: 'x',
+    pushStatus: 1,
+    deviceId: 'dev-9',
+    updatePackage: { label: 'v3' },
+  };
   const signedIn = () =>
     run(userPrefsReducer, [
       {
         type: SET_USER_PREFS_VALUES,
         params: {
-          theme: 'black',
-          useDeviceTheme: false,
-          selectedLeague: 'nba',
-          apiRoot: 'x',
-          pushStatus: 1,
-          deviceId: 'dev-9',
-          updatePackage: { label: 'v3' },
+          ...carriedOver,
           recentSearches: [{ id: 1 }],
           hasSeenOnboardingPushPrompt: true,
         },
@@ -207,17 +211,7 @@ describe('account messages', () => {
     '%s keeps only the carried-over fields and counts onboarding as done',
     (type) => {
       const s = userPrefsReducer(signedIn(), { type });
-      expect(s).toEqual({
-        ...userPrefsInitialState,
-        theme: 'black',
-        useDeviceTheme: false,
-        selectedLeague: 'nba',
-        apiRoot: 'x',
-        pushStatus: 1,
-        deviceId: 'dev-9',
-        updatePackage: { label: 'v3' },
-        hasCompletedPromo: true,
-      });
+      expect(s).toEqual({ ...userPrefsInitialState, ...carriedOver, hasCompletedPromo: true });
     },
   );
 

@@ -34,6 +34,11 @@ export function listOrValues(value: unknown): readonly unknown[] {
   return [];
 }
 
+/** The lists (or records' values) under `keys` of a record, one after the other in the keys' order. */
+export function listsOf(r: Rec, keys: readonly string[]): unknown[] {
+  return keys.flatMap((key) => listOrValues(r[key]));
+}
+
 /** Records of a list (or a record's values), other entries left out. */
 export function recordsOf(value: unknown): Rec[] {
   return listOrValues(value).filter(isRec);

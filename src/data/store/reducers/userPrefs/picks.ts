@@ -9,7 +9,7 @@ import {
 } from '@/services/messages';
 import { idValue } from '@/model/json';
 import { isPresent } from '@/model/values';
-import { asList, isRec, keyOf, listOrValues, params, path, type Rec } from '../shared/json';
+import { asList, isRec, keyOf, listOrValues, listsOf, params, path, type Rec } from '../shared/json';
 import { getChildPicks, userHasPicks } from '../shared/pickLegs';
 import { addTimeToDateString, getLeagueNameFromId, isGolf } from '../shared/sports';
 import { nowIso } from '../shared/time';
@@ -67,12 +67,7 @@ function withWatchlist(
 
 function pickLists(response: unknown): unknown[] {
   const r = isRec(response) ? response : {};
-  return [
-    ...listOrValues(r.competitionPicks),
-    ...listOrValues(r.custom_picks),
-    ...listOrValues(r.groupPicks),
-    ...listOrValues(r.picks),
-  ];
+  return listsOf(r, ['competitionPicks', 'custom_picks', 'groupPicks', 'picks']);
 }
 
 /** The golf players watched by event (from the user's picks and by hand) and the pick lists' filters. */

@@ -2,13 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryHttpClient } from '@/platform/httpClient';
 import { fetchBetslipMarkets, fetchEventLineHistory, fetchMarketsForContest } from '@/data/api/apiRequests';
-import { aFakeApi, restoreApi } from '../../../../../test/builders/api';
+import { inMemoryApi, resetMemoryApi } from '@/data/api/__tests__/memoryApi';
 
 let client: MemoryHttpClient;
 beforeEach(() => {
-  client = aFakeApi(() => ({ body: {} }));
+  client = inMemoryApi(() => ({ body: {} }));
 });
-afterEach(restoreApi);
+afterEach(resetMemoryApi);
 
 const last = () => client.requests.at(-1)?.address.replace('http://api.test/mobile', '');
 
