@@ -9,21 +9,6 @@ export function aGame(overrides: Partial<Game> = {}): Game {
   return { id: 7, ...overrides };
 }
 
-/** A scheduled NFL game, DAL (1) at NYG (2): the odds buttons' usual game. */
-export function aScheduledNflGame(overrides: Partial<Game> = {}): Game {
-  return aGame({
-    league_name: 'nfl',
-    status: 'scheduled',
-    away_team_id: 1,
-    home_team_id: 2,
-    teams: [
-      { id: 1, abbr: 'DAL' },
-      { id: 2, abbr: 'NYG' },
-    ],
-    ...overrides,
-  });
-}
-
 /** A play of the play-by-play: an id, and the fields the test gives. */
 export function aPlay(overrides: Partial<PlayRecord> = {}): PlayRecord {
   return { id: 1, ...overrides };

@@ -4,11 +4,21 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import type { MarketLine } from '@/model/markets/marketTypes';
-import { aScheduledNflGame } from '../../../../../../test/builders/gameDetails';
+import { aGame } from '../../../../../../test/builders/gameDetails';
 import { aState, aStore } from '../../../../../../test/builders/state';
 import { GamePickButtons } from '../GamePickButtons';
 
-const GAME = aScheduledNflGame();
+const GAME = aGame({
+  id: 7,
+  league_name: 'nfl',
+  status: 'scheduled',
+  away_team_id: 1,
+  home_team_id: 2,
+  teams: [
+    { id: 1, abbr: 'DAL' },
+    { id: 2, abbr: 'NYG' },
+  ],
+});
 const spread = (book: number, value: number, odds: number): MarketLine => ({
   market_id: 10 + book,
   outcome_id: 100 + book,
