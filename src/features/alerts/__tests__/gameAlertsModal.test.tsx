@@ -16,6 +16,7 @@ import { getModesForGame, GameAlertsModal } from '../bell/GameAlertsModal';
 import { getPossibleAlertsForLeague, getSavedGameAlertCount } from '../gameAlerts/gameAlertRules';
 import { alertSheetState } from './alertSheetState';
 import { aRecorder, aStoreWith } from '../../../../test/builders/screens';
+import { advance, advanceUntil } from '../../../../test/builders/clock';
 
 const api = vi.hoisted(() => ({
   sent: [] as Record<string, unknown>[],
@@ -175,23 +176,8 @@ describe('GameAlertsModal', () => {
     );
     return { dispatched, onCloseCompleted, store };
   }
-  const flush = async (ms = 0) => {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
-  };
   // Steps the clock inside act until the check holds (dynamic imports and requests settle meanwhile).
-  const until = async (check: () => void) => {
-    for (let i = 0; ; i++) {
-      await flush(20);
-      try {
-        check();
-        return;
-      } catch (error) {
-        if (i > 100) throw error;
-      }
-    }
-  };
+  const until = (check: () => void) => advanceUntil(check, 100);
   const switchOf = (type: string) =>
     within(screen.getByTestId(`alertRow-${type}`)).getByRole<HTMLInputElement>('switch');
   type BulkMessage = ReturnType<typeof updateGameAlertsBulk>;
@@ -203,7 +189,7 @@ describe('GameAlertsModal', () => {
       live,
       subs({ game_start: [{ id: 1, type: 'game_start' }] }),
     );
-    await flush();
+    await advance();
     expect(screen.getAllByTestId(/^alertRow-/).map((r) => r.dataset.testid)).toEqual([
       'alertRow-game_start',
       'alertRow-game_end',
@@ -211,37 +197,37 @@ describe('GameAlertsModal', () => {
     ]);
     fireEvent.click(switchOf('game_end'));
     await until(() => expect(api.sent.at(-1)).toMatchObject({ type: 'game_end', gameId: 7 }));
-    await flush(10);
+    await advance(10);
     fireEvent.click(switchOf('game_end'));
     await until(() => expect(api.sent).toHaveLength(2));
     // The one just made, not a stale id.
     expect(api.sent.at(-1)).toMatchObject({ id: 900, type: 'game_end' });
     expect(bulkMessages(dispatched)).toEqual([]);
     fireEvent.click(screen.getByTestId('editGameAlertsDone'));
-    await flush(2000);
+    await advance(2000);
     const bulk = bulkMessages(dispatched);
     expect(bulk).toHaveLength(1);
     await until(() =>
       expect(screen.getByText(/Active Game Alerts/).textContent).toBe('1 Active Game Alerts'),
     );
-    await flush(5000);
+    await advance(5000);
     expect(onCloseCompleted).toHaveBeenCalledTimes(1);
   });
 
   it('a change still running when the editor closes reaches the store when it answers', async () => {
     const { dispatched, onCloseCompleted } = mount(live);
-    await flush();
+    await advance();
     api.hold = true;
     fireEvent.click(switchOf('game_start'));
     await until(() => expect(api.answers.length).toBeGreaterThan(0));
     fireEvent.click(screen.getByTestId('editGameAlertsDone'));
-    await flush(2000);
+    await advance(2000);
     expect(bulkMessages(dispatched)).toEqual([]);
     await act(async () => api.answers.shift()?.());
     await until(() => expect(bulkMessages(dispatched)).toHaveLength(1));
     const [bulk] = bulkMessages(dispatched);
     expect(bulk?.params.alertsActions).toHaveLength(1);
-    await flush(5000);
+    await advance(5000);
     expect(onCloseCompleted).toHaveBeenCalledTimes(1);
   });
 
@@ -249,7 +235,7 @@ describe('GameAlertsModal', () => {
     setPlatformOSForTests('android');
     try {
       mount(live, subs({ game_start: [{ id: 1, type: 'game_start' }] }));
-      await flush();
+      await advance();
       const area = (type: string) => screen.getByTestId(`alertSwitchArea-${type}`);
       expect(area('game_start').getAttribute('role')).toBe('switch');
       expect(area('game_start').getAttribute('aria-label')).toBe('Game Start');
@@ -267,10 +253,10 @@ describe('GameAlertsModal', () => {
 
   it('a pregame game offers the choice first; Cancel ends with no message', async () => {
     const { dispatched, onCloseCompleted } = mount(pregame);
-    await flush();
+    await advance();
     expect(screen.getByTestId('alertModeSelection')).toBeTruthy();
     fireEvent.click(screen.getByTestId('alertModeCancel'));
-    await flush(2000);
+    await advance(2000);
     expect(onCloseCompleted).toHaveBeenCalledTimes(1);
     expect(bulkMessages(dispatched)).toEqual([]);
   });

@@ -15,6 +15,7 @@ import { GameAlertsModal } from '../bell/GameAlertsModal';
 import type { ScrollingLinePickerProps } from '../lineMove/ScrollingLinePicker';
 import { alertSheetState } from './alertSheetState';
 import { aRecorder, aStoreWith } from '../../../../test/builders/screens';
+import { advanceUntil } from '../../../../test/builders/clock';
 
 const api = vi.hoisted(() => ({
   sent: [] as Record<string, unknown>[],
@@ -133,22 +134,7 @@ describe('line-move sheets', () => {
     );
     return { dispatched, onCloseCompleted };
   }
-  const flush = async (ms = 0) => {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
-  };
-  const until = async (check: () => void) => {
-    for (let i = 0; ; i++) {
-      await flush(20);
-      try {
-        check();
-        return;
-      } catch (error) {
-        if (i > 150) throw error;
-      }
-    }
-  };
+  const until = (check: () => void) => advanceUntil(check, 150);
   const press = async (testID: string) => {
     await until(() => expect(screen.getByTestId(testID)).toBeTruthy());
     // Requests a press sends answer at once here: inside act too.

@@ -1,10 +1,9 @@
 // The markets request behind "Compare Odds" writes each query value encoded, list entries one by
 // one, so a pick type or id holding "&", "=" or "#" cannot change the request.
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
-import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
-import { setHttpClientForTests } from '@/data/api/apiClient';
+import type { MemoryHttpClient } from '@/platform/httpClient';
 import { fetchV2GameMarkets } from '@/data/api/requests/games';
+import { inMemoryApi, resetMemoryApi } from '@/data/api/__tests__/memoryApi';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
@@ -13,14 +12,9 @@ vi.mock('@/platform/log', async (importOriginal) => ({
 
 let client: MemoryHttpClient;
 beforeEach(() => {
-  client = createMemoryHttpClient(() => ({ body: {} }));
-  setHttpClientForTests(client);
-  setEnv('local', 'http://api.test/mobile');
+  client = inMemoryApi(() => ({ body: {} }));
 });
-afterEach(() => {
-  setHttpClientForTests();
-  resetApiEnvironmentForTests();
-});
+afterEach(resetMemoryApi);
 
 it.each([
   [

@@ -1,20 +1,14 @@
 // The odds pages' requests put outside values into their queries encoded, list elements one by one.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
-import { setHttpClientForTests } from '@/data/api/apiClient';
+import type { MemoryHttpClient } from '@/platform/httpClient';
 import { fetchBetslipMarkets, fetchEventLineHistory, fetchMarketsForContest } from '@/data/api/apiRequests';
-import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
+import { inMemoryApi, resetMemoryApi } from '@/data/api/__tests__/memoryApi';
 
 let client: MemoryHttpClient;
 beforeEach(() => {
-  client = createMemoryHttpClient(() => ({ body: {} }));
-  setHttpClientForTests(client);
-  setEnv('local', 'http://api.test/mobile');
+  client = inMemoryApi(() => ({ body: {} }));
 });
-afterEach(() => {
-  setHttpClientForTests();
-  resetApiEnvironmentForTests();
-});
+afterEach(resetMemoryApi);
 
 const last = () => client.requests.at(-1)?.address.replace('http://api.test/mobile', '');
 
