@@ -15,7 +15,6 @@ import {
   SlideHeading,
   SlideLeadIn,
   SlideListRow,
-  SlideText,
   fadeInSteps,
   frameProps,
   CornerPicture,
@@ -27,7 +26,7 @@ import {
   type SlideProps,
 } from '../slideFrame';
 import { firstOf, slideAmount, useYearData, logoSource } from '../slideTexts';
-import { TeamFigures, teamSentence } from './WorstTeam';
+import { GamesBadge, TeamFigures, teamSentence } from './WorstTeam';
 
 const SMALL = isSmallScreen();
 
@@ -53,19 +52,7 @@ function TopTeamRaw(props: SlideProps) {
                 resizeMode="contain"
                 style={{ width: 175, height: 175 }}
               />
-              <View
-                style={{
-                  position: 'absolute',
-                  bottom: -15,
-                  backgroundColor: '#22222B',
-                  borderWidth: 2,
-                  borderColor: LIGHT,
-                  borderRadius: 8,
-                  paddingHorizontal: 8,
-                }}
-              >
-                <SlideText style={tw('ft-quantico', { fontSize: 20, color: LIGHT })}>5 Games</SlideText>
-              </View>
+              <GamesBadge style={{ position: 'absolute', bottom: -15, backgroundColor: '#22222B' }} />
             </View>
             <TeamFigures team={team} inDollars={inDollars} />
           </>

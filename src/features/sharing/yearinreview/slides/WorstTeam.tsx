@@ -1,6 +1,6 @@
 // The team that cost the user most: its logo, abbreviation and net result, then a sentence.
 import { memo } from 'react';
-import { Animated, Image, View } from 'react-native';
+import { Animated, Image, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import { isCollege } from '@/model/sports/leagueRules';
 import { getIconFromName } from '@/ui/icons/iconLookup';
@@ -43,6 +43,15 @@ export function teamSentence(
   ].join('');
 }
 
+/** The outlined count of games a team slide's figures are over, placed by `style`. */
+export function GamesBadge({ style }: { style: ViewStyle }) {
+  return (
+    <View style={{ ...style, borderWidth: 2, borderColor: LIGHT, borderRadius: 8, paddingHorizontal: 8 }}>
+      <SlideText style={tw('ft-quantico', { fontSize: 20, color: LIGHT })}>5 Games</SlideText>
+    </View>
+  );
+}
+
 /** A team's abbreviation, after its league's mark for a college team, over its net result. */
 export function TeamFigures({ team, inDollars }: { team: YearTeam; inDollars: boolean }) {
   const league = typeof team.league === 'string' && team.league ? team.league : undefined;
@@ -81,17 +90,7 @@ function WorstTeamRaw(props: SlideProps) {
       {team?.logo ? (
         <Animated.View style={tw('items-center', { opacity: v.logo })}>
           <Image source={logoSource(team.logo)} resizeMode="contain" style={{ width: 175, height: 175 }} />
-          <View
-            style={{
-              marginTop: 16,
-              borderWidth: 2,
-              borderColor: LIGHT,
-              borderRadius: 8,
-              paddingHorizontal: 8,
-            }}
-          >
-            <SlideText style={tw('ft-quantico', { fontSize: 20, color: LIGHT })}>5 Games</SlideText>
-          </View>
+          <GamesBadge style={{ marginTop: 16 }} />
           <TeamFigures team={team} inDollars={inDollars} />
         </Animated.View>
       ) : null}
