@@ -2,20 +2,18 @@
 // a second switch acting on what the backend holds, and one store message for all changes, with
 // a change that answers late applied on its own.
 import type { PushSubscription, SubscriptionIndex } from '@/model/alerts/alertTypes';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
 import { createMemoryPushPermission, setPushPermissionForTests } from '@/platform/pushPermission';
 import { setPlatformOSForTests } from '@/platform/os';
 import { BULK_UPDATE_GAME_ALERTS, type updateGameAlertsBulk } from '@/services/messages';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
-import { Provider } from 'react-redux';
-import { sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
-import { getModesForGame, GameAlertsModal } from '../bell/GameAlertsModal';
+import { resetDispatcherForTests } from '@/data/api/dispatcher';
+import { getModesForGame } from '../bell/GameAlertsModal';
 import { getPossibleAlertsForLeague, getSavedGameAlertCount } from '../gameAlerts/gameAlertRules';
 import { alertSheetState } from './alertSheetState';
-import { aRecorder, aStoreWith } from '../../../../test/builders/screens';
+import { clockUntil, flush, mountGameAlerts } from './mountAlertSheet';
 
 const api = vi.hoisted(() => ({
   sent: [] as Record<string, unknown>[],
@@ -162,36 +160,9 @@ describe('GameAlertsModal', () => {
     resetDispatcherForTests();
   });
 
-  function mount(game: Game, byGame: SubscriptionIndex = {}) {
-    const onCloseCompleted = vi.fn();
-    const { seen: dispatched, record } = aRecorder();
-    const state = alertSheetState(pushTypes, byGame);
-    const store = aStoreWith(state, record, sideEffectsMiddleware);
-    setDispatch(store.dispatch);
-    render(
-      <Provider store={store}>
-        <GameAlertsModal game={game} onCloseCompleted={onCloseCompleted} />
-      </Provider>,
-    );
-    return { dispatched, onCloseCompleted, store };
-  }
-  const flush = async (ms = 0) => {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
-  };
-  // Steps the clock inside act until the check holds (dynamic imports and requests settle meanwhile).
-  const until = async (check: () => void) => {
-    for (let i = 0; ; i++) {
-      await flush(20);
-      try {
-        check();
-        return;
-      } catch (error) {
-        if (i > 100) throw error;
-      }
-    }
-  };
+  const mount = (game: Game, byGame: SubscriptionIndex = {}) =>
+    mountGameAlerts(game, alertSheetState(pushTypes, byGame));
+  const until = clockUntil(100);
   const switchOf = (type: string) =>
     within(screen.getByTestId(`alertRow-${type}`)).getByRole<HTMLInputElement>('switch');
   type BulkMessage = ReturnType<typeof updateGameAlertsBulk>;
