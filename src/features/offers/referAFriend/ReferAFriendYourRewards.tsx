@@ -1,7 +1,7 @@
 // The refer-a-friend home: the programme, the user's link with Copy and Share, the counts of friends
 // and months earned, the monthly-limit banners and the way to phone verification, history and FAQ.
 import { InlineIcon } from '@/ui/InlineIcon';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   ActivityIndicator,
@@ -342,12 +342,18 @@ export function ReferAFriendMainCopyLink({ link, referralLimitExceeded }: ReferA
   );
 }
 
-export function ReferAFriendReferralLimitExceededBanner() {
+/** A referral limit's notice: the warning mark and its text, with what the banner adds after. */
+function ReferralWarningBanner({
+  testID,
+  text,
+  children,
+}: {
+  testID: string;
+  text: string;
+  children?: ReactNode;
+}) {
   return (
-    <View
-      style={tw('flex-row items-center rounded-lg border-sm border-{border} p-3 mt-4')}
-      testID="referralLimitBanner"
-    >
+    <View style={tw('flex-row items-center rounded-lg border-sm border-{border} p-3 mt-4')} testID={testID}>
       <Icon
         source={images.icon_warning}
         imageStyle={styles.bannerIcon}
@@ -355,9 +361,19 @@ export function ReferAFriendReferralLimitExceededBanner() {
         tintColor={getColor('{primary}')}
       />
       <Text style={tw('ft-small text-{primary} flex-one')} numberOfLines={2}>
-        {referAFriendText('exceeded_referral_limit_banner_text')}
+        {text}
       </Text>
+      {children}
     </View>
+  );
+}
+
+export function ReferAFriendReferralLimitExceededBanner() {
+  return (
+    <ReferralWarningBanner
+      testID="referralLimitBanner"
+      text={referAFriendText('exceeded_referral_limit_banner_text')}
+    />
   );
 }
 
@@ -366,19 +382,10 @@ export function ReferAFriendReferrerLimitedBanner() {
   const seen = useAppSelector((s) => getUserActions(s).hasSeenReferrerLimitedBannerRAF === true);
   if (seen) return null;
   return (
-    <View
-      style={tw('flex-row items-center rounded-lg border-sm border-{border} p-3 mt-4')}
+    <ReferralWarningBanner
       testID="referrerLimitedBanner"
+      text={referAFriendText('referrer_limited_dismissible_banner_text')}
     >
-      <Icon
-        source={images.icon_warning}
-        imageStyle={styles.bannerIcon}
-        style={tw('mr-2')}
-        tintColor={getColor('{primary}')}
-      />
-      <Text style={tw('ft-small text-{primary} flex-one')} numberOfLines={2}>
-        {referAFriendText('referrer_limited_dismissible_banner_text')}
-      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -387,7 +394,7 @@ export function ReferAFriendReferrerLimitedBanner() {
       >
         <Icon source={images.cancel} imageStyle={styles.inlineIcon} tintColor={getColor('{secondary}')} />
       </Pressable>
-    </View>
+    </ReferralWarningBanner>
   );
 }
 
