@@ -1,7 +1,7 @@
 // The refer-a-friend home: the programme, the user's link with Copy and Share, the counts of friends
 // and months earned, the monthly-limit banners and the way to phone verification, history and FAQ.
 import { InlineIcon } from '@/ui/InlineIcon';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   ActivityIndicator,
@@ -29,10 +29,10 @@ import { setUserActions } from '@/services/messages/user';
 import { setTutorialStepKey } from '@/services/messages/session';
 import { tagEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
-import { getIsLoggedIn, getToken, getUserActions } from '@/data/selectors/userPrefs';
+import { getIsLoggedIn, getUserActions } from '@/data/selectors/userPrefs';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
 import { useTracking } from '@/data/selectors/screenLogic/tracking';
-import { fetchReferAFriendHistory } from '@/data/api/referralFetchActions';
+import { useReferralHistory } from './useReferralHistory';
 import { showErrorToast } from '@/ui/appToast';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
@@ -48,7 +48,7 @@ import {
   getReferAFriendIsEnabled,
   type ReferralHistory,
 } from '@/data/selectors/referAFriendSelectors';
-import { readReferralHistory, type ReferralEntry } from '@/model/records/referrals';
+import type { ReferralEntry } from '@/model/records/referrals';
 import { ReferAFriendMainCopyToast, useShareReferralLink } from './useShareReferralLink';
 
 export const ReferAFriendDataItem = Object.freeze({
@@ -156,33 +156,10 @@ export interface ReferAFriendYourRewardsListProps {
 }
 
 export function ReferAFriendYourRewardsList({ url, onShare }: ReferAFriendYourRewardsListProps) {
-  const token = useAppSelector(getToken);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [history, setHistory] = useState<ReferralHistory | null>(null);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-  const load = useCallback(() => {
-    void fetchReferAFriendHistory({ token }, (ok, answer) => {
-      if (!live.current) return;
-      if (ok) setHistory(readReferralHistory(answer) ?? null);
-      setLoading(false);
-      setRefreshing(false);
-    });
-  }, [token]);
+  const { loading, refreshing, history, load, refresh } = useReferralHistory();
   // Loaded when the list mounts, and again each time the screen comes back into focus (the
   // focus hook also runs when the app returns to the foreground).
   const left = useRef(false);
-  useEffect(() => {
-    load();
-    // once, on mount; later loads follow focus
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   useFocusEffect(
     () => {
       if (left.current) load();
@@ -208,15 +185,7 @@ export function ReferAFriendYourRewardsList({ url, onShare }: ReferAFriendYourRe
       <FlatList
         data={LIST_DATA}
         keyExtractor={(item) => item}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              load();
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         renderItem={({ item }) =>
           item === 'main' ? (
             <ReferAFriendMainItem
