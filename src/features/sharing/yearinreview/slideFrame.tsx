@@ -481,6 +481,25 @@ export function frameProps(props: SlideProps, onNext: () => void) {
   };
 }
 
+/** The frame of a slide whose content stands centred, its share and tap properties from the slide's. */
+export function CenteredSlideFrame({
+  slide,
+  slideKey,
+  onNext,
+  children,
+}: {
+  slide: SlideProps;
+  slideKey: SlideKey;
+  onNext: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <SlideFrame slideKey={slideKey} {...frameProps(slide, onNext)} contentStyle={CENTERED_CONTENT}>
+      {children}
+    </SlideFrame>
+  );
+}
+
 export interface TopSlideProps {
   slide: SlideProps;
   slideKey: SlideKey;
@@ -496,12 +515,12 @@ export interface TopSlideProps {
 export function TopSlide({ slide, slideKey, banner, bannerTestID, heading, body, sentence }: TopSlideProps) {
   const { values: v, onNext } = useSlideReveal(slide, TOP_SLIDE_FINALS, topSlideReveal, { once: false });
   return (
-    <SlideFrame slideKey={slideKey} {...frameProps(slide, onNext)} contentStyle={CENTERED_CONTENT}>
+    <CenteredSlideFrame slide={slide} slideKey={slideKey} onNext={onNext}>
       <BannerHeading source={banner} progress={v.banner} testID={bannerTestID} opacity={v.title}>
         {heading}
       </BannerHeading>
       {body ? <Animated.View style={tw('items-center', { opacity: v.body })}>{body}</Animated.View> : null}
       <SlideSentence opacity={v.sentence}>{sentence}</SlideSentence>
-    </SlideFrame>
+    </CenteredSlideFrame>
   );
 }

@@ -16,14 +16,12 @@ import {
 } from '@/ui/share/yearInReviewModel';
 import {
   AnimatedSlideText,
-  CENTERED_CONTENT,
+  CenteredSlideFrame,
   SLIDE_LIGHT as LIGHT,
-  SlideFrame,
   SlideLeadIn,
   SlideListRow,
   SlideText,
   fadeInSteps,
-  frameProps,
   CornerPicture,
   cornerPictureFinals,
   cornerPictureSteps,
@@ -138,7 +136,7 @@ function TopLeagueListRaw(props: SlideProps) {
   );
   const rows = useMemo(() => [v.row0, v.row1, v.row2], [v]);
   return (
-    <SlideFrame slideKey="top_league_list" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
+    <CenteredSlideFrame slide={props} slideKey="top_league_list" onNext={onNext}>
       <CornerPicture source={images.icon_win_graphic} values={v} side={{ left: -40 }} startAngle="-45deg" />
       <SlideLeadIn opacity={v.leadIn} lines={LIST_LEAD_IN} />
       <AnimatedSlideText
@@ -154,7 +152,7 @@ function TopLeagueListRaw(props: SlideProps) {
         YOUR TOP LEAGUES
       </AnimatedSlideText>
       <TopLeagueListComponent rowFadeVals={rows} />
-    </SlideFrame>
+    </CenteredSlideFrame>
   );
 }
 export const TopLeagueList = memo(TopLeagueListRaw);

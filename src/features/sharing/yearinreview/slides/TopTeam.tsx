@@ -9,14 +9,12 @@ import { getIconFromName } from '@/ui/icons/iconLookup';
 import { images } from '@/ui/icons/images';
 import { ANIMATIONS, DEFAULTS, MAIN_COLOR, type YearTeam } from '@/ui/share/yearInReviewModel';
 import {
-  CENTERED_CONTENT,
+  CenteredSlideFrame,
   SLIDE_LIGHT as LIGHT,
-  SlideFrame,
   SlideHeading,
   SlideLeadIn,
   SlideListRow,
   fadeInSteps,
-  frameProps,
   CornerPicture,
   cornerPictureFinals,
   cornerPictureSteps,
@@ -141,7 +139,7 @@ function TopTeamListRaw(props: SlideProps) {
   );
   const rows = useMemo(() => [v.row0, v.row1, v.row2], [v]);
   return (
-    <SlideFrame slideKey="top_team_list" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
+    <CenteredSlideFrame slide={props} slideKey="top_team_list" onNext={onNext}>
       <CornerPicture
         source={images.icon_championship_cup}
         values={v}
@@ -151,7 +149,7 @@ function TopTeamListRaw(props: SlideProps) {
       <SlideLeadIn opacity={v.leadIn} lines={LIST_LEAD_IN} />
       <SlideHeading opacity={v.title}>YOUR TOP TEAMS</SlideHeading>
       <TopTeamListComponent rowFadeVals={rows} />
-    </SlideFrame>
+    </CenteredSlideFrame>
   );
 }
 export const TopTeamList = memo(TopTeamListRaw);

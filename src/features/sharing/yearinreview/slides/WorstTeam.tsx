@@ -6,15 +6,13 @@ import { isCollege } from '@/model/sports/leagueRules';
 import { getIconFromName } from '@/ui/icons/iconLookup';
 import { DEFAULTS, type YearInReviewData, type YearTeam } from '@/ui/share/yearInReviewModel';
 import {
-  CENTERED_CONTENT,
+  CenteredSlideFrame,
   SLIDE_LIGHT as LIGHT,
-  SlideFrame,
   SlideHeading,
   SlideLeadIn,
   SlideSentence,
   SlideText,
   fadeInSteps,
-  frameProps,
   leadInSteps,
   useSlideReveal,
   type SlideProps,
@@ -84,7 +82,7 @@ function WorstTeamRaw(props: SlideProps) {
     Animated.sequence([...leadInSteps(v.leadIn), ...fadeInSteps([v.title, v.logo, v.sentence])]),
   );
   return (
-    <SlideFrame slideKey="worst_team" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
+    <CenteredSlideFrame slide={props} slideKey="worst_team" onNext={onNext}>
       <SlideLeadIn opacity={v.leadIn} lines={LEAD_IN} />
       <SlideHeading opacity={v.title}>WORST TEAM</SlideHeading>
       {team?.logo ? (
@@ -95,7 +93,7 @@ function WorstTeamRaw(props: SlideProps) {
         </Animated.View>
       ) : null}
       <SlideSentence opacity={v.sentence}>{teamSentence(false, inDollars, data?.year)}</SlideSentence>
-    </SlideFrame>
+    </CenteredSlideFrame>
   );
 }
 export const WorstTeam = memo(WorstTeamRaw);
