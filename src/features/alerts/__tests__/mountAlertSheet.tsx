@@ -29,13 +29,10 @@ export const flush = async (ms = 0) => {
   });
 };
 
-/**
- * Steps the clock inside act until the check holds (dynamic imports and requests settle meanwhile),
- * failing with the check's error after `tries` steps.
- */
-export const clockUntil = (tries: number) => async (check: () => void) => {
+/** Takes `step` until the check holds, failing with the check's error after `tries` steps. */
+export const stepUntil = (step: () => Promise<void>, tries: number) => async (check: () => void) => {
   for (let i = 0; ; i++) {
-    await flush(20);
+    await step();
     try {
       check();
       return;
@@ -44,3 +41,6 @@ export const clockUntil = (tries: number) => async (check: () => void) => {
     }
   }
 };
+
+/** Steps the clock by 20 ms inside act until the check holds (dynamic imports and requests settle meanwhile). */
+export const clockUntil = (tries: number) => stepUntil(() => flush(20), tries);
