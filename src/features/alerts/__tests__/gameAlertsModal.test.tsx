@@ -2,21 +2,19 @@
 // a second switch acting on what the backend holds, and one store message for all changes, with
 // a change that answers late applied on its own.
 import type { PushSubscription, SubscriptionIndex } from '@/model/alerts/alertTypes';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
 import { createMemoryPushPermission, setPushPermissionForTests } from '@/platform/pushPermission';
 import { setPlatformOSForTests } from '@/platform/os';
 import { BULK_UPDATE_GAME_ALERTS, type updateGameAlertsBulk } from '@/services/messages';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
-import { Provider } from 'react-redux';
-import { sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
-import { getModesForGame, GameAlertsModal } from '../bell/GameAlertsModal';
+import { resetDispatcherForTests } from '@/data/api/dispatcher';
+import { getModesForGame } from '../bell/GameAlertsModal';
 import { getPossibleAlertsForLeague, getSavedGameAlertCount } from '../gameAlerts/gameAlertRules';
 import { alertSheetState } from './alertSheetState';
-import { aRecorder, aStoreWith } from '../../../../test/builders/screens';
 import { advance, advanceUntil } from '../../../../test/builders/clock';
+import { mountGameAlerts } from './mountAlertSheet';
 
 const api = vi.hoisted(() => ({
   sent: [] as Record<string, unknown>[],
@@ -163,20 +161,8 @@ describe('GameAlertsModal', () => {
     resetDispatcherForTests();
   });
 
-  function mount(game: Game, byGame: SubscriptionIndex = {}) {
-    const onCloseCompleted = vi.fn();
-    const { seen: dispatched, record } = aRecorder();
-    const state = alertSheetState(pushTypes, byGame);
-    const store = aStoreWith(state, record, sideEffectsMiddleware);
-    setDispatch(store.dispatch);
-    render(
-      <Provider store={store}>
-        <GameAlertsModal game={game} onCloseCompleted={onCloseCompleted} />
-      </Provider>,
-    );
-    return { dispatched, onCloseCompleted, store };
-  }
-  // Steps the clock inside act until the check holds (dynamic imports and requests settle meanwhile).
+  const mount = (game: Game, byGame: SubscriptionIndex = {}) =>
+    mountGameAlerts(game, alertSheetState(pushTypes, byGame));
   const until = (check: () => void) => advanceUntil(check, 100);
   const switchOf = (type: string) =>
     within(screen.getByTestId(`alertRow-${type}`)).getByRole<HTMLInputElement>('switch');

@@ -7,6 +7,8 @@ import { setDispatch } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
+import { FETCH_MY_GAME_PICKS } from '@/services/messages/requests';
+import { signedInPrefs } from '../../../../../test/builders/users';
 import { CompareMarketsPushOnScene } from '../CompareMarketsPushOnScene';
 import { MarketsOddsPushOn } from '../MarketsOddsPushOn';
 import { GAME_LINES_ROUTE, renderPushOn, storeWithGame } from './renderPushOn';
@@ -85,13 +87,24 @@ afterEach(() => {
   resetApiEnvironmentForTests();
 });
 
-function store() {
+function store(prefs: object = {}) {
   const byId = Object.fromEntries(
     BOOKS.map((id) => [id, { id, display_name: `Book ${id}`, meta: { is_vurorod_enabled_app: id === 71 } }]),
   );
-  const created = storeWithGame(GAME, { byBookId: byId, byState: { NJ: byId } });
+  const created = storeWithGame(GAME, { byBookId: byId, byState: { NJ: byId } }, prefs);
   setDispatch(created.dispatch);
   return created;
+}
+
+/** The page's store for a signed-in user whose pick on the game is already in. */
+function storeWithOwnPick() {
+  const s = store(signedInPrefs(true));
+  s.dispatch({
+    type: FETCH_MY_GAME_PICKS.SUCCESS,
+    response: [{ id: 77, game_id: GAME.id, user_id: 3, status: 'pending', type: 'spread', value: 3.5 }],
+    params: { gameIds: [GAME.id] },
+  });
+  return s;
 }
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
@@ -173,5 +186,14 @@ describe('the odds page', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByTestId('oddsBookButton')).toBeNull();
     expect(screen.getByTestId('oddsSearchButton')).toBeTruthy();
+  });
+
+  it("on the game lines with the user's picks on the game in the store asks for no picks", async () => {
+    const s = storeWithOwnPick();
+    renderPushOn(MarketsOddsPushOn, s, GAME.id, 'best_odds');
+    await settle();
+    expect(screen.getByTestId('compareMarketsScene')).toBeTruthy();
+    expect(marketsAsked()).toEqual(['event']);
+    expect(asked.filter((u) => u.pathname.endsWith('/my_picks'))).toEqual([]);
   });
 });
