@@ -105,8 +105,12 @@ describe('the basketball play tracker', () => {
         const shot = plays.find((p) => String(p.id) === found.id);
         const points = shot.type.includes('three') ? '+3' : shot.type.includes('two') ? '+2' : '+1';
         assert.equal(found.text, points);
-        await page.waitForTimeout(300);
-        const later = (await effects()).find((e) => e.id === found.id);
+        // the label's next drawn step, however slowly frames come
+        let later;
+        for (let i = 0; i < 100 && !(later && later.opacity !== found.opacity); i++) {
+          await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+          later = (await effects()).find((e) => e.id === found.id);
+        }
         assert.ok(
           later && later.opacity !== found.opacity,
           `the points label fades in (${found.opacity} then ${later?.opacity})`,
