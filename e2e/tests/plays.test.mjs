@@ -7,6 +7,7 @@ import { closeBrowser, waitShown } from '../harness.mjs';
 import { gameCard, openGameByLink } from '../gamePage.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 import { sampleGameDetails } from '../../sample-api/data/gameDetails.mjs';
+import { holdRealTime } from '../../sample-api/data/time.mjs';
 
 after(closeBrowser);
 
@@ -104,8 +105,12 @@ describe('the basketball play tracker', () => {
         const shot = plays.find((p) => String(p.id) === found.id);
         const points = shot.type.includes('three') ? '+3' : shot.type.includes('two') ? '+2' : '+1';
         assert.equal(found.text, points);
-        await page.waitForTimeout(300);
-        const later = (await effects()).find((e) => e.id === found.id);
+        // the label's next drawn step, however slowly frames come
+        let later;
+        for (let i = 0; i < 100 && !(later && later.opacity !== found.opacity); i++) {
+          await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+          later = (await effects()).find((e) => e.id === found.id);
+        }
         assert.ok(
           later && later.opacity !== found.opacity,
           `the points label fades in (${found.opacity} then ${later?.opacity})`,
@@ -115,10 +120,12 @@ describe('the basketball play tracker', () => {
         const dots = await shotCount(page);
         await session.clearRequests();
         await session.failRoute({ path: PBP, status: 503, times: 2 });
-        for (let waited = 0; waited < 12000; waited += 500) {
-          if ((await session.requests({ path: PBP })).some((r) => r.status === 503)) break;
-          await page.waitForTimeout(500);
-        }
+        // the next poll, however late it comes on a busy machine
+        await page.waitForResponse(
+          (r) => r.url().includes(`/games/${game.id}/details/pbp`) && r.status() === 503,
+          { timeout: 60000 },
+        );
+        await session.apiSettled();
         assert.ok(
           (await session.requests({ path: PBP })).some((r) => r.status === 503),
           'a poll failed',
@@ -181,31 +188,64 @@ describe('the football play tracker', () => {
         const took = done.at - startedAt;
         assert.ok(took > 450 && took < 1400, `the first movement took about 750 ms (${Math.round(took)})`);
 
-        // Polls come every 5 s; one that brings no new play leaves the drawing finished.
-        const polls = async () => (await session.requests({ path: PBP })).length;
-        let checked = false;
-        for (let round = 0; round < 10 && !checked; round++) {
-          const settled = await sample();
-          if (!settled.events.every((p) => p === 1)) {
-            await page.waitForTimeout(1000);
-            continue;
-          }
-          const before = await polls();
-          let lowest = 1;
-          let after = settled;
-          for (let waited = 0; waited < 7000 && (await polls()) === before; waited += 100) {
-            after = await sample();
-            if (after.play === settled.play) lowest = Math.min(lowest, ...after.events);
-            await page.waitForTimeout(100);
-          }
-          await page.waitForTimeout(300);
-          after = await sample();
-          if (after.play !== settled.play) continue;
-          lowest = Math.min(lowest, ...after.events);
-          assert.equal(lowest, 1, 'the finished drawing was not started again');
-          checked = true;
-        }
-        assert.ok(checked, 'a poll brought no new play');
+        // The sample games run in real time, so most polls bring a new play: hold the games where they
+        // stand, and the polls from the first one sent after that bring the same newest play.
+        holdRealTime(session.api.ctx);
+        const isPoll = (r) => new URL(r.url()).pathname.endsWith(`/games/${game.id}/details/pbp`);
+        const nextPoll = async () => {
+          const request = await page.waitForRequest(isPoll, { timeout: 60000 });
+          const response = await request.response();
+          assert.ok(response?.ok(), 'a poll was answered');
+          const { plays } = await response.json();
+          await session.apiSettled();
+          return String(plays[0]?.id);
+        };
+        const newest = await nextPoll();
+        await page.waitForFunction(
+          (id) =>
+            document.querySelector('[data-testid="footballPlayLayer"]')?.dataset.play === id &&
+            [...document.querySelectorAll('[data-testid^="playEvent-"]')].every(
+              (e) => Number(e.dataset.progress) === 1,
+            ),
+          newest,
+          WAIT,
+        );
+        // Every change of the layer until the next poll is answered and drawn is seen.
+        await page.evaluate(() => {
+          const watch = { plays: new Set(), lowest: 1 };
+          const note = () => {
+            const layer = document.querySelector('[data-testid="footballPlayLayer"]');
+            watch.plays.add(layer?.dataset.play ?? null);
+            for (const e of document.querySelectorAll('[data-testid^="playEvent-"]'))
+              watch.lowest = Math.min(watch.lowest, Number(e.dataset.progress));
+          };
+          const observer = new MutationObserver(note);
+          observer.observe(document.querySelector('[data-testid="footballPlayTracker"]'), {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            attributeFilter: ['data-play', 'data-progress'],
+          });
+          window.__trackerWatch = { watch, observer };
+        });
+        assert.equal(await nextPoll(), newest, 'a poll brought no new play');
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        const watched = await page.evaluate(() => {
+          const { watch, observer } = window.__trackerWatch;
+          observer.disconnect();
+          return { plays: [...watch.plays], lowest: watch.lowest };
+        });
+        const now = await sample();
+        assert.equal(now.play, newest, 'the drawn play stays');
+        assert.ok(
+          now.events.every((p) => p === 1),
+          'the drawing stays finished',
+        );
+        assert.ok(
+          watched.plays.every((p) => p === newest),
+          `the layer kept its play (${watched.plays.join(', ')})`,
+        );
+        assert.equal(watched.lowest, 1, 'the finished drawing was not started again');
       },
     );
   });

@@ -17,6 +17,15 @@ export function runInRealTime(ctx) {
   ctx.state.gamesRealStart ??= Date.now();
 }
 
+/**
+ * Stops real time passing in this context's games where they stand (the clock's own moves still
+ * count): a test can then poll a live game that has no new play to bring.
+ */
+export function holdRealTime(ctx) {
+  ctx.state ??= {};
+  ctx.state.gamesRealHeld ??= Date.now();
+}
+
 // Real time passes in whole steps: answers within one share the games built for it, and a game's
 // clock, shown to the second, moves as before.
 const REAL_STEP_MS = 1000;
@@ -24,7 +33,8 @@ const REAL_STEP_MS = 1000;
 /** The time of the sample games in ms: the clock, plus the real time passed when running in real time. */
 export function gameTime(ctx) {
   const since = ctx?.state?.gamesRealStart;
-  const passed = typeof since === 'number' ? Math.max(0, Date.now() - since) : 0;
+  const until = ctx?.state?.gamesRealHeld ?? Date.now();
+  const passed = typeof since === 'number' ? Math.max(0, until - since) : 0;
   return clockTime(ctx) + Math.floor(passed / REAL_STEP_MS) * REAL_STEP_MS;
 }
 
