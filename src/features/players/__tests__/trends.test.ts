@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PlayerTrend, PlayerTrendGame } from '@/model/records/playerTrends';
-import {
-  columnBodyMode,
-  filtersAfterChange,
-  filtersOfAnswer,
-  graphColumnsOf,
-  marketOptionsOf,
-  outcomeTextOf,
-  resultItemsOf,
-  scrollsSideways,
-  showsColumnTexts,
-  trendsQueryOf,
-} from '../player/cards/trendsLogic';
+import * as trends from '../player/cards/trendsLogic';
 
 const answerOf = (values: number[], months: string[] = []) => {
   const order = values.map((_, i) => 100 + i);
@@ -34,13 +23,17 @@ describe('trends filters', () => {
     ],
     [{ type: 'season wins&x=1' }, { type: 'season%20wins%26x%3D1' }],
   ])('filters %o send %o', (filters, query) => {
-    expect(trendsQueryOf(filters)).toEqual(query);
+    expect(trends.trendsQueryOf(filters)).toEqual(query);
   });
 
   it('takes the filters an answer applies, a requested option type first', () => {
     const answer = { range: 'last_10', type: 'player_points', option_type_id: 1 };
-    expect(filtersOfAnswer(answer, {})).toEqual({ range: 'last_10', type: 'player_points', optionTypeId: 1 });
-    expect(filtersOfAnswer(answer, { optionTypeId: 2 })).toEqual({
+    expect(trends.filtersOfAnswer(answer, {})).toEqual({
+      range: 'last_10',
+      type: 'player_points',
+      optionTypeId: 1,
+    });
+    expect(trends.filtersOfAnswer(answer, { optionTypeId: 2 })).toEqual({
       range: 'last_10',
       type: 'player_points',
       optionTypeId: 2,
@@ -52,7 +45,9 @@ describe('trends filters', () => {
     ['range', 'season', { range: 'season', type: 'pts', optionTypeId: 1 }],
     ['type', 'reb', { range: 'last_10', type: 'reb', optionTypeId: null }],
   ] as const)('changing %s to %s', (name, value, next) => {
-    expect(filtersAfterChange({ range: 'last_10', type: 'pts', optionTypeId: 1 }, name, value)).toEqual(next);
+    expect(
+      trends.filtersAfterChange({ range: 'last_10', type: 'pts', optionTypeId: 1 }, name, value),
+    ).toEqual(next);
   });
 
   it('lists the options of the answer type by id; none without rules', () => {
@@ -62,11 +57,11 @@ describe('trends filters', () => {
         pts: { rules: { options: { 2: { option_type: 'Under' }, 1: { option_type: 'Over' } } } },
       },
     };
-    expect(marketOptionsOf(answer).map((o) => [o.option_type_id, o.option_type])).toEqual([
+    expect(trends.marketOptionsOf(answer).map((o) => [o.option_type_id, o.option_type])).toEqual([
       [1, 'Over'],
       [2, 'Under'],
     ]);
-    expect(marketOptionsOf({ type: 'reb', market_rules: {} })).toEqual([]);
+    expect(trends.marketOptionsOf({ type: 'reb', market_rules: {} })).toEqual([]);
   });
 });
 
@@ -76,25 +71,27 @@ describe('trends graph', () => {
     [11, false, false],
     [31, false, true],
   ])('%d columns: texts %s, sideways %s', (n, texts, sideways) => {
-    expect(showsColumnTexts(n)).toBe(texts);
-    expect(scrollsSideways(n)).toBe(sideways);
+    expect(trends.showsColumnTexts(n)).toBe(texts);
+    expect(trends.scrollsSideways(n)).toBe(sideways);
   });
 
   it('scales heights to the largest figure; all zero gives zero heights', () => {
-    expect(graphColumnsOf(answerOf([10, 5, 0]), 1).map((c) => c.heightPercentage)).toEqual([100, 50, 0]);
-    expect(graphColumnsOf(answerOf([0, 0]), 1).map((c) => c.heightPercentage)).toEqual([0, 0]);
-    expect(graphColumnsOf(undefined, 1)).toEqual([]);
+    expect(trends.graphColumnsOf(answerOf([10, 5, 0]), 1).map((c) => c.heightPercentage)).toEqual([
+      100, 50, 0,
+    ]);
+    expect(trends.graphColumnsOf(answerOf([0, 0]), 1).map((c) => c.heightPercentage)).toEqual([0, 0]);
+    expect(trends.graphColumnsOf(undefined, 1)).toEqual([]);
   });
 
   it('names the opponent by the player team and labels each change of month', () => {
-    const cols = graphColumnsOf(
+    const cols = trends.graphColumnsOf(
       answerOf([1, 2, 3], ['2026-11-15T23:00:00Z', '2026-11-20T23:00:00Z', '2026-12-02T23:00:00Z']),
       1,
     );
     expect(cols.map((c) => c.teamName)).toEqual(['BAY', 'BAY', 'BAY']);
     expect(cols.map((c) => c.showMonth)).toEqual([true, false, true]);
     expect(cols.map((c) => c.month)).toEqual(['November', 'November', 'December']);
-    expect(graphColumnsOf(answerOf([1]), 2)[0]?.teamName).toBe('HAR');
+    expect(trends.graphColumnsOf(answerOf([1]), 2)[0]?.teamName).toBe('HAR');
   });
 
   it.each([
@@ -103,7 +100,7 @@ describe('trends graph', () => {
     [true, 17, 'inside'],
     [false, 40, 'bar'],
   ] as const)('texts %s at %d%% draw %s', (texts, height, mode) => {
-    expect(columnBodyMode(texts, height)).toBe(mode);
+    expect(trends.columnBodyMode(texts, height)).toBe(mode);
   });
 });
 
@@ -116,16 +113,16 @@ describe('trends results', () => {
     ['push', false, 'Missed (DNP)'],
     ['void', true, undefined],
   ])('%s, played %s reads %s', (result, played, text) => {
-    expect(outcomeTextOf(result, played)).toBe(text);
+    expect(trends.outcomeTextOf(result, played)).toBe(text);
   });
 
   it('lists order reversed, the first five with a limit, ids without a trend kept', () => {
     const answer = answerOf([1, 2, 3, 4, 5, 6, 7]);
     delete answer.trends['106'];
-    const items = resultItemsOf(answer, 5);
+    const items = trends.resultItemsOf(answer, 5);
     expect(items.map((i) => i.id)).toEqual(['106', '105', '104', '103', '102']);
     expect(items[0]?.trend).toBeUndefined();
     expect(items[1]?.teams.map((t) => t?.abbr)).toEqual(['HAR', 'BAY']);
-    expect(resultItemsOf(answer).length).toBe(7);
+    expect(trends.resultItemsOf(answer).length).toBe(7);
   });
 });

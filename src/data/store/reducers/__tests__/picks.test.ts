@@ -223,19 +223,8 @@ describe('picks slice', () => {
 describe('pick analysis records', () => {
   it('starts empty and takes what the server leaves out from the record held before', () => {
     const empty = getEmptyPickAnalysis(3);
-    expect(empty).toEqual({
-      id: 3,
-      win: 0,
-      loss: 0,
-      push: 0,
-      pickCount: 0,
-      unitsNet: 0,
-      moneyNet: 0,
-      pickIds: [],
-      filters: {},
-      title: '',
-      picks: [],
-    });
+    const zeros = { win: 0, loss: 0, push: 0, pickCount: 0, unitsNet: 0, moneyNet: 0 };
+    expect(empty).toEqual({ id: 3, ...zeros, pickIds: [], filters: {}, title: '', picks: [] });
     const held = {
       ...empty,
       pickIds: [7],

@@ -1,18 +1,7 @@
 // The picks page's categories, rows, counts and starting side under each people filter.
 import { describe, expect, it } from 'vitest';
 import type { GamePickMap } from '@/data/selectors/ports';
-import {
-  getCategoryHasTeamPicker,
-  getFilteredPicks,
-  getFollowingTracking,
-  getListHeaderTitle,
-  getPickCategories,
-  getPickCounts,
-  getStartingSide,
-  getTeamButtonShare,
-  getToolbarMenu,
-  getTrackingForContext,
-} from '../picksComparedPage';
+import * as page from '../picksComparedPage';
 
 const pick = (id: number, user_id?: number) => ({ id, ...(user_id === undefined ? {} : { user_id }) });
 // Users: 1 followed friend, 2 followed expert, 3 expert not followed, 4 neither.
@@ -42,22 +31,22 @@ describe('categories and menu', () => {
     ['nfl', ['spread', 'ml', 'total', 'parlays']],
     [null, ['spread', 'ml', 'total', 'parlays']],
   ])('%s orders the categories present', (league, expected) => {
-    expect(getPickCategories(league, map)).toEqual(expected);
+    expect(page.getPickCategories(league, map)).toEqual(expected);
   });
 
   it('names the menu entries and titles', () => {
-    expect(getToolbarMenu(['ml', 'total', 'parlays']).map((e) => e.display)).toEqual([
+    expect(page.getToolbarMenu(['ml', 'total', 'parlays']).map((e) => e.display)).toEqual([
       'MONEYLINE',
       'TOTAL',
       'PARLAYS',
     ]);
-    expect(['ml', 'spread', 'props', 'other'].map(getListHeaderTitle)).toEqual([
+    expect(['ml', 'spread', 'props', 'other'].map(page.getListHeaderTitle)).toEqual([
       'Moneyline',
       'Spread',
       'Props',
       'Other',
     ]);
-    expect([undefined, 'parlays', 'other', 'props', 'total'].map(getCategoryHasTeamPicker)).toEqual([
+    expect([undefined, 'parlays', 'other', 'props', 'total'].map(page.getCategoryHasTeamPicker)).toEqual([
       false,
       false,
       false,
@@ -76,21 +65,24 @@ describe('rows, counts and the starting side', () => {
     ['experts', [3], [5], 'away'],
     ['unknown', [1, 2, 3], [4, 5, 6, 7, 8], 'home'],
   ])('spread under "%s"', (filter, away, home, side) => {
-    const ids = (s: 'away' | 'home') => getFilteredPicks('spread', map, s, context, filter).map((p) => p.id);
+    const ids = (s: 'away' | 'home') =>
+      page.getFilteredPicks('spread', map, s, context, filter).map((p) => p.id);
     expect(ids('away')).toEqual(away);
     expect(ids('home')).toEqual(home);
-    expect(getPickCounts('spread', map, context, filter)).toEqual({
+    expect(page.getPickCounts('spread', map, context, filter)).toEqual({
       awayCount: away.length,
       homeCount: home.length,
       totalCount: away.length + home.length,
     });
-    expect(getStartingSide('spread', map, context, filter)).toBe(side);
+    expect(page.getStartingSide('spread', map, context, filter)).toBe(side);
   });
 
   it('joins every side of a category without a team picker; a pick without a user shows only under "all"', () => {
-    expect(getFilteredPicks('parlays', map, 'none', context, 'all').map((p) => p.id)).toEqual([11, 12]);
-    expect(getFilteredPicks('parlays', map, 'none', context, 'following').map((p) => p.id)).toEqual([11]);
-    expect(getPickCounts('parlays', map, context, 'all')).toEqual({
+    expect(page.getFilteredPicks('parlays', map, 'none', context, 'all').map((p) => p.id)).toEqual([11, 12]);
+    expect(page.getFilteredPicks('parlays', map, 'none', context, 'following').map((p) => p.id)).toEqual([
+      11,
+    ]);
+    expect(page.getPickCounts('parlays', map, context, 'all')).toEqual({
       awayCount: 0,
       homeCount: 0,
       totalCount: 2,
@@ -98,15 +90,15 @@ describe('rows, counts and the starting side', () => {
   });
 
   it('gives nothing without a category, a missing one or a side', () => {
-    expect(getFilteredPicks(undefined, map, 'away', context, 'all')).toEqual([]);
-    expect(getFilteredPicks('props', map, 'away', context, 'all')).toEqual([]);
-    expect(getFilteredPicks('spread', map, null, context, 'all')).toEqual([]);
-    expect(getFilteredPicks('spread', map, 'away', null, 'experts')).toEqual([]);
+    expect(page.getFilteredPicks(undefined, map, 'away', context, 'all')).toEqual([]);
+    expect(page.getFilteredPicks('props', map, 'away', context, 'all')).toEqual([]);
+    expect(page.getFilteredPicks('spread', map, null, context, 'all')).toEqual([]);
+    expect(page.getFilteredPicks('spread', map, 'away', null, 'experts')).toEqual([]);
   });
 
   it('ties start on the away side; an empty filter result shows no rows', () => {
-    expect(getStartingSide('total', map, context, 'all')).toBe('away');
-    expect(getFilteredPicks('total', map, 'away', context, 'experts')).toEqual([]);
+    expect(page.getStartingSide('total', map, context, 'all')).toBe('away');
+    expect(page.getFilteredPicks('total', map, 'away', context, 'experts')).toEqual([]);
   });
 
   it.each([
@@ -115,7 +107,7 @@ describe('rows, counts and the starting side', () => {
     [0, 0, 0, 0],
     [4, 4, 0, 100],
   ])('a count of %i of %i + %i is a %i %% bar', (own, away, home, share) => {
-    expect(getTeamButtonShare(own, away, home)).toBe(share);
+    expect(page.getTeamButtonShare(own, away, home)).toBe(share);
   });
 });
 
@@ -126,9 +118,9 @@ describe('tracking by context', () => {
     [undefined, 'GameDetailsPicks', 'gameDetailsPushOnImpression', 'game'],
     ['__proto__', 'GameDetailsPicks', 'gameDetailsPushOnImpression', 'game'],
   ])('%s', (context, screen, impression, league) => {
-    const t = getTrackingForContext(context);
+    const t = page.getTrackingForContext(context);
     expect([t.screen, t.impressionEvent, t.league]).toEqual([screen, impression, league]);
-    expect(getFollowingTracking(context)).toEqual({
+    expect(page.getFollowingTracking(context)).toEqual({
       screen,
       screenName: screen,
       sourcePage: t.sourcePage,
