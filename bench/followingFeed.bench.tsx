@@ -13,11 +13,7 @@ import { FollowingFeedScene } from '@/features/social/feed/FollowingFeedScene';
 import { formatRatio, medianRatio } from './support/ratio';
 import { aNavigationProp } from '../test/builders/navigation';
 
-vi.mock('react-native-svg', () => {
-  const Nothing = () => null;
-  const parts = ['Svg', 'Circle', 'ClipPath', 'Defs', 'G', 'LinearGradient', 'Path', 'Rect', 'Stop'];
-  return { default: Nothing, ...Object.fromEntries(parts.map((name) => [name, Nothing])) };
-});
+vi.mock('react-native-svg', async () => (await import('../test/svgNothing')).svgNothing);
 
 const PICKS = 300;
 const LEAGUES = ['nfl', 'nba', 'mlb', 'nhl', 'ncaaf'];

@@ -16,34 +16,18 @@ import { getAdjustedDomain } from '@/features/gameDetails/oddsPages/oddsHistoryM
 import { CompareMarketsPushOnScene } from '@/features/gameDetails/oddsPages/CompareMarketsPushOnScene';
 import { GAME_LINES_ROUTE, storeWithGame } from '@/features/gameDetails/oddsPages/__tests__/renderPushOn';
 import { formatRatio, medianRatio } from './support/ratio';
+import { seededRandom } from './support/seeded';
 
-vi.mock('react-native-svg', () => {
-  const Nothing = () => null;
-  const parts = [
-    'Svg',
-    'Circle',
-    'ClipPath',
-    'Defs',
-    'G',
-    'Line',
-    'LinearGradient',
-    'Path',
-    'Rect',
-    'Stop',
-    'Text',
-  ];
-  return { default: Nothing, ...Object.fromEntries(parts.map((name) => [name, Nothing])) };
+vi.mock('react-native-svg', async () => {
+  const { svgNothing } = await import('../test/svgNothing');
+  return { ...svgNothing, Line: svgNothing.default, Text: svgNothing.default };
 });
 
 // ---- history ----
 const UPDATES = 2000;
 const T0 = Date.UTC(2026, 11, 26, 12);
 const CLOSE = T0 + UPDATES * 60_000;
-let seed = 7;
-const rand = (): number => {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-};
+const rand = seededRandom(7);
 const history = Array.from({ length: UPDATES }, (_, i) => ({
   updated_at: new Date(T0 + i * 60_000).toISOString(),
   odds: -110 + Math.round(rand() * 4) * 5,

@@ -10,21 +10,14 @@ import { getGameProjectionData, getSections } from '@/features/pro/tab/projectio
 import { getSignalsList } from '@/features/pro/tab/signals/SignalsTab';
 import { ProjectionsTab } from '@/features/pro/tab/projections/ProjectionsTab';
 import { formatRatio, medianRatio } from './support/ratio';
+import { seededRandom } from './support/seeded';
 
 // The drawing library needs a native asset registry to load; the list does not need it here.
-vi.mock('react-native-svg', () => {
-  const Nothing = () => null;
-  const parts = ['Svg', 'Circle', 'ClipPath', 'Defs', 'G', 'LinearGradient', 'Path', 'Rect', 'Stop'];
-  return { default: Nothing, ...Object.fromEntries(parts.map((name) => [name, Nothing])) };
-});
+vi.mock('react-native-svg', async () => (await import('../test/svgNothing')).svgNothing);
 
 const GAMES = 300;
 const LEAGUES = ['nba', 'nfl', 'mlb', 'nhl', 'ncaab'];
-let seed = 11;
-const rand = (): number => {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-};
+const rand = seededRandom(11);
 const edge = () => Math.round((rand() * 0.2 - 0.05) * 1000) / 1000;
 const grade = () => ['A', 'B+', 'B', 'C', 'D'][Math.floor(rand() * 5)];
 const signals = () =>
