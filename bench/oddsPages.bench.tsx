@@ -14,7 +14,11 @@ import { getMarketHistoryData, historyBuckets } from '@/features/gameDetails/odd
 import { readMarketHistoryAnswer } from '@/model/records/marketHistory';
 import { getAdjustedDomain } from '@/features/gameDetails/oddsPages/oddsHistoryModel';
 import { CompareMarketsPushOnScene } from '@/features/gameDetails/oddsPages/CompareMarketsPushOnScene';
-import { GAME_LINES_ROUTE, storeWithGame } from '@/features/gameDetails/oddsPages/__tests__/renderPushOn';
+import {
+  GAME_LINES_ROUTE,
+  bostonAtNewYork,
+  storeWithGame,
+} from '@/features/gameDetails/oddsPages/__tests__/renderPushOn';
 import { formatRatio, medianRatio } from './support/ratio';
 import { seededRandom } from './support/seeded';
 
@@ -62,18 +66,7 @@ function historyPath(answer: unknown = JSON.parse(historyPayload)): number {
 // ---- compare page ----
 const BOOKS = [15, 30, 68, 69, 71, 72, 75, 76, 79, 81, 83, 85];
 const PERIODS = ['event', 'firsthalf', 'secondhalf', 'firstquarter'];
-const GAME = {
-  id: 5001,
-  league_name: 'nba',
-  status: 'scheduled',
-  start_time: new Date(T0).toISOString(),
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'BOS' },
-    { id: 2, abbr: 'NYK' },
-  ],
-};
+const GAME = bostonAtNewYork(5001, new Date(T0).toISOString());
 const TYPES: [string, string[]][] = [
   ['spread', ['home', 'away']],
   ['total', ['over', 'under']],

@@ -9,25 +9,14 @@ import { createMemoryHttpClient } from '@/platform/httpClient';
 import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
 import { CompareMarketsPushOnScene } from '../CompareMarketsPushOnScene';
 import { MarketsOddsPushOn } from '../MarketsOddsPushOn';
-import { GAME_LINES_ROUTE, renderPushOn, storeWithGame } from './renderPushOn';
+import { GAME_LINES_ROUTE, bostonAtNewYork, renderPushOn, storeWithGame } from './renderPushOn';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
   log: () => {},
 }));
 
-const GAME = {
-  id: 5001,
-  league_name: 'nba',
-  status: 'scheduled',
-  start_time: '2026-12-27T00:00:00Z',
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'BOS' },
-    { id: 2, abbr: 'NYK' },
-  ],
-};
+const GAME = bostonAtNewYork(5001, '2026-12-27T00:00:00Z');
 const BOOKS = [15, 68, 69, 71, 72, 75, 76];
 const spreadLine = (book: number, period: string, side: 'home' | 'away') => ({
   book_id: book,
