@@ -1,6 +1,6 @@
 import { afterAll, bench, describe } from 'vitest';
 import { findTopBooks, type RawMarkets } from '@/model/odds/bestOddsEngine';
-import { formatRatio, medianRatio } from './support/ratio';
+import { benchJsonParse, formatRatio, medianRatio } from './support/ratio';
 import { seededRandom } from './support/seeded';
 
 // A full slate in the markets form: 300 games, 40 books, three periods, the three standard markets.
@@ -81,11 +81,5 @@ afterAll(async () => {
 describe(`full slate: ${GAMES} games x ${BOOKS} books x ${PERIODS.length} periods (${(payload.length / 1e6).toFixed(1)} MB)`, () => {
   bench('findTopBooks over every game and period', rankAll, { iterations: 10, warmupIterations: 2 });
 
-  bench(
-    'JSON.parse of the same markets payload',
-    () => {
-      JSON.parse(payload);
-    },
-    { iterations: 10, warmupIterations: 2 },
-  );
+  benchJsonParse('JSON.parse of the same markets payload', payload);
 });

@@ -7,7 +7,7 @@ import {
   getBlurbForSharpMoney,
   getProReportStrengthFlag,
 } from '@/model/pro/proReportCardData';
-import { formatRatio, medianRatio } from './support/ratio';
+import { benchJsonParse, formatRatio, medianRatio } from './support/ratio';
 import { slateGame } from './support/slate';
 import { seededRandom } from './support/seeded';
 
@@ -86,11 +86,5 @@ afterAll(async () => {
 
 describe(`PRO slate: ${GAMES} games (${(payload.length / 1e6).toFixed(2)} MB)`, () => {
   bench('counts, strength flags and blurbs of every game', workAll, { iterations: 10, warmupIterations: 2 });
-  bench(
-    'JSON.parse of the same payload',
-    () => {
-      JSON.parse(payload);
-    },
-    { iterations: 10, warmupIterations: 2 },
-  );
+  benchJsonParse('JSON.parse of the same payload', payload);
 });

@@ -9,7 +9,7 @@ import type { Game } from '@/model/sports/gameTypes';
 import { getGameProjectionData, getSections } from '@/features/pro/tab/projections/projectionsTabHelpers';
 import { getSignalsList } from '@/features/pro/tab/signals/SignalsTab';
 import { ProjectionsTab } from '@/features/pro/tab/projections/ProjectionsTab';
-import { formatRatio, medianRatio } from './support/ratio';
+import { benchJsonParse, formatRatio, medianRatio } from './support/ratio';
 import { seededRandom } from './support/seeded';
 
 // The drawing library needs a native asset registry to load; the list does not need it here.
@@ -116,13 +116,7 @@ afterAll(async () => {
 
 describe(`PRO tab slate: ${GAMES} games (${(payload.length / 1e6).toFixed(2)} MB)`, () => {
   bench('projections and signals lists of the slate', workAll, { iterations: 10, warmupIterations: 2 });
-  bench(
-    'JSON.parse of the same payload',
-    () => {
-      JSON.parse(payload);
-    },
-    { iterations: 10, warmupIterations: 2 },
-  );
+  benchJsonParse('JSON.parse of the same payload', payload);
   bench('projections list: first render with the slate loaded', firstRender, {
     iterations: 5,
     warmupIterations: 1,
