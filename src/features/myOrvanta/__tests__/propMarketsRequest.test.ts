@@ -1,9 +1,7 @@
 // The markets request behind "Compare Odds" writes each query value encoded, list entries one by
 // one, so a pick type or id holding "&", "=" or "#" cannot change the request.
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
-import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
-import { setHttpClientForTests } from '@/data/api/apiClient';
+import { expect, it, vi } from 'vitest';
+import { serveMemoryApi } from '../../../../test/memoryApi';
 import { fetchV2GameMarkets } from '@/data/api/requests/games';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
@@ -11,16 +9,7 @@ vi.mock('@/platform/log', async (importOriginal) => ({
   log: () => {},
 }));
 
-let client: MemoryHttpClient;
-beforeEach(() => {
-  client = createMemoryHttpClient(() => ({ body: {} }));
-  setHttpClientForTests(client);
-  setEnv('local', 'http://api.test/mobile');
-});
-afterEach(() => {
-  setHttpClientForTests();
-  resetApiEnvironmentForTests();
-});
+const client = serveMemoryApi();
 
 it.each([
   [
@@ -34,5 +23,5 @@ it.each([
   [{ id: '1/2', customPickTypes: '', bookIds: null }, '/v2/games/1%2F2/markets'],
 ])('asks %j as %s', async (params, path) => {
   await fetchV2GameMarkets(params);
-  expect(client.requests.at(-1)?.address).toBe(`http://api.test/mobile${path}`);
+  expect(client().requests.at(-1)?.address).toBe(`http://api.test/mobile${path}`);
 });

@@ -2,11 +2,9 @@
 // every period kept, five books until expanded, a failed load, and the page without prop tabs.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDispatch } from '@/data/api/dispatcher';
-import { setHttpClientForTests } from '@/data/api/apiClient';
-import { createMemoryHttpClient } from '@/platform/httpClient';
-import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
+import { serveMemoryApi } from '../../../../../test/memoryApi';
 import { CompareMarketsPushOnScene } from '../CompareMarketsPushOnScene';
 import { MarketsOddsPushOn } from '../MarketsOddsPushOn';
 import { GAME_LINES_ROUTE, bostonAtNewYork, renderPushOn, storeWithGame } from './renderPushOn';
@@ -46,32 +44,25 @@ let failMarkets = false;
 beforeEach(() => {
   asked = [];
   failMarkets = false;
-  setEnv('local', 'http://api.test/mobile');
-  setHttpClientForTests(
-    createMemoryHttpClient((address: string) => {
-      const url = new URL(address);
-      asked.push(url);
-      const period = url.searchParams.get('periods') ?? 'event';
-      if (url.pathname.endsWith('/markets'))
-        return failMarkets ? { status: 500, body: { error: 'down' } } : { body: markets(period) };
-      const ids = (url.searchParams.get('outcomeIds') ?? '').split(',').filter(Boolean).map(Number);
-      const period2 = ids.some((id) => id % 1000 >= 90) ? 'firsthalf' : 'event';
-      return {
-        body: Object.fromEntries(
-          ids
-            .filter((id) => id % 10 === 1)
-            .map((id) => [
-              `outcome_${id}`,
-              [{ book_id: bestBook(period2), type: 'spread', side: 'away', is_best: true }],
-            ]),
-        ),
-      };
-    }),
-  );
 });
-afterEach(() => {
-  setHttpClientForTests();
-  resetApiEnvironmentForTests();
+serveMemoryApi((address: string) => {
+  const url = new URL(address);
+  asked.push(url);
+  const period = url.searchParams.get('periods') ?? 'event';
+  if (url.pathname.endsWith('/markets'))
+    return failMarkets ? { status: 500, body: { error: 'down' } } : { body: markets(period) };
+  const ids = (url.searchParams.get('outcomeIds') ?? '').split(',').filter(Boolean).map(Number);
+  const period2 = ids.some((id) => id % 1000 >= 90) ? 'firsthalf' : 'event';
+  return {
+    body: Object.fromEntries(
+      ids
+        .filter((id) => id % 10 === 1)
+        .map((id) => [
+          `outcome_${id}`,
+          [{ book_id: bestBook(period2), type: 'spread', side: 'away', is_best: true }],
+        ]),
+    ),
+  };
 });
 
 function store() {

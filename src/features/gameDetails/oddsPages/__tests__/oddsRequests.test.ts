@@ -1,22 +1,11 @@
 // The odds pages' requests put outside values into their queries encoded, list elements one by one.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
-import { setHttpClientForTests } from '@/data/api/apiClient';
+import { describe, expect, it } from 'vitest';
 import { fetchBetslipMarkets, fetchEventLineHistory, fetchMarketsForContest } from '@/data/api/apiRequests';
-import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
+import { serveMemoryApi } from '../../../../../test/memoryApi';
 
-let client: MemoryHttpClient;
-beforeEach(() => {
-  client = createMemoryHttpClient(() => ({ body: {} }));
-  setHttpClientForTests(client);
-  setEnv('local', 'http://api.test/mobile');
-});
-afterEach(() => {
-  setHttpClientForTests();
-  resetApiEnvironmentForTests();
-});
+const client = serveMemoryApi();
 
-const last = () => client.requests.at(-1)?.address.replace('http://api.test/mobile', '');
+const last = () => client().requests.at(-1)?.address.replace('http://api.test/mobile', '');
 
 describe('odds page queries', () => {
   it.each([
