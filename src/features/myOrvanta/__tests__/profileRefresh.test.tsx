@@ -6,22 +6,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { CHANGE_USER_PICKS, USER_PICKS } from '@/services/messages';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { useRefreshProfileOnPickCount } from '../hub/useProfileRefresh';
-
-const pick = (id: number) => ({
-  id,
-  user_id: 1001,
-  type: 'ml_home',
-  odds: -110,
-  units: 1,
-  money: 10,
-  status: 'published',
-  result: 'pending',
-  play: `Bet ${id}`,
-});
+import { aPendingBet } from '../../../../test/pendingBets';
 
 function setup(enabled = true) {
   const store = createStore(rootReducer, sliceInitialStates);
-  store.dispatch({ type: USER_PICKS.SUCCESS, params: {}, response: { picks: [pick(1), pick(2)] } });
+  store.dispatch({
+    type: USER_PICKS.SUCCESS,
+    params: {},
+    response: { picks: [aPendingBet(1), aPendingBet(2)] },
+  });
   const refresh = vi.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   renderHook(() => useRefreshProfileOnPickCount(1001, enabled, refresh), { wrapper });
@@ -33,18 +26,26 @@ describe('the hub asks for the profile again when the user’s bets change', () 
   it.each([
     [
       'a tracked bet',
-      { type: CHANGE_USER_PICKS.SUCCESS, params: { picks: [pick(3)] }, response: { picks: [pick(3)] } },
+      {
+        type: CHANGE_USER_PICKS.SUCCESS,
+        params: { picks: [aPendingBet(3)] },
+        response: { picks: [aPendingBet(3)] },
+      },
       1,
     ],
     [
       'a deleted bet',
-      { type: CHANGE_USER_PICKS.SUCCESS, params: { deletePicks: [pick(2)] }, response: {} },
+      { type: CHANGE_USER_PICKS.SUCCESS, params: { deletePicks: [aPendingBet(2)] }, response: {} },
       1,
     ],
     // an edit keeps the number of bets, and so the counters
     [
       'an edited bet',
-      { type: CHANGE_USER_PICKS.SUCCESS, params: { updatedPicks: [{ ...pick(2), units: 2 }] }, response: {} },
+      {
+        type: CHANGE_USER_PICKS.SUCCESS,
+        params: { updatedPicks: [{ ...aPendingBet(2), units: 2 }] },
+        response: {},
+      },
       0,
     ],
   ])('%s', (_name, action, calls) => {
@@ -56,7 +57,7 @@ describe('the hub asks for the profile again when the user’s bets change', () 
 
   it('not on another user’s profile', () => {
     const { refresh, send } = setup(false);
-    send({ type: CHANGE_USER_PICKS.SUCCESS, params: { deletePicks: [pick(2)] }, response: {} });
+    send({ type: CHANGE_USER_PICKS.SUCCESS, params: { deletePicks: [aPendingBet(2)] }, response: {} });
     expect(refresh).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReduc
 import type { Pick } from '@/model/picks/types';
 import { USER_PICKS } from '@/services/messages';
 import { ExpandablePickListCard } from '../expandable/ExpandablePickListCard';
+import { aPendingBet } from '../../../../test/pendingBets';
 
 const calls = vi.hoisted(() => ({ tags: [] as [string, unknown][], routes: [] as [string, unknown][] }));
 vi.mock('@/services/analytics', async (original) => ({
@@ -19,18 +20,7 @@ vi.mock('@/services/navigation', async (original) => ({
   navigate: (name: string, params: unknown) => calls.routes.push([name, params]),
 }));
 
-const picks = (n: number): Pick[] =>
-  Array.from({ length: n }, (_, i) => ({
-    id: i + 1,
-    user_id: 1001,
-    type: 'ml_home',
-    odds: -110,
-    units: 1,
-    money: 10,
-    status: 'published',
-    result: 'pending',
-    play: `Bet ${i + 1}`,
-  }));
+const picks = (n: number): Pick[] => Array.from({ length: n }, (_, i) => aPendingBet(i + 1));
 
 function setup(list: Pick[], onViewMorePress?: () => void, hideActionsBar?: boolean) {
   const store = createStore(rootReducer, sliceInitialStates);
