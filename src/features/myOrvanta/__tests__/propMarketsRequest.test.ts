@@ -1,7 +1,7 @@
 // The markets request behind "Compare Odds" writes each query value encoded, list entries one by
 // one, so a pick type or id holding "&", "=" or "#" cannot change the request.
 import { expect, it, vi } from 'vitest';
-import { serveMemoryApi } from '../../../../test/memoryApi';
+import { serveMemoryApi } from '@/data/api/__tests__/memoryApi';
 import { fetchV2GameMarkets } from '@/data/api/requests/games';
 
 vi.mock('@/platform/log', async (importOriginal) => ({

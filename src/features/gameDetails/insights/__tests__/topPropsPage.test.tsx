@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setDispatch } from '@/data/api/dispatcher';
-import { serveMemoryApi } from '../../../../../test/memoryApi';
+import { serveMemoryApi } from '@/data/api/__tests__/memoryApi';
 import { renderPushOn, storeWithGame } from '../../oddsPages/__tests__/renderPushOn';
 import TopPropsPage from '../TopPropsPage';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDispatch } from '@/data/api/dispatcher';
-import { serveMemoryApi } from '../../../../../test/memoryApi';
+import { serveMemoryApi } from '@/data/api/__tests__/memoryApi';
 import { CompareMarketsPushOnScene } from '../CompareMarketsPushOnScene';
 import { MarketsOddsPushOn } from '../MarketsOddsPushOn';
 import { GAME_LINES_ROUTE, bostonAtNewYork, renderPushOn, storeWithGame } from './renderPushOn';

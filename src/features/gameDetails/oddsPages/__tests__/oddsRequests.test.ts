@@ -1,7 +1,7 @@
 // The odds pages' requests put outside values into their queries encoded, list elements one by one.
 import { describe, expect, it } from 'vitest';
 import { fetchBetslipMarkets, fetchEventLineHistory, fetchMarketsForContest } from '@/data/api/apiRequests';
-import { serveMemoryApi } from '../../../../../test/memoryApi';
+import { serveMemoryApi } from '@/data/api/__tests__/memoryApi';
 
 const client = serveMemoryApi();
 

@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDispatch } from '@/data/api/dispatcher';
 import { marketsForContestId } from '@/data/selectors/markets';
 import { DEFAULT_BEST_ODDS_BOOK_ID } from '@/model/constants';
-import { serveMemoryApi } from '../../../../../test/memoryApi';
+import { serveMemoryApi } from '@/data/api/__tests__/memoryApi';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
 import { loadScoreboardSharedOnce } from '../../common/useScoreboardShared';
 import { MarketsPushOnSection } from '../PropMarketsPushOnScene';
