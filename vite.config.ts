@@ -462,10 +462,19 @@ function recordMainTabsShared(): Plugin {
       const ids = [...this.getModuleIds()];
       const reach = (from: string) => {
         const seen = new Set<string>();
+        const passed = new Set<string>();
         const queue = [from];
         while (queue.length > 0) {
           const id = queue.pop()!;
-          if (seen.has(id) || startModules.has(id)) continue;
+          if (startModules.has(id)) {
+            // what a start module only re-exports, its importers take from the module itself
+            if (!passed.has(id)) {
+              passed.add(id);
+              queue.push(...(reExportsOnly.get(id) ?? []));
+            }
+            continue;
+          }
+          if (seen.has(id)) continue;
           seen.add(id);
           queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
         }
@@ -476,7 +485,13 @@ function recordMainTabsShared(): Plugin {
       if (tabs.length !== TAB_SCREENS.length)
         throw new Error('a main tab screen moved or was renamed; update TAB_SCREENS in vite.config.ts');
       const reached = tabs.map(reach);
-      const first = new Set(screens(FIRST_SCREENS).flatMap((id) => [...reach(id)]));
+      // What the first screens load: as the first pass placed it, once it has run. Modules a first
+      // screen names but never uses (a re-export it takes nothing from) are not among them: left
+      // out of the group, each set of tabs sharing them got a small chunk of its own.
+      const placed = [...firstScreenChunkModules.values()].flatMap((modules) => [...modules]);
+      const first = new Set(
+        placed.length > 0 ? placed : screens(FIRST_SCREENS).flatMap((id) => [...reach(id)]),
+      );
       for (const id of new Set(reached.flatMap((r) => [...r]))) {
         const sharing = reached.filter((r) => r.has(id)).length;
         if (sharing >= TABS_SHARING && !first.has(id) && !tabs.includes(id)) mainTabsShared.add(id);

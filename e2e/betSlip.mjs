@@ -30,3 +30,13 @@ export async function slipCountIs(page, count, timeout = 15000) {
     { timeout },
   );
 }
+
+/** Makes the sample API refuse the next save of tracked picks with a server error saying "Bad". */
+export const failNextPickSave = (session) =>
+  session.failRoute({
+    method: 'POST',
+    path: '/mobile/v1/me/picks',
+    status: 500,
+    body: { message: 'Bad' },
+    times: 1,
+  });

@@ -1,6 +1,6 @@
 // The developer menu as an internal user reaches it: signed in, from Settings.
 import { onboarded, startApp } from './harness.mjs';
-import { signInAs } from './scoresTab.mjs';
+import { loadSettings } from './settings.mjs';
 
 const WAIT = { state: 'visible', timeout: 20000 };
 export const INTERNAL_USER = { email: 'internal@orvanta.test', password: 'internal-password' };
@@ -8,15 +8,8 @@ export const INTERNAL_USER = { email: 'internal@orvanta.test', password: 'intern
 /** The app on the developer menu; `launchArgs` are added to the automation run's own. */
 export async function openDebugMenu(launchArgs = {}) {
   const session = await startApp({ localStorage: onboarded() });
-  const token = await signInAs(session.api.url, INTERNAL_USER.email, INTERNAL_USER.password);
   await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.url('') });
-  await session.context.addInitScript(
-    ({ appiumToken, extra }) => {
-      window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken, ...extra };
-    },
-    { appiumToken: token, extra: launchArgs },
-  );
-  await session.page.goto(session.url(`/?link=${encodeURIComponent('orvanta://settings')}`));
+  const token = await loadSettings(session, { user: INTERNAL_USER, launchArgs });
   const { page } = session;
   await page.getByTestId('settingsShareCard').waitFor(WAIT);
   // The account's record has arrived (its name shows), so no answer for the session lands later.

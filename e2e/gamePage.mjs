@@ -1,7 +1,8 @@
 // Shared steps of the game-page tests: the sample day's games, opening one from the Scores list or
 // by its link, and bringing one of its cards into view.
 import assert from 'node:assert/strict';
-import { chooseLeague } from './scoresTab.mjs';
+import { openAtLink } from './harness.mjs';
+import { CARD, chooseLeague } from './scoresTab.mjs';
 
 const TIMEOUT = 20000;
 
@@ -27,8 +28,15 @@ export async function openGameFromScores(session, { league = 'nba', title = 'NBA
   return game;
 }
 
-/** The Scores list's card of `game`, scrolled into view (its teams are at the card's top left). */
-export async function scoresCardOf(page, game) {
+/** Opens the page of the Scores tab's first game by a press on its away row. */
+export async function openFirstScoresGame(page, wait = { timeout: TIMEOUT }) {
+  await page.getByTestId('mainTabsButtonScores').click();
+  await page.getByTestId(CARD(0)).first().getByTestId('gameCardRowAway').first().click();
+  await page.getByTestId('gameDetailsContainer').waitFor(wait);
+}
+
+/** The Scores list's card of `game`, once the list has drawn it. */
+export async function findScoresCard(page, game) {
   const card = page
     .getByTestId(/^scoreboardGameListGameCard\[\d+\]$/)
     .filter({ hasText: game.away_team.abbr })
@@ -39,14 +47,33 @@ export async function scoresCardOf(page, game) {
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(200);
   }
+  return card;
+}
+
+/** The Scores list's card of `game`, scrolled into view (its teams are at the card's top left). */
+export async function scoresCardOf(page, game) {
+  const card = await findScoresCard(page, game);
   await card.scrollIntoViewIfNeeded();
   return card;
 }
 
 /** Opens a game's page by its link, as a push or an article would, and waits for the page. */
 export async function openGameByLink(session, id) {
-  await session.page.goto(session.url(`/?link=${encodeURIComponent(`orvanta://game?id=${id}`)}`));
+  await openAtLink(session, `orvanta://game?id=${id}`);
   await session.page.getByTestId('gameDetailsContainer').waitFor({ timeout: TIMEOUT });
+}
+
+/**
+ * Opens a game's page by its link and lets it settle: its first card is drawn and a moment has
+ * passed, so a card that was going to come would be there.
+ */
+export async function openSettledGameByLink(session, id, wait = { timeout: TIMEOUT }) {
+  await openGameByLink(session, id);
+  await session.page
+    .getByTestId(/^gameDetailsCard-/)
+    .first()
+    .waitFor(wait);
+  await session.page.waitForTimeout(500);
 }
 
 /**

@@ -516,3 +516,49 @@ export const selectedState = (el) => el.getAttribute('aria-selected') ?? el.getA
 /** Hands an `orvanta://` link to the running app, as the system does for a link opened outside it. */
 export const sendLink = (page, url) =>
   page.evaluate((detail) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail })), { url });
+
+/**
+ * Hands the page the UI-test tool's launch arguments with `token` as its session (`'ignore'` for
+ * none) before its next load; `extra` joins them.
+ */
+export const launchWithToken = (context, token, extra = {}) =>
+  context.addInitScript(
+    ({ appiumToken, extra }) => {
+      window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken, ...extra };
+    },
+    { appiumToken: token, extra },
+  );
+
+/** Loads the app opened by an `orvanta://` link, as a launch from that link does. */
+export const openAtLink = (session, link) =>
+  session.page.goto(session.url(`/?link=${encodeURIComponent(link)}`));
+
+/** Waits for the sign-in flow, whichever of its first screens the app opens on. */
+export const waitForSignInFlow = (page, options) =>
+  page
+    .locator(
+      '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
+    )
+    .first()
+    .waitFor(options);
+
+/** Reads every 100 ms until the value passes `check` or `timeout` ms are up; gives the last value read. */
+export async function eventually(read, check, timeout = 20000) {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!check(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+/** Asks `check` every 100 ms until it holds; fails once `timeout` ms are up. */
+export async function waitUntilTrue(check, timeout) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

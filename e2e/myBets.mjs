@@ -1,8 +1,8 @@
 // Shared steps of the tests on one's own bets: a signed-in session with the demo user's starting
 // bets in a data folder of its own, and the way to the My Orvanta hub.
 import assert from 'node:assert/strict';
-import { atLosAngelesNoon, onboarded } from './harness.mjs';
-import { openScoresWithOwnData } from './scoresTab.mjs';
+import { atLosAngelesNoon, mobileApi, onboarded } from './harness.mjs';
+import { openScoresWithOwnData, signIn } from './scoresTab.mjs';
 
 const TIMEOUT = 15000;
 const ONBOARDED = onboarded();
@@ -48,4 +48,21 @@ export async function openHub(page) {
 export async function openMyBooks(page) {
   await page.waitForFunction(() => Boolean(window.__orvantaLedgoTest), null, { timeout: TIMEOUT });
   await page.evaluate(() => window.__orvantaLedgoTest.openMyBooks());
+}
+
+/** Tracks a bet through the API (as the slip's save does): the home side of the first game of `status`. */
+export async function trackBet(session, { league = 'nfl', status = 'scheduled' } = {}) {
+  const token = await signIn(session.api.url);
+  const { json } = await mobileApi(session, 'GET', `/v2/scoreboard/${league}/lite`, undefined, token);
+  const game = json.games.find((g) => g.status === status);
+  assert.ok(game, `a ${status} ${league} game`);
+  const saved = await mobileApi(
+    session,
+    'POST',
+    '/v1/me/picks',
+    { picks: [{ type: 'ml_home', odds: -120, units: 1, money: 10, game_id: game.id, play: 'Home ML' }] },
+    token,
+  );
+  assert.equal(saved.status, 200);
+  return { game, pick: saved.json.picks[0] };
 }

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { clickWhenAtRest, startApp } from './harness.mjs';
+import { clickWhenAtRest, launchWithToken, startApp } from './harness.mjs';
 
 export const CARD = (i) => `scoreboardGameListGameCard[${i}]`;
 const TIMEOUT = 20000;
@@ -44,9 +44,7 @@ export async function openScores({
       : signedIn
         ? await signInAs(url, signedIn.email, signedIn.password)
         : 'ignore';
-  await context.addInitScript((appiumToken) => {
-    window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-  }, token);
+  await launchWithToken(context, token);
   await beforeLoad?.(session);
   await page.goto(session.url('/'));
   await page.getByTestId('mainTabsButtonScores').waitFor({ timeout: TIMEOUT });
@@ -86,16 +84,22 @@ export async function openScoresWithOwnData({ dataDir, ...options } = {}) {
   };
 }
 
-/** Runs `body` with the session `open` resolves, checks the page threw nothing, and closes it whatever happens. */
-export async function withSession(open, body) {
+/** Runs `body` with the session `open` resolves, and closes it whatever happens. */
+export async function inSession(open, body) {
   const session = await open();
   try {
     await body(session);
-    assert.deepEqual(session.errors.map(String), []);
   } finally {
     await session.close();
   }
 }
+
+/** `inSession`, and checks after `body` that the page threw nothing. */
+export const withSession = (open, body) =>
+  inSession(open, async (session) => {
+    await body(session);
+    assert.deepEqual(session.errors.map(String), []);
+  });
 
 /**
  * Brings the Scores tab to the front after a reload: the page comes back on the tab it was on,

@@ -16,10 +16,15 @@ export async function overlayLayout(page) {
   });
 }
 
-/** Opens a video full, then floats it with the chevron: the window at the bottom right. */
-export async function openFloating(session, id) {
+/** Opens a video by its app link and waits for it full and at rest. */
+export async function openFull(session, id) {
   await openVideo(session, id);
   await waitForLayout(session.page, 'full');
+}
+
+/** Opens a video full, then floats it with the chevron: the window at the bottom right. */
+export async function openFloating(session, id) {
+  await openFull(session, id);
   await session.page.getByTestId('videoNavHeaderBack').click();
   await waitForLayout(session.page, 'pip');
 }

@@ -1,6 +1,6 @@
 // Shared steps of the in-app web view's flows: a session opened at an app address, the framed
 // page, and the analytics events the sample API received.
-import { startApp, onboarded } from './harness.mjs';
+import { launchWithToken, startApp, onboarded } from './harness.mjs';
 import { signIn } from './scoresTab.mjs';
 
 export const TIMEOUT = 15000;
@@ -10,9 +10,7 @@ export const WAIT = { timeout: TIMEOUT };
 export async function openAt(path, { signedIn = false } = {}) {
   const session = await startApp({ localStorage: onboarded() });
   const token = signedIn ? await signIn(session.api.url) : 'ignore';
-  await session.context.addInitScript((appiumToken) => {
-    window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-  }, token);
+  await launchWithToken(session.context, token);
   await session.page.goto(session.url('/'));
   await session.page.getByTestId('mainTabBarComponent').waitFor(WAIT);
   if (path) await session.page.goto(session.url(path));

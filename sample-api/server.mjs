@@ -498,6 +498,10 @@ export async function startSampleApi(options = {}) {
     });
   });
 
+  // An idle connection outlives a client's own keep-alive (fetch drops its sockets after 4 s), so a
+  // client never sends on a socket the server is closing at the same moment.
+  server.keepAliveTimeout = 30_000;
+
   // Requests the HTTP parser refuses (bad framing, bad header) still get a JSON answer.
   server.on('clientError', (error, socket) => {
     if (!socket.writable || error.code === 'ECONNRESET') return socket.destroy();

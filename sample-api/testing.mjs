@@ -57,8 +57,12 @@ export async function jsonRequest(baseUrl, method, path, headers = {}, body) {
   return { status: res.status, json: await res.json() };
 }
 
-/** Test options for tests that start servers or databases themselves: each start takes seconds on a busy machine. */
-export const DATABASE_TESTS = Object.freeze({ timeout: 60000 });
+/**
+ * Test options for tests that start servers or databases themselves: each start takes seconds on a
+ * busy machine, and the disk tests' hundreds of synced writes a minute and more under a heavy load.
+ * A safety net for a hung test, not a measure of speed.
+ */
+export const DATABASE_TESTS = Object.freeze({ timeout: 180_000 });
 
 /** Test helper: a data builder's context fixed at one moment (its clock, its day and no state). */
 export const contextAt = (now) => ({ clock: { now: () => now }, state: {}, today: now });

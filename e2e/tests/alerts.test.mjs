@@ -22,6 +22,7 @@ import {
   openWithNotifications as open,
   recordSubscriptions,
 } from '../alerts.mjs';
+import { withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -91,75 +92,71 @@ describe('following from a bettor list', () => {
 
 describe('following from a profile', () => {
   test('the follow goes out without a body, "Set Follow Alerts!" offers alerts and "Enable Notifications" allows them', async () => {
-    const session = await open('default', 'granted');
-    try {
-      const { page } = session;
-      const sent = recordFollows(page);
-      const profile = await openProfile(page, EXPERT);
-      await profile.getByTestId('followToggleButton').click();
-      const sheet = page.getByTestId('enableAlertsModal');
-      await sheet.getByText('Set Follow Alerts!').waitFor(WAIT);
-      assert.deepEqual(sent, [{ method: 'POST', path: `/mobile/v1/users/${EXPERT}/follow`, body: null }]);
-      await sheet.getByText('Enable Notifications').click();
-      await sheet.waitFor({ state: 'detached', ...WAIT });
-      await pushStatusBecomes(page, 1);
-      assert.equal(await page.evaluate(() => Notification.permission), 'granted');
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => open('default', 'granted'),
+      async (session) => {
+        const { page } = session;
+        const sent = recordFollows(page);
+        const profile = await openProfile(page, EXPERT);
+        await profile.getByTestId('followToggleButton').click();
+        const sheet = page.getByTestId('enableAlertsModal');
+        await sheet.getByText('Set Follow Alerts!').waitFor(WAIT);
+        assert.deepEqual(sent, [{ method: 'POST', path: `/mobile/v1/users/${EXPERT}/follow`, body: null }]);
+        await sheet.getByText('Enable Notifications').click();
+        await sheet.waitFor({ state: 'detached', ...WAIT });
+        await pushStatusBecomes(page, 1);
+        assert.equal(await page.evaluate(() => Notification.permission), 'granted');
+      },
+    );
   });
 
   test('with notifications refused, "Open Settings" says where the browser allows them', async () => {
-    const session = await open('denied');
-    try {
-      const { page } = session;
-      const profile = await openProfile(page, EXPERT);
-      await profile.getByTestId('followToggleButton').click();
-      const sheet = page.getByTestId('enableAlertsModal');
-      await sheet.getByText('Enable Notifications').click();
-      const alert = page.getByRole('alertdialog');
-      await alert.getByText('Enable Notifications').waitFor(WAIT);
-      await alert.getByRole('button', { name: 'Open Settings' }).click();
-      const browser = page.getByRole('alertdialog');
-      await browser.getByText('Browser Settings').waitFor(WAIT);
-      await browser
-        .getByText("Allow this in your browser's site settings for this site, then come back.")
-        .waitFor(WAIT);
-      await browser.getByRole('button', { name: 'OK' }).click();
-      await browser.waitFor({ state: 'detached', ...WAIT });
-      assert.equal((await persistedPrefs(page)).pushStatus, 2);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => open('denied'),
+      async (session) => {
+        const { page } = session;
+        const profile = await openProfile(page, EXPERT);
+        await profile.getByTestId('followToggleButton').click();
+        const sheet = page.getByTestId('enableAlertsModal');
+        await sheet.getByText('Enable Notifications').click();
+        const alert = page.getByRole('alertdialog');
+        await alert.getByText('Enable Notifications').waitFor(WAIT);
+        await alert.getByRole('button', { name: 'Open Settings' }).click();
+        const browser = page.getByRole('alertdialog');
+        await browser.getByText('Browser Settings').waitFor(WAIT);
+        await browser
+          .getByText("Allow this in your browser's site settings for this site, then come back.")
+          .waitFor(WAIT);
+        await browser.getByRole('button', { name: 'OK' }).click();
+        await browser.waitFor({ state: 'detached', ...WAIT });
+        assert.equal((await persistedPrefs(page)).pushStatus, 2);
+      },
+    );
   });
 
   test('signed out, Follow asks for sign-in and the follow goes out once back on the profile', async () => {
-    const session = await open('default', 'granted', false);
-    try {
-      const { page } = session;
-      const sent = recordFollows(page);
-      const profile = await openProfile(page, EXPERT);
-      await profile.getByTestId('followToggleButton').click();
-      await page.getByTestId('existingMemberButton').click();
-      await page.getByTestId('emailInput').fill('demo@orvanta.test');
-      await page.getByTestId('passwordInput').fill('orvanta-demo');
-      await page.getByTestId('loginButton').click();
-      const step = page.getByTestId('onboardingEnableNotificationsContainer');
-      await step.getByTestId('onboardingEnableNotificationsCancelButton').click();
-      await profile.getByTestId('followToggleButton').getByText('Following').waitFor(WAIT);
-      await page.getByTestId('enableAlertsModal').getByText('Set Follow Alerts!').waitFor(WAIT);
-      assert.deepEqual(sent, [{ method: 'POST', path: `/mobile/v1/users/${EXPERT}/follow`, body: null }]);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => open('default', 'granted', false),
+      async (session) => {
+        const { page } = session;
+        const sent = recordFollows(page);
+        const profile = await openProfile(page, EXPERT);
+        await profile.getByTestId('followToggleButton').click();
+        await page.getByTestId('existingMemberButton').click();
+        await page.getByTestId('emailInput').fill('demo@orvanta.test');
+        await page.getByTestId('passwordInput').fill('orvanta-demo');
+        await page.getByTestId('loginButton').click();
+        const step = page.getByTestId('onboardingEnableNotificationsContainer');
+        await step.getByTestId('onboardingEnableNotificationsCancelButton').click();
+        await profile.getByTestId('followToggleButton').getByText('Following').waitFor(WAIT);
+        await page.getByTestId('enableAlertsModal').getByText('Set Follow Alerts!').waitFor(WAIT);
+        assert.deepEqual(sent, [{ method: 'POST', path: `/mobile/v1/users/${EXPERT}/follow`, body: null }]);
+      },
+    );
   });
 
   test('a failed follow is undone with its toast and offers no alerts', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await session.failRoute({ method: 'POST', path: `/mobile/v1/users/${EXPERT}/follow`, status: 500 });
       const profile = await openProfile(page, EXPERT);
@@ -168,10 +165,7 @@ describe('following from a profile', () => {
       await page.getByTestId('toast').getByText("Couldn't follow this user").waitFor(WAIT);
       await follow.getByText('Follow', { exact: true }).waitFor(WAIT);
       assert.equal(await page.getByTestId('enableAlertsModal').count(), 0);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
@@ -213,8 +207,7 @@ describe('a user who lets nobody follow them', () => {
 
 describe('a followed expert’s pick alerts', () => {
   test('"Hourly" is sent for that user, then alerts are offered; a failed choice is told', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       const puts = [];
       page.on('request', (request) => {
@@ -253,155 +246,147 @@ describe('a followed expert’s pick alerts', () => {
       await profile.getByTestId('followAlertsButton').click();
       await page.getByTestId('followedUserAlertOptionsModal').getByText('Never').click();
       await page.getByTestId('toast').getByText("Couldn't save your alert settings").waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
 describe('the push-permission link', () => {
   test('"Skip" leaves notifications as they were; "Enable Notifications" allows them', async () => {
-    const session = await open('default', 'granted');
-    try {
-      const { page } = session;
-      const step = page.getByTestId('onboardingEnableNotificationsContainer');
-      await link(page, 'orvanta://pushpermissions');
-      await step.getByText('Stay updated').waitFor(WAIT);
-      await step.getByTestId('onboardingEnableNotificationsCancelButton').click();
-      await step.waitFor({ state: 'detached', ...WAIT });
-      assert.equal(await page.evaluate(() => Notification.permission), 'default');
+    await withSession(
+      () => open('default', 'granted'),
+      async (session) => {
+        const { page } = session;
+        const step = page.getByTestId('onboardingEnableNotificationsContainer');
+        await link(page, 'orvanta://pushpermissions');
+        await step.getByText('Stay updated').waitFor(WAIT);
+        await step.getByTestId('onboardingEnableNotificationsCancelButton').click();
+        await step.waitFor({ state: 'detached', ...WAIT });
+        assert.equal(await page.evaluate(() => Notification.permission), 'default');
 
-      // The same link again within a second counts as a double delivery and is dropped.
-      await page.waitForTimeout(1100);
-      await link(page, 'orvanta://pushpermissions');
-      await step.getByText('Enable Notifications').click();
-      await step.waitFor({ state: 'detached', ...WAIT });
-      await pushStatusBecomes(page, 1);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+        // The same link again within a second counts as a double delivery and is dropped.
+        await page.waitForTimeout(1100);
+        await link(page, 'orvanta://pushpermissions');
+        await step.getByText('Enable Notifications').click();
+        await step.waitFor({ state: 'detached', ...WAIT });
+        await pushStatusBecomes(page, 1);
+      },
+    );
   });
 });
 
 describe('a notification shown while the page is open', () => {
   test('its app link opens its screen when clicked; a script link opens nothing', async () => {
-    const session = await open('granted');
-    try {
-      const { page } = session;
-      const push = (url, body) =>
-        page.evaluate(
-          ([u, b]) =>
-            window.dispatchEvent(
-              new CustomEvent('orvanta:push', {
-                detail: { notification: { title: 'Orvanta', body: b }, data: { url: u } },
-              }),
-            ),
-          [url, body],
-        );
-      const clickLast = () =>
-        page.evaluate(() => window.__notifications.at(-1).onclick?.(new Event('click')));
+    await withSession(
+      () => open('granted'),
+      async (session) => {
+        const { page } = session;
+        const push = (url, body) =>
+          page.evaluate(
+            ([u, b]) =>
+              window.dispatchEvent(
+                new CustomEvent('orvanta:push', {
+                  detail: { notification: { title: 'Orvanta', body: b }, data: { url: u } },
+                }),
+              ),
+            [url, body],
+          );
+        const clickLast = () =>
+          page.evaluate(() => window.__notifications.at(-1).onclick?.(new Event('click')));
 
-      await push('javascript:alert(document.domain)', 'A script');
-      await page.waitForFunction(() => window.__notifications.length === 1, undefined, WAIT);
-      await clickLast();
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId('settingsScreen').count(), 0);
-      assert.equal(await page.getByRole('alertdialog').count(), 0);
+        await push('javascript:alert(document.domain)', 'A script');
+        await page.waitForFunction(() => window.__notifications.length === 1, undefined, WAIT);
+        await clickLast();
+        await page.waitForTimeout(500);
+        assert.equal(await page.getByTestId('settingsScreen').count(), 0);
+        assert.equal(await page.getByRole('alertdialog').count(), 0);
 
-      await push('orvanta://settings', 'Your settings');
-      await page.waitForFunction(() => window.__notifications.length === 2, undefined, WAIT);
-      assert.equal(await page.evaluate(() => window.__notifications[1].body), 'Your settings');
-      await clickLast();
-      await page.getByTestId('settingsScreen').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+        await push('orvanta://settings', 'Your settings');
+        await page.waitForFunction(() => window.__notifications.length === 2, undefined, WAIT);
+        assert.equal(await page.evaluate(() => window.__notifications[1].body), 'Your settings');
+        await clickLast();
+        await page.getByTestId('settingsScreen').waitFor(WAIT);
+      },
+    );
   });
 });
 
 describe('a game’s alert bell', () => {
   test('"Set Game Alerts" → a switch on subscribes → DONE shows the count and the badge appears', async () => {
-    const session = await open('granted');
-    try {
-      const { page } = session;
-      const sent = recordSubscriptions(page);
-      const bell = await openPregameBell(session);
-      const choice = page.getByTestId('alertModeSelection');
-      for (const text of ['Set PRO Line Move Alert', 'Manage Line Move Alerts', 'Set Game Alerts'])
-        await choice.getByText(text).waitFor(WAIT);
-      await page.getByTestId('alertMode-game').click();
-      const editor = page.getByTestId('editGameAlertsView');
-      await editor.waitFor(WAIT);
-      // Presses on the sheet's title and a row stay in the sheet: the card underneath opens nothing.
-      await page.getByText('Game Alerts', { exact: true }).click();
-      const first = editor.locator('[data-testid^="alertRow-"]').first();
-      const type = (await first.getAttribute('data-testid')).replace('alertRow-', '');
-      await first.getByText(/\S/).first().click();
-      await first.getByRole('switch').click();
-      await assert.doesNotReject(async () => {
-        for (let i = 0; i < 50 && sent.length === 0; i++) await page.waitForTimeout(100);
-      });
-      assert.equal(sent.length, 1);
-      assert.equal(sent[0].method, 'POST');
-      assert.equal(sent[0].path, '/mobile/v1/push/subscribe');
-      assert.equal(sent[0].body.type, type);
-      assert.equal(typeof sent[0].body.params.game_id, 'number');
-      await page.getByTestId('editGameAlertsDone').click();
-      await page.getByText('1 Active Game Alerts').waitFor(WAIT);
-      await bell.getByTestId('gameAlertsBadge-success').waitFor(WAIT);
-      await page.getByTestId('gameAlertsToastLayer').waitFor({ state: 'detached', ...WAIT });
-      assert.equal(await page.getByTestId('gameDetailsContainer').count(), 0);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => open('granted'),
+      async (session) => {
+        const { page } = session;
+        const sent = recordSubscriptions(page);
+        const bell = await openPregameBell(session);
+        const choice = page.getByTestId('alertModeSelection');
+        for (const text of ['Set PRO Line Move Alert', 'Manage Line Move Alerts', 'Set Game Alerts'])
+          await choice.getByText(text).waitFor(WAIT);
+        await page.getByTestId('alertMode-game').click();
+        const editor = page.getByTestId('editGameAlertsView');
+        await editor.waitFor(WAIT);
+        // Presses on the sheet's title and a row stay in the sheet: the card underneath opens nothing.
+        await page.getByText('Game Alerts', { exact: true }).click();
+        const first = editor.locator('[data-testid^="alertRow-"]').first();
+        const type = (await first.getAttribute('data-testid')).replace('alertRow-', '');
+        await first.getByText(/\S/).first().click();
+        await first.getByRole('switch').click();
+        await assert.doesNotReject(async () => {
+          for (let i = 0; i < 50 && sent.length === 0; i++) await page.waitForTimeout(100);
+        });
+        assert.equal(sent.length, 1);
+        assert.equal(sent[0].method, 'POST');
+        assert.equal(sent[0].path, '/mobile/v1/push/subscribe');
+        assert.equal(sent[0].body.type, type);
+        assert.equal(typeof sent[0].body.params.game_id, 'number');
+        await page.getByTestId('editGameAlertsDone').click();
+        await page.getByText('1 Active Game Alerts').waitFor(WAIT);
+        await bell.getByTestId('gameAlertsBadge-success').waitFor(WAIT);
+        await page.getByTestId('gameAlertsToastLayer').waitFor({ state: 'detached', ...WAIT });
+        assert.equal(await page.getByTestId('gameDetailsContainer').count(), 0);
+      },
+    );
   });
 
   test('with the permission not yet asked, a switch first offers "Get Alerts For Your Bets"; "Later" sends nothing', async () => {
-    const session = await open('default', 'granted');
-    try {
-      const { page } = session;
-      const sent = recordSubscriptions(page);
-      await openPregameBell(session);
-      await page.getByTestId('alertMode-game').click();
-      const editor = page.getByTestId('editGameAlertsView');
-      const first = editor.locator('[data-testid^="alertRow-"]').first();
-      await first.getByRole('switch').click();
-      await page.getByText('Get Alerts For Your Bets').waitFor(WAIT);
-      // The alerts modal has ended so the prompt is not hidden behind it.
-      assert.equal(await editor.count(), 0);
-      for (const id of ['pushPromptLaterButton', 'pushPromptOkButton']) {
-        const ratio = await page.getByTestId(id).evaluate(contrastOfText);
-        assert.ok(ratio >= 4.5, `${id}'s text contrasts ${ratio.toFixed(2)}:1`);
-      }
-      await page.getByTestId('pushPromptLaterButton').click();
-      await page.getByText('Get Alerts For Your Bets').waitFor({ state: 'detached', ...WAIT });
-      await page.waitForTimeout(300);
-      assert.deepEqual(sent, []);
-      // Turning the alert on did not open the game's page behind the prompt.
-      assert.equal(await page.getByTestId('gameDetailsContainer').count(), 0);
-      assert.equal(await page.evaluate(() => Notification.permission), 'default');
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => open('default', 'granted'),
+      async (session) => {
+        const { page } = session;
+        const sent = recordSubscriptions(page);
+        await openPregameBell(session);
+        await page.getByTestId('alertMode-game').click();
+        const editor = page.getByTestId('editGameAlertsView');
+        const first = editor.locator('[data-testid^="alertRow-"]').first();
+        await first.getByRole('switch').click();
+        await page.getByText('Get Alerts For Your Bets').waitFor(WAIT);
+        // The alerts modal has ended so the prompt is not hidden behind it.
+        assert.equal(await editor.count(), 0);
+        for (const id of ['pushPromptLaterButton', 'pushPromptOkButton']) {
+          const ratio = await page.getByTestId(id).evaluate(contrastOfText);
+          assert.ok(ratio >= 4.5, `${id}'s text contrasts ${ratio.toFixed(2)}:1`);
+        }
+        await page.getByTestId('pushPromptLaterButton').click();
+        await page.getByText('Get Alerts For Your Bets').waitFor({ state: 'detached', ...WAIT });
+        await page.waitForTimeout(300);
+        assert.deepEqual(sent, []);
+        // Turning the alert on did not open the game's page behind the prompt.
+        assert.equal(await page.getByTestId('gameDetailsContainer').count(), 0);
+        assert.equal(await page.evaluate(() => Notification.permission), 'default');
+      },
+    );
   });
 
   test('"Cancel" on the choice ends without a request', async () => {
-    const session = await open('granted');
-    try {
-      const { page } = session;
-      const sent = recordSubscriptions(page);
-      await openPregameBell(session);
-      await page.getByTestId('alertModeCancel').click();
-      await page.getByTestId('alertModeSelection').waitFor({ state: 'detached', ...WAIT });
-      assert.deepEqual(sent, []);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => open('granted'),
+      async (session) => {
+        const { page } = session;
+        const sent = recordSubscriptions(page);
+        await openPregameBell(session);
+        await page.getByTestId('alertModeCancel').click();
+        await page.getByTestId('alertModeSelection').waitFor({ state: 'detached', ...WAIT });
+        assert.deepEqual(sent, []);
+      },
+    );
   });
 });

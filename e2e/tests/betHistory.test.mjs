@@ -17,7 +17,7 @@ import {
   selectedState,
   sendLink,
 } from '../harness.mjs';
-import { CARD, openScores, signIn } from '../scoresTab.mjs';
+import { CARD, openScores, signIn, withSession, inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -108,8 +108,7 @@ async function scrollToEnd(page) {
 
 describe('bet history', () => {
   test("the hub opens the cards with the user's figures; another user's has no Custom Analysis", async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page, token } = session;
       const profile = (await mobileApi(session, 'GET', '/v1/users/1001/profile', undefined, token)).json;
       const screen = await openBetHistory(page);
@@ -164,15 +163,11 @@ describe('bet history', () => {
       await other.getByTestId('customAnalysisCard').waitFor({ state: 'detached', ...WAIT });
       await other.getByText('Last 30 Days').waitFor(WAIT);
       await other.getByTestId('closingLineValueCard').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a history opened by its link shows the profile row and the stored figures', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page, token } = session;
       const profile = (await mobileApi(session, 'GET', '/v1/users/1001/profile', undefined, token)).json;
       const all = profile.pick_stats.pick_stats.all[0];
@@ -183,15 +178,11 @@ describe('bet history', () => {
       const header = history.getByTestId('pickHistoryHeader');
       await header.getByTestId('pickHistoryHeaderProfile').getByText(profile.username).waitFor(WAIT);
       await header.getByText(`Record: ${all.win}-${all.loss}-${all.push}`).waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a history lists the latest settled bets first', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await sendLink(page, 'orvanta://pickhistory?type=range&userId=1001&range=last_month');
       await page.getByTestId('pickHistoryByTypeScreen').getByTestId('pickHistoryTitle').waitFor(WAIT);
@@ -212,15 +203,11 @@ describe('bet history', () => {
       assert.ok(days.length > 2, `settled cells drawn: ${days}`);
       for (let i = 1; i < days.length; i += 1) assert.ok(days[i] <= days[i - 1], `newest first: ${days}`);
       assert.ok(days[0] > days[days.length - 1], `more than one day: ${days}`);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("Bet History shows the user's picture in its header", async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       const screen = await openBetHistory(page);
       await screen
@@ -228,14 +215,11 @@ describe('bet history', () => {
         .locator('img')
         .first()
         .waitFor({ state: 'attached', ...WAIT });
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a card press keeps Bet History on screen while the history code is on the way', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       const screen = await openBetHistory(page);
       const historyCode = await holdRequests(page, /\/PickHistoryByTypeScreen-[^/]*\.js$/);
@@ -264,15 +248,11 @@ describe('bet history', () => {
         .first()
         .waitFor(WAIT);
       assert.equal((await session.requests({ path: PAGED })).length, 1, 'asked once');
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('"Last 30 Days" opens Net Record on 1M; scrolling loads the next page once; a late tab or a failed page mixes nothing', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page, token } = session;
       const screen = await openBetHistory(page);
       await session.clearRequests();
@@ -304,9 +284,11 @@ describe('bet history', () => {
             .length >= n,
         25 + all2.all_picks.length,
       );
-      await page.waitForTimeout(500);
+      await waitForDrawnRows(page, CELLS);
       await scrollToEnd(page);
-      await page.waitForTimeout(500);
+      // the end of the second page asks for the third; its rows are in once the answers have settled
+      await waitForRequests(session, { path: PAGED }, 2, SEEN_MS);
+      await session.apiSettled();
       const keys = (await session.requests({ path: PAGED })).map((r) => r.query.pageKey);
       assert.deepEqual(keys.slice(0, 2), ['p2', 'p3']);
       assert.equal(keys.filter((k) => k === 'p2').length, 1);
@@ -352,15 +334,11 @@ describe('bet history', () => {
       await page.waitForTimeout(2000);
       assert.equal(await cells(page).count(), week.all_picks.length);
       assert.equal(await history.getByTestId('historyTab-last_week').evaluate(selectedState), 'true');
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('All Time scrolled to its last page stays at its end, drawing only the cells near the view', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page, token } = session;
       const screen = await openBetHistory(page);
       // Every page of the range, as the server gives them, to know the last bet.
@@ -401,15 +379,11 @@ describe('bet history', () => {
       );
       // Windowed: far fewer cells drawn than the list holds.
       assert.ok((await cells(page).count()) < every.length);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('"Closing Line Value" opens CLV with its periods and cards', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       const screen = await openBetHistory(page);
       await screen.getByTestId('closingLineValueCard').click();
@@ -427,51 +401,46 @@ describe('bet history', () => {
       );
       await clv.getByTestId('clvTab-last_30').click();
       await clv.getByTestId('clvCard-Overall').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a new analysis takes its dates from the sheet with Apply, and on Android from the dialog open at once', async () => {
     for (const flavour of ['default', 'android']) {
-      const session = await open(flavour === 'android' ? buildFlavour('android', 'betHistory') : undefined);
-      try {
-        const { page } = session;
-        const screen = await openBetHistory(page);
-        await screen.getByTestId('customAnalysisCard').click();
-        await page.getByTestId('newAnalysisButton').click();
-        const setup = page.getByTestId('pickAnalysisSetup');
-        await setup.getByText('New Analysis').waitFor(WAIT);
-        await setup.getByRole('heading', { name: 'Pick Properties' }).waitFor(WAIT);
-        await setup.getByTestId('analysisRow-dates.startDate').click();
-        if (flavour === 'android') {
-          const field = page.getByTestId('analysisDateDialogInput');
-          await field.waitFor(WAIT);
-          assert.equal(await page.getByTestId('analysisDateApply').count(), 0, 'no sheet of its own');
-          assert.ok(
-            await field.evaluate((el) => document.activeElement === el),
-            'the dialog has the keyboard',
-          );
-          await field.fill('2024-03-09');
-          await page.getByTestId('analysisDateDialog').waitFor({ state: 'detached', ...WAIT });
-        } else {
-          await page.getByTestId('analysisDateInput').fill('2024-03-09');
-          await page.getByTestId('analysisDateApply').click();
-          await page.getByTestId('analysisDatePicker').waitFor({ state: 'detached', ...WAIT });
-        }
-        assert.equal(await setup.getByTestId('analysisValue-dates.startDate').innerText(), '09 Mar 24');
-        assert.equal(await setup.getByTestId('analysisValue-dates.endDate').innerText(), 'Now');
-        assert.deepEqual(session.errors, []);
-      } finally {
-        await session.close();
-      }
+      await withSession(
+        () => open(flavour === 'android' ? buildFlavour('android', 'betHistory') : undefined),
+        async (session) => {
+          const { page } = session;
+          const screen = await openBetHistory(page);
+          await screen.getByTestId('customAnalysisCard').click();
+          await page.getByTestId('newAnalysisButton').click();
+          const setup = page.getByTestId('pickAnalysisSetup');
+          await setup.getByText('New Analysis').waitFor(WAIT);
+          await setup.getByRole('heading', { name: 'Pick Properties' }).waitFor(WAIT);
+          await setup.getByTestId('analysisRow-dates.startDate').click();
+          if (flavour === 'android') {
+            const field = page.getByTestId('analysisDateDialogInput');
+            await field.waitFor(WAIT);
+            assert.equal(await page.getByTestId('analysisDateApply').count(), 0, 'no sheet of its own');
+            assert.ok(
+              await field.evaluate((el) => document.activeElement === el),
+              'the dialog has the keyboard',
+            );
+            await field.fill('2024-03-09');
+            await page.getByTestId('analysisDateDialog').waitFor({ state: 'detached', ...WAIT });
+          } else {
+            await page.getByTestId('analysisDateInput').fill('2024-03-09');
+            await page.getByTestId('analysisDateApply').click();
+            await page.getByTestId('analysisDatePicker').waitFor({ state: 'detached', ...WAIT });
+          }
+          assert.equal(await setup.getByTestId('analysisValue-dates.startDate').innerText(), '09 Mar 24');
+          assert.equal(await setup.getByTestId('analysisValue-dates.endDate').innerText(), 'Now');
+        },
+      );
     }
   });
 
   test('Custom Analysis: saved rows, a new one named and saved, opened, edited with PUT, removed; a failed save is told', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page, token } = session;
       const saved = (await mobileApi(session, 'GET', '/v1/me/picks/analysis', undefined, token)).json;
       const screen = await openBetHistory(page);
@@ -577,15 +546,11 @@ describe('bet history', () => {
       await page.getByRole('alertdialog').getByRole('button', { name: 'Save' }).click();
       await page.getByTestId('toast').filter({ hasText: 'Unable to save, please try again' }).waitFor(WAIT);
       await again.getByText('New Analysis').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a bet tracked in the slip and graded a day later changes "Last 30 Days" and shows in its history', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page, token } = session;
       const before = (await mobileApi(session, 'GET', '/v1/users/1001/profile', undefined, token)).json
         .pick_stats.pick_stats.all[0].records.last_month;
@@ -624,15 +589,11 @@ describe('bet history', () => {
         .filter({ has: page.getByRole('img', { name: /^(Won|Lost|Push)$/ }) })
         .first()
         .waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('Top Leagues under "Last 30:" lists each league\'s last-30 record, within the heading\'s', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await page.getByTestId('mainTabsButtonMyOrvanta').click();
       const card = page.getByTestId('userStatsListCard-league');
@@ -672,10 +633,7 @@ describe('bet history', () => {
         });
       }
       sums.forEach((n, i) => assert.ok(n <= heading[i], `the rows add up to at most ${heading.join('-')}`));
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('"Total Bets" follows a bet deleted on the hub without a reload', async () => {

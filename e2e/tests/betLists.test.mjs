@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { allStoredPicks, clickWhenAtRest, closeBrowser, waitForDrawnRows } from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { chooseLeague, signIn, withSession } from '../scoresTab.mjs';
+import { findScoresCard } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -222,15 +223,7 @@ describe('a game with six bets', () => {
       await chooseLeague(page, 'nfl', 'NFL');
       const lite = await api(session, 'GET', '/v2/scoreboard/nfl/lite');
       const game = lite.json.games.find((g) => g.id === gameId);
-      const gameCard = page
-        .getByTestId(/^scoreboardGameListGameCard\[\d+\]$/)
-        .filter({ hasText: game.away_team.abbr })
-        .first();
-      for (let i = 0; i < 15 && (await gameCard.count()) === 0; i++) {
-        await page.mouse.move(195, 500);
-        await page.mouse.wheel(0, 500);
-        await page.waitForTimeout(200);
-      }
+      const gameCard = await findScoresCard(page, game);
       await gameCard.getByTestId('userPickOpenBets').click();
       const prompt = page.getByTestId('myBetsScoreboardModal');
       await prompt.getByText('My Bets').waitFor(WAIT);

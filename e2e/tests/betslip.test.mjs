@@ -2,7 +2,7 @@
 // a failed save, a sportsbook's line, the custom bet and the signed-out tap.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { slipCountIs, waitForRequests } from '../betSlip.mjs';
+import { failNextPickSave, slipCountIs, waitForRequests } from '../betSlip.mjs';
 import {
   booksTutorialSeen,
   buildFlavour,
@@ -12,8 +12,17 @@ import {
   persistedPrefs,
   waitUntilAtRest,
   allStoredPicks,
+  waitForSignInFlow,
 } from '../harness.mjs';
-import { backOnScores, CARD, oddsButton, openScoresWithOwnData, signIn } from '../scoresTab.mjs';
+import {
+  backOnScores,
+  CARD,
+  oddsButton,
+  openScoresWithOwnData,
+  signIn,
+  withSession,
+  inSession,
+} from '../scoresTab.mjs';
 import { tipFadedIn } from '../tips.mjs';
 
 after(closeBrowser);
@@ -102,8 +111,7 @@ async function endEditing(page) {
 
 describe('bet slip', () => {
   test('a tapped odds button opens the slip, a stake sets to-win, Track saves and the card shows the pick', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       const button = await oddsButton(page);
       await session.clearRequests();
@@ -146,15 +154,11 @@ describe('bet slip', () => {
       assert.equal(sent.money, 25);
       await page.getByTestId(CARD(0)).first().getByTestId('userPickSingle').waitFor(WAIT);
       assert.equal(await header(page).isVisible(), false);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('minimized, a second pick adds without a request; reopened it asks once; as a parlay it saves one group', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       const first = await oddsButton(page, 0);
       const second = await oddsButton(page, 1);
@@ -195,26 +199,16 @@ describe('bet slip', () => {
       assert.equal(session.bodies[0].groupPicks.length, 1);
       assert.equal(session.bodies[0].groupPicks[0].picks.length, 2);
       assert.deepEqual(session.bodies[0].picks, []);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a failed save brings the slip back with the server's message and the same pick", async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       await (await oddsButton(page)).click();
       await footer(page).waitFor(WAIT);
       const name = await page.getByTestId('betSlipPickName').innerText();
-      await session.failRoute({
-        method: 'POST',
-        path: PICKS,
-        status: 500,
-        body: { message: 'Bad' },
-        times: 1,
-      });
+      await failNextPickSave(session);
       await footer(page).click();
       await alert(page).getByText('Error Saving Pick').waitFor(WAIT);
       await alert(page).getByText('Bad', { exact: true }).waitFor(WAIT);
@@ -225,14 +219,11 @@ describe('bet slip', () => {
       // The slip is usable again: the next try saves.
       await footer(page).click();
       await page.getByTestId('toast').getByText('1 Bet Tracked').waitFor(WAIT);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a save the server's full disk refuses says so, keeps the pick, and saves once there is room", async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       await (await oddsButton(page)).click();
       await footer(page).waitFor(WAIT);
@@ -253,14 +244,11 @@ describe('bet slip', () => {
       await slipCountIs(page, 1);
       await footer(page).click();
       await page.getByTestId('toast').getByText('1 Bet Tracked').waitFor(WAIT);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a save whose answer is lost, tried again, is filed once under the same request key', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       const keys = [];
       page.on('request', (request) => {
@@ -296,14 +284,11 @@ describe('bet slip', () => {
       assert.equal(await tracked(), before + 2);
       assert.equal(keys.length, 3);
       assert.notEqual(keys[2], keys[0]);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a chosen sportsbook row sends that book's id and line ids", async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       await (await oddsButton(page)).click();
       const row = page.getByTestId('betSlipBookRow-69');
@@ -317,14 +302,11 @@ describe('bet slip', () => {
       assert.equal(Math.floor(sent.outcome_id / 128) % 1000, 69);
       assert.equal(sent.meta.marketLineId, sent.outcome_id);
       assert.ok(Number.isSafeInteger(sent.market_id));
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('with the markets request failing, the slip still tracks at consensus and keeps the typed stake', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await session.failRoute({ method: 'GET', path: BETSLIP, status: 500 });
       await (await oddsButton(page)).click();
@@ -338,15 +320,11 @@ describe('bet slip', () => {
       const [sent] = session.bodies[0].picks;
       assert.equal(sent.book_id, 15);
       assert.equal(sent.money, 12);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('Track, the slip minimized while the save runs, reopened and Track again: the picks are saved once', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page, context } = session;
       await twoPicks(page);
       // The save is held back in the browser, so that the user meets it in flight.
@@ -371,15 +349,11 @@ describe('bet slip', () => {
       await page.waitForTimeout(500);
       assert.equal(session.bodies.length, 1);
       assert.equal(session.bodies[0].picks.length, 2);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a parlay's risk and to-win boxes are edited without an alert and the stake is saved", async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await twoPicks(page);
       await page.getByTestId('parlayButton').click();
@@ -400,15 +374,11 @@ describe('bet slip', () => {
         group.money > 0 && group.money !== 30,
         `the stake follows the to-win amount (${group.money})`,
       );
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('odds of -50 raise "Invalid Odds" when the box is left, then the odds are -110', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       await (await oddsButton(page)).click();
       await footer(page).waitFor(WAIT);
@@ -425,14 +395,11 @@ describe('bet slip', () => {
         .waitFor(WAIT);
       await shown.getByRole('button', { name: 'OK' }).click();
       assert.equal(await odds.inputValue(), '-110');
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('"5u" typed in units mode stakes 5 units', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       const token = await signIn(session.api.url);
       const settings = { app_settings: { bet_in_dollars: false, unit_amount: 10 } };
@@ -455,29 +422,22 @@ describe('bet slip', () => {
       const [sent] = session.bodies[0].picks;
       assert.equal(sent.units, 5);
       assert.equal(sent.money, 50);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('removing the last pick of a minimized slip removes the bar', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       const { button, bar } = await minimizedPick(page);
       await page.waitForTimeout(700);
       await button.click();
       await bar.waitFor({ state: 'detached', timeout: 10000 });
       assert.equal(await header(page).count(), 0);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a pick deleted from the slip over another tab is no longer marked on Scores when that tab comes back', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       const { button, bar } = await minimizedPick(page);
       await page.waitForFunction(
@@ -503,14 +463,11 @@ describe('bet slip', () => {
       );
       await page.getByTestId('mainTabsButtonScores').click();
       assert.equal(await (await seen).jsonValue(), 'false');
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('the pencil starts a custom bet that tracks', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       await page.getByTestId('trackBetsButton').click();
       await footer(page).getByText('Track Custom Bet').waitFor(WAIT);
@@ -525,14 +482,11 @@ describe('bet slip', () => {
       assert.equal(sent.type, 'custom');
       assert.equal(sent.play, 'Lakers win by 10');
       assert.equal(sent.league_id, 4);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a custom bet's Result sheet is the bottom prompt: a downward drag closes it unwritten, a choice writes and closes", async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await page.getByTestId('trackBetsButton').click();
       const resultRow = page.getByTestId('customBetResultRow');
@@ -554,48 +508,43 @@ describe('bet slip', () => {
       await clickWhenAtRest(page.getByTestId('customBetResult-win'));
       await sheet.waitFor({ state: 'detached', ...WAIT });
       await resultRow.getByText('Win').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a first new pick starts the "Assign a Sportsbook" tip on its book button; after the Pellix tip the tutorial is done', async () => {
     // No stored flag: the tutorial has not been seen.
-    const session = await openScoresWithOwnData({ signedIn: true });
-    try {
-      const { page } = session;
-      await (await oddsButton(page)).click();
-      const bubble = page.getByTestId('tutorialTipBubble');
-      await bubble.getByText('Assign a Sportsbook', { exact: true }).waitFor(WAIT);
-      await bubble.getByText('Assign a sportsbook to the bet you are tracking.').waitFor(WAIT);
-      // The bubble hangs below the card's book button it points at.
-      const button = await page.getByTestId('betSlipChangeBookButton').boundingBox();
-      await waitUntilAtRest(bubble);
-      assert.ok((await bubble.boundingBox()).y >= button.y + button.height - 1);
-      const cta = page.getByTestId('tutorialTipBubbleCta');
-      // A press while a tip fades in passes nothing.
-      const fadedIn = () => tipFadedIn(page, WAIT.timeout);
-      await fadedIn();
-      assert.equal(await cta.innerText(), 'Close');
-      await cta.click();
-      await bubble.getByText('Pellix Books', { exact: true }).waitFor(WAIT);
-      await fadedIn();
-      await cta.click();
-      await bubble.waitFor({ state: 'detached', ...WAIT });
-      // The status is kept, so the tutorial never starts again.
-      const status = async () => (await persistedPrefs(page)).userActions?.tutorial_tip_betSlipBooks_status;
-      for (let i = 0; i < 50 && (await status()) !== 'complete'; i += 1) await page.waitForTimeout(100);
-      assert.equal(await status(), 'complete');
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => openScoresWithOwnData({ signedIn: true }),
+      async (session) => {
+        const { page } = session;
+        await (await oddsButton(page)).click();
+        const bubble = page.getByTestId('tutorialTipBubble');
+        await bubble.getByText('Assign a Sportsbook', { exact: true }).waitFor(WAIT);
+        await bubble.getByText('Assign a sportsbook to the bet you are tracking.').waitFor(WAIT);
+        // The bubble hangs below the card's book button it points at.
+        const button = await page.getByTestId('betSlipChangeBookButton').boundingBox();
+        await waitUntilAtRest(bubble);
+        assert.ok((await bubble.boundingBox()).y >= button.y + button.height - 1);
+        const cta = page.getByTestId('tutorialTipBubbleCta');
+        // A press while a tip fades in passes nothing.
+        const fadedIn = () => tipFadedIn(page, WAIT.timeout);
+        await fadedIn();
+        assert.equal(await cta.innerText(), 'Close');
+        await cta.click();
+        await bubble.getByText('Pellix Books', { exact: true }).waitFor(WAIT);
+        await fadedIn();
+        await cta.click();
+        await bubble.waitFor({ state: 'detached', ...WAIT });
+        // The status is kept, so the tutorial never starts again.
+        const status = async () => (await persistedPrefs(page)).userActions?.tutorial_tip_betSlipBooks_status;
+        for (let i = 0; i < 50 && (await status()) !== 'complete'; i += 1) await page.waitForTimeout(100);
+        assert.equal(await status(), 'complete');
+      },
+    );
   });
 
   test("a game pick's card names away @ home with both teams' logos, loaded, between the names", async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await (await oddsButton(page)).click();
       const teams = page.getByTestId('betSlipPickCard-0').getByTestId('betSlipPickTeams');
@@ -613,10 +562,7 @@ describe('bet slip', () => {
           WAIT,
         );
       }
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('signed out, a tap opens sign-in and adds nothing', async () => {
@@ -624,12 +570,7 @@ describe('bet slip', () => {
     try {
       const { page } = session;
       await (await oddsButton(page)).click();
-      await page
-        .locator(
-          '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
-        )
-        .first()
-        .waitFor(WAIT);
+      await waitForSignInFlow(page, WAIT);
       assert.equal(await header(page).count(), 0);
       assert.equal((await session.requests({ path: BETSLIP })).length, 0);
     } finally {
@@ -645,35 +586,34 @@ describe('bet slip (android flavour)', () => {
   });
 
   test("a custom bet's Event Time opens the date dialog at today, with no sheet; a dismissed dialog writes nothing", async () => {
-    const session = await open({ buildDir: androidBuild });
-    try {
-      const { page } = session;
-      await page.getByTestId('trackBetsButton').click();
-      const timeRow = page.getByTestId('customBetTimeRow');
-      const dialog = page.getByTestId('dateTimePicker');
-      await clickWhenAtRest(timeRow);
-      await dialog.waitFor({ state: 'attached', ...WAIT });
-      assert.equal(await page.getByTestId('customBetSheet-time').count(), 0);
-      const today = await page.evaluate(() => {
-        const d = new Date();
-        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-      });
-      assert.equal(await dialog.inputValue(), today);
-      await dialog.dispatchEvent('cancel');
-      await dialog.waitFor({ state: 'detached', ...WAIT });
-      await timeRow.getByText('Today').waitFor(WAIT);
-      // The choice was cleared: the row opens the dialog again, and a picked day is written.
-      await clickWhenAtRest(timeRow);
-      await dialog.waitFor({ state: 'attached', ...WAIT });
-      await dialog.evaluate((input) => {
-        input.value = '2024-03-01';
-        input.dispatchEvent(new Event('change', { bubbles: true }));
-      });
-      await dialog.waitFor({ state: 'detached', ...WAIT });
-      await timeRow.getByText('2024-03-01').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => open({ buildDir: androidBuild }),
+      async (session) => {
+        const { page } = session;
+        await page.getByTestId('trackBetsButton').click();
+        const timeRow = page.getByTestId('customBetTimeRow');
+        const dialog = page.getByTestId('dateTimePicker');
+        await clickWhenAtRest(timeRow);
+        await dialog.waitFor({ state: 'attached', ...WAIT });
+        assert.equal(await page.getByTestId('customBetSheet-time').count(), 0);
+        const today = await page.evaluate(() => {
+          const d = new Date();
+          return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+        });
+        assert.equal(await dialog.inputValue(), today);
+        await dialog.dispatchEvent('cancel');
+        await dialog.waitFor({ state: 'detached', ...WAIT });
+        await timeRow.getByText('Today').waitFor(WAIT);
+        // The choice was cleared: the row opens the dialog again, and a picked day is written.
+        await clickWhenAtRest(timeRow);
+        await dialog.waitFor({ state: 'attached', ...WAIT });
+        await dialog.evaluate((input) => {
+          input.value = '2024-03-01';
+          input.dispatchEvent(new Event('change', { bubbles: true }));
+        });
+        await dialog.waitFor({ state: 'detached', ...WAIT });
+        await timeRow.getByText('2024-03-01').waitFor(WAIT);
+      },
+    );
   });
 });

@@ -5,7 +5,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { slipCountIs, waitForRequests } from '../betSlip.mjs';
 import { booksTutorialSeen, closeBrowser, onboarded } from '../harness.mjs';
-import { oddsButton, openScoresWithOwnData } from '../scoresTab.mjs';
+import { oddsButton, openScoresWithOwnData, withSession, inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -54,8 +54,7 @@ async function slipAtBook(session, bookId) {
 
 describe('placing at a sportsbook', () => {
   test('the footer places the pick in front by its market lines and the answer opens in a new page', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page, context } = session;
       await slipAtBook(session, REDWOOD);
       await footer(page).getByText('Redwood Pellix').waitFor(WAIT);
@@ -76,15 +75,11 @@ describe('placing at a sportsbook', () => {
       assert.equal(target.pathname, '/v2/deeplink/page');
       await slipCountIs(page, 1);
       assert.deepEqual(session.offLoopback, []);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('"Bet Now" sends the row\'s deep-link ids; a press in flight blocks the next', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page, context } = session;
       const row = await slipAtBook(session, REDWOOD);
       await session.clearRequests();
@@ -104,6 +99,9 @@ describe('placing at a sportsbook', () => {
       const popup = context.waitForEvent('page', WAIT);
       await betNow.click();
       await betNow.click();
+      // the first press asks; the second, while it is under way, does not
+      for (const deadline = Date.now() + 10000; asks === 0 && Date.now() < deadline;)
+        await page.waitForTimeout(100);
       await page.waitForTimeout(300);
       assert.equal(asks, 1);
       release();
@@ -121,9 +119,7 @@ describe('placing at a sportsbook', () => {
       assert.match(asked.query['deeplinkId[0]'], /^dl-\d+$/);
       assert.equal(new URL(opened.url()).origin, session.api.url);
       assert.deepEqual(session.offLoopback, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   for (const [name, body] of [
@@ -132,8 +128,7 @@ describe('placing at a sportsbook', () => {
     ['a plain http address', { url: 'http://sportsbook.example/slip' }],
   ]) {
     test(`an answer with ${name} opens nothing and says "Unable to Place Pellix Bet"`, async () => {
-      const session = await open();
-      try {
+      await withSession(open, async (session) => {
         const { page, context } = session;
         await slipAtBook(session, REDWOOD);
         await session.failRoute({ method: 'GET', path: DEEPLINK, status: 200, body });
@@ -144,16 +139,12 @@ describe('placing at a sportsbook', () => {
         assert.equal(pages, 0);
         await slipCountIs(page, 1);
         assert.deepEqual(session.offLoopback, []);
-        assert.deepEqual(session.errors, []);
-      } finally {
-        await session.close();
-      }
+      });
     });
   }
 
   test("a sportsbook's own address in the answer opens as given", async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page, context } = session;
       await slipAtBook(session, REDWOOD);
       const address = 'https://sportsbook.example/betslip?legs=1';
@@ -169,15 +160,11 @@ describe('placing at a sportsbook', () => {
       assert.equal(opened.url(), address);
       assert.equal(await alert(page).count(), 0);
       assert.deepEqual(session.offLoopback, []);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a Pellix book without deep-link ids opens its offers page in the web view', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       const row = await slipAtBook(session, SUMMIT_CASINO);
       await session.clearRequests();
@@ -195,16 +182,13 @@ describe('placing at a sportsbook', () => {
       });
       assert.equal((await session.requests({ path: DEEPLINK })).length, 0);
       assert.deepEqual(session.offLoopback, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
 describe('assigning a book', () => {
   test('"Add Books" and an NJ book: the pick takes it and every stored book is saved with it', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await (await oddsButton(page)).click();
       await page.getByTestId('betSlipChangeBookButton').first().click();
@@ -224,15 +208,11 @@ describe('assigning a book', () => {
       await footer(page).click();
       const [sent] = (await posted).postDataJSON().picks;
       assert.equal(sent.book_id, REDWOOD);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a failed save puts the books back and says "Couldn\'t save your books"', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       const puts = [];
       page.on('request', (r) => {
@@ -254,17 +234,13 @@ describe('assigning a book', () => {
       await page.getByText('Assign a Book').waitFor(WAIT);
       await page.getByTestId('assignBookRow-15').waitFor(WAIT);
       assert.equal(await page.getByTestId(`assignBookRow-${REDWOOD}`).count(), 0);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
 describe('the Ledgo strip', () => {
   test('"Learn More" on an unlinked Ledgo book and "Sign up" minimize the slip', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await slipAtBook(session, 69);
       await page.getByText('Ledgo Available').waitFor(WAIT);
@@ -277,15 +253,11 @@ describe('the Ledgo strip', () => {
       await page.getByTestId('expandBetSlipButton').waitFor(WAIT);
       assert.equal(await page.getByTestId('betSlipLedgoModal').count(), 0);
       assert.deepEqual(session.offLoopback, []);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('"Close" leaves the slip open', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const { page } = session;
       await slipAtBook(session, 69);
       await page.getByTestId('betSlipLedgoLearnMore').click();
@@ -293,9 +265,7 @@ describe('the Ledgo strip', () => {
       await page.getByTestId('betSlipLedgoModal').waitFor({ state: 'detached', ...WAIT });
       assert.equal(await page.getByTestId('expandBetSlipButton').count(), 0);
       await footer(page).waitFor(WAIT);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
@@ -318,45 +288,43 @@ describe('the enable-alerts prompt', () => {
   };
 
   test('counted once 30 days ago: "Set Pick Alerts!", "Maybe Later", the counters move on, then the save', async () => {
-    const session = await openCounted(1, 30 * DAY + 60000);
-    try {
-      const { page } = session;
-      await track(session);
-      await page.getByText('Set Pick Alerts!').waitFor(WAIT);
-      assert.equal((await session.requests({ method: 'POST', path: PICKS })).length, 0);
-      await page.getByTestId('enableAlertsLater').click();
-      const saved = await waitForRequests(session, { method: 'POST', path: PICKS }, 1);
-      assert.equal(saved.length, 1);
-      // Counted again from now: the next track within 60 days saves at once.
-      await page
-        .getByText(/1 Bet Tracked/)
-        .first()
-        .waitFor(WAIT);
-      await (await oddsButton(page, 1)).click();
-      await footer(page).click();
-      const again = await waitForRequests(session, { method: 'POST', path: PICKS }, 2);
-      assert.equal(again.length, 2);
-      assert.equal(await page.getByText('Set Pick Alerts!').count(), 0);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => openCounted(1, 30 * DAY + 60000),
+      async (session) => {
+        const { page } = session;
+        await track(session);
+        await page.getByText('Set Pick Alerts!').waitFor(WAIT);
+        assert.equal((await session.requests({ method: 'POST', path: PICKS })).length, 0);
+        await page.getByTestId('enableAlertsLater').click();
+        const saved = await waitForRequests(session, { method: 'POST', path: PICKS }, 1);
+        assert.equal(saved.length, 1);
+        // Counted again from now: the next track within 60 days saves at once.
+        await page
+          .getByText(/1 Bet Tracked/)
+          .first()
+          .waitFor(WAIT);
+        await (await oddsButton(page, 1)).click();
+        await footer(page).click();
+        const again = await waitForRequests(session, { method: 'POST', path: PICKS }, 2);
+        assert.equal(again.length, 2);
+        assert.equal(await page.getByText('Set Pick Alerts!').count(), 0);
+      },
+    );
   });
 
   test('"Enable Notifications" opens the pre-permission screen and saves the picks', async () => {
-    const session = await openCounted(2, 61 * DAY);
-    try {
-      const { page } = session;
-      await track(session);
-      await page.getByText('Set Pick Alerts!').waitFor(WAIT);
-      await page.getByTestId('enableAlertsEnable').click();
-      await page.getByTestId('enablePushPrompt').waitFor(WAIT);
-      const saved = await waitForRequests(session, { method: 'POST', path: PICKS }, 1);
-      assert.equal(saved.length, 1);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => openCounted(2, 61 * DAY),
+      async (session) => {
+        const { page } = session;
+        await track(session);
+        await page.getByText('Set Pick Alerts!').waitFor(WAIT);
+        await page.getByTestId('enableAlertsEnable').click();
+        await page.getByTestId('enablePushPrompt').waitFor(WAIT);
+        const saved = await waitForRequests(session, { method: 'POST', path: PICKS }, 1);
+        assert.equal(saved.length, 1);
+      },
+    );
   });
 
   test('29 days: no prompt, the save goes at once', async () => {
@@ -377,8 +345,7 @@ const EXPERT = { email: 'expert@orvanta.test', password: 'expert-password' };
 
 describe('the keyboard bar', () => {
   test('stake chips from half a unit to three units; a chip sets the stake', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await (await oddsButton(page)).click();
       await page.getByTestId('wagerBox-money').click();
@@ -394,64 +361,60 @@ describe('the keyboard bar', () => {
         null,
         WAIT,
       );
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('note: "+ New Tag" "#lock" is saved and inserted; "@jo" offers the followed users and "@john " is kept as a mention', async () => {
-    const session = await open({ as: EXPERT });
-    try {
-      const { page } = session;
-      await (await oddsButton(page)).click();
-      await page.getByTestId('betSlipAddNoteButton').first().click();
-      const note = page.getByTestId('betSlipAddNoteTextInput');
-      await note.waitFor(WAIT);
-      await page.getByTestId('betSlipAccessoryNewTag').click();
-      const entry = page.getByTestId('betSlipAccessoryNewTagInput');
-      await entry.waitFor(WAIT);
-      await entry.fill('#lock');
-      await page.getByTestId('betSlipAccessoryNewTagDone').click();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="betSlipAddNoteTextInput"]')?.value === '#lock ',
-        null,
-        WAIT,
-      );
-      // Saved: the tag now leads the chips after "+ New Tag".
-      const tags = page.getByTestId('betSlipAccessoryTags').getByRole('button');
-      assert.equal(await tags.nth(1).innerText(), '#lock');
+    await withSession(
+      () => open({ as: EXPERT }),
+      async (session) => {
+        const { page } = session;
+        await (await oddsButton(page)).click();
+        await page.getByTestId('betSlipAddNoteButton').first().click();
+        const note = page.getByTestId('betSlipAddNoteTextInput');
+        await note.waitFor(WAIT);
+        await page.getByTestId('betSlipAccessoryNewTag').click();
+        const entry = page.getByTestId('betSlipAccessoryNewTagInput');
+        await entry.waitFor(WAIT);
+        await entry.fill('#lock');
+        await page.getByTestId('betSlipAccessoryNewTagDone').click();
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="betSlipAddNoteTextInput"]')?.value === '#lock ',
+          null,
+          WAIT,
+        );
+        // Saved: the tag now leads the chips after "+ New Tag".
+        const tags = page.getByTestId('betSlipAccessoryTags').getByRole('button');
+        assert.equal(await tags.nth(1).innerText(), '#lock');
 
-      await note.focus();
-      await page.keyboard.press('End');
-      await page.keyboard.type('hi @jo');
-      const john = page.getByTestId('simpleUserCard-john');
-      await john.waitFor(WAIT);
-      assert.equal(await page.getByTestId('simpleUserCard-patnew').count(), 0);
-      await john.click();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="betSlipAddNoteTextInput"]')?.value === '#lock hi @john ',
-        null,
-        WAIT,
-      );
-      await page.getByTestId('betSlipHeaderSaveButton').click();
-      const posted = page.waitForRequest(
-        (r) => r.method() === 'POST' && new URL(r.url()).pathname === PICKS,
-        WAIT,
-      );
-      await footer(page).click();
-      const [sent] = (await posted).postDataJSON().picks;
-      assert.equal(sent.meta.note, '#lock hi @john ');
-      assert.deepEqual(sent.meta.user_mentions, [{ username: 'john', id: 1006 }]);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+        await note.focus();
+        await page.keyboard.press('End');
+        await page.keyboard.type('hi @jo');
+        const john = page.getByTestId('simpleUserCard-john');
+        await john.waitFor(WAIT);
+        assert.equal(await page.getByTestId('simpleUserCard-patnew').count(), 0);
+        await john.click();
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[data-testid="betSlipAddNoteTextInput"]')?.value === '#lock hi @john ',
+          null,
+          WAIT,
+        );
+        await page.getByTestId('betSlipHeaderSaveButton').click();
+        const posted = page.waitForRequest(
+          (r) => r.method() === 'POST' && new URL(r.url()).pathname === PICKS,
+          WAIT,
+        );
+        await footer(page).click();
+        const [sent] = (await posted).postDataJSON().picks;
+        assert.equal(sent.meta.note, '#lock hi @john ');
+        assert.deepEqual(sent.meta.user_mentions, [{ username: 'john', id: 1006 }]);
+      },
+    );
   });
 
   test('the open note shows its tag and mention styled as they are typed, the caret at the end of what is drawn; the card has a shadow and no border, the tracked row the consensus picture', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await (await oddsButton(page)).click();
       const card = page.getByTestId('betSlipPickCard-0');
@@ -524,35 +487,31 @@ describe('the keyboard bar', () => {
       assert.ok(seen.leftGap < 1, `the drawing starts ${seen.leftGap} px off the input's text`);
       assert.equal(seen.tagLikeMention, false);
       assert.equal(seen.tagLikePlain, true);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a malformed following list shows no users, crashes nothing and keeps the note', async () => {
-    const session = await open({ as: EXPERT });
-    try {
-      const { page } = session;
-      await session.failRoute({
-        method: 'GET',
-        path: '/mobile/v1/me/following',
-        status: 200,
-        body: { user_profiles: 'oops' },
-      });
-      await (await oddsButton(page)).click();
-      await page.getByTestId('betSlipAddNoteButton').first().click();
-      const note = page.getByTestId('betSlipAddNoteTextInput');
-      await note.waitFor(WAIT);
-      await note.focus();
-      await page.keyboard.type('hey @jo');
-      await waitForRequests(session, { path: '/mobile/v1/me/following' }, 1);
-      await page.waitForTimeout(300);
-      assert.equal(await page.locator('[data-testid^="simpleUserCard-"]').count(), 0);
-      assert.equal(await note.inputValue(), 'hey @jo');
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => open({ as: EXPERT }),
+      async (session) => {
+        const { page } = session;
+        await session.failRoute({
+          method: 'GET',
+          path: '/mobile/v1/me/following',
+          status: 200,
+          body: { user_profiles: 'oops' },
+        });
+        await (await oddsButton(page)).click();
+        await page.getByTestId('betSlipAddNoteButton').first().click();
+        const note = page.getByTestId('betSlipAddNoteTextInput');
+        await note.waitFor(WAIT);
+        await note.focus();
+        await page.keyboard.type('hey @jo');
+        await waitForRequests(session, { path: '/mobile/v1/me/following' }, 1);
+        await page.waitForTimeout(300);
+        assert.equal(await page.locator('[data-testid^="simpleUserCard-"]').count(), 0);
+        assert.equal(await note.inputValue(), 'hey @jo');
+      },
+    );
   });
 });

@@ -5,7 +5,14 @@
 // moving the score, the day's match list, a bet in the slip) and a fight's propositions.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { atLosAngelesNoon, clickWhenAtRest, closeBrowser, losAngelesNoon } from '../harness.mjs';
+import {
+  atLosAngelesNoon,
+  clickWhenAtRest,
+  closeBrowser,
+  eventually,
+  losAngelesNoon,
+  waitUntilAtRest,
+} from '../harness.mjs';
 import { openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -36,16 +43,6 @@ async function boardNames(page) {
   );
 }
 
-async function readUntil(read, done) {
-  const end = Date.now() + TIMEOUT;
-  let value = await read();
-  while (!done(value) && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  return value;
-}
-
 describe('the golf event page', () => {
   test('opens by its link with the leaderboard, the cut line, sorting and a scorecard by round', async () => {
     const session = await openScores({ app: { timezoneId: ZONE } });
@@ -56,7 +53,7 @@ describe('the golf event page', () => {
       await page.getByText('Lakeside Invitational').first().waitFor(WAIT);
       await page.getByText('Cut Line: +1').waitFor(WAIT);
 
-      const first = await readUntil(
+      const first = await eventually(
         () => boardNames(page),
         (n) => n.length >= 10,
       );
@@ -74,7 +71,7 @@ describe('the golf event page', () => {
 
       // "Pos" reverses the order and drops the cut line; again restores both
       await page.getByRole('button', { name: 'Sort by Pos' }).first().click();
-      const reversed = await readUntil(
+      const reversed = await eventually(
         () => boardNames(page),
         (n) => n[0] !== first[0],
       );
@@ -82,7 +79,7 @@ describe('the golf event page', () => {
       assert.equal(reversed.at(-1), first[0]);
       await page.getByRole('button', { name: 'Sort by Pos' }).first().click();
       assert.deepEqual(
-        await readUntil(
+        await eventually(
           () => boardNames(page),
           (n) => n[0] === first[0],
         ),
@@ -247,9 +244,8 @@ describe('the scoring legend and a race under way', () => {
           .filter(Boolean),
         ['Scoring', 'Eagle +', 'Birdie', 'Bogey', 'Double Bogey +'],
       );
-      // a tap above the sheet closes it
-      // the sheet rises before a tap above it can close it
-      await session.page.waitForTimeout(1000);
+      // a tap above the sheet closes it, once the sheet has risen
+      await waitUntilAtRest(legend);
       await session.page
         .getByTestId('background-btn')
         .last()
@@ -305,7 +301,7 @@ describe('an event page before the start', () => {
           await fetch(`${session.api.url}/mobile/v2/competitions/${id}/static`)
         ).json();
         const lines = competition.markets[15].event.winner.filter((l) => !l.is_live);
-        const prices = await readUntil(
+        const prices = await eventually(
           async () =>
             (await block.getByRole('button').allInnerTexts()).filter((t) => /^[+-]\d{3,}$/.test(t.trim())),
           (list) => list.length >= lines.length,

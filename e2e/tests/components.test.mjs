@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, startApp } from '../harness.mjs';
+import { closeBrowser, startApp, waitUntilAtRest } from '../harness.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 let session;
@@ -25,6 +25,46 @@ async function sheetShownHeight(page) {
   return box ? Math.max(0, VIEWPORT.height - box.y) : 0;
 }
 
+const sheetAtRest = (page) => waitUntilAtRest(page.getByTestId('bottom-sheet'));
+
+/** Waits until the scroller's offset has kept still for a few frames: a snap or a paged move is over. */
+function scrollAtRest(scroller) {
+  return scroller.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        let last = null;
+        let still = 0;
+        const step = () => {
+          still = el.scrollLeft === last ? still + 1 : 0;
+          last = el.scrollLeft;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+/** Waits for the scroller to reach `left` (the checks after it tell where it stopped instead) and rest. */
+async function scrolledTo(scroller, left) {
+  await scroller
+    .evaluate(
+      (el, left) =>
+        new Promise((resolve, reject) => {
+          const until = performance.now() + 5000;
+          const step = () => {
+            if (Math.abs(el.scrollLeft - left) < 2) resolve();
+            else if (performance.now() > until) reject(new Error('not there'));
+            else requestAnimationFrame(step);
+          };
+          step();
+        }),
+      left,
+    )
+    .catch(() => {});
+  await scrollAtRest(scroller);
+}
+
 async function dragHandle(page, dy) {
   const handle = await page.getByTestId('bottom-sheet-handle').boundingBox();
   const x = handle.x + handle.width / 2;
@@ -42,17 +82,17 @@ test('the bottom sheet opens at its first snap point, snaps to the next and pans
 
   await dragHandle(page, -VIEWPORT.height * 0.25);
   await page.getByText('Sheet index: 1').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(400);
+  await sheetAtRest(page);
   assert.ok(Math.abs((await sheetShownHeight(page)) - VIEWPORT.height * 0.6) < 3, 'rests at 60%');
 
   // A short pull comes back to the nearest snap point.
   await dragHandle(page, 40);
-  await page.waitForTimeout(400);
+  await sheetAtRest(page);
   assert.ok(Math.abs((await sheetShownHeight(page)) - VIEWPORT.height * 0.6) < 3, 'springs back to 60%');
 
   await dragHandle(page, VIEWPORT.height * 0.55);
   await page.getByText('Sheet index: -1').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(400);
+  await sheetAtRest(page);
   assert.ok((await sheetShownHeight(page)) < 2, 'closed below the edge');
   assert.deepEqual(session.errors, []);
 });
@@ -66,12 +106,12 @@ test('the paginated scroll view settles on the nearest card and pages by its dot
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(250, 0);
   await page.getByText('Page: 2').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(800);
+  await scrolledTo(scroller, 330);
   const left = await scroller.evaluate((el) => el.scrollLeft);
   assert.ok(Math.abs(left - 330) < 2, `settled centred on the second card (${left})`);
 
   await page.getByTestId('page-dot-2').click();
-  await page.waitForTimeout(900);
+  await scrolledTo(scroller, 700);
   const afterDot = await scroller.evaluate((el) => el.scrollLeft);
   assert.ok(Math.abs(afterDot - 700) < 2, `dot scrolls to the card's start (${afterDot})`);
   assert.deepEqual(session.errors, []);
@@ -123,8 +163,13 @@ test('a prompt sized by its content opens to the height of its laid-out body and
   await page.goto(session.url('/__test__/components?view=content-prompt'));
   const body = page.getByTestId('prompt-body');
   await body.waitFor({ timeout: 15000 });
-  // Opening takes 250 ms; give it time to settle, then the whole body must be on screen.
-  await page.waitForTimeout(800);
+  // Once it has opened and come to rest, the whole body must be on screen.
+  await page.waitForFunction(
+    (el) => el.getBoundingClientRect().bottom <= window.innerHeight + 1,
+    await body.elementHandle(),
+    { timeout: 5000 },
+  );
+  await waitUntilAtRest(body);
   const bodyBox = await body.boundingBox();
   const handleBox = await page.getByTestId('bottom-sheet-handle').boundingBox();
   assert.equal(Math.round(bodyBox.height), 240);

@@ -2,8 +2,15 @@
 // sample API: opened from the Scores tab on a game that has not started.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, onboarded, selectedState, startApp } from '../harness.mjs';
-import { CARD, openScores, signIn } from '../scoresTab.mjs';
+import {
+  clickWhenAtRest,
+  closeBrowser,
+  onboarded,
+  selectedState,
+  startApp,
+  waitForSignInFlow,
+} from '../harness.mjs';
+import { CARD, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
@@ -58,48 +65,46 @@ async function slipText(page) {
 
 describe('the game page cards', () => {
   test('props: each odds button fills the slip', async () => {
-    const session = await openScores({ signedIn: true });
-    const { page } = session;
-    try {
-      await openPregameGame(session);
-      const card = await showCard(page, 'Props', 'propsCard');
-      const rows = card.getByTestId(/^playerPropRow-/);
-      // Four popular props, one without lines: three rows, each with its over first.
-      assert.equal(await rows.count(), 3);
-      const buttons = card.getByTestId(/^propLineButton-/);
-      const count = await buttons.count();
-      assert.equal(count, 6, 'an over and an under per row');
-      for (let i = 0; i < count; i++) {
-        const button = buttons.nth(i);
-        await button.scrollIntoViewIfNeeded();
-        await button.click();
-        if (i === 0) await page.getByTestId('betSlipHeader').waitFor(WAIT);
-        await page.waitForFunction(
-          (el) => (el?.ariaSelected ?? el?.ariaPressed) === 'true',
-          await button.elementHandle(),
-          WAIT,
-        );
-        // The slip covers the card once open; put it down before the next press.
-        const minimize = page.getByTestId('minimizeBetSlipButton');
-        if (await minimize.isVisible().catch(() => false)) await minimize.click();
-      }
-      // Every line is on the slip: six straight picks, or as many legs.
-      await page
-        .getByTestId('expandBetSlipButton')
-        .click()
-        .catch(() => {});
-      await page.getByTestId('betSlipPickCards').waitFor(WAIT);
-      assert.match(await slipText(page), new RegExp(`of ${count}|${count} (Bets|Picks|Leg)`, 'i'));
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => openScores({ signedIn: true }),
+      async (session) => {
+        const { page } = session;
+        await openPregameGame(session);
+        const card = await showCard(page, 'Props', 'propsCard');
+        const rows = card.getByTestId(/^playerPropRow-/);
+        // Four popular props, one without lines: three rows, each with its over first.
+        assert.equal(await rows.count(), 3);
+        const buttons = card.getByTestId(/^propLineButton-/);
+        const count = await buttons.count();
+        assert.equal(count, 6, 'an over and an under per row');
+        for (let i = 0; i < count; i++) {
+          const button = buttons.nth(i);
+          await button.scrollIntoViewIfNeeded();
+          await button.click();
+          if (i === 0) await page.getByTestId('betSlipHeader').waitFor(WAIT);
+          await page.waitForFunction(
+            (el) => (el?.ariaSelected ?? el?.ariaPressed) === 'true',
+            await button.elementHandle(),
+            WAIT,
+          );
+          // The slip covers the card once open; put it down before the next press.
+          const minimize = page.getByTestId('minimizeBetSlipButton');
+          if (await minimize.isVisible().catch(() => false)) await minimize.click();
+        }
+        // Every line is on the slip: six straight picks, or as many legs.
+        await page
+          .getByTestId('expandBetSlipButton')
+          .click()
+          .catch(() => {});
+        await page.getByTestId('betSlipPickCards').waitFor(WAIT);
+        assert.match(await slipText(page), new RegExp(`of ${count}|${count} (Bets|Picks|Leg)`, 'i'));
+      },
+    );
   });
 
   test('parlays: the pages move, "$10 pays" shows, and the slip button adds every leg after sign-in', async () => {
-    const session = await openScoresAsUser();
-    const { page } = session;
-    try {
+    await withSession(openScoresAsUser, async (session) => {
+      const { page } = session;
       await openPregameGame(session);
       const card = await showCard(page, 'Parlays', 'sgpCard');
       const first = card.getByTestId('page-card-0');
@@ -139,10 +144,7 @@ describe('the game page cards', () => {
       await page.getByTestId('betSlipPickCards').waitFor(WAIT);
       const text = await slipText(page);
       for (let i = 1; i <= legs; i++) assert.ok(text.includes(`${i} of ${legs}`), text);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('picks page: every filter narrows the list, and the team picker shows counts and bars', async () => {
@@ -157,69 +159,70 @@ describe('the game page cards', () => {
         assert.equal(res.status, 200);
       }
     };
-    const session = await openScores({ signedIn: true, beforeScores: (s) => follow(s.api) });
-    const { page } = session;
-    try {
-      await openPregameGame(session);
-      const card = await showCard(page, 'Picks', 'picksComparedCard');
-      await card.getByTestId('gameDetailsSeeAll-picks_compared').click();
-      const pushOn = page.getByTestId('gameDetailsPicksPushOn');
-      await pushOn.waitFor(WAIT);
-      const menu = pushOn.getByTestId('gameDetailsPushOnToolbarMenu');
-      await menu.getByTestId('toolbarMenu-spread').waitFor(WAIT);
-      assert.equal(await menu.getByTestId('toolbarMenu-spread').evaluate(selectedState), 'true');
+    await withSession(
+      () => openScores({ signedIn: true, beforeScores: (s) => follow(s.api) }),
+      async (session) => {
+        const { page } = session;
+        await openPregameGame(session);
+        const card = await showCard(page, 'Picks', 'picksComparedCard');
+        await card.getByTestId('gameDetailsSeeAll-picks_compared').click();
+        const pushOn = page.getByTestId('gameDetailsPicksPushOn');
+        await pushOn.waitFor(WAIT);
+        const menu = pushOn.getByTestId('gameDetailsPushOnToolbarMenu');
+        await menu.getByTestId('toolbarMenu-spread').waitFor(WAIT);
+        assert.equal(await menu.getByTestId('toolbarMenu-spread').evaluate(selectedState), 'true');
 
-      // Spread: one away pick, four home picks (three by the sample bettors, two of them followed).
-      const home = pushOn.getByTestId('picksTeamButton-home');
-      const away = pushOn.getByTestId('picksTeamButton-away');
-      await home.waitFor(WAIT);
-      assert.equal(await home.evaluate(selectedState), 'true', 'the side with more picks');
-      assert.equal(await pushOn.getByTestId('teamButtonCount-home').innerText(), '4');
-      assert.equal(await pushOn.getByTestId('teamButtonCount-away').innerText(), '1');
-      const barWidth = (side) =>
-        pushOn
-          .getByTestId(`teamButtonBar-${side}`)
-          .evaluate((el) => el.style.width || getComputedStyle(el).width);
-      assert.equal(await barWidth('home'), '80%');
-      assert.equal(await barWidth('away'), '20%');
-      const rows = () => pushOn.getByTestId(/^picksRow-/).count();
-      assert.equal(await rows(), 4);
-      await away.click();
-      assert.equal(await away.evaluate(selectedState), 'true');
-      assert.equal(await rows(), 1);
-      await home.click();
+        // Spread: one away pick, four home picks (three by the sample bettors, two of them followed).
+        const home = pushOn.getByTestId('picksTeamButton-home');
+        const away = pushOn.getByTestId('picksTeamButton-away');
+        await home.waitFor(WAIT);
+        assert.equal(await home.evaluate(selectedState), 'true', 'the side with more picks');
+        assert.equal(await pushOn.getByTestId('teamButtonCount-home').innerText(), '4');
+        assert.equal(await pushOn.getByTestId('teamButtonCount-away').innerText(), '1');
+        const barWidth = (side) =>
+          pushOn
+            .getByTestId(`teamButtonBar-${side}`)
+            .evaluate((el) => el.style.width || getComputedStyle(el).width);
+        assert.equal(await barWidth('home'), '80%');
+        assert.equal(await barWidth('away'), '20%');
+        const rows = () => pushOn.getByTestId(/^picksRow-/).count();
+        assert.equal(await rows(), 4);
+        await away.click();
+        assert.equal(await away.evaluate(selectedState), 'true');
+        assert.equal(await rows(), 1);
+        await home.click();
 
-      const filterTo = async (key) => {
-        await pushOn.getByTestId('picksComparedFilterButton').click();
-        await page.getByTestId(`picksComparedFilter-${key}`).click();
-        await page.getByTestId('picksComparedFilterChoice').waitFor({ state: 'detached', timeout: TIMEOUT });
-      };
-      // Following: the two followed people; friends: the one who is not an expert.
-      for (const [key, homeCount, awayCount] of [
-        ['following', '2', '0'],
-        ['friends', '1', '0'],
-        ['experts', '1', '0'],
-        ['all', '4', '1'],
-      ]) {
-        await filterTo(key);
-        assert.equal(await pushOn.getByTestId('teamButtonCount-home').innerText(), homeCount, key);
-        assert.equal(await pushOn.getByTestId('teamButtonCount-away').innerText(), awayCount, key);
-        assert.equal(await rows(), Number(homeCount), key);
-      }
+        const filterTo = async (key) => {
+          await pushOn.getByTestId('picksComparedFilterButton').click();
+          await page.getByTestId(`picksComparedFilter-${key}`).click();
+          await page
+            .getByTestId('picksComparedFilterChoice')
+            .waitFor({ state: 'detached', timeout: TIMEOUT });
+        };
+        // Following: the two followed people; friends: the one who is not an expert.
+        for (const [key, homeCount, awayCount] of [
+          ['following', '2', '0'],
+          ['friends', '1', '0'],
+          ['experts', '1', '0'],
+          ['all', '4', '1'],
+        ]) {
+          await filterTo(key);
+          assert.equal(await pushOn.getByTestId('teamButtonCount-home').innerText(), homeCount, key);
+          assert.equal(await pushOn.getByTestId('teamButtonCount-away').innerText(), awayCount, key);
+          assert.equal(await rows(), Number(homeCount), key);
+        }
 
-      // Parlays have no team picker: the list holds them all.
-      await menu.getByTestId('toolbarMenu-parlays').click();
-      assert.equal(await pushOn.getByTestId('picksTeamPicker').count(), 0);
-      assert.equal(await pushOn.getByTestId('picksListHeader').innerText(), 'Parlays');
-      assert.ok((await rows()) >= 1);
-      // Totals read Over and Under.
-      await menu.getByTestId('toolbarMenu-total').click();
-      await away.getByText('Over').waitFor(WAIT);
-      await home.getByText('Under').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+        // Parlays have no team picker: the list holds them all.
+        await menu.getByTestId('toolbarMenu-parlays').click();
+        assert.equal(await pushOn.getByTestId('picksTeamPicker').count(), 0);
+        assert.equal(await pushOn.getByTestId('picksListHeader').innerText(), 'Parlays');
+        assert.ok((await rows()) >= 1);
+        // Totals read Over and Under.
+        await menu.getByTestId('toolbarMenu-total').click();
+        await away.getByText('Over').waitFor(WAIT);
+        await home.getByText('Under').waitFor(WAIT);
+      },
+    );
   });
 
   test('media: the type toggle switches the row, and a row video takes the featured place', async () => {
@@ -312,12 +315,7 @@ describe('the game page cards', () => {
       await banner.getByText('Upcoming Broadcast').waitFor(WAIT);
       await banner.getByTestId('liveVideoBellButton').click();
       // The sign-in flow comes up instead of the alert sheet.
-      await page
-        .locator(
-          '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
-        )
-        .first()
-        .waitFor(WAIT);
+      await waitForSignInFlow(page, WAIT);
       assert.equal(await page.getByTestId('notBuiltYet-LiveMediaPushSettingModal').count(), 0);
     } finally {
       await session.close();

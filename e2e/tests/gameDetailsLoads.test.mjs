@@ -4,7 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, holdRequests } from '../harness.mjs';
-import { CARD, chooseLeague, openScores } from '../scoresTab.mjs';
+import { CARD, chooseLeague, openScores, withSession } from '../scoresTab.mjs';
 import { liteGames, scoresCardOf } from '../gamePage.mjs';
 
 after(closeBrowser);
@@ -117,27 +117,26 @@ describe('the game page loads with the press', () => {
   });
 
   test('a game link sends the page requests while its code is on the way, none twice alike', async () => {
-    const session = await openScores({ signedIn: true });
-    const { page } = session;
-    try {
-      const [game] = (await liteGames(session, 'nba')).filter((g) => g.status === 'scheduled');
-      assert.ok(game, 'the sample day has an NBA game still to start');
-      const hold = await holdScreenCode(page);
-      await detailsBeforeCode(session, game, hold, () =>
-        page.goto(session.url(`/?link=${encodeURIComponent(`orvanta://game?id=${game.id}`)}`)),
-      );
-      await pageShown(session, game);
-      // Asked at start-up, a request may go again once the user's books are in (other inputs), but
-      // never twice with the same ones.
-      for (const request of PAGE_REQUESTS(game.id)) {
-        const queries = (await seen(session, request)).map((r) => JSON.stringify(r.query));
-        assert.ok(queries.length > 0, `${request.path} asked`);
-        assert.equal(new Set(queries).size, queries.length, `${request.path} not asked twice alike`);
-      }
-      assert.equal((await seen(session, PAGE_REQUESTS(game.id)[0])).length, 1, 'the details once');
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => openScores({ signedIn: true }),
+      async (session) => {
+        const { page } = session;
+        const [game] = (await liteGames(session, 'nba')).filter((g) => g.status === 'scheduled');
+        assert.ok(game, 'the sample day has an NBA game still to start');
+        const hold = await holdScreenCode(page);
+        await detailsBeforeCode(session, game, hold, () =>
+          page.goto(session.url(`/?link=${encodeURIComponent(`orvanta://game?id=${game.id}`)}`)),
+        );
+        await pageShown(session, game);
+        // Asked at start-up, a request may go again once the user's books are in (other inputs), but
+        // never twice with the same ones.
+        for (const request of PAGE_REQUESTS(game.id)) {
+          const queries = (await seen(session, request)).map((r) => JSON.stringify(r.query));
+          assert.ok(queries.length > 0, `${request.path} asked`);
+          assert.equal(new Set(queries).size, queries.length, `${request.path} not asked twice alike`);
+        }
+        assert.equal((await seen(session, PAGE_REQUESTS(game.id)[0])).length, 1, 'the details once');
+      },
+    );
   });
 });

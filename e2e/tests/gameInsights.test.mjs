@@ -6,7 +6,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { openScores, withSession } from '../scoresTab.mjs';
 import { COVER_FINAL_GAME_ID, COVER_PUSH_GAME_ID } from '../../sample-api/data/coverProbability.mjs';
 
 after(closeBrowser);
@@ -136,33 +136,32 @@ describe('the cover probability card', () => {
 
 describe('the cover probability card of a live game', () => {
   test('the info bar shows the leading side with its consensus line', async () => {
-    const session = await openScores({ signedIn: true });
-    try {
-      const game = (await liteGames(session, 'nba')).find(
-        (g) => g.status === 'inprogress' && !g.boxscore?.halftime,
-      );
-      assert.ok(game, 'the sample day has a live NBA game');
-      const card = await coverCard(session, game.id);
-      const teams = `(${game.away_team.abbr}|${game.home_team.abbr})`.toUpperCase();
-      // the spread opens, read from the live consensus line
-      await card.getByTestId('coverProbabilityBet').waitFor(WAIT);
-      assert.match(
-        await card.getByTestId('coverProbabilityBet').textContent(),
-        new RegExp(`^${teams} ([+-]\\d+(\\.\\d)?|PK)$`),
-      );
-      await card.getByTestId('pickTypeToggle-total').click();
-      await session.page.waitForFunction(
-        () =>
-          /^(Over|Under) \d/.test(
-            document.querySelector('[data-testid="coverProbabilityBet"]')?.textContent ?? '',
-          ),
-        null,
-        WAIT,
-      );
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => openScores({ signedIn: true }),
+      async (session) => {
+        const game = (await liteGames(session, 'nba')).find(
+          (g) => g.status === 'inprogress' && !g.boxscore?.halftime,
+        );
+        assert.ok(game, 'the sample day has a live NBA game');
+        const card = await coverCard(session, game.id);
+        const teams = `(${game.away_team.abbr}|${game.home_team.abbr})`.toUpperCase();
+        // the spread opens, read from the live consensus line
+        await card.getByTestId('coverProbabilityBet').waitFor(WAIT);
+        assert.match(
+          await card.getByTestId('coverProbabilityBet').textContent(),
+          new RegExp(`^${teams} ([+-]\\d+(\\.\\d)?|PK)$`),
+        );
+        await card.getByTestId('pickTypeToggle-total').click();
+        await session.page.waitForFunction(
+          () =>
+            /^(Over|Under) \d/.test(
+              document.querySelector('[data-testid="coverProbabilityBet"]')?.textContent ?? '',
+            ),
+          null,
+          WAIT,
+        );
+      },
+    );
   });
 });
 

@@ -7,7 +7,9 @@ import {
   allStoredPicks,
   atLosAngelesNoon,
   closeBrowser,
+  launchWithToken,
   onboarded,
+  openAtLink,
   selectedState,
   startApp,
 } from '../harness.mjs';
@@ -25,11 +27,9 @@ async function coldStart() {
     atLosAngelesNoon({ localStorage: onboarded(), api: { testControls: true } }),
   );
   const token = await signIn(session.api.url);
-  await session.context.addInitScript((appiumToken) => {
-    window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-  }, token);
+  await launchWithToken(session.context, token);
   await seedDemoBets(session.api.url);
-  const open = (url) => session.page.goto(session.url(`/?link=${encodeURIComponent(url)}`));
+  const open = (url) => openAtLink(session, url);
   return { session, token, open };
 }
 

@@ -4,7 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { openScores, withSession, inSession } from '../scoresTab.mjs';
 import { gameCard, liteGames, openGameByLink, openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
@@ -27,9 +27,8 @@ const pregame = (games) => games.find((g) => g.status === 'scheduled');
 
 describe('the statistics cards of a live game', () => {
   test('box score, a player grid that scrolls sideways, and the player stats page on the chosen side', async () => {
-    const session = await openScores();
-    const { page } = session;
-    try {
+    await withSession(openScores, async (session) => {
+      const { page } = session;
       await openGame(session, 'nba', 'NBA', live);
 
       const box = await gameCard(page, 'scoring_summary');
@@ -92,16 +91,12 @@ describe('the statistics cards of a live game', () => {
       await page.waitForFunction((el) => el.scrollLeft > 0, await wide.elementHandle(), WAIT);
       await goBack(page);
       await gameCard(page, 'player_stats');
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a soccer final's lineup marks bookings with the yellow-card picture", async () => {
-    const session = await openScores();
-    const { page } = session;
-    try {
+    await withSession(openScores, async (session) => {
+      const { page } = session;
       const game = (await liteGames(session, 'epl')).find((g) => g.status === 'complete');
       assert.ok(game, 'the sample day has a finished EPL game');
       await openGameByLink(session, game.id);
@@ -110,16 +105,12 @@ describe('the statistics cards of a live game', () => {
       const booking = card.getByTestId('soccerYellowCard').first();
       await booking.waitFor(WAIT);
       await card.locator('[data-testid="soccerYellowCard"].lucide-rectangle-vertical').first().waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('injuries: three rows on the card, every report on the page by team or combined', async () => {
-    const session = await openScores();
-    const { page } = session;
-    try {
+    await withSession(openScores, async (session) => {
+      const { page } = session;
       await openGame(session, 'nba', 'NBA', live);
       const injuries = await gameCard(page, 'injuries');
       await injuries.getByText('Injuries').first().waitFor(WAIT);
@@ -143,18 +134,14 @@ describe('the statistics cards of a live game', () => {
       assert.ok((await sheet.getByTestId('injuryComment').count()) > 3, 'the page shows the comments');
       await goBack(page);
       await gameCard(page, 'injuries');
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
 describe('the statistics cards of a pregame game', () => {
   test('team ranks with their heat map open the team stats page; leaders and the weather show', async () => {
-    const session = await openScores();
-    const { page } = session;
-    try {
+    await withSession(openScores, async (session) => {
+      const { page } = session;
       await openGame(session, 'nfl', 'NFL', pregame);
       const ranks = await gameCard(page, 'team_stats');
       await ranks.getByText('Team Stats').waitFor(WAIT);
@@ -175,16 +162,12 @@ describe('the statistics cards of a pregame game', () => {
       assert.equal(await sheet.getByTestId('statTypeButton-home').innerText(), 'Defense Rank');
       await goBack(page);
       await gameCard(page, 'team_stats');
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("the probable starters' grid: one line across the whole grid above each player row but the first", async () => {
-    const session = await openScores();
-    const { page } = session;
-    try {
+    await withSession(openScores, async (session) => {
+      const { page } = session;
       await openGame(session, 'mlb', 'MLB', pregame);
       const card = await gameCard(page, 'game_info');
       await card.getByText('Probable Starters').waitFor(WAIT);
@@ -204,21 +187,15 @@ describe('the statistics cards of a pregame game', () => {
         // under the 32-high head row and the first 52-high player row
         assert.ok(Math.abs(line.top - 84) < 2, `the line lies between the rows (${line.top})`);
       }
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('an indoor game shows no weather card', async () => {
-    const session = await openScores();
-    const { page } = session;
-    try {
+    await inSession(openScores, async (session) => {
+      const { page } = session;
       await openGame(session, 'nba', 'NBA', pregame);
       await gameCard(page, 'injuries');
       assert.equal(await page.getByTestId('gameDetailsCard-weather').count(), 0);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

@@ -12,6 +12,7 @@ import {
   startApp,
   sendLink,
 } from '../harness.mjs';
+import { failNextPickSave } from '../betSlip.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { chooseLeague, oddsButton, openScoresWithOwnData, withSession } from '../scoresTab.mjs';
 import { fingerSwipe, fingerTap, holdThenLift, pointOf, steadyPoint } from '../hand.mjs';
@@ -204,13 +205,7 @@ describe('a finger on the bet slip', () => {
         await tap(page.getByTestId('parlayButton'));
         await footer.getByText('Track Parlay').waitFor(WAIT);
 
-        await session.failRoute({
-          method: 'POST',
-          path: PICKS,
-          status: 500,
-          body: { message: 'Bad' },
-          times: 1,
-        });
+        await failNextPickSave(session);
         await tap(footer);
         const alert = page.getByRole('alertdialog');
         await alert.getByText('Error Saving Pick').waitFor(WAIT);

@@ -14,7 +14,7 @@ import {
 } from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { oddsButton, openScores, withSession } from '../scoresTab.mjs';
-import { openGameFromScores } from '../gamePage.mjs';
+import { openFirstScoresGame, openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -290,14 +290,7 @@ describe("the browser's Back", () => {
           await page.waitForFunction(() => history.state?.orvantaBackLevel === 1, null, WAIT);
           await stays();
         }
-        await page.getByTestId('mainTabsButtonScores').click();
-        await page
-          .getByTestId('scoreboardGameListGameCard[0]')
-          .first()
-          .getByTestId('gameCardRowAway')
-          .first()
-          .click();
-        await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
+        await openFirstScoresGame(page, WAIT);
         await page.goBack();
         await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: 15000 });
         await page.getByTestId('scoreboardGameListGameCard[0]').first().waitFor(WAIT);

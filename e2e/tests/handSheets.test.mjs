@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { closeBrowser, onboarded, startApp } from '../harness.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
 import { withSession } from '../scoresTab.mjs';
+import { openFirstScoresGame } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -68,14 +69,7 @@ describe('bottom sheets', () => {
         await page.getByTestId('prompt-modal').waitFor({ state: 'detached', timeout: 15000 });
       }
 
-      await page.getByTestId('mainTabsButtonScores').click();
-      await page
-        .getByTestId('scoreboardGameListGameCard[0]')
-        .first()
-        .getByTestId('gameCardRowAway')
-        .first()
-        .click();
-      await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
+      await openFirstScoresGame(page, WAIT);
       await page.getByTestId('anchorMenuListButton').first().click();
       await page.getByRole('heading', { name: 'Navigation' }).waitFor(WAIT);
       assert.deepEqual(await topSheet(page), DIMMED, "the game page's navigation");

@@ -11,6 +11,8 @@ import {
   PROFILE_CONTAINER,
   startApp,
   sendLink,
+  waitForSignInFlow,
+  waitUntilTrue,
 } from '../harness.mjs';
 import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
@@ -23,14 +25,7 @@ const PLACEMENT = '/mobile/v1/content/placement';
 const BOOKMARK = '/mobile/v1/content/bookmark';
 const AUTHOR = '/mobile/v1/content/authors/77';
 
-async function waitFor(check, timeout = 15000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const waitFor = (check, timeout = 15000) => waitUntilTrue(check, timeout);
 
 const placements = async (session) =>
   (await session.requests({ method: 'GET', path: PLACEMENT })).map((r) => `${r.query.name}:${r.query.page}`);
@@ -160,12 +155,7 @@ describe('the Home tab', () => {
     await withSession(openHome, async (session) => {
       const { page } = session;
       await page.getByTestId('homeBookmarkButton').click();
-      await page
-        .locator(
-          '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
-        )
-        .first()
-        .waitFor(WAIT);
+      await waitForSignInFlow(page, WAIT);
       assert.equal((await session.requests({ path: BOOKMARK })).length, 0);
     });
   });
@@ -303,25 +293,24 @@ describe('the Home tab', () => {
   });
 
   test("a tab pressed before the feed's code is in: Home shows its feed on the way back", async () => {
-    const session = await startApp({ localStorage: onboarded() });
-    const { page } = session;
-    try {
-      const feedCode = await holdRequests(page, /\/MediaItemFeedList-[^/]*\.js$/);
-      await page.goto(session.url('/'));
-      await page.getByTestId('homeTab').waitFor(WAIT);
-      await waitFor(feedCode.held);
-      await page.getByTestId('mainTabsButtonFollowing').click();
-      await page.getByTestId('followingTabTitleButton').waitFor(WAIT);
-      // The feed's code comes in while Home is out of view.
-      feedCode.release();
-      await page.waitForTimeout(300);
-      await page.getByTestId('mainTabsButtonHome').click();
-      await page.getByTestId('homeTab').waitFor(WAIT);
-      await page.getByTestId('mediaCard-201').first().waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => startApp({ localStorage: onboarded() }),
+      async (session) => {
+        const { page } = session;
+        const feedCode = await holdRequests(page, /\/MediaItemFeedList-[^/]*\.js$/);
+        await page.goto(session.url('/'));
+        await page.getByTestId('homeTab').waitFor(WAIT);
+        await waitFor(feedCode.held);
+        await page.getByTestId('mainTabsButtonFollowing').click();
+        await page.getByTestId('followingTabTitleButton').waitFor(WAIT);
+        // The feed's code comes in while Home is out of view.
+        feedCode.release();
+        await page.waitForTimeout(300);
+        await page.getByTestId('mainTabsButtonHome').click();
+        await page.getByTestId('homeTab').waitFor(WAIT);
+        await page.getByTestId('mediaCard-201').first().waitFor(WAIT);
+      },
+    );
   });
 
   test('a video card tap opens the video overlay', async () => {

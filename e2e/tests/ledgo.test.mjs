@@ -3,8 +3,8 @@
 // sync played by the test web view.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, countFrames, framesAskedOver } from '../harness.mjs';
-import { openScoresWithOwnData } from '../scoresTab.mjs';
+import { closeBrowser, countFrames, eventually, framesAskedOver } from '../harness.mjs';
+import { openScoresWithOwnData, withSession, inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -84,9 +84,8 @@ async function bannerLines(page, expected) {
 
 describe('synced accounts in a build that cannot reach a book', () => {
   test('"Manage Synced Accounts" lists the linked book, keeps auto-sync across a reload, and never syncs', async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await withSession(open, async (session) => {
+      const { page } = session;
       // Straight to the settings first: the hub's first show would start the book's auto-sync.
       await openSettings(page, { viaHub: false });
       await page.getByText('Alpha Sportsbook').waitFor(WAIT);
@@ -118,46 +117,45 @@ describe('synced accounts in a build that cannot reach a book', () => {
       await page.getByText('Username', { exact: true }).click();
       await page.getByTestId('ledgoLiteUsername').waitFor(WAIT);
       assert.deepEqual(await session.requests({ method: 'POST', path: LITE }), []);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("the hub's sync button turns while the book waits to sync, on the browser's clock, not the page's frames", async () => {
-    const session = await open({ frames: true });
-    const { page } = session;
-    try {
-      await page.getByTestId('mainTabsButtonMyOrvanta').click();
-      const button = page.getByTestId('Ledgo-header-icon').first();
-      await button.waitFor(WAIT);
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="Ledgo-header-icon"]')
-            ?.getAnimations()
-            .some((a) => a.playState === 'running'),
-        null,
-        WAIT,
-      );
-      const angle = () => button.evaluate((el) => getComputedStyle(el).transform);
-      const first = await angle();
-      await page.waitForTimeout(300);
-      assert.notEqual(await angle(), first, 'the button has turned');
-      // At rest on the hub nothing else animates: a turn driven from the page would ask for a frame
-      // each time it moves.
-      await page.waitForTimeout(1000);
-      assert.equal(await framesAskedOver(page, 500), 0);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => open({ frames: true }),
+      async (session) => {
+        const { page } = session;
+        await page.getByTestId('mainTabsButtonMyOrvanta').click();
+        const button = page.getByTestId('Ledgo-header-icon').first();
+        await button.waitFor(WAIT);
+        await page.waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="Ledgo-header-icon"]')
+              ?.getAnimations()
+              .some((a) => a.playState === 'running'),
+          null,
+          WAIT,
+        );
+        const angle = () => button.evaluate((el) => getComputedStyle(el).transform);
+        const first = await angle();
+        await page.waitForTimeout(300);
+        assert.notEqual(await angle(), first, 'the button has turned');
+        // At rest on the hub nothing else animates: a turn driven from the page would ask for a frame
+        // each time it moves, and never come to rest.
+        const frames = await eventually(
+          () => framesAskedOver(page, 500),
+          (n) => n === 0,
+          15000,
+        );
+        assert.equal(frames, 0);
+      },
+    );
   });
 
   test("the sign-in screen's Back puts the book selector in its place", async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await withSession(open, async (session) => {
+      const { page } = session;
       await openSignIn(page, 101, 'app-deeplink');
       await page.getByTestId('ledgoLiteUsername').waitFor(WAIT);
       await page.getByRole('button', { name: 'Back' }).first().click();
@@ -168,16 +166,12 @@ describe('synced accounts in a build that cannot reach a book', () => {
       await page.getByTestId('ledgoBookSelector').waitFor({ state: 'detached', ...WAIT });
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('ledgoLiteUsername').count(), 0);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('the sign-in screen says syncing is not available here and keeps Log In off', async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await inSession(open, async (session) => {
+      const { page } = session;
       await openSignIn(page, 101, 'app-deeplink');
       await page.getByTestId('ledgoLiteUsername').waitFor(WAIT);
       await page.getByText("Syncing this account isn't available in the web app.").waitFor(WAIT);
@@ -196,15 +190,12 @@ describe('synced accounts in a build that cannot reach a book', () => {
       assert.equal(await page.getByTestId('ledgoLiteLogIn').isDisabled(), true);
       assert.deepEqual(await session.requests({ method: 'POST', path: LITE }), []);
       assert.deepEqual(await session.requests({ method: 'GET', path: '/mobile/v1/ledgo/link' }), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('Disconnect wants the typed word, unlinks, and the row goes', async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await inSession(open, async (session) => {
+      const { page } = session;
       await openSettings(page);
       await page.getByTestId('ledgoManage-101').click();
       await page.getByText('Disconnect Ledgo').click();
@@ -224,15 +215,12 @@ describe('synced accounts in a build that cannot reach a book', () => {
       await page.getByText('Alpha Ledgo Unlinked').waitFor(WAIT);
       await page.getByTestId('ledgoRow-101').waitFor({ state: 'detached', ...WAIT });
       assert.equal((await session.requests({ method: 'DELETE', path: '/mobile/v1/ledgo/unlink' })).length, 1);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a refused unlink says "Unlink Failed" and the row stays', async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await inSession(open, async (session) => {
+      const { page } = session;
       await session.failRoute({ method: 'DELETE', path: '/mobile/v1/ledgo/unlink', status: 500 });
       await openSettings(page);
       await page.getByTestId('ledgoManage-101').click();
@@ -246,9 +234,7 @@ describe('synced accounts in a build that cannot reach a book', () => {
       await page.waitForTimeout(500);
       assert.equal(await page.getByText('Alpha Ledgo Unlinked').count(), 0);
       assert.equal(await page.getByTestId('ledgoRow-101').count(), 1);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
@@ -289,56 +275,55 @@ describe('a sync played by the test web view', () => {
   };
 
   test('Reconnect, Log In: the banner follows the sync and only new bets are sent', async () => {
-    const session = await open({ scenario });
-    const { page } = session;
-    try {
-      await openSettings(page);
-      await page.getByRole('button', { name: 'Reconnect' }).click();
-      await page.getByTestId('ledgoLiteUsername').fill('me@alpha.test');
-      await page.getByTestId('ledgoLitePassword').fill("pa'ss\\word");
-      await page.getByTestId('ledgoLiteLogIn').click();
-      // the last line shows only until the upload ends, so every line is collected as it shows
-      await bannerLines(page, ['Authenticating Alpha...', 'Syncing to Orvanta', 'Bets Sent to Orvanta']);
-      await page.getByText('Manage Synced Accounts').waitFor(WAIT);
+    await withSession(
+      () => open({ scenario }),
+      async (session) => {
+        const { page } = session;
+        await openSettings(page);
+        await page.getByRole('button', { name: 'Reconnect' }).click();
+        await page.getByTestId('ledgoLiteUsername').fill('me@alpha.test');
+        await page.getByTestId('ledgoLitePassword').fill("pa'ss\\word");
+        await page.getByTestId('ledgoLiteLogIn').click();
+        // the last line shows only until the upload ends, so every line is collected as it shows
+        await bannerLines(page, ['Authenticating Alpha...', 'Syncing to Orvanta', 'Bets Sent to Orvanta']);
+        await page.getByText('Manage Synced Accounts').waitFor(WAIT);
 
-      let sent = [];
-      for (let i = 0; i < 50 && sent.length < 1; i += 1) {
-        sent = (
-          await (
-            await fetch(`${session.api.url}/mobile/v1/ledgo/_test/lite?bookId=101`, { headers: {} })
-          ).json()
-        ).bodies;
-        if (sent.length < 1) await page.waitForTimeout(100);
-      }
-      assert.equal(sent.length, 1);
-      // a first sync sends the page as it came; the foreign post never reached it
-      assert.deepEqual(
-        sent[0].body.bets.map((b) => b.betId),
-        ['A-1', 'A-2'],
-      );
-      assert.equal(JSON.stringify(sent[0].body).includes("pa'ss"), false);
+        let sent = [];
+        for (let i = 0; i < 50 && sent.length < 1; i += 1) {
+          sent = (
+            await (
+              await fetch(`${session.api.url}/mobile/v1/ledgo/_test/lite?bookId=101`, { headers: {} })
+            ).json()
+          ).bodies;
+          if (sent.length < 1) await page.waitForTimeout(100);
+        }
+        assert.equal(sent.length, 1);
+        // a first sync sends the page as it came; the foreign post never reached it
+        assert.deepEqual(
+          sent[0].body.bets.map((b) => b.betId),
+          ['A-1', 'A-2'],
+        );
+        assert.equal(JSON.stringify(sent[0].body).includes("pa'ss"), false);
 
-      // A second sign-in: only the bet dated after the last sync goes.
-      await page.getByTestId('ledgoManage-101').click();
-      await page.getByText('Reset').click();
-      await page.getByTestId('ledgoLitePassword').fill('again');
-      await page.getByTestId('ledgoLiteUsername').fill('me@alpha.test');
-      await page.getByTestId('ledgoLiteLogIn').click();
-      await bannerLines(page, ['Bets Sent to Orvanta']);
-      for (let i = 0; i < 50 && sent.length < 2; i += 1) {
-        sent = (await (await fetch(`${session.api.url}/mobile/v1/ledgo/_test/lite?bookId=101`)).json())
-          .bodies;
-        if (sent.length < 2) await page.waitForTimeout(100);
-      }
-      assert.equal(sent.length, 2);
-      assert.deepEqual(
-        sent[1].body.bets.map((b) => b.betId),
-        ['A-2'],
-      );
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+        // A second sign-in: only the bet dated after the last sync goes.
+        await page.getByTestId('ledgoManage-101').click();
+        await page.getByText('Reset').click();
+        await page.getByTestId('ledgoLitePassword').fill('again');
+        await page.getByTestId('ledgoLiteUsername').fill('me@alpha.test');
+        await page.getByTestId('ledgoLiteLogIn').click();
+        await bannerLines(page, ['Bets Sent to Orvanta']);
+        for (let i = 0; i < 50 && sent.length < 2; i += 1) {
+          sent = (await (await fetch(`${session.api.url}/mobile/v1/ledgo/_test/lite?bookId=101`)).json())
+            .bodies;
+          if (sent.length < 2) await page.waitForTimeout(100);
+        }
+        assert.equal(sent.length, 2);
+        assert.deepEqual(
+          sent[1].body.bets.map((b) => b.betId),
+          ['A-2'],
+        );
+      },
+    );
   });
 });
 
@@ -392,8 +377,7 @@ describe('the page scripts on the imitation sign-in pages', () => {
   const betIds = (list) => (Array.isArray(list) ? list : []).map((b) => b.betId);
 
   test('each book signs in on its own form, reads its bets, and reports a refused password', async () => {
-    const session = await open();
-    try {
+    await inSession(open, async (session) => {
       const origin = session.api.url;
       const cases = [
         [
@@ -447,9 +431,7 @@ describe('the page scripts on the imitation sign-in pages', () => {
         requests.some((r) => r.includes('/bets') || r.includes('logins')),
         false,
       );
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 

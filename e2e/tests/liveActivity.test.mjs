@@ -5,8 +5,8 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded } from '../harness.mjs';
-import { openScores } from '../scoresTab.mjs';
-import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
+import { openScores, withSession } from '../scoresTab.mjs';
+import { gameCard, liteGames, openGameByLink, openSettledGameByLink } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -73,33 +73,32 @@ async function until(page, check, what) {
 
 describe('"Track Now" on the game page', () => {
   test('starts a live activity for the game, registers its push token, and the card goes', async () => {
-    const session = await open(true);
-    try {
-      const { page } = session;
-      const game = await eligibleGame(session);
-      const sent = recordRegistrations(page);
-      await openGameByLink(session, game.id);
-      await gameCard(page, 'live_activity');
-      const card = page.getByTestId('liveActivityPromptCard');
-      await card.getByText('Track this game on your home screen').waitFor(WAIT);
-      await card.getByTestId('liveActivityTrackNowButton').click();
+    await withSession(
+      () => open(true),
+      async (session) => {
+        const { page } = session;
+        const game = await eligibleGame(session);
+        const sent = recordRegistrations(page);
+        await openGameByLink(session, game.id);
+        await gameCard(page, 'live_activity');
+        const card = page.getByTestId('liveActivityPromptCard');
+        await card.getByText('Track this game on your home screen').waitFor(WAIT);
+        await card.getByTestId('liveActivityTrackNowButton').click();
 
-      await until(page, () => sent.length > 0, 'the live activity was registered');
-      assert.equal(sent[0].method, 'POST');
-      assert.equal(sent[0].body.event.game_id, game.id);
-      assert.match(sent[0].body.token, /^sim-/);
-      assert.equal(typeof sent[0].body.activity_id, 'string');
-      const running = await page.evaluate(() => globalThis.__LIVE_ACTIVITY_SIMULATOR__.running());
-      assert.equal(running.length, 1);
-      assert.equal(String(running[0].dataId), String(game.id));
-      assert.equal(running[0].activityId, sent[0].body.activity_id);
-      // A game with a running activity offers it no more; its bell wears the gold star.
-      await card.waitFor({ state: 'detached', ...WAIT });
-      await page.getByTestId('gameAlertsBadge-liveActivity').first().waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+        await until(page, () => sent.length > 0, 'the live activity was registered');
+        assert.equal(sent[0].method, 'POST');
+        assert.equal(sent[0].body.event.game_id, game.id);
+        assert.match(sent[0].body.token, /^sim-/);
+        assert.equal(typeof sent[0].body.activity_id, 'string');
+        const running = await page.evaluate(() => globalThis.__LIVE_ACTIVITY_SIMULATOR__.running());
+        assert.equal(running.length, 1);
+        assert.equal(String(running[0].dataId), String(game.id));
+        assert.equal(running[0].activityId, sent[0].body.activity_id);
+        // A game with a running activity offers it no more; its bell wears the gold star.
+        await card.waitFor({ state: 'detached', ...WAIT });
+        await page.getByTestId('gameAlertsBadge-liveActivity').first().waitFor(WAIT);
+      },
+    );
   });
 
   for (const [label, simulator, pick] of [
@@ -107,70 +106,63 @@ describe('"Track Now" on the game page', () => {
     ['a game that is over or far off', true, ineligibleGame],
   ]) {
     test(`is not offered for ${label}`, async () => {
-      const session = await open(simulator);
-      try {
-        const { page } = session;
-        const game = await pick(session);
-        const sent = recordRegistrations(page);
-        await openGameByLink(session, game.id);
-        // The cards around it are drawn: the page is settled without it.
-        await page
-          .getByTestId(/^gameDetailsCard-/)
-          .first()
-          .waitFor(WAIT);
-        await page.waitForTimeout(500);
-        assert.equal(await page.getByTestId('liveActivityPromptCard').count(), 0);
-        assert.equal(await page.getByTestId('gameDetailsCard-live_activity').count(), 0);
-        assert.deepEqual(sent, []);
-        assert.deepEqual(session.errors, []);
-      } finally {
-        await session.close();
-      }
+      await withSession(
+        () => open(simulator),
+        async (session) => {
+          const { page } = session;
+          const game = await pick(session);
+          const sent = recordRegistrations(page);
+          // The cards around it are drawn: the page is settled without it.
+          await openSettledGameByLink(session, game.id, WAIT);
+          assert.equal(await page.getByTestId('liveActivityPromptCard').count(), 0);
+          assert.equal(await page.getByTestId('gameDetailsCard-live_activity').count(), 0);
+          assert.deepEqual(sent, []);
+        },
+      );
     });
   }
 
   test('at five running activities it opens the swap sheet, and a swap ends the one picked', async () => {
-    const session = await open(true);
-    try {
-      const { page } = session;
-      const game = await eligibleGame(session);
-      const others = (await Promise.all(LEAGUES.map((league) => liteGames(session, league))))
-        .flat()
-        .filter((g) => g.id !== game.id)
-        .slice(0, 5)
-        .map((g) => g.id);
-      assert.equal(others.length, 5, 'the sample day has five other games');
-      await openGameByLink(session, game.id);
-      await gameCard(page, 'live_activity');
-      // five activities already run, started as the lock screen would keep them
-      await page.evaluate((ids) => {
-        const module = globalThis.__LIVE_ACTIVITY_SIMULATOR__.modules.LiveActivityModule;
-        for (const id of ids) module.startGameLiveActivity({ gameId: id }, () => {});
-      }, others);
-      const card = page.getByTestId('liveActivityPromptCard');
-      await card.getByTestId('liveActivityTrackNowButton').click();
-      const sheet = page.getByTestId('liveActivitySwapModal');
-      await sheet.waitFor(WAIT);
-      const rows = sheet.locator('[data-testid^="liveActivitySwapRow-"]');
-      await rows.nth(4).waitFor(WAIT);
-      assert.equal(await rows.count(), 5);
-      const running = () => page.evaluate(() => globalThis.__LIVE_ACTIVITY_SIMULATOR__.running());
-      const first = (await running())[0];
-      await sheet.getByTestId(`liveActivitySwapRow-${first.activityId}`).click();
-      await sheet.getByTestId('liveActivitySwapButton').click();
-      await sheet.waitFor({ state: 'detached', ...WAIT });
-      await until(
-        page,
-        async () => (await running()).some((r) => String(r.dataId) === String(game.id)),
-        'the new activity runs',
-      );
-      const after = await running();
-      assert.equal(after.length, 5);
-      assert.ok(!after.some((r) => r.activityId === first.activityId), 'the picked activity ended');
-      await page.getByTestId('gameAlertsBadge-liveActivity').first().waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => open(true),
+      async (session) => {
+        const { page } = session;
+        const game = await eligibleGame(session);
+        const others = (await Promise.all(LEAGUES.map((league) => liteGames(session, league))))
+          .flat()
+          .filter((g) => g.id !== game.id)
+          .slice(0, 5)
+          .map((g) => g.id);
+        assert.equal(others.length, 5, 'the sample day has five other games');
+        await openGameByLink(session, game.id);
+        await gameCard(page, 'live_activity');
+        // five activities already run, started as the lock screen would keep them
+        await page.evaluate((ids) => {
+          const module = globalThis.__LIVE_ACTIVITY_SIMULATOR__.modules.LiveActivityModule;
+          for (const id of ids) module.startGameLiveActivity({ gameId: id }, () => {});
+        }, others);
+        const card = page.getByTestId('liveActivityPromptCard');
+        await card.getByTestId('liveActivityTrackNowButton').click();
+        const sheet = page.getByTestId('liveActivitySwapModal');
+        await sheet.waitFor(WAIT);
+        const rows = sheet.locator('[data-testid^="liveActivitySwapRow-"]');
+        await rows.nth(4).waitFor(WAIT);
+        assert.equal(await rows.count(), 5);
+        const running = () => page.evaluate(() => globalThis.__LIVE_ACTIVITY_SIMULATOR__.running());
+        const first = (await running())[0];
+        await sheet.getByTestId(`liveActivitySwapRow-${first.activityId}`).click();
+        await sheet.getByTestId('liveActivitySwapButton').click();
+        await sheet.waitFor({ state: 'detached', ...WAIT });
+        await until(
+          page,
+          async () => (await running()).some((r) => String(r.dataId) === String(game.id)),
+          'the new activity runs',
+        );
+        const after = await running();
+        assert.equal(after.length, 5);
+        assert.ok(!after.some((r) => r.activityId === first.activityId), 'the picked activity ended');
+        await page.getByTestId('gameAlertsBadge-liveActivity').first().waitFor(WAIT);
+      },
+    );
   });
 });

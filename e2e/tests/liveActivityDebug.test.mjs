@@ -6,6 +6,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { openDebugMenu } from '../debugMenu.mjs';
+import { withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -56,55 +57,54 @@ async function pressRow(page, sheet, title) {
 
 describe('the live-activity debug sheet', () => {
   test('lists the fifteen samples in order and starts one activity for the store’s game', async () => {
-    const session = await openDebugMenu({ liveActivitySimulator: true });
-    try {
-      const { page } = session;
-      let sheet = await openSheet(page, { enable: true });
-      const rows = sheet.locator('[data-testid^="liveActivityDebug-"]');
-      await rows.nth(14).waitFor(WAIT);
-      assert.deepEqual(await rows.allInnerTexts(), TITLES);
-      // Each row loads its game's static record from the backend.
-      await until(
-        page,
-        async () =>
-          (await session.requests({ method: 'GET', path: `/mobile/v2/games/${NFL_GAME}/static` })).length > 0,
-        'the NFL sample game was asked for',
-      );
+    await withSession(
+      () => openDebugMenu({ liveActivitySimulator: true }),
+      async (session) => {
+        const { page } = session;
+        let sheet = await openSheet(page, { enable: true });
+        const rows = sheet.locator('[data-testid^="liveActivityDebug-"]');
+        await rows.nth(14).waitFor(WAIT);
+        assert.deepEqual(await rows.allInnerTexts(), TITLES);
+        // Each row loads its game's static record from the backend.
+        await until(
+          page,
+          async () =>
+            (await session.requests({ method: 'GET', path: `/mobile/v2/games/${NFL_GAME}/static` })).length >
+            0,
+          'the NFL sample game was asked for',
+        );
 
-      await pressRow(page, sheet, 'NFL Live');
-      await until(page, async () => (await running(page)).length === 1, 'one activity runs');
-      const [first] = await running(page);
-      assert.equal(String(first.dataId), String(NFL_GAME));
-      await page.getByTestId('debugMenuScreen').waitFor(WAIT);
+        await pressRow(page, sheet, 'NFL Live');
+        await until(page, async () => (await running(page)).length === 1, 'one activity runs');
+        const [first] = await running(page);
+        assert.equal(String(first.dataId), String(NFL_GAME));
+        await page.getByTestId('debugMenuScreen').waitFor(WAIT);
 
-      // "NFL Final" is the same game: nothing more starts, and no sheet or alert shows.
-      sheet = await openSheet(page);
-      await pressRow(page, sheet, 'NFL Final');
-      await page.getByTestId('debugMenuScreen').waitFor(WAIT);
-      assert.equal((await running(page)).length, 1);
-      assert.equal(await page.getByRole('alertdialog').count(), 0);
-      assert.equal(await page.getByTestId('liveActivitySwapModal').count(), 0);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+        // "NFL Final" is the same game: nothing more starts, and no sheet or alert shows.
+        sheet = await openSheet(page);
+        await pressRow(page, sheet, 'NFL Final');
+        await page.getByTestId('debugMenuScreen').waitFor(WAIT);
+        assert.equal((await running(page)).length, 1);
+        assert.equal(await page.getByRole('alertdialog').count(), 0);
+        assert.equal(await page.getByTestId('liveActivitySwapModal').count(), 0);
+      },
+    );
   });
 
   test('with five activities running a press closes the sheet and opens the swap sheet', async () => {
-    const session = await openDebugMenu({ liveActivitySimulator: true });
-    try {
-      const { page } = session;
-      await page.evaluate(() => {
-        const module = globalThis.__LIVE_ACTIVITY_SIMULATOR__.modules.LiveActivityModule;
-        for (const id of [101, 102, 103, 104, 105]) module.startGameLiveActivity({ gameId: id }, () => {});
-      });
-      const sheet = await openSheet(page, { enable: true });
-      await pressRow(page, sheet, 'MLB Live');
-      await page.getByTestId('liveActivitySwapModal').waitFor(WAIT);
-      assert.equal((await running(page)).length, 5);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => openDebugMenu({ liveActivitySimulator: true }),
+      async (session) => {
+        const { page } = session;
+        await page.evaluate(() => {
+          const module = globalThis.__LIVE_ACTIVITY_SIMULATOR__.modules.LiveActivityModule;
+          for (const id of [101, 102, 103, 104, 105]) module.startGameLiveActivity({ gameId: id }, () => {});
+        });
+        const sheet = await openSheet(page, { enable: true });
+        await pressRow(page, sheet, 'MLB Live');
+        await page.getByTestId('liveActivitySwapModal').waitFor(WAIT);
+        assert.equal((await running(page)).length, 5);
+      },
+    );
   });
 });

@@ -4,8 +4,9 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, holdRequests, losAngelesNoon, mobileApi, onboarded, sendLink } from '../harness.mjs';
-import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
+import { openScoresWithOwnData, signIn, inSession } from '../scoresTab.mjs';
 import { openWithNotifications } from '../alerts.mjs';
+import { trackBet } from '../myBets.mjs';
 
 after(closeBrowser);
 
@@ -18,29 +19,7 @@ const FOLLOWER = { email: 'alerts@orvanta.test', password: 'alerts-password' };
 const open = (signedIn = true) =>
   openScoresWithOwnData({ signedIn, app: { localStorage: onboarded(), api: { today: losAngelesNoon() } } });
 
-/** Tracks the home side of the first scheduled NFL game through the API, as the slip does. */
-async function trackBet(session) {
-  const token = await signIn(session.api.url);
-  const { json } = await mobileApi(session, 'GET', '/v2/scoreboard/nfl/lite', undefined, token);
-  const game = json.games.find((g) => g.status === 'scheduled');
-  const saved = await mobileApi(
-    session,
-    'POST',
-    '/v1/me/picks',
-    { picks: [{ type: 'ml_home', odds: -120, units: 1, money: 10, game_id: game.id, play: 'Home ML' }] },
-    token,
-  );
-  assert.equal(saved.status, 200);
-}
-
-const withSession = async (run, signedIn) => {
-  const session = await open(signedIn);
-  try {
-    await run(session);
-  } finally {
-    await session.close();
-  }
-};
+const withSession = (run, signedIn) => inSession(() => open(signedIn), run);
 
 describe('the hub and profiles', () => {
   test('a failed first load of the hub shows the failure and a retry, not an empty account', async () => {

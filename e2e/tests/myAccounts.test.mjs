@@ -5,7 +5,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { openMyBooks } from '../myBets.mjs';
-import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
+import { openScoresWithOwnData, signIn, withSession, inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -74,9 +74,8 @@ async function linkThroughPage(page) {
 
 describe('My Accounts', () => {
   test('shows its sections; Edit gives Done, Unlink and minus; a search dims and reorders', async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await withSession(open, async (session) => {
+      const { page } = session;
       for (const text of ['Default Odds', 'My Accounts', 'All Books'])
         await page.getByText(text, { exact: true }).first().waitFor(WAIT);
       await page.getByTestId('myAccountsEdit').getByText('Edit').waitFor(WAIT);
@@ -115,16 +114,12 @@ describe('My Accounts', () => {
         JSON.stringify(before),
         WAIT,
       );
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('in edit mode Unlink asks first and the minus removes the book; the row itself is not pressed', async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await withSession(open, async (session) => {
+      const { page } = session;
       const radius = (testId) =>
         page
           .getByTestId(testId)
@@ -161,10 +156,7 @@ describe('My Accounts', () => {
       await page.getByTestId('myAccountsEdit').click();
       await page.getByTestId('myAccountsRow[15]').click();
       await page.getByTestId('bookProfileTitle').getByText('Consensus').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('each opening runs its focus steps once: one reload, one event, one limit alert', async () => {
@@ -173,43 +165,41 @@ describe('My Accounts', () => {
       default: i === 0,
       is_synced: false,
     }));
-    const session = await openScoresWithOwnData({ signedIn: true, waitForCards: false });
-    const { page } = session;
-    try {
-      const token = await signIn(session.api.url);
-      await api(session, 'PUT', ME, token, { app_settings: { books: nine } });
-      // the app starts again with the nine books in its store
-      const loaded = meAnswer(page, 'GET');
-      await page.reload();
-      await loaded;
-      await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
-      await session.clearRequests();
-      const manageBooks = async () =>
-        (await warehouseEvents(session)).filter((e) => e === 'manageBooks').length;
-      const before = await manageBooks();
-      await openMyBooks(page);
-      await alert(page).getByText('Exceeding Maximum Books').waitFor(WAIT);
-      await alert(page).getByText('Please remove books. The maximum number of books is 10').waitFor(WAIT);
-      await alert(page).getByRole('button', { name: 'OK' }).click();
-      // leaving for a profile ends the stretch: a second run would have shown by now
-      await page.getByTestId('myAccountsRow[15]').click();
-      await page.getByTestId('bookProfileTitle').getByText('Consensus').waitFor(WAIT);
-      assert.equal(await alert(page).count(), 0);
-      const reloads = await session.requests({ method: 'GET', path: ME });
-      assert.equal(reloads.length, 1);
-      // analytics go out in batches: wait for the one that carries the event
-      for (let i = 0; i < 100 && (await manageBooks()) === before; i += 1) await page.waitForTimeout(100);
-      assert.equal((await manageBooks()) - before, 1);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => openScoresWithOwnData({ signedIn: true, waitForCards: false }),
+      async (session) => {
+        const { page } = session;
+        const token = await signIn(session.api.url);
+        await api(session, 'PUT', ME, token, { app_settings: { books: nine } });
+        // the app starts again with the nine books in its store
+        const loaded = meAnswer(page, 'GET');
+        await page.reload();
+        await loaded;
+        await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
+        await session.clearRequests();
+        const manageBooks = async () =>
+          (await warehouseEvents(session)).filter((e) => e === 'manageBooks').length;
+        const before = await manageBooks();
+        await openMyBooks(page);
+        await alert(page).getByText('Exceeding Maximum Books').waitFor(WAIT);
+        await alert(page).getByText('Please remove books. The maximum number of books is 10').waitFor(WAIT);
+        await alert(page).getByRole('button', { name: 'OK' }).click();
+        // leaving for a profile ends the stretch: a second run would have shown by now
+        await page.getByTestId('myAccountsRow[15]').click();
+        await page.getByTestId('bookProfileTitle').getByText('Consensus').waitFor(WAIT);
+        assert.equal(await alert(page).count(), 0);
+        const reloads = await session.requests({ method: 'GET', path: ME });
+        assert.equal(reloads.length, 1);
+        // analytics go out in batches: wait for the one that carries the event
+        for (let i = 0; i < 100 && (await manageBooks()) === before; i += 1) await page.waitForTimeout(100);
+        assert.equal((await manageBooks()) - before, 1);
+      },
+    );
   });
 
   test('adding a server-road book saves it last, offers the sheet, and the link is checked after its page', async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await withSession(open, async (session) => {
+      const { page } = session;
       await page.getByTestId('addBook[102]').click();
       await page.getByTestId('ledgoConnectSheet').waitFor(WAIT);
       assert.equal(
@@ -249,16 +239,12 @@ describe('My Accounts', () => {
         null,
         WAIT,
       );
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a linking page that fails ends in "Connection Failed" and Retry', async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await inSession(open, async (session) => {
+      const { page } = session;
       await page.getByTestId('addBook[69]').click();
       await page.getByTestId('ledgoConnectSheet').waitFor(WAIT);
       const frame = await linkThroughPage(page);
@@ -267,15 +253,12 @@ describe('My Accounts', () => {
       const card = page.getByTestId('ledgoConfirmedCard');
       await card.getByText('Ledgo Connection Failed').waitFor(WAIT);
       await card.getByText('Retry').waitFor(WAIT);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('with the save refused, the book goes back to All Books with the toast and no sheet', async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await inSession(open, async (session) => {
+      const { page } = session;
       await session.failRoute({ method: 'PUT', path: ME, status: 500 });
       await page.getByTestId('addBook[102]').click();
       await page.getByText("Couldn't save your books").waitFor(WAIT);
@@ -295,9 +278,7 @@ describe('My Accounts', () => {
         (await session.serverBooks()).map((b) => b.id),
         TRACKED.map((b) => b.id),
       );
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('adding at the limit shows "Maximum Books Added" and saves nothing', async () => {
@@ -322,54 +303,53 @@ describe('My Accounts', () => {
 
 describe('a book profile', () => {
   test('shows its cards, and Remove Book asks first', async () => {
-    const session = await open({ seedPicks: true });
-    const { page } = session;
-    try {
-      await page.getByTestId('myAccountsRow[15]').click();
-      await page.getByTestId('bookProfileTitle').getByText('Consensus').waitFor(WAIT);
-      for (const text of [
-        'Active Risked',
-        'This Week',
-        'Odds Boosts',
-        'Consensus Best Odds Bets',
-        'Popular Events',
-        'Additional',
-      ]) {
-        await page.getByText(text, { exact: false }).first().waitFor(WAIT);
-      }
-      // A popular event's home circle sits over the away one's edge, drawn above it.
-      const event = page.locator('[data-testid^="popularEvent-"]').first();
-      await event.scrollIntoViewIfNeeded();
-      const away = await event.getByTestId('popularEventAway').boundingBox();
-      const home = await event.getByTestId('popularEventHome').boundingBox();
-      assert.ok(
-        home.x > away.x && home.x < away.x + away.width,
-        `home ${home.x}, away ${away.x}+${away.width}`,
-      );
-      assert.ok(Math.abs(home.y - away.y) < 1);
-      const onTop = await page.evaluate(
-        ([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="popularEventHome"]')),
-        [(home.x + away.x + away.width) / 2, home.y + home.height / 2],
-      );
-      assert.ok(onTop, 'the home circle is drawn above the away circle where they meet');
+    await withSession(
+      () => open({ seedPicks: true }),
+      async (session) => {
+        const { page } = session;
+        await page.getByTestId('myAccountsRow[15]').click();
+        await page.getByTestId('bookProfileTitle').getByText('Consensus').waitFor(WAIT);
+        for (const text of [
+          'Active Risked',
+          'This Week',
+          'Odds Boosts',
+          'Consensus Best Odds Bets',
+          'Popular Events',
+          'Additional',
+        ]) {
+          await page.getByText(text, { exact: false }).first().waitFor(WAIT);
+        }
+        // A popular event's home circle sits over the away one's edge, drawn above it.
+        const event = page.locator('[data-testid^="popularEvent-"]').first();
+        await event.scrollIntoViewIfNeeded();
+        const away = await event.getByTestId('popularEventAway').boundingBox();
+        const home = await event.getByTestId('popularEventHome').boundingBox();
+        assert.ok(
+          home.x > away.x && home.x < away.x + away.width,
+          `home ${home.x}, away ${away.x}+${away.width}`,
+        );
+        assert.ok(Math.abs(home.y - away.y) < 1);
+        const onTop = await page.evaluate(
+          ([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="popularEventHome"]')),
+          [(home.x + away.x + away.width) / 2, home.y + home.height / 2],
+        );
+        assert.ok(onTop, 'the home circle is drawn above the away circle where they meet');
 
-      await page.getByTestId('recordRangeButton').click();
-      await page.getByTestId('recordRange-last').click();
-      await page.getByTestId('recordRangeButton').getByText('Last Week').waitFor(WAIT);
+        await page.getByTestId('recordRangeButton').click();
+        await page.getByTestId('recordRange-last').click();
+        await page.getByTestId('recordRangeButton').getByText('Last Week').waitFor(WAIT);
 
-      await page.getByTestId('removeBookButton').scrollIntoViewIfNeeded();
-      await page.getByTestId('removeBookButton').click();
-      await alert(page).getByText('Are you sure you want to delete Consensus?').waitFor(WAIT);
-      await alert(page).getByRole('button', { name: 'Cancel' }).click();
-      await page.waitForTimeout(300);
-      assert.deepEqual(
-        (await session.serverBooks()).map((b) => b.id),
-        TRACKED.map((b) => b.id),
-      );
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+        await page.getByTestId('removeBookButton').scrollIntoViewIfNeeded();
+        await page.getByTestId('removeBookButton').click();
+        await alert(page).getByText('Are you sure you want to delete Consensus?').waitFor(WAIT);
+        await alert(page).getByRole('button', { name: 'Cancel' }).click();
+        await page.waitForTimeout(300);
+        assert.deepEqual(
+          (await session.serverBooks()).map((b) => b.id),
+          TRACKED.map((b) => b.id),
+        );
+      },
+    );
   });
 });
 
@@ -386,64 +366,62 @@ describe("a book's record graph", () => {
   }
 
   test('spans the values of its points, and its cursor rule follows the finger between them', async () => {
-    const session = await open({ seedPicks: true });
-    const { page } = session;
-    try {
-      const stats = await api(session, 'GET', '/mobile/v1/me/myaccount/15/stats', session.token);
-      const me = await api(session, 'GET', ME, session.token);
-      const dollars = me.app_settings?.bet_in_dollars ?? false;
-      const daily = stats.pick_stats.daily_stats;
-      const range = plotted(daily.this_week, dollars).length >= 2 ? 'current' : 'last';
-      const ys = plotted(range === 'current' ? daily.this_week : daily.last_week, dollars);
-      assert.ok(ys.length >= 2, `the seed plots a week: ${ys}`);
+    await withSession(
+      () => open({ seedPicks: true }),
+      async (session) => {
+        const { page } = session;
+        const stats = await api(session, 'GET', '/mobile/v1/me/myaccount/15/stats', session.token);
+        const me = await api(session, 'GET', ME, session.token);
+        const dollars = me.app_settings?.bet_in_dollars ?? false;
+        const daily = stats.pick_stats.daily_stats;
+        const range = plotted(daily.this_week, dollars).length >= 2 ? 'current' : 'last';
+        const ys = plotted(range === 'current' ? daily.this_week : daily.last_week, dollars);
+        assert.ok(ys.length >= 2, `the seed plots a week: ${ys}`);
 
-      await page.getByTestId('myAccountsRow[15]').click();
-      await page.getByTestId('bookProfileTitle').getByText('Consensus').waitFor(WAIT);
-      if (range === 'last') {
-        await page.getByTestId('recordRangeButton').click();
-        await page.getByTestId('recordRange-last').click();
-      }
-      const graph = page.getByTestId('recordGraph');
-      await graph.scrollIntoViewIfNeeded();
-      await graph.waitFor(WAIT);
+        await page.getByTestId('myAccountsRow[15]').click();
+        await page.getByTestId('bookProfileTitle').getByText('Consensus').waitFor(WAIT);
+        if (range === 'last') {
+          await page.getByTestId('recordRangeButton').click();
+          await page.getByTestId('recordRange-last').click();
+        }
+        const graph = page.getByTestId('recordGraph');
+        await graph.scrollIntoViewIfNeeded();
+        await graph.waitFor(WAIT);
 
-      // 86 high with 16 of inner spacing: the highest value at 16, the lowest at 70.
-      const [low, high] = [Math.min(...ys), Math.max(...ys)];
-      const lastY = ys[ys.length - 1];
-      const expected = high === low ? 43 : 16 + ((high - lastY) / (high - low)) * 54;
-      const cy = Number(await graph.getByTestId('recordGraphLast').locator('circle').getAttribute('cy'));
-      assert.ok(Math.abs(cy - expected) < 0.5, `the last dot at ${cy}, expected ${expected} for ${ys}`);
+        // 86 high with 16 of inner spacing: the highest value at 16, the lowest at 70.
+        const [low, high] = [Math.min(...ys), Math.max(...ys)];
+        const lastY = ys[ys.length - 1];
+        const expected = high === low ? 43 : 16 + ((high - lastY) / (high - low)) * 54;
+        const cy = Number(await graph.getByTestId('recordGraphLast').locator('circle').getAttribute('cy'));
+        assert.ok(Math.abs(cy - expected) < 0.5, `the last dot at ${cy}, expected ${expected} for ${ys}`);
 
-      // Held between Tuesday and Wednesday, nearer Tuesday: the rule sits under the finger, the header
-      // names Tuesday.
-      const box = await graph.getByTestId('recordGraph-cursor').boundingBox();
-      const plotWidth = box.width - 32;
-      const at = (x) => box.x + 16 + (plotWidth * x) / 6;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(at(0.5), y);
-      await page.mouse.down();
-      await page.mouse.move(at(1.3), y, { steps: 4 });
-      await page
-        .getByTestId('recordNet')
-        .getByText(/^Tuesday: /)
-        .waitFor(WAIT);
-      const rule = graph.getByTestId('recordGraphCursor').locator('line');
-      const x1 = Number(await rule.getAttribute('x1'));
-      assert.ok(Math.abs(x1 - (16 + (plotWidth * 1.3) / 6)) < 1.5, `the rule at ${x1}`);
-      await page.mouse.up();
-      await rule.waitFor({ state: 'detached', ...WAIT });
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+        // Held between Tuesday and Wednesday, nearer Tuesday: the rule sits under the finger, the header
+        // names Tuesday.
+        const box = await graph.getByTestId('recordGraph-cursor').boundingBox();
+        const plotWidth = box.width - 32;
+        const at = (x) => box.x + 16 + (plotWidth * x) / 6;
+        const y = box.y + box.height / 2;
+        await page.mouse.move(at(0.5), y);
+        await page.mouse.down();
+        await page.mouse.move(at(1.3), y, { steps: 4 });
+        await page
+          .getByTestId('recordNet')
+          .getByText(/^Tuesday: /)
+          .waitFor(WAIT);
+        const rule = graph.getByTestId('recordGraphCursor').locator('line');
+        const x1 = Number(await rule.getAttribute('x1'));
+        assert.ok(Math.abs(x1 - (16 + (plotWidth * 1.3) / 6)) < 1.5, `the rule at ${x1}`);
+        await page.mouse.up();
+        await rule.waitFor({ state: 'detached', ...WAIT });
+      },
+    );
   });
 });
 
 describe("a book's odds boosts", () => {
   test('the compare label above the boosted odds is drawn whole inside its page', async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await withSession(open, async (session) => {
+      const { page } = session;
       await page.getByTestId('myAccountsRow[101]').click();
       const card = page.getByTestId('oddsBoostsCard');
       await card.waitFor(WAIT);
@@ -464,18 +442,14 @@ describe("a book's odds boosts", () => {
         return out;
       });
       assert.deepEqual(clipped, []);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
 describe("a book's best odds bets", () => {
   test("each row's odds button shows the book's price of the bet", async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await withSession(open, async (session) => {
+      const { page } = session;
       const { best_odds: best } = await api(
         session,
         'GET',
@@ -495,18 +469,14 @@ describe("a book's best odds bets", () => {
             new RegExp(String(Math.abs(entry.value)).replace('.', '\\.')),
           );
       }
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
 describe("a book's options sheet", () => {
   test('each row has its picture, Remove Book in the error colour; Set as Default Book saves and closes', async () => {
-    const session = await open();
-    const { page } = session;
-    try {
+    await withSession(open, async (session) => {
+      const { page } = session;
       await page.getByTestId('myAccountsRow[105]').click();
       await page.getByTestId('bookProfileTitle').getByText('Gamma').waitFor(WAIT);
       await page.getByTestId('bookProfileMenu').click();
@@ -539,54 +509,50 @@ describe("a book's options sheet", () => {
         { id: 101, is_synced: true },
         { id: 4242, is_synced: false },
       ]);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
 describe("a book's record in the bet history", () => {
   test('Top Leagues "View More" opens the history by league with the book\'s week in the header', async () => {
-    const session = await open({ seedPicks: true });
-    const { page } = session;
-    try {
-      const stats = await api(session, 'GET', '/mobile/v1/me/myaccount/15/stats', session.token);
-      const leagues = Object.keys(stats.pick_stats.pick_stats).filter((k) => k !== 'all' && k !== 'custom');
-      assert.ok(leagues.length > 3, `the seed bets at four leagues or more: ${leagues}`);
-      const week = stats.pick_stats.pick_stats.all[0].records.this_week;
-      const me = await api(session, 'GET', ME, session.token);
-      const dollars = me.app_settings?.bet_in_dollars ?? me.bet_in_dollars ?? false;
-      const net = dollars ? week.money_net : week.units_net;
-      const sign = net > 0 ? '+' : net < 0 ? '-' : '';
-      const netText = dollars
-        ? `${sign}$${Math.abs(net).toFixed(2)}`
-        : `${net > 0 ? '+' : ''}${Math.round(net * 100) / 100}u`;
+    await withSession(
+      () => open({ seedPicks: true }),
+      async (session) => {
+        const { page } = session;
+        const stats = await api(session, 'GET', '/mobile/v1/me/myaccount/15/stats', session.token);
+        const leagues = Object.keys(stats.pick_stats.pick_stats).filter((k) => k !== 'all' && k !== 'custom');
+        assert.ok(leagues.length > 3, `the seed bets at four leagues or more: ${leagues}`);
+        const week = stats.pick_stats.pick_stats.all[0].records.this_week;
+        const me = await api(session, 'GET', ME, session.token);
+        const dollars = me.app_settings?.bet_in_dollars ?? me.bet_in_dollars ?? false;
+        const net = dollars ? week.money_net : week.units_net;
+        const sign = net > 0 ? '+' : net < 0 ? '-' : '';
+        const netText = dollars
+          ? `${sign}$${Math.abs(net).toFixed(2)}`
+          : `${net > 0 ? '+' : ''}${Math.round(net * 100) / 100}u`;
 
-      await page.getByTestId('myAccountsRow[15]').click();
-      await page.getByTestId('bookProfileTitle').getByText('Consensus').waitFor(WAIT);
-      const topLeagues = page.getByRole('button', { name: 'Top Leagues' });
-      await topLeagues.scrollIntoViewIfNeeded();
-      await topLeagues.click();
-      const more = page.getByRole('button', { name: /View More/ });
-      await more.scrollIntoViewIfNeeded();
-      await more.click();
+        await page.getByTestId('myAccountsRow[15]').click();
+        await page.getByTestId('bookProfileTitle').getByText('Consensus').waitFor(WAIT);
+        const topLeagues = page.getByRole('button', { name: 'Top Leagues' });
+        await topLeagues.scrollIntoViewIfNeeded();
+        await topLeagues.click();
+        const more = page.getByRole('button', { name: /View More/ });
+        await more.scrollIntoViewIfNeeded();
+        await more.click();
 
-      await page.getByTestId('pickHistoryByTypeScreen').waitFor(WAIT);
-      await page.getByTestId('pickHistoryTitle').getByText('Consensus').waitFor(WAIT);
-      await page.getByTestId('historyTab-this_week').waitFor(WAIT);
-      const header = page.getByTestId('pickHistoryHeader').first();
-      await header.waitFor(WAIT);
-      assert.equal(await header.getByTestId('pickHistoryHeaderNet').textContent(), netText);
-      assert.ok(
-        (await header.getByTestId('pickHistoryHeaderStats').textContent()).includes(
-          `Record: ${week.win}-${week.loss}-${week.push}`,
-        ),
-      );
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+        await page.getByTestId('pickHistoryByTypeScreen').waitFor(WAIT);
+        await page.getByTestId('pickHistoryTitle').getByText('Consensus').waitFor(WAIT);
+        await page.getByTestId('historyTab-this_week').waitFor(WAIT);
+        const header = page.getByTestId('pickHistoryHeader').first();
+        await header.waitFor(WAIT);
+        assert.equal(await header.getByTestId('pickHistoryHeaderNet').textContent(), netText);
+        assert.ok(
+          (await header.getByTestId('pickHistoryHeaderStats').textContent()).includes(
+            `Record: ${week.win}-${week.loss}-${week.push}`,
+          ),
+        );
+      },
+    );
   });
 });
 

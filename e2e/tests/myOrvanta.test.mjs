@@ -8,6 +8,7 @@ import {
   clickWhenAtRest,
   closeBrowser,
   holdRequests,
+  launchWithToken,
   losAngelesNoon,
   mobileApi,
   onboarded,
@@ -17,7 +18,8 @@ import {
   allStoredPicks,
 } from '../harness.mjs';
 import { waitForRequests } from '../betSlip.mjs';
-import { openScoresWithOwnData, signIn } from '../scoresTab.mjs';
+import { openScoresWithOwnData, signIn, withSession } from '../scoresTab.mjs';
+import { trackBet } from '../myBets.mjs';
 
 after(closeBrowser);
 
@@ -40,22 +42,27 @@ const open = ({ signedIn = true, dataDir, today = losAngelesNoon() } = {}) =>
     app: { localStorage: ONBOARDED, api: { today } },
   });
 
-/** Tracks a bet through the API (as the slip's save does): the home side of the first game of `status`. */
-async function trackBet(session, { league = 'nfl', status = 'scheduled' } = {}) {
-  const token = await signIn(session.api.url);
-  const { json } = await mobileApi(session, 'GET', `/v2/scoreboard/${league}/lite`, undefined, token);
-  const game = json.games.find((g) => g.status === status);
-  assert.ok(game, `a ${status} ${league} game`);
-  const saved = await mobileApi(
-    session,
-    'POST',
-    '/v1/me/picks',
-    { picks: [{ type: 'ml_home', odds: -120, units: 1, money: 10, game_id: game.id, play: 'Home ML' }] },
-    token,
+/** Runs `run` on the hub (opened as `open` is told), then checks that the page threw nothing. */
+async function withHub(options, run) {
+  await withSession(
+    () => open(options),
+    async (session) => {
+      await openHub(session.page);
+      await run(session);
+    },
   );
-  assert.equal(saved.status, 200);
-  return { game, pick: saved.json.picks[0] };
 }
+
+/** Notes (in `__menuAtShare`) whether the hub's menu is still drawn when `sheet` first shows. */
+const noteMenuAtShare = (page, sheet) =>
+  page.evaluate((sheet) => {
+    window.__menuAtShare = undefined;
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(sheet)) return;
+      window.__menuAtShare = Boolean(document.querySelector('[data-testid="myOrvantaMenuModalBody"]'));
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  }, sheet);
 
 /** Drags a cell's row to the left far enough for its swipe menu to open. */
 async function swipeOpen(page, cell) {
@@ -88,10 +95,8 @@ async function openHub(page) {
 
 describe('signed out', () => {
   test('shows the intro with "Get started!" and a menu of tools and settings only', async () => {
-    const session = await open({ signedIn: false });
-    try {
+    await withHub({ signedIn: false }, async (session) => {
       const { page } = session;
-      await openHub(page);
       await page.getByTestId('myorvantaGetStarted').getByText('Get started!').waitFor(WAIT);
       await page.getByText('All your bets in one place.').waitFor(WAIT);
       await page
@@ -125,78 +130,73 @@ describe('signed out', () => {
       await page.getByTestId('myorvantaGetStarted').click();
       // The sign-in flow opens at its first screen.
       await page.getByTestId('existingMemberButton').first().waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
 describe('signed in hub', () => {
   test('a tracked bet shows under Today; toggles count; grouping by league; swipe Delete asks first', async () => {
     // A sample day around noon keeps the first scheduled games on today's date whatever the hour.
-    const session = await open({ today: losAngelesNoon() });
-    try {
-      const { page } = session;
-      await trackBet(session);
-      await trackBet(session, { league: 'nba' });
-      await openHub(page);
-      const header = page.getByTestId('rangeTogglePickListHeader');
-      await header.getByText('Today: 2 Bets').waitFor(WAIT);
-      await page.getByTestId('pickCellButton0').waitFor(WAIT);
-      await page.getByTestId('pickCellButton1').waitFor(WAIT);
+    await withSession(
+      () => open({ today: losAngelesNoon() }),
+      async (session) => {
+        const { page } = session;
+        await trackBet(session);
+        await trackBet(session, { league: 'nba' });
+        await openHub(page);
+        const header = page.getByTestId('rangeTogglePickListHeader');
+        await header.getByText('Today: 2 Bets').waitFor(WAIT);
+        await page.getByTestId('pickCellButton0').waitFor(WAIT);
+        await page.getByTestId('pickCellButton1').waitFor(WAIT);
 
-      await page.getByTestId('rangeTogglePickListUpcomingButton').click();
-      await header.getByText(/^Upcoming: \d+ Bets?$/).waitFor(WAIT);
-      await page.getByTestId('rangeTogglePickListTodayButton').click();
+        await page.getByTestId('rangeTogglePickListUpcomingButton').click();
+        await header.getByText(/^Upcoming: \d+ Bets?$/).waitFor(WAIT);
+        await page.getByTestId('rangeTogglePickListTodayButton').click();
 
-      await page.getByTestId('pickFilterButton').click();
-      await page.getByTestId('pickFilterGroupBy-league').click();
-      await page.getByTestId('pickFilterModal').waitFor(WAIT);
-      await page.keyboard.press('Escape');
-      await page.getByTestId('pickGroup-nfl').waitFor(WAIT);
-      await page.getByTestId('pickGroup-nba').waitFor(WAIT);
-      // Groups start collapsed; a press on a header opens that one alone.
-      assert.equal(await page.locator('[data-testid^="pickCellButton"]').count(), 0);
-      await page.getByTestId('pickGroupHeader-nfl').click();
-      await page.getByTestId('pickGroup-nfl').locator('[data-testid^="pickCellButton"]').waitFor(WAIT);
-      assert.equal(
-        await page.getByTestId('pickGroup-nba').locator('[data-testid^="pickCellButton"]').count(),
-        0,
-      );
+        await page.getByTestId('pickFilterButton').click();
+        await page.getByTestId('pickFilterGroupBy-league').click();
+        await page.getByTestId('pickFilterModal').waitFor(WAIT);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('pickGroup-nfl').waitFor(WAIT);
+        await page.getByTestId('pickGroup-nba').waitFor(WAIT);
+        // Groups start collapsed; a press on a header opens that one alone.
+        assert.equal(await page.locator('[data-testid^="pickCellButton"]').count(), 0);
+        await page.getByTestId('pickGroupHeader-nfl').click();
+        await page.getByTestId('pickGroup-nfl').locator('[data-testid^="pickCellButton"]').waitFor(WAIT);
+        assert.equal(
+          await page.getByTestId('pickGroup-nba').locator('[data-testid^="pickCellButton"]').count(),
+          0,
+        );
 
-      // Swipe the cell left: Share, Edit and Delete slide out.
-      const cell = page.getByTestId('pickGroup-nfl').getByTestId('pickCellButton0');
-      await swipeOpen(page, cell);
-      const menu = cell.getByTestId('betCellSwipeMenu');
-      assert.deepEqual(
-        await menu.getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))),
-        ['Share', 'Edit', 'Delete'],
-      );
-      // Delete asks; Cancel keeps the bet and sends nothing.
-      const ask = page.getByRole('alertdialog', { name: 'Are you sure you want to delete this bet?' });
-      await menu.getByRole('button', { name: 'Delete' }).click();
-      await ask.waitFor(WAIT);
-      await ask.getByRole('button', { name: 'Cancel' }).click();
-      await ask.waitFor({ state: 'detached', ...WAIT });
-      assert.equal((await session.requests({ method: 'DELETE', path: PICKS })).length, 0);
-      await header.getByText('Today: 2 Bets').waitFor(WAIT);
-      // The row stayed open behind the question: Delete again, and confirm.
-      await menu.getByRole('button', { name: 'Delete' }).click();
-      await ask.getByRole('button', { name: 'Delete' }).click();
-      await page.getByText('1 Bet Deleted').waitFor(WAIT);
-      await header.getByText('Today: 1 Bet').waitFor(WAIT);
-      const deletes = await session.requests({ method: 'DELETE', path: PICKS });
-      assert.equal(deletes.length, 1);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+        // Swipe the cell left: Share, Edit and Delete slide out.
+        const cell = page.getByTestId('pickGroup-nfl').getByTestId('pickCellButton0');
+        await swipeOpen(page, cell);
+        const menu = cell.getByTestId('betCellSwipeMenu');
+        assert.deepEqual(
+          await menu.getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))),
+          ['Share', 'Edit', 'Delete'],
+        );
+        // Delete asks; Cancel keeps the bet and sends nothing.
+        const ask = page.getByRole('alertdialog', { name: 'Are you sure you want to delete this bet?' });
+        await menu.getByRole('button', { name: 'Delete' }).click();
+        await ask.waitFor(WAIT);
+        await ask.getByRole('button', { name: 'Cancel' }).click();
+        await ask.waitFor({ state: 'detached', ...WAIT });
+        assert.equal((await session.requests({ method: 'DELETE', path: PICKS })).length, 0);
+        await header.getByText('Today: 2 Bets').waitFor(WAIT);
+        // The row stayed open behind the question: Delete again, and confirm.
+        await menu.getByRole('button', { name: 'Delete' }).click();
+        await ask.getByRole('button', { name: 'Delete' }).click();
+        await page.getByText('1 Bet Deleted').waitFor(WAIT);
+        await header.getByText('Today: 1 Bet').waitFor(WAIT);
+        const deletes = await session.requests({ method: 'DELETE', path: PICKS });
+        assert.equal(deletes.length, 1);
+      },
+    );
   });
 
   test('a tab press asks for the profile while the hub code is on the way, once whatever focus and pick count follow; a later return asks again', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await trackBet(session);
       const profileAsks = async () => (await session.requests(PROFILE_BASIC)).length;
@@ -219,46 +219,32 @@ describe('signed in hub', () => {
       await page.getByTestId('mainTabsButtonScores').click();
       await page.getByTestId('scoreboardGameListGameCard[0]').first().waitFor(WAIT);
       await openHub(page);
+      // the new visit asks again, and nothing more follows past its moment
+      for (const deadline = Date.now() + 15000; (await profileAsks()) < 2 && Date.now() < deadline;)
+        await page.waitForTimeout(100);
       await page.waitForTimeout(1500);
       assert.equal(await profileAsks(), 2);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("the menu's Share Profile closes the menu before the share sheet comes up", async () => {
-    const session = await open();
-    try {
+    await withHub({}, async (session) => {
       const { page } = session;
-      await openHub(page);
       await page.getByTestId('myOrvantaContainerPickList').waitFor(WAIT);
       await page.getByTestId('myOrvantaMenuButton').click();
       const menu = page.getByTestId('myOrvantaMenuModalBody');
       await menu.waitFor(WAIT);
       await menu.getByTestId('shareIcon').waitFor(WAIT);
-      // Notes whether the menu is still there when the share sheet first shows.
-      await page.evaluate(() => {
-        new MutationObserver((_, observer) => {
-          if (!document.querySelector('[data-testid="shareModalFullProfile"]')) return;
-          window.__menuAtShare = Boolean(document.querySelector('[data-testid="myOrvantaMenuModalBody"]'));
-          observer.disconnect();
-        }).observe(document.body, { childList: true, subtree: true });
-      });
+      await noteMenuAtShare(page, '[data-testid="shareModalFullProfile"]');
       await clickWhenAtRest(page.getByTestId('share'));
       await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
       assert.equal(await page.evaluate(() => window.__menuAtShare), false);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a second Share, the share sheet's code already loaded, finds the menu gone as the sheet starts", async () => {
-    const session = await open();
-    try {
+    await withHub({}, async (session) => {
       const { page } = session;
-      await openHub(page);
       await page.getByTestId('myOrvantaContainerPickList').waitFor(WAIT);
       const menu = page.getByTestId('myOrvantaMenuModalBody');
       const shareFromMenu = async () => {
@@ -273,29 +259,17 @@ describe('signed in hub', () => {
       await page.mouse.click(20, 60);
       await page.getByTestId('shareModalFullProfile').waitFor({ state: 'detached', ...WAIT });
       await menu.waitFor({ state: 'detached', ...WAIT });
-      // Notes whether the menu is still drawn when the share sheet's first view is added.
-      await page.evaluate(() => {
-        window.__menuAtShare = undefined;
-        new MutationObserver((_, observer) => {
-          if (!document.querySelector('[data-testid^="shareModal"]')) return;
-          window.__menuAtShare = Boolean(document.querySelector('[data-testid="myOrvantaMenuModalBody"]'));
-          observer.disconnect();
-        }).observe(document.body, { childList: true, subtree: true });
-      });
+      // whether the menu is still drawn when the share sheet's first view is added
+      await noteMenuAtShare(page, '[data-testid^="shareModal"]');
       await shareFromMenu();
       await page.getByTestId('shareModalFullProfile').waitFor(WAIT);
       assert.equal(await page.evaluate(() => window.__menuAtShare), false);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("Log Out from the hub's menu turns the open hub into the intro", async () => {
-    const session = await open();
-    try {
+    await withHub({}, async (session) => {
       const { page } = session;
-      await openHub(page);
       await page.getByTestId('myOrvantaContainerPickList').waitFor(WAIT);
       await page.getByTestId('myOrvantaMenuButton').click();
       await page.getByTestId('myOrvantaMenuModalBody').waitFor(WAIT);
@@ -303,17 +277,12 @@ describe('signed in hub', () => {
       await page.getByLabel('Log Out', { exact: true }).click();
       await page.getByText('All your bets in one place.').waitFor(WAIT);
       await page.getByTestId('myorvantaGetStarted').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('the set-up card shows the progress and the first two open steps; View More opens the checklist', async () => {
-    const session = await open();
-    try {
+    await withHub({}, async (session) => {
       const { page } = session;
-      await openHub(page);
       const card = page.getByTestId('completeSetupCard');
       await card.waitFor(WAIT);
       await card.scrollIntoViewIfNeeded();
@@ -325,19 +294,14 @@ describe('signed in hub', () => {
       await card.getByTestId('completeSetupViewMore').click();
       await page.getByTestId('accountSetUp').waitFor(WAIT);
       await page.getByTestId('accountSetUp').getByText('Account Set Up').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a fresh hub offers the first bet, the year in review and its shortcuts; Not Now shows the toggles', async () => {
     // The record is of the sample clock's year, and a test run reads the app's built-in active
     // year, 2024: the card shows when the two agree.
-    const session = await open({ today: new Date('2024-12-20T20:00:00Z') });
-    try {
+    await withHub({ today: new Date('2024-12-20T20:00:00Z') }, async (session) => {
       const { page } = session;
-      await openHub(page);
       const card = page.getByTestId('trackYourFirstBetCard');
       await card.getByText('Track Your First Bet', { exact: true }).waitFor(WAIT);
       assert.equal(await page.getByTestId('rangeTogglePickListTodayButton').count(), 0);
@@ -359,10 +323,7 @@ describe('signed in hub', () => {
       await page.getByTestId('rangeTogglePickListTodayButton').waitFor(WAIT);
       await buttons.getByText('My Accounts').click();
       await page.getByTestId('myBooksList').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a grouping left for two days goes back to the default when the hub comes into view; a fresh one stays', async () => {
@@ -477,9 +438,7 @@ describe('signed in hub', () => {
           referrer_id: EXPERT,
         });
         assert.equal(made.status, 200);
-        await s.context.addInitScript((appiumToken) => {
-          window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-        }, made.json.token);
+        await launchWithToken(s.context, made.json.token);
       },
     });
     try {
@@ -541,8 +500,7 @@ describe('signed in hub', () => {
 
 describe('profiles', () => {
   test("an expert's Follow gives Following; a failed follow and a failed like are undone with a toast", async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await openHubProfile(session, EXPERT);
       const follow = page.getByTestId('followToggleButton');
@@ -576,15 +534,11 @@ describe('profiles', () => {
         [before],
         WAIT,
       );
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a link to one of an expert's picks lays the one-pick sheet over the profile; copying fills the slip", async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await openExpertPickLink(page);
       const sheet = page.getByTestId('profilePicksModal');
@@ -621,73 +575,70 @@ describe('profiles', () => {
       const after = await ownerPick();
       assert.equal(after.user_id, EXPERT);
       assert.equal(after.units, before.units);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a link to one's own pick lays the sheet over one's profile with its two buttons", async () => {
-    const session = await open({ dataDir: true });
-    try {
-      const { page } = session;
-      const token = await signIn(session.api.url);
-      // a bet of the viewer's own, on the expert's Pellix book and outcome
-      const { json: expert } = await mobileApi(
-        session,
-        'GET',
-        `/v1/users/${EXPERT}/profile/basic`,
-        undefined,
-        token,
-      );
-      const theirs = expert.picks.find((p) => p.id === 900002);
-      const { json: me } = await mobileApi(session, 'GET', '/v1/me', undefined, token);
-      const saved = await mobileApi(
-        session,
-        'POST',
-        '/v1/me/picks',
-        {
-          picks: [
-            {
-              type: theirs.type,
-              odds: theirs.odds,
-              units: 1,
-              money: 10,
-              game_id: theirs.game_id,
-              book_id: theirs.book_id,
-              outcome_id: theirs.outcome_id,
-              play: theirs.play,
-            },
-          ],
-        },
-        token,
-      );
-      assert.equal(saved.status, 200, JSON.stringify(saved.json));
-      const mine = saved.json.picks[0];
-      await page.evaluate(
-        ([u, p]) =>
-          window.dispatchEvent(
-            new CustomEvent('orvanta:link', { detail: { url: `orvanta://profile?user_id=${u}&picks=${p}` } }),
-          ),
-        [me.id ?? me.user?.id, mine.id],
-      );
-      const sheet = page.getByTestId('profilePicksModal');
-      await sheet.waitFor(WAIT);
-      await sheet.getByTestId('profilePicksCopyButton').waitFor(WAIT);
-      await sheet.getByTestId('profilePicksBetNowButton').waitFor(WAIT);
-      // one's own bet opens in the slip for editing
-      await page.getByTestId('profilePicksCopyButton').click();
-      await sheet.waitFor({ state: 'detached', ...WAIT });
-      await page.getByTestId('betSlipHeader').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => open({ dataDir: true }),
+      async (session) => {
+        const { page } = session;
+        const token = await signIn(session.api.url);
+        // a bet of the viewer's own, on the expert's Pellix book and outcome
+        const { json: expert } = await mobileApi(
+          session,
+          'GET',
+          `/v1/users/${EXPERT}/profile/basic`,
+          undefined,
+          token,
+        );
+        const theirs = expert.picks.find((p) => p.id === 900002);
+        const { json: me } = await mobileApi(session, 'GET', '/v1/me', undefined, token);
+        const saved = await mobileApi(
+          session,
+          'POST',
+          '/v1/me/picks',
+          {
+            picks: [
+              {
+                type: theirs.type,
+                odds: theirs.odds,
+                units: 1,
+                money: 10,
+                game_id: theirs.game_id,
+                book_id: theirs.book_id,
+                outcome_id: theirs.outcome_id,
+                play: theirs.play,
+              },
+            ],
+          },
+          token,
+        );
+        assert.equal(saved.status, 200, JSON.stringify(saved.json));
+        const mine = saved.json.picks[0];
+        await page.evaluate(
+          ([u, p]) =>
+            window.dispatchEvent(
+              new CustomEvent('orvanta:link', {
+                detail: { url: `orvanta://profile?user_id=${u}&picks=${p}` },
+              }),
+            ),
+          [me.id ?? me.user?.id, mine.id],
+        );
+        const sheet = page.getByTestId('profilePicksModal');
+        await sheet.waitFor(WAIT);
+        await sheet.getByTestId('profilePicksCopyButton').waitFor(WAIT);
+        await sheet.getByTestId('profilePicksBetNowButton').waitFor(WAIT);
+        // one's own bet opens in the slip for editing
+        await page.getByTestId('profilePicksCopyButton').click();
+        await sheet.waitFor({ state: 'detached', ...WAIT });
+        await page.getByTestId('betSlipHeader').waitFor(WAIT);
+      },
+    );
   });
 
   test('a failed Bet Now from the one-pick sheet closes the sheet and still says why', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page, context } = session;
       await session.failRoute({ method: 'GET', path: '/v2/deeplink', status: 500 });
       await openExpertPickLink(page);
@@ -702,15 +653,11 @@ describe('profiles', () => {
       assert.equal(pages, 0);
       await alert.getByText('OK').click();
       await alert.waitFor({ state: 'detached', ...WAIT });
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a note's mention opens that user's profile, which has no bets; its back control returns", async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       const expert = await openHubProfile(session, EXPERT);
       const note = expert.getByTestId('betCellPickNotes').first();
@@ -730,15 +677,11 @@ describe('profiles', () => {
         .getByTestId('MyOrvantaTabTitleButton')
         .getByText('lockedin')
         .waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a private profile shows "Private Profile"; a look-alike note link stays text', async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       await openHubProfile(session, PRIVATE);
       await page.getByTestId('privateProfile').getByText('Private Profile').waitFor(WAIT);
@@ -753,10 +696,7 @@ describe('profiles', () => {
       assert.equal(await note.getByRole('link', { name: /^https:/ }).count(), 1);
       const bio = profile.getByTestId('userBio');
       assert.equal(await bio.getByRole('link').count(), 1);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
@@ -772,9 +712,7 @@ describe('a new account', () => {
           body: JSON.stringify({ email: 'fresh@orvanta.test', password: 'fresh-pass-1' }),
         });
         const { token } = await res.json();
-        await context.addInitScript((appiumToken) => {
-          window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-        }, token);
+        await launchWithToken(context, token);
       },
     });
     try {
@@ -792,64 +730,63 @@ describe('a new account', () => {
 describe('the demo bettor', () => {
   test('starting bets fill Today, the notes and the stats cards; they go to the demo user alone', async () => {
     // A sample day around noon keeps the day's scheduled games, and the bets on them, on today's date.
-    const session = await open({ today: losAngelesNoon() });
-    try {
-      const { page } = session;
-      const seeded = await mobileApi(session, 'POST', '/v1/_test/seed_picks', {});
-      assert.deepEqual(seeded.json, { seeded: true });
-      // Asked again, nothing is added.
-      assert.deepEqual((await mobileApi(session, 'POST', '/v1/_test/seed_picks', {})).json, {
-        seeded: false,
-      });
-      await openHub(page);
-      const header = page.getByTestId('rangeTogglePickListHeader');
-      // The settled win, loss and push of today make the record; the live bet a projection.
-      // The demo user counts in money: a win of $9.09, a loss of $10 and a push.
-      await header.getByText('Today: 1-1-1 (-$0.91)', { exact: true }).waitFor(WAIT);
-      await header.getByTestId('pickSummaryProjected').waitFor(WAIT);
-      await page.getByText('Great value').first().waitFor(WAIT);
-      const stats = page.getByTestId('userStatsSlideCard');
-      // The four-leg parlay lists three legs, and all four after "View More".
-      // The hub draws the cells in view and a few screens around, so where the parlay is listed
-      // comes from its legs' days (Today holds it when a leg starts today, Pacific time).
-      const pacificDay = (t) =>
-        new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' }).format(new Date(t));
-      const mine = await allStoredPicks(session, await signIn(session.api.url));
-      const parlay = Object.values(mine)
-        .flat()
-        .find((p) => Array.isArray(p?.picks) && p.picks.length === 4);
-      const underToday = parlay.picks.some((leg) => pacificDay(leg.starts_at) === pacificDay(Date.now()));
-      let legsBox = page.getByTestId('parlayBetCellChildPicks').first();
-      if (!underToday) {
-        await page.getByTestId('rangeTogglePickListUpcomingButton').click();
-        legsBox = page.getByTestId('parlayBetCellChildPicks').first();
-      }
-      await legsBox.waitFor(WAIT);
-      assert.equal(await legsBox.getByTestId('childBetCell').count(), 3);
-      await legsBox.getByText('View More').click();
-      await legsBox.getByText('View Less').waitFor(WAIT);
-      assert.equal(await legsBox.getByTestId('childBetCell').count(), 4);
-      // The chosen toggle takes no press.
-      if (!underToday) await page.getByTestId('rangeTogglePickListTodayButton').click();
-      await stats.getByText('My Stats').waitFor(WAIT);
-      await stats.getByTestId('userStatsListCard-range').waitFor(WAIT);
-      await stats.getByTestId('userStatCard-yesterday').waitFor(WAIT);
-      await stats.getByText('View All Bet History').waitFor(WAIT);
-      // The record's graph is asked for once the bets above it are drawn: its lines follow.
-      await stats.getByTestId('sparkline').first().waitFor(WAIT);
-      await page.getByTestId('rangeTogglePickListFuturesButton').click();
-      await header.getByText(/^Futures: \d+ Bets?$/).waitFor(WAIT);
+    await withSession(
+      () => open({ today: losAngelesNoon() }),
+      async (session) => {
+        const { page } = session;
+        const seeded = await mobileApi(session, 'POST', '/v1/_test/seed_picks', {});
+        assert.deepEqual(seeded.json, { seeded: true });
+        // Asked again, nothing is added.
+        assert.deepEqual((await mobileApi(session, 'POST', '/v1/_test/seed_picks', {})).json, {
+          seeded: false,
+        });
+        await openHub(page);
+        const header = page.getByTestId('rangeTogglePickListHeader');
+        // The settled win, loss and push of today make the record; the live bet a projection.
+        // The demo user counts in money: a win of $9.09, a loss of $10 and a push.
+        await header.getByText('Today: 1-1-1 (-$0.91)', { exact: true }).waitFor(WAIT);
+        await header.getByTestId('pickSummaryProjected').waitFor(WAIT);
+        await page.getByText('Great value').first().waitFor(WAIT);
+        const stats = page.getByTestId('userStatsSlideCard');
+        // The four-leg parlay lists three legs, and all four after "View More".
+        // The hub draws the cells in view and a few screens around, so where the parlay is listed
+        // comes from its legs' days (Today holds it when a leg starts today, Pacific time).
+        const pacificDay = (t) =>
+          new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' }).format(new Date(t));
+        const mine = await allStoredPicks(session, await signIn(session.api.url));
+        const parlay = Object.values(mine)
+          .flat()
+          .find((p) => Array.isArray(p?.picks) && p.picks.length === 4);
+        const underToday = parlay.picks.some((leg) => pacificDay(leg.starts_at) === pacificDay(Date.now()));
+        let legsBox = page.getByTestId('parlayBetCellChildPicks').first();
+        if (!underToday) {
+          await page.getByTestId('rangeTogglePickListUpcomingButton').click();
+          legsBox = page.getByTestId('parlayBetCellChildPicks').first();
+        }
+        await legsBox.waitFor(WAIT);
+        assert.equal(await legsBox.getByTestId('childBetCell').count(), 3);
+        await legsBox.getByText('View More').click();
+        await legsBox.getByText('View Less').waitFor(WAIT);
+        assert.equal(await legsBox.getByTestId('childBetCell').count(), 4);
+        // The chosen toggle takes no press.
+        if (!underToday) await page.getByTestId('rangeTogglePickListTodayButton').click();
+        await stats.getByText('My Stats').waitFor(WAIT);
+        await stats.getByTestId('userStatsListCard-range').waitFor(WAIT);
+        await stats.getByTestId('userStatCard-yesterday').waitFor(WAIT);
+        await stats.getByText('View All Bet History').waitFor(WAIT);
+        // The record's graph is asked for once the bets above it are drawn: its lines follow.
+        await stats.getByTestId('sparkline').first().waitFor(WAIT);
+        await page.getByTestId('rangeTogglePickListFuturesButton').click();
+        await header.getByText(/^Futures: \d+ Bets?$/).waitFor(WAIT);
 
-      // Another account sees none of them.
-      const basic = Buffer.from('sam@orvanta.test:sam-password').toString('base64');
-      const login = await mobileApi(session, 'POST', '/v1/user/login', undefined, `basic ${basic}`);
-      const sams = await mobileApi(session, 'GET', '/v1/me/picks', undefined, login.json.token);
-      assert.equal(sams.status, 200);
-      assert.deepEqual(sams.json.picks ?? [], []);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+        // Another account sees none of them.
+        const basic = Buffer.from('sam@orvanta.test:sam-password').toString('base64');
+        const login = await mobileApi(session, 'POST', '/v1/user/login', undefined, `basic ${basic}`);
+        const sams = await mobileApi(session, 'GET', '/v1/me/picks', undefined, login.json.token);
+        assert.equal(sams.status, 200);
+        assert.deepEqual(sams.json.picks ?? [], []);
+      },
+    );
   });
 
   test("a heavy bettor's hub list, moved to its end at once, stops adding and removing cells there", async () => {
@@ -910,8 +847,7 @@ describe('the demo bettor', () => {
   });
 
   test("a profile's menu reports the user by mail and offers alerts and unfollow once followed", async () => {
-    const session = await open();
-    try {
+    await withSession(open, async (session) => {
       const { page } = session;
       // The mail composer opens a mailto: address in a new window; record it instead.
       await page.evaluate(() => {
@@ -945,10 +881,7 @@ describe('the demo bettor', () => {
       );
       await page.getByTestId('myOrvantaMenuModalBody').getByTestId('unfollow').click();
       await profile.getByTestId('followToggleButton').getByText('Follow', { exact: true }).waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 

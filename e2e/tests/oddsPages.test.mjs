@@ -4,7 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, selectedState } from '../harness.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { openScores, withSession } from '../scoresTab.mjs';
 import { liteGames, openGameByLink, openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
@@ -27,6 +27,17 @@ async function openScheduledGame(session) {
   return game;
 }
 
+/** Runs `run` signed in on a scheduled game's page, with the requests so far cleared. */
+const onScheduledGame = (run) =>
+  withSession(
+    () => openScores({ signedIn: true }),
+    async (session) => {
+      const game = await openScheduledGame(session);
+      await session.clearRequests();
+      await run(session, game);
+    },
+  );
+
 async function openLineMovement(page) {
   const button = page.getByTestId('bestOddsLineMovement');
   await button.scrollIntoViewIfNeeded();
@@ -43,11 +54,8 @@ async function openMarkets(page) {
 
 describe('the odds pages', () => {
   test('"View Line Movement" opens Odds History with the chart, Open: and the table; a book and a range', async () => {
-    const session = await openScores({ signedIn: true });
-    const { page } = session;
-    try {
-      const game = await openScheduledGame(session);
-      await session.clearRequests();
+    await onScheduledGame(async (session, game) => {
+      const { page } = session;
       await openLineMovement(page);
       const chart = page.getByTestId('oddsHistoryChartPlot');
       await chart.locator('path').first().waitFor(WAIT);
@@ -79,18 +87,12 @@ describe('the odds pages', () => {
       await page.getByText('No data available for the selected range.').waitFor(WAIT);
       await page.getByTestId('oddsHistoryPeriod-All').click();
       assert.ok((await page.getByTestId('oddsHistoryRow').count()) > 1);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('"More Lines" opens Odds with every book, the best prices marked, and a prop tab', async () => {
-    const session = await openScores({ signedIn: true });
-    const { page } = session;
-    try {
-      const game = await openScheduledGame(session);
-      await session.clearRequests();
+    await onScheduledGame(async (session, game) => {
+      const { page } = session;
       await openMarkets(page);
       const scene = page.getByTestId('compareMarketsScene');
       const spread = scene.getByTestId('compareSection-spread');
@@ -147,74 +149,69 @@ describe('the odds pages', () => {
       const mark = marks.first();
       const drawn = (await mark.innerText()).trim().length > 0 || (await mark.locator('img').count()) > 0;
       assert.ok(drawn, 'the best book is shown on the price');
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('props "See All" opens the player props of a college football game; a final game has no props card', async () => {
-    const session = await openScores({ signedIn: true });
-    const { page } = session;
-    try {
-      const game = await openGameFromScores(session, {
-        league: 'ncaaf',
-        title: 'NCAAF',
-        choose: (games) => games.find((g) => g.status === 'scheduled'),
-      });
-      const card = page.getByTestId('gameDetailsCard-props');
-      await card.scrollIntoViewIfNeeded(WAIT);
-      await card.getByText('See All').click();
-      await page.getByTestId('marketsOddsPushOn').waitFor(WAIT);
-      const tab = page.getByRole('tab', { name: 'Player Props', exact: true });
-      await tab.waitFor(WAIT);
-      assert.equal(await tab.evaluate(selectedState), 'true');
-      const block = page.getByTestId(`propGameBlock-${game.id}`).first();
-      await block.locator('[data-testid^="propRow-"]').first().waitFor(WAIT);
-      assert.match(await page.getByTestId('marketsOddsPushOn').innerText(), /Passing Yards/);
+    await withSession(
+      () => openScores({ signedIn: true }),
+      async (session) => {
+        const { page } = session;
+        const game = await openGameFromScores(session, {
+          league: 'ncaaf',
+          title: 'NCAAF',
+          choose: (games) => games.find((g) => g.status === 'scheduled'),
+        });
+        const card = page.getByTestId('gameDetailsCard-props');
+        await card.scrollIntoViewIfNeeded(WAIT);
+        await card.getByText('See All').click();
+        await page.getByTestId('marketsOddsPushOn').waitFor(WAIT);
+        const tab = page.getByRole('tab', { name: 'Player Props', exact: true });
+        await tab.waitFor(WAIT);
+        assert.equal(await tab.evaluate(selectedState), 'true');
+        const block = page.getByTestId(`propGameBlock-${game.id}`).first();
+        await block.locator('[data-testid^="propRow-"]').first().waitFor(WAIT);
+        assert.match(await page.getByTestId('marketsOddsPushOn').innerText(), /Passing Yards/);
 
-      // A final game's props come without lines, yet they are the game's popular props: the card stays.
-      const final = (await liteGames(session, 'nba')).find((g) => g.status === 'complete');
-      await openGameByLink(session, final.id);
-      await page.getByTestId('bestOddsCard').getByText('Betting Results').waitFor(WAIT);
-      await page.getByTestId('gameDetailsCard-injuries').waitFor({ state: 'attached', ...WAIT });
-      assert.equal(await page.getByTestId('gameDetailsCard-props').count(), 1);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+        // A final game's props come without lines, yet they are the game's popular props: the card stays.
+        const final = (await liteGames(session, 'nba')).find((g) => g.status === 'complete');
+        await openGameByLink(session, final.id);
+        await page.getByTestId('bestOddsCard').getByText('Betting Results').waitFor(WAIT);
+        await page.getByTestId('gameDetailsCard-injuries').waitFor({ state: 'attached', ...WAIT });
+        assert.equal(await page.getByTestId('gameDetailsCard-props').count(), 1);
+      },
+    );
   });
 
   test('failed loads keep what is shown: a failed period keeps the game lines, a failed history shows no data', async () => {
-    const session = await openScores({ signedIn: true });
-    const { page } = session;
-    try {
-      await openScheduledGame(session);
-      await openMarkets(page);
-      const scene = page.getByTestId('compareMarketsScene');
-      const rows = scene.getByTestId('compareSection-spread').locator('[data-testid^="compareRow-"]');
-      await rows.first().waitFor(WAIT);
-      await scene.getByTestId('compareSection-spread').getByTestId('compareShowMore').click();
-      await scene.getByTestId('bestOddsMark').first().waitFor(WAIT);
-      const shown = await rows.count();
-      await session.failRoute({ path: MARKETS, status: 500 });
-      await session.failRoute({ path: BETSLIP, status: 500 });
-      await scene.getByTestId('comparePeriod-firsthalf').click();
-      await page.waitForTimeout(800);
-      await scene.getByTestId('comparePeriod-game').click();
-      await page.waitForTimeout(300);
-      assert.equal(await rows.count(), shown, 'the whole game lines stay');
-      await scene.getByTestId('bestOddsMark').first().waitFor(WAIT);
-      await session.clearFaults();
+    await withSession(
+      () => openScores({ signedIn: true }),
+      async (session) => {
+        const { page } = session;
+        await openScheduledGame(session);
+        await openMarkets(page);
+        const scene = page.getByTestId('compareMarketsScene');
+        const rows = scene.getByTestId('compareSection-spread').locator('[data-testid^="compareRow-"]');
+        await rows.first().waitFor(WAIT);
+        await scene.getByTestId('compareSection-spread').getByTestId('compareShowMore').click();
+        await scene.getByTestId('bestOddsMark').first().waitFor(WAIT);
+        const shown = await rows.count();
+        await session.failRoute({ path: MARKETS, status: 500 });
+        await session.failRoute({ path: BETSLIP, status: 500 });
+        await scene.getByTestId('comparePeriod-firsthalf').click();
+        await page.waitForTimeout(800);
+        await scene.getByTestId('comparePeriod-game').click();
+        await page.waitForTimeout(300);
+        assert.equal(await rows.count(), shown, 'the whole game lines stay');
+        await scene.getByTestId('bestOddsMark').first().waitFor(WAIT);
+        await session.clearFaults();
 
-      await page.getByRole('button', { name: 'Back' }).first().click();
-      await session.failRoute({ path: HISTORY, status: 500 });
-      await openLineMovement(page);
-      await page.getByText('No data available.').waitFor(WAIT);
-      assert.equal(await page.getByTestId('oddsHistoryOpen').innerText(), 'Open: --');
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+        await page.getByRole('button', { name: 'Back' }).first().click();
+        await session.failRoute({ path: HISTORY, status: 500 });
+        await openLineMovement(page);
+        await page.getByText('No data available.').waitFor(WAIT);
+        assert.equal(await page.getByTestId('oddsHistoryOpen').innerText(), 'Open: --');
+      },
+    );
   });
 });

@@ -5,7 +5,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded, pauseClockSoon, sendLink } from '../harness.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { openScores, inSession } from '../scoresTab.mjs';
 import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
 
 after(closeBrowser);
@@ -55,12 +55,12 @@ async function scoreLine(page) {
   return parts.join(' ').replace(/\s+/g, ' ');
 }
 
+/** A signed-in session that starts on Scores without waiting for its cards; `options` join `openScores`'s. */
+const openSignedIn = (options) =>
+  openScores({ signedIn: true, waitForCards: false, app: { localStorage: onboarded() }, ...options });
+
 async function openOffers() {
-  const session = await openScores({
-    signedIn: true,
-    waitForCards: false,
-    app: { localStorage: onboarded() },
-  });
+  const session = await openSignedIn();
   const outside = [];
   session.page.on('request', (req) => {
     if (new URL(req.url()).hostname === OUTSIDE_PIXEL_HOST) outside.push(req.url());
@@ -71,14 +71,14 @@ async function openOffers() {
 }
 
 /** Runs `body` in a signed-in session that starts on Scores without waiting for its cards. */
-async function signedIn(body) {
-  const session = await openScores({
-    signedIn: true,
-    waitForCards: false,
-    app: { localStorage: onboarded() },
-  });
+const signedIn = (body) => inSession(openSignedIn, body);
+
+/** Runs `run` with the session and the outside pixel calls on the Offers tab, then checks that the page threw nothing. */
+async function onOffers(run) {
+  const { session, outside } = await openOffers();
   try {
-    await body(session);
+    await run(session, outside);
+    assert.deepEqual(session.errors, []);
   } finally {
     await session.close();
   }
@@ -89,12 +89,7 @@ async function signedIn(body) {
  * game that `pick` chooses (`missing` says what the day lacks when it chooses none).
  */
 async function openOffersCard(pick, missing) {
-  const session = await openScores({
-    signedIn: true,
-    waitForCards: false,
-    app: { localStorage: onboarded() },
-    beforeLoad: (s) => s.page.clock.install(),
-  });
+  const session = await openSignedIn({ beforeLoad: (s) => s.page.clock.install() });
   try {
     const game = pick(await liteGames(session, 'nba'));
     assert.ok(game, missing);
@@ -109,9 +104,8 @@ async function openOffersCard(pick, missing) {
 
 describe('the Offers tab', () => {
   test('shows four sub-tabs and the bonus value; each promotion seen is tagged once and its pixel called once', async () => {
-    const { session, outside } = await openOffers();
-    const { page } = session;
-    try {
+    await onOffers(async (session, outside) => {
+      const { page } = session;
       for (const name of ['Bonuses', 'Casinos', 'Boosts', 'Books'])
         await page.getByRole('tab', { name }).waitFor(WAIT);
       await page.getByText('Bonus Value').waitFor(WAIT);
@@ -136,17 +130,11 @@ describe('the Offers tab', () => {
       for (const id of ids)
         assert.ok(byPromo.has(String(id)), `the pixel of promotion ${id}: ${[...byPromo]}`);
       assert.deepEqual(outside, []);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a first opening whose boosts answer late calls each bonus pixel once and tags each promotion once', async () => {
-    const session = await openScores({
-      signedIn: true,
-      waitForCards: false,
-      app: { localStorage: onboarded() },
+    const session = await openSignedIn({
       beforeScores: (s) =>
         s.failRoute({ method: 'GET', path: '/mobile/v1/oddsboosts', delayMs: 1500, times: 1 }),
     });
@@ -191,21 +179,16 @@ describe('the Offers tab', () => {
   });
 
   test('the Books sub-tab draws the My Books screen', async () => {
-    const { session } = await openOffers();
-    const { page } = session;
-    try {
+    await onOffers(async (session) => {
+      const { page } = session;
       await page.getByRole('tab', { name: 'Books' }).click();
       await page.getByTestId('myBooksList').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a promotion opens its offer page; closing offers to add the book, and a failed save keeps the sheet', async () => {
-    const { session } = await openOffers();
-    const { page } = session;
-    try {
+    await onOffers(async (session) => {
+      const { page } = session;
       const card = page.getByTestId('promotionCard').filter({ hasText: 'Bet $5, Get $1,000 in Bonus Bets' });
       // A double press opens one page.
       await card.dblclick();
@@ -242,16 +225,12 @@ describe('the Offers tab', () => {
       const calls = (await session.requests({ path: '/mobile/v1/me' })).map((r) => r.method);
       assert.deepEqual(calls.slice(0, 2), ['PUT', 'GET']);
       assert.ok(calls.lastIndexOf('PUT') < calls.lastIndexOf('GET'));
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a new state from the state button refetches the tab's promotions for it alone", async () => {
-    const { session } = await openOffers();
-    const { page } = session;
-    try {
+    await onOffers(async (session) => {
+      const { page } = session;
       await page.getByTestId('promotionCard').first().waitFor(WAIT);
       assert.equal(await page.getByTestId('offersTabStateButton').innerText(), 'NJ');
       // The tab's requests as the browser sends them, from the pick on.
@@ -309,16 +288,12 @@ describe('the Offers tab', () => {
         const placements = asked.filter((r) => r.query.location === 'PA').map((r) => r.query.placement_id);
         return ['232', '34'].every((id) => placements.includes(id));
       }, 'the promotions of the new state did not reach the sample API');
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('promotions with a script link or an unlisted host open nothing', async () => {
-    const { session } = await openOffers();
-    const { page } = session;
-    try {
+    await onOffers(async (session) => {
+      const { page } = session;
       const popups = [];
       page.context().on('page', (p) => popups.push(p.url()));
       await page.getByRole('tab', { name: 'Casinos' }).click();
@@ -334,10 +309,7 @@ describe('the Offers tab', () => {
       );
       assert.equal(await page.getByTestId('promotionWebview').count(), 0);
       assert.deepEqual(popups, []);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('an offers link opens Boosts and passes on its options encoded', async () => {

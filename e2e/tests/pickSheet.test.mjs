@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { liveStatusButton } from '../axe.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
+import { withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -27,8 +28,7 @@ async function litDot(page) {
 
 describe('the pick detail sheet', () => {
   test('a live bet opens with its cards, dots and projected cash-out; a swipe moves the dot; a drag down closes', async () => {
-    const session = await openWithBets();
-    try {
+    await withSession(openWithBets, async (session) => {
       const { page } = session;
       await openHub(page);
       await liveStatusButton(page).click();
@@ -75,15 +75,11 @@ describe('the pick detail sheet', () => {
       await page.mouse.up();
       await sheet.waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a player prop's game card offers the prop's over and under as prop bet buttons, priced apart", async () => {
-    const session = await openWithBets();
-    try {
+    await withSession(openWithBets, async (session) => {
       const { page, requests } = session;
       await openHub(page);
       await page
@@ -110,15 +106,11 @@ describe('the pick detail sheet', () => {
         WAIT,
       );
       assert.notEqual(await over.textContent(), await under.textContent());
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a parlay shows "4-Parlay" and its legs; a leg shows its own game, which "View Game Page" opens', async () => {
-    const session = await openWithBets();
-    try {
+    await withSession(openWithBets, async (session) => {
       const { page } = session;
       await openHub(page);
       // The parlay's cell: its legs box, with more than three legs behind "View More".
@@ -142,15 +134,11 @@ describe('the pick detail sheet', () => {
       await sheet.getByTestId('orvantaModalHeader').getByText('4-Parlay').waitFor(WAIT);
       await sheet.getByText('View Game Page').click();
       await page.getByTestId('gameDetailsHeader').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('opens from the keyboard; Escape closes it and gives focus back to the button that opened it', async () => {
-    const session = await openWithBets();
-    try {
+    await withSession(openWithBets, async (session) => {
       const { page } = session;
       await openHub(page);
       const button = liveStatusButton(page);
@@ -177,15 +165,11 @@ describe('the pick detail sheet', () => {
         undefined,
         WAIT,
       );
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a tap on the backdrop closes the sheet once', async () => {
-    const session = await openWithBets();
-    try {
+    await withSession(openWithBets, async (session) => {
       const { page } = session;
       await openHub(page);
       await liveStatusButton(page).click();
@@ -194,9 +178,6 @@ describe('the pick detail sheet', () => {
       await page.getByTestId('orvantaModal').waitFor({ state: 'detached', ...WAIT });
       // Went back exactly once: the hub, not the screen before it.
       await page.getByTestId('myOrvantaContainer').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

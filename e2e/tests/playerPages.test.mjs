@@ -3,7 +3,7 @@
 // team's star saves a favourite, and late or failed answers leave the screens sound.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, selectedState } from '../harness.mjs';
+import { closeBrowser, onboarded, selectedState, waitForSignInFlow } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 import { delayAnswers, HERONS, JO_RIVERS, openLink, openSearch, TIMEOUT } from '../players.mjs';
 import { slipCountIs } from '../betSlip.mjs';
@@ -400,12 +400,7 @@ describe('team page', () => {
       const { page } = session;
       await session.clearRequests();
       await page.getByTestId('teamFavoriteStar').click();
-      await page
-        .locator(
-          '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
-        )
-        .first()
-        .waitFor({ timeout: TIMEOUT });
+      await waitForSignInFlow(page, { timeout: TIMEOUT });
       await page.waitForTimeout(800);
       assert.equal((await session.requests({ method: 'PUT', path: FAVORITES })).length, 0);
     });

@@ -2,7 +2,7 @@
 // of episodes, an episode with its show, bookmark and share, and a link whose id is refused.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, waitForSignInFlow, waitUntilTrue } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
 
@@ -11,14 +11,7 @@ after(closeBrowser);
 const CHANNEL = '/mobile/v1/content/channels/40';
 const BOOKMARK = '/mobile/v1/content/bookmark';
 
-async function waitFor(check, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const waitFor = (check, timeout = 10000) => waitUntilTrue(check, timeout);
 
 /** The analytics events received so far, as {name, attrs}. */
 async function events(session) {
@@ -108,12 +101,7 @@ describe('podcast pages', () => {
         const { page } = session;
         await page.getByTestId('podcastEpisodeTitle').waitFor(WAIT);
         await page.getByTestId('bookmark-btn').click();
-        await page
-          .locator(
-            '[data-testid="registration-screen"], [data-testid="notBuiltYet-AuthContainer"], [data-testid="authContainer"]',
-          )
-          .first()
-          .waitFor(WAIT);
+        await waitForSignInFlow(page, WAIT);
         assert.equal((await session.requests({ path: BOOKMARK, method: 'POST' })).length, 0);
       },
     );

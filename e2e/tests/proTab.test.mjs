@@ -209,7 +209,8 @@ describe('the signals tab', () => {
       await page.getByTestId('premiumTabTitleButton').click();
       await clickWhenAtRest(page.getByTestId('leagueSelectorRow-ncaab'));
       await page.getByTestId('signalsTab').waitFor(WAIT);
-      await page.waitForTimeout(3500);
+      // the late NBA answer has come, and whatever the page made of it is drawn
+      await session.apiSettled();
       const res = await fetch(`${session.api.url}/mobile/v1/scoreboard/proreport/ncaab?bookIds=15`);
       const ncaab = (await res.json()).games.filter((g) => g.status === 'scheduled');
       const cards = page.getByTestId('signalsTab').getByTestId('gameSignalsCard');

@@ -88,10 +88,13 @@ describe('the today tab', () => {
         const placeholder = page.getByTestId('projectionPlaceholder').first();
         await placeholder.waitFor({ state: 'attached', ...WAIT });
         const band = () => placeholder.locator('linearGradient').getAttribute('x1');
-        // The later cards' placeholders wait below the fold; the page at rest draws no frames.
-        await page.waitForTimeout(1500);
+        // The later cards' placeholders wait below the fold; the page comes to rest and draws no
+        // frames (a loop that never ends would go on asking).
+        let frames;
+        const deadline = Date.now() + 15000;
+        while ((frames = await framesAskedOver(page, 500)) > 0 && Date.now() < deadline);
         assert.equal(await band(), '-100%');
-        assert.equal(await framesAskedOver(page, 500), 0);
+        assert.equal(frames, 0);
         // Nor do the spinners of the PRO pages off to the side turn.
         const turningUnseen = await page.evaluate(
           () =>

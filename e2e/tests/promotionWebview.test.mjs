@@ -8,7 +8,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded } from '../harness.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { openScores, withSession } from '../scoresTab.mjs';
 import { openProTab } from '../proTab.mjs';
 
 after(closeBrowser);
@@ -18,15 +18,26 @@ const OFFER_TITLE = 'Bet $5, Get $1,000 in Bonus Bets';
 
 const frameSrc = (page) => page.locator('iframe[data-testid="promotionWebviewFrame"]').getAttribute('src');
 
+/** Waits until the frame shows the book review. */
+const reviewShown = (page) =>
+  page.waitForFunction(
+    () =>
+      document
+        .querySelector('iframe[data-testid="promotionWebviewFrame"]')
+        ?.getAttribute('src')
+        ?.includes('/online-sports-betting/reviews/'),
+    null,
+    WAIT,
+  );
+
 async function openSignedIn() {
   return openScores({ signedIn: true, waitForCards: false, app: { localStorage: onboarded() } });
 }
 
 describe('the promotion web view', () => {
   test('an offer page with its title, details, book review, back and forward, and the add-to-books close', async () => {
-    const session = await openSignedIn();
-    const { page } = session;
-    try {
+    await withSession(openSignedIn, async (session) => {
+      const { page } = session;
       await page.getByTestId('mainTabsButtonOffersContainer').click();
       const card = page.getByTestId('promotionCard').filter({ hasText: OFFER_TITLE });
       await card.waitFor(WAIT);
@@ -60,15 +71,7 @@ describe('the promotion web view', () => {
       // the book review from the menu; then back to the offer and forward again
       await page.getByTestId('promotionWebviewMenuButton').click();
       await page.getByText('Book Review').click();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('iframe[data-testid="promotionWebviewFrame"]')
-            ?.getAttribute('src')
-            ?.includes('/online-sports-betting/reviews/'),
-        null,
-        WAIT,
-      );
+      await reviewShown(page);
       const frame = page.frameLocator('iframe[data-testid="promotionWebviewFrame"]');
       await frame.getByText('Bluefin review').waitFor(WAIT);
       assert.equal(await page.getByTestId('promotionWebviewMenu').count(), 0);
@@ -81,15 +84,7 @@ describe('the promotion web view', () => {
       );
       await frame.getByText('Bluefin offers').waitFor(WAIT);
       await page.getByTestId('promotionWebviewForward').click();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('iframe[data-testid="promotionWebviewFrame"]')
-            ?.getAttribute('src')
-            ?.includes('/online-sports-betting/reviews/'),
-        null,
-        WAIT,
-      );
+      await reviewShown(page);
 
       // closing offers the book; adding it saves the stored books with it, refetches and closes
       await session.clearRequests();
@@ -102,16 +97,12 @@ describe('the promotion web view', () => {
       await view.waitFor({ state: 'detached', ...WAIT });
       const calls = (await session.requests({ path: '/mobile/v1/me' })).map((r) => `${r.method} ${r.status}`);
       assert.deepEqual(calls.slice(0, 2), ['PUT 200', 'GET 200']);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('opened by a promotion link: a loading indicator until the page is in, the link in the header, only "Share Link", and closing asks nothing', async () => {
-    const session = await openSignedIn();
-    const { page } = session;
-    try {
+    await withSession(openSignedIn, async (session) => {
+      const { page } = session;
       // a page of the maker's site, one the promotion web view may show
       const offer = `http://www.orvanta.localhost:${new URL(session.api.url).port}/online-sports-betting/reviews/bluefin`;
       const link = `orvanta://promotionwebview?url=${encodeURIComponent(offer)}&bookSlug=bluefin`;
@@ -154,27 +145,23 @@ describe('the promotion web view', () => {
       await page.getByTestId('promotionWebviewClose').click();
       await view.waitFor({ state: 'detached', ...WAIT });
       assert.deepEqual(await session.requests({ method: 'PUT', path: '/mobile/v1/me' }), []);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a promotion from the PRO tab shows "OFFER DETAILS" in the footer, which opens its claim details', async () => {
-    const session = await openProTab({ signedIn: true, app: { localStorage: onboarded() } });
-    const { page } = session;
-    try {
-      await page.getByTestId('proTabPromoBanner').click();
-      await page.getByTestId('promotionWebview').waitFor(WAIT);
-      const cta = page.getByTestId('promotionWebviewOfferDetails');
-      await cta.getByText('OFFER DETAILS').waitFor(WAIT);
-      await cta.getByText('Learn How To Claim').click();
-      const sheet = page.getByTestId('offerDetailsSheet');
-      await sheet.getByText('CLAIM OFFER DETAILS').waitFor(WAIT);
-      await sheet.getByText('PRO Tab presented by Beta').waitFor(WAIT);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => openProTab({ signedIn: true, app: { localStorage: onboarded() } }),
+      async (session) => {
+        const { page } = session;
+        await page.getByTestId('proTabPromoBanner').click();
+        await page.getByTestId('promotionWebview').waitFor(WAIT);
+        const cta = page.getByTestId('promotionWebviewOfferDetails');
+        await cta.getByText('OFFER DETAILS').waitFor(WAIT);
+        await cta.getByText('Learn How To Claim').click();
+        const sheet = page.getByTestId('offerDetailsSheet');
+        await sheet.getByText('CLAIM OFFER DETAILS').waitFor(WAIT);
+        await sheet.getByText('PRO Tab presented by Beta').waitFor(WAIT);
+      },
+    );
   });
 });

@@ -6,7 +6,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, holdRequests, onboarded, startApp, sendLink } from '../harness.mjs';
-import { openScores, signIn } from '../scoresTab.mjs';
+import { openScores, signIn, inSession } from '../scoresTab.mjs';
 import { webViewFrame } from '../webView.mjs';
 import { rasterSize } from '../../sample-api/raster.mjs';
 import { assertNoHiddenTip, tipFadedIn } from '../tips.mjs';
@@ -34,13 +34,23 @@ async function okAlert(page, title) {
 }
 
 /** Runs `body` in a signed-in session, started on Scores, of a user the programme is open to. */
-async function switchedOn(body) {
-  const session = await openScores({ signedIn: true, waitForCards: false, app: { localStorage: SWITCH_ON } });
-  try {
-    await body(session);
-  } finally {
-    await session.close();
-  }
+const switchedOn = (body) =>
+  inSession(
+    () => openScores({ signedIn: true, waitForCards: false, app: { localStorage: SWITCH_ON } }),
+    body,
+  );
+
+/** Loads the app on Scores once the served document has arrived. */
+async function loadWithServedDocument(session) {
+  const { page } = session;
+  await page.goto(session.url('/'));
+  await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
+  // a resource entry is made once its answer has been read
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => e.name.includes('/remote-config.json')),
+    null,
+    WAIT,
+  );
 }
 
 /** Opens the rewards screen of a user whose phone is verified. */
@@ -287,13 +297,7 @@ describe('refer a friend', () => {
         if (window !== window.top) return;
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       }, prefs);
-      await page.goto(session.url('/'));
-      await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
-      await page.waitForFunction(
-        () => performance.getEntriesByType('resource').some((e) => e.name.includes('/remote-config.json')),
-        null,
-        WAIT,
-      );
+      await loadWithServedDocument(session);
       await openRewards(page);
       await page.getByText('FAQs', { exact: true }).click();
       const faq = page.getByTestId('referAFriendFAQ');
@@ -425,14 +429,7 @@ describe('refer a friend', () => {
         const served = await (await fetch(`${session.api.url}/remote-config.json`)).json();
         const refer = { ...JSON.parse(served.refer_a_friend_v2), enabled_version: version };
         session.api.ctx.state.remoteConfig = { ...served, refer_a_friend_v2: JSON.stringify(refer) };
-        await page.goto(session.url('/'));
-        await page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
-        // the document has arrived (a resource entry is made once its answer has been read)
-        await page.waitForFunction(
-          () => performance.getEntriesByType('resource').some((e) => e.name.includes('/remote-config.json')),
-          null,
-          WAIT,
-        );
+        await loadWithServedDocument(session);
         await sendLink(page, 'orvanta://referafriend?verified=true');
         const screen = page.getByTestId('referAFriendScreen');
         if (version === 3) {

@@ -3,7 +3,7 @@
 // and My Orvanta. No answer on the way is a 404 and no screen shows placeholder text.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { closeBrowser, launchWithToken, onboarded, startApp } from '../harness.mjs';
 import { signIn, withSession } from '../scoresTab.mjs';
 import { openGameByLink } from '../gamePage.mjs';
 import { fakePlayer, openVideo, playerFrame } from '../video.mjs';
@@ -18,9 +18,7 @@ const PLACEHOLDERS =
 async function openTour() {
   const session = await startApp({ localStorage: onboarded() });
   const token = await signIn(session.api.url);
-  await session.context.addInitScript((appiumToken) => {
-    window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-  }, token);
+  await launchWithToken(session.context, token);
   session.failed = [];
   session.page.on('response', (res) => {
     if (res.status() >= 400) session.failed.push(`${res.status()} ${res.url()}`);

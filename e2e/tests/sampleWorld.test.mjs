@@ -5,7 +5,7 @@
 // is the one its newest play leaves.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { booksTutorialSeen, closeBrowser, mobileApi, onboarded } from '../harness.mjs';
+import { booksTutorialSeen, closeBrowser, launchWithToken, mobileApi, onboarded } from '../harness.mjs';
 import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { gameCard, liteGames, openGameFromScores, scoresCardOf } from '../gamePage.mjs';
 import { waitForRequests } from '../betSlip.mjs';
@@ -169,9 +169,7 @@ describe('the sample world on screen', () => {
             });
             assert.equal(res.status, 200);
             const { token } = await res.json();
-            await session.context.addInitScript((appiumToken) => {
-              window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-            }, token);
+            await launchWithToken(session.context, token);
           },
         }),
       async (session) => {

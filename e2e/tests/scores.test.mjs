@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, selectedState } from '../harness.mjs';
-import { CARD, chooseLeague, oddsButton, openScores } from '../scoresTab.mjs';
+import { CARD, chooseLeague, oddsButton, openScores, withSession, inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -23,8 +23,7 @@ const cardTexts = (page) => page.locator('[data-testid^="scoreboardGameListGameC
 
 describe('Scores tab', () => {
   test("lists today's games with scores, status lines and odds", async () => {
-    const session = await openScores();
-    try {
+    await withSession(openScores, async (session) => {
       const { page } = session;
       await page.getByTestId('scoreboardTabTitleButton').getByText('Top Games').waitFor();
       await page.getByTestId('scoreboardSectionHeader-In Progress').waitFor();
@@ -39,15 +38,11 @@ describe('Scores tab', () => {
         .allInnerTexts();
       assert.equal(rows.length, 2);
       for (const row of rows) assert.match(row, /\b\d{1,3}\b/);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('switching league and date changes the list', async () => {
-    const session = await openScores();
-    try {
+    await withSession(openScores, async (session) => {
       const { page } = session;
       const top = await cardTexts(page);
       await chooseLeague(page, 'nba', 'NBA');
@@ -62,15 +57,11 @@ describe('Scores tab', () => {
       await page.getByTestId('scoreboardSectionHeader-Scheduled').first().waitFor();
       const tomorrow = await cardTexts(page);
       assert.notDeepEqual(tomorrow, nba);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a live game's score changes after a poll without reloading", async () => {
-    const session = await openScores();
-    try {
+    await inSession(openScores, async (session) => {
       const { page } = session;
       await chooseLeague(page, 'nfl', 'NFL');
       const live = page.getByTestId(CARD(0)).first();
@@ -91,14 +82,11 @@ describe('Scores tab', () => {
       }
       assert.notDeepEqual(after, before);
       assert.equal(await page.evaluate(() => window.__scoresMarker), true, 'the page was not reloaded');
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('the filter sheet changes what is listed', async () => {
-    const session = await openScores();
-    try {
+    await inSession(openScores, async (session) => {
       const { page } = session;
       assert.equal(await page.getByTestId('compactGameCard').count(), 0);
       await page.getByTestId('scoreboardFilterButton').click();
@@ -121,14 +109,11 @@ describe('Scores tab', () => {
       // The compact list takes the game list's place.
       await page.getByTestId('compactGameCard').first().waitFor({ timeout: 10000 });
       assert.equal(await page.getByTestId(CARD(0)).count(), 0);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a search without a match keeps the section headers and empties their rows', async () => {
-    const session = await openScores();
-    try {
+    await inSession(openScores, async (session) => {
       const { page } = session;
       const headers = page.locator('[data-testid^="scoreboardSectionHeader-"]');
       await page.getByTestId('scoreboardSectionHeader-In Progress').waitFor();
@@ -143,36 +128,33 @@ describe('Scores tab', () => {
       const after = await headers.evaluateAll((els) => els.map((e) => e.dataset.testid));
       for (const id of before) assert.ok(after.includes(id), id);
       assert.equal(await page.getByTestId('scoreboardEmptySearch').count(), 0);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('an odds button shows selected when pressed', async () => {
-    const session = await openScores({ signedIn: true });
-    try {
-      const { page } = session;
-      await chooseLeague(page, 'nfl', 'NFL');
-      await page.getByTestId('scoreboardSectionHeader-Scheduled').waitFor();
-      // The first scheduled card: after the live ones.
-      const scheduled = page
-        .locator('[data-testid^="scoreboardGameListGameCard["]')
-        .filter({ has: page.getByTestId('alertsColumn') });
-      const button = scheduled.last().getByTestId('marketButton').first();
-      await button
-        .getByText(/[+-]\d{3}/)
-        .first()
-        .waitFor({ timeout: 10000 });
-      assert.notEqual(await button.evaluate(selectedState), 'true');
-      await button.click();
-      await page.waitForFunction(
-        (el) => (el?.ariaSelected ?? el?.ariaPressed) === 'true',
-        await button.elementHandle(),
-        { timeout: 10000 },
-      );
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => openScores({ signedIn: true }),
+      async (session) => {
+        const { page } = session;
+        await chooseLeague(page, 'nfl', 'NFL');
+        await page.getByTestId('scoreboardSectionHeader-Scheduled').waitFor();
+        // The first scheduled card: after the live ones.
+        const scheduled = page
+          .locator('[data-testid^="scoreboardGameListGameCard["]')
+          .filter({ has: page.getByTestId('alertsColumn') });
+        const button = scheduled.last().getByTestId('marketButton').first();
+        await button
+          .getByText(/[+-]\d{3}/)
+          .first()
+          .waitFor({ timeout: 10000 });
+        assert.notEqual(await button.evaluate(selectedState), 'true');
+        await button.click();
+        await page.waitForFunction(
+          (el) => (el?.ariaSelected ?? el?.ariaPressed) === 'true',
+          await button.elementHandle(),
+          { timeout: 10000 },
+        );
+      },
+    );
   });
 });

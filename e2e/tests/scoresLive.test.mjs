@@ -2,7 +2,7 @@
 // network going away, and its loading, search and announcement states.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, selectedState, startApp } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, selectedState, startApp, eventually } from '../harness.mjs';
 import { CARD, oddsButton, openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -30,17 +30,6 @@ async function stepDay(page, by) {
 const POLL_MS = 5000;
 
 const withScores = (options, run) => withSession(() => openScores(options), run);
-
-/** Polls `read` until `ok` holds for its value, for at most `ms`; returns the last value. */
-async function eventually(read, ok, ms = 10000) {
-  const end = Date.now() + ms;
-  let value = await read();
-  while (!ok(value) && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  return value;
-}
 
 const gameIdOf = (request) => request.path.split('/')[5];
 
@@ -165,6 +154,7 @@ describe('Scores tab: the rows on screen stay current', () => {
             ? page.getByTestId(CARD(0)).first().innerText()
             : yesterday,
         (text) => text !== yesterday,
+        10000,
       );
       // Every score's colour, sampled through what a flash would take (1 s there and 1 s back).
       const colours = () =>

@@ -3,36 +3,23 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded, startApp, sendLink } from '../harness.mjs';
-import { signInAs } from '../scoresTab.mjs';
+import { loadSettings } from '../settings.mjs';
+import { inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
 const TIMEOUT = 20000;
 const WAIT = { state: 'visible', timeout: TIMEOUT };
-const SETTINGS_USER = { email: 'settings@orvanta.test', password: 'settings-password' };
 
 /** The app on the settings screen, signed out or as the settings user. */
 async function openSettings({ signedIn = false, app = {} } = {}) {
   const session = await startApp({ localStorage: onboarded(), ...app });
-  const token = signedIn
-    ? await signInAs(session.api.url, SETTINGS_USER.email, SETTINGS_USER.password)
-    : 'ignore';
-  await session.context.addInitScript((appiumToken) => {
-    window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-  }, token);
-  await session.page.goto(session.url(`/?link=${encodeURIComponent('orvanta://settings')}`));
+  const token = await loadSettings(session, signedIn ? {} : { user: null });
   await session.page.getByTestId('settingsShareCard').waitFor(WAIT);
   return { ...session, token };
 }
 
-async function withSettings(options, run) {
-  const session = await openSettings(options);
-  try {
-    await run(session);
-  } finally {
-    await session.close();
-  }
-}
+const withSettings = (options, run) => inSession(() => openSettings(options), run);
 
 const meSaved = (page) =>
   page.waitForRequest((r) => r.url().endsWith('/mobile/v1/me') && r.method() === 'PUT', { timeout: TIMEOUT });

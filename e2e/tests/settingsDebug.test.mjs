@@ -3,8 +3,9 @@
 // the app may not use, reset onboarding, and its crash test brings the error screen the app recovers from.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, persistedPrefs } from '../harness.mjs';
+import { closeBrowser, persistedPrefs, eventually } from '../harness.mjs';
 import { openDebugMenu } from '../debugMenu.mjs';
+import { inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -12,12 +13,9 @@ const TIMEOUT = 20000;
 const WAIT = { state: 'visible', timeout: TIMEOUT };
 
 async function withDebugMenu(run) {
-  const session = await openDebugMenu();
-  try {
+  await inSession(openDebugMenu, async (session) => {
     await run(session);
-  } finally {
-    await session.close();
-  }
+  });
 }
 
 /** The sample API under its other loopback name: the staging host of the test build. */
@@ -25,17 +23,6 @@ const otherLoopbackName = (url) =>
   url.includes('127.0.0.1') ? url.replace('127.0.0.1', 'localhost') : url.replace('localhost', '127.0.0.1');
 
 const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
-
-/** Reads until the value passes the check (or the time is up), and gives the last value read. */
-async function eventually(read, check, timeout = TIMEOUT) {
-  const end = Date.now() + timeout;
-  let value = await read();
-  while (!check(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 describe('developer menu', () => {
   test('device facts are copied from their rows, and the jail check reports success', async () => {

@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded, startApp } from '../harness.mjs';
-import { signInAs } from '../scoresTab.mjs';
+import { loadSettings } from '../settings.mjs';
 import { textContrast } from '../contrast.mjs';
 
 after(closeBrowser);
@@ -13,11 +13,7 @@ const WAIT = { state: 'visible', timeout: TIMEOUT };
 
 async function openExport(session) {
   const { page } = session;
-  const token = await signInAs(session.api.url, 'settings@orvanta.test', 'settings-password');
-  await session.context.addInitScript((appiumToken) => {
-    window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-  }, token);
-  await page.goto(session.url(`/?link=${encodeURIComponent('orvanta://settings')}`));
+  await loadSettings(session);
   await page.getByTestId('exportPicks').click();
   await page.getByTestId('exportPicksButton').waitFor(WAIT);
 }

@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, holdRequests, onboarded, startApp } from '../harness.mjs';
-import { signInAs } from '../scoresTab.mjs';
+import { SETTINGS_USER, loadSettings } from '../settings.mjs';
 import { jpegSize } from '../../sample-api/http.mjs';
 import { textContrast } from '../contrast.mjs';
 
@@ -11,16 +11,11 @@ after(closeBrowser);
 
 const TIMEOUT = 20000;
 const WAIT = { state: 'visible', timeout: TIMEOUT };
-const SETTINGS_USER = { email: 'settings@orvanta.test', password: 'settings-password' };
 
 async function withScreen(link, run, prefs = {}) {
   const session = await startApp({ localStorage: onboarded(prefs) });
   try {
-    const token = await signInAs(session.api.url, SETTINGS_USER.email, SETTINGS_USER.password);
-    await session.context.addInitScript((appiumToken) => {
-      window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-    }, token);
-    await session.page.goto(session.url(`/?link=${encodeURIComponent('orvanta://settings')}`));
+    const token = await loadSettings(session);
     await session.page.getByTestId('settingsShareCard').waitFor(WAIT);
     await session.page.getByTestId(link).click();
     await run({ ...session, token });

@@ -4,23 +4,18 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, mobileApi, onboarded, selectedState, startApp } from '../harness.mjs';
-import { signInAs } from '../scoresTab.mjs';
+import { loadSettings } from '../settings.mjs';
 
 after(closeBrowser);
 
 const TIMEOUT = 20000;
 const WAIT = { state: 'visible', timeout: TIMEOUT };
-const SETTINGS_USER = { email: 'settings@orvanta.test', password: 'settings-password' };
 const FAVORITES = '/mobile/v1/me/favorites';
 
 async function withPicker(run) {
   const session = await startApp({ localStorage: onboarded() });
   try {
-    const token = await signInAs(session.api.url, SETTINGS_USER.email, SETTINGS_USER.password);
-    await session.context.addInitScript((appiumToken) => {
-      window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-    }, token);
-    await session.page.goto(session.url(`/?link=${encodeURIComponent('orvanta://settings')}`));
+    const token = await loadSettings(session);
     await session.page.getByTestId('favorite_teams').click();
     await session.page.getByTestId('favoriteTeamsAdd').click();
     await session.page.getByTestId('favoriteTeamsPicker').waitFor(WAIT);

@@ -14,7 +14,7 @@ import {
   waitUntilAtRest,
   sendLink,
 } from '../harness.mjs';
-import { CARD, openScores } from '../scoresTab.mjs';
+import { CARD, openScores, withSession } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
@@ -112,75 +112,74 @@ describe('sharing a profile', () => {
   });
 
   test('the footer shows in the window below the cards at both stops; the picture asks for the profile as it mounts', async () => {
-    const session = await openScores({ signedIn: true, waitForCards: false });
-    try {
-      const { page } = session;
-      const height = page.viewportSize().height;
-      await openProfileSheet(page);
-      const footer = page.getByTestId('shareModalFooter');
-      // Whether the footer lies whole in the window, drawn on top where it stands.
-      const footerInView = () =>
-        footer.evaluate((el, height) => {
-          const box = el.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          return { top: box.top, bottom: box.bottom, height, onTop: el.contains(hit) };
-        }, height);
-      // choosing a card mounts the picture, which asks for its user's profile
-      const asked = page.waitForRequest((r) => /\/mobile\/v1\/users\/1001\/profile/.test(r.url()), WAIT);
-      await page.getByTestId('shareModalChoose-league').click();
-      await asked;
-      await waitUntilAtRest(footer);
-      const low = await footerInView();
-      assert.ok(low.onTop, 'the footer is drawn over the cards');
-      assert.ok(low.bottom <= height && low.top >= height * 0.4 - 1, `60 %: ${JSON.stringify(low)}`);
-      // the header's share moves the sheet to its upper stop
-      await page.getByTestId('shareModalProfileHeaderShare').click();
-      await page.getByTestId('shareDialog').waitFor(WAIT);
-      await page.getByTestId('shareDialogClose').click();
-      await page.getByTestId('shareDialog').waitFor({ state: 'detached', ...WAIT });
-      await waitUntilAtRest(footer);
-      const high = await footerInView();
-      assert.ok(high.onTop, 'the footer is drawn over the cards');
-      assert.ok(high.bottom <= height && high.bottom > low.bottom - 1, `95 %: ${JSON.stringify(high)}`);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => openScores({ signedIn: true, waitForCards: false }),
+      async (session) => {
+        const { page } = session;
+        const height = page.viewportSize().height;
+        await openProfileSheet(page);
+        const footer = page.getByTestId('shareModalFooter');
+        // Whether the footer lies whole in the window, drawn on top where it stands.
+        const footerInView = () =>
+          footer.evaluate((el, height) => {
+            const box = el.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            return { top: box.top, bottom: box.bottom, height, onTop: el.contains(hit) };
+          }, height);
+        // choosing a card mounts the picture, which asks for its user's profile
+        const asked = page.waitForRequest((r) => /\/mobile\/v1\/users\/1001\/profile/.test(r.url()), WAIT);
+        await page.getByTestId('shareModalChoose-league').click();
+        await asked;
+        await waitUntilAtRest(footer);
+        const low = await footerInView();
+        assert.ok(low.onTop, 'the footer is drawn over the cards');
+        assert.ok(low.bottom <= height && low.top >= height * 0.4 - 1, `60 %: ${JSON.stringify(low)}`);
+        // the header's share moves the sheet to its upper stop
+        await page.getByTestId('shareModalProfileHeaderShare').click();
+        await page.getByTestId('shareDialog').waitFor(WAIT);
+        await page.getByTestId('shareDialogClose').click();
+        await page.getByTestId('shareDialog').waitFor({ state: 'detached', ...WAIT });
+        await waitUntilAtRest(footer);
+        const high = await footerInView();
+        assert.ok(high.onTop, 'the footer is drawn over the cards');
+        assert.ok(high.bottom <= height && high.bottom > low.bottom - 1, `95 %: ${JSON.stringify(high)}`);
+      },
+    );
   });
 
   test("the profile sheet's card headers keep their lines clear of what follows them", async () => {
-    const session = await openScores({ signedIn: true, waitForCards: false });
-    try {
-      const { page } = session;
-      await openProfileSheet(page);
-      for (const mode of ['todayPicks', 'league', 'range']) {
-        const header = page.getByTestId(`shareCategoryHeader-${mode}`);
-        await header.scrollIntoViewIfNeeded();
-        await waitUntilAtRest(header);
-        const seen = await header.evaluate((el) => {
-          const box = el.getBoundingClientRect();
-          const lines = [...el.querySelectorAll('*')]
-            .map((n) => n.getBoundingClientRect())
-            .filter((r) => r.height > 0);
-          const next = el.nextElementSibling?.getBoundingClientRect() ?? null;
-          return {
-            box: [box.top, box.bottom],
-            lowest: Math.max(...lines.map((r) => r.bottom)),
-            next: next && next.height > 0 ? next.top : null,
-            icon: !!el.querySelector('[data-testid="shareCategoryHeaderIcon"]'),
-          };
-        });
-        assert.ok(
-          seen.lowest <= seen.box[1] + 0.5,
-          `${mode}: its lines stay inside it, ${JSON.stringify(seen)}`,
-        );
-        if (seen.next !== null) assert.ok(seen.box[1] <= seen.next + 0.5, `${mode}: ${JSON.stringify(seen)}`);
-        assert.ok(seen.icon, `${mode}: the category's icon`);
-      }
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    await withSession(
+      () => openScores({ signedIn: true, waitForCards: false }),
+      async (session) => {
+        const { page } = session;
+        await openProfileSheet(page);
+        for (const mode of ['todayPicks', 'league', 'range']) {
+          const header = page.getByTestId(`shareCategoryHeader-${mode}`);
+          await header.scrollIntoViewIfNeeded();
+          await waitUntilAtRest(header);
+          const seen = await header.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            const lines = [...el.querySelectorAll('*')]
+              .map((n) => n.getBoundingClientRect())
+              .filter((r) => r.height > 0);
+            const next = el.nextElementSibling?.getBoundingClientRect() ?? null;
+            return {
+              box: [box.top, box.bottom],
+              lowest: Math.max(...lines.map((r) => r.bottom)),
+              next: next && next.height > 0 ? next.top : null,
+              icon: !!el.querySelector('[data-testid="shareCategoryHeaderIcon"]'),
+            };
+          });
+          assert.ok(
+            seen.lowest <= seen.box[1] + 0.5,
+            `${mode}: its lines stay inside it, ${JSON.stringify(seen)}`,
+          );
+          if (seen.next !== null)
+            assert.ok(seen.box[1] <= seen.next + 0.5, `${mode}: ${JSON.stringify(seen)}`);
+          assert.ok(seen.icon, `${mode}: the category's icon`);
+        }
+      },
+    );
   });
 
   test('a failed upload copies the app link of the profile, never a data address', async () => {

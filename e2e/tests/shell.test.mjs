@@ -33,6 +33,17 @@ async function gone(page, testId) {
 
 const withApp = (options, run) => withSession(() => startApp(options), run);
 
+/** The stored preferences once `done` holds of them: the app writes its slices shortly after a change. */
+async function storedPrefs(page, done, what) {
+  const deadline = Date.now() + TIMEOUT;
+  for (;;) {
+    const prefs = await persistedPrefs(page);
+    if (done(prefs)) return prefs;
+    if (Date.now() > deadline) assert.fail(`the stored preferences never showed ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function setVisibility(page, state) {
   await page.evaluate((value) => {
     Object.defineProperty(document, 'visibilityState', { value, configurable: true });
@@ -115,18 +126,31 @@ describe('restored state', () => {
       await visible(page, 'homeTab');
       await page.getByTestId('mainTabsButtonFollowing').click();
       await visible(page, 'followingTabTitleButton');
-      // Persisted slices are written after a short delay.
-      await page.waitForTimeout(1500);
-      const before = await persistedPrefs(page);
-      assert.equal(before.isInitialLaunch, false);
+      // Persisted slices and the tab are written after a short delay.
+      const before = await storedPrefs(page, (prefs) => prefs.isInitialLaunch === false, 'a launch');
+      await page.waitForFunction(
+        () => {
+          const shown = (state) => {
+            const route = state?.routes?.[state.index ?? 0];
+            return route?.name === 'Following' || (route?.state !== undefined && shown(route.state));
+          };
+          return shown(JSON.parse(localStorage.getItem('NAVIGATION_STATE') ?? 'null')?.state);
+        },
+        null,
+        { timeout: TIMEOUT },
+      );
       await page.reload();
       await visible(page, 'followingTabTitleButton');
       assert.equal(await page.getByTestId('registration-screen').count(), 0);
-      await page.waitForTimeout(1500);
-      const restored = await persistedPrefs(page);
       // The same device id and one more app session: the preferences came back, not a fresh set.
+      const sessions = before.analytics.sessions.length;
+      const restored = await storedPrefs(
+        page,
+        (prefs) => (prefs.analytics?.sessions?.length ?? 0) > sessions,
+        'the new app session',
+      );
       assert.equal(restored.deviceId, before.deviceId);
-      assert.equal(restored.analytics.sessions.length, before.analytics.sessions.length + 1);
+      assert.equal(restored.analytics.sessions.length, sessions + 1);
     });
   });
 

@@ -2,7 +2,7 @@
 // PRO props tab's selected market in the light theme, and a saved bet's save footer.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { booksTutorialSeen, clickWhenAtRest, closeBrowser, onboarded } from '../harness.mjs';
+import { booksTutorialSeen, clickWhenAtRest, closeBrowser, onboarded, waitUntilAtRest } from '../harness.mjs';
 import { openWithBets } from '../myBets.mjs';
 import { chooseLeague, oddsButton, openScores, openScoresWithOwnData, withSession } from '../scoresTab.mjs';
 import { WAIT, chooseProTab, openProTab } from '../proTab.mjs';
@@ -61,7 +61,8 @@ describe('editing a saved bet', () => {
       await card.waitFor(WAIT);
       await card.getByTestId('pickGroupHeader-custom').click();
       const first = card.locator('[data-testid^="pickCellButton"]').first();
-      await first.waitFor(WAIT);
+      // the group opens with a move: the long press lands on the cell once it has stopped
+      await waitUntilAtRest(first);
       const box = await first.boundingBox();
       await page.mouse.move(box.x + 200, box.y + 12);
       await page.mouse.down();
@@ -69,7 +70,8 @@ describe('editing a saved bet', () => {
       await page.mouse.up();
       await page.getByTestId('betCellLongPressButton-edit').click();
       const footer = page.getByTestId('betSlipSaveEditsFooter');
-      await footer.waitFor(WAIT);
+      // measured once the slip has finished opening
+      await waitUntilAtRest(footer);
       const slip = await page.getByTestId('betSlipExpandedContainer').boundingBox();
       const { y, height } = await footer.boundingBox();
       assert.equal(Math.round(slip.y + slip.height - (y + height)), 40);

@@ -2,7 +2,14 @@
 // new user meets them. The tip tables are read once at load, so every viewport is set before the page loads.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, persistedPrefs, selectedState, startApp } from '../harness.mjs';
+import {
+  closeBrowser,
+  launchWithToken,
+  onboarded,
+  persistedPrefs,
+  selectedState,
+  startApp,
+} from '../harness.mjs';
 import { signIn, signInAs, withSession } from '../scoresTab.mjs';
 import { notificationsAs } from '../alerts.mjs';
 
@@ -27,9 +34,7 @@ const withApp = (options, run) => withSession(() => startApp({ viewport: VIEWPOR
 /** Starts signed in (the demo user), as the UI-test tool does. */
 async function signedIn(session) {
   const token = await signIn(session.api.url);
-  await session.context.addInitScript((appiumToken) => {
-    window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-  }, token);
+  await launchWithToken(session.context, token);
 }
 
 const visible = (page, testId) =>
@@ -493,9 +498,7 @@ describe('the set-up checklist', () => {
     await withApp({ localStorage: { ...onboarded(), NAVIGATION_STATE: onChecklist } }, async (session) => {
       const { page, url } = session;
       const token = await signInAs(session.api.url, 'twobooks@orvanta.test', 'twobooks-password');
-      await session.context.addInitScript((appiumToken) => {
-        window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-      }, token);
+      await launchWithToken(session.context, token);
       await session.context.addInitScript(notificationsAs, { permission: 'default', answer: 'granted' });
       await page.goto(url('/'));
       await visible(page, 'accountSetUp');
@@ -517,9 +520,7 @@ describe('the set-up checklist', () => {
         body: JSON.stringify({ favorites: [{ team_id: 101, prefs: { notifications: ['game_start'] } }] }),
       });
       assert.equal(res.status, 200);
-      await session.context.addInitScript((appiumToken) => {
-        window.__LAUNCH_ARGS__ = { isAppium: true, appiumToken };
-      }, token);
+      await launchWithToken(session.context, token);
       await page.goto(url('/'));
       await visible(page, 'accountSetUp');
       await page.getByText("You've completed 2 out of 5 items").waitFor({ timeout: TIMEOUT });

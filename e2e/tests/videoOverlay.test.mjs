@@ -11,7 +11,7 @@ import {
   dragWindow,
   fakePlayer,
   openFloating,
-  openVideo,
+  openFull,
   overlayLayout,
   playerFrame,
   settled,
@@ -21,95 +21,91 @@ import {
 
 after(closeBrowser);
 
+/** Runs `run` in a session of the app opened on Home. */
+const onHome = (run) => withSession(() => openAt(''), run);
+
 describe('the video overlay', () => {
   test('a video link opens it full with the details; the chevron floats it at the bottom right', async () => {
-    await withSession(
-      () => openAt(''),
-      async (session) => {
-        const { page } = session;
-        await openVideo(session, 201);
-        await waitForLayout(page, 'full');
-        await page.getByText('Sunday Night Breakdown').first().waitFor(WAIT);
-        assert.match(await page.getByTestId('videoStreamed').innerText(), /^Streamed /);
-        await page.getByText('Related Videos').waitFor(WAIT);
-        await page.getByText('Experts in this Video').waitFor(WAIT);
-        await page.getByTestId('videoChaptersHeader').waitFor(WAIT);
-        assert.equal(await page.getByTestId('videoChaptersHeader').innerText(), '1/5 chapters');
-        // the stand-in player runs in its own frame; a chapter moves it to the chapter's start
-        await fakePlayer(page).waitFor(WAIT);
-        await page.getByText('Kickoff').waitFor(WAIT);
-        await page.getByTestId('collapsableCardHeader').click();
-        assert.equal(await page.getByTestId('videoChaptersHeader').innerText(), '5 chapters in this video');
-        await page.getByTestId('videoChapter-2').click();
-        await waitForAttr(page, 'data-time', (t) => Number(t) >= 125 && Number(t) < 135);
+    await onHome(async (session) => {
+      const { page } = session;
+      await openFull(session, 201);
+      await page.getByText('Sunday Night Breakdown').first().waitFor(WAIT);
+      assert.match(await page.getByTestId('videoStreamed').innerText(), /^Streamed /);
+      await page.getByText('Related Videos').waitFor(WAIT);
+      await page.getByText('Experts in this Video').waitFor(WAIT);
+      await page.getByTestId('videoChaptersHeader').waitFor(WAIT);
+      assert.equal(await page.getByTestId('videoChaptersHeader').innerText(), '1/5 chapters');
+      // the stand-in player runs in its own frame; a chapter moves it to the chapter's start
+      await fakePlayer(page).waitFor(WAIT);
+      await page.getByText('Kickoff').waitFor(WAIT);
+      await page.getByTestId('collapsableCardHeader').click();
+      assert.equal(await page.getByTestId('videoChaptersHeader').innerText(), '5 chapters in this video');
+      await page.getByTestId('videoChapter-2').click();
+      await waitForAttr(page, 'data-time', (t) => Number(t) >= 125 && Number(t) < 135);
 
-        // a related video takes the full layout in place
-        await page.getByTestId('relatedVideos').getByTestId('mediaCard-202').click();
-        await page.getByTestId('videoDetails').getByText('Monday Matchups').waitFor(WAIT);
-        assert.equal(await overlayLayout(page), 'full');
+      // a related video takes the full layout in place
+      await page.getByTestId('relatedVideos').getByTestId('mediaCard-202').click();
+      await page.getByTestId('videoDetails').getByText('Monday Matchups').waitFor(WAIT);
+      assert.equal(await overlayLayout(page), 'full');
 
-        await page.getByTestId('videoNavHeaderBack').click();
-        await waitForLayout(page, 'pip');
-        const box = await windowBox(page);
-        const view = page.viewportSize();
-        assert.ok(box.x + box.width > view.width * 0.9, `right edge ${box.x + box.width}`);
-        assert.ok(box.y > view.height / 2, `top ${box.y}`);
-        assert.equal(await page.getByTestId('videoDataList').count(), 0);
-      },
-    );
+      await page.getByTestId('videoNavHeaderBack').click();
+      await waitForLayout(page, 'pip');
+      const box = await windowBox(page);
+      const view = page.viewportSize();
+      assert.ok(box.x + box.width > view.width * 0.9, `right edge ${box.x + box.width}`);
+      assert.ok(box.y > view.height / 2, `top ${box.y}`);
+      assert.equal(await page.getByTestId('videoDataList').count(), 0);
+    });
   });
 
   test('the controls reach the player and the time bar follows', async () => {
-    await withSession(
-      () => openAt(''),
-      async (session) => {
-        const { page } = session;
-        await openFloating(session, 201);
-        const player = fakePlayer(page);
-        await player.waitFor(WAIT);
-        await waitForPlayerState(page, '1');
-        await showControls(page);
-        await page.getByTestId('videoPause').click();
-        await waitForPlayerState(page, '2');
-        // Paused, the controls lie on their background picture over the whole video.
-        const background = page.getByTestId('videoControlsBackground');
-        await background.waitFor(WAIT);
-        const picture = background.locator('img');
-        await page.waitForFunction(
-          (el) => el.complete && el.naturalWidth > 0,
-          await picture.elementHandle(),
-          WAIT,
-        );
-        const [shown, video] = await Promise.all([
-          background.boundingBox(),
-          page.getByTestId('videoBox').boundingBox(),
-        ]);
-        assert.ok(Math.abs(shown.width - video.width) <= 2 && Math.abs(shown.height - video.height) <= 2);
-        const before = Number(await player.getAttribute('data-time'));
-        const knob = async () => (await page.getByTestId('videoTimeBarKnob').boundingBox()).x;
-        const knobBefore = await knob();
-        await showControls(page);
-        await page.getByTestId('videoForward10').click();
-        await waitForAttr(page, 'data-time', (t) => Number(t) >= before + 10);
-        // the time bar follows the page's report
-        await page.waitForFunction(
-          (x) => {
-            const el = document.querySelector('[data-testid="videoTimeBarKnob"]');
-            return el && el.getBoundingClientRect().x > x;
-          },
-          knobBefore,
-          WAIT,
-        );
-        await page.getByTestId('videoBack10').click();
-        await waitForAttr(page, 'data-time', (t) => Number(t) <= before + 1);
-        await page.getByTestId('videoMute').click();
-        await waitForAttr(page, 'data-muted', (m) => m === 'true');
+    await onHome(async (session) => {
+      const { page } = session;
+      await openFloating(session, 201);
+      const player = fakePlayer(page);
+      await player.waitFor(WAIT);
+      await waitForPlayerState(page, '1');
+      await showControls(page);
+      await page.getByTestId('videoPause').click();
+      await waitForPlayerState(page, '2');
+      // Paused, the controls lie on their background picture over the whole video.
+      const background = page.getByTestId('videoControlsBackground');
+      await background.waitFor(WAIT);
+      const picture = background.locator('img');
+      await page.waitForFunction(
+        (el) => el.complete && el.naturalWidth > 0,
+        await picture.elementHandle(),
+        WAIT,
+      );
+      const [shown, video] = await Promise.all([
+        background.boundingBox(),
+        page.getByTestId('videoBox').boundingBox(),
+      ]);
+      assert.ok(Math.abs(shown.width - video.width) <= 2 && Math.abs(shown.height - video.height) <= 2);
+      const before = Number(await player.getAttribute('data-time'));
+      const knob = async () => (await page.getByTestId('videoTimeBarKnob').boundingBox()).x;
+      const knobBefore = await knob();
+      await showControls(page);
+      await page.getByTestId('videoForward10').click();
+      await waitForAttr(page, 'data-time', (t) => Number(t) >= before + 10);
+      // the time bar follows the page's report
+      await page.waitForFunction(
+        (x) => {
+          const el = document.querySelector('[data-testid="videoTimeBarKnob"]');
+          return el && el.getBoundingClientRect().x > x;
+        },
+        knobBefore,
+        WAIT,
+      );
+      await page.getByTestId('videoBack10').click();
+      await waitForAttr(page, 'data-time', (t) => Number(t) <= before + 1);
+      await page.getByTestId('videoMute').click();
+      await waitForAttr(page, 'data-muted', (m) => m === 'true');
 
-        // the close control ends the video
-        await page.getByTestId('videoClose').click();
-        await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
-      },
-    );
+      // the close control ends the video
+      await page.getByTestId('videoClose').click();
+      await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
+    });
   });
 
   // A user's own launch (not the automation one, which never autoplays): the live card starts muted
@@ -146,94 +142,79 @@ describe('the video overlay', () => {
   });
 
   test('a drag snaps the floating window to a corner; a drag off the bottom closes it', async () => {
-    await withSession(
-      () => openAt(''),
-      async (session) => {
-        const { page } = session;
-        await openFloating(session, 202);
-        const start = await windowBox(page);
-        await dragWindow(page, -120, -200);
-        await settled(page);
-        const topLeft = await windowBox(page);
-        const view = page.viewportSize();
-        assert.ok(topLeft.x < 40, `left ${topLeft.x}`);
-        assert.ok(topLeft.y < view.height / 3 && topLeft.y < start.y - 100, `top ${topLeft.y}`);
+    await onHome(async (session) => {
+      const { page } = session;
+      await openFloating(session, 202);
+      const start = await windowBox(page);
+      await dragWindow(page, -120, -200);
+      await settled(page);
+      const topLeft = await windowBox(page);
+      const view = page.viewportSize();
+      assert.ok(topLeft.x < 40, `left ${topLeft.x}`);
+      assert.ok(topLeft.y < view.height / 3 && topLeft.y < start.y - 100, `top ${topLeft.y}`);
 
-        // from a top corner, a drag up by more than 50 closes it
-        await dragWindow(page, 0, -80);
-        await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
+      // from a top corner, a drag up by more than 50 closes it
+      await dragWindow(page, 0, -80);
+      await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
 
-        // from the bottom corner, a drag down by more than 50 closes it
-        await openFloating(session, 201);
-        await dragWindow(page, 0, 80);
-        await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
-      },
-    );
+      // from the bottom corner, a drag down by more than 50 closes it
+      await openFloating(session, 201);
+      await dragWindow(page, 0, 80);
+      await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
+    });
   });
 
   test('navigating keeps the floating window and closes the full one', async () => {
-    await withSession(
-      () => openAt(''),
-      async (session) => {
-        const { page } = session;
-        await openFloating(session, 201);
-        // a tab change, then a pushed screen: the floating window stays
-        await page.getByTestId('mainTabsButtonScores').click();
-        await page.getByTestId(CARD(0)).first().click();
-        await page.waitForFunction(() => (window.history.state?.orvantaBackLevel ?? 0) > 0, null, WAIT);
-        await page.waitForTimeout(500);
-        assert.equal(await overlayLayout(page), 'pip');
+    await onHome(async (session) => {
+      const { page } = session;
+      await openFloating(session, 201);
+      // a tab change, then a pushed screen: the floating window stays
+      await page.getByTestId('mainTabsButtonScores').click();
+      await page.getByTestId(CARD(0)).first().click();
+      await page.waitForFunction(() => (window.history.state?.orvantaBackLevel ?? 0) > 0, null, WAIT);
+      await page.waitForTimeout(500);
+      assert.equal(await overlayLayout(page), 'pip');
 
-        await showControls(page);
-        await page.getByTestId('videoToggleLayout').click();
-        await waitForLayout(page, 'full');
-        // the browser's Back goes back a screen: the full video closes
-        await page.goBack();
-        await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
-      },
-    );
+      await showControls(page);
+      await page.getByTestId('videoToggleLayout').click();
+      await waitForLayout(page, 'full');
+      // the browser's Back goes back a screen: the full video closes
+      await page.goBack();
+      await page.getByTestId('videoOverlay').waitFor({ state: 'detached', ...WAIT });
+    });
   });
 
   test('the details show a sponsored video’s sponsor row, and a live one’s LIVE mark and next game', async () => {
-    await withSession(
-      () => openAt(''),
-      async (session) => {
-        const { page } = session;
-        await openVideo(session, 204);
-        await waitForLayout(page, 'full');
-        // the Home feed under the overlay has a sponsor row of its own
-        const row = page.getByTestId(/^videoOverlay-/).getByTestId('sponsorRow');
-        await row.waitFor(WAIT);
-        assert.match(await row.innerText(), /PRESENTED BY NORTHSTAR/);
-        assert.equal(await page.getByTestId('videoLiveMark').count(), 0);
+    await onHome(async (session) => {
+      const { page } = session;
+      await openFull(session, 204);
+      // the Home feed under the overlay has a sponsor row of its own
+      const row = page.getByTestId(/^videoOverlay-/).getByTestId('sponsorRow');
+      await row.waitFor(WAIT);
+      assert.match(await row.innerText(), /PRESENTED BY NORTHSTAR/);
+      assert.equal(await page.getByTestId('videoLiveMark').count(), 0);
 
-        await openVideo(session, 203);
-        await waitForLayout(page, 'full');
-        await page.getByTestId('videoDetails').getByText('Live From the Desk').waitFor(WAIT);
-        await page.getByTestId('videoLiveMark').waitFor(WAIT);
-        assert.match(await page.getByTestId('videoDetails').innerText(), /Next Game: \S+/);
-        assert.equal(
-          await page
-            .getByTestId(/^videoOverlay-/)
-            .getByTestId('sponsorRow')
-            .count(),
-          0,
-        );
-      },
-    );
+      await openFull(session, 203);
+      await page.getByTestId('videoDetails').getByText('Live From the Desk').waitFor(WAIT);
+      await page.getByTestId('videoLiveMark').waitFor(WAIT);
+      assert.match(await page.getByTestId('videoDetails').innerText(), /Next Game: \S+/);
+      assert.equal(
+        await page
+          .getByTestId(/^videoOverlay-/)
+          .getByTestId('sponsorRow')
+          .count(),
+        0,
+      );
+    });
   });
 
   test('a video whose address holds a quote shows a black box and no player', async () => {
-    await withSession(
-      () => openAt(''),
-      async (session) => {
-        const { page } = session;
-        await openVideo(session, 205);
-        await waitForLayout(page, 'full');
-        await page.getByTestId('videoBlackBox').waitFor(WAIT);
-        assert.equal(await playerFrame(page).count(), 0);
-      },
-    );
+    await onHome(async (session) => {
+      const { page } = session;
+      await openFull(session, 205);
+      await page.getByTestId('videoBlackBox').waitFor(WAIT);
+      assert.equal(await playerFrame(page).count(), 0);
+    });
   });
 });
 

@@ -58,7 +58,8 @@ describe('the demo user prop', DATABASE_TESTS, () => {
 });
 
 describe('the demo user seed', DATABASE_TESTS, () => {
-  const now = new Date();
+  // the sample day at a pinned hour: which games are live or final follows the clock
+  const now = new Date(2026, 11, 26, 13, 0);
   const seed = buildSeedPicks(contextAt(now), now);
 
   it('covers every kind of bet the hub lists', () => {

@@ -7,7 +7,8 @@ describe('the game cards’ sample answers', () => {
   let api;
   let token;
   beforeAll(async () => {
-    api = await startSampleApi();
+    // the sample day at a pinned hour: which games are scheduled, live or final follows the clock
+    api = await startSampleApi({ today: new Date(2026, 11, 26, 13, 0) });
     const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
     const res = await fetch(`${api.url}/mobile/v1/user/login`, {
       method: 'POST',

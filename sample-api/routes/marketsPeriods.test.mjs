@@ -8,7 +8,8 @@ import { gamesFor } from '../data/games.mjs';
 describe('lines of the shorter periods', () => {
   let api;
   beforeAll(async () => {
-    api = await startSampleApi();
+    // the sample day at a pinned hour: which games are scheduled, live or final follows the clock
+    api = await startSampleApi({ today: new Date(2026, 11, 26, 13, 0) });
   });
   afterAll(() => api.close());
 

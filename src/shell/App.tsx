@@ -39,7 +39,12 @@ import {
 } from '@/features/alerts/routes';
 import { DeeplinkController } from './deeplinks/DeeplinkController';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
-import { NEXT_SCREENS_WAIT_MS, useFirstScreenShown, whenFirstScreenShown } from './navigation/lazyScreen';
+import {
+  NEXT_SCREENS_WAIT_MS,
+  useFirstScreenShown,
+  whenFirstScreenShown,
+  whenNextScreensLoaded,
+} from './navigation/lazyScreen';
 import { OverlaysContainer } from './OverlaysContainer';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { shouldForceUpgrade } from './errors/forceUpgrade';
@@ -63,16 +68,16 @@ const IOS = isIOS();
 const SUPPORTS_LIVE_ACTIVITY = deviceSupportsLiveActivity();
 const BUILD_NUMBER = getBuildNumber();
 
-// The first screen starts no screen's visit requests: their code comes before a visit does, as
-// soon as the next screens' code.
-whenFirstScreenShown(() => fetchAheadWhenIdle(preloadAllFeatureRouteData, NEXT_SCREENS_WAIT_MS));
+// The first screen starts no screen's visit requests: their code comes before a visit does, right
+// after the next screens' code.
+whenNextScreensLoaded(() => fetchAheadWhenIdle(preloadAllFeatureRouteData, NEXT_SCREENS_WAIT_MS));
 // Nor does it show most glyphs: their drawings come before the next screen does.
 whenFirstScreenShown(() =>
   fetchAheadWhenIdle(() => void loadLaterIcons().catch(() => {}), NEXT_SCREENS_WAIT_MS),
 );
 // Nor relative times ("3h ago"): their code sits with the main tabs' shared code, which the first
 // screen does not draw with; the one screen that shows them installs them itself as well.
-whenFirstScreenShown(() =>
+whenNextScreensLoaded(() =>
   fetchAheadWhenIdle(
     () => void import('@/data/selectors/relativeTime').then(({ init }) => init()).catch(() => {}),
     NEXT_SCREENS_WAIT_MS,
@@ -86,8 +91,9 @@ export function App() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const bootstrapped = Boolean(useAppSelector(selectBootstrapComplete));
-  // The controllers draw nothing at start: their code loads once the first screen is painted.
-  const firstScreenShown = useFirstScreenShown();
+  // The controllers draw nothing at start: their code loads once the first screen is painted and
+  // the likely next screens' code is here.
+  const firstScreenShown = useFirstScreenShown('next screens, idle');
   const started = bootstrapped && firstScreenShown;
   const minimumVersion = useAppSelector((s) => getConfig(s).minimum_version);
   const isLoggedIn = Boolean(useAppSelector(getIsLoggedIn));

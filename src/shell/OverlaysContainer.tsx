@@ -20,19 +20,21 @@ const DebugHudContainer = lazyPart(() => import('./debug/DebugHudContainer'));
 // The bet slip's code stays out of the first screen's way: it loads as soon as that screen is
 // painted, so an odds press right after finds it (and the pick actions it brings) here.
 const BetSlipBottomSheet = lazyPart(loadBetSlipSheet);
-// The linked-account sync queue and link banners, once the first screen is painted.
+// The linked-account sync queue and link banners draw nothing at start: they load once the likely
+// next screens' code is here and the browser is idle, out of a tab's way.
 const LedgoController = lazyPart(loadLedgoController);
 const EventDrivenOverlays = lazyPart(loadEventDrivenOverlays);
 // The one video overlay, above the bet slip; it draws nothing until a video plays, so it loads once
-// the browser is idle after the first screen.
+// the browser is idle after that.
 const MediaCenterVideoOverlay = lazyPart(loadVideoOverlay);
 
 export function OverlaysContainer() {
   const hudActive = Boolean(useAppSelector(getDebugHudIsActive));
   const firstScreenShown = useFirstScreenShown();
-  const idleAfterFirstScreen = useFirstScreenShown(true);
+  const idleAfterNextScreens = useFirstScreenShown('next screens, idle');
   const bootstrapComplete = useAppSelector(selectBootstrapComplete) === true;
   const started = bootstrapComplete && firstScreenShown;
+  const later = bootstrapComplete && idleAfterNextScreens;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlaysContainer">
       {/* The PRO welcome, then the tip overlay, come before every other overlay. */}
@@ -42,9 +44,9 @@ export function OverlaysContainer() {
       <StageBanner />
       <OutsideTapOverlay />
       {started ? <BetSlipBottomSheet /> : null}
-      {started ? <LedgoController /> : null}
-      {idleAfterFirstScreen ? <MediaCenterVideoOverlay navigation={NAVIGATION_REF} /> : null}
-      {started ? <EventDrivenOverlays /> : null}
+      {later ? <LedgoController /> : null}
+      {idleAfterNextScreens ? <MediaCenterVideoOverlay navigation={NAVIGATION_REF} /> : null}
+      {later ? <EventDrivenOverlays /> : null}
       <GameAlertsModalHost />
       {/* Above the account-linking overlays, the bet slip, the video overlay and the alert sheets. */}
       {hudActive && getDebugHudIsEnabled() ? <DebugHudContainer /> : null}

@@ -7,14 +7,15 @@ import type { ToastData, ToastViewProps } from '@/ui/Toasts';
 import { lazyPart } from '@/ui/lazyPart';
 import { subscribeToAlerts } from '@/platform/alerts';
 import { fetchAheadWhenIdle } from '@/platform/codeLoads';
-import { whenFirstScreenShown } from './navigation/lazyScreen';
+import { whenNextScreensLoaded } from './navigation/lazyScreen';
 import { makeStatusBanner, type EventBannerProps } from './banners/statusBannerState';
 
 const loadLateOverlays = () => import('./lateOverlays');
 
 // Each part mounts (and so loads) when it has something to show; the code is also fetched when the
-// browser is idle after the first screen, so it is usually in before anything needs it.
-whenFirstScreenShown(() => fetchAheadWhenIdle(() => void loadLateOverlays().catch(() => {})));
+// browser is idle after the first screen and the next screens' code, so it is usually in before
+// anything needs it.
+whenNextScreensLoaded(() => fetchAheadWhenIdle(() => void loadLateOverlays().catch(() => {})));
 
 const LazyAlertHost = lazyPart<object>(async () => ({ default: (await loadLateOverlays()).AlertHost }));
 

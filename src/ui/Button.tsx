@@ -236,7 +236,16 @@ export function usePressPreview(): PressPreview {
     if (hold.current !== undefined) clearTimeout(hold.current);
     hold.current = undefined;
   }, []);
-  useEffect(() => stopHold, [stopHold]);
+  // A press the responder cancels as the button goes (unmounted mid-press) is released after the
+  // cleanup: it must not leave a hold that updates a gone component.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      stopHold();
+    };
+  }, [stopHold]);
   const show = useCallback(
     (state: boolean) => {
       stopHold();
@@ -251,6 +260,7 @@ export function usePressPreview(): PressPreview {
   const release = useCallback(
     (event?: PressEventLike) => {
       stopHold();
+      if (gone.current) return;
       if (!isReleaseEvent(event)) {
         setPreview(undefined);
         return;

@@ -23,17 +23,6 @@ interface BookLike {
   [field: string]: unknown;
 }
 
-/** The letters of a book's badge: its abbreviation, else the initials of its name (one when small). */
-export function bookBadgeText(book: BookLike | null | undefined, small = false): string {
-  if (!book) return '';
-  const abbr = typeof book.abbr === 'string' ? book.abbr.trim() : '';
-  if (abbr) return small ? abbr.charAt(0).toUpperCase() : abbr.slice(0, 3);
-  const name = getBookName(book).trim();
-  const words = name.split(/[^A-Za-z0-9]+/).filter(Boolean);
-  const initials = words.map((w) => w.charAt(0).toUpperCase()).join('');
-  return small ? initials.slice(0, 1) : initials.slice(0, 2);
-}
-
 export interface SportsbookIconProps {
   bookId?: number | string | null;
   book?: BookLike | null;

@@ -3,7 +3,6 @@ import { legacy_createStore as createStore, type Store, type UnknownAction } fro
 import { rootReducer, sliceInitialStates, type RootState } from '@/data/store/reducers/rootReducer';
 import type { Game } from '@/model/sports/gameTypes';
 import type { PlayRecord } from '@/model/sports/plays';
-import type { ScreenNavigation } from '@/services/navigation';
 
 /** A game as the store keeps it: an id, and the fields the test gives. */
 export function aGame(overrides: Partial<Game> = {}): Game {
@@ -25,15 +24,5 @@ export function anAnswer(type: string, response?: unknown, params?: object): Unk
   return { type, response, params };
 }
 
-/** A screen's navigation whose every part does nothing unless the test gives it. */
-export function aNavigation(overrides: Partial<ScreenNavigation> = {}): ScreenNavigation {
-  return {
-    navigate: () => undefined,
-    goBack: () => undefined,
-    canGoBack: () => true,
-    isFocused: () => true,
-    setParams: () => undefined,
-    addListener: () => () => undefined,
-    ...overrides,
-  };
-}
+/** A screen's navigation: spies that do nothing unless the test gives them a part. */
+export { aNavigation } from './screens';

@@ -19,6 +19,21 @@ export function aPick(overrides: Partial<Pick> = {}): Pick {
   };
 }
 
+/** A published moneyline bet of user 1001 still to be settled, named "Bet <id>". */
+export function aPublishedBet(id: number): Pick {
+  return {
+    id,
+    user_id: 1001,
+    type: 'ml_home',
+    odds: -110,
+    units: 1,
+    money: 10,
+    status: 'published',
+    result: 'pending',
+    play: `Bet ${id}`,
+  };
+}
+
 /** A new pick in the slip, keyed by its id as the slip keys it. */
 export function aSlipPick(id: PickId, overrides: Partial<Pick> = {}): Pick {
   return {

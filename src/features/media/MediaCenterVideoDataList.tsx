@@ -52,6 +52,7 @@ import { RelatedVideos } from './MediaHScroll';
 import { Sponsor } from './Sponsor';
 import { mediaIdOf, type MediaId } from './mediaItems';
 import { mediaCenterVideoConstants, sendAnalytics as sendVideoAnalytics } from './videoSession';
+import { BookmarkIcon } from './BookmarkIcon';
 
 type SendAnalytics = (name: string, data?: Record<string, unknown>) => void;
 
@@ -388,10 +389,7 @@ export const MediaCenterVideoDetails = memo(function MediaCenterVideoDetails({
             onPress={onBookmark}
             style={styles.squareButton}
           >
-            <Icon
-              source={saved ? images.icon_bookmark_filled : images.icon_bookmark}
-              tintColor={getColor(saved ? '{orvanta}' : '{primary}')}
-            />
+            <BookmarkIcon saved={saved} />
           </Button>
         </View>
       </View>

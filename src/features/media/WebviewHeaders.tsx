@@ -10,6 +10,7 @@ import { performRestricted, type ScreenProps } from '@/services/navigation';
 import { shareLink as shareLinkThroughService, shareMessage, shareMessageWithTitle } from '@/services/share';
 import { modifyArticleUrlForShare } from '@/services/navigation/webViewLinks';
 import { toggleBookmark } from './bookmarkActions';
+import { bookmarkPicture } from './BookmarkIcon';
 
 export interface ArticleHeaderProps {
   media?: MediaItem | ContentItem | null;
@@ -42,7 +43,7 @@ export function ArticleHeader({ media, isSavedMedia, token, isLoggedIn, hideBook
     buttons.push({
       key: 'bookmark-btn',
       text: saved ? 'Saved' : 'Save',
-      icon: saved ? images.icon_bookmark_filled : images.icon_bookmark,
+      icon: bookmarkPicture(saved),
       style: saved ? { tintColor: getColor('{orvanta}') } : null,
       onPress: onBookmark,
     });

@@ -12,6 +12,19 @@ export const PRO_ROW_HOSTS: readonly string[] = [
   'insights',
 ];
 
+// The hosts that open a league's list on the Scores tab.
+export const SCORES_ROW_HOSTS: readonly string[] = [
+  'scoreboard',
+  'props',
+  'standings',
+  'futures',
+  'leaderboard',
+  'outrightmarkets',
+  'matchups',
+  'matches',
+  'markets',
+];
+
 // The hosts the deep-link router opens. Pushed links are checked against this list before they
 // reach the router, so the router's own table must name exactly these (its test holds them equal).
 export const LINK_ROUTER_HOSTS: ReadonlySet<string> = new Set([
@@ -37,15 +50,7 @@ export const LINK_ROUTER_HOSTS: ReadonlySet<string> = new Set([
   'proarticles',
   'promotionwebview',
   'url',
-  'scoreboard',
-  'props',
-  'standings',
-  'futures',
-  'leaderboard',
-  'outrightmarkets',
-  'matchups',
-  'matches',
-  'markets',
+  ...SCORES_ROW_HOSTS,
   'makepicks',
   'game',
   'playtracker',

@@ -60,6 +60,7 @@ import { progressRatio, runUpdateStatus } from '../OrvantaContainer';
 import DebugGameSelector from '../DebugGameSelector';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PHONE_METRICS } from '@/ui/__tests__/helpers';
 
 type Prefs = Record<string, unknown>;
 function prefsStore(prefs: Prefs) {
@@ -269,12 +270,7 @@ describe('DebugGameSelector', () => {
   it('lists the fixed games in order and opens the play tracker of the first', async () => {
     render(
       <Provider store={prefsStore({})}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
+        <SafeAreaProvider initialMetrics={PHONE_METRICS}>
           <NavigationContainer>
             <DebugGameSelector />
           </NavigationContainer>

@@ -132,6 +132,46 @@ describe('lazy screens', () => {
     expect(order).toEqual(['Scores code', 'other idle work']);
   });
 
+  it('parts that wait for the next screens start once the Scores and Following code is in, or a while after the paint at most', async () => {
+    // Asked for at the paint, those parts' chunks went ahead of a tab's on the few connections.
+    vi.useFakeTimers();
+    for (const settles of [true, false]) {
+      const {
+        featureScreen,
+        placeholderScreen,
+        preloadScreen,
+        whenNextScreensLoaded,
+        NEXT_SCREENS_LOAD_WAIT_MS,
+      } = await fresh();
+      const order: string[] = [];
+      let arrive = () => {};
+      const arrived = new Promise<void>((done) => (arrive = done));
+      for (const name of ['Scores', 'Following'] as const)
+        featureScreen(name, {
+          load: () => {
+            order.push(`${name} code asked`);
+            return (settles ? Promise.resolve() : arrived).then(() => moduleWith(name));
+          },
+        });
+      whenNextScreensLoaded(() => order.push('later parts'));
+      const Home = placeholderScreen('Home');
+      await preloadScreen(Home);
+      const view = render(<Home {...props} />);
+      await act(() => vi.advanceTimersByTimeAsync(settles ? 500 : NEXT_SCREENS_LOAD_WAIT_MS - 100));
+      expect(order).toEqual(
+        settles
+          ? ['Scores code asked', 'Following code asked', 'later parts']
+          : ['Scores code asked', 'Following code asked'],
+      );
+      if (!settles) {
+        await act(() => vi.advanceTimersByTimeAsync(200));
+        expect(order.at(-1)).toBe('later parts');
+        arrive();
+      }
+      view.unmount();
+    }
+  });
+
   it('the preload table is asked for ahead of the parts the first screen loads once painted', async () => {
     // A tap on a later screen waits for the table: behind the first screen's later parts, it came
     // a hundred milliseconds late.

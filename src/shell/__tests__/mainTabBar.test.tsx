@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { setRouteCodeLoader } from '@/services/navigation';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { getIconFromName, images, isGlyphSource } from '@/ui/icons';
 import { MainTabBar, type MainTabBarProps } from '../tabbar/MainTabBar';
 import { TAB_VALUES } from '../tabbar/tabConfig';
+import { renderOnPhone } from '@/ui/__tests__/helpers';
 
 const ROUTES = ['Home', 'Scores', 'PremiumTab', 'OffersContainer', 'Following', 'MyOrvanta'].map((name) => ({
   key: `${name}-key`,
@@ -21,18 +20,7 @@ function renderBar(
   },
 ) {
   const store = createStore(rootReducer, { ...sliceInitialStates });
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <MainTabBar state={{ routes: ROUTES, index }} navigation={navigation} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(store, <MainTabBar state={{ routes: ROUTES, index }} navigation={navigation} />);
   return navigation;
 }
 

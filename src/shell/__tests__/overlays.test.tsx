@@ -12,11 +12,7 @@ import { setNavigatorForTests } from '@/services/navigation';
 import { OutsideTapOverlay } from '../banners/OutsideTapOverlay';
 import { AppiumControllerOverlay } from '../automation/AppiumControllerOverlay';
 import { onResetOnboarding } from '../errors/developerActions';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { PHONE_METRICS } from '@/ui/__tests__/helpers';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -32,21 +28,26 @@ const pointer = (events: [type: string, x: number, y: number][]) => {
     document.body.dispatchEvent(new MouseEvent(type, { clientX, clientY, bubbles: true, cancelable: true }));
 };
 
+/** The overlay for the row `key`, 100 by 40 at (20, 200), and the taps outside it, as they come. */
+function renderOverlay(key: string) {
+  const handler = { key, layout: { width: 100, height: 40, pageX: 20, pageY: 200 } };
+  const store = createStore(
+    (s: Record<string, unknown> = { sessionReducer: { outsideTapHandler: handler } }, _m: UnknownAction) => s,
+  );
+  const taps: unknown[] = [];
+  const id = addEventListener('onTapOutside', (p) => taps.push(p));
+  render(
+    <Provider store={store}>
+      <OutsideTapOverlay />
+    </Provider>,
+  );
+  return { taps, id };
+}
+
 describe('OutsideTapOverlay', () => {
   it('arms after interactions, fires once for a tap outside, then draws nothing', async () => {
     vi.useFakeTimers();
-    const handler = { key: 'k1', layout: { width: 100, height: 40, pageX: 20, pageY: 200 } };
-    const store = createStore(
-      (s: Record<string, unknown> = { sessionReducer: { outsideTapHandler: handler } }, _m: UnknownAction) =>
-        s,
-    );
-    const taps: unknown[] = [];
-    const id = addEventListener('onTapOutside', (p) => taps.push(p));
-    render(
-      <Provider store={store}>
-        <OutsideTapOverlay />
-      </Provider>,
-    );
+    const { taps, id } = renderOverlay('k1');
     expect(screen.queryByTestId('outsideTapOverlay')).toBeNull();
     await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
     // Nothing laid over the page in the browser: what lies under it keeps its drags.
@@ -78,18 +79,7 @@ describe('OutsideTapOverlay', () => {
 
   it('takes a drag outside as a tap outside and leaves the drag to the page', async () => {
     vi.useFakeTimers();
-    const handler = { key: 'k2', layout: { width: 100, height: 40, pageX: 20, pageY: 200 } };
-    const store = createStore(
-      (s: Record<string, unknown> = { sessionReducer: { outsideTapHandler: handler } }, _m: UnknownAction) =>
-        s,
-    );
-    const taps: unknown[] = [];
-    const id = addEventListener('onTapOutside', (p) => taps.push(p));
-    render(
-      <Provider store={store}>
-        <OutsideTapOverlay />
-      </Provider>,
-    );
+    const { taps, id } = renderOverlay('k2');
     await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
     const moved = new MouseEvent('pointermove', {
       clientX: 50,
@@ -111,7 +101,7 @@ describe('test-automation menu', () => {
   it('switches to the deep-link menu 300 ms after the tap, and NAVIGATE with nothing typed only closes', async () => {
     vi.useFakeTimers();
     render(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <AppiumControllerOverlay />
       </SafeAreaProvider>,
     );

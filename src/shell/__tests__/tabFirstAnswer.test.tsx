@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -12,6 +10,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { setRouteDataLoader } from '@/services/navigation';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { MainTabBar } from '../tabbar/MainTabBar';
+import { renderOnPhone } from '@/ui/__tests__/helpers';
 
 // A tab's first visit waits a moment for the answer its press asked for, so the tab draws it at
 // once; a later visit to the same tab goes at once, whatever its data start gives back.
@@ -39,23 +38,15 @@ async function renderTabs() {
       : undefined,
   );
   const store = createStore(rootReducer, { ...sliceInitialStates });
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <Tabs.Navigator tabBar={tabBar} screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="Home" component={HomeTab} />
-            <Tabs.Screen name="Following" component={FollowingTab} />
-            <Tabs.Screen name="PremiumTab" component={ProTab} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderOnPhone(
+    store,
+    <NavigationContainer ref={ref}>
+      <Tabs.Navigator tabBar={tabBar} screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Home" component={HomeTab} />
+        <Tabs.Screen name="Following" component={FollowingTab} />
+        <Tabs.Screen name="PremiumTab" component={ProTab} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
   );
   await screen.findByText('Home tab');
   return answers;

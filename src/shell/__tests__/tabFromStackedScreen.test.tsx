@@ -12,6 +12,7 @@ import {
   onStateChange,
   setNavigatorForTests,
 } from '@/services/navigation';
+import { PHONE_METRICS } from '@/ui/__tests__/helpers';
 
 // With the real navigators: a main tab asked for from a screen above the tabs (the search screen's
 // rows, a card's empty view on a pushed page) closes that screen and opens the tab with its params.
@@ -41,12 +42,7 @@ afterEach(() => setNavigatorForTests());
 function mount(stacked: string[]) {
   setNavigatorForTests();
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer
         ref={NAVIGATION_REF}
         onReady={onReady}

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -13,6 +11,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { setRouteCodeLoader } from '@/services/navigation';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { MainTabBar } from '../tabbar/MainTabBar';
+import { renderOnPhone } from '@/ui/__tests__/helpers';
 
 // With the real navigators: a tab press that waits for its code must not close a screen that
 // opened above the tabs meanwhile (an app link arriving right after start, say).
@@ -41,22 +40,14 @@ it('keeps a screen opened above the tabs while a pressed tab’s code loaded, th
   const code = new Promise((resolve) => (arrive = resolve));
   setRouteCodeLoader((name) => (name === 'Following' ? code : undefined));
   const store = createStore(rootReducer, { ...sliceInitialStates });
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Main" component={TabsScreen} />
-            <Stack.Screen name="Profile" component={Profile} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderOnPhone(
+    store,
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Main" component={TabsScreen} />
+        <Stack.Screen name="Profile" component={Profile} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   await screen.findByText('Home tab');
   fireEvent.click(screen.getByRole('tab', { name: 'Follow' }));

@@ -42,7 +42,7 @@ import {
   wholeNumber,
 } from '@/services/links/linkValues';
 import { isFootball } from '@/services/links/sports';
-import { PRO_ROW_HOSTS } from '@/services/links/linkHosts';
+import { PRO_ROW_HOSTS, SCORES_ROW_HOSTS } from '@/services/links/linkHosts';
 
 export type { LinkSource };
 
@@ -282,19 +282,7 @@ const ROWS: Record<string, Row> = {
   url: urlRow,
 
   // Scores, games and players
-  ...Object.fromEntries(
-    [
-      'scoreboard',
-      'props',
-      'standings',
-      'futures',
-      'leaderboard',
-      'outrightmarkets',
-      'matchups',
-      'matches',
-      'markets',
-    ].map((host) => [host, scoresRow]),
-  ),
+  ...Object.fromEntries(SCORES_ROW_HOSTS.map((host) => [host, scoresRow])),
   makepicks: makePicksRow,
   game: (link) => {
     const league = knownLeague(q(link, 'league'));

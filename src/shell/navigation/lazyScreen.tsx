@@ -190,18 +190,26 @@ function failForTests(screenName: string): void {
 // ---- loads once the first screen is up ----
 
 /** Screens loaded when the browser is idle after the first screen: the likely next visits. */
-const IDLE_PRELOADS: ReadonlySet<RouteName> = new Set<RouteName>(['Scores']);
+const IDLE_PRELOADS: ReadonlySet<RouteName> = new Set<RouteName>(['Scores', 'Following']);
 /**
  * How long after the first paint those screens' code (and what else they need) waits for an idle
  * moment at the most: while the start's later code comes in, the browser can go a second or more
  * without one.
  */
 export const NEXT_SCREENS_WAIT_MS = 200;
+/**
+ * How long after the first paint the code of parts that draw nothing at start waits for the likely
+ * next screens' code at the most. Asked for together, some eighty chunks of those parts went ahead
+ * of a tab's, a connection round after another, and the first tab press waited for them.
+ */
+export const NEXT_SCREENS_LOAD_WAIT_MS = 1500;
 const idleQueue: ScreenComponent[] = [];
 let firstScreenShown = false;
 let firstScreenPainted = false;
+let nextScreensLoaded = false;
 
 const afterFirstScreen: (() => void)[] = [];
+const afterNextScreens: (() => void)[] = [];
 
 /** Runs `run` once the first screen is painted (in a moment, if it already is). */
 export function whenFirstScreenShown(run: () => void): void {
@@ -209,36 +217,57 @@ export function whenFirstScreenShown(run: () => void): void {
   else afterFirstScreen.push(run);
 }
 
+/**
+ * Runs `run` once the likely next screens' code is here (or failed, or a while after the first
+ * paint at the most); in a moment, if it already is.
+ */
+export function whenNextScreensLoaded(run: () => void): void {
+  if (nextScreensLoaded) setTimeout(run, 0);
+  else afterNextScreens.push(run);
+}
+
+function markNextScreensLoaded(): void {
+  if (nextScreensLoaded) return;
+  nextScreensLoaded = true;
+  for (const run of afterNextScreens.splice(0)) run();
+}
+
 /** When parts kept out of the first screen's way mount at the latest, should no lazy screen show. */
 export const AFTER_FIRST_SCREEN_FALLBACK_MS = 3000;
 
 /**
- * Whether the first screen is painted (with `idle`, and the browser idle since): latched, and true
- * after a few seconds anyway. Parts that draw nothing at start mount with it, so their code does not
- * compete with the first screen's.
+ * Whether the first screen is painted (with `after`, also the likely next screens' code here, and
+ * then the browser idle): latched, and true after a few seconds anyway. Parts that draw nothing at
+ * start mount with it, so their code does not compete with the first screen's, or with a tab's.
  */
-export function useFirstScreenShown(idle = false): boolean {
-  const [shown, setShown] = useState(() => firstScreenPainted && !idle);
+export function useFirstScreenShown(
+  after: 'paint' | 'next screens' | 'next screens, idle' = 'paint',
+): boolean {
+  const [shown, setShown] = useState(() =>
+    after === 'paint' ? firstScreenPainted : after === 'next screens' && nextScreensLoaded,
+  );
   useEffect(() => {
     if (shown) return undefined;
     let alive = true;
     const show = () => {
       if (alive) setShown(true);
     };
-    whenFirstScreenShown(idle ? () => whenIdle(show) : show);
+    if (after === 'paint') whenFirstScreenShown(show);
+    else whenNextScreensLoaded(after === 'next screens' ? show : () => whenIdle(show));
     const fallback = setTimeout(show, AFTER_FIRST_SCREEN_FALLBACK_MS);
     return () => {
       alive = false;
       clearTimeout(fallback);
     };
-  }, [shown, idle]);
+  }, [shown, after]);
   return shown;
 }
 
 function preloadQueued(): void {
-  for (const screen of idleQueue.splice(0)) preloadScreen(screen).catch(() => undefined);
+  const loads = idleQueue.splice(0).map((screen) => preloadScreen(screen));
   // the animated lists later screens draw (a league tab bar, say) load on first use otherwise
-  preloadAnimatedLists().catch(() => undefined);
+  loads.push(preloadAnimatedLists());
+  void atMost(Promise.all(loads), NEXT_SCREENS_LOAD_WAIT_MS).then(markNextScreensLoaded);
 }
 
 /** Rendered with a screen's content: its effect runs once that content has committed. */
@@ -251,6 +280,7 @@ function FirstScreenShown() {
     afterNextPaint(() => {
       firstScreenPainted = true;
       void requestLazyPreloads();
+      setTimeout(markNextScreensLoaded, NEXT_SCREENS_LOAD_WAIT_MS);
       // the likely next screens' code first: the first idle moment may be the only one before a tap
       fetchAheadWhenIdle(preloadQueued, NEXT_SCREENS_WAIT_MS);
       for (const run of afterFirstScreen.splice(0)) run();

@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StyleSheet } from 'react-native';
 import { getColor } from '@/model/style';
 import { setCachedImageForTests } from '../platform/CachedImage';
-import { setTimingForTests, timerTiming } from '../platform/animate';
 import { BasePickButton, bookColour, type BasePickButtonProps } from '../BasePickButton';
 import { lowPowerState, renderWithStore, type State } from './helpers';
+import { onFakeTimers } from '../../../test/builders/clock';
 
 const BOOKS = {
   15: { id: 15, display_name: 'Consensus', abbr: 'CON', meta: { primary_color: '00C358' } },
@@ -233,14 +233,7 @@ describe('the marks', () => {
 });
 
 describe('the odds-move flash', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    setTimingForTests(timerTiming);
-  });
-  afterEach(() => {
-    setTimingForTests();
-    vi.useRealTimers();
-  });
+  onFakeTimers({ animations: true });
   const flashes = () =>
     ['odds-flash-up', 'odds-flash-down'].filter((id) => screen.queryByTestId(id)).join() || 'none';
 

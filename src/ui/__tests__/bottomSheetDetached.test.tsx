@@ -3,20 +3,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, View } from 'react-native';
 import { BottomSheet, type SheetBackdropProps } from '../BottomSheet';
-import { setTimingForTests, timerTiming } from '../platform/animate';
-import { advance, immediateInteractions, renderWithStore } from './helpers';
-import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
+import { advance, renderWithStore } from './helpers';
+import { onFakeTimers } from '../../../test/builders/clock';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setTimingForTests(timerTiming);
-  immediateInteractions();
-});
-afterEach(() => {
-  setTimingForTests();
-  setInteractionsForTests();
-  vi.useRealTimers();
-});
+onFakeTimers({ animations: true, immediateInteractions: true });
 
 function Backdrop({ close, style }: SheetBackdropProps) {
   return <Pressable testID="backdrop" onPress={close} style={style} />;

@@ -1,17 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import { FadeModalWrapper } from '../ModalWrappers';
-import { advance, immediateInteractions, navigationDouble, renderWithStore } from './helpers';
+import { advance, navigationDouble, renderWithStore } from './helpers';
+import { onFakeTimers } from '../../../test/builders/clock';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  immediateInteractions();
-});
-afterEach(() => {
-  setInteractionsForTests();
-  vi.useRealTimers();
-});
+onFakeTimers({ immediateInteractions: true });
 
 function cardOpacity(): string {
   let node: HTMLElement | null = screen.getByText('Card');

@@ -74,27 +74,13 @@ export const screenNavigation = () =>
     addListener: () => () => {},
   }) satisfies ScreenNavigation;
 
-/** Interactions that run at once, so deferred work follows synchronously in tests. */
-export function immediateInteractions() {
-  setInteractionsForTests({
-    runAfterInteractions: (task) => {
-      task();
-      return { cancel: () => {} };
-    },
-  });
-}
-
 export function manualInteractions() {
   const manual = createManualInteractions();
   setInteractionsForTests(manual);
   return { ...manual, flush: () => act(() => manual.flush()) };
 }
 
-export async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+export { advance, immediateInteractions } from '../../../test/builders/clock';
 
 /** A colour as the browser writes a computed one (rgb(...)), to compare with computed styles. */
 export function cssColour(colour: string | null | undefined): string {

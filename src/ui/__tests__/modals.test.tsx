@@ -6,20 +6,15 @@ import { AnimatedPromptModal, AnimatedPromptModalClass } from '../AnimatedPrompt
 import { Modal, resetModalIdsForTests } from '../Modal';
 import { shouldComponentUpdate } from '../shouldComponentUpdate';
 import { createMemoryKeyboard, setKeyboardForTests } from '../platform/keyboard';
-import { setTimingForTests, timerTiming } from '../platform/animate';
 import { windowSize } from '../platform/dimensions';
 import { advance, lowPowerState, renderWithStore } from './helpers';
 import { aLayoutChangeEvent } from '../../../test/builders/layout';
+import { onFakeTimers } from '../../../test/builders/clock';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setTimingForTests(timerTiming);
-});
+onFakeTimers({ animations: true });
 afterEach(() => {
-  setTimingForTests();
   setKeyboardForTests();
   setPlatformOSForTests();
-  vi.useRealTimers();
 });
 
 function renderPrompt(props: Partial<React.ComponentProps<typeof AnimatedPromptModal>> = {}, state = {}) {

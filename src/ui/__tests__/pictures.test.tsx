@@ -14,7 +14,7 @@ import {
   resolveBackendImageUri,
   isOwnLocalPicture,
 } from '../Pictures';
-import { SportsbookIcon, bookBadgeText } from '../SportsbookIcon';
+import { SportsbookIcon, bookIconText } from '../SportsbookIcon';
 import { TeamLogo } from '../TeamLogo';
 import { contrastRatio, hexColour, inkOn } from '../inkColours';
 import { getCurrentApiHost } from '@/platform/apiEnvironment';
@@ -279,14 +279,14 @@ describe('SportsbookIcon', () => {
     expect(hexColour(value)).toBe(hex);
   });
   it.each([
-    [{ abbr: 'fd' }, false, 'fd'],
-    [{ parent_name: 'Copperline' }, false, 'C'],
-    [{ display_name: 'Harbor-line sports' }, false, 'HL'],
-    [{ display_name: 'Harbor-line sports' }, true, 'H'],
-    [{}, false, ''],
-    [null, false, ''],
-  ])('badge letters of %j (small %s)', (book, small, text) => {
-    expect(bookBadgeText(book, small)).toBe(text);
+    [{ id: 7, abbr: 'FD' }, 'FD'],
+    [{ id: 7, parent_name: 'Copperline' }, 'C'],
+    [{ id: 7, abbr: 'FD', meta: { logos: { thumbnail: '/logos/fd.png' } } }, ''],
+    [{ id: 15, abbr: 'CON' }, ''],
+    [{ id: '-1', abbr: 'BO' }, ''],
+    [null, ''],
+  ])('the icon of %j draws the letters %j', (book, text) => {
+    expect(bookIconText(book)).toBe(text);
   });
 });
 

@@ -2,19 +2,12 @@
 // its clear control and with Escape.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import { FadeModalWrapper } from '../ModalWrappers';
 import { SearchBar } from '../SearchBar';
-import { advance, immediateInteractions, navigationDouble, renderWithStore } from './helpers';
+import { advance, navigationDouble, renderWithStore } from './helpers';
+import { onFakeTimers } from '../../../test/builders/clock';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  immediateInteractions();
-});
-afterEach(() => {
-  setInteractionsForTests();
-  vi.useRealTimers();
-});
+onFakeTimers({ immediateInteractions: true });
 
 describe('FadeModalWrapper shown without a focus event', () => {
   function drawnOpacity(): number {

@@ -11,7 +11,8 @@ import {
   type TabRoute,
 } from '../ScrollableTabBar';
 import { SearchBar } from '../SearchBar';
-import { advance, immediateInteractions, renderWithStore } from './helpers';
+import { advance, renderWithStore } from './helpers';
+import { onFakeTimers } from '../../../test/builders/clock';
 
 const routes: TabRoute[] = ['A', 'B', 'C', 'D', 'E'].map((key) => ({ key, title: key }));
 
@@ -84,15 +85,8 @@ describe('tab pager', () => {
 });
 
 describe('SearchBar', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    immediateInteractions();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    setInteractionsForTests();
-    vi.restoreAllMocks();
-  });
+  onFakeTimers({ immediateInteractions: true });
+  afterEach(() => vi.restoreAllMocks());
   const type = (text: string) =>
     fireEvent.change(screen.getByRole('textbox', { hidden: true }) ?? screen.getByPlaceholderText('Search'), {
       target: { value: text },

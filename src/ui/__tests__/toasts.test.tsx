@@ -13,17 +13,12 @@ import {
   type ToastHandle,
 } from '../Toasts';
 import { ShadowComponent, shadowOpacityStep } from '../ShadowComponent';
-import { setTimingForTests, timerTiming } from '../platform/animate';
 import { advance, renderWithStore } from './helpers';
+import { onFakeTimers } from '../../../test/builders/clock';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setTimingForTests(timerTiming);
-});
+onFakeTimers({ animations: true });
 afterEach(() => {
-  setTimingForTests();
   setPlatformOSForTests();
-  vi.useRealTimers();
   vi.restoreAllMocks();
   setThemeName('white');
 });

@@ -10,20 +10,12 @@ import {
 } from '@/platform/interactions';
 import { AnimatedPromptWrapper, FadeModalWrapper, FillModalWrapper, ModalBody } from '../ModalWrappers';
 import { BottomSheet, resolveSnapPoints, restingIndex, type BottomSheetMethods } from '../BottomSheet';
-import { setTimingForTests, timerTiming } from '../platform/animate';
-import { advance, immediateInteractions, lowPowerState, navigationDouble, renderWithStore } from './helpers';
+import { setTimingForTests } from '../platform/animate';
+import { advance, lowPowerState, navigationDouble, renderWithStore } from './helpers';
+import { onFakeTimers } from '../../../test/builders/clock';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setTimingForTests(timerTiming);
-  immediateInteractions();
-});
-afterEach(() => {
-  setTimingForTests();
-  setInteractionsForTests();
-  setInteractionServiceForTests();
-  vi.useRealTimers();
-});
+onFakeTimers({ animations: true, immediateInteractions: true });
+afterEach(() => setInteractionServiceForTests());
 
 describe('bottom sheet geometry', () => {
   it('resolves percentages, points and the content height within the container', () => {

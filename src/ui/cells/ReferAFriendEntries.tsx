@@ -36,16 +36,25 @@ export const useReferAFriendIsEnabled = (): boolean => useAppSelector(getReferAF
 const onFooterFocus = () => tagEvent('referafriendfooterentryImpression', { interaction: 'impression' });
 const onHeaderFocus = () => tagEvent('referafriendfollowfeedheaderImpression', { interaction: 'impression' });
 
-function ReferAFriendFooterEntryRaw({ style }: { style?: ViewStyle | null }) {
+/**
+ * An entry's press once the program is on (null while it is off): tagged with its own event, it opens
+ * the program for a signed-in user and sign-in for anyone else. The impression is tagged on focus.
+ */
+function useReferEntryPress(onFocus: () => void, pressEvent: string): (() => void) | null {
   const signedIn = useAppSelector(getIsLoggedIn);
   const enabled = useReferAFriendIsEnabled();
-  useFocusEffect(onFooterFocus);
+  useFocusEffect(onFocus);
   if (!enabled) return null;
-  const onPress = () => {
-    tagEvent('ReferAFriendFooterEntryPress');
+  return () => {
+    tagEvent(pressEvent);
     if (signedIn) navigate('ReferAFriend');
     else navigateToAuth();
   };
+}
+
+function ReferAFriendFooterEntryRaw({ style }: { style?: ViewStyle | null }) {
+  const onPress = useReferEntryPress(onFooterFocus, 'ReferAFriendFooterEntryPress');
+  if (!onPress) return null;
   return (
     <View style={[tw('bg-{foreground} px-4 py-3'), style]}>
       <Pressable
@@ -65,15 +74,8 @@ function ReferAFriendFooterEntryRaw({ style }: { style?: ViewStyle | null }) {
 export const ReferAFriendFooterEntry = memo(ReferAFriendFooterEntryRaw);
 
 function ReferAFriendFollowFeedHeaderEntryRaw() {
-  const signedIn = useAppSelector(getIsLoggedIn);
-  const enabled = useReferAFriendIsEnabled();
-  useFocusEffect(onHeaderFocus);
-  if (!enabled) return null;
-  const onPress = () => {
-    tagEvent('ReferAFriendFollowFeedHeaderEntryPress');
-    if (signedIn) navigate('ReferAFriend');
-    else navigateToAuth();
-  };
+  const onPress = useReferEntryPress(onHeaderFocus, 'ReferAFriendFollowFeedHeaderEntryPress');
+  if (!onPress) return null;
   return (
     <Pressable
       accessibilityRole="button"

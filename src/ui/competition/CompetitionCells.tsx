@@ -1,7 +1,8 @@
 // A golf or racing leaderboard cut to the rows the caller wants, as lists of bets and the
 // competition page draw it.
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pullToRefresh } from '../pullToRefresh';
 import { getColor, tw } from '@/model/style';
 import { useAppSelector } from '@/data/store/appState';
 import {
@@ -143,15 +144,7 @@ function ScoreboardEventLeaderboardRaw({
       ListHeaderComponent={renderListHeaderComponent}
       style={style}
       contentContainerStyle={contentContainerStyle}
-      refreshControl={
-        onPullToRefresh ? (
-          <RefreshControl
-            refreshing={isPullToRefresh}
-            onRefresh={onPullToRefresh}
-            tintColor={getColor('{secondary}')}
-          />
-        ) : undefined
-      }
+      refreshControl={pullToRefresh(isPullToRefresh, onPullToRefresh)}
     />
   );
 }

@@ -2,19 +2,11 @@
 // readers), in the caller's colour, else its own tone, else the theme's primary colour.
 import { memo, type ComponentProps } from 'react';
 import { Icon as LucideIcon, type LucideIconData } from 'lucide-react-native';
-import { getColor } from '@/model/style';
-import { FILL_OPACITY, GLYPH_TONES, type GlyphSource } from './glyphs';
+import { FILL_OPACITY } from './glyphs';
 import { useGlyphIcon } from './useGlyphIcon';
+import { glyphInk, type GlyphProps } from './glyphProps';
 
-export interface GlyphProps {
-  source: GlyphSource;
-  size?: number;
-  width?: number;
-  height?: number;
-  color?: string | null;
-  strokeWidth?: number;
-  testID?: string;
-}
+export type { GlyphProps };
 
 const EMPTY: LucideIconData = { name: '', node: [] };
 
@@ -22,7 +14,7 @@ function GlyphRaw({ source, size = 24, width, height, color, strokeWidth, testID
   const drawing = source.glyph;
   // a later drawing not in yet: an empty square of the same size until it is
   const icon = useGlyphIcon(drawing) ?? EMPTY;
-  const ink = color || (drawing.tone ? GLYPH_TONES[drawing.tone] : (getColor('{primary}') ?? '#818188'));
+  const ink = glyphInk(drawing, color);
   // The icon set types its props on react-native-svg's, which this build's types do not all carry.
   const props = {
     icon,

@@ -4,19 +4,11 @@
 // own tone, else the theme's primary colour.
 import { createElement, memo, type ReactElement } from 'react';
 import type { LucideIconNode } from 'lucide-react-native';
-import { getColor } from '@/model/style';
-import { FILL_OPACITY, GLYPH_TONES, glyphBox, type GlyphSource } from './glyphs';
+import { FILL_OPACITY, glyphBox } from './glyphs';
 import { useGlyphIcon } from './useGlyphIcon';
+import { glyphInk, type GlyphProps } from './glyphProps';
 
-export interface GlyphProps {
-  source: GlyphSource;
-  size?: number;
-  width?: number;
-  height?: number;
-  color?: string | null;
-  strokeWidth?: number;
-  testID?: string;
-}
+export type { GlyphProps };
 
 /** An attribute of the icon set's drawing under its React DOM name (stroke-width → strokeWidth). */
 const domName = (name: string): string =>
@@ -38,7 +30,7 @@ function GlyphRaw({ source, size = 24, width, height, color, strokeWidth, testID
   const drawing = source.glyph;
   // a later drawing not in yet: an empty square of the same size until it is
   const icon = useGlyphIcon(drawing);
-  const ink = color || (drawing.tone ? GLYPH_TONES[drawing.tone] : (getColor('{primary}') ?? '#818188'));
+  const ink = glyphInk(drawing, color);
   const box = glyphBox(drawing);
   const names = [
     icon?.name ?? (typeof drawing.icon === 'string' ? drawing.icon : undefined),

@@ -3,22 +3,15 @@
 // basketball tracker's court and hoops. Each is an SVG document written when first asked for, at the
 // size it is drawn.
 import type { ImageURISource } from 'react-native';
+import { artSource } from './svgSource';
 
-const dataUri = (svg: string): string => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-
-function drawn(width: number, height: number, body: string): ImageURISource {
-  let uri: string | undefined;
-  return Object.freeze({
-    get uri() {
-      uri ??= dataUri(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
-      );
-      return uri;
-    },
+const drawn = (width: number, height: number, body: string): ImageURISource =>
+  artSource(
     width,
     height,
-  });
-}
+    () =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
+  );
 
 const FONT = 'font-family="Helvetica, Arial, sans-serif" font-weight="700"';
 const GREEN = '#00C358';

@@ -4,6 +4,7 @@
 import type { ImageURISource } from 'react-native';
 import type { LucideIconData, LucideIconNode } from 'lucide-react-native';
 import type { LaterIconName } from './laterIcons';
+import { artSource, dataUri } from './svgSource';
 // Drawn at once: the glyphs of the tab bar, of Home and of the sports. The others are named by the
 // icon set's name and drawn from ./laterIcons once it is in.
 import { __iconData as Baseball } from 'lucide-react-native/icons/baseball';
@@ -136,8 +137,6 @@ export function glyphSvg(
   );
 }
 
-const dataUri = (svg: string): string => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-
 /**
  * A glyph as an image source; its SVG document is written when first asked for. Before a later
  * drawing is in, the document is an empty square of the same size (and the drawing is sent for).
@@ -165,37 +164,37 @@ export function isGlyphSource(source: unknown): source is GlyphSource {
   return typeof icon === 'string' || Array.isArray((icon as { node?: unknown } | undefined)?.node);
 }
 
-/** A letter picture (profile initials): the letter itself, white, on a transparent square. */
+/** A wordmark of white 2-unit strokes on no fill, drawn once on first use; tinted where it is drawn. */
+const whiteStrokes = (width: number, height: number, body: string): ImageURISource =>
+  artSource(
+    width,
+    height,
+    () =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+      `${body}</svg>`,
+  );
+
 /** The "PRO" wordmark in white strokes, 32 by 12: the badge of PRO tips' bubbles. */
 export function proWordmarkSource(): ImageURISource {
-  let uri: string | undefined;
-  return Object.freeze({
-    get uri() {
-      uri ??= dataUri(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="12" viewBox="0 0 32 12" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
-          `<path d="M3 11V1h4a3 3 0 0 1 0 6H3"/>` +
-          `<path d="M13 11V1h4a3 3 0 0 1 0 6h-4M17.5 7l2.5 4"/>` +
-          `<ellipse cx="26.5" cy="6" rx="3.5" ry="5"/></svg>`,
-      );
-      return uri;
-    },
-    width: 32,
-    height: 12,
-  });
+  return whiteStrokes(
+    32,
+    12,
+    `<path d="M3 11V1h4a3 3 0 0 1 0 6H3"/>` +
+      `<path d="M13 11V1h4a3 3 0 0 1 0 6h-4M17.5 7l2.5 4"/>` +
+      `<ellipse cx="26.5" cy="6" rx="3.5" ry="5"/>`,
+  );
 }
 
 /** The "LEDGO" wordmark of the sportsbook sync in white strokes, 44 by 12, tinted where it is drawn. */
 export function ledgoTitleSource(): ImageURISource {
-  return artSource(
+  return whiteStrokes(
     44,
     12,
-    () =>
-      `<svg xmlns="http://www.w3.org/2000/svg" width="44" height="12" viewBox="0 0 44 12" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
-      `<path d="M2 1v10h5"/>` +
+    `<path d="M2 1v10h5"/>` +
       `<path d="M15 1h-5v10h5M10 6h4"/>` +
       `<path d="M18 1h2a4 5 0 0 1 0 10h-2z"/>` +
       `<path d="M34 3a4 5 0 1 0 0 6V6.5h-2.5"/>` +
-      `<ellipse cx="39.5" cy="6" rx="3" ry="5"/></svg>`,
+      `<ellipse cx="39.5" cy="6" rx="3" ry="5"/>`,
   );
 }
 
@@ -237,19 +236,6 @@ export function giveGetSource(theme: 'dark' | 'light'): ImageURISource {
       gift(89) +
       `<path d="M71 78h13M80 74l4 4-4 4M84 88H71M75 84l-4 4 4 4" fill="none" stroke="${ink}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   );
-}
-
-/** A picture drawn once, on first use, as an SVG of the given size. */
-function artSource(width: number, height: number, svg: () => string): ImageURISource {
-  let uri: string | undefined;
-  return Object.freeze({
-    get uri() {
-      uri ??= dataUri(svg());
-      return uri;
-    },
-    width,
-    height,
-  });
 }
 
 const star = (x: number, y: number, r: number, fill: string, opacity: number): string => {
@@ -304,20 +290,16 @@ export function followPromptSource(): ImageURISource {
   );
 }
 
+/** A letter picture (profile initials): the letter itself, white, on a transparent square. */
 export function letterSource(letter: string): ImageURISource {
-  let uri: string | undefined;
   const text = escapeAttr(letter);
-  return Object.freeze({
-    get uri() {
-      uri ??= dataUri(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">` +
-          `<text x="12" y="12" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="13" font-weight="700" fill="#FFFFFF">${text}</text></svg>`,
-      );
-      return uri;
-    },
-    width: 24,
-    height: 24,
-  });
+  return artSource(
+    24,
+    24,
+    () =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">` +
+      `<text x="12" y="12" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="13" font-weight="700" fill="#FFFFFF">${text}</text></svg>`,
+  );
 }
 
 /** A monogram picture: up to three letters on a disc, as drawn for a team without a logo. */

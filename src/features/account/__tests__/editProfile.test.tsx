@@ -1,6 +1,6 @@
 // The profile editor's saves (all four values, the stored username while it is refused, one save
 // at a time, failures told) and the picture sheet's flow with the picker double.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -214,7 +214,8 @@ describe('the picture sheet', () => {
       </Provider>,
     );
     fireEvent.click(screen.getByTestId('pictureOption-fromLibrary'));
-    await act(async () => await new Promise((r) => setTimeout(r, 400)));
+    // the sheet slides away, the picker answers, and the sheet tells its opener last
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
     return { onClose, picker };
   };
 

@@ -1,19 +1,14 @@
 // The developer menu: the debug table's sections on the settings row views. While it shows, the
 // crash test's event makes its next drawing fail, so the app's error boundary takes the error.
-import { memo, useCallback, useEffect, useState } from 'react';
-import { SectionList, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
-import { getThemeName } from '@/data/selectors/userPrefs';
-import { useAppSelector } from '@/data/store/appState';
+import { memo, useEffect, useState } from 'react';
 import { getColor } from '@/model/style';
 import { addEventListener, events, removeEventListener } from '@/services/events';
 import type { ScreenProps } from '@/services/navigation';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
-import { SettingsSectionHeader, SettingsSectionRow } from '../settings/SettingsRows';
-import type { SettingsRow, SettingsSection } from '../settings/types';
+import { SettingsTable } from '../settings/SettingsTable';
+import type { SettingsSection } from '../settings/types';
 import { debugConfig } from './debugConfig';
-
-type ListSection = SectionListData<SettingsRow, SettingsSection>;
 
 /** The sections drawn: those without a shouldShow, or whose shouldShow gives true. */
 export function getDebugSections(config: readonly SettingsSection[]): SettingsSection[] {
@@ -28,7 +23,6 @@ export function crashMessageOf(payload: unknown): string {
 }
 
 function DebugContainer({ navigation }: ScreenProps) {
-  const themeName = useAppSelector(getThemeName);
   const [crashMessage, setCrashMessage] = useState('');
   // Chosen once: the menu's sections stay as they were while it is open.
   const [sections] = useState(() => getDebugSections(debugConfig));
@@ -42,32 +36,12 @@ function DebugContainer({ navigation }: ScreenProps) {
     };
   }, []);
 
-  const renderItem = useCallback(
-    ({ item }: SectionListRenderItemInfo<SettingsRow, SettingsSection>) => (
-      <SettingsSectionRow item={item} navigation={navigation} />
-    ),
-    [navigation],
-  );
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: ListSection }) => <SettingsSectionHeader section={section} />,
-    [],
-  );
-
   if (crashMessage) throw new Error(crashMessage);
 
   return (
     <SafeContainer style={{ flex: 1, backgroundColor: getColor('{foreground}') }} testID="debugMenuScreen">
       <NavigationHeader title="Debug" showDefaultBackButton />
-      <SectionList
-        sections={sections}
-        keyExtractor={(item) => item.key}
-        extraData={themeName}
-        stickySectionHeadersEnabled={false}
-        // A short, fixed table: draw it whole.
-        initialNumToRender={64}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-      />
+      <SettingsTable sections={sections} navigation={navigation} />
     </SafeContainer>
   );
 }

@@ -27,6 +27,7 @@ import FollowingAlertSettingsContainer, {
   filterFollowingSections,
 } from '../settings/FollowingAlertSettingsContainer';
 import { TOGGLE_HOLD_MS } from '../settings/AlertSettingsRows';
+import { advanceUntil } from '../../../../test/builders/clock';
 
 vi.mock('@/ui/Headers', () => ({
   NavigationHeader: ({
@@ -129,17 +130,7 @@ const settle = async (ms = 0) => {
     await new Promise((r) => setTimeout(r, ms));
   });
 };
-const until = async (check: () => void) => {
-  for (let i = 0; ; i++) {
-    await settle(10);
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i > 200) throw error;
-    }
-  }
-};
+const until = (check: () => void) => advanceUntil(check, 200, () => settle(10));
 const switchOf = (testID: string) =>
   screen.getByTestId(testID).querySelector('input') ?? screen.getByTestId(testID);
 const isOn = (testID: string) => switchOf(testID).checked;

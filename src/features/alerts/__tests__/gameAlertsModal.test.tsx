@@ -2,20 +2,19 @@
 // a second switch acting on what the backend holds, and one store message for all changes, with
 // a change that answers late applied on its own.
 import type { PushSubscription, SubscriptionIndex } from '@/model/alerts/alertTypes';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
 import { createMemoryPushPermission, setPushPermissionForTests } from '@/platform/pushPermission';
 import { setPlatformOSForTests } from '@/platform/os';
 import { BULK_UPDATE_GAME_ALERTS, type updateGameAlertsBulk } from '@/services/messages';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
-import { Provider } from 'react-redux';
-import { sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
-import { getModesForGame, GameAlertsModal } from '../bell/GameAlertsModal';
+import { resetDispatcherForTests } from '@/data/api/dispatcher';
+import { getModesForGame } from '../bell/GameAlertsModal';
 import { getPossibleAlertsForLeague, getSavedGameAlertCount } from '../gameAlerts/gameAlertRules';
 import { alertSheetState } from './alertSheetState';
-import { aRecorder, aStoreWith } from '../../../../test/builders/screens';
+import { advance, advanceUntil } from '../../../../test/builders/clock';
+import { mountGameAlerts } from './mountAlertSheet';
 
 const api = vi.hoisted(() => ({
   sent: [] as Record<string, unknown>[],
@@ -162,36 +161,9 @@ describe('GameAlertsModal', () => {
     resetDispatcherForTests();
   });
 
-  function mount(game: Game, byGame: SubscriptionIndex = {}) {
-    const onCloseCompleted = vi.fn();
-    const { seen: dispatched, record } = aRecorder();
-    const state = alertSheetState(pushTypes, byGame);
-    const store = aStoreWith(state, record, sideEffectsMiddleware);
-    setDispatch(store.dispatch);
-    render(
-      <Provider store={store}>
-        <GameAlertsModal game={game} onCloseCompleted={onCloseCompleted} />
-      </Provider>,
-    );
-    return { dispatched, onCloseCompleted, store };
-  }
-  const flush = async (ms = 0) => {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
-  };
-  // Steps the clock inside act until the check holds (dynamic imports and requests settle meanwhile).
-  const until = async (check: () => void) => {
-    for (let i = 0; ; i++) {
-      await flush(20);
-      try {
-        check();
-        return;
-      } catch (error) {
-        if (i > 100) throw error;
-      }
-    }
-  };
+  const mount = (game: Game, byGame: SubscriptionIndex = {}) =>
+    mountGameAlerts(game, alertSheetState(pushTypes, byGame));
+  const until = (check: () => void) => advanceUntil(check, 100);
   const switchOf = (type: string) =>
     within(screen.getByTestId(`alertRow-${type}`)).getByRole<HTMLInputElement>('switch');
   type BulkMessage = ReturnType<typeof updateGameAlertsBulk>;
@@ -203,7 +175,7 @@ describe('GameAlertsModal', () => {
       live,
       subs({ game_start: [{ id: 1, type: 'game_start' }] }),
     );
-    await flush();
+    await advance();
     expect(screen.getAllByTestId(/^alertRow-/).map((r) => r.dataset.testid)).toEqual([
       'alertRow-game_start',
       'alertRow-game_end',
@@ -211,37 +183,37 @@ describe('GameAlertsModal', () => {
     ]);
     fireEvent.click(switchOf('game_end'));
     await until(() => expect(api.sent.at(-1)).toMatchObject({ type: 'game_end', gameId: 7 }));
-    await flush(10);
+    await advance(10);
     fireEvent.click(switchOf('game_end'));
     await until(() => expect(api.sent).toHaveLength(2));
     // The one just made, not a stale id.
     expect(api.sent.at(-1)).toMatchObject({ id: 900, type: 'game_end' });
     expect(bulkMessages(dispatched)).toEqual([]);
     fireEvent.click(screen.getByTestId('editGameAlertsDone'));
-    await flush(2000);
+    await advance(2000);
     const bulk = bulkMessages(dispatched);
     expect(bulk).toHaveLength(1);
     await until(() =>
       expect(screen.getByText(/Active Game Alerts/).textContent).toBe('1 Active Game Alerts'),
     );
-    await flush(5000);
+    await advance(5000);
     expect(onCloseCompleted).toHaveBeenCalledTimes(1);
   });
 
   it('a change still running when the editor closes reaches the store when it answers', async () => {
     const { dispatched, onCloseCompleted } = mount(live);
-    await flush();
+    await advance();
     api.hold = true;
     fireEvent.click(switchOf('game_start'));
     await until(() => expect(api.answers.length).toBeGreaterThan(0));
     fireEvent.click(screen.getByTestId('editGameAlertsDone'));
-    await flush(2000);
+    await advance(2000);
     expect(bulkMessages(dispatched)).toEqual([]);
     await act(async () => api.answers.shift()?.());
     await until(() => expect(bulkMessages(dispatched)).toHaveLength(1));
     const [bulk] = bulkMessages(dispatched);
     expect(bulk?.params.alertsActions).toHaveLength(1);
-    await flush(5000);
+    await advance(5000);
     expect(onCloseCompleted).toHaveBeenCalledTimes(1);
   });
 
@@ -249,7 +221,7 @@ describe('GameAlertsModal', () => {
     setPlatformOSForTests('android');
     try {
       mount(live, subs({ game_start: [{ id: 1, type: 'game_start' }] }));
-      await flush();
+      await advance();
       const area = (type: string) => screen.getByTestId(`alertSwitchArea-${type}`);
       expect(area('game_start').getAttribute('role')).toBe('switch');
       expect(area('game_start').getAttribute('aria-label')).toBe('Game Start');
@@ -267,10 +239,10 @@ describe('GameAlertsModal', () => {
 
   it('a pregame game offers the choice first; Cancel ends with no message', async () => {
     const { dispatched, onCloseCompleted } = mount(pregame);
-    await flush();
+    await advance();
     expect(screen.getByTestId('alertModeSelection')).toBeTruthy();
     fireEvent.click(screen.getByTestId('alertModeCancel'));
-    await flush(2000);
+    await advance(2000);
     expect(onCloseCompleted).toHaveBeenCalledTimes(1);
     expect(bulkMessages(dispatched)).toEqual([]);
   });

@@ -2,19 +2,17 @@
 // requests and toasts (waiting for the answers), and the saved list with its rows. The strip is
 // replaced by a stand-in that reports its load and a chosen line, as the real one does at rest.
 import type { PushSubscription, SubscriptionIndex, SubscriptionParams } from '@/model/alerts/alertTypes';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
 import { createMemoryPushPermission, setPushPermissionForTests } from '@/platform/pushPermission';
 import { BULK_UPDATE_GAME_ALERTS, GAME_DETAILS_PERSONALIZED } from '@/services/messages';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
-import { Provider } from 'react-redux';
-import { sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
-import { GameAlertsModal } from '../bell/GameAlertsModal';
+import { resetDispatcherForTests } from '@/data/api/dispatcher';
 import type { ScrollingLinePickerProps } from '../lineMove/ScrollingLinePicker';
 import { alertSheetState } from './alertSheetState';
-import { aRecorder, aStoreWith } from '../../../../test/builders/screens';
+import { advanceUntil } from '../../../../test/builders/clock';
+import { mountGameAlerts } from './mountAlertSheet';
 
 const api = vi.hoisted(() => ({
   sent: [] as Record<string, unknown>[],
@@ -120,35 +118,14 @@ describe('line-move sheets', () => {
     resetDispatcherForTests();
   });
 
-  function mount(g: Game, byGame: SubscriptionIndex = {}) {
-    const onCloseCompleted = vi.fn();
-    const { seen: dispatched, record } = aRecorder();
-    const state = alertSheetState(pushTypes, byGame, { books: [{ id: 30, default: true }] });
-    const store = aStoreWith(state, record, sideEffectsMiddleware);
-    setDispatch(store.dispatch);
-    render(
-      <Provider store={store}>
-        <GameAlertsModal game={g} onCloseCompleted={onCloseCompleted} />
-      </Provider>,
+  const mount = (g: Game, byGame: SubscriptionIndex = {}) => {
+    const { dispatched, onCloseCompleted } = mountGameAlerts(
+      g,
+      alertSheetState(pushTypes, byGame, { books: [{ id: 30, default: true }] }),
     );
     return { dispatched, onCloseCompleted };
-  }
-  const flush = async (ms = 0) => {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
   };
-  const until = async (check: () => void) => {
-    for (let i = 0; ; i++) {
-      await flush(20);
-      try {
-        check();
-        return;
-      } catch (error) {
-        if (i > 150) throw error;
-      }
-    }
-  };
+  const until = (check: () => void) => advanceUntil(check, 150);
   const press = async (testID: string) => {
     await until(() => expect(screen.getByTestId(testID)).toBeTruthy());
     // Requests a press sends answer at once here: inside act too.

@@ -2,7 +2,7 @@
 // its payload, the native report makes the game active and the card goes; at the limit the swap
 // sheet is asked for instead and nothing starts.
 import type { LiveActivityEntry } from '@/data/store/reducers/liveActivityReducer';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sideEffectsMiddleware } from '@/data/store/reducers/rootReducer';
@@ -15,6 +15,7 @@ import { getSwapStatusText } from '../liveActivity/LiveActivitySwapModal';
 import { setDebugFlagEnabled } from '../liveActivity/liveActivityUtils';
 import { aState } from '../../../../test/builders/state';
 import { aStoreWith } from '../../../../test/builders/screens';
+import { advance } from '../../../../test/builders/clock';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('@/services/navigation', async (original) => ({
@@ -56,12 +57,6 @@ function mount(current: Record<string, LiveActivityEntry> = {}) {
   );
   return store;
 }
-const flush = async (ms = 0) => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-};
-
 beforeEach(() => {
   vi.useFakeTimers();
   setTimingForTests(timerTiming);
@@ -85,8 +80,8 @@ describe('LiveActivityPromptCard', () => {
     const store = mount();
     expect(screen.getByText('Track this game on your home screen')).toBeTruthy();
     fireEvent.click(screen.getByTestId('liveActivityTrackNowButton'));
-    await flush(200);
-    await flush();
+    await advance(200);
+    await advance();
     expect(native.liveActivities.starts).toEqual([
       expect.objectContaining({
         gameId: 77,
@@ -110,8 +105,8 @@ describe('LiveActivityPromptCard', () => {
     );
     mount(running);
     fireEvent.click(screen.getByTestId('liveActivityTrackNowButton'));
-    await flush(200);
-    await flush();
+    await advance(200);
+    await advance();
     expect(native.liveActivities.starts).toEqual([]);
     expect(nav.navigate).toHaveBeenCalledWith('LiveActivitySwapModal', { type: 'game', dataId: 77 });
     expect(screen.getByTestId('liveActivityPromptCard')).toBeTruthy();

@@ -25,43 +25,37 @@ interface LeagueSample {
 // Ids the sample backend keeps for these games.
 export const DEBUG_GAME_IDS = { mlb: 9000901, nfl: 9000902, nba: 9000903, ncaaf: 9000904 } as const;
 
+/** The two sample sides of a league, numbered on from `base`. */
+const sampleTeams = (base: number): LeagueSample['teams'] => [
+  { id: base + 1, abbr: 'HAR' },
+  { id: base + 2, abbr: 'RID' },
+];
+
 const LEAGUES: readonly LeagueSample[] = [
   {
     league: 'mlb',
     id: DEBUG_GAME_IDS.mlb,
     sport: 'baseball',
-    teams: [
-      { id: 9101, abbr: 'HAR' },
-      { id: 9102, abbr: 'RID' },
-    ],
+    teams: sampleTeams(9100),
   },
   {
     league: 'nfl',
     id: DEBUG_GAME_IDS.nfl,
     sport: 'football',
-    teams: [
-      { id: 9201, abbr: 'HAR' },
-      { id: 9202, abbr: 'RID' },
-    ],
+    teams: sampleTeams(9200),
   },
   {
     league: 'nba',
     id: DEBUG_GAME_IDS.nba,
     sport: 'basketball',
-    teams: [
-      { id: 9301, abbr: 'HAR' },
-      { id: 9302, abbr: 'RID' },
-    ],
+    teams: sampleTeams(9300),
   },
   {
     league: 'ncaaf',
     id: DEBUG_GAME_IDS.ncaaf,
     sport: 'football',
     college: true,
-    teams: [
-      { id: 9401, abbr: 'HAR' },
-      { id: 9402, abbr: 'RID' },
-    ],
+    teams: sampleTeams(9400),
   },
 ];
 

@@ -1,21 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setTutorialStepKey, setUserActions } from '@/services/messages';
 import { BetSlipPlaceBetSectionHeader, ExpandingStrip } from '../sheet/BetSlipSubmitTrackedBets';
+import { onFakeTimers } from '../../../../test/builders/clock';
 
 describe('the strip under a selected book row', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    setTimingForTests(timerTiming);
-  });
-  afterEach(() => {
-    setTimingForTests();
-    vi.useRealTimers();
-  });
+  onFakeTimers({ animations: true });
 
   const strip = (open: boolean) => (
     <ExpandingStrip open={open}>

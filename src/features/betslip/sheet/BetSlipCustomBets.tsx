@@ -10,7 +10,7 @@ import { DatePicker } from '@/platform/DatePicker';
 import { openDateDialog } from '@/platform/dateDialog';
 import { now } from '@/platform/clock';
 import { isIOS } from '@/platform/os';
-import { setSelectedField, updateCustomPickField, updatePickByField } from '@/services/messages';
+import { setSelectedField, updateCustomPickField } from '@/services/messages';
 import { getCustomPickLeagues } from '@/data/selectors/main';
 import { getThemeName } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
@@ -24,6 +24,7 @@ import { BetSlipSaveEditsFooter, BetSlipTrackFooter } from './BetSlipTrackFooter
 import { InlineIcon } from '@/ui/InlineIcon';
 import type { Pick } from '@/model/picks/types';
 import type { CustomPickLeague } from '@/model/records/config';
+import { usePickNoteUpdate } from './usePickNoteUpdate';
 
 export type CustomBetKind = 'league' | 'title' | 'time' | 'result' | 'future';
 type SheetKind = 'league' | 'time' | 'result';
@@ -412,12 +413,8 @@ function CustomBetsRaw({
   setActiveInputRef,
   setCarrotPosition,
 }: CustomBetsProps) {
-  const dispatch = useAppDispatch();
   const isNew = useAppSelector(getIsNewPick);
-  const updatePickNote = useCallback(
-    (text: string) => dispatch(updatePickByField({ field: 'meta.note', value: text })),
-    [dispatch],
-  );
+  const updatePickNote = usePickNoteUpdate();
   return (
     <View style={tw('flex-one')} testID="betSlipCustomBets">
       <ScrollView style={tw('flex-one')} keyboardShouldPersistTaps="handled">

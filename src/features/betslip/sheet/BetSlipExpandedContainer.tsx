@@ -15,7 +15,6 @@ import {
   deleteBetSlipPick,
   setUserActions,
   storeReviewMomentOccured,
-  updatePickByField,
 } from '@/services/messages';
 import { hasRostellaBookPicks } from '@/model/picks/pickRecord';
 import { createUserPicks, updateUserPicks } from '@/data/api/pickFetchActions';
@@ -53,6 +52,7 @@ import { BetSlipPickCard, type CardHandlers, type NoteInput } from '../cards/Bet
 import { useSavingFlag } from './savingFlag';
 import { useFocusLayer } from '@/ui/useFocusLayer';
 import type { Pick } from '@/model/picks/types';
+import { usePickNoteUpdate } from './usePickNoteUpdate';
 
 // A failed save answers with the API's error, or with none.
 const errorText = (error: KvtError | undefined): string => error?.message ?? '';
@@ -95,12 +95,8 @@ function EditTrackedBetsRaw({
   onSaveEdits,
   isSavingPick,
 }: EditListProps) {
-  const dispatch = useAppDispatch();
   const isNew = useAppSelector(getIsNewPick);
-  const updatePickNote = useCallback(
-    (text: string) => dispatch(updatePickByField({ field: 'meta.note', value: text })),
-    [dispatch],
-  );
+  const updatePickNote = usePickNoteUpdate();
   return (
     <View style={tw('flex-one')} testID="betSlipEditTrackedBets">
       <KeyboardAvoidingView style={tw('flex-one')} behavior={isIOS() ? 'padding' : 'height'}>

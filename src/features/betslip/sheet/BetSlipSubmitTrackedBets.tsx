@@ -10,7 +10,7 @@ import { getIsPellixEnabled, isRostellaBook, type Book } from '@/model/odds/book
 import { isLedgoBook } from '@/model/odds/ledgoBooks';
 import { showAlert } from '@/platform/alerts';
 import { tagEvent } from '@/services/analytics';
-import { setBetSlipBookId, setTutorialStepKey, updatePickByField } from '@/services/messages';
+import { setBetSlipBookId, setTutorialStepKey } from '@/services/messages';
 import { getClipboard } from '@/platform/clipboard';
 import { getIsBookSynced } from '@/data/selectors/books';
 import { tutorialStepKey } from '@/data/selectors/session';
@@ -52,6 +52,7 @@ import { BetSlipLedgoModal } from './BetSlipLedgoModals';
 import { BetSlipVuroRodModal } from '@/ui/betslip/BetSlipVuroRodModal';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
+import { usePickNoteUpdate } from './usePickNoteUpdate';
 
 const SCREEN = 'BetSlipContainer';
 const MIN_HEIGHT = windowSize().height / 2;
@@ -383,10 +384,7 @@ function SubmitTrackedBetsRaw({
       setLedgoBook(book);
   }, []);
   const list = useRef<SectionList<CompareOddsRow | 'pick_stack', PlaceBetSection> | null>(null);
-  const updatePickNote = useCallback(
-    (text: string) => dispatch(updatePickByField({ field: 'meta.note', value: text })),
-    [dispatch],
-  );
+  const updatePickNote = usePickNoteUpdate();
   const onScrollToTop = useCallback(() => {
     list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false });
   }, []);

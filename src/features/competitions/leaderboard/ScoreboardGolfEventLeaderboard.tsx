@@ -2,9 +2,10 @@
 // header row, then one row per golfer with the cut line among them. The data columns of every row
 // pan sideways together through one shared animated offset, so panning redraws no row.
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pullToRefresh } from '@/ui/pullToRefresh';
 import type { CompetitionId } from '@/model/sports/ids';
-import { getColor, tw } from '@/model/style';
+import { tw } from '@/model/style';
 import { getDataColumnChildViewWidth } from '@/model/sports';
 import {
   CUTLINE_ROW,
@@ -135,15 +136,7 @@ function ScoreboardGolfEventLeaderboardRaw({
         scrollEnabled={scrollEnabled}
         initialNumToRender={10}
         maxToRenderPerBatch={5}
-        refreshControl={
-          onPullToRefresh ? (
-            <RefreshControl
-              refreshing={isPullToRefresh}
-              onRefresh={onPullToRefresh}
-              tintColor={getColor('{secondary}')}
-            />
-          ) : undefined
-        }
+        refreshControl={pullToRefresh(isPullToRefresh, onPullToRefresh)}
       />
     </View>
   );

@@ -151,6 +151,38 @@ function MatchCellOddsColumnOpenRaw({
 }
 export const MatchCellOddsColumnOpen = memo(MatchCellOddsColumnOpenRaw);
 
+/** A match side's consensus moneyline button: a fight's side by its competitor, a tennis side by its player. */
+function MatchMoneylineButton({
+  competitionId,
+  competitorId,
+  playerId,
+  width,
+  subTextOverride,
+}: {
+  competitionId: MatchId;
+  competitorId?: number | null;
+  playerId?: number | null;
+  width: number;
+  subTextOverride?: string;
+}) {
+  return (
+    <MarketBetButton
+      contestId={numericId(competitionId) ?? null}
+      customPickType="moneyline"
+      period="event"
+      bookId={DEFAULT_CONSENSUS_BOOK_ID}
+      competitorId={competitorId}
+      playerId={playerId}
+      side="noside"
+      isLive={false}
+      width={width}
+      height={40}
+      subTextOverride={subTextOverride}
+      pickSource="MatchDetails"
+    />
+  );
+}
+
 export interface MatchCellOddsColumnBetButtonProps {
   competitionId: MatchId;
   columnName: string;
@@ -164,17 +196,10 @@ function MatchCellOddsColumnBetButtonRaw({
 }: MatchCellOddsColumnBetButtonProps) {
   return (
     <View testID={`${columnName}_COLUMN`} style={{ marginLeft: ODDS_COLUMN_GAP }}>
-      <MarketBetButton
-        contestId={numericId(competitionId) ?? null}
-        customPickType="moneyline"
-        period="event"
-        bookId={DEFAULT_CONSENSUS_BOOK_ID}
+      <MatchMoneylineButton
+        competitionId={competitionId}
         competitorId={competitorId ?? null}
-        side="noside"
-        isLive={false}
         width={ODDS_COLUMN_WIDTH}
-        height={40}
-        pickSource="MatchDetails"
       />
     </View>
   );
@@ -342,17 +367,10 @@ function MatchCellTennisScoreboardOddsColumnsRaw({
         <Text style={tw('ft-x-small text-{secondary}')}>ML</Text>
       </View>
       <View style={{ marginLeft: ODDS_COLUMN_GAP }} testID="LINE_COLUMN">
-        <MarketBetButton
-          contestId={numericId(competitionId) ?? null}
-          customPickType="moneyline"
-          period="event"
-          bookId={DEFAULT_CONSENSUS_BOOK_ID}
+        <MatchMoneylineButton
+          competitionId={competitionId}
           playerId={competitorId ?? null}
-          side="noside"
-          isLive={false}
           width={ODDS_COLUMN_WIDTH}
-          height={40}
-          pickSource="MatchDetails"
         />
       </View>
     </View>
@@ -450,19 +468,12 @@ function MatchCellTennisPickButtonsRowRaw({ competitionId }: MatchCellTennisPick
   return (
     <View style={tw('flex-row justify-between px-4 py-2')} testID="matchCellTennisPickButtons">
       {[sides.home, sides.away].map((c) => (
-        <MarketBetButton
+        <MatchMoneylineButton
           key={String(c.id)}
-          contestId={numericId(competitionId) ?? null}
-          customPickType="moneyline"
-          period="event"
-          bookId={DEFAULT_CONSENSUS_BOOK_ID}
+          competitionId={competitionId}
           playerId={numericId(c.id) ?? null}
-          side="noside"
-          isLive={false}
           width={SIDE_BUTTON_WIDTH}
-          height={40}
           subTextOverride={getPlayerFormattedFullName(c.player?.full_name ?? '')}
-          pickSource="MatchDetails"
         />
       ))}
     </View>

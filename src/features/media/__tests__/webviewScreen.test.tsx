@@ -14,7 +14,7 @@ import { fetchContentItem } from '@/data/api/contentFetchActions';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { setAppLinkOpener } from '@/services/navigation/appLinkOpener';
 import { CONTENT_ITEM } from '@/services/messages';
-import { screenNavigation } from '@/ui/__tests__/helpers';
+import { screenNavigation, PHONE_METRICS } from '@/ui/__tests__/helpers';
 import WebviewScreen, { ARTICLE_LOAD_FAILED } from '../WebviewScreen';
 import BettingTools, { BETTING_TOOLS } from '../BettingTools';
 
@@ -34,10 +34,6 @@ vi.mock('@/data/api/contentFetchActions', () => ({
 }));
 vi.mock('@/data/api/userFetchActions', () => ({ fetchUpdateUserSettings: vi.fn() }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const MAIN = 'http://www.orvanta.localhost:4010';
 const record = {
   id: 55,
@@ -83,7 +79,7 @@ const navigationDouble = screenNavigation;
 function open(params: Record<string, unknown>, name: 'Webview' | 'LedgoWebView' = 'Webview') {
   const navigation = navigationDouble();
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>
         <WebviewScreen route={{ key: 'k', name, params }} navigation={navigation} />
       </Provider>
@@ -194,7 +190,7 @@ describe('the betting tools', () => {
   it('lists the five tools in order and opens each with its title', () => {
     const navigation = navigationDouble();
     render(
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <Provider store={store}>
           <BettingTools route={{ key: 't', name: 'BettingTools' }} navigation={navigation} />
         </Provider>

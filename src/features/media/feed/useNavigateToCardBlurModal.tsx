@@ -16,6 +16,7 @@ import { useAppStore, type RootState } from '@/data/store/appState';
 import { images } from '@/ui/icons';
 import { MediaCard } from '../MediaCard';
 import { DELETE_ERROR_TITLE, SAVE_ERROR_TITLE } from '../bookmarkActions';
+import { bookmarkPicture } from '../BookmarkIcon';
 
 export type FeedTracker = (eventKey: string, data?: Record<string, unknown>) => void;
 export type OnBookmarkToggled = (saved: boolean, id: MediaId | null | undefined, type: string) => void;
@@ -115,7 +116,7 @@ export function useNavigateToCardBlurModal(
           {
             key: 'save',
             text: saved ? 'Unsave' : 'Save',
-            icon: saved ? images.icon_bookmark_filled : images.icon_bookmark,
+            icon: bookmarkPicture(saved),
             ...(saved ? { iconStyle: { tintColor: orvanta } } : {}),
             onPress: () => toggleFeedBookmark(store.getState(), id, kind, sendAnalytics, onBookmarkToggled),
           },

@@ -24,6 +24,7 @@ import { getMediaAge } from '../mediaTimes';
 import { toggleBookmark } from '../bookmarkActions';
 import type { SendAnalytics } from '../PlatformSelectModal';
 import { usePodcastPageAnalytics } from './podcastAnalytics';
+import { bookmarkPicture } from '../BookmarkIcon';
 
 const channelName = (media: MediaItem | undefined): string | null | undefined => media?.channel?.name;
 
@@ -86,7 +87,7 @@ function AudioEpisodeHeaderRaw({
         { key: 'share-btn', icon: images.icon_arrow_share, onPress: onShare },
         {
           key: 'bookmark-btn',
-          icon: saved ? images.icon_bookmark_filled : images.icon_bookmark,
+          icon: bookmarkPicture(saved),
           style: { tintColor: getColor(saved ? '{orvanta}' : '{primary}') },
           onPress: onBookmark,
         },

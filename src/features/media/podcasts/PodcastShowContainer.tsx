@@ -33,6 +33,7 @@ import { ListenOnPills, type ListenOnButton } from '../listenOnPlatforms';
 import type { SendAnalytics } from '../PlatformSelectModal';
 import { podcastCategory, useSavedFlag } from './PodcastEpisodeContainer';
 import { usePodcastPageAnalytics } from './podcastAnalytics';
+import { BookmarkIcon } from '../BookmarkIcon';
 
 const channelName = (media: MediaItem | undefined): string | null | undefined => media?.channel?.name;
 
@@ -184,10 +185,7 @@ function PodcastEpisodeRowRaw({ audio, sendAnalytics }: PodcastEpisodeRowProps) 
           testID="podcastRowBookmarkBtn"
           accessibilityLabel={saved ? 'Unsave' : 'Save'}
         >
-          <Icon
-            source={saved ? images.icon_bookmark_filled : images.icon_bookmark}
-            tintColor={getColor(saved ? '{orvanta}' : '{primary}')}
-          />
+          <BookmarkIcon saved={saved} />
         </Button>
       </View>
     </View>

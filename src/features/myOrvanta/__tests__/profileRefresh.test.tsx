@@ -6,14 +6,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { CHANGE_USER_PICKS, USER_PICKS } from '@/services/messages';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { useRefreshProfileOnPickCount } from '../hub/useProfileRefresh';
-import { aPendingBet } from '../../../../test/pendingBets';
+import { aPublishedBet } from '../../../../test/builders/picks';
 
 function setup(enabled = true) {
   const store = createStore(rootReducer, sliceInitialStates);
   store.dispatch({
     type: USER_PICKS.SUCCESS,
     params: {},
-    response: { picks: [aPendingBet(1), aPendingBet(2)] },
+    response: { picks: [aPublishedBet(1), aPublishedBet(2)] },
   });
   const refresh = vi.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -28,14 +28,14 @@ describe('the hub asks for the profile again when the user’s bets change', () 
       'a tracked bet',
       {
         type: CHANGE_USER_PICKS.SUCCESS,
-        params: { picks: [aPendingBet(3)] },
-        response: { picks: [aPendingBet(3)] },
+        params: { picks: [aPublishedBet(3)] },
+        response: { picks: [aPublishedBet(3)] },
       },
       1,
     ],
     [
       'a deleted bet',
-      { type: CHANGE_USER_PICKS.SUCCESS, params: { deletePicks: [aPendingBet(2)] }, response: {} },
+      { type: CHANGE_USER_PICKS.SUCCESS, params: { deletePicks: [aPublishedBet(2)] }, response: {} },
       1,
     ],
     // an edit keeps the number of bets, and so the counters
@@ -43,7 +43,7 @@ describe('the hub asks for the profile again when the user’s bets change', () 
       'an edited bet',
       {
         type: CHANGE_USER_PICKS.SUCCESS,
-        params: { updatedPicks: [{ ...aPendingBet(2), units: 2 }] },
+        params: { updatedPicks: [{ ...aPublishedBet(2), units: 2 }] },
         response: {},
       },
       0,
@@ -57,7 +57,7 @@ describe('the hub asks for the profile again when the user’s bets change', () 
 
   it('not on another user’s profile', () => {
     const { refresh, send } = setup(false);
-    send({ type: CHANGE_USER_PICKS.SUCCESS, params: { deletePicks: [aPendingBet(2)] }, response: {} });
+    send({ type: CHANGE_USER_PICKS.SUCCESS, params: { deletePicks: [aPublishedBet(2)] }, response: {} });
     expect(refresh).not.toHaveBeenCalled();
   });
 });

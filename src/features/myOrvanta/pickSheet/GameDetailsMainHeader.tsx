@@ -98,17 +98,19 @@ function LogoButton({ team, onTeamPress }: { team: Team | undefined; onTeamPress
   );
 }
 
+/** What each state's header part draws from: the game, its two teams and the logos' press. */
+interface GameHeaderPartProps {
+  game: Game;
+  teams: Teams;
+  onTeamPress: OnTeamPress;
+}
+
 export const GameDetailsMainHeaderPregame = memo(function GameDetailsMainHeaderPregame({
   game,
   teams,
   isModal,
   onTeamPress,
-}: {
-  game: Game;
-  teams: Teams;
-  isModal: boolean;
-  onTeamPress: OnTeamPress;
-}) {
+}: GameHeaderPartProps & { isModal: boolean }) {
   const block = (side: 'away' | 'home') => {
     const team = teams[side];
     const record = getTeamWinsAndLosses(team, game);
@@ -175,11 +177,7 @@ export const GameDetailsMainHeaderLive = memo(function GameDetailsMainHeaderLive
   game,
   teams,
   onTeamPress,
-}: {
-  game: Game;
-  teams: Teams;
-  onTeamPress: OnTeamPress;
-}) {
+}: GameHeaderPartProps) {
   const box = game.boxscore;
   const halftime = box?.halftime === true;
   const seconds = halftime ? halftimeSeconds(box?.halftime_end, now()) : undefined;
@@ -226,11 +224,7 @@ export const GameDetailsMainHeaderPostGame = memo(function GameDetailsMainHeader
   game,
   teams,
   onTeamPress,
-}: {
-  game: Game;
-  teams: Teams;
-  onTeamPress: OnTeamPress;
-}) {
+}: GameHeaderPartProps) {
   return (
     <View style={tw('flex-row items-center justify-center flex-one')} testID="gameHeaderPostGame">
       <LogoButton team={teams.away} onTeamPress={onTeamPress} />

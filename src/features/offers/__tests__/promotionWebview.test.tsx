@@ -17,7 +17,7 @@ import type { UserBook } from '@/model/constants';
 import type { Book } from '@/model/odds/bookUtils';
 import type { Promotion } from '@/model/records/offers';
 import type { PromotionWebviewParams } from '@/services/navigation/routeParams';
-import { screenNavigation } from '@/ui/__tests__/helpers';
+import { screenNavigation, PHONE_METRICS } from '@/ui/__tests__/helpers';
 import {
   ADD_TO_BOOKS_FAILED,
   BOOK_REVIEW_PATH,
@@ -34,10 +34,6 @@ vi.mock('@/platform/WebView', async (original) => ({
 }));
 vi.mock('@/data/api/userFetchActions', () => ({ fetchUpdateUserInfo: vi.fn(), fetchUserInfo: vi.fn() }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const REDIRECT = getBaseDomain(true);
 const OFFER = `${REDIRECT}/offers?affiliateId=568&campaignId=7`;
 const PROMOTION = { id: 91, title: 'Bet $5, Get $150', value_props: ['Claim in NJ', 'New users'] };
@@ -68,7 +64,7 @@ function open({ params = { uri: OFFER, promotionId: 91 }, promotion, book, books
   const navigation = screenNavigation();
   const url = params.url || params.uri || '';
   const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={createStore(rootReducer)}>
         <PromotionWebview
           navigation={navigation}

@@ -17,6 +17,7 @@ import {
 } from '@/data/selectors/screenLogic/promotionHelpers';
 import { AppsFlyerImpressionView } from '@/ui/AppsFlyerImpressionView';
 import { getColorsForAffiliateBanner } from '../promotions/affiliateBannerUtils';
+import { OfferPill, OfferTermsButton, textOr } from '../promotions/PromoBannerParts';
 import type { ScreenNavigation } from '@/services/navigation';
 import type { OffersParams } from '@/services/navigation/routeParams';
 
@@ -35,8 +36,6 @@ export function getPromotionCardPillText(amount: Promotion['dollar_amount']): st
   const set = amount !== undefined && amount !== null && amount !== '' && amount !== 0 && amount !== '0';
   return set ? `$${String(amount)}` : 'Claim';
 }
-
-const textOr = (value: string | null | undefined, fallback: string) => value || fallback;
 
 function PromotionCardRaw({ style, item, context, options, trackingParams }: PromotionCardProps) {
   const location = useAppSelector(getSelectedState);
@@ -91,17 +90,14 @@ function PromotionCardRaw({ style, item, context, options, trackingParams }: Pro
             {textOr(item.title, 'Offer')}
           </Text>
         </View>
-        <Button
+        <OfferTermsButton
           onPress={() => navigate('ZelPromoModal', { promo: item })}
-          accessibilityLabel="Offer terms"
           testID="promotionCardInfo"
-          style={styles.info}
-        >
-          <Icon source={images.icon_info} imageStyle={{ width: 16, height: 16 }} tintColor="#FFFFFF" />
-        </Button>
-        <View style={[styles.pill, { backgroundColor: colours.buttonBackgroundColor }]} pointerEvents="none">
-          <Text style={styles.pillText}>{getPromotionCardPillText(item.dollar_amount)}</Text>
-        </View>
+        />
+        <OfferPill
+          text={getPromotionCardPillText(item.dollar_amount)}
+          backgroundColor={colours.buttonBackgroundColor}
+        />
       </View>
     </View>
   );
@@ -125,15 +121,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
   name: { fontSize: 12, fontWeight: '600', marginBottom: 2 },
   title: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
-  info: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 8,
-  },
-  pill: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
-  pillText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
 });

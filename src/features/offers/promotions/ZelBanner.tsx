@@ -6,9 +6,9 @@ import type { Promotion } from '@/model/records/offers';
 import type { PromoListId } from '@/data/store/reducers/offersReducer';
 import { navigate } from '@/services/navigation';
 import { Button } from '@/ui/Button';
-import { Icon, Picture } from '@/ui/Pictures';
-import { images } from '@/ui/icons';
+import { Picture } from '@/ui/Pictures';
 import { getColorsForAffiliateBanner } from './affiliateBannerUtils';
+import { OfferPill, OfferTermsButton, textOr } from './PromoBannerParts';
 
 export interface ZelBannerProps {
   promo: Promotion;
@@ -23,8 +23,6 @@ export function getZelBannerIcon(promo: Promotion | null | undefined): string | 
   const url = image?.image_url;
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
-
-const textOr = (value: string | null | undefined, fallback: string) => value || fallback;
 
 function ZelBannerRaw({ promo, listId, listPromoIds, onPress }: ZelBannerProps) {
   const colours = useMemo(() => getColorsForAffiliateBanner(promo.affiliate), [promo.affiliate]);
@@ -56,12 +54,8 @@ function ZelBannerRaw({ promo, listId, listPromoIds, onPress }: ZelBannerProps) 
           {textOr(promo.title, 'Sportsbook offer')}
         </Text>
       </View>
-      <Button onPress={openTerms} accessibilityLabel="Offer terms" testID="zelBannerInfo" style={styles.info}>
-        <Icon source={images.icon_info} imageStyle={{ width: 16, height: 16 }} tintColor="#FFFFFF" />
-      </Button>
-      <View style={[styles.claim, { backgroundColor: colours.buttonBackgroundColor }]} pointerEvents="none">
-        <Text style={styles.claimText}>Claim</Text>
-      </View>
+      <OfferTermsButton onPress={openTerms} testID="zelBannerInfo" />
+      <OfferPill text="Claim" backgroundColor={colours.buttonBackgroundColor} />
     </View>
   );
 }
@@ -82,15 +76,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
   name: { fontSize: 12, fontWeight: '600' },
   title: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
-  info: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 8,
-  },
-  claim: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
-  claimText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
 });

@@ -1,7 +1,7 @@
 // The refer-a-friend home: the programme, the user's link with Copy and Share, the counts of friends
 // and months earned, the monthly-limit banners and the way to phone verification, history and FAQ.
 import { InlineIcon } from '@/ui/InlineIcon';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   ActivityIndicator,
@@ -29,10 +29,10 @@ import { setUserActions } from '@/services/messages/user';
 import { setTutorialStepKey } from '@/services/messages/session';
 import { tagEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
-import { getIsLoggedIn, getToken, getUserActions } from '@/data/selectors/userPrefs';
+import { getIsLoggedIn, getUserActions } from '@/data/selectors/userPrefs';
 import { useFocusEffect } from '@/data/selectors/screenLogic/core';
 import { useTracking } from '@/data/selectors/screenLogic/tracking';
-import { fetchReferAFriendHistory } from '@/data/api/referralFetchActions';
+import { useReferralHistory } from './useReferralHistory';
 import { showErrorToast } from '@/ui/appToast';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
@@ -48,7 +48,7 @@ import {
   getReferAFriendIsEnabled,
   type ReferralHistory,
 } from '@/data/selectors/referAFriendSelectors';
-import { readReferralHistory, type ReferralEntry } from '@/model/records/referrals';
+import type { ReferralEntry } from '@/model/records/referrals';
 import { ReferAFriendMainCopyToast, useShareReferralLink } from './useShareReferralLink';
 
 export const ReferAFriendDataItem = Object.freeze({
@@ -156,33 +156,10 @@ export interface ReferAFriendYourRewardsListProps {
 }
 
 export function ReferAFriendYourRewardsList({ url, onShare }: ReferAFriendYourRewardsListProps) {
-  const token = useAppSelector(getToken);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [history, setHistory] = useState<ReferralHistory | null>(null);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-  const load = useCallback(() => {
-    void fetchReferAFriendHistory({ token }, (ok, answer) => {
-      if (!live.current) return;
-      if (ok) setHistory(readReferralHistory(answer) ?? null);
-      setLoading(false);
-      setRefreshing(false);
-    });
-  }, [token]);
+  const { loading, refreshing, history, load, refresh } = useReferralHistory();
   // Loaded when the list mounts, and again each time the screen comes back into focus (the
   // focus hook also runs when the app returns to the foreground).
   const left = useRef(false);
-  useEffect(() => {
-    load();
-    // once, on mount; later loads follow focus
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   useFocusEffect(
     () => {
       if (left.current) load();
@@ -208,15 +185,7 @@ export function ReferAFriendYourRewardsList({ url, onShare }: ReferAFriendYourRe
       <FlatList
         data={LIST_DATA}
         keyExtractor={(item) => item}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              load();
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         renderItem={({ item }) =>
           item === 'main' ? (
             <ReferAFriendMainItem
@@ -342,12 +311,18 @@ export function ReferAFriendMainCopyLink({ link, referralLimitExceeded }: ReferA
   );
 }
 
-export function ReferAFriendReferralLimitExceededBanner() {
+/** A referral limit's notice: the warning mark and its text, with what the banner adds after. */
+function ReferralWarningBanner({
+  testID,
+  text,
+  children,
+}: {
+  testID: string;
+  text: string;
+  children?: ReactNode;
+}) {
   return (
-    <View
-      style={tw('flex-row items-center rounded-lg border-sm border-{border} p-3 mt-4')}
-      testID="referralLimitBanner"
-    >
+    <View style={tw('flex-row items-center rounded-lg border-sm border-{border} p-3 mt-4')} testID={testID}>
       <Icon
         source={images.icon_warning}
         imageStyle={styles.bannerIcon}
@@ -355,9 +330,19 @@ export function ReferAFriendReferralLimitExceededBanner() {
         tintColor={getColor('{primary}')}
       />
       <Text style={tw('ft-small text-{primary} flex-one')} numberOfLines={2}>
-        {referAFriendText('exceeded_referral_limit_banner_text')}
+        {text}
       </Text>
+      {children}
     </View>
+  );
+}
+
+export function ReferAFriendReferralLimitExceededBanner() {
+  return (
+    <ReferralWarningBanner
+      testID="referralLimitBanner"
+      text={referAFriendText('exceeded_referral_limit_banner_text')}
+    />
   );
 }
 
@@ -366,19 +351,10 @@ export function ReferAFriendReferrerLimitedBanner() {
   const seen = useAppSelector((s) => getUserActions(s).hasSeenReferrerLimitedBannerRAF === true);
   if (seen) return null;
   return (
-    <View
-      style={tw('flex-row items-center rounded-lg border-sm border-{border} p-3 mt-4')}
+    <ReferralWarningBanner
       testID="referrerLimitedBanner"
+      text={referAFriendText('referrer_limited_dismissible_banner_text')}
     >
-      <Icon
-        source={images.icon_warning}
-        imageStyle={styles.bannerIcon}
-        style={tw('mr-2')}
-        tintColor={getColor('{primary}')}
-      />
-      <Text style={tw('ft-small text-{primary} flex-one')} numberOfLines={2}>
-        {referAFriendText('referrer_limited_dismissible_banner_text')}
-      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -387,7 +363,7 @@ export function ReferAFriendReferrerLimitedBanner() {
       >
         <Icon source={images.cancel} imageStyle={styles.inlineIcon} tintColor={getColor('{secondary}')} />
       </Pressable>
-    </View>
+    </ReferralWarningBanner>
   );
 }
 

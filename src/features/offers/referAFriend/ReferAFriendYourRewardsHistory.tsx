@@ -1,14 +1,14 @@
 // "Your Rewards": the friends the user referred and the reward from the user's own referrer, each
 // with the state of its reward, and reminders for friends who have not verified a phone yet.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, SectionList, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { showAlert } from '@/platform/alerts';
 import { useAppSelector } from '@/data/store/appState';
 import { getToken } from '@/data/selectors/userPrefs';
-import { fetchReferAFriendHistory } from '@/data/api/referralFetchActions';
+import { useReferralHistory } from './useReferralHistory';
 import { fetchSendVerifyPhoneReminderToReferral } from '@/data/api/requests/offers';
-import { readPhoneStepAnswer, readReferralHistory } from '@/model/records/referrals';
+import { readPhoneStepAnswer } from '@/model/records/referrals';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { Icon, ProfileIcon } from '@/ui/Pictures';
@@ -55,27 +55,7 @@ export function referralName(entry: ReferralEntry): string {
 }
 
 export function ReferAFriendYourRewardsHistory() {
-  const token = useAppSelector(getToken);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [history, setHistory] = useState<ReferralHistory | null>(null);
-  const live = useRef(true);
-  const load = useCallback(() => {
-    void fetchReferAFriendHistory({ token }, (ok, answer) => {
-      if (!live.current) return;
-      if (ok) setHistory(readReferralHistory(answer) ?? null);
-      setLoading(false);
-      setRefreshing(false);
-    });
-  }, [token]);
-  useEffect(() => {
-    load();
-    return () => {
-      live.current = false;
-    };
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { loading, refreshing, history, refresh } = useReferralHistory();
   const sections = historySections(history);
   return (
     <SafeContainer style={tw('flex-one bg-{foreground}')} testID="referAFriendHistory">
@@ -89,15 +69,7 @@ export function ReferAFriendYourRewardsHistory() {
           sections={sections}
           keyExtractor={referralUserKey}
           stickySectionHeadersEnabled={false}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                load();
-              }}
-            />
-          }
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
           ListHeaderComponent={ReferAFriendVerifyPhoneBanner}
           renderSectionHeader={({ section }) => (
             <ReferAFriendYourRewardsHistorySectionHeader text={section.title} />

@@ -15,6 +15,7 @@ import { BookSelectorModal, LiveToggleSwitch, MarketsEmptyMessage } from '@/feat
 import { MediaCard, MediaHScroll } from '@/features/media';
 import { aNavigation } from '../../../../test/builders/screens';
 import { aViewToken, type SpiedList, type ViewabilityReport } from '../../../../test/builders/lists';
+import { PHONE_METRICS } from '@/ui/__tests__/helpers';
 
 const commits = vi.hoisted(() => new Map<string, number>());
 const lists = vi.hoisted(() => [] as SpiedList[]);
@@ -60,11 +61,6 @@ vi.mock('react-native', async (original) => {
   // only the test's reports reach the page
   return { ...real, FlatList: spyingFlatList(real.FlatList, 'playerDetailsList', lists) };
 });
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const PLAYER = {
   player: { id: 40101, full_name: 'Jo Rivers', jersey: '7', primary_position: 'G', team_id: 401 },
@@ -112,7 +108,7 @@ async function mountPage() {
   const store = createPrefsStore();
   const navigation = aNavigation();
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>
         <PlayerDetails
           navigation={navigation}

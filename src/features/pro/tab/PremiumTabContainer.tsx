@@ -18,6 +18,7 @@ import { PremiumTabNavigationHeader } from './PremiumTabNavigationHeader';
 import { ProSelectionModal } from './ProSelectionModal';
 import { ProTabPromoBanner } from './ProTabPromoBanner';
 import { ProTabPage } from './ProTabPage';
+import { FrozenWhileHidden } from './shared/FrozenWhileHidden';
 import type { LinkedPickType } from './shared/linkedPickType';
 import { isLiveFlag } from './props/PremiumPropsTab';
 import { isPresent } from '@/model/values';
@@ -167,18 +168,20 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
   // one is active.
   const renderScene = useCallback(
     (scene: SceneProps, isSelected: boolean): ReactNode => (
-      <ProTabPage
-        routeKey={scene.route.key}
-        isActive={isFocused && isSelected}
-        navigation={navigation}
-        mode={isSelected ? mode : null}
-        closeMode={closeMode}
-        showLive={liveFlag}
-        systemsViewKey={systemsView.key}
-        systemsDefaultMode={systemsView.defaultMode}
-        scrollToTopTrigger={scrollToTopTrigger}
-        linkedPickType={linkedPickType}
-      />
+      <FrozenWhileHidden hidden={!isSelected}>
+        <ProTabPage
+          routeKey={scene.route.key}
+          isActive={isFocused && isSelected}
+          navigation={navigation}
+          mode={isSelected ? mode : null}
+          closeMode={closeMode}
+          showLive={liveFlag}
+          systemsViewKey={systemsView.key}
+          systemsDefaultMode={systemsView.defaultMode}
+          scrollToTopTrigger={scrollToTopTrigger}
+          linkedPickType={linkedPickType}
+        />
+      </FrozenWhileHidden>
     ),
     [isFocused, navigation, mode, closeMode, liveFlag, systemsView, scrollToTopTrigger, linkedPickType],
   );

@@ -1,6 +1,6 @@
 // Feedback on the cards: odds buttons show their selection from the touch-down, and score flashes
 // belong to one game and are left to the browser's colour transition.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { betSlipAddPicks } from '@/services/messages';
@@ -55,6 +55,15 @@ describe('odds button feedback', () => {
   };
   const selected = (el: HTMLElement) => el.getAttribute('aria-pressed') === 'true';
   const settle = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  it('leaves no hold behind when it goes in the middle of a press', () => {
+    const button = mount();
+    fireEvent.mouseDown(button);
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    // the responder releases the press as the button is unmounted
+    cleanup();
+    expect(timers.mock.calls.map(([, ms]) => ms)).not.toContain(PRESS_PREVIEW_HOLD_MS);
+  });
 
   it('is selected from the touch-down, through the release and the press, into the slip', async () => {
     const button = mount();

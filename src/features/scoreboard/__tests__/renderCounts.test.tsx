@@ -1,5 +1,5 @@
 // A poll that changes nothing redraws no card; a poll that changes one score redraws that card only.
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import { createMemoryHttpClient } from '@/platform/httpClient';
 import { gamesFor, marketLines } from '../../../../sample-api/data/games.mjs';
 import { ScoreboardGameList } from '../lists/ScoreboardGameList';
 import { aState, aStore } from '../../../../test/builders/state';
+import { advance } from '../../../../test/builders/clock';
 
 const renders = vi.hoisted(() => new Map<string, number>());
 
@@ -58,12 +59,6 @@ function makeStore() {
   return store;
 }
 
-const flush = async (ms: number) => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-};
-
 describe('game card redraws on polling', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
@@ -91,7 +86,7 @@ describe('game card redraws on polling', () => {
       </Provider>,
     );
     // First load, then the markets of the first rows, then quiet.
-    await flush(1000);
+    await advance(1000);
     expect(liteRequests).toBeGreaterThanOrEqual(1);
     // The list draws its first screen's cards (no layout here to draw more by).
     expect(view.getAllByTestId(/^body-/).length).toBeGreaterThan(0);
@@ -102,7 +97,7 @@ describe('game card redraws on polling', () => {
     await mountAndSettle();
     const before = new Map(renders);
     const requests = liteRequests;
-    await flush(5200);
+    await advance(5200);
     expect(liteRequests).toBeGreaterThan(requests);
     expect(new Map(renders)).toEqual(before);
   });
@@ -118,7 +113,7 @@ describe('game card redraws on polling', () => {
         ? { ...g, boxscore: { ...g.boxscore, total_home_points: (g.boxscore?.total_home_points ?? 0) + 7 } }
         : g,
     );
-    await flush(5200);
+    await advance(5200);
     for (const [id, count] of renders) {
       expect([id, count]).toEqual([id, id === liveId ? (before.get(id) ?? 0) + 1 : before.get(id)]);
     }

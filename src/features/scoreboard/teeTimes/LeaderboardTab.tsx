@@ -3,9 +3,10 @@
 // "Watch List", then every player by tee time under "All Players", narrowed by a case-blind search.
 // The rows are the competition's shared tee-time rows.
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pullToRefresh } from '@/ui/pullToRefresh';
 import { LIST_END_ROOM } from '@/ui/listLayoutConstants';
-import { getColor, tw } from '@/model/style';
+import { tw } from '@/model/style';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/ports';
 import { competitionForId } from '@/data/selectors/accessors';
 import {
@@ -94,15 +95,7 @@ function ScoreboardGolfTeeTimesListRaw({
       stickyHeaderIndices={stickyHeaderIndices}
       scrollEnabled={scrollEnabled}
       onScrollToIndexFailed={() => undefined}
-      refreshControl={
-        onPullToRefresh ? (
-          <RefreshControl
-            refreshing={isPullToRefresh}
-            onRefresh={onPullToRefresh}
-            tintColor={getColor('{secondary}')}
-          />
-        ) : undefined
-      }
+      refreshControl={pullToRefresh(isPullToRefresh, onPullToRefresh)}
     />
   );
 }

@@ -240,6 +240,17 @@ export interface ShareModalSingleCategoryProps extends SheetProps {
   canPellix: boolean;
 }
 
+/** A sheet's capture handle and its share footer, whose buttons share what the handle captures. */
+function useShareFooter(onShare: ShareHandler, canPellix: boolean, picks: readonly Pick[]) {
+  const shot = useRef<CaptureHandle | null>(null);
+  const onSharePress = useCallback((key: string, extra?: Extra) => onShare(shot, key, extra), [onShare]);
+  const renderFooter = useCallback(
+    () => <ShareModalFooter onSharePress={onSharePress} canPellix={canPellix} picks={picks} />,
+    [onSharePress, canPellix, picks],
+  );
+  return { shot, renderFooter };
+}
+
 export function ShareModalSingleCategory({
   user,
   mode,
@@ -249,12 +260,7 @@ export function ShareModalSingleCategory({
   canPellix,
   navigation,
 }: ShareModalSingleCategoryProps) {
-  const shot = useRef<CaptureHandle | null>(null);
-  const onSharePress = useCallback((key: string, extra?: Extra) => onShare(shot, key, extra), [onShare]);
-  const renderFooter = useCallback(
-    () => <ShareModalFooter onSharePress={onSharePress} canPellix={canPellix} picks={picks} />,
-    [onSharePress, canPellix, picks],
-  );
+  const { shot, renderFooter } = useShareFooter(onShare, canPellix, picks);
   return (
     <AnimatedPromptWrapper
       navigation={navigation ?? null}
@@ -279,15 +285,10 @@ export interface ShareModalSGPProps extends SheetProps {
 }
 
 export function ShareModalSGP({ pick, onShare, gestureProps, navigation }: ShareModalSGPProps) {
-  const shot = useRef<CaptureHandle | null>(null);
   const book = useAppSelector((s) => bookForId(s, pick.book_id));
   const canPellix = !!book && isPellixPick(pick, book);
   const picks = useMemo(() => [pick], [pick]);
-  const onSharePress = useCallback((key: string, extra?: Extra) => onShare(shot, key, extra), [onShare]);
-  const renderFooter = useCallback(
-    () => <ShareModalFooter onSharePress={onSharePress} canPellix={canPellix} picks={picks} />,
-    [onSharePress, canPellix, picks],
-  );
+  const { shot, renderFooter } = useShareFooter(onShare, canPellix, picks);
   return (
     <AnimatedPromptWrapper
       navigation={navigation ?? null}

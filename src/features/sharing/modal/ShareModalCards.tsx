@@ -28,6 +28,7 @@ import { ChildBetCell } from '@/ui/cells/picklist/BetCellChildPicks';
 import { ShareCategoryHeader } from '@/ui/cells/stats/StatsCards';
 import { loadSameGameParlayCardSnapshot } from '@/ui/cells/lazyCells';
 import {
+  MoreLegsRow,
   ShareCardImageQR,
   ShareExtraPicksFooter,
   ShareRecordCell,
@@ -191,11 +192,7 @@ function ShareModalCardChildPicksRaw({ pick }: { pick: Pick }) {
           <ChildBetCell pick={leg} parentPick={pick} showGameDetails />
         </View>
       ))}
-      {moreText ? (
-        <View style={tw('border-t-sm border-{border} pt-2 mt-2')}>
-          <Text style={tw('ft-small-strong text-{secondary}')}>{moreText}</Text>
-        </View>
-      ) : null}
+      {moreText ? <MoreLegsRow text={moreText} style={tw('mt-2')} /> : null}
     </View>
   );
 }

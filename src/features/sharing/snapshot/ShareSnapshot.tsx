@@ -323,6 +323,15 @@ function ShareSnapshotPickCellRaw({ pick, style, betInDollars }: ShareSnapshotPi
 }
 export const ShareSnapshotPickCell = memo(ShareSnapshotPickCellRaw);
 
+/** The line under a parlay's shown legs that counts the ones left out. */
+export function MoreLegsRow({ text, style }: { text: string; style: ViewStyle }) {
+  return (
+    <View style={[tw('border-t-sm border-{border} pt-2'), style]}>
+      <Text style={tw('ft-small-strong text-{secondary}')}>{text}</Text>
+    </View>
+  );
+}
+
 function ShareSnapshotChildPicksRaw({ pick }: { pick: Pick }) {
   const { legs, moreText } = useMemo(() => legsOf(pick, 2, '+ '), [pick]);
   if (legs.length === 0) return null;
@@ -335,11 +344,7 @@ function ShareSnapshotChildPicksRaw({ pick }: { pick: Pick }) {
           style={i > 0 ? { marginTop: 6 } : undefined}
         />
       ))}
-      {moreText ? (
-        <View style={[tw('border-t-sm border-{border} pt-2'), { marginTop: 6 }]}>
-          <Text style={tw('ft-small-strong text-{secondary}')}>{moreText}</Text>
-        </View>
-      ) : null}
+      {moreText ? <MoreLegsRow text={moreText} style={{ marginTop: 6 }} /> : null}
     </View>
   );
 }

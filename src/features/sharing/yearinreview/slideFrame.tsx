@@ -480,3 +480,47 @@ export function frameProps(props: SlideProps, onNext: () => void) {
     onNext: props.goToNextSlide ? onNext : undefined,
   };
 }
+
+/** The frame of a slide whose content stands centred, its share and tap properties from the slide's. */
+export function CenteredSlideFrame({
+  slide,
+  slideKey,
+  onNext,
+  children,
+}: {
+  slide: SlideProps;
+  slideKey: SlideKey;
+  onNext: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <SlideFrame slideKey={slideKey} {...frameProps(slide, onNext)} contentStyle={CENTERED_CONTENT}>
+      {children}
+    </SlideFrame>
+  );
+}
+
+export interface TopSlideProps {
+  slide: SlideProps;
+  slideKey: SlideKey;
+  banner: BannerDocument;
+  bannerTestID: string;
+  heading: string;
+  /** The figures under the heading; nothing when the year has none to show. */
+  body: ReactNode;
+  sentence: string;
+}
+
+/** A top slide: the banner with its heading, the figures, and the sentence, revealed in that order. */
+export function TopSlide({ slide, slideKey, banner, bannerTestID, heading, body, sentence }: TopSlideProps) {
+  const { values: v, onNext } = useSlideReveal(slide, TOP_SLIDE_FINALS, topSlideReveal, { once: false });
+  return (
+    <CenteredSlideFrame slide={slide} slideKey={slideKey} onNext={onNext}>
+      <BannerHeading source={banner} progress={v.banner} testID={bannerTestID} opacity={v.title}>
+        {heading}
+      </BannerHeading>
+      {body ? <Animated.View style={tw('items-center', { opacity: v.body })}>{body}</Animated.View> : null}
+      <SlideSentence opacity={v.sentence}>{sentence}</SlideSentence>
+    </CenteredSlideFrame>
+  );
+}

@@ -8,7 +8,7 @@ import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReduc
 import type { Pick } from '@/model/picks/types';
 import { USER_PICKS } from '@/services/messages';
 import { ExpandablePickListCard } from '../expandable/ExpandablePickListCard';
-import { aPendingBet } from '../../../../test/pendingBets';
+import { aPublishedBet } from '../../../../test/builders/picks';
 
 const calls = vi.hoisted(() => ({ tags: [] as [string, unknown][], routes: [] as [string, unknown][] }));
 vi.mock('@/services/analytics', async (original) => ({
@@ -20,7 +20,7 @@ vi.mock('@/services/navigation', async (original) => ({
   navigate: (name: string, params: unknown) => calls.routes.push([name, params]),
 }));
 
-const picks = (n: number): Pick[] => Array.from({ length: n }, (_, i) => aPendingBet(i + 1));
+const picks = (n: number): Pick[] => Array.from({ length: n }, (_, i) => aPublishedBet(i + 1));
 
 function setup(list: Pick[], onViewMorePress?: () => void, hideActionsBar?: boolean) {
   const store = createStore(rootReducer, sliceInitialStates);

@@ -18,14 +18,10 @@ export interface PickLookup {
 
 export type Entry = (Pick & { pickId?: unknown; isGroupPick?: boolean }) | PickLookup;
 
-export interface PickListProps {
-  picks?: readonly Entry[] | null;
+/** What each cell of a list is drawn with, the same for every cell. */
+export interface PickListCellOptions {
   usePropPicks?: boolean;
   betInDollars?: boolean;
-  maxItems?: number;
-  ListHeaderComponent?: ReactElement | null;
-  ListFooterComponent?: ReactElement | null;
-  forceListFooter?: boolean;
   showGameDetails?: boolean;
   onlyShowPropDetails?: boolean;
   hideActionsBar?: boolean;
@@ -34,6 +30,15 @@ export interface PickListProps {
   hideBookIcon?: boolean;
   isFollowPlays?: boolean;
   avoidListNesting?: boolean;
+}
+
+/** A list of picks: the entries, how many it shows, its header and footer, and how it scrolls. */
+export interface PickListProps extends PickListCellOptions {
+  picks?: readonly Entry[] | null;
+  maxItems?: number;
+  ListHeaderComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement | null;
+  forceListFooter?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   scrollEnabled?: boolean;
@@ -71,20 +76,6 @@ export const keyOf = (entry: Entry, index: number): string => {
   const id = idOf(entry);
   return present(id) ? `${entry.isGroupPick ? 'g' : 'p'}${String(id)}` : String(index);
 };
-
-/** What each cell of a list is drawn with, the same for every cell. */
-export interface PickListCellOptions {
-  usePropPicks?: boolean;
-  betInDollars?: boolean;
-  showGameDetails?: boolean;
-  onlyShowPropDetails?: boolean;
-  hideActionsBar?: boolean;
-  reactionsEnabled?: boolean;
-  hideShareButton?: boolean;
-  hideBookIcon?: boolean;
-  isFollowPlays?: boolean;
-  avoidListNesting?: boolean;
-}
 
 /**
  * The cell of one entry at an index, opening the pick's contest page on a row press; the function
@@ -148,43 +139,24 @@ export function usePickListCellRenderer({
 
 function PickListRaw({
   picks,
-  usePropPicks = false,
-  betInDollars,
   maxItems,
   ListHeaderComponent,
   ListFooterComponent,
   forceListFooter = false,
-  showGameDetails = true,
-  onlyShowPropDetails,
-  hideActionsBar,
-  reactionsEnabled,
-  hideShareButton = false,
-  hideBookIcon = false,
-  isFollowPlays = false,
-  avoidListNesting,
   style,
   contentContainerStyle,
   scrollEnabled,
   refreshControl,
   onFeedEndReached,
   onEndReachedThreshold,
+  ...cellOptions
 }: PickListProps) {
+  const { usePropPicks = false, avoidListNesting } = cellOptions;
   const { entries, showFooter } = useMemo(
     () => pickListEntries(picks, usePropPicks, maxItems, !!ListFooterComponent, forceListFooter),
     [picks, usePropPicks, maxItems, ListFooterComponent, forceListFooter],
   );
-  const renderCell = usePickListCellRenderer({
-    usePropPicks,
-    betInDollars,
-    showGameDetails,
-    onlyShowPropDetails,
-    hideActionsBar,
-    reactionsEnabled,
-    hideShareButton,
-    hideBookIcon,
-    isFollowPlays,
-    avoidListNesting,
-  });
+  const renderCell = usePickListCellRenderer(cellOptions);
   if (!picks || picks.length === 0) return <PickListPlaceholderRow />;
   const footer = showFooter ? ListFooterComponent : null;
   if (avoidListNesting) {

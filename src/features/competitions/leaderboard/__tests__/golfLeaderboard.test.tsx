@@ -104,9 +104,12 @@ describe('the golf leaderboard', () => {
 
   it('redraws nothing on a store change that none of its rows reads', async () => {
     const { store, commits } = show();
-    // the list draws its later rows in batches after the first frame
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    const before = commits();
+    // the list draws its later rows in batches after the first frame: wait until it is at rest
+    let before = -1;
+    while (before !== commits()) {
+      before = commits();
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+    }
     act(() => {
       store.dispatch(setUserPrefsValues({ scoreboardSearch: 'something else' }));
     });

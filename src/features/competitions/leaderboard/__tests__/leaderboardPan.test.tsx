@@ -42,8 +42,11 @@ describe('panning the data columns', () => {
     const columns = () => within(board).getAllByTestId('data-column');
     expect(columns().length).toBeGreaterThan(5);
     // the list draws its later batches on its own; the count starts once it is still
-    await act(() => new Promise((done) => setTimeout(done, 1000)));
-    const drawn = rowDraws.count;
+    let drawn = -1;
+    while (drawn !== rowDraws.count) {
+      drawn = rowDraws.count;
+      await act(() => new Promise((done) => setTimeout(done, 200)));
+    }
     expect(drawn).toBeGreaterThan(0);
 
     // a mouse drag, mostly sideways, to the left; the pan responder takes moves that share a time

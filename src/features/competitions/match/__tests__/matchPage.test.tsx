@@ -19,6 +19,7 @@ import {
 import { MatchDetails } from '../MatchDetails';
 import { MatchCellScoreboardTennis, MatchCellScoreboardUFC } from '../../matchCell/MatchCells';
 import { aNavigation } from '../../../../../test/builders/screens';
+import { PHONE_METRICS } from '@/ui/__tests__/helpers';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 
@@ -106,10 +107,6 @@ beforeAll(async () => {
   await loadScoreboardShared();
 });
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const navigation = aNavigation();
 const route = (params: MatchDetailsParams) => ({
   key: 'MatchDetails-1',
@@ -122,7 +119,7 @@ async function openPage(params: MatchDetailsParams = { competitionId: 501 }, pre
   const store = createPrefsStore(prefs);
   await renderInApp(
     store,
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <MatchDetails navigation={navigation} route={route(params)} />
     </SafeAreaProvider>,
   );

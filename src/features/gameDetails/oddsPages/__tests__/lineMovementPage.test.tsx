@@ -1,6 +1,6 @@
 // The line movement page against a stubbed history request: what it asks for, what it shows,
 // the late answer of an earlier book, a failed request, and what a change of book or range redraws.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { memo } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '@/data/api/apiClient';
@@ -114,8 +114,8 @@ function open() {
 }
 
 const text = (id: string) => screen.getByTestId(id).textContent;
-// The book sheet closes with a short slide before the next sheet can open.
-const settleSheet = () => act(() => new Promise<void>((r) => setTimeout(r, 400)));
+// The book sheet closes with a short slide before the next sheet can open: its list goes at the end.
+const settleSheet = () => waitFor(() => expect(screen.queryByTestId('bookSelectorList')).toBeNull());
 
 describe('the line movement page', () => {
   it('asks for the consensus history and shows the chart, the opening line, the share and the table', async () => {

@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDispatch } from '@/data/api/dispatcher';
 import { serveMemoryApi } from '@/data/api/__tests__/memoryApi';
+import { FETCH_MY_GAME_PICKS } from '@/services/messages/requests';
+import { signedInPrefs } from '../../../../../test/builders/users';
 import { CompareMarketsPushOnScene } from '../CompareMarketsPushOnScene';
 import { MarketsOddsPushOn } from '../MarketsOddsPushOn';
 import { GAME_LINES_ROUTE, bostonAtNewYork, renderPushOn, storeWithGame } from './renderPushOn';
@@ -65,13 +67,24 @@ serveMemoryApi((address: string) => {
   };
 });
 
-function store() {
+function store(prefs: object = {}) {
   const byId = Object.fromEntries(
     BOOKS.map((id) => [id, { id, display_name: `Book ${id}`, meta: { is_vurorod_enabled_app: id === 71 } }]),
   );
-  const created = storeWithGame(GAME, { byBookId: byId, byState: { NJ: byId } });
+  const created = storeWithGame(GAME, { byBookId: byId, byState: { NJ: byId } }, prefs);
   setDispatch(created.dispatch);
   return created;
+}
+
+/** The page's store for a signed-in user whose pick on the game is already in. */
+function storeWithOwnPick() {
+  const s = store(signedInPrefs(true));
+  s.dispatch({
+    type: FETCH_MY_GAME_PICKS.SUCCESS,
+    response: [{ id: 77, game_id: GAME.id, user_id: 3, status: 'pending', type: 'spread', value: 3.5 }],
+    params: { gameIds: [GAME.id] },
+  });
+  return s;
 }
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
@@ -153,5 +166,14 @@ describe('the odds page', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByTestId('oddsBookButton')).toBeNull();
     expect(screen.getByTestId('oddsSearchButton')).toBeTruthy();
+  });
+
+  it("on the game lines with the user's picks on the game in the store asks for no picks", async () => {
+    const s = storeWithOwnPick();
+    renderPushOn(MarketsOddsPushOn, s, GAME.id, 'best_odds');
+    await settle();
+    expect(screen.getByTestId('compareMarketsScene')).toBeTruthy();
+    expect(marketsAsked()).toEqual(['event']);
+    expect(asked.filter((u) => u.pathname.endsWith('/my_picks'))).toEqual([]);
   });
 });

@@ -36,8 +36,12 @@ export const bostonAtNewYork = (id: number, startTime: string) => ({
   ],
 });
 
-/** A store after the game's static details came in, with `books` over the books slice. */
-export function storeWithGame(game: { id: number }, books: Pick<BooksState, 'byBookId' | 'byState'>) {
+/** A store after the game's static details came in, with `books` over the books slice and `prefs` over the preferences. */
+export function storeWithGame(
+  game: { id: number },
+  books: Pick<BooksState, 'byBookId' | 'byState'>,
+  prefs: object = {},
+) {
   const state = rootReducer(
     { ...sliceInitialStates },
     {
@@ -46,7 +50,11 @@ export function storeWithGame(game: { id: number }, books: Pick<BooksState, 'byB
       params: { id: game.id },
     },
   );
-  return aStore({ ...state, booksReducer: { ...state.booksReducer, ...books } });
+  return aStore({
+    ...state,
+    booksReducer: { ...state.booksReducer, ...books },
+    userPrefsReducer: { ...state.userPrefsReducer, ...prefs },
+  });
 }
 
 /** Renders `Page` for the game `gameId` opened as `type`; resolves the navigation double. */

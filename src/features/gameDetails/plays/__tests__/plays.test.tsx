@@ -1,6 +1,6 @@
 // The plays card, the plays pages, the scoring plays and the drives over sample game pages and
 // small records: what each shows, how drives split by quarter, and what a half-filled game gives.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigatorForTests } from '@/services/navigation';
@@ -115,12 +115,14 @@ describe('the plays pages', () => {
     expect(filter.querySelector('svg.lucide-funnel')).not.toBeNull();
     fireEvent.click(filter);
     expect(screen.getByTestId('inningSheetRow-1').textContent).toBe('1st Inning');
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('inningSheetRow-3'));
-      await new Promise((r) => setTimeout(r, 600));
-    });
-    const titles = screen.getAllByTestId('playsSectionTitle').map((n) => n.textContent);
-    expect(titles).toEqual(['Top 3rd', 'Bottom 3rd']);
+    fireEvent.click(screen.getByTestId('inningSheetRow-3'));
+    // the sheet slides away before the list narrows
+    await waitFor(() =>
+      expect(screen.getAllByTestId('playsSectionTitle').map((n) => n.textContent)).toEqual([
+        'Top 3rd',
+        'Bottom 3rd',
+      ]),
+    );
   });
 
   it('keeps the Plays header with its way back for a game without its teams', () => {

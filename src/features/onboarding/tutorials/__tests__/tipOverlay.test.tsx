@@ -20,6 +20,7 @@ import { TIP_MAP, type TipRect } from '@/ui/tutorials/tutorialTipWorkflows';
 import { GIVE_UP_MS, TutorialTipOverlayModule } from '../TutorialTipOverlayModule';
 import { TutorialTipAnchors, TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { aStore } from '../../../../../test/builders/state';
+import { advance } from '../../../../../test/builders/clock';
 
 vi.mock('react-native-svg', () => {
   const Nothing = () => null;
@@ -56,13 +57,6 @@ function showTip(
 
 const wrap = (store: Store<State>, children: ReactNode) => <Provider store={store}>{children}</Provider>;
 
-/** Lets the fades and the give-up timer run. */
-async function run(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 beforeEach(() => {
   vi.useFakeTimers({
     toFake: [
@@ -95,7 +89,7 @@ describe('while a tip shows', () => {
         </Profiler>,
       ),
     );
-    await run(1000);
+    await advance(1000);
     expect(screen.getByTestId('tutorialTipBubble')).toBeTruthy();
     const before = commits;
     act(() => {
@@ -113,16 +107,16 @@ describe('while a tip shows', () => {
     const store = makeStore();
     showTip(store, 'appWalkthroughTrackYourBets');
     render(wrap(store, <TutorialTipOverlayModule />));
-    await run(1000);
+    await advance(1000);
     const area = screen.getByTestId('tutorialTipOverlayMainButton');
     fireEvent.click(area);
     fireEvent.click(area);
-    await run(300);
+    await advance(300);
     expect(tips(store).key).toBe('appWalkthroughPicksFeed');
     act(() => showTip(store, 'appWalkthroughPicksFeed'));
-    await run(1000);
+    await advance(1000);
     fireEvent.click(screen.getByTestId('tutorialTipBubbleCta'));
-    await run(300);
+    await advance(300);
     expect(tips(store).key).toBeNull();
     expect(actions(store).tutorial_tip_appWalkthrough_status).toBe('complete');
   });
@@ -134,14 +128,14 @@ describe('while a tip shows', () => {
     const under = screen.getByText('under the tip');
     under.focus();
     render(wrap(store, <TutorialTipOverlayModule />));
-    await run(1000);
+    await advance(1000);
     const cta = screen.getByTestId('tutorialTipBubbleCta');
     expect(screen.getByTestId('tutorialTipOverlayMainButton').contains(document.activeElement)).toBe(true);
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab' });
     expect(document.activeElement).not.toBe(under);
     expect(cta).toBeTruthy();
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
-    await run(1000);
+    await advance(1000);
     expect(tips(store).key).toBeNull();
     expect(document.activeElement).toBe(under);
   });
@@ -151,9 +145,9 @@ describe('while a tip shows', () => {
     store.dispatch(setTutorialCombinedWorkflow('welcome', 0));
     showTip(store, 'appWalkthroughWelcome');
     render(wrap(store, <TutorialTipOverlayModule />));
-    await run(100);
+    await advance(100);
     fireEvent.click(screen.getByTestId('tutorialTipOverlaySkipButton'));
-    await run(300);
+    await advance(300);
     expect(tips(store).key).toBeNull();
     expect(tips(store).combinedWorkflow).toBeUndefined();
     expect(actions(store).tutorial_tip_appWalkthrough_status).toBeUndefined();
@@ -169,9 +163,9 @@ describe('moving through a tour', () => {
       store.dispatch(setTutorialCombinedWorkflow('welcome', 0));
       showTip(store, 'signalsSubNav');
       render(wrap(store, <TutorialTipOverlayModule />));
-      await run(1000);
+      await advance(1000);
       fireEvent.click(screen.getByTestId('tutorialTipOverlayMainButton'));
-      await run(300);
+      await advance(300);
       expect(actions(store).tutorial_tip_trialerSignals_status).toBe('complete');
       expect(tips(store).key).toBe('_deeplink');
       expect(tips(store).combinedWorkflow).toMatchObject({ index: 1, workflowKey: 'trialerMoneyPercentage' });
@@ -188,11 +182,11 @@ describe('moving through a tour', () => {
     onReady();
     showTip(store, 'trialerSystemsDetails', RECT, { navigateToParams: { id: 7 } });
     render(wrap(store, <TutorialTipOverlayModule />));
-    await run(1000);
+    await advance(1000);
     fireEvent.click(screen.getByTestId('tutorialTipOverlayMainButton'));
-    await run(260);
+    await advance(260);
     expect(['_navigation', 'trialerSystemsDetailsStats']).toContain(tips(store).key);
-    await run(1000);
+    await advance(1000);
     expect(nav.calls).toContainEqual(
       expect.objectContaining({ kind: 'navigate', name: 'QuantoraSystem', params: { id: 7 } }),
     );
@@ -208,7 +202,7 @@ describe('tips that cannot be shown', () => {
       store.dispatch(setTutorialCombinedWorkflow('welcome', 0));
       store.dispatch(setTutorialStepKey(key));
       render(wrap(store, <TutorialTipOverlayModule />));
-      await run(0);
+      await advance(0);
       expect(tips(store).key).toBeNull();
       expect(tips(store).combinedWorkflow).toMatchObject({ key: 'welcome' });
     },
@@ -218,22 +212,22 @@ describe('tips that cannot be shown', () => {
     const store = makeStore();
     store.dispatch(setTutorialStepKey('appWalkthroughLiveStreams'));
     render(wrap(store, <TutorialTipOverlayModule />));
-    await run(0);
+    await advance(0);
     expect(screen.getByTestId('tutorialTipOverlayBlocker')).toBeTruthy();
     fireEvent.click(screen.getByTestId('tutorialTipOverlaySkipButton'));
-    await run(300);
+    await advance(300);
     expect(tips(store).key).toBeNull();
   });
 
   it.each([
-    ['a give-up', (_store: Store<State>) => run(GIVE_UP_MS + 10)],
+    ['a give-up', (_store: Store<State>) => advance(GIVE_UP_MS + 10)],
     [
       'a "missing_data" report',
       async (store: Store<State>) => {
         act(() => {
           store.dispatch({ type: 'SET_TUTORIAL_STEP_ERROR', error: 'missing_data' });
         });
-        await run(10);
+        await advance(10);
       },
     ],
   ])(
@@ -246,7 +240,7 @@ describe('tips that cannot be shown', () => {
       store.dispatch(setTutorialStepKey('trialerSystemsDetails'));
       render(wrap(store, <TutorialTipOverlayModule />));
       await trigger(store);
-      await run(1000);
+      await advance(1000);
       expect(tips(store).key).toBeNull();
       expect(tips(store).combinedWorkflow).toBeUndefined();
       expect(nav.calls.filter((c) => c.name === 'QuantoraSystem')).toEqual([]);
@@ -258,7 +252,7 @@ describe('tips that cannot be shown', () => {
     const store = makeStore();
     store.dispatch(setTutorialStepKey('signalsCard'));
     render(wrap(store, <TutorialTipOverlayModule />));
-    await run(GIVE_UP_MS + 500);
+    await advance(GIVE_UP_MS + 500);
     expect(tips(store).key).toBe('signalsSubNav');
   });
 });
@@ -286,11 +280,11 @@ describe('anchors', () => {
     act(() => {
       store.dispatch(setTutorialStepKey('appWalkthroughWelcome'));
     });
-    await run(1000);
+    await advance(1000);
     act(() => {
       store.dispatch(setTutorialStepKey('appWalkthroughLiveStreams'));
     });
-    await run(1000);
+    await advance(1000);
     expect(anchorCommits).toBe(mountCommits);
     expect(screen.queryByTestId('tutorialTipAnchor-appWalkthroughPicksFeed')).toBeNull();
     expect(screen.queryByTestId('tutorialTipAnchor-appWalkthroughTrackYourBets')).toBeNull();
@@ -330,7 +324,7 @@ describe('anchors', () => {
       );
     store.dispatch(setTutorialStepKey(KEY));
     const view = render(page(0));
-    await run(1000);
+    await advance(1000);
     expect(tips(store).step).toBeNull();
     expect(screen.queryByTestId('tutorialTipBubble')).toBeNull();
     expect(screen.queryByTestId('tutorialTipMask')).toBeNull();
@@ -338,13 +332,13 @@ describe('anchors', () => {
     // scrolled into view: the next measure stores it
     top = 300;
     view.rerender(page(1));
-    await run(1000);
+    await advance(1000);
     expect(tips(store).step?.mask).toMatchObject({ top: 300 });
     expect(screen.getByTestId('tutorialTipBubble')).toBeTruthy();
 
     top = 1400;
     view.rerender(page(2));
-    await run(1000);
+    await advance(1000);
     expect(tips(store).step).toMatchObject({ key: KEY });
     expect(tips(store).step?.mask).toBeUndefined();
     expect(screen.queryByTestId('tutorialTipBubble')).toBeNull();
@@ -356,7 +350,7 @@ describe('anchors', () => {
     const store = makeStore();
     store.dispatch(setTutorialStepKey('appWalkthroughWelcome'));
     render(wrap(store, <TutorialTipStep tipKey="appWalkthroughWelcome" disable />));
-    await run(1000);
+    await advance(1000);
     expect(screen.queryByTestId('tutorialTipAnchor-appWalkthroughWelcome')).toBeNull();
     expect(tips(store).step).toBeNull();
   });

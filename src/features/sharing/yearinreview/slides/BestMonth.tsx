@@ -5,12 +5,10 @@ import { tw } from '@/model/style';
 import { ALT_COLOR, recordText } from '@/ui/share/yearInReviewModel';
 import {
   AnimatedSlideText,
-  CENTERED_CONTENT,
-  SlideFrame,
+  CenteredSlideFrame,
   SlideHeading,
   SlideSentence,
   fadeInSteps,
-  frameProps,
   useSlideReveal,
   type SlideProps,
 } from '../slideFrame';
@@ -34,7 +32,7 @@ function BestMonthRaw(props: SlideProps) {
     Animated.sequence(fadeInSteps([v.heading, v.figures, v.sentence])),
   );
   return (
-    <SlideFrame slideKey="best_month" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
+    <CenteredSlideFrame slide={props} slideKey="best_month" onNext={onNext}>
       <SlideHeading opacity={v.heading} color="#FFFFFF">
         BEST MONTH
       </SlideHeading>
@@ -56,7 +54,7 @@ function BestMonthRaw(props: SlideProps) {
           {bestMonthSentence(recordText(best), month)}
         </SlideSentence>
       </View>
-    </SlideFrame>
+    </CenteredSlideFrame>
   );
 }
 export const BestMonth = memo(BestMonthRaw);

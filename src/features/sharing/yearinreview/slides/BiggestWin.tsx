@@ -4,14 +4,12 @@ import { Animated, Image, View } from 'react-native';
 import { tw } from '@/model/style';
 import { DEFAULTS, formatDataForBiggestWinLoss, type BiggestWinDisplay } from '@/ui/share/yearInReviewModel';
 import {
-  CENTERED_CONTENT,
-  SlideFrame,
+  CenteredSlideFrame,
   SlideHeading,
   SlideLeadIn,
   SlideSentence,
   SlideText,
   fadeInSteps,
-  frameProps,
   leadInSteps,
   useSlideReveal,
   type SlideProps,
@@ -113,7 +111,7 @@ function BiggestWinRaw(props: SlideProps) {
     ]),
   );
   return (
-    <SlideFrame slideKey="biggest_win" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
+    <CenteredSlideFrame slide={props} slideKey="biggest_win" onNext={onNext}>
       <SlideLeadIn opacity={v.intro} color="#FFFFFF" padded lines={WIN_LEAD_IN} />
       <Animated.View style={tw('absolute inset-0 items-center justify-center', { opacity: v.title })}>
         <SlideText style={tw('ft-header-2', { color: '#FFFFFF', letterSpacing: 6 })}>YOUR BIGGEST</SlideText>
@@ -143,7 +141,7 @@ function BiggestWinRaw(props: SlideProps) {
       <SlideSentence opacity={v.sentence} color="#FFFFFF" marginTop={48}>
         {biggestWinSentence(win)}
       </SlideSentence>
-    </SlideFrame>
+    </CenteredSlideFrame>
   );
 }
 export const BiggestWin = memo(BiggestWinRaw);
@@ -234,13 +232,13 @@ function BiggestWinListRaw(props: SlideProps) {
   );
   const rows = useMemo(() => [v.row0, v.row1, v.row2, v.row3], [v]);
   return (
-    <SlideFrame slideKey="biggest_win_list" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
+    <CenteredSlideFrame slide={props} slideKey="biggest_win_list" onNext={onNext}>
       <SlideLeadIn opacity={v.intro} color="#FFFFFF" padded lines={LIST_LEAD_IN} />
       <SlideHeading opacity={v.title} color="#FFFFFF" letterSpacing={7}>
         BIGGEST WINS
       </SlideHeading>
       <BiggestWinListComponent rowFadeVals={rows} />
-    </SlideFrame>
+    </CenteredSlideFrame>
   );
 }
 export const BiggestWinList = memo(BiggestWinListRaw);

@@ -16,23 +16,18 @@ import {
 } from '@/ui/share/yearInReviewModel';
 import {
   AnimatedSlideText,
-  BannerHeading,
-  CENTERED_CONTENT,
+  CenteredSlideFrame,
   SLIDE_LIGHT as LIGHT,
-  SlideFrame,
   SlideLeadIn,
   SlideListRow,
-  SlideSentence,
   SlideText,
-  TOP_SLIDE_FINALS,
   fadeInSteps,
-  frameProps,
   CornerPicture,
   cornerPictureFinals,
   cornerPictureSteps,
   leadInSteps,
   step,
-  topSlideReveal,
+  TopSlide,
   useSlideReveal,
   type SlideProps,
 } from '../slideFrame';
@@ -55,28 +50,26 @@ function TopLeagueRaw(props: SlideProps) {
   const { data, inDollars } = useYearData();
   const entry = Array.isArray(data?.top_leagues) ? data.top_leagues[0] : undefined;
   const icon = leagueIcon(entry);
-  const { values: v, onNext } = useSlideReveal(props, TOP_SLIDE_FINALS, topSlideReveal, { once: false });
   return (
-    <SlideFrame slideKey="top_league" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
-      <BannerHeading
-        source={ANIMATIONS.top_league}
-        progress={v.banner}
-        testID="yirTopLeagueBanner"
-        opacity={v.title}
-      >
-        TOP LEAGUE
-      </BannerHeading>
-      <Animated.View style={tw('items-center', { opacity: v.body })}>
-        {icon ? <Image source={icon} style={{ width: 145, height: 145, tintColor: '#FFFFFF' }} /> : null}
-        <SlideText style={{ fontFamily: 'Poppins-Bold', fontSize: 48, color: '#FFFFFF' }}>
-          {leagueName(entry)}
-        </SlideText>
-        <SlideText style={tw('ft-quantico', { fontSize: 49, color: ALT_COLOR })}>
-          {slideAmount(entry, inDollars)}
-        </SlideText>
-      </Animated.View>
-      <SlideSentence opacity={v.sentence}>{topLeagueSentence(entry)}</SlideSentence>
-    </SlideFrame>
+    <TopSlide
+      slide={props}
+      slideKey="top_league"
+      banner={ANIMATIONS.top_league}
+      bannerTestID="yirTopLeagueBanner"
+      heading="TOP LEAGUE"
+      body={
+        <>
+          {icon ? <Image source={icon} style={{ width: 145, height: 145, tintColor: '#FFFFFF' }} /> : null}
+          <SlideText style={{ fontFamily: 'Poppins-Bold', fontSize: 48, color: '#FFFFFF' }}>
+            {leagueName(entry)}
+          </SlideText>
+          <SlideText style={tw('ft-quantico', { fontSize: 49, color: ALT_COLOR })}>
+            {slideAmount(entry, inDollars)}
+          </SlideText>
+        </>
+      }
+      sentence={topLeagueSentence(entry)}
+    />
   );
 }
 export const TopLeague = memo(TopLeagueRaw);
@@ -143,7 +136,7 @@ function TopLeagueListRaw(props: SlideProps) {
   );
   const rows = useMemo(() => [v.row0, v.row1, v.row2], [v]);
   return (
-    <SlideFrame slideKey="top_league_list" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
+    <CenteredSlideFrame slide={props} slideKey="top_league_list" onNext={onNext}>
       <CornerPicture source={images.icon_win_graphic} values={v} side={{ left: -40 }} startAngle="-45deg" />
       <SlideLeadIn opacity={v.leadIn} lines={LIST_LEAD_IN} />
       <AnimatedSlideText
@@ -159,7 +152,7 @@ function TopLeagueListRaw(props: SlideProps) {
         YOUR TOP LEAGUES
       </AnimatedSlideText>
       <TopLeagueListComponent rowFadeVals={rows} />
-    </SlideFrame>
+    </CenteredSlideFrame>
   );
 }
 export const TopLeagueList = memo(TopLeagueListRaw);

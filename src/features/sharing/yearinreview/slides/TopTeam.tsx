@@ -9,28 +9,22 @@ import { getIconFromName } from '@/ui/icons/iconLookup';
 import { images } from '@/ui/icons/images';
 import { ANIMATIONS, DEFAULTS, MAIN_COLOR, type YearTeam } from '@/ui/share/yearInReviewModel';
 import {
-  BannerHeading,
-  CENTERED_CONTENT,
+  CenteredSlideFrame,
   SLIDE_LIGHT as LIGHT,
-  SlideFrame,
   SlideHeading,
   SlideLeadIn,
   SlideListRow,
-  SlideSentence,
-  SlideText,
-  TOP_SLIDE_FINALS,
   fadeInSteps,
-  frameProps,
   CornerPicture,
   cornerPictureFinals,
   cornerPictureSteps,
   leadInSteps,
-  topSlideReveal,
+  TopSlide,
   useSlideReveal,
   type SlideProps,
 } from '../slideFrame';
 import { firstOf, slideAmount, useYearData, logoSource } from '../slideTexts';
-import { TeamFigures, teamSentence } from './WorstTeam';
+import { GamesBadge, TeamFigures, teamSentence } from './WorstTeam';
 
 const SMALL = isSmallScreen();
 
@@ -40,40 +34,30 @@ const leagueOf = (team: YearTeam | null | undefined) =>
 function TopTeamRaw(props: SlideProps) {
   const { data, inDollars } = useYearData();
   const team = Array.isArray(data?.top_teams) ? data.top_teams[0] : undefined;
-  const { values: v, onNext } = useSlideReveal(props, TOP_SLIDE_FINALS, topSlideReveal, { once: false });
   return (
-    <SlideFrame slideKey="top_team" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
-      <BannerHeading
-        source={ANIMATIONS.top_team}
-        progress={v.banner}
-        testID="yirTopTeamBanner"
-        opacity={v.title}
-      >
-        TOP TEAM
-      </BannerHeading>
-      {team?.logo ? (
-        <Animated.View style={tw('items-center', { opacity: v.body })}>
-          <View style={tw('items-center', { marginBottom: 15 })}>
-            <Image source={logoSource(team.logo)} resizeMode="contain" style={{ width: 175, height: 175 }} />
-            <View
-              style={{
-                position: 'absolute',
-                bottom: -15,
-                backgroundColor: '#22222B',
-                borderWidth: 2,
-                borderColor: LIGHT,
-                borderRadius: 8,
-                paddingHorizontal: 8,
-              }}
-            >
-              <SlideText style={tw('ft-quantico', { fontSize: 20, color: LIGHT })}>5 Games</SlideText>
+    <TopSlide
+      slide={props}
+      slideKey="top_team"
+      banner={ANIMATIONS.top_team}
+      bannerTestID="yirTopTeamBanner"
+      heading="TOP TEAM"
+      body={
+        team?.logo ? (
+          <>
+            <View style={tw('items-center', { marginBottom: 15 })}>
+              <Image
+                source={logoSource(team.logo)}
+                resizeMode="contain"
+                style={{ width: 175, height: 175 }}
+              />
+              <GamesBadge style={{ position: 'absolute', bottom: -15, backgroundColor: '#22222B' }} />
             </View>
-          </View>
-          <TeamFigures team={team} inDollars={inDollars} />
-        </Animated.View>
-      ) : null}
-      <SlideSentence opacity={v.sentence}>{teamSentence(true, inDollars, data?.year)}</SlideSentence>
-    </SlideFrame>
+            <TeamFigures team={team} inDollars={inDollars} />
+          </>
+        ) : null
+      }
+      sentence={teamSentence(true, inDollars, data?.year)}
+    />
   );
 }
 export const TopTeam = memo(TopTeamRaw);
@@ -155,7 +139,7 @@ function TopTeamListRaw(props: SlideProps) {
   );
   const rows = useMemo(() => [v.row0, v.row1, v.row2], [v]);
   return (
-    <SlideFrame slideKey="top_team_list" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
+    <CenteredSlideFrame slide={props} slideKey="top_team_list" onNext={onNext}>
       <CornerPicture
         source={images.icon_championship_cup}
         values={v}
@@ -165,7 +149,7 @@ function TopTeamListRaw(props: SlideProps) {
       <SlideLeadIn opacity={v.leadIn} lines={LIST_LEAD_IN} />
       <SlideHeading opacity={v.title}>YOUR TOP TEAMS</SlideHeading>
       <TopTeamListComponent rowFadeVals={rows} />
-    </SlideFrame>
+    </CenteredSlideFrame>
   );
 }
 export const TopTeamList = memo(TopTeamListRaw);

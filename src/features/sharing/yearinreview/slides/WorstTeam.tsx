@@ -1,20 +1,18 @@
 // The team that cost the user most: its logo, abbreviation and net result, then a sentence.
 import { memo } from 'react';
-import { Animated, Image, View } from 'react-native';
+import { Animated, Image, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import { isCollege } from '@/model/sports/leagueRules';
 import { getIconFromName } from '@/ui/icons/iconLookup';
 import { DEFAULTS, type YearInReviewData, type YearTeam } from '@/ui/share/yearInReviewModel';
 import {
-  CENTERED_CONTENT,
+  CenteredSlideFrame,
   SLIDE_LIGHT as LIGHT,
-  SlideFrame,
   SlideHeading,
   SlideLeadIn,
   SlideSentence,
   SlideText,
   fadeInSteps,
-  frameProps,
   leadInSteps,
   useSlideReveal,
   type SlideProps,
@@ -41,6 +39,15 @@ export function teamSentence(
     yearText(year),
     '.',
   ].join('');
+}
+
+/** The outlined count of games a team slide's figures are over, placed by `style`. */
+export function GamesBadge({ style }: { style: ViewStyle }) {
+  return (
+    <View style={{ ...style, borderWidth: 2, borderColor: LIGHT, borderRadius: 8, paddingHorizontal: 8 }}>
+      <SlideText style={tw('ft-quantico', { fontSize: 20, color: LIGHT })}>5 Games</SlideText>
+    </View>
+  );
 }
 
 /** A team's abbreviation, after its league's mark for a college team, over its net result. */
@@ -75,28 +82,18 @@ function WorstTeamRaw(props: SlideProps) {
     Animated.sequence([...leadInSteps(v.leadIn), ...fadeInSteps([v.title, v.logo, v.sentence])]),
   );
   return (
-    <SlideFrame slideKey="worst_team" {...frameProps(props, onNext)} contentStyle={CENTERED_CONTENT}>
+    <CenteredSlideFrame slide={props} slideKey="worst_team" onNext={onNext}>
       <SlideLeadIn opacity={v.leadIn} lines={LEAD_IN} />
       <SlideHeading opacity={v.title}>WORST TEAM</SlideHeading>
       {team?.logo ? (
         <Animated.View style={tw('items-center', { opacity: v.logo })}>
           <Image source={logoSource(team.logo)} resizeMode="contain" style={{ width: 175, height: 175 }} />
-          <View
-            style={{
-              marginTop: 16,
-              borderWidth: 2,
-              borderColor: LIGHT,
-              borderRadius: 8,
-              paddingHorizontal: 8,
-            }}
-          >
-            <SlideText style={tw('ft-quantico', { fontSize: 20, color: LIGHT })}>5 Games</SlideText>
-          </View>
+          <GamesBadge style={{ marginTop: 16 }} />
           <TeamFigures team={team} inDollars={inDollars} />
         </Animated.View>
       ) : null}
       <SlideSentence opacity={v.sentence}>{teamSentence(false, inDollars, data?.year)}</SlideSentence>
-    </SlideFrame>
+    </CenteredSlideFrame>
   );
 }
 export const WorstTeam = memo(WorstTeamRaw);
