@@ -1,6 +1,7 @@
 import { afterAll, bench, describe } from 'vitest';
 import { findTopBooks, type RawMarkets } from '@/model/odds/bestOddsEngine';
-import { formatRatio, medianRatio } from './support/ratio';
+import { benchJsonParse, formatRatio, medianRatio } from './support/ratio';
+import { seededRandom } from './support/seeded';
 
 // A full slate in the markets form: 300 games, 40 books, three periods, the three standard markets.
 const GAMES = 300;
@@ -8,11 +9,7 @@ const BOOKS = 40;
 const PERIODS = ['event', 'firsthalf', 'secondhalf'];
 const LEAGUES = ['nfl', 'nba', 'mlb', 'nhl', 'ncaab', 'soccer'];
 
-let seed = 42;
-const rand = (): number => {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-};
+const rand = seededRandom(42);
 const price = (): number => (rand() < 0.5 ? -100 - Math.round(rand() * 60) : 100 + Math.round(rand() * 60));
 const half = (x: number): number => Math.round(x * 2) / 2;
 
@@ -84,11 +81,5 @@ afterAll(async () => {
 describe(`full slate: ${GAMES} games x ${BOOKS} books x ${PERIODS.length} periods (${(payload.length / 1e6).toFixed(1)} MB)`, () => {
   bench('findTopBooks over every game and period', rankAll, { iterations: 10, warmupIterations: 2 });
 
-  bench(
-    'JSON.parse of the same markets payload',
-    () => {
-      JSON.parse(payload);
-    },
-    { iterations: 10, warmupIterations: 2 },
-  );
+  benchJsonParse('JSON.parse of the same markets payload', payload);
 });

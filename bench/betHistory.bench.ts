@@ -19,6 +19,7 @@ import {
   headerRecord,
 } from '@/features/betHistory/logic/history';
 import { getPickHistoryGraphDataForProps } from '@/data/selectors/myAccounts';
+import { seededRandom } from './support/seeded';
 
 // A profile built from 2,000 settled bets over a year in ten leagues and five bet types, with the
 // graph series, favourites and closing-line report the backend sends for it.
@@ -26,11 +27,7 @@ const BETS = 2000;
 const LEAGUES = ['nfl', 'nba', 'mlb', 'nhl', 'ncaab', 'ncaaf', 'epl', 'wnba', 'pga', 'atp'];
 const TYPES = ['spread', 'ml', 'total', 'prop', 'future'];
 const NOW = Date.parse('2024-09-11T19:00:00Z');
-let seed = 11;
-const rand = (): number => {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-};
+const rand = seededRandom(11);
 
 type Rec = Record<string, number>;
 const blank = (): Rec => ({ win: 0, loss: 0, push: 0, count: 0, units_net: 0, money_net: 0, roi: 0 });

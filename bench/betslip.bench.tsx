@@ -18,11 +18,7 @@ import { BetSlipPickCardStack } from '@/features/betslip/cards/BetSlipPickCard';
 import { getSportsBookPicksArray } from '../src/data/betslip/betSlipSelectors';
 import { createPlaceBetSelectorInstances } from '@/features/betslip/selectors/placeBetSelectors';
 
-vi.mock('react-native-svg', () => {
-  const Nothing = () => null;
-  const parts = ['Svg', 'Circle', 'ClipPath', 'Defs', 'G', 'LinearGradient', 'Path', 'Rect', 'Stop'];
-  return { default: Nothing, ...Object.fromEntries(parts.map((name) => [name, Nothing])) };
-});
+vi.mock('react-native-svg', async () => (await import('../test/svgNothing')).svgNothing);
 
 const BOOKS = [15, 68, 69, 71, 72, 75, 76, 79, 81, 83, 85, 2194];
 const LEGS = 12;

@@ -10,14 +10,10 @@ import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReduc
 import { formatPickDataForLocalFeed } from '@/data/store/followingFeed';
 import { setUserPrefsValues } from '@/services/messages';
 import { FollowingFeedScene } from '@/features/social/feed/FollowingFeedScene';
-import { formatRatio, medianRatio } from './support/ratio';
+import { benchJsonParse, formatRatio, medianRatio } from './support/ratio';
 import { aNavigationProp } from '../test/builders/navigation';
 
-vi.mock('react-native-svg', () => {
-  const Nothing = () => null;
-  const parts = ['Svg', 'Circle', 'ClipPath', 'Defs', 'G', 'LinearGradient', 'Path', 'Rect', 'Stop'];
-  return { default: Nothing, ...Object.fromEntries(parts.map((name) => [name, Nothing])) };
-});
+vi.mock('react-native-svg', async () => (await import('../test/svgNothing')).svgNothing);
 
 const PICKS = 300;
 const LEAGUES = ['nfl', 'nba', 'mlb', 'nhl', 'ncaaf'];
@@ -161,13 +157,7 @@ describe(`following feed: ${PICKS} picks (${(payload.length / 1e6).toFixed(2)} M
     },
     { iterations: 20, warmupIterations: 3 },
   );
-  bench(
-    'JSON.parse of the same answer',
-    () => {
-      JSON.parse(payload);
-    },
-    { iterations: 20, warmupIterations: 3 },
-  );
+  benchJsonParse('JSON.parse of the same answer', payload, { iterations: 20, warmupIterations: 3 });
   bench('feed scene: first render with the answer loaded', firstRender, {
     iterations: 5,
     warmupIterations: 1,

@@ -10,11 +10,7 @@ import { getDataByMediaType } from '@/data/selectors/content';
 import { MediaItemFeedList } from '@/features/media/feed/MediaItemFeedList';
 import { sameFeedRow } from '@/features/media/feed/feedLogic';
 
-vi.mock('react-native-svg', () => {
-  const Nothing = () => null;
-  const parts = ['Svg', 'Circle', 'ClipPath', 'Defs', 'G', 'LinearGradient', 'Path', 'Rect', 'Stop'];
-  return { default: Nothing, ...Object.fromEntries(parts.map((name) => [name, Nothing])) };
-});
+vi.mock('react-native-svg', async () => (await import('../test/svgNothing')).svgNothing);
 
 const ROWS = 300;
 const article = (id: number) => ({

@@ -14,36 +14,24 @@ import { getMarketHistoryData, historyBuckets } from '@/features/gameDetails/odd
 import { readMarketHistoryAnswer } from '@/model/records/marketHistory';
 import { getAdjustedDomain } from '@/features/gameDetails/oddsPages/oddsHistoryModel';
 import { CompareMarketsPushOnScene } from '@/features/gameDetails/oddsPages/CompareMarketsPushOnScene';
-import { GAME_LINES_ROUTE, storeWithGame } from '@/features/gameDetails/oddsPages/__tests__/renderPushOn';
+import {
+  GAME_LINES_ROUTE,
+  bostonAtNewYork,
+  storeWithGame,
+} from '@/features/gameDetails/oddsPages/__tests__/renderPushOn';
 import { formatRatio, medianRatio } from './support/ratio';
+import { seededRandom } from './support/seeded';
 
-vi.mock('react-native-svg', () => {
-  const Nothing = () => null;
-  const parts = [
-    'Svg',
-    'Circle',
-    'ClipPath',
-    'Defs',
-    'G',
-    'Line',
-    'LinearGradient',
-    'Path',
-    'Rect',
-    'Stop',
-    'Text',
-  ];
-  return { default: Nothing, ...Object.fromEntries(parts.map((name) => [name, Nothing])) };
+vi.mock('react-native-svg', async () => {
+  const { svgNothing } = await import('../test/svgNothing');
+  return { ...svgNothing, Line: svgNothing.default, Text: svgNothing.default };
 });
 
 // ---- history ----
 const UPDATES = 2000;
 const T0 = Date.UTC(2026, 11, 26, 12);
 const CLOSE = T0 + UPDATES * 60_000;
-let seed = 7;
-const rand = (): number => {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-};
+const rand = seededRandom(7);
 const history = Array.from({ length: UPDATES }, (_, i) => ({
   updated_at: new Date(T0 + i * 60_000).toISOString(),
   odds: -110 + Math.round(rand() * 4) * 5,
@@ -78,18 +66,7 @@ function historyPath(answer: unknown = JSON.parse(historyPayload)): number {
 // ---- compare page ----
 const BOOKS = [15, 30, 68, 69, 71, 72, 75, 76, 79, 81, 83, 85];
 const PERIODS = ['event', 'firsthalf', 'secondhalf', 'firstquarter'];
-const GAME = {
-  id: 5001,
-  league_name: 'nba',
-  status: 'scheduled',
-  start_time: new Date(T0).toISOString(),
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'BOS' },
-    { id: 2, abbr: 'NYK' },
-  ],
-};
+const GAME = bostonAtNewYork(5001, new Date(T0).toISOString());
 const TYPES: [string, string[]][] = [
   ['spread', ['home', 'away']],
   ['total', ['over', 'under']],

@@ -3,6 +3,7 @@ import { setClockForTests } from '@/platform/clock';
 import { getFilteredUserPickSections } from '@/data/selectors/picks/pickSections';
 import type { Pick } from '@/model/picks/types';
 import { makeState } from '@/data/store/makeState';
+import { seededRandom } from './support/seeded';
 
 // A user with 5,000 picks over two seasons, grouped by league and sorted by time.
 const PICKS = 5000;
@@ -11,11 +12,7 @@ const RESULTS = ['win', 'loss', 'push', 'cancelled'];
 const NOW = Date.parse('2024-09-11T19:00:00Z');
 setClockForTests({ now: () => NOW });
 
-let seed = 7;
-const rand = (): number => {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-};
+const rand = seededRandom(7);
 
 function buildPicks(): Record<string, Pick> {
   const picks: Record<string, Pick> = {};

@@ -15,15 +15,12 @@ import {
 } from '@/features/myOrvanta/pickSheet/__tests__/sheetFixtures';
 
 // The sheet's loads go nowhere: the store already holds what they would bring.
-vi.mock('@/data/api/gameFetchActions', async (original) => ({
-  ...(await original<object>()),
-  fetchV2GameDetailsByType: () => Promise.resolve(),
-}));
-vi.mock('@/data/api/pickFetchActions', async (original) => ({
-  ...(await original<object>()),
-  fetchPickById: () => Promise.resolve(),
-  fetchBetSlipPropOdd: () => Promise.resolve(),
-}));
+vi.mock('@/data/api/gameFetchActions', async (original) =>
+  (await import('@/features/myOrvanta/pickSheet/__tests__/quietLoads')).quietGameLoads(await original()),
+);
+vi.mock('@/data/api/pickFetchActions', async (original) =>
+  (await import('@/features/myOrvanta/pickSheet/__tests__/quietLoads')).quietPickLoads(await original()),
+);
 
 const store = makeStore();
 pickLoaded(

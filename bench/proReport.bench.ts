@@ -7,17 +7,15 @@ import {
   getBlurbForSharpMoney,
   getProReportStrengthFlag,
 } from '@/model/pro/proReportCardData';
-import { formatRatio, medianRatio } from './support/ratio';
+import { benchJsonParse, formatRatio, medianRatio } from './support/ratio';
+import { slateGame } from './support/slate';
+import { seededRandom } from './support/seeded';
 
 // A 300-game PRO slate: each game with a report on the three pick types, projections and odds rows.
 const GAMES = 300;
 const TYPES = ['big_bets', 'sharp_money', 'pro_systems', 'power_rating_edge', 'experts'];
 
-let seed = 7;
-const rand = (): number => {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-};
+const rand = seededRandom(7);
 
 const signal = (type: string) => ({
   signal_type: type,
@@ -36,14 +34,7 @@ const side = () => TYPES.filter(() => rand() < 0.5).map(signal);
 
 function buildSlate() {
   return Array.from({ length: GAMES }, (_, id) => ({
-    id,
-    league_name: id % 2 ? 'nba' : 'nhl',
-    away_team_id: 2 * id + 1,
-    home_team_id: 2 * id + 2,
-    teams: [
-      { id: 2 * id + 1, abbr: `A${id}` },
-      { id: 2 * id + 2, abbr: `H${id}` },
-    ],
+    ...slateGame(id),
     pro_report: {
       spread: { away: side(), home: side() },
       total: { over: side(), under: side() },
@@ -95,11 +86,5 @@ afterAll(async () => {
 
 describe(`PRO slate: ${GAMES} games (${(payload.length / 1e6).toFixed(2)} MB)`, () => {
   bench('counts, strength flags and blurbs of every game', workAll, { iterations: 10, warmupIterations: 2 });
-  bench(
-    'JSON.parse of the same payload',
-    () => {
-      JSON.parse(payload);
-    },
-    { iterations: 10, warmupIterations: 2 },
-  );
+  benchJsonParse('JSON.parse of the same payload', payload);
 });

@@ -9,22 +9,15 @@ import type { Game } from '@/model/sports/gameTypes';
 import { getGameProjectionData, getSections } from '@/features/pro/tab/projections/projectionsTabHelpers';
 import { getSignalsList } from '@/features/pro/tab/signals/SignalsTab';
 import { ProjectionsTab } from '@/features/pro/tab/projections/ProjectionsTab';
-import { formatRatio, medianRatio } from './support/ratio';
+import { benchJsonParse, formatRatio, medianRatio } from './support/ratio';
+import { seededRandom } from './support/seeded';
 
 // The drawing library needs a native asset registry to load; the list does not need it here.
-vi.mock('react-native-svg', () => {
-  const Nothing = () => null;
-  const parts = ['Svg', 'Circle', 'ClipPath', 'Defs', 'G', 'LinearGradient', 'Path', 'Rect', 'Stop'];
-  return { default: Nothing, ...Object.fromEntries(parts.map((name) => [name, Nothing])) };
-});
+vi.mock('react-native-svg', async () => (await import('../test/svgNothing')).svgNothing);
 
 const GAMES = 300;
 const LEAGUES = ['nba', 'nfl', 'mlb', 'nhl', 'ncaab'];
-let seed = 11;
-const rand = (): number => {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-};
+const rand = seededRandom(11);
 const edge = () => Math.round((rand() * 0.2 - 0.05) * 1000) / 1000;
 const grade = () => ['A', 'B+', 'B', 'C', 'D'][Math.floor(rand() * 5)];
 const signals = () =>
@@ -123,13 +116,7 @@ afterAll(async () => {
 
 describe(`PRO tab slate: ${GAMES} games (${(payload.length / 1e6).toFixed(2)} MB)`, () => {
   bench('projections and signals lists of the slate', workAll, { iterations: 10, warmupIterations: 2 });
-  bench(
-    'JSON.parse of the same payload',
-    () => {
-      JSON.parse(payload);
-    },
-    { iterations: 10, warmupIterations: 2 },
-  );
+  benchJsonParse('JSON.parse of the same payload', payload);
   bench('projections list: first render with the slate loaded', firstRender, {
     iterations: 5,
     warmupIterations: 1,

@@ -6,6 +6,7 @@ import {
   PremiumTodayTabReducer,
 } from '@/features/pro/tab/today/premiumTodayTabReducer';
 import { formatRatio, medianRatio } from './support/ratio';
+import { slateGame } from './support/slate';
 
 // A system graph of 1,000 points whose running result crosses zero again and again.
 const POINTS = 1000;
@@ -27,14 +28,7 @@ function buildToday() {
     bet_info: { money: { percent: 40 + (i % 20) }, tickets: { percent: 60 - (i % 20) } },
   });
   const games = Array.from({ length: GAMES }, (_, id) => ({
-    id,
-    league_name: id % 2 ? 'nba' : 'nhl',
-    away_team_id: 2 * id + 1,
-    home_team_id: 2 * id + 2,
-    teams: [
-      { id: 2 * id + 1, abbr: `A${id}` },
-      { id: 2 * id + 2, abbr: `H${id}` },
-    ],
+    ...slateGame(id),
     markets: {
       15: {
         event: {

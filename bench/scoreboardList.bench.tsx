@@ -10,11 +10,7 @@ import { ScoreboardGameList } from '@/features/scoreboard/lists/ScoreboardGameLi
 import { createPrefsStore } from '../test/competitionTabs';
 
 // The drawing library needs a native asset registry to load; the list does not need it here.
-vi.mock('react-native-svg', () => {
-  const Nothing = () => null;
-  const parts = ['Svg', 'Circle', 'ClipPath', 'Defs', 'G', 'LinearGradient', 'Path', 'Rect', 'Stop'];
-  return { default: Nothing, ...Object.fromEntries(parts.map((name) => [name, Nothing])) };
-});
+vi.mock('react-native-svg', async () => (await import('../test/svgNothing')).svgNothing);
 
 const GAMES = 300;
 const ctx = { today: new Date('2026-12-26T18:00:00Z'), state: {} };

@@ -1,20 +1,13 @@
 // npm run dev: the sample API and Vite's dev server (hot reload) with the page's settings script.
 import { createServer } from 'vite';
-import { startFailure, startSampleApi } from '../sample-api/server.mjs';
+import { startSampleApiForApp } from './sampleApiForApp.mjs';
 import { envScript, sampleApiEnv } from './serve-static.mjs';
 
 const appPort = Number(process.env.PORT ?? 5173);
 const apiPort = Number(process.env.ORVANTA_API_PORT ?? 4010);
 const host = '127.0.0.1';
 
-const api = await startSampleApi({
-  port: apiPort,
-  allowedOrigins: [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`],
-}).catch((error) => {
-  // A data folder held by another server, not writable or on a full disk: one line says what to do.
-  console.error(startFailure(error));
-  process.exit(1);
-});
+const api = await startSampleApiForApp(appPort, apiPort);
 const settings = envScript(sampleApiEnv(api.url));
 
 /** Answers /orvanta-env.js as the static server does for a build. */

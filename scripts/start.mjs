@@ -1,6 +1,6 @@
 // npm start: build the web app, start the sample API and serve the app on localhost.
 import { spawnSync } from 'node:child_process';
-import { startFailure, startSampleApi } from '../sample-api/server.mjs';
+import { startSampleApiForApp } from './sampleApiForApp.mjs';
 import { sampleApiEnv, startStaticServer } from './serve-static.mjs';
 
 const appPort = Number(process.env.PORT ?? 8080);
@@ -14,14 +14,7 @@ const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const api = await startSampleApi({
-  port: apiPort,
-  allowedOrigins: [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`],
-}).catch((error) => {
-  // A data folder held by another server, not writable or on a full disk: one line says what to do.
-  console.error(startFailure(error));
-  process.exit(1);
-});
+const api = await startSampleApiForApp(appPort, apiPort);
 const app = await startStaticServer({
   root: 'dist',
   port: appPort,

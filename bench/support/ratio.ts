@@ -1,6 +1,8 @@
 // Ratios against JSON.parse of the same payload, taken in interleaved pairs so that a slow patch of
 // the machine (GC, another process) weighs on both sides of the same pair; the median pair is reported.
 
+import { bench } from 'vitest';
+
 export interface RatioSample {
   /** Untimed work before the measured call (a fresh parse of its input, say); awaited. */
   prepare?: () => unknown;
@@ -64,4 +66,13 @@ export async function medianRatio(
 
 export function formatRatio(label: string, r: RatioResult): string {
   return `${label}: ${r.measuredMs.toFixed(1)} ms vs JSON.parse ${r.parseMs.toFixed(1)} ms -> median ratio ${r.ratio.toFixed(3)} (${r.samples} interleaved pairs)`;
+}
+
+/** The floor the ratios stand on, as a bench of its own beside the measured ones. */
+export function benchJsonParse(
+  name: string,
+  payload: string,
+  options: { iterations: number; warmupIterations: number } = { iterations: 10, warmupIterations: 2 },
+): void {
+  bench(name, () => void JSON.parse(payload), options);
 }

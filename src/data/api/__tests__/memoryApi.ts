@@ -1,4 +1,5 @@
 // Test set-up: the request functions send to a memory HTTP client on a local API address.
+import { afterEach, beforeEach } from 'vitest';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
 import { setHttpClientForTests } from '../apiClient';
@@ -17,4 +18,15 @@ export function inMemoryApi(handler: Handler): MemoryHttpClient {
 export function resetMemoryApi(): void {
   setHttpClientForTests();
   resetApiEnvironmentForTests();
+}
+
+/** For each test of a file, a memory client answering with `answer` (an empty body unless given),
+ * put back after it; gives the client of the running test. */
+export function serveMemoryApi(answer: Handler = () => ({ body: {} })): () => MemoryHttpClient {
+  let client = createMemoryHttpClient(answer);
+  beforeEach(() => {
+    client = inMemoryApi(answer);
+  });
+  afterEach(resetMemoryApi);
+  return () => client;
 }

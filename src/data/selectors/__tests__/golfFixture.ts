@@ -2,7 +2,7 @@
 // cut, one withdrawn, one not yet started with a tee time, one without statistics, and the
 // user's picks (open on one golfer, settled as lost on another).
 import { success } from '@/data/store/reducers/__tests__/helpers';
-import type { Competition } from '@/model/sports';
+import type { Competition, CompetitorStats } from '@/model/sports';
 import { aStore } from '../../../../test/builders/state';
 import { COMPETITION, setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
 
@@ -124,6 +124,36 @@ export const golfEvent = (over: Partial<Competition> = {}): Competition => ({
   },
   ...over,
 });
+
+/** A field of `size` numbered golfers in round 3 with a cut line of 2; `statOf` adds to or replaces a
+ * golfer's figures by place. */
+export function golfField(
+  size: number,
+  statOf: (place: number) => Partial<CompetitorStats> = () => ({}),
+): Competition {
+  const competitors = Array.from({ length: size }, (_, i) => ({
+    id: i + 1,
+    full_name: `Golfer Number${String(i + 1)}`,
+    player: { abbr: `G. Number${String(i + 1)}` },
+  }));
+  return {
+    id: GOLF_ID,
+    league_name: 'pga',
+    status: 'inprogress',
+    start_time: '2026-07-09T12:00:00Z',
+    meta: { title: 'Big Field Open' },
+    boxscore: { period: 3, cutline: 2 },
+    competitors,
+    player_stats: competitors.map((c, i) => ({
+      competitor_id: c.id,
+      rank: String(i + 1),
+      score: Math.floor(i / 10) - 6,
+      thru: (i * 7) % 19,
+      linescore: [1, 2, 3].map((id) => ({ id, score: ((i + id) % 5) - 2 })),
+      ...statOf(i),
+    })),
+  };
+}
 
 export const picks = [
   { id: 1, user_id: ME, competition_id: GOLF_ID, competitor_id: 2, period: 'competition', status: 'open' },

@@ -1,20 +1,15 @@
 // The markets request behind "Compare Odds" writes each query value encoded, list entries one by
 // one, so a pick type or id holding "&", "=" or "#" cannot change the request.
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import type { MemoryHttpClient } from '@/platform/httpClient';
+import { expect, it, vi } from 'vitest';
+import { serveMemoryApi } from '@/data/api/__tests__/memoryApi';
 import { fetchV2GameMarkets } from '@/data/api/requests/games';
-import { inMemoryApi, resetMemoryApi } from '@/data/api/__tests__/memoryApi';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
   log: () => {},
 }));
 
-let client: MemoryHttpClient;
-beforeEach(() => {
-  client = inMemoryApi(() => ({ body: {} }));
-});
-afterEach(resetMemoryApi);
+const client = serveMemoryApi();
 
 it.each([
   [
@@ -28,5 +23,5 @@ it.each([
   [{ id: '1/2', customPickTypes: '', bookIds: null }, '/v2/games/1%2F2/markets'],
 ])('asks %j as %s', async (params, path) => {
   await fetchV2GameMarkets(params);
-  expect(client.requests.at(-1)?.address).toBe(`http://api.test/mobile${path}`);
+  expect(client().requests.at(-1)?.address).toBe(`http://api.test/mobile${path}`);
 });

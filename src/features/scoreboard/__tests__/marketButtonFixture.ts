@@ -1,17 +1,8 @@
 // A scheduled NFL game and the away spread of it at the consensus book: the odds button's usual fixture.
 import type { MarketLine } from '@/model/markets/marketTypes';
+import { DALLAS_AT_NEW_YORK } from '../../../../test/dallasAtNewYork';
 
-export const GAME = {
-  id: 7,
-  league_name: 'nfl',
-  status: 'scheduled',
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'DAL' },
-    { id: 2, abbr: 'NYG' },
-  ],
-};
+export const GAME = DALLAS_AT_NEW_YORK;
 export const LINE: MarketLine = {
   market_id: 11,
   outcome_id: 44,

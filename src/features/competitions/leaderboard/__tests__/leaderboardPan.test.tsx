@@ -3,8 +3,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import type { Competition } from '@/model/sports';
-import { makeGolfStore } from '@/data/selectors/__tests__/golfFixture';
+import { golfField, makeGolfStore } from '@/data/selectors/__tests__/golfFixture';
 import { ScoreboardGolfEventLeaderboard } from '../ScoreboardGolfEventLeaderboard';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
@@ -22,28 +21,7 @@ vi.mock('../golfLeaderboardParts', async (importOriginal) => {
   return { ...parts, GolfLeaderBoardRow: Counted };
 });
 
-const GOLFERS = 150;
-const competitors = Array.from({ length: GOLFERS }, (_, i) => ({
-  id: i + 1,
-  full_name: `Golfer Number${String(i + 1)}`,
-  player: { abbr: `G. Number${String(i + 1)}` },
-}));
-const event: Competition = {
-  id: 9001,
-  league_name: 'pga',
-  status: 'inprogress',
-  start_time: '2026-07-09T12:00:00Z',
-  meta: { title: 'Big Field Open' },
-  boxscore: { period: 3, cutline: 2 },
-  competitors,
-  player_stats: competitors.map((c, i) => ({
-    competitor_id: c.id,
-    rank: String(i + 1),
-    score: Math.floor(i / 10) - 6,
-    thru: (i * 7) % 19,
-    linescore: [1, 2, 3].map((id) => ({ id, score: ((i + id) % 5) - 2 })),
-  })),
-};
+const event = golfField(150);
 
 /** The sideways offset a drawn data column stands at, from its transform. */
 const offsetOf = (node: Element): number => {

@@ -1,10 +1,8 @@
 // The top props page's header names the page with "PRO" in bold.
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setDispatch } from '@/data/api/dispatcher';
-import { setHttpClientForTests } from '@/data/api/apiClient';
-import { createMemoryHttpClient } from '@/platform/httpClient';
-import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
+import { serveMemoryApi } from '@/data/api/__tests__/memoryApi';
 import { renderPushOn, storeWithGame } from '../../oddsPages/__tests__/renderPushOn';
 import TopPropsPage from '../TopPropsPage';
 
@@ -15,14 +13,7 @@ vi.mock('@/platform/log', async (importOriginal) => ({
 
 const GAME = { id: 5003, league_name: 'nba', status: 'scheduled', away_team_id: 1, home_team_id: 2 };
 
-beforeEach(() => {
-  setEnv('local', 'http://api.test/mobile');
-  setHttpClientForTests(createMemoryHttpClient(() => ({ body: {} })));
-});
-afterEach(() => {
-  setHttpClientForTests();
-  resetApiEnvironmentForTests();
-});
+serveMemoryApi();
 
 describe('the top props page', () => {
   it('writes "PRO" of its title in bold', async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { memo } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '@/data/api/apiClient';
-import { renderPushOn, storeWithGame } from './renderPushOn';
+import { bostonAtNewYork, renderPushOn, storeWithGame } from './renderPushOn';
 import { getColor } from '@/model/style';
 import { cssColour } from '@/ui/__tests__/helpers';
 
@@ -61,18 +61,7 @@ vi.mock('../OddsHistoryPeriodSelector', async (original) => {
 
 const { LineMovementPushOn } = await import('../LineMovementPushOn');
 
-const GAME = {
-  id: 7001,
-  league_name: 'nba',
-  status: 'scheduled',
-  start_time: new Date(START).toISOString(),
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'BOS' },
-    { id: 2, abbr: 'NYK' },
-  ],
-};
+const GAME = bostonAtNewYork(7001, new Date(START).toISOString());
 const BOOKS = {
   15: { id: 15, display_name: 'Consensus' },
   68: { id: 68, display_name: 'Northstar' },

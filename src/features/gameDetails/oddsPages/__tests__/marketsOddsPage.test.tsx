@@ -2,34 +2,21 @@
 // every period kept, five books until expanded, a failed load, and the page without prop tabs.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDispatch } from '@/data/api/dispatcher';
-import { setHttpClientForTests } from '@/data/api/apiClient';
-import { createMemoryHttpClient } from '@/platform/httpClient';
-import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
+import { serveMemoryApi } from '@/data/api/__tests__/memoryApi';
 import { FETCH_MY_GAME_PICKS } from '@/services/messages/requests';
 import { signedInPrefs } from '../../../../../test/builders/users';
 import { CompareMarketsPushOnScene } from '../CompareMarketsPushOnScene';
 import { MarketsOddsPushOn } from '../MarketsOddsPushOn';
-import { GAME_LINES_ROUTE, renderPushOn, storeWithGame } from './renderPushOn';
+import { GAME_LINES_ROUTE, bostonAtNewYork, renderPushOn, storeWithGame } from './renderPushOn';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
   log: () => {},
 }));
 
-const GAME = {
-  id: 5001,
-  league_name: 'nba',
-  status: 'scheduled',
-  start_time: '2026-12-27T00:00:00Z',
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'BOS' },
-    { id: 2, abbr: 'NYK' },
-  ],
-};
+const GAME = bostonAtNewYork(5001, '2026-12-27T00:00:00Z');
 const BOOKS = [15, 68, 69, 71, 72, 75, 76];
 const spreadLine = (book: number, period: string, side: 'home' | 'away') => ({
   book_id: book,
@@ -59,32 +46,25 @@ let failMarkets = false;
 beforeEach(() => {
   asked = [];
   failMarkets = false;
-  setEnv('local', 'http://api.test/mobile');
-  setHttpClientForTests(
-    createMemoryHttpClient((address: string) => {
-      const url = new URL(address);
-      asked.push(url);
-      const period = url.searchParams.get('periods') ?? 'event';
-      if (url.pathname.endsWith('/markets'))
-        return failMarkets ? { status: 500, body: { error: 'down' } } : { body: markets(period) };
-      const ids = (url.searchParams.get('outcomeIds') ?? '').split(',').filter(Boolean).map(Number);
-      const period2 = ids.some((id) => id % 1000 >= 90) ? 'firsthalf' : 'event';
-      return {
-        body: Object.fromEntries(
-          ids
-            .filter((id) => id % 10 === 1)
-            .map((id) => [
-              `outcome_${id}`,
-              [{ book_id: bestBook(period2), type: 'spread', side: 'away', is_best: true }],
-            ]),
-        ),
-      };
-    }),
-  );
 });
-afterEach(() => {
-  setHttpClientForTests();
-  resetApiEnvironmentForTests();
+serveMemoryApi((address: string) => {
+  const url = new URL(address);
+  asked.push(url);
+  const period = url.searchParams.get('periods') ?? 'event';
+  if (url.pathname.endsWith('/markets'))
+    return failMarkets ? { status: 500, body: { error: 'down' } } : { body: markets(period) };
+  const ids = (url.searchParams.get('outcomeIds') ?? '').split(',').filter(Boolean).map(Number);
+  const period2 = ids.some((id) => id % 1000 >= 90) ? 'firsthalf' : 'event';
+  return {
+    body: Object.fromEntries(
+      ids
+        .filter((id) => id % 10 === 1)
+        .map((id) => [
+          `outcome_${id}`,
+          [{ book_id: bestBook(period2), type: 'spread', side: 'away', is_best: true }],
+        ]),
+    ),
+  };
 });
 
 function store(prefs: object = {}) {

@@ -1,16 +1,11 @@
 // The odds pages' requests put outside values into their queries encoded, list elements one by one.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MemoryHttpClient } from '@/platform/httpClient';
+import { describe, expect, it } from 'vitest';
 import { fetchBetslipMarkets, fetchEventLineHistory, fetchMarketsForContest } from '@/data/api/apiRequests';
-import { inMemoryApi, resetMemoryApi } from '@/data/api/__tests__/memoryApi';
+import { serveMemoryApi } from '@/data/api/__tests__/memoryApi';
 
-let client: MemoryHttpClient;
-beforeEach(() => {
-  client = inMemoryApi(() => ({ body: {} }));
-});
-afterEach(resetMemoryApi);
+const client = serveMemoryApi();
 
-const last = () => client.requests.at(-1)?.address.replace('http://api.test/mobile', '');
+const last = () => client().requests.at(-1)?.address.replace('http://api.test/mobile', '');
 
 describe('odds page queries', () => {
   it.each([

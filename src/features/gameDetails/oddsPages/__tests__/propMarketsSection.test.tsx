@@ -1,13 +1,11 @@
 // A prop section of the odds page fetches its market type's best prices for the game and stores
 // them as the best-odds book's lines; an answer without the game's markets stores nothing.
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDispatch } from '@/data/api/dispatcher';
-import { setHttpClientForTests } from '@/data/api/apiClient';
 import { marketsForContestId } from '@/data/selectors/markets';
 import { DEFAULT_BEST_ODDS_BOOK_ID } from '@/model/constants';
-import { createMemoryHttpClient } from '@/platform/httpClient';
-import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
+import { serveMemoryApi } from '@/data/api/__tests__/memoryApi';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
 import { loadScoreboardSharedOnce } from '../../common/useScoreboardShared';
 import { MarketsPushOnSection } from '../PropMarketsPushOnScene';
@@ -41,17 +39,10 @@ let answer: object;
 beforeEach(() => {
   asked = [];
   answer = { markets: { [GAME.id]: [line(15, 'over'), line(68, 'over'), line(69, 'under')] } };
-  setEnv('local', 'http://api.test/mobile');
-  setHttpClientForTests(
-    createMemoryHttpClient((address: string) => {
-      asked.push(new URL(address));
-      return { body: answer };
-    }),
-  );
 });
-afterEach(() => {
-  setHttpClientForTests();
-  resetApiEnvironmentForTests();
+serveMemoryApi((address: string) => {
+  asked.push(new URL(address));
+  return { body: answer };
 });
 
 function mount() {

@@ -22,6 +22,20 @@ export const GAME_LINES_ROUTE: LeagueTabRoute = {
   ],
 };
 
+/** Boston at New York, an NBA game not yet started: game `id`, starting at `startTime`. */
+export const bostonAtNewYork = (id: number, startTime: string) => ({
+  id,
+  league_name: 'nba',
+  status: 'scheduled',
+  start_time: startTime,
+  away_team_id: 1,
+  home_team_id: 2,
+  teams: [
+    { id: 1, abbr: 'BOS' },
+    { id: 2, abbr: 'NYK' },
+  ],
+});
+
 /** A store after the game's static details came in, with `books` over the books slice and `prefs` over the preferences. */
 export function storeWithGame(
   game: { id: number },

@@ -25,15 +25,12 @@ vi.mock('@/ui/cells/picklist/renderProbe', () => ({
 vi.mock('@/platform/Swipeable', () => ({
   Swipeable: ({ children }: { children?: ReactNode }) => children,
 }));
-vi.mock('@/data/api/gameFetchActions', async (original) => ({
-  ...(await original<object>()),
-  fetchV2GameDetailsByType: () => Promise.resolve(),
-}));
-vi.mock('@/data/api/pickFetchActions', async (original) => ({
-  ...(await original<object>()),
-  fetchPickById: () => Promise.resolve(),
-  fetchBetSlipPropOdd: () => Promise.resolve(),
-}));
+vi.mock('@/data/api/gameFetchActions', async (original) =>
+  (await import('./quietLoads')).quietGameLoads(await original()),
+);
+vi.mock('@/data/api/pickFetchActions', async (original) =>
+  (await import('./quietLoads')).quietPickLoads(await original()),
+);
 
 const FILTER = { groupBy: 'none', sortBy: 'time' };
 // the hub's list as its screen holds it: a screen of its own, which a sheet opened above leaves alone

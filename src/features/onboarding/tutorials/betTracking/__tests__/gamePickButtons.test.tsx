@@ -5,20 +5,11 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { aGame } from '../../../../../../test/builders/gameDetails';
+import { DALLAS_AT_NEW_YORK } from '../../../../../../test/dallasAtNewYork';
 import { aState, aStore } from '../../../../../../test/builders/state';
 import { GamePickButtons } from '../GamePickButtons';
 
-const GAME = aGame({
-  id: 7,
-  league_name: 'nfl',
-  status: 'scheduled',
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'DAL' },
-    { id: 2, abbr: 'NYG' },
-  ],
-});
+const GAME = aGame(DALLAS_AT_NEW_YORK);
 const spread = (book: number, value: number, odds: number): MarketLine => ({
   market_id: 10 + book,
   outcome_id: 100 + book,
