@@ -1,6 +1,15 @@
 // The PRO bottom tab: its tools as sub-tabs, the league header and sheet, links into a tool and the
 // sportsbook banner.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 import { tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
@@ -78,10 +87,15 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
 
   const routesKey = routes.map((r) => r.key).join(',');
   const pendingEvent = event && event !== applied ? event : null;
+  // A tab opened by a link draws its tools once the link's tool and league are in: the first frame
+  // shows them, not the default league (the link is applied before the browser paints).
+  const [openedByLink] = useState(event !== null);
+  const holdForLink = openedByLink && applied === null && pendingEvent !== null;
 
-  // The focus step answers outside changes (focus, a link, the remote tab list) with new state.
+  // The focus step answers outside changes (focus, a link, the remote tab list) with new state; before
+  // paint, so a link's tool and league are what the next frame shows.
   /* eslint-disable react-hooks/set-state-in-effect */
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!isFocused && !pendingEvent) return;
     // 1. the tab list
     const next = getTabRoutes();
@@ -184,6 +198,7 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
   );
 
   const identity = `${theme}-${userId ?? -1}-${initialIndex}`;
+  if (holdForLink) return <View style={tw('flex-one bg-{background}')} testID="premiumTab" />;
   return (
     <View style={tw('flex-one bg-{background}')} testID="premiumTab">
       <PremiumTabNavigationHeader
