@@ -38,7 +38,7 @@ const linked = (params: Record<string, unknown>) =>
   }) as unknown as ScreenProps['route'];
 
 describe('the PRO tab opened by a link', () => {
-  it.each([
+  it.each<[string, Record<string, string>, string[]]>([
     ['the link league', { league: 'nba', pickType: 'total' }, ['NBA']],
     ['the default league when the link names none', {}, ['All Sports']],
   ])('titles %s from the first draw', (_name, params, expected) => {
