@@ -21,7 +21,8 @@ import { getLocation } from '@/data/selectors/accessors';
 import { getHasActiveLedgoBooks } from '@/data/selectors/ledgo';
 import { getThemeName, getUserId } from '@/data/selectors/userPrefs';
 import { useIsFocused } from '@/data/selectors/screenLogic';
-import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
+import { lateSlicesLoaded, loadLateSlices } from '@/data/store/configureStore';
 import { ScrollableTabBar, type SceneProps } from '@/ui/ScrollableTabBar';
 import { PremiumTabNavigationHeader } from './PremiumTabNavigationHeader';
 import { ProSelectionModal } from './ProSelectionModal';
@@ -89,8 +90,22 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
   const pendingEvent = event && event !== applied ? event : null;
   // A tab opened by a link draws its tools once the link's tool and league are in: the first frame
   // shows them, not the default league (the link is applied before the browser paints).
+  // The tools' leagues live in a slice that may load after a linked tab comes up (its messages wait
+  // for it): until it is in, the default league would show.
+  const store = useAppStore();
   const [openedByLink] = useState(event !== null);
-  const holdForLink = openedByLink && applied === null && pendingEvent !== null;
+  const [slicesIn, setSlicesIn] = useState(() => lateSlicesLoaded(store));
+  useEffect(() => {
+    if (!openedByLink || slicesIn) return undefined;
+    let alive = true;
+    void loadLateSlices(store).then(() => {
+      if (alive) setSlicesIn(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [openedByLink, slicesIn, store]);
+  const holdForLink = openedByLink && ((applied === null && pendingEvent !== null) || !slicesIn);
 
   // The focus step answers outside changes (focus, a link, the remote tab list) with new state; before
   // paint, so a link's tool and league are what the next frame shows.

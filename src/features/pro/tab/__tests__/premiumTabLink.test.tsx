@@ -1,9 +1,13 @@
 // The PRO tab opened by a link: its header titles the link's league from the first draw on.
-import { render } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { aStore } from '../../../../../test/builders/state';
 import type { ScreenProps } from '@/services/navigation';
+import { createMemoryFileStorage } from '@/platform/fileStorage';
+import { createMemorySecureStore } from '@/platform/secureStore';
+import { createMemoryStorage } from '@/platform/storage';
+import { configureStore, lateSlicesLoaded, type OrvantaStore } from '@/data/store/configureStore';
 import { PremiumTabContainer } from '../PremiumTabContainer';
 
 // Every title the header draws, in order.
@@ -52,5 +56,27 @@ describe('the PRO tab opened by a link', () => {
     expect(getByTestId('premiumTabTitleButton').textContent).toBe(expected[0]);
     expect([...new Set(titles.list)]).toEqual(expected);
     expect(store.getState().proReportReducer.signalsLeague).toBe(params.league ?? 'all');
+  });
+
+  it('waits for the slice of the leagues when it comes up before that slice has loaded', async () => {
+    titles.list = [];
+    let store: OrvantaStore | undefined;
+    configureStore((ready) => (store = ready), {
+      fileStorage: createMemoryFileStorage(),
+      legacyStorage: createMemoryStorage(),
+      secureStore: createMemorySecureStore(),
+      debugHud: false,
+    });
+    await waitFor(() => expect(store).toBeDefined());
+    if (!store) return;
+    expect(lateSlicesLoaded(store)).toBe(false);
+    render(
+      <Provider store={store}>
+        <PremiumTabContainer route={linked({ league: 'nba' })} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('premiumTabTitleButton')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('premiumTabTitleButton').textContent).toBe('NBA'));
+    expect([...new Set(titles.list)]).toEqual(['NBA']);
   });
 });
