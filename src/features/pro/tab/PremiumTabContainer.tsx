@@ -88,10 +88,9 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
 
   const routesKey = routes.map((r) => r.key).join(',');
   const pendingEvent = event && event !== applied ? event : null;
-  // A tab opened by a link draws its tools once the link's tool and league are in: the first frame
-  // shows them, not the default league (the link is applied before the browser paints).
-  // The tools' leagues live in a slice that may load after a linked tab comes up (its messages wait
-  // for it): until it is in, the default league would show.
+  // A tab opened by a link draws its tools once the link's tool and league are in, so its first frame
+  // shows them and not the default league: the link is applied before the browser paints, and the
+  // tools' leagues live in a slice that may load after the tab comes up (its messages wait for it).
   const store = useAppStore();
   const [openedByLink] = useState(event !== null);
   const [slicesIn, setSlicesIn] = useState(() => lateSlicesLoaded(store));
