@@ -1,6 +1,15 @@
 // The PRO bottom tab: its tools as sub-tabs, the league header and sheet, links into a tool and the
 // sportsbook banner.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 import { tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
@@ -12,7 +21,8 @@ import { getLocation } from '@/data/selectors/accessors';
 import { getHasActiveLedgoBooks } from '@/data/selectors/ledgo';
 import { getThemeName, getUserId } from '@/data/selectors/userPrefs';
 import { useIsFocused } from '@/data/selectors/screenLogic';
-import { useAppDispatch, useAppSelector } from '@/data/store/appState';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
+import { lateSlicesLoaded, loadLateSlices } from '@/data/store/configureStore';
 import { ScrollableTabBar, type SceneProps } from '@/ui/ScrollableTabBar';
 import { PremiumTabNavigationHeader } from './PremiumTabNavigationHeader';
 import { ProSelectionModal } from './ProSelectionModal';
@@ -79,10 +89,28 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
 
   const routesKey = routes.map((r) => r.key).join(',');
   const pendingEvent = event && event !== applied ? event : null;
-
-  // The focus step answers outside changes (focus, a link, the remote tab list) with new state.
-  /* eslint-disable react-hooks/set-state-in-effect */
+  // A tab opened by a link draws its tools once the link's tool and league are in, so its first frame
+  // shows them and not the default league: the link is applied before the browser paints, and the
+  // tools' leagues live in a slice that may load after the tab comes up (its messages wait for it).
+  const store = useAppStore();
+  const [openedByLink] = useState(event !== null);
+  const [slicesIn, setSlicesIn] = useState(() => lateSlicesLoaded(store));
   useEffect(() => {
+    if (!openedByLink || slicesIn) return undefined;
+    let alive = true;
+    void loadLateSlices(store).then(() => {
+      if (alive) setSlicesIn(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [openedByLink, slicesIn, store]);
+  const holdForLink = openedByLink && ((applied === null && pendingEvent !== null) || !slicesIn);
+
+  // The focus step answers outside changes (focus, a link, the remote tab list) with new state; before
+  // paint, so a link's tool and league are what the next frame shows.
+  /* eslint-disable react-hooks/set-state-in-effect */
+  useLayoutEffect(() => {
     if (!isFocused && !pendingEvent) return;
     // 1. the tab list
     const next = getTabRoutes();
@@ -187,6 +215,7 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
   );
 
   const identity = `${theme}-${userId ?? -1}-${initialIndex}`;
+  if (holdForLink) return <View style={tw('flex-one bg-{background}')} testID="premiumTab" />;
   return (
     <View style={tw('flex-one bg-{background}')} testID="premiumTab">
       <PremiumTabNavigationHeader
