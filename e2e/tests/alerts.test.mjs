@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import {
   clickWhenAtRest,
   closeBrowser,
+  eventually,
   persistedPrefs,
   PROFILE_CONTAINER,
   selectedState,
@@ -280,21 +281,27 @@ describe('a notification shown while the page is open', () => {
       () => open('granted'),
       async (session) => {
         const { page } = session;
-        const push = (url, body) =>
+        // Sends the push unless `shown` notifications are up already; says how many are up after.
+        const push = (url, body, shown = Infinity) =>
           page.evaluate(
-            ([u, b]) =>
-              window.dispatchEvent(
-                new CustomEvent('orvanta:push', {
-                  detail: { notification: { title: 'Orvanta', body: b }, data: { url: u } },
-                }),
-              ),
-            [url, body],
+            ([u, b, n]) => {
+              if (window.__notifications.length < n)
+                window.dispatchEvent(
+                  new CustomEvent('orvanta:push', {
+                    detail: { notification: { title: 'Orvanta', body: b }, data: { url: u } },
+                  }),
+                );
+              return window.__notifications.length;
+            },
+            [url, body, shown],
           );
         const clickLast = () =>
           page.evaluate(() => window.__notifications.at(-1).onclick?.(new Event('click')));
 
-        await push('javascript:alert(document.domain)', 'A script');
-        await page.waitForFunction(() => window.__notifications.length === 1, undefined, WAIT);
+        // The app takes pushes once its push service is up, a while after the first paint: the first
+        // push is sent again until one is shown (a shown one is counted in the same step, so no double).
+        const first = () => push('javascript:alert(document.domain)', 'A script', 1);
+        assert.equal(await eventually(first, (n) => n === 1, WAIT.timeout), 1, 'the first push is shown');
         await clickLast();
         await page.waitForTimeout(500);
         assert.equal(await page.getByTestId('settingsScreen').count(), 0);
