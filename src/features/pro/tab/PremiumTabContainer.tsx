@@ -125,13 +125,8 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
     const live = isPresent(linkParams.live) ? isLiveFlag(linkParams.live) : liveFlag;
     const pickType = text(linkParams.pickType);
     const tabIndex = link ? getDeeplinkTabIndex(list, link) : null;
-    // 3. the banner's promotions
-    const placementId = getPlacementId('proTab');
-    if (placementId !== undefined) {
-      fetchAffiliatePromotions({ placement_id: placementId, location, isLedgoUser });
-    }
     if (!link) return;
-    // 4. pick type and league
+    // 3. pick type and league
     const tabKey = tabIndex !== null ? list[tabIndex]?.key : undefined;
     const category = tabKey === 'moneypct' ? 'moneypercentage' : tabKey;
     const safePickType = pickType && PICK_TYPES.has(pickType) ? pickType : undefined;
@@ -150,20 +145,31 @@ function PremiumTabContainerRaw({ navigation, route, isModal, deeplinkEvent }: P
         }),
       );
     }
-    // 5. the tab and the live flag
+    // 4. the tab and the live flag
     if (tabIndex !== null && tabIndex !== selectedIndex) {
       setSelectedIndex(tabIndex);
       setInitialIndex(tabIndex);
       if (live !== liveFlag) setLiveFlag(live);
     }
-    // 6. the systems view
+    // 5. the systems view
     if (linkRoute === 'mysystems' || linkRoute === 'allsystems') {
       setSystemsView((v) => ({ key: v.key + 1, defaultMode: linkRoute === 'allsystems' ? 'all' : 'my' }));
     }
     // every input that matters is listed; the routes themselves follow their key
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, pendingEvent, selectedIndex, routesKey, liveFlag, systemsView, location, isLedgoUser]);
+  }, [isFocused, pendingEvent, selectedIndex, routesKey, liveFlag, systemsView]);
   /* eslint-enable react-hooks/set-state-in-effect */
+
+  // The banner's promotions follow the place and the books signed in to, not the tool shown: asked
+  // on each visit (or link) and when either changes.
+  const wanted = isFocused || pendingEvent !== null;
+  useEffect(() => {
+    if (!wanted) return;
+    const placementId = getPlacementId('proTab');
+    if (placementId !== undefined) {
+      fetchAffiliatePromotions({ placement_id: placementId, location, isLedgoUser });
+    }
+  }, [wanted, location, isLedgoUser]);
 
   const onIndexChange = useCallback(({ i }: { i: number }) => {
     setSelectedIndex(i);

@@ -266,6 +266,14 @@ function GameSignalsCardRaw({
   const openGame = useCallback(() => {
     if (game) navigation?.navigate('GameDetails', { id: game.id, game });
   }, [game, navigation]);
+  const viewSignals = useCallback(
+    () => (
+      <Button onPress={openReport} testID="viewSignalsButton">
+        <Text style={tw('ft-small-strong text-info')}>View Signals</Text>
+      </Button>
+    ),
+    [openReport],
+  );
   if (showPlaceholder) return <GameSignalsCardPlaceholder showTopBorder={showTopBorder} />;
   const teams = game ? getTeamsForGame(game) : null;
   if (!game || !teams?.away || !teams.home) return null;
@@ -293,11 +301,7 @@ function GameSignalsCardRaw({
         statusMarginLeft={36}
         sourcePage={tracking.sourcePage}
         alertSourcePageAction={tracking.alertSourcePageAction}
-        renderRightAccessory={() => (
-          <Button onPress={openReport} testID="viewSignalsButton">
-            <Text style={tw('ft-small-strong text-info')}>View Signals</Text>
-          </Button>
-        )}
+        renderRightAccessory={viewSignals}
       />
       {pickType === getDefaultPickType(game.league_name) ? (
         <GameSignalsCardLineMovePrediction game={game} leadingText="Line Move Predictor:" />

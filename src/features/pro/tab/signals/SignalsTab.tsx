@@ -134,6 +134,8 @@ export const SignalsMainTabsStrip = memo(function SignalsMainTabsStrip({ cells }
   );
 });
 
+const noSectionHeader = () => null;
+
 function SignalsTabRaw({
   navigation,
   isFocused,
@@ -309,6 +311,32 @@ function SignalsTabRaw({
         : getAccessSectionsFromArray(getSignalsList(league, stored ?? [], pickType, searchText)),
     [league, stored, pickType, searchText, switchingPickType],
   );
+  // one row drawer per input, so the shown rows are not drawn again on the tab's own state changes
+  const renderItem = useCallback(
+    ({ item, index }: { item: Game; index: number }) => {
+      const card = (
+        <GameSignalsCard
+          game={item}
+          pickType={pickType}
+          bookId={bookId}
+          tracking={SIGNALS_TRACKING}
+          navigation={navigation}
+          showTopBorder={index > 0}
+        />
+      );
+      return index === 0 && stepKey && CARD_TIPS.has(stepKey) ? (
+        <TutorialTipStep
+          tipKey={stepKey}
+          navigateToParams={stepKey === 'trialerProGameCard' ? { id: item.id, game: item } : undefined}
+        >
+          {card}
+        </TutorialTipStep>
+      ) : (
+        card
+      );
+    },
+    [pickType, bookId, navigation, stepKey],
+  );
   if (sections.length === 0 && awaitingFirstLoad) return <Loader />;
   const hasSections = sections.length > 0;
   return (
@@ -343,34 +371,13 @@ function SignalsTabRaw({
         refreshing={refreshing}
         onRefresh={onRefresh}
         stickySectionHeadersEnabled
-        renderSectionHeader={() => null}
+        renderSectionHeader={noSectionHeader}
         extraData={stepKey}
         ListHeaderComponent={
           <ProSlateListHeader category="signals" searchText={searchText} onSearch={setSearchText} />
         }
         ListEmptyComponent={SignalsTabEmptyView}
-        renderItem={({ item, index }) => {
-          const card = (
-            <GameSignalsCard
-              game={item}
-              pickType={pickType}
-              bookId={bookId}
-              tracking={SIGNALS_TRACKING}
-              navigation={navigation}
-              showTopBorder={index > 0}
-            />
-          );
-          return index === 0 && stepKey && CARD_TIPS.has(stepKey) ? (
-            <TutorialTipStep
-              tipKey={stepKey}
-              navigateToParams={stepKey === 'trialerProGameCard' ? { id: item.id, game: item } : undefined}
-            >
-              {card}
-            </TutorialTipStep>
-          ) : (
-            card
-          );
-        }}
+        renderItem={renderItem}
       />
     </ProSlateListFrame>
   );
