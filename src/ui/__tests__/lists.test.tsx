@@ -5,12 +5,14 @@ import { raiseOnBetSlipHeightChanged } from '@/services/events';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
 import { setLayoutAnimationForTests } from '@/data/selectors/screenLogic/layoutAnimation';
 import { setPlatformOSForTests } from '@/platform/os';
+import { getColor } from '@/model/style';
 import { AccordionList, type AccordionSection, type ShownSection } from '../AccordionList';
 import { AlphaFlatList, buildAlphaRows, type AlphaFlatListHandle } from '../AlphaFlatList';
 import { BetSlipInsetFlatList, insetContentStyle } from '../BetSlipInsetFlatList';
 import { DragAndDropScrollView, dragTargetIndex } from '../DragAndDropScrollView';
 import { SelectorModal, type SelectorModalItem } from '../SelectorModal';
 import { Poller } from '../Poller';
+import { pullToRefresh } from '../pullToRefresh';
 import { setTimingForTests, timerTiming } from '../platform/animate';
 import {
   advance,
@@ -340,5 +342,24 @@ describe('Poller', () => {
     await advance(20000);
     manual.flush();
     expect(onPoll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pullToRefresh', () => {
+  const onRefresh = () => undefined;
+
+  it.each([
+    ['the app colour by default', undefined, getColor('{secondary}')],
+    ['the colour a list names', '#8C8C94', '#8C8C94'],
+  ])('takes %s', (_, tint, expected) => {
+    expect(pullToRefresh(true, onRefresh, tint).props).toMatchObject({
+      refreshing: true,
+      onRefresh,
+      tintColor: expected,
+    });
+  });
+
+  it('is left out where the list has nothing to refresh with', () => {
+    expect(pullToRefresh(false, undefined)).toBeUndefined();
   });
 });

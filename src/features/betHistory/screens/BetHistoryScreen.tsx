@@ -2,7 +2,8 @@
 // screen serves the signed-in user's own history (with the saved analyses) and anyone else's.
 import { idValue } from '@/model/json';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { pullToRefresh } from '@/ui/pullToRefresh';
 import { tw } from '@/model/style';
 import { inNextTask } from '@/platform/idle';
 import { tagEvent } from '@/services/analytics';
@@ -137,7 +138,7 @@ function BetHistoryScreen({ route }: ScreenProps<'BetHistory'>) {
         )}
       />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#8C8C94" />}
+        refreshControl={pullToRefresh(refreshing, refresh, '#8C8C94')}
         contentContainerStyle={tw('py-3')}
       >
         {failed && !hasRecord ? (

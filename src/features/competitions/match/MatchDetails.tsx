@@ -3,7 +3,8 @@
 // fight propositions). It loads the match, the user's part of it and the day's markets once, then
 // polls the match while focused.
 import { memo, use, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, RefreshControl, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { pullToRefresh } from '@/ui/pullToRefresh';
 import { getColor, tw } from '@/model/style';
 import { isPresent } from '@/model/values';
 import { dayjs, deviceZone } from '@/model/time';
@@ -361,9 +362,7 @@ function MatchDetailsSectionsRaw({
       expandMultiple
       startingIds={startingIds}
       ListHeaderComponent={hasMatch ? listHeader : undefined}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={getColor('{secondary}')} />
-      }
+      refreshControl={pullToRefresh(refreshing, onRefresh)}
     />
   );
 }

@@ -2,7 +2,8 @@
 // grid of text cells, a period picker, a search over the pairs' names, and the user's own matchup
 // picks tinted by result. Loaded once when shown and on a pull; it does not poll.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { pullToRefresh } from '@/ui/pullToRefresh';
 import { getColor, tw } from '@/model/style';
 import { getBetRowHeadersForCompetition } from '@/model/sports';
 import type { CompetitionId } from '@/model/sports/ids';
@@ -224,9 +225,7 @@ function MatchupsGridTabRaw({ competitionId, initialPeriod }: MatchupsGridTabPro
       ),
     [competitionId, period],
   );
-  const refresh = (
-    <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={getColor('{secondary}')} />
-  );
+  const refresh = pullToRefresh(isRefreshing, onRefresh);
   const picker =
     periods.length > 1 ? (
       <PeriodPicker periods={periods} selected={periodKey} onPeriodPress={onPeriodPress} />

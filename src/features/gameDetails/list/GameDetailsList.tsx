@@ -3,7 +3,6 @@
 // itself whether it has something to show.
 import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import {
-  RefreshControl,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -11,6 +10,7 @@ import {
   type FlatListProps,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { pullToRefresh } from '@/ui/pullToRefresh';
 import { listCellsCanMeasure, PositionReportingCell } from '@/platform/listCells';
 import { getColor } from '@/model/style';
 import type { GameDetailsCardEntry } from '@/data/selectors/ports';
@@ -158,9 +158,7 @@ function GameDetailsListRaw({
       onScrollToIndexFailed={onScrollToIndexFailed}
       overScrollMode="never"
       scrollIndicatorInsets={SCROLL_INSETS}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={getColor('{primary}')} />
-      }
+      refreshControl={pullToRefresh(refreshing, onRefresh, getColor('{primary}'))}
     />
   );
 }

@@ -2,7 +2,8 @@
 // filter button, and the user's picks of the chosen range. A fresh own hub shows the first-bet card
 // and the set-up checklist instead; a private user seen by someone else, a notice.
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { RefreshControl, SectionList, Text, View } from 'react-native';
+import { SectionList, Text, View } from 'react-native';
+import { pullToRefresh } from '@/ui/pullToRefresh';
 import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
 import { navigate } from '@/services/navigation';
@@ -200,13 +201,7 @@ function RangeTogglePickListRaw({
       {...CELLS_PLACED_BY_LENGTHS}
       onScrollToIndexFailed={() => {}}
       contentContainerStyle={LIST_END_ROOM}
-      refreshControl={
-        <RefreshControl
-          refreshing={isPullToRefresh}
-          onRefresh={() => fetchData?.(true)}
-          tintColor={getColor('{secondary}')}
-        />
-      }
+      refreshControl={pullToRefresh(isPullToRefresh, () => fetchData?.(true))}
       ListHeaderComponent={renderListHeaderComponent() ?? undefined}
       renderSectionHeader={() => (
         <View style={tw('flex-row items-center bg-{background} px-4 py-2')}>

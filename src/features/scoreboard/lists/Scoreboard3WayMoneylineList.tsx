@@ -3,15 +3,15 @@
 import { memo, useCallback, useEffect } from 'react';
 import {
   Dimensions,
-  RefreshControl,
   SectionList,
   Text,
   View,
   type SectionListRenderItemInfo,
   type ViewStyle,
 } from 'react-native';
+import { pullToRefresh } from '@/ui/pullToRefresh';
 import { Loader } from '@/ui/Loaders';
-import { getColor, getSize, tw } from '@/model/style';
+import { getSize, tw } from '@/model/style';
 import { useAppSelector } from '@/data/store/appState';
 import { getSelectedBookId } from '@/data/selectors/accessors';
 import { gameForId, getContestForId, type Contest } from '@/data/selectors/contests';
@@ -142,9 +142,7 @@ function Scoreboard3WayMoneylineListRaw({ isActive }: { isActive: boolean }) {
       contentOffset={SEARCH_OFFSET}
       ListHeaderComponent={<DateNavRow />}
       ListEmptyComponent={<EmptyCard />}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={getColor('{secondary}')} />
-      }
+      refreshControl={pullToRefresh(refreshing, onRefresh)}
     />
   );
 }

@@ -1,8 +1,9 @@
 // The Scores tab's list in the compact view: the full scoreboard with markets in one request, polled,
 // games ordered by the user's interests, compact cards and the inline promotion after the third game.
 import { memo, useCallback, useMemo, useState } from 'react';
-import { RefreshControl, SectionList, Text, View, type SectionListRenderItemInfo } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { SectionList, Text, View, type SectionListRenderItemInfo } from 'react-native';
+import { pullToRefresh } from '@/ui/pullToRefresh';
+import { tw } from '@/model/style';
 import { fetchMyLeaguePicks } from '@/data/api/pickFetchActions';
 import { useAppSelector } from '@/data/store/appState';
 import { getSelectedBookId } from '@/data/selectors/accessors';
@@ -172,9 +173,7 @@ function ScoreboardCompactListRaw({ isActive, route, selectedSubnavItem }: Score
           <EmptyCard />
         )
       }
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={getColor('{secondary}')} />
-      }
+      refreshControl={pullToRefresh(refreshing, onRefresh)}
     />
   );
 }

@@ -13,14 +13,14 @@ import {
 import { useDispatch } from 'react-redux';
 import {
   Dimensions,
-  RefreshControl,
   SectionList,
   Text,
   View,
   type SectionListRenderItemInfo,
   type ViewStyle,
 } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { pullToRefresh } from '@/ui/pullToRefresh';
+import { tw } from '@/model/style';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { readScoreboardAnswer } from '@/model/records/scoreboardAnswers';
 import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
@@ -557,9 +557,7 @@ function MatchesListBody({ isActive, pickType, league }: MatchesListProps & { le
         contentOffset={noData ? undefined : SEARCH_OFFSET}
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyCard isScoreboard />}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={getColor('{secondary}')} />
-        }
+        refreshControl={pullToRefresh(refreshing, onRefresh)}
       />
     </View>
   );

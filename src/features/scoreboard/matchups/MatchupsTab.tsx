@@ -1,15 +1,9 @@
 // The event leagues' matchups tab: the head-to-head pairs of the chosen event for one period, each a
 // block of two competitor rows with a bet button per competitor.
 import { memo, use, useCallback, useState } from 'react';
-import {
-  RefreshControl,
-  SectionList,
-  Text,
-  View,
-  type SectionListRenderItemInfo,
-  type ViewStyle,
-} from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { SectionList, Text, View, type SectionListRenderItemInfo, type ViewStyle } from 'react-native';
+import { pullToRefresh } from '@/ui/pullToRefresh';
+import { tw } from '@/model/style';
 import { isPresent } from '@/model/values';
 import { SEARCH_OFFSET } from '@/model/markets/marketConstants';
 import { isGolf, type BetRowHeader } from '@/model/sports';
@@ -119,9 +113,7 @@ function MatchupsTabRaw({ isActive, periodKey }: MatchupsTabProps) {
     ),
     [competitionId, period, headers, searchText],
   );
-  const refresh = (
-    <RefreshControl refreshing={isPullToRefresh} onRefresh={onRefresh} tintColor={getColor('{secondary}')} />
-  );
+  const refresh = pullToRefresh(isPullToRefresh, onRefresh);
 
   // Without a chosen event nothing is fetched: the card asks for one instead of loading for ever.
   if (!isPresent(competitionId)) {

@@ -2,8 +2,9 @@
 // event's figures and an odds button for the chosen market. Before the start the prop-type list
 // shows the same market instead (OutrightMarketsTabSwapper).
 import { memo, use, useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { FlatList, Text, View } from 'react-native';
+import { pullToRefresh } from '@/ui/pullToRefresh';
+import { tw } from '@/model/style';
 import { isPresent } from '@/model/values';
 import { hasPregameStatus, isInProgress, type BetRowHeader, type Competition } from '@/model/sports';
 import { getSelectedCompetitionIdForSelectedLeague } from '@/data/selectors/ports';
@@ -106,9 +107,7 @@ function OutrightMarketsRaw({ isActive, selectedSubnavItem, competitionId: ownId
     ),
     [headers, competitionId, liveToggle],
   );
-  const refresh = (
-    <RefreshControl refreshing={isPullToRefresh} onRefresh={onRefresh} tintColor={getColor('{secondary}')} />
-  );
+  const refresh = pullToRefresh(isPullToRefresh, onRefresh);
 
   if (!isPresent(competitionId) || (isFirstFetch && !competition) || items.length < 2) {
     return (

@@ -2,14 +2,9 @@
 // header with the two sides and the start time and the group's rows in the section's layout.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import {
-  RefreshControl,
-  SectionList,
-  View,
-  type SectionListRenderItemInfo,
-  type ViewStyle,
-} from 'react-native';
-import { getColor, tw } from '@/model/style';
+import { SectionList, View, type SectionListRenderItemInfo, type ViewStyle } from 'react-native';
+import { pullToRefresh } from '@/ui/pullToRefresh';
+import { tw } from '@/model/style';
 import { share } from '@/data/store/reducers/shared/structural';
 import { gamesById } from '@/data/selectors/contests';
 import {
@@ -258,9 +253,7 @@ function ScoreboardPropTypeListRaw({
       contentOffset={SEARCH_OFFSET}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={getColor('{secondary}')} />
-      }
+      refreshControl={pullToRefresh(refreshing, onRefresh)}
     />
   );
 }
