@@ -7,6 +7,7 @@ import {
   USER_PICKS,
 } from '@/services/messages';
 import { rootReducer, type RootState } from '@/data/store/reducers/rootReducer';
+import { spreadLine } from '@/data/store/reducers/__tests__/helpers';
 import { selectors } from '../index';
 
 // Every selector of the registry, read twice over the same slices (a new root record, as after a
@@ -14,18 +15,6 @@ import { selectors } from '../index';
 type Root = Record<string, unknown>;
 const emptyState: RootState = rootReducer(undefined, { type: '@@INIT' });
 const empty: Root = emptyState;
-const line = (side: string) => ({
-  market_id: 1,
-  outcome_id: side === 'home' ? 1 : 2,
-  event_id: 1,
-  book_id: 15,
-  period: 'game',
-  type: 'spread',
-  side,
-  team_id: side === 'home' ? 20 : 10,
-  value: -3.5,
-  odds: -110,
-});
 const game = {
   id: 1,
   league_name: 'nfl',
@@ -38,7 +27,7 @@ const game = {
     { id: 20, full_name: 'Home Team', abbr: 'HM' },
   ],
   odds: [{ book_id: 15, type: 'game', ml_home: -120, ml_away: 100 }],
-  markets: { 15: { game: { spread: [line('home'), line('away')] } } },
+  markets: { 15: { game: { spread: [spreadLine(1, 'home', -110), spreadLine(1, 'away', -110)] } } },
 };
 const filled = [
   {

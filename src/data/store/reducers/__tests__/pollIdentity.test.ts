@@ -9,7 +9,7 @@ import {
 } from '@/services/messages';
 import { setClockForTests } from '@/platform/clock';
 import { rootReducer, type SliceKey } from '../rootReducer';
-import { success, T0 } from './helpers';
+import { spreadLine, success, T0 } from './helpers';
 
 beforeEach(() => setClockForTests({ now: () => T0 }));
 afterEach(() => setClockForTests());
@@ -25,19 +25,6 @@ const ENTITY_SLICES: SliceKey[] = [
   'propositionsReducer',
 ];
 
-const line = (event: number, side: string, odds: number) => ({
-  market_id: 1,
-  outcome_id: event * 10 + (side === 'home' ? 1 : 2),
-  event_id: event,
-  book_id: 15,
-  period: 'game',
-  type: 'spread',
-  side,
-  team_id: side === 'home' ? 20 : 10,
-  value: -3.5,
-  odds,
-});
-
 const game = (id: number) => ({
   id,
   league_name: 'nfl',
@@ -52,7 +39,7 @@ const game = (id: number) => ({
     { book_id: 15, type: 'game', ml_home: -120, ml_away: 100 },
     { book_id: 68, type: 'live', total: 44 },
   ],
-  markets: { 15: { game: { spread: [line(id, 'home', -110), line(id, 'away', -110)] } } },
+  markets: { 15: { game: { spread: [spreadLine(id, 'home', -110), spreadLine(id, 'away', -110)] } } },
   boxscore: { total_home_points: 7, total_away_points: 3 },
   my_picks: [{ id: 7000 + id, game_id: id, user_id: 1, type: 'spread_home', value: -3.5 }],
 });
@@ -112,7 +99,7 @@ describe('a polled answer that brings nothing new', () => {
       success(MARKETS_SCOREBOARD_DATA, { games: [game(1), game(2)] }, { league: 'nfl' }),
     );
     const moved = game(1);
-    moved.markets[15].game.spread[0] = line(1, 'home', -125);
+    moved.markets[15].game.spread[0] = spreadLine(1, 'home', -125);
     const next = rootReducer(
       first,
       success(MARKETS_SCOREBOARD_DATA, { games: [moved, game(2)] }, { league: 'nfl' }),
