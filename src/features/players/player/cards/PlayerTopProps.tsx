@@ -19,7 +19,7 @@ import { SafeContainer } from '@/ui/SafeContainer';
 import { ToggleView } from '@/ui/ToggleView';
 import { PlayerDetailsPlayerImage, ProjectionGradeButton, type PlayerData } from '@/features/gameDetails';
 import { MarketButton } from '@/ui/cells/lazyButtons';
-import { useLatestRequest } from '../../shared/useScreenRequest';
+import { KEEP, useRequestedValue } from '../../shared/useScreenRequest';
 import type { PlayerDataRecord } from '../playerData';
 import {
   cardStyle,
@@ -80,21 +80,15 @@ export function topPropLinesFor(
 
 export function useFetchPlayerTopProps(playerId: number | undefined, range: string | undefined) {
   const token = useAppSelector(getToken);
-  const [state, setState] = useState<{ isLoading: boolean; topPropsData: PlayerTopProps | undefined }>({
-    isLoading: true,
-    topPropsData: undefined,
-  });
-  const run = useLatestRequest();
+  const [{ value: topPropsData, isLoading }, load] = useRequestedValue<PlayerTopProps | undefined>(undefined);
   useEffect(() => {
     if (playerId === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request shows its loading state
-    setState((s) => ({ ...s, isLoading: true }));
-    run(
+    load(
       () => fetchPlayerTopProps(playerId, range || undefined, token),
-      (a) => setState((s) => ({ isLoading: false, topPropsData: readPlayerTopProps(a) ?? s.topPropsData })),
+      (a) => readPlayerTopProps(a) ?? KEEP,
     );
-  }, [playerId, range, token, run]);
-  return state;
+  }, [playerId, range, token, load]);
+  return { isLoading, topPropsData };
 }
 
 export function TopPropsHeader({ rightColumnHeaderText = 'Edge' }: { rightColumnHeaderText?: string }) {
