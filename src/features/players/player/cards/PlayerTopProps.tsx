@@ -217,6 +217,18 @@ function ProToggle({ selected, onSelect }: { selected: ProValueKey; onSelect: (k
   );
 }
 
+// the range picker belongs to the hit-rate view only
+function hitRateRanges(
+  mode: ProValueKey,
+  data: PlayerTopProps | undefined,
+  range: string,
+  onRange: (key: string) => void,
+) {
+  return mode === 'hitRate' ? (
+    <Dropdown items={rangesOf(data)} selectedItemKey={range || 'last_10'} onItemSelected={onRange} />
+  ) : null;
+}
+
 const modeOf = (key: ProValueKey) => PRO_VALUE_ITEMS.find((i) => i.key === key) ?? PRO_VALUE_ITEMS[0]!;
 
 function PlayerDetailsTopPropsCardRaw({
@@ -240,15 +252,7 @@ function PlayerDetailsTopPropsCardRaw({
     <View style={cardStyle} testID="playerTopPropsCard">
       <PlayerDetailsCardHeader
         title="PRO Top Props"
-        renderRightAccessory={() =>
-          mode === 'hitRate' ? (
-            <Dropdown
-              items={rangesOf(topPropsData)}
-              selectedItemKey={range || 'last_10'}
-              onItemSelected={setRange}
-            />
-          ) : null
-        }
+        renderRightAccessory={() => hitRateRanges(mode, topPropsData, range, setRange)}
       />
       {game ? <PlayerDetailsGameHeader game={game} /> : null}
       <ProToggle selected={mode} onSelect={setMode} />
@@ -278,15 +282,7 @@ export function TopPropsPushOn({
     <SafeContainer style={[styles.fill, { backgroundColor: getColor('{foreground}') }]} edges={['top']}>
       <PlayerDetailsPushOnHeader
         text={`${playerData.player?.abbr ?? 'Player'} Props`}
-        rightAccessory={
-          mode === 'hitRate' ? (
-            <Dropdown
-              items={rangesOf(topPropsData)}
-              selectedItemKey={range || 'last_10'}
-              onItemSelected={setRange}
-            />
-          ) : null
-        }
+        rightAccessory={hitRateRanges(mode, topPropsData, range, setRange)}
       />
       <ProToggle selected={mode} onSelect={setMode} />
       <TopPropsList
