@@ -4,10 +4,11 @@
 // with the longest main-thread task between them, min / median / max of BENCH_RUNS. Next to each,
 // its floor in the same run: the API requests the path made, fetched again and parsed in the page.
 // The bet lists (My Orvanta with the demo user's bets and with 300, Bet History with a year) also
-// weigh the heap they add against the same JSON kept plus a blank render of as many rows, and their
-// floor time adds that blank render. Presses come once the screen they start from is at rest (the
-// app's start over, the Scores list loaded), as a user's would: the path's work is weighed, not the
-// start's. Last, the sample API's answers on these paths, as the server timed them: each endpoint's
+// weigh the heap they keep against the same JSON kept plus a blank render of as many rows, and their
+// floor time adds that blank render. The engine's code for the functions a first visit runs is
+// told apart: it is the screen's code, not the list, and the floor has none. Presses come once the
+// screen they start from is at rest (the app's start over, the Scores list loaded), as a user's
+// would: the path's work is weighed, not the start's. Last, the sample API's answers on these paths, as the server timed them: each endpoint's
 // slowest against the goal.
 // The line-move alert sheet opens from a game's alert choice within 500 ms.
 // Each PRO tool (Signals to Insights) shows its first card within 500 ms of the press on its tab,
@@ -238,11 +239,33 @@ async function timePath(page, press, result, token = demo.token, position, inPla
   );
 }
 
-/** The JS heap in use after a full collection, in bytes. */
+/**
+ * The JS heap after a full collection, in bytes, by kind: `code` is the engine's own for the
+ * functions run so far (bytecode, compiled code, feedback), which a screen's first visit adds as
+ * it runs its code for the first time; `kept` is everything else (objects, arrays, strings,
+ * closures, numbers): what the page keeps. The browser's own (DOM, layout) is in neither.
+ */
 async function heapOf(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const chunks = [];
+  const take = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const heap = { code: 0, kept: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = kinds[nodes[i + typeAt]];
+    if (kind === 'native' || kind === 'synthetic') continue;
+    heap[kind === 'code' ? 'code' : 'kept'] += nodes[i + sizeAt];
+  }
+  return heap;
 }
+const heapAdded = (after, before) => ({ code: after.code - before.code, kept: after.kept - before.kept });
 
 /** Resolves once the page has had an idle moment, so work started by the path has landed. */
 const settled = (page) =>
@@ -276,7 +299,8 @@ async function timeListPath(page, press, result, rows, token = demo.token) {
   const heapBefore = await heapOf(cdp);
   const timed = await timePath(page, press, result, token);
   await settled(page);
-  const heap = (await heapOf(cdp)) - heapBefore;
+  // What the list keeps: the code its first visit compiles is not the list's, and the floor has none.
+  const { kept: heap, code: codeHeap } = heapAdded(await heapOf(cdp), heapBefore);
   if (typeof rows === 'string') rows = await page.locator(rows).count();
   const floorBefore = await heapOf(cdp);
   await page.evaluate(
@@ -298,13 +322,13 @@ async function timeListPath(page, press, result, rows, token = demo.token) {
     { urls: timed.urls, token },
   );
   const blankMs = await blankRender(page, rows);
-  const floorHeap = (await heapOf(cdp)) - floorBefore;
+  const floorHeap = heapAdded(await heapOf(cdp), floorBefore).kept;
   await clearBlankRender(page);
   await page.evaluate(() => {
     window.__floorJson = undefined;
   });
   await cdp.detach();
-  return { ...timed, floorMs: timed.floorMs + blankMs, heap, floorHeap, rows };
+  return { ...timed, floorMs: timed.floorMs + blankMs, heap, codeHeap, floorHeap, rows };
 }
 
 /**
@@ -571,7 +595,7 @@ for (const [name, runs] of Object.entries(paths)) {
     );
   if (list)
     console.log(
-      `    heap added ${spreadMb(runs.map((r) => r.heap))}; floor heap ${spreadMb(runs.map((r) => r.floorHeap))}`,
+      `    heap kept ${spreadMb(runs.map((r) => r.heap))} (and code compiled on the visit ${spreadMb(runs.map((r) => r.codeHeap))}); floor heap ${spreadMb(runs.map((r) => r.floorHeap))}`,
     );
 }
 const endpoints = apiEndpoints();

@@ -9,6 +9,7 @@ import {
   getPicksFilteredByTime,
   getTodayPicks,
   getUserPicksForGame,
+  hasTodayPicks,
   isPickPendingAndComplete,
   isTodayPick,
   isValidPendingPick,
@@ -40,8 +41,12 @@ describe('today and pending', () => {
     ['a golf pick without end', { result: 'pending', league_name: 'pga' }, false],
     ['a null start', { result: 'pending', starts_at: null }, false],
     ['an unreadable start', { result: 'pending', starts_at: 'soon' }, false],
-  ])('getTodayPicks keeps %s: %s', (_label, pick, kept) => {
+    ['settled today', { status: 'settled', result: 'win', record_date: '2024-09-10T20:00:00Z' }, true],
+    ['a parlay with a leg today', { picks: [{ starts_at: '2024-09-12T20:00:00Z' }, {}] }, true],
+    ['a parlay with no leg today', { picks: [{ starts_at: '2024-09-12T20:00:00Z' }] }, false],
+  ])('getTodayPicks keeps %s: %s (and hasTodayPicks says so)', (_label, pick, kept) => {
     expect(getTodayPicks([pick]).length === 1).toBe(kept);
+    expect(hasTodayPicks([null, pick])).toBe(kept);
   });
 
   it('orders today by live projection, pending, then the rest', () => {

@@ -51,12 +51,20 @@ export function isTodayPick(pick: Pick | null | undefined, date: unknown): boole
   return isPacificToday(date) && !isFuturePick(pick);
 }
 
+/** Whether a pick is one of today's: settled today, else starting today (a leg of it, for a parlay). */
+function isTodayEntry(pick: Pick): boolean {
+  if (isSettled(pick) && pick.record_date) return isTodayPick(pick, pick.record_date);
+  if (!hasLegs(pick)) return isTodayPick(pick, getPickDate(pick));
+  return legsOf(pick).some((leg) => isTodayPick(leg, getPickDate(leg)));
+}
+
+/** Whether `getTodayPicks` would list any, without ordering them all. */
+export function hasTodayPicks(list: List): boolean {
+  return (list ?? []).some((pick) => !!pick && isTodayEntry(pick));
+}
+
 export function getTodayPicks(list: List): Pick[] {
-  const kept = present(list).filter((pick) => {
-    if (isSettled(pick) && pick.record_date) return isTodayPick(pick, pick.record_date);
-    if (!hasLegs(pick)) return isTodayPick(pick, getPickDate(pick));
-    return legsOf(pick).some((leg) => isTodayPick(leg, getPickDate(leg)));
-  });
+  const kept = present(list).filter(isTodayEntry);
   const ordered = byTime(kept, (p) => getPickDate(p), false);
   const live = ordered.filter((p) => !!p.trend);
   const pending = ordered.filter((p) => !p.trend && p.result === 'pending');

@@ -29,6 +29,7 @@ import {
   getPendingPicks,
   getPendingPicksFiltered,
   getTodayPicks,
+  hasTodayPicks,
   getUserPicksForGame,
 } from '@/model/picks/pickLists';
 import { isGroupPick, isFuturePick, isTeamTotalPickType } from '@/model/picks/pickRecord';
@@ -386,7 +387,7 @@ export const getProjectedRecordForToday = createSelector([getUserPicksForToday],
 export const getDefaultRangeToggleModeForUserId = createSelector(
   [getPicksForUserId],
   (list): 'pending' | 'range' =>
-    getTodayPicks(list).length === 0 && getPendingPicksFiltered(list).length > 0 ? 'pending' : 'range',
+    !hasTodayPicks(list) && getPendingPicksFiltered(list).length > 0 ? 'pending' : 'range',
 );
 
 export const getNumberOfTails = createSelector(
