@@ -312,10 +312,13 @@ function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
         windowSize={10}
         onScroll={onScroll}
         scrollEnabled={scrollEnabled}
+        // every frame's place heard, so the scroll view's report as it stops repeats the last one
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#8C8C94" />}
         testID="pickHistoryList"
         {...CELLS_IN_TRANSITION}
+        // Placed where last measured, cells at a long list's end overlap as the top ones unmount: the
+        // list swaps its cells back and forth, each swap moves the view and holds off the next page.
         {...CELLS_PLACED_BY_LENGTHS}
       />
       {filterOpen ? (
