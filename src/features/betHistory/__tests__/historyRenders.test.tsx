@@ -79,11 +79,11 @@ function setup() {
     </Provider>,
   );
 }
-/** Scrolls the list near its end: the browser's scroll figures, as the list reads them. */
-function scrollToEnd() {
+/** Scrolls the list near its end (to `top`): the browser's scroll figures, as the list reads them. */
+function scrollToEnd(top = 900) {
   const list = screen.getByTestId('pickHistoryList');
   for (const [key, value] of [
-    ['scrollTop', 900],
+    ['scrollTop', top],
     ['scrollHeight', 1000],
     ['offsetHeight', 800],
   ] as const)
@@ -114,6 +114,29 @@ describe('paged history renders', () => {
     answer(1, pageOf([4, 5], null));
     expect(shownCells()).toBe(5);
     expect([...new Set(renders.cells)].sort()).toEqual(['4', '5']);
+  });
+
+  it("asks for the next page 200 ms after the burst's last move, not after the scroll view's stop report", async () => {
+    // the clock moves only when told here, so the debounce is read to the millisecond
+    vi.useFakeTimers();
+    setup();
+    answer(0, pageOf([1, 2, 3], 'p2'));
+    const asked = () => pending.slice(1).map((p) => p.params.pageKey);
+    // One move: the web's scroll view reports the same place again 100 ms later, as it stops.
+    scrollToEnd(900);
+    await act(() => vi.advanceTimersByTimeAsync(199));
+    expect(asked()).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(asked()).toEqual(['p2']);
+    answer(1, pageOf([4, 5], 'p3'));
+    // A move within the 200 ms starts them again: the burst's last call runs.
+    scrollToEnd(900);
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    scrollToEnd(950);
+    await act(() => vi.advanceTimersByTimeAsync(199));
+    expect(asked()).toEqual(['p2']);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(asked()).toEqual(['p2', 'p3']);
   });
 
   it('asks for nothing past its last page, and keeps its rows there', async () => {

@@ -12,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { CELLS_IN_TRANSITION, CELLS_PLACED_AFTER_MEASURED } from '@/platform/listTransitions';
+import { CELLS_IN_TRANSITION, CELLS_PLACED_BY_LENGTHS } from '@/platform/listTransitions';
 import { tw } from '@/model/style';
 import { navigateToMainTab, type RouteParams, type ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
@@ -50,6 +50,12 @@ import { readPickHistoryPage } from '@/model/records/pickHistoryPages';
 const END_DEBOUNCE_MS = 200;
 const EMPTY_ROWS: readonly FilterableUserPickRow[] = [];
 const rowKey = (row: FilterableUserPickRow) => row.key;
+
+interface EndCall {
+  key: string;
+  /** The list's offset, content length and view length, joined. */
+  at: string;
+}
 
 interface TopBarProps {
   title: string;
@@ -177,28 +183,39 @@ function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
   const sections = useAppSelector((s) => getFilteredUserPickSections(s, listProps));
 
   const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The call the pending request waits on: its key and the list's place then.
+  const endCall = useRef<EndCall | null>(null);
   useEffect(
     () => () => {
       if (endTimer.current) clearTimeout(endTimer.current);
     },
     [],
   );
-  const onEndReached = useCallback(() => {
-    if (!paged) return;
-    // Past the last page there is nothing to ask for: the first page again would empty the list.
-    const key = pageAtEnd(Object.hasOwn(pages.picksByRange, tab) ? pages.picksByRange[tab] : undefined);
-    if (key === undefined) return;
-    if (endTimer.current) clearTimeout(endTimer.current);
-    endTimer.current = setTimeout(() => {
-      endTimer.current = null;
-      requestPage(tab, key);
-    }, END_DEBOUNCE_MS);
-  }, [paged, pages, tab, requestPage]);
+  const onEndReached = useCallback(
+    (at: string) => {
+      if (!paged) return;
+      // Past the last page there is nothing to ask for: the first page again would empty the list.
+      const key = pageAtEnd(Object.hasOwn(pages.picksByRange, tab) ? pages.picksByRange[tab] : undefined);
+      if (key === undefined) return;
+      // The web's scroll view reports its last place again once it stops: the list has not moved,
+      // so that is the same call, not a later one.
+      const pending = endCall.current;
+      if (endTimer.current && pending?.key === key && pending.at === at) return;
+      if (endTimer.current) clearTimeout(endTimer.current);
+      endCall.current = { key, at };
+      endTimer.current = setTimeout(() => {
+        endTimer.current = null;
+        endCall.current = null;
+        requestPage(tab, key);
+      }, END_DEBOUNCE_MS);
+    },
+    [paged, pages, tab, requestPage],
+  );
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       if (contentSize.height - (contentOffset.y + layoutMeasurement.height) < 2 * layoutMeasurement.height)
-        onEndReached();
+        onEndReached(`${contentOffset.y}:${contentSize.height}:${layoutMeasurement.height}`);
     },
     [onEndReached],
   );
@@ -295,11 +312,14 @@ function PickHistoryByTypeScreen({ route }: ScreenProps<'PickHistoryByType'>) {
         windowSize={10}
         onScroll={onScroll}
         scrollEnabled={scrollEnabled}
-        scrollEventThrottle={100}
+        // every frame's place heard, so the scroll view's report as it stops repeats the last one
+        scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#8C8C94" />}
         testID="pickHistoryList"
         {...CELLS_IN_TRANSITION}
-        {...CELLS_PLACED_AFTER_MEASURED}
+        // Placed where last measured, cells at a long list's end overlap as the top ones unmount: the
+        // list swaps its cells back and forth, each swap moves the view and holds off the next page.
+        {...CELLS_PLACED_BY_LENGTHS}
       />
       {filterOpen ? (
         <PickFilterModal pickFilterType={category} onCloseCompleted={() => setFilterOpen(false)} />
