@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
+import { setDeviceZoneForTests } from '@/model/time';
 import type { Game } from '@/model/sports/gameTypes';
 import type { MarketLine, MarketsMap } from '@/model/markets/marketTypes';
 import {
@@ -193,6 +194,20 @@ describe('status objects', () => {
       getStatusObject(game({ league_name: 'nba', start_time: tomorrow }), { showFullDate: true }).status,
     ).toBe('TUE 09/15 1:00pm');
     expect(getStatusObject(game({ num_bets: 0 })).subStatus).toBe('0 bets');
+  });
+
+  it('pregame stamps follow the clock into the game day and the device zone', () => {
+    const tomorrow = game({ start_time: '2026-09-15T17:00:00Z' });
+    setClockForTests({ now: () => NOW });
+    expect(getStatusObject(tomorrow).status).toBe('TUE 09/15 1:00pm');
+    setClockForTests({ now: () => NOW + 24 * 3600 * 1000 });
+    expect(getStatusObject(tomorrow).status).toBe('1:00pm');
+    setDeviceZoneForTests('America/Los_Angeles');
+    try {
+      expect(getStatusObject(tomorrow).status).toBe('10:00am');
+    } finally {
+      setDeviceZoneForTests();
+    }
   });
 
   it('halftime: a countdown to the second half, 0 once past, the status display without an end', () => {

@@ -17,7 +17,7 @@ import type { MarketLine, MarketsMap } from '@/model/markets/marketTypes';
 import { getSimplifiedContestStatus } from '@/model/markets/scoreboardConfig';
 import { formatTotalStringFromScores, getCoveringLines, getScoresForPeriod } from '@/model/odds/oddsUtils';
 import { formatToSystemUnits } from '@/model/format/formatUtils';
-import { now, parseDate } from '@/model/time';
+import { dayKeyIn, deviceZone, now, nowMs, parseDate } from '@/model/time';
 import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
 import { entryOf } from '@/model/json';
 import { getGameConfig, type GameCardConfig } from './scoreboardGameConfig';
@@ -345,12 +345,31 @@ export function getCompactDataColumnValue(
 
 // ---- dates and status ----
 
+// Stamps by start time, zone, form and (with a date) today's day: every card of a slate asks on
+// each draw, and a zoned date costs far more to make than to look up.
+const stamps = new Map<string, string>();
+const STAMPS_KEPT = 2048;
+
 export function getDateStampForGame(
   game: Game | null | undefined,
   withDate: boolean,
   format = 'ddd MM/DD h:mm',
 ): string {
-  const start = parseDate(game?.start_time);
+  const value = game?.start_time;
+  if (typeof value !== 'string' && typeof value !== 'number') return dateStampOf(value, withDate, format);
+  const zone = deviceZone();
+  const key = JSON.stringify([value, zone, format, withDate ? (dayKeyIn(nowMs(), zone) ?? '') : null]);
+  let stamp = stamps.get(key);
+  if (stamp === undefined) {
+    if (stamps.size >= STAMPS_KEPT) stamps.clear();
+    stamp = dateStampOf(value, withDate, format);
+    stamps.set(key, stamp);
+  }
+  return stamp;
+}
+
+function dateStampOf(value: unknown, withDate: boolean, format: string): string {
+  const start = parseDate(value);
   if (!start) return '';
   if (withDate && !start.isSame(now(), 'day'))
     return `${start.format(format).toUpperCase()}${start.format('a')}`;
