@@ -3,7 +3,7 @@
 // Plays" leading to the plays by period, inning and overtime.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, waitShown } from '../harness.mjs';
+import { closeBrowser, eventually, waitShown } from '../harness.mjs';
 import { gameCard, openGameByLink } from '../gamePage.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 import { sampleGameDetails } from '../../sample-api/data/gameDetails.mjs';
@@ -92,12 +92,28 @@ describe('the basketball play tracker', () => {
             }),
           );
         const seen = new Set((await effects()).map((e) => e.id));
-        let found;
-        for (let waited = 0; !found && waited < 90000; waited += 250) {
-          if (waited % 4000 === 0) await session.advanceClock(4000);
-          await page.waitForTimeout(250);
-          found = (await effects()).find((e) => !seen.has(e.id));
+        // Real time held, the game moves only with the clock: it is stepped on until its newest play is
+        // a basket, which the next poll brings (left to real time, a quarter's end could pass no basket).
+        holdRealTime(session.api.ctx);
+        const newestPlay = async () => {
+          const { plays } = await (
+            await fetch(`${session.api.url}/mobile/v2/games/${game.id}/details/pbp?limit=40`)
+          ).json();
+          return plays.reduce((a, p) => (!a || Number(p.id) > Number(a.id) ? p : a), undefined);
+        };
+        let basket;
+        for (let step = 0; !basket && step < 150; step++) {
+          const play = await newestPlay();
+          if (play && play.type.endsWith('made') && !seen.has(String(play.id))) basket = play;
+          else await session.advanceClock(4000);
         }
+        assert.ok(basket, 'the game scored a basket');
+        const shown = await eventually(
+          effects,
+          (list) => list.some((e) => e.id === String(basket.id)),
+          30000,
+        );
+        const found = shown.find((e) => e.id === String(basket.id));
         assert.ok(found, 'a new basket was animated');
         const { plays } = await (
           await fetch(`${session.api.url}/mobile/v2/games/${game.id}/details/pbp?limit=40`)
