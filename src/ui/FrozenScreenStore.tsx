@@ -6,15 +6,8 @@ import type { Store } from 'redux';
 import { useScreenFrozen } from '@/platform/screenFreeze';
 import { pausableStore, type PausableStore } from '@/data/store/pausableStore';
 
-export interface FrozenScreenStoreProps {
-  /** Held while true; the screen's own freeze when not given (a part of a screen: its own). */
-  frozen?: boolean;
-  children: ReactNode;
-}
-
-export function FrozenScreenStore({ frozen: own, children }: FrozenScreenStoreProps) {
-  const screenFrozen = useScreenFrozen();
-  const frozen = own ?? screenFrozen;
+export function FrozenScreenStore({ children }: { children: ReactNode }) {
+  const frozen = useScreenFrozen();
   // a screen drawn without a store (a part on its own) has nothing to hold
   const store = useContext(ReactReduxContext)?.store;
   const [held] = useState<PausableStore<Store> | undefined>(() => store && pausableStore(store));

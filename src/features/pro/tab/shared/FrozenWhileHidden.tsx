@@ -3,6 +3,7 @@
 // view does not pay for re-drawing and laying out every other tool's list.
 import { Suspense, use, useEffect, useState, type ReactNode } from 'react';
 import { whenIdle } from '@/platform/idle';
+import { ScreenFrozenContext, useScreenFrozen } from '@/platform/screenFreeze';
 import { FrozenScreenStore } from '@/ui/FrozenScreenStore';
 
 const NEVER = new Promise<never>(() => {});
@@ -18,9 +19,11 @@ export interface FrozenWhileHiddenProps {
 }
 
 export function FrozenWhileHidden({ hidden, children }: FrozenWhileHiddenProps) {
-  // The store's changes wait from the commit that hides it, which costs nothing. The page itself
-  // is held at the next quiet moment: it has seen that it lost focus (and stopped its own
-  // refreshes), and taking down its effects does not delay the newly shown tool's first view.
+  // Hidden, it is frozen as a screen out of view is: the store's changes wait from the commit that
+  // hides it, which costs nothing. The page itself is held at the next quiet moment: it has seen
+  // that it lost focus (and stopped its own refreshes), and taking down its effects does not delay
+  // the newly shown tool's first view.
+  const frozen = useScreenFrozen() || hidden;
   const [held, setHeld] = useState(false);
   useEffect(() => {
     /* eslint-disable-next-line react-hooks/set-state-in-effect */
@@ -34,10 +37,12 @@ export function FrozenWhileHidden({ hidden, children }: FrozenWhileHiddenProps) 
     };
   }, [hidden]);
   return (
-    <FrozenScreenStore frozen={hidden}>
-      <Suspense fallback={null}>
-        <Hold hold={hidden && held}>{children}</Hold>
-      </Suspense>
-    </FrozenScreenStore>
+    <ScreenFrozenContext.Provider value={frozen}>
+      <FrozenScreenStore>
+        <Suspense fallback={null}>
+          <Hold hold={hidden && held}>{children}</Hold>
+        </Suspense>
+      </FrozenScreenStore>
+    </ScreenFrozenContext.Provider>
   );
 }
