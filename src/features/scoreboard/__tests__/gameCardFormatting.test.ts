@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
+import { setDeviceZoneForTests } from '@/model/time';
 import type { Game } from '@/model/sports/gameTypes';
 import type { MarketLine, MarketsMap } from '@/model/markets/marketTypes';
 import {
@@ -14,6 +15,7 @@ import { getGameConfig } from '@/ui/cells/gameCard/scoreboardGameConfig';
 import { MARKET_CONTEST_CARD_DATA_TYPE_IDS as T } from '@/model/markets/marketContestCardConfig';
 
 const NOW = Date.parse('2026-09-14T16:00:00Z'); // 12:00 in New York
+const TUESDAY_1PM = '2026-09-15T17:00:00Z'; // in New York
 
 afterEach(() => setClockForTests());
 
@@ -194,6 +196,90 @@ describe('status objects', () => {
     ).toBe('TUE 09/15 1:00pm');
     expect(getStatusObject(game({ num_bets: 0 })).subStatus).toBe('0 bets');
   });
+
+  // Asked in order of the same games, so a stamp kept under too narrow a key shows up as the row
+  // before's answer: the day turns by the clock and by the zone, and a game can move.
+  it.each([
+    [
+      'New York, the day before',
+      '2026-09-14T16:00:00Z',
+      undefined,
+      TUESDAY_1PM,
+      'TUE 09/15 1:00pm',
+      '09/15 1:00pm',
+    ],
+    [
+      'New York, the last minute of the day before',
+      '2026-09-15T03:59:30Z',
+      undefined,
+      TUESDAY_1PM,
+      'TUE 09/15 1:00pm',
+      '09/15 1:00pm',
+    ],
+    [
+      'New York, the first minute of the day',
+      '2026-09-15T04:00:00Z',
+      undefined,
+      TUESDAY_1PM,
+      '1:00pm',
+      '1:00pm',
+    ],
+    [
+      'Los Angeles, the same day',
+      '2026-09-15T16:00:00Z',
+      'America/Los_Angeles',
+      TUESDAY_1PM,
+      '10:00am',
+      '10:00am',
+    ],
+    [
+      'Los Angeles, the day before',
+      '2026-09-14T16:00:00Z',
+      'America/Los_Angeles',
+      TUESDAY_1PM,
+      'TUE 09/15 10:00am',
+      '09/15 10:00am',
+    ],
+    // 2am Wednesday there: the same instants fall on other days
+    [
+      'Tokyo, the day before',
+      '2026-09-14T16:00:00Z',
+      'Asia/Tokyo',
+      TUESDAY_1PM,
+      'WED 09/16 2:00am',
+      '09/16 2:00am',
+    ],
+    ['Tokyo, the same day', '2026-09-15T16:00:00Z', 'Asia/Tokyo', TUESDAY_1PM, '2:00am', '2:00am'],
+    [
+      'New York again, the day before',
+      '2026-09-14T16:00:00Z',
+      undefined,
+      TUESDAY_1PM,
+      'TUE 09/15 1:00pm',
+      '09/15 1:00pm',
+    ],
+    [
+      'the game moved back an hour',
+      '2026-09-14T16:00:00Z',
+      undefined,
+      '2026-09-15T16:00:00Z',
+      'TUE 09/15 12:00pm',
+      '09/15 12:00pm',
+    ],
+  ] as const)(
+    'pregame stamps follow the clock, the zone and the start: %s',
+    (_, clock, zone, start, status, compact) => {
+      setClockForTests({ now: () => Date.parse(clock) });
+      setDeviceZoneForTests(zone);
+      try {
+        const pregame = game({ start_time: start });
+        expect(getStatusObject(pregame).status).toBe(status);
+        expect(getCompactGameStatusText(pregame)).toBe(compact);
+      } finally {
+        setDeviceZoneForTests();
+      }
+    },
+  );
 
   it('halftime: a countdown to the second half, 0 once past, the status display without an end', () => {
     setClockForTests({ now: () => NOW });

@@ -17,7 +17,7 @@ import type { MarketLine, MarketsMap } from '@/model/markets/marketTypes';
 import { getSimplifiedContestStatus } from '@/model/markets/scoreboardConfig';
 import { formatTotalStringFromScores, getCoveringLines, getScoresForPeriod } from '@/model/odds/oddsUtils';
 import { formatToSystemUnits } from '@/model/format/formatUtils';
-import { now, parseDate } from '@/model/time';
+import { dayjs, dayKeyIn, deviceZone, formatIn, now, nowMs, parseDate, zonedPartsIn } from '@/model/time';
 import { DEFAULT_CONSENSUS_BOOK_ID, DEFAULT_OPEN_BOOK_ID } from '@/model/constants';
 import { entryOf } from '@/model/json';
 import { getGameConfig, type GameCardConfig } from './scoreboardGameConfig';
@@ -345,16 +345,63 @@ export function getCompactDataColumnValue(
 
 // ---- dates and status ----
 
+// Stamps by start time, zone, form and (with a date) today's day: every card of a slate asks on
+// each draw, and a zoned date costs far more to make than to look up.
+const stamps = new Map<string, string>();
+const STAMPS_KEPT = 2048;
+
 export function getDateStampForGame(
   game: Game | null | undefined,
   withDate: boolean,
   format = 'ddd MM/DD h:mm',
 ): string {
-  const start = parseDate(game?.start_time);
+  const value = game?.start_time;
+  if (typeof value !== 'string' && typeof value !== 'number') return dateStampOf(value, withDate, format);
+  const zone = deviceZone();
+  const key = JSON.stringify([value, zone, format, withDate ? (dayKeyIn(nowMs(), zone) ?? '') : null]);
+  let stamp = stamps.get(key);
+  if (stamp === undefined) {
+    if (stamps.size >= STAMPS_KEPT) stamps.clear();
+    stamp = dateStampOf(value, withDate, format);
+    stamps.set(key, stamp);
+  }
+  return stamp;
+}
+
+function dateStampOf(value: unknown, withDate: boolean, format: string): string {
+  const zoned = zonedStampOf(value, withDate, format);
+  if (zoned !== undefined) return zoned;
+  const start = parseDate(value);
   if (!start) return '';
   if (withDate && !start.isSame(now(), 'day'))
     return `${start.format(format).toUpperCase()}${start.format('a')}`;
   return start.format('h:mma');
+}
+
+// The cards' own forms, written from the zone's kept formatter: the date library's zoned date makes
+// a new formatter for each conversion, and a slate's first draw makes several per card.
+const ZONED_FORMS: ReadonlySet<string> = new Set(['ddd MM/DD h:mm', 'MM/DD h:mm']);
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** The stamp of a start time or text in a form of ZONED_FORMS; undefined for another form or zone. */
+function zonedStampOf(value: unknown, withDate: boolean, format: string): string | undefined {
+  if ((typeof value !== 'string' || value === '') && typeof value !== 'number') return undefined;
+  if (!ZONED_FORMS.has(format)) return undefined;
+  // the instant alone: the zone's fields come from its formatter
+  const start = dayjs(value);
+  if (!start.isValid()) return '';
+  const ms = start.valueOf();
+  const zone = deviceZone();
+  const day = dayKeyIn(ms, zone);
+  const parts = zonedPartsIn(ms, zone);
+  if (day === undefined || !parts) return undefined;
+  if (!withDate || day === dayKeyIn(nowMs(), zone)) return formatIn(ms, zone, 'h:mma');
+  const weekday = WEEKDAYS[new Date(Date.UTC(parts.year, parts.month - 1, parts.day)).getUTCDay()] ?? '';
+  const dated = format
+    .split('ddd')
+    .map((part) => formatIn(ms, zone, part) ?? '')
+    .join(weekday);
+  return `${dated.toUpperCase()}${formatIn(ms, zone, 'a') ?? ''}`;
 }
 
 export function getGameStartTimeAndNetwork(game: Game | null | undefined, showFullDate?: boolean): string {

@@ -97,6 +97,26 @@ export function getSignalsList(
     .map((entry) => entry.game);
 }
 
+// The lists made from one answer's games: its first arrival asks for the same ones for the
+// pick-type choice, the tips and the shown list.
+const listsByGames = new WeakMap<readonly Game[], Map<string, Game[]>>();
+const LISTS_KEPT = 32;
+const NO_GAMES: readonly Game[] = [];
+
+function signalsListOf(league: string, games: readonly Game[], pickType: string, search: string): Game[] {
+  let lists = listsByGames.get(games);
+  if (!lists) listsByGames.set(games, (lists = new Map()));
+  const key = JSON.stringify([league, pickType, search]);
+  let list = lists.get(key);
+  if (!list) {
+    // every letter of a search makes its own list
+    if (lists.size >= LISTS_KEPT) lists.clear();
+    list = getSignalsList(league, games, pickType, search);
+    lists.set(key, list);
+  }
+  return list;
+}
+
 export interface SignalsTabProps {
   navigation?: ScreenNavigation;
   isFocused: boolean;
@@ -200,9 +220,9 @@ function SignalsTabRaw({
             // A link's pick type holds, and a pick type chosen while the answer was on its way stays.
             if (switchFlag && !hold.isHeld() && sentPickType === latest.pickType) {
               const choice = getDefaultPickTypeForGameMap(l, {
-                moneyline: getSignalsList(l, games, 'ml', ''),
-                spread: getSignalsList(l, games, 'spread', ''),
-                total: getSignalsList(l, games, 'total', ''),
+                moneyline: signalsListOf(l, games, 'ml', ''),
+                spread: signalsListOf(l, games, 'spread', ''),
+                total: signalsListOf(l, games, 'total', ''),
               });
               const short = choice === 'moneyline' ? 'ml' : choice;
               if (short !== latest.pickType)
@@ -246,7 +266,7 @@ function SignalsTabRaw({
   const onFocusDone = useCallback(
     (games: Game[]) => {
       const state = store.getState();
-      offerTips(state, getSignalsList(current.current.league, games, current.current.pickType, ''));
+      offerTips(state, signalsListOf(current.current.league, games, current.current.pickType, ''));
       const variant = (getValueInJSON as (k: string, f: string) => unknown)('tutorial_tips', 'variant');
       if (variant && getIsLoggedIn(state) && !getUserAction(state, 'hasSentExperimentAnalytics')) {
         dispatch(setUserActions({ hasSentExperimentAnalytics: true }));
@@ -308,7 +328,7 @@ function SignalsTabRaw({
     () =>
       switchingPickType
         ? []
-        : getAccessSectionsFromArray(getSignalsList(league, stored ?? [], pickType, searchText)),
+        : getAccessSectionsFromArray(signalsListOf(league, stored ?? NO_GAMES, pickType, searchText)),
     [league, stored, pickType, searchText, switchingPickType],
   );
   // one row drawer per input, so the shown rows are not drawn again on the tab's own state changes
