@@ -284,37 +284,41 @@ interface SectionHeaderProps {
   onSearchFocus: () => void;
 }
 
-function SectionTitle({ section, children }: { section: MyBooksSection; children?: ReactNode }) {
+/** A section's header opens its card; without rows it is the whole card. */
+function SectionHead({
+  section,
+  accessory,
+  children,
+}: {
+  section: MyBooksSection;
+  accessory?: ReactNode;
+  children?: ReactNode;
+}) {
   return (
-    <View style={styles.headerTop}>
-      <Text style={[styles.title, { color: getColor('{primary}') }]} accessibilityRole="header">
-        {section.title}
-      </Text>
+    <View
+      style={[
+        styles.header,
+        { backgroundColor: getColor('{foreground}') },
+        section.data.length === 0 ? styles.cardFoot : null,
+      ]}
+      testID={`myBooksSection[${section.key}]`}
+    >
+      <View style={styles.headerTop}>
+        <Text style={[styles.title, { color: getColor('{primary}') }]} accessibilityRole="header">
+          {section.title}
+        </Text>
+        {accessory}
+      </View>
+      {section.subtitle ? (
+        <Text style={[styles.small, { color: getColor('{secondary}') }]}>{section.subtitle}</Text>
+      ) : null}
       {children}
     </View>
   );
 }
 
-/** A section's header opens its card; without rows it is the whole card. */
-function cardHead(section: MyBooksSection) {
-  return [
-    styles.header,
-    { backgroundColor: getColor('{foreground}') },
-    section.data.length === 0 ? styles.cardFoot : null,
-  ];
-}
-
-function Subtitle({ text }: { text?: string }) {
-  return text ? <Text style={[styles.small, { color: getColor('{secondary}') }]}>{text}</Text> : null;
-}
-
 export const DefaultOddsHeader = memo(function DefaultOddsHeader({ section }: SectionHeaderProps) {
-  return (
-    <View style={cardHead(section)} testID={`myBooksSection[${section.key}]`}>
-      <SectionTitle section={section} />
-      <Subtitle text={section.subtitle} />
-    </View>
-  );
+  return <SectionHead section={section} />;
 });
 
 export const MyAccountsHeader = memo(function MyAccountsHeader({
@@ -323,16 +327,16 @@ export const MyAccountsHeader = memo(function MyAccountsHeader({
   onToggleEdit,
 }: SectionHeaderProps) {
   return (
-    <View style={cardHead(section)} testID={`myBooksSection[${section.key}]`}>
-      <SectionTitle section={section}>
-        {section.data.length > 0 ? (
+    <SectionHead
+      section={section}
+      accessory={
+        section.data.length > 0 ? (
           <Pressable accessibilityRole="button" onPress={onToggleEdit} testID="myAccountsEdit">
             <Text style={[styles.edit, { color: getColor('{success}') }]}>{editMode ? 'Done' : 'Edit'}</Text>
           </Pressable>
-        ) : null}
-      </SectionTitle>
-      <Subtitle text={section.subtitle} />
-    </View>
+        ) : null
+      }
+    />
   );
 });
 
@@ -342,9 +346,7 @@ export const AddBooksHeader = memo(function AddBooksHeader({
   onSearchFocus,
 }: SectionHeaderProps) {
   return (
-    <View style={cardHead(section)} testID={`myBooksSection[${section.key}]`}>
-      <SectionTitle section={section} />
-      <Subtitle text={section.subtitle} />
+    <SectionHead section={section}>
       <SearchBar
         placeholder="Search"
         hideDoneButton
@@ -352,7 +354,7 @@ export const AddBooksHeader = memo(function AddBooksHeader({
         onFocus={onSearchFocus}
         inputTestID="myBooksSearch"
       />
-    </View>
+    </SectionHead>
   );
 });
 
