@@ -31,9 +31,8 @@ import {
   MoreLegsRow,
   ShareCardImageQR,
   ShareExtraPicksFooter,
-  ShareRecordCell,
+  ShareSnapshotCardBestRecords,
   ShareUserStatBubbles,
-  useShareRecordRows,
 } from '../snapshot/ShareSnapshot';
 import {
   cardKindOf,
@@ -205,21 +204,8 @@ export function ShareModalCardBestRecords({
   user: SharedUser;
   isMyPerformance: boolean;
 }) {
-  const rows = useShareRecordRows(user, isMyPerformance);
   return (
-    <View>
-      {rows.map((row, i) => (
-        <ShareRecordCell
-          key={String(row.key ?? row.title ?? i)}
-          style={tw('mt-2')}
-          user={user}
-          title={typeof row.title === 'string' ? row.title : ''}
-          record={row.record}
-          iconSource={row.iconSource}
-          graphData={row.graphData}
-        />
-      ))}
-    </View>
+    <ShareSnapshotCardBestRecords user={user} isMyPerformance={isMyPerformance} cellStyle={tw('mt-2')} />
   );
 }
 

@@ -378,12 +378,16 @@ export function useShareRecordRows(user: SharedUser, isMyPerformance: boolean): 
   );
 }
 
+const RECORD_CELL_GAP = { marginTop: 8 };
+
 export function ShareSnapshotCardBestRecords({
   user,
   isMyPerformance,
+  cellStyle = RECORD_CELL_GAP,
 }: {
   user: SharedUser;
   isMyPerformance: boolean;
+  cellStyle?: StyleProp<ViewStyle>;
 }) {
   const rows = useShareRecordRows(user, isMyPerformance);
   return (
@@ -391,7 +395,7 @@ export function ShareSnapshotCardBestRecords({
       {rows.map((row) => (
         <ShareRecordCell
           key={row.key}
-          style={{ marginTop: 8 }}
+          style={cellStyle}
           user={user}
           title={row.title}
           record={row.record}
