@@ -183,29 +183,18 @@ export function getCorrectedPostGameFinalPoint(
   const { a, h } = finalPoints(game);
   const play: ProbabilityPlay = { ...last.play, away_points: a, home_points: h };
   let y = 50;
-  play.home_win_pct = 0.5;
-  if (!getGameEndedInPush(game, 'moneyline', markets)) {
-    play.home_win_pct = h > a ? 1 : 0;
-    if (pickType === 'moneyline') y = h > a ? 0 : 100;
-  }
+  // A market's share settles to 1 or 0 (0.5 on a push); the picked market's result sets the point.
+  const settle = (market: ProbabilityPickType, won: boolean, wonY: number): number => {
+    if (getGameEndedInPush(game, market, markets)) return 0.5;
+    if (pickType === market) y = won ? wonY : 100 - wonY;
+    return won ? 1 : 0;
+  };
+  play.home_win_pct = settle('moneyline', h > a, 0);
   const spread = getConsensusLine(game, 'spread', markets);
-  if (spread === undefined) play.home_spread_win_pct = last.play.home_spread_win_pct;
-  else {
-    play.home_spread_win_pct = 0.5;
-    if (!getGameEndedInPush(game, 'spread', markets)) {
-      play.home_spread_win_pct = h + spread > a ? 1 : 0;
-      if (pickType === 'spread') y = h + spread > a ? 0 : 100;
-    }
-  }
+  play.home_spread_win_pct =
+    spread === undefined ? last.play.home_spread_win_pct : settle('spread', h + spread > a, 0);
   const total = getConsensusLine(game, 'total', markets);
-  if (total === undefined) play.over_win_pct = last.play.over_win_pct;
-  else {
-    play.over_win_pct = 0.5;
-    if (!getGameEndedInPush(game, 'total', markets)) {
-      play.over_win_pct = a + h > total ? 1 : 0;
-      if (pickType === 'total') y = a + h > total ? 100 : 0;
-    }
-  }
+  play.over_win_pct = total === undefined ? last.play.over_win_pct : settle('total', a + h > total, 100);
   if (y === last.y) return undefined;
   return { id: CORRECTED_POINT_ID, index: last.index + 1, x: last.x + 1, y, y0: 50, play };
 }

@@ -143,6 +143,23 @@ describe('the settled final point', () => {
     });
   });
 
+  it('ends each series on the other side for a 28-24 away win over the total', () => {
+    const data = getChartDataByPickType(
+      nflGame('complete', 28, 24, plays),
+      'total',
+      plays,
+      markets(-3.5, 44.5),
+    );
+    for (const type of ['moneyline', 'spread', 'total'] as const) {
+      expect(lastY(data, type)).toMatchObject({ id: CORRECTED_POINT_ID, y: 100 });
+    }
+    expect(lastY(data, 'total')?.play).toMatchObject({
+      home_win_pct: 0,
+      home_spread_win_pct: 0,
+      over_win_pct: 1,
+    });
+  });
+
   it('adds nothing when the last point already shows the result', () => {
     const settled = [play(1, '10:00', 0.6), play(4, '0:00', 1)];
     const data = getChartDataByPickType(
