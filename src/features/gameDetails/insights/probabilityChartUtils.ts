@@ -183,18 +183,18 @@ export function getCorrectedPostGameFinalPoint(
   const { a, h } = finalPoints(game);
   const play: ProbabilityPlay = { ...last.play, away_points: a, home_points: h };
   let y = 50;
-  // A market's share settles to 1 or 0 (0.5 on a push); the picked market's result sets the point.
-  const settle = (market: ProbabilityPickType, won: boolean, wonY: number): number => {
-    if (getGameEndedInPush(game, market, markets)) return 0.5;
-    if (pickType === market) y = won ? wonY : 100 - wonY;
+  // a settled side's chance: 1 or 0, a half for a push; the chart's own pick also places `y`
+  const settled = (type: ProbabilityPickType, won: boolean, wonY: number): number => {
+    if (getGameEndedInPush(game, type, markets)) return 0.5;
+    if (pickType === type) y = won ? wonY : 100 - wonY;
     return won ? 1 : 0;
   };
-  play.home_win_pct = settle('moneyline', h > a, 0);
+  play.home_win_pct = settled('moneyline', h > a, 0);
   const spread = getConsensusLine(game, 'spread', markets);
   play.home_spread_win_pct =
-    spread === undefined ? last.play.home_spread_win_pct : settle('spread', h + spread > a, 0);
+    spread === undefined ? last.play.home_spread_win_pct : settled('spread', h + spread > a, 0);
   const total = getConsensusLine(game, 'total', markets);
-  play.over_win_pct = total === undefined ? last.play.over_win_pct : settle('total', a + h > total, 100);
+  play.over_win_pct = total === undefined ? last.play.over_win_pct : settled('total', a + h > total, 100);
   if (y === last.y) return undefined;
   return { id: CORRECTED_POINT_ID, index: last.index + 1, x: last.x + 1, y, y0: 50, play };
 }

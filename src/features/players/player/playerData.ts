@@ -1,11 +1,11 @@
 // The player record of the player page and of every card page: fetched by the page that shows it,
 // held there and handed to the cards; never in the store.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { record, type Rec } from '@/model/json';
 import { fetchPlayerDetails } from '@/data/api/requests/leagues';
 import { useAppSelector } from '@/data/store/appState';
 import { getToken } from '@/data/selectors/userPrefs';
-import { useLatestRequest } from '../shared/useScreenRequest';
+import { useRequestedValue } from '../shared/useScreenRequest';
 
 export interface PlayerRecord extends Rec {
   id?: number;
@@ -50,21 +50,11 @@ export function idOf(value: unknown): number | undefined {
 
 export function useFetchPlayerDetails(playerId: number | undefined) {
   const token = useAppSelector(getToken);
-  const [state, setState] = useState<{ playerData: PlayerDataRecord; isLoading: boolean }>({
-    playerData: EMPTY_PLAYER_DATA,
-    isLoading: true,
-  });
-  const run = useLatestRequest();
+  const [{ value: playerData, isLoading }, load] = useRequestedValue(EMPTY_PLAYER_DATA);
   useEffect(() => {
-    if (playerId === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request shows its loading state
-    setState((s) => ({ ...s, isLoading: true }));
-    run(
-      () => fetchPlayerDetails(token, playerId),
-      (answer) => setState({ playerData: decodePlayerData(answer), isLoading: false }),
-    );
-  }, [playerId, token, run]);
-  return state;
+    if (playerId !== undefined) load(() => fetchPlayerDetails(token, playerId), decodePlayerData);
+  }, [playerId, token, load]);
+  return { playerData, isLoading };
 }
 
 /** The player's team id, 0 when the record lacks one. */

@@ -1,6 +1,6 @@
 // Screen-held answers of the catalogue: only the answer of the latest request is applied (an older
 // one that arrives late is dropped), and nothing is applied after the screen has gone.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResult } from '@/data/api/apiClient';
 import type { Rec } from '@/model/json';
 
@@ -32,4 +32,33 @@ export function useLatestRequest() {
       .then(answerOf, () => undefined)
       .then(settle);
   }, []);
+}
+
+/** What a reader hands back to keep the value shown before (a failed or unreadable answer). */
+export const KEEP = Symbol('keep');
+
+export interface Requested<T> {
+  value: T;
+  isLoading: boolean;
+}
+
+/**
+ * A value a screen asks for, as `[{ value, isLoading }, load]`. `load(request, read)` shows the
+ * loading state (the value stays) and, once the latest request is answered, puts `read(answer)` in
+ * its place (`answer` undefined on a failure); `KEEP` keeps the value before.
+ */
+export function useRequestedValue<T>(initial: T, isLoadingAtFirst = true) {
+  const [state, setState] = useState<Requested<T>>({ value: initial, isLoading: isLoadingAtFirst });
+  const run = useLatestRequest();
+  const load = useCallback(
+    (request: () => Promise<ApiResult | null>, read: (answer: Rec | undefined) => T | typeof KEEP) => {
+      setState((s) => (s.isLoading ? s : { ...s, isLoading: true }));
+      run(request, (answer) => {
+        const value = read(answer);
+        setState((s) => ({ value: value === KEEP ? s.value : value, isLoading: false }));
+      });
+    },
+    [run],
+  );
+  return [state, load] as const;
 }

@@ -26,7 +26,7 @@ import { ScrollableTabBar, type SceneProps } from '@/ui/ScrollableTabBar';
 import { useDebouncedCallback } from '@/ui/useDebouncedCallback';
 import { BookSelectorModal } from '@/features/scoreboard';
 import { idOf } from '../player/playerData';
-import { useLatestRequest } from '../shared/useScreenRequest';
+import { KEEP, useRequestedValue } from '../shared/useScreenRequest';
 import { favoriteEntryFor, TEAM_TABS, type TeamTabKey } from './teamLogic';
 import {
   TeamDetailsFutures,
@@ -40,31 +40,21 @@ export const FAVORITE_DEBOUNCE_MS = 500;
 export function useFetchTeamDetails(teamId: number | undefined) {
   const token = useAppSelector(getToken);
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<{ team: Team | null; isLoading: boolean }>({
-    team: null,
-    isLoading: true,
-  });
-  const run = useLatestRequest();
+  const [{ value: team, isLoading }, load] = useRequestedValue<Team | null>(null);
   useEffect(() => {
     if (teamId === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request shows its loading state
-    setState((s) => ({ ...s, isLoading: true }));
-    run(
+    load(
       () => fetchTeamDetails(token, teamId),
       (answer) => {
-        if (!answer) {
-          setState({ team: null, isLoading: false });
-          return;
-        }
-        const team = answer.team;
-        if (team && typeof team === 'object' && !Array.isArray(team)) {
-          dispatch(setTeam(team));
-          setState({ team: team as Team, isLoading: false });
-        } else setState((s) => ({ ...s, isLoading: false }));
+        if (!answer) return null;
+        const read = answer.team;
+        if (!read || typeof read !== 'object' || Array.isArray(read)) return KEEP;
+        dispatch(setTeam(read));
+        return read as Team;
       },
     );
-  }, [teamId, token, dispatch, run]);
-  return state;
+  }, [teamId, token, dispatch, load]);
+  return { team, isLoading };
 }
 
 /** The book button: the selected book's logo; signed in, it opens the book sheet. */

@@ -36,7 +36,7 @@ import { OvalTabBar } from '@/ui/OvalTabBar';
 import { GameCard } from '@/features/scoreboard';
 import { loadScoreboardShared, type ScoreboardShared } from '@/ui/cells/lazyCells';
 import { MarketRowList, type MarketRowRecord } from '../player/cards/PlayerMarkets';
-import { useLatestRequest } from '../shared/useScreenRequest';
+import { useRequestedValue } from '../shared/useScreenRequest';
 import { futuresBookIds, groupGamesByMonth, monthPillsOf, rosterStatusText, sortRoster } from './teamLogic';
 
 const NO_LINES: readonly MarketLine[] = Object.freeze([]);
@@ -147,21 +147,14 @@ export const TeamDetailsSchedule = memo(TeamDetailsScheduleRaw);
 // ---- results ----
 
 export function useFetchTeamResults(teamId: number | undefined, month: string | null) {
-  const [answer, setAnswer] = useState<TeamResults | undefined>(undefined);
-  const [isLoading, setLoading] = useState(true);
-  const run = useLatestRequest();
+  const [{ value: answer, isLoading }, load] = useRequestedValue<TeamResults | undefined>(undefined);
   useEffect(() => {
     if (teamId === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request shows its loading state
-    setLoading(true);
-    run(
+    load(
       () => fetchTeamResults(teamId, month !== null ? { month: encodeURIComponent(month) } : {}),
-      (a) => {
-        setAnswer(readTeamResults(a));
-        setLoading(false);
-      },
+      readTeamResults,
     );
-  }, [teamId, month, run]);
+  }, [teamId, month, load]);
   const m = answer?.month;
   return {
     games: answer?.games ?? NO_GAMES,
@@ -247,18 +240,15 @@ export const TeamDetailsResults = memo(TeamDetailsResultsRaw);
 // ---- roster ----
 
 export function useFetchTeamRoster(teamId: number | undefined) {
-  const [state, setState] = useState({ roster: [] as RosterPlayer[], isLoading: true });
-  const run = useLatestRequest();
+  const [{ value: roster, isLoading }, load] = useRequestedValue<RosterPlayer[]>([]);
   useEffect(() => {
     if (teamId === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request shows its loading state
-    setState((s) => ({ ...s, isLoading: true }));
-    run(
+    load(
       () => fetchTeamRoster(teamId),
-      (a) => setState({ roster: readTeamRoster(a)?.roster ?? [], isLoading: false }),
+      (a) => readTeamRoster(a)?.roster ?? [],
     );
-  }, [teamId, run]);
-  return state;
+  }, [teamId, load]);
+  return { roster, isLoading };
 }
 
 function TeamDetailsRosterRaw({ teamId }: { teamId: number | undefined }) {
@@ -323,24 +313,19 @@ export const TeamDetailsRoster = memo(TeamDetailsRosterRaw);
 export function useFetchTeamFutures(teamId: number | undefined) {
   const selectedBookId = useAppSelector(getSelectedBookId);
   const dispatch = useAppDispatch();
-  const [answer, setAnswer] = useState<TeamFutures | undefined>(undefined);
-  const [isLoading, setLoading] = useState(true);
-  const run = useLatestRequest();
+  const [{ value: answer, isLoading }, load] = useRequestedValue<TeamFutures | undefined>(undefined);
   useEffect(() => {
     if (teamId === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request shows its loading state
-    setLoading(true);
-    run(
+    load(
       () => fetchTeamFutures(teamId, futuresBookIds(selectedBookId)),
       (a) => {
         const futures = readTeamFutures(a);
         const rules = futures?.market_rules;
         if (rules) dispatch(appendMarketsConfig({ marketRules: rules }));
-        setAnswer(futures);
-        setLoading(false);
+        return futures;
       },
     );
-  }, [teamId, selectedBookId, dispatch, run]);
+  }, [teamId, selectedBookId, dispatch, load]);
   const marketRows = useMemo(
     () =>
       answer

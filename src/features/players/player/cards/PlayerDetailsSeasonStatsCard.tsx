@@ -6,20 +6,19 @@ import { readStatsAnswer, type StatsAnswer } from '@/model/records/playerStats';
 import { getColor, tw } from '@/model/style';
 import { fetchPlayerSeasonStats } from '@/data/api/requests/leagues';
 import { ToggleView } from '@/ui/ToggleView';
-import { useLatestRequest } from '../../shared/useScreenRequest';
+import { useRequestedValue } from '../../shared/useScreenRequest';
 import { configOf, statTypeToggleItemsOf, valueAtPath, type StatFigure } from '../../shared/statValues';
 import { cardStyle, PlayerDetailsCardHeader } from '../PlayerDetailsParts';
 
 export function useFetchPlayerSeasonStats(playerId: number | undefined, selectedType: string | undefined) {
-  const [answer, setAnswer] = useState<StatsAnswer | undefined>(undefined);
-  const run = useLatestRequest();
+  const [{ value: answer }, load] = useRequestedValue<StatsAnswer | undefined>(undefined);
   useEffect(() => {
     if (playerId === undefined) return;
-    run(
+    load(
       () => fetchPlayerSeasonStats(playerId),
-      (a) => setAnswer(readStatsAnswer(a ?? {}) ?? {}),
+      (a) => readStatsAnswer(a ?? {}) ?? {},
     );
-  }, [playerId, run]);
+  }, [playerId, load]);
   const statTypeToggleItems = useMemo(() => statTypeToggleItemsOf(answer), [answer]);
   const playerStats = useMemo(() => {
     if (!answer) return undefined;

@@ -1,6 +1,6 @@
 // The player's injury reports: at most three on the card with "See All" from three on, the whole
 // history on its page; both drawn with the game page's injury row.
-import { Fragment, memo, useEffect, useState } from 'react';
+import { Fragment, memo, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
@@ -10,7 +10,7 @@ import { ContentLoader, Rect } from '@/ui/Loaders';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons';
 import { PlayerInjuryRow, type InjuryRow } from '@/features/gameDetails';
-import { useLatestRequest } from '../../shared/useScreenRequest';
+import { useRequestedValue } from '../../shared/useScreenRequest';
 import type { PlayerRecord } from '../playerData';
 import { cardStyle, PlayerDetailsCardHeader, PlayerDetailsPushOnHeader } from '../PlayerDetailsParts';
 
@@ -29,19 +29,16 @@ export function injuryRowsOf(
 }
 
 export function useFetchPlayerInjuries(player: PlayerRecord | undefined, limit?: number) {
-  const [state, setState] = useState({ injuriesData: [] as PlayerInjuryListRow[], isLoading: true });
-  const run = useLatestRequest();
+  const [{ value: injuriesData, isLoading }, load] = useRequestedValue<PlayerInjuryListRow[]>([]);
   const id = player?.id;
   useEffect(() => {
     if (id === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request shows its loading state
-    setState((s) => ({ ...s, isLoading: true }));
-    run(
+    load(
       () => fetchPlayerInjuries(id, limit ? { limit } : {}),
-      (answer) => setState({ injuriesData: injuryRowsOf(answer, player), isLoading: false }),
+      (answer) => injuryRowsOf(answer, player),
     );
-  }, [id, player, limit, run]);
-  return state;
+  }, [id, player, limit, load]);
+  return { injuriesData, isLoading };
 }
 
 export function PlayerInjuriesPlaceholder({

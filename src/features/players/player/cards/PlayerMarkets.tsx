@@ -38,7 +38,7 @@ import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { AnchorMenu } from '@/features/gameDetails';
 import { LiveToggleSwitch, MarketsEmptyMessage } from '@/features/scoreboard';
 import { MarketButton } from '@/ui/cells/lazyButtons';
-import { useLatestRequest } from '../../shared/useScreenRequest';
+import { KEEP, useLatestRequest, useRequestedValue } from '../../shared/useScreenRequest';
 import type { PlayerRecord } from '../playerData';
 import {
   cardStyle,
@@ -226,27 +226,22 @@ export const popularMarketsBookIds = (selectedBookId: number): number[] => [
 
 export function useFetchPopularMarkets(player: PlayerRecord | undefined, gameId: number | null | undefined) {
   const selectedBookId = useAppSelector(getSelectedBookId);
-  const [answer, setAnswer] = useState<PlayerPopularMarkets | undefined>(undefined);
-  const [isLoading, setLoading] = useState(true);
+  const [{ value: answer, isLoading }, load] = useRequestedValue<PlayerPopularMarkets | undefined>(undefined);
   const [showLiveOdds, setLive] = useState(false);
-  const run = useLatestRequest();
   const id = player?.id;
   useEffect(() => {
     if (id === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request shows its loading state
-    setLoading(true);
-    run(
+    load(
       () =>
         fetchPlayerPopularMarkets(id, undefined, gameId ?? undefined, popularMarketsBookIds(selectedBookId)),
       (a) => {
-        setLoading(false);
         const read = readPlayerPopularMarkets(a);
-        if (!read) return;
-        setAnswer(read);
+        if (!read) return KEEP;
         setLive(isInProgress(read.game ?? undefined));
+        return read;
       },
     );
-  }, [id, gameId, selectedBookId, run]);
+  }, [id, gameId, selectedBookId, load]);
   const game: Game | undefined = answer?.game ?? undefined;
   const marketRows = useMemo(() => {
     if (!answer || !player) return [];

@@ -1,6 +1,6 @@
 // Picks bettors made on this player in the look of the following feed: a bettor's header before
 // each run of that bettor's picks, then one bet cell per pick. Three on the card, all on its page.
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { record, type Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
@@ -13,7 +13,7 @@ import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons';
 import { FollowingFeedItem, FollowingFeedPlaceHolder } from '@/features/social';
-import { useLatestRequest } from '../../shared/useScreenRequest';
+import { KEEP, useRequestedValue } from '../../shared/useScreenRequest';
 import { cardStyle, PlayerDetailsCardHeader, PlayerDetailsPushOnHeader } from '../PlayerDetailsParts';
 
 const recOf = record;
@@ -29,35 +29,23 @@ export function picksFeedRowsOf(answer: Rec | undefined): FollowingFeedRow[] {
   );
 }
 
+const NO_PICKS = { picks: [], game: undefined };
+
 export function useFetchPlayerPicks(playerId: number | undefined, limit = false) {
   const token = useAppSelector(getToken);
-  const [state, setState] = useState<{
+  const [{ value, isLoading }, load] = useRequestedValue<{
     picks: FollowingFeedRow[];
     game: Rec | undefined;
-    isLoading: boolean;
-  }>({
-    picks: [],
-    game: undefined,
-    isLoading: true,
-  });
-  const run = useLatestRequest();
+  }>(NO_PICKS);
   useEffect(() => {
     if (playerId === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request shows its loading state
-    setState((s) => ({ ...s, isLoading: true }));
-    run(
+    load(
       () => fetchPlayerPicks(playerId, limit ? 3 : undefined),
-      (a) => {
-        setState((s) =>
-          a
-            ? { picks: picksFeedRowsOf(a), game: recOf(a.game), isLoading: false }
-            : { ...s, isLoading: false },
-        );
-      },
+      (a) => (a ? { picks: picksFeedRowsOf(a), game: recOf(a.game) } : KEEP),
     );
     // the token is not sent, but a sign-in or out asks again
-  }, [playerId, limit, token, run]);
-  return state;
+  }, [playerId, limit, token, load]);
+  return { ...value, isLoading };
 }
 
 export interface PicksCardListProps {

@@ -10,7 +10,7 @@ import { Glyph, images } from '@/ui/icons';
 import { ContentLoader, Rect } from '@/ui/Loaders';
 import { SelectorModal } from '@/ui/SelectorModal';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
-import { useLatestRequest } from '../../shared/useScreenRequest';
+import { KEEP, useRequestedValue } from '../../shared/useScreenRequest';
 import {
   configOf,
   groupAtPath,
@@ -67,31 +67,25 @@ export function playerStatRowsOf(
 }
 
 export function useFetchPlayerStats(player: PlayerRecord | undefined) {
-  const [answer, setAnswer] = useState<StatsAnswer | undefined>(undefined);
+  const [{ value: answer, isLoading }, load] = useRequestedValue<StatsAnswer | undefined>(undefined, false);
   const [selectedStatType, setType] = useState<string | undefined>(undefined);
   const [playerSeasons, setSeasons] = useState<Season[]>([]);
   const [selectedSeasons, setSelected] = useState<SelectedSeasons>({});
-  const [isLoading, setLoading] = useState(false);
-  const run = useLatestRequest();
   const id = player?.id;
   useEffect(() => {
     if (id === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request shows its loading state
-    setLoading(true);
-    run(
+    load(
       () => fetchPlayerStats(id, { seasonTypes: 'reg' }),
       (raw) => {
         const a = readStatsAnswer(raw);
-        if (a) {
-          setType(statTypeToggleItemsOf(a)[0]?.key);
-          setAnswer(a);
-          setSeasons(a.seasons ?? []);
-          setSelected(initialSeasonsOf(a));
-        }
-        setLoading(false);
+        if (!a) return KEEP;
+        setType(statTypeToggleItemsOf(a)[0]?.key);
+        setSeasons(a.seasons ?? []);
+        setSelected(initialSeasonsOf(a));
+        return a;
       },
     );
-  }, [id, player, run]);
+  }, [id, player, load]);
   const statTypeToggleItems = useMemo(() => statTypeToggleItemsOf(answer), [answer]);
   const playerStatRows = useMemo(
     () => playerStatRowsOf(answer, selectedStatType, selectedSeasons),

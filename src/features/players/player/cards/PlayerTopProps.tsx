@@ -19,7 +19,7 @@ import { SafeContainer } from '@/ui/SafeContainer';
 import { ToggleView } from '@/ui/ToggleView';
 import { PlayerDetailsPlayerImage, ProjectionGradeButton, type PlayerData } from '@/features/gameDetails';
 import { MarketButton } from '@/ui/cells/lazyButtons';
-import { useLatestRequest } from '../../shared/useScreenRequest';
+import { KEEP, useRequestedValue } from '../../shared/useScreenRequest';
 import type { PlayerDataRecord } from '../playerData';
 import {
   cardStyle,
@@ -80,21 +80,15 @@ export function topPropLinesFor(
 
 export function useFetchPlayerTopProps(playerId: number | undefined, range: string | undefined) {
   const token = useAppSelector(getToken);
-  const [state, setState] = useState<{ isLoading: boolean; topPropsData: PlayerTopProps | undefined }>({
-    isLoading: true,
-    topPropsData: undefined,
-  });
-  const run = useLatestRequest();
+  const [{ value: topPropsData, isLoading }, load] = useRequestedValue<PlayerTopProps | undefined>(undefined);
   useEffect(() => {
     if (playerId === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request shows its loading state
-    setState((s) => ({ ...s, isLoading: true }));
-    run(
+    load(
       () => fetchPlayerTopProps(playerId, range || undefined, token),
-      (a) => setState((s) => ({ isLoading: false, topPropsData: readPlayerTopProps(a) ?? s.topPropsData })),
+      (a) => readPlayerTopProps(a) ?? KEEP,
     );
-  }, [playerId, range, token, run]);
-  return state;
+  }, [playerId, range, token, load]);
+  return { isLoading, topPropsData };
 }
 
 export function TopPropsHeader({ rightColumnHeaderText = 'Edge' }: { rightColumnHeaderText?: string }) {
@@ -223,6 +217,18 @@ function ProToggle({ selected, onSelect }: { selected: ProValueKey; onSelect: (k
   );
 }
 
+// the range picker belongs to the hit-rate view only
+function hitRateRanges(
+  mode: ProValueKey,
+  data: PlayerTopProps | undefined,
+  range: string,
+  onRange: (key: string) => void,
+) {
+  return mode === 'hitRate' ? (
+    <Dropdown items={rangesOf(data)} selectedItemKey={range || 'last_10'} onItemSelected={onRange} />
+  ) : null;
+}
+
 const modeOf = (key: ProValueKey) => PRO_VALUE_ITEMS.find((i) => i.key === key) ?? PRO_VALUE_ITEMS[0]!;
 
 function PlayerDetailsTopPropsCardRaw({
@@ -246,15 +252,7 @@ function PlayerDetailsTopPropsCardRaw({
     <View style={cardStyle} testID="playerTopPropsCard">
       <PlayerDetailsCardHeader
         title="PRO Top Props"
-        renderRightAccessory={() =>
-          mode === 'hitRate' ? (
-            <Dropdown
-              items={rangesOf(topPropsData)}
-              selectedItemKey={range || 'last_10'}
-              onItemSelected={setRange}
-            />
-          ) : null
-        }
+        renderRightAccessory={() => hitRateRanges(mode, topPropsData, range, setRange)}
       />
       {game ? <PlayerDetailsGameHeader game={game} /> : null}
       <ProToggle selected={mode} onSelect={setMode} />
@@ -284,15 +282,7 @@ export function TopPropsPushOn({
     <SafeContainer style={[styles.fill, { backgroundColor: getColor('{foreground}') }]} edges={['top']}>
       <PlayerDetailsPushOnHeader
         text={`${playerData.player?.abbr ?? 'Player'} Props`}
-        rightAccessory={
-          mode === 'hitRate' ? (
-            <Dropdown
-              items={rangesOf(topPropsData)}
-              selectedItemKey={range || 'last_10'}
-              onItemSelected={setRange}
-            />
-          ) : null
-        }
+        rightAccessory={hitRateRanges(mode, topPropsData, range, setRange)}
       />
       <ProToggle selected={mode} onSelect={setMode} />
       <TopPropsList

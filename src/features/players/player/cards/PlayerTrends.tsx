@@ -32,7 +32,7 @@ import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons';
 import { formatLocalDate } from '../../shared/dates';
-import { useLatestRequest } from '../../shared/useScreenRequest';
+import { KEEP, useRequestedValue } from '../../shared/useScreenRequest';
 import { teamIdOf, type PlayerDataRecord } from '../playerData';
 import {
   cardStyle,
@@ -61,31 +61,25 @@ type FilterValue = TrendsFilters[keyof TrendsFilters];
 
 export function useFetchPlayerTrends(playerId: number | undefined, start: TrendsFilters) {
   const token = useAppSelector(getToken);
-  const [trendsData, setData] = useState<PlayerTrends | undefined>(undefined);
+  const [{ value: trendsData, isLoading }, load] = useRequestedValue<PlayerTrends | undefined>(undefined);
   const [selectedFilters, setSelected] = useState<TrendsFilters>({});
-  const [isLoading, setLoading] = useState(true);
-  const run = useLatestRequest();
   const fetchWith = useCallback(
     (filters: TrendsFilters) => {
       if (playerId === undefined) return;
-      setLoading(true);
-      run(
+      load(
         () => fetchPlayerTrends(playerId, trendsQueryOf(filters), token),
         (answer) => {
           const read = readPlayerTrends(answer);
-          if (read) {
-            setData(read);
-            setSelected(filtersOfAnswer(read, filters));
-          }
-          setLoading(false);
+          if (!read) return KEEP;
+          setSelected(filtersOfAnswer(read, filters));
+          return read;
         },
       );
     },
-    [playerId, token, run],
+    [playerId, token, load],
   );
   const { range, type, optionTypeId } = start;
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request shows its loading state
     fetchWith({ range, type, optionTypeId });
   }, [fetchWith, range, type, optionTypeId]);
   const selectedRef = useRef(selectedFilters);

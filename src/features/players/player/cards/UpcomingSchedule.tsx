@@ -1,6 +1,6 @@
 // The player's next games: three on the card with "See All" from three on, up to twenty on its
 // page; each opens the game's page.
-import { Fragment, memo, useEffect, useState } from 'react';
+import { Fragment, memo, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
@@ -17,7 +17,7 @@ import { Glyph, images } from '@/ui/icons';
 import { ContentLoader, Rect } from '@/ui/Loaders';
 import { BetCellStraightPreContestIcon } from '@/ui/cells/picklist/BetCellStatusColumn';
 import { LiveTag } from '@/ui/Widgets';
-import { useLatestRequest } from '../../shared/useScreenRequest';
+import { KEEP, useRequestedValue } from '../../shared/useScreenRequest';
 import type { PlayerRecord } from '../playerData';
 import { cardStyle, PlayerDetailsCardHeader, PlayerDetailsPushOnHeader } from '../PlayerDetailsParts';
 
@@ -25,18 +25,15 @@ const gamesOf = (answer: Rec | undefined): Game[] =>
   Array.isArray(answer?.games) ? (answer.games.filter((g) => g && typeof g === 'object') as Game[]) : [];
 
 export function useFetchUpcomingSchedule(playerId: number | undefined, limit: number) {
-  const [state, setState] = useState({ games: [] as Game[], isLoading: true });
-  const run = useLatestRequest();
+  const [{ value: games, isLoading }, load] = useRequestedValue<Game[]>([]);
   useEffect(() => {
     if (playerId === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new request shows its loading state
-    setState((s) => ({ ...s, isLoading: true }));
-    run(
+    load(
       () => fetchPlayerEventSchedule(playerId, limit),
-      (answer) => setState((s) => ({ games: answer ? gamesOf(answer) : s.games, isLoading: false })),
+      (answer) => (answer ? gamesOf(answer) : KEEP),
     );
-  }, [playerId, limit, run]);
-  return state;
+  }, [playerId, limit, load]);
+  return { games, isLoading };
 }
 
 const teamName = (t: Team | undefined): string =>
