@@ -33,6 +33,7 @@ import {
   ShareExtraPicksFooter,
   ShareSnapshotCardBestRecords,
   ShareUserStatBubbles,
+  type BestRecordsProps,
 } from '../snapshot/ShareSnapshot';
 import {
   cardKindOf,
@@ -197,13 +198,7 @@ function ShareModalCardChildPicksRaw({ pick }: { pick: Pick }) {
 }
 export const ShareModalCardChildPicks = memo(ShareModalCardChildPicksRaw);
 
-export function ShareModalCardBestRecords({
-  user,
-  isMyPerformance,
-}: {
-  user: SharedUser;
-  isMyPerformance: boolean;
-}) {
+export function ShareModalCardBestRecords({ user, isMyPerformance }: BestRecordsProps) {
   return (
     <ShareSnapshotCardBestRecords user={user} isMyPerformance={isMyPerformance} cellStyle={tw('mt-2')} />
   );

@@ -380,15 +380,17 @@ export function useShareRecordRows(user: SharedUser, isMyPerformance: boolean): 
 
 const RECORD_CELL_GAP = { marginTop: 8 };
 
+export interface BestRecordsProps {
+  user: SharedUser;
+  isMyPerformance: boolean;
+  cellStyle?: StyleProp<ViewStyle>;
+}
+
 export function ShareSnapshotCardBestRecords({
   user,
   isMyPerformance,
   cellStyle = RECORD_CELL_GAP,
-}: {
-  user: SharedUser;
-  isMyPerformance: boolean;
-  cellStyle?: StyleProp<ViewStyle>;
-}) {
+}: BestRecordsProps) {
   const rows = useShareRecordRows(user, isMyPerformance);
   return (
     <View>

@@ -1,7 +1,16 @@
 // "My Accounts": the default odds book, the tracked books (link, unlink, remove, open the profile)
 // and every other book the user can add, with a search. Rows read their own book by id and are
 // memoised on what they show, so typing re-draws only the rows whose match changes.
-import { memo, useCallback, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+  type ReactNode,
+} from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { fetchUserInfo } from '@/data/api/userFetchActions';
 import { booksById, getSelectedBookIdWithBestOdds, getLocation } from '@/data/selectors/accessors';
@@ -284,16 +293,10 @@ interface SectionHeaderProps {
   onSearchFocus: () => void;
 }
 
+type SectionHeadProps = PropsWithChildren<{ section: MyBooksSection; accessory?: ReactNode }>;
+
 /** A section's header opens its card; without rows it is the whole card. */
-function SectionHead({
-  section,
-  accessory,
-  children,
-}: {
-  section: MyBooksSection;
-  accessory?: ReactNode;
-  children?: ReactNode;
-}) {
+function SectionHead({ section, accessory, children }: SectionHeadProps) {
   return (
     <View
       style={[
