@@ -12,6 +12,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type LayoutRectangle,
+  type ImageStyle,
   type ViewStyle,
 } from 'react-native';
 import { getColor, tw, getFillColor } from '@/model/style';
@@ -370,18 +371,12 @@ function MediaCardRaw(props: MediaCardProps) {
         </View>
       ) : null}
       {playButton ? (
-        <Button
+        <PodcastPlayButton
           onPress={onPlayAudio}
           style={styles.audioPlay}
+          iconStyle={styles.audioPlayIcon}
           testID="audio-play-btn"
-          accessibilityLabel="Play"
-        >
-          <Icon
-            source={images.icon_podcast_play}
-            imageStyle={styles.audioPlayIcon}
-            tintColor={getColor('{primary}')}
-          />
-        </Button>
+        />
       ) : null}
       {showPicker ? (
         <PlatformSelectModalOld
@@ -407,6 +402,25 @@ function pictureSize(layout: MediaCardLayout, formattedType: string): { width: n
 
 export const MediaCard = memo(MediaCardRaw);
 export default MediaCard;
+
+/** The round play button of an episode. */
+export function PodcastPlayButton({
+  onPress,
+  style,
+  iconStyle,
+  testID,
+}: {
+  onPress: () => void;
+  style: ViewStyle;
+  iconStyle: ImageStyle;
+  testID: string;
+}) {
+  return (
+    <Button onPress={onPress} style={style} testID={testID} accessibilityLabel="Play">
+      <Icon source={images.icon_podcast_play} imageStyle={iconStyle} tintColor={getColor('{primary}')} />
+    </Button>
+  );
+}
 
 export interface MediaDurationTagProps {
   isLive?: boolean;

@@ -1,6 +1,6 @@
 // "Bet Settings": risk or win, units or dollars, and the two amounts edited in a sheet. A failed
 // save is undone by the store and told; the sheet stays open until its save succeeds.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { fetchUpdateUserInfo, fetchUpdateUserSettings, fetchUserInfo } from '@/data/api/userFetchActions';
 import { getAppSettings } from '@/data/selectors/accessors';
@@ -152,11 +152,22 @@ export function EditDefaultBetModal({ mode, onComplete }: EditDefaultBetModalPro
   );
 }
 
-function OptionRow({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+/** A pressable settings row: its label, then what it shows at the end. */
+function SettingRow({
+  label,
+  selected,
+  onPress,
+  children,
+}: {
+  label: string;
+  selected?: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: checked }}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}
       style={[styles.row, { backgroundColor: getColor('{foreground}') }]}
       testID={`betSettings-${label}`}
@@ -164,24 +175,24 @@ function OptionRow({ label, checked, onPress }: { label: string; checked: boolea
       <Text style={[tw('text-base font-semibold'), styles.grow, { color: getColor('{primary}') }]}>
         {label}
       </Text>
-      {checked ? <Glyph source={images.check} size={18} color={getColor('{success}')} /> : null}
+      {children}
     </Pressable>
+  );
+}
+
+function OptionRow({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+  return (
+    <SettingRow label={label} selected={checked} onPress={onPress}>
+      {checked ? <Glyph source={images.check} size={18} color={getColor('{success}')} /> : null}
+    </SettingRow>
   );
 }
 
 function ValueRow({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.row, { backgroundColor: getColor('{foreground}') }]}
-      testID={`betSettings-${label}`}
-    >
-      <Text style={[tw('text-base font-semibold'), styles.grow, { color: getColor('{primary}') }]}>
-        {label}
-      </Text>
+    <SettingRow label={label} onPress={onPress}>
       <Text style={{ color: getColor('{secondary}') }}>{value}</Text>
-    </Pressable>
+    </SettingRow>
   );
 }
 

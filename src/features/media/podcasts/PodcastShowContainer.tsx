@@ -25,7 +25,7 @@ import { images } from '@/ui/icons';
 import { Loader } from '@/ui/Loaders';
 import { Icon, Picture } from '@/ui/Pictures';
 import { ReadMoreText } from '@/ui/ReadMoreText';
-import { NextGameTag } from '../MediaCard';
+import { NextGameTag, PodcastPlayButton } from '../MediaCard';
 import { getDurationString } from '../mediaHelpers';
 import { getMediaAge } from '../mediaTimes';
 import { toggleBookmark } from '../bookmarkActions';
@@ -158,18 +158,12 @@ function PodcastEpisodeRowRaw({ audio, sendAnalytics }: PodcastEpisodeRowProps) 
           {textOf(audio.description) ?? ''}
         </Text>
       </Button>
-      <Button
+      <PodcastPlayButton
         onPress={onPlay}
         style={styles.rowPlayButton}
+        iconStyle={styles.rowPlay}
         testID="podcastRowPlayBtn"
-        accessibilityLabel="Play"
-      >
-        <Icon
-          source={images.icon_podcast_play}
-          imageStyle={styles.rowPlay}
-          tintColor={getColor('{primary}')}
-        />
-      </Button>
+      />
       <View style={styles.rowBottom}>
         <Button onPress={onOpen} style={styles.rowMeta}>
           <Text style={tw('ft-x-small text-{secondary}')} numberOfLines={1}>

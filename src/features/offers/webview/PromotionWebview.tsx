@@ -37,7 +37,7 @@ import {
 } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/SafeContainer';
-import { Icon } from '@/ui/Pictures';
+import { Icon, type IconProps } from '@/ui/Pictures';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
 import { images } from '@/ui/icons';
 import { getWebviewCloseTarget } from '@/services/navigation/webviewCloseTarget';
@@ -135,6 +135,33 @@ interface State {
   showAddToBooks: boolean;
   adding: boolean;
   addFailed: boolean;
+}
+
+/** A square icon button of the page's header and footer bars. */
+function BarButton({
+  onPress,
+  label,
+  testID,
+  source,
+  size,
+  tint,
+}: {
+  onPress: () => void;
+  label: string;
+  testID: string;
+  source: IconProps['source'];
+  size?: number;
+  tint: string | undefined;
+}) {
+  return (
+    <Button onPress={onPress} accessibilityLabel={label} testID={testID} style={styles.headerButton}>
+      <Icon
+        source={source}
+        imageStyle={size === undefined ? undefined : { width: size, height: size }}
+        tintColor={tint}
+      />
+    </Button>
+  );
 }
 
 function Backdrop({ close, style }: SheetBackdropProps) {
@@ -364,18 +391,14 @@ export class PromotionWebview extends Component<Props, State> {
   renderHeader() {
     return (
       <View style={styles.header}>
-        <Button
+        <BarButton
           onPress={this.shouldShowAddToBooks}
-          accessibilityLabel="Close"
+          label="Close"
           testID="promotionWebviewClose"
-          style={styles.headerButton}
-        >
-          <Icon
-            source={images.cancel}
-            imageStyle={{ width: 16, height: 16 }}
-            tintColor={getColor('{primary}')}
-          />
-        </Button>
+          source={images.cancel}
+          size={16}
+          tint={getColor('{primary}')}
+        />
         <View style={styles.headerTexts}>
           <Text
             numberOfLines={1}
@@ -393,18 +416,14 @@ export class PromotionWebview extends Component<Props, State> {
             {this.params().url ?? ''}
           </Text>
         </View>
-        <Button
+        <BarButton
           onPress={this.openCloseMenu}
-          accessibilityLabel="Menu"
+          label="Menu"
           testID="promotionWebviewMenuButton"
-          style={styles.headerButton}
-        >
-          <Icon
-            source={images.icon_more}
-            imageStyle={{ width: 20, height: 20 }}
-            tintColor={getColor('{primary}')}
-          />
-        </Button>
+          source={images.icon_more}
+          size={20}
+          tint={getColor('{primary}')}
+        />
       </View>
     );
   }
@@ -414,22 +433,20 @@ export class PromotionWebview extends Component<Props, State> {
     const showCta = !!this.props.promotion && this.params().shouldHidePromoCta !== true;
     return (
       <View style={[styles.footer, { borderTopColor: getColor('{border}') }]}>
-        <Button
+        <BarButton
           onPress={this.goBack}
-          accessibilityLabel="Back"
+          label="Back"
           testID="promotionWebviewBack"
-          style={styles.headerButton}
-        >
-          <Icon source={images.icon_chevron_left} tintColor={tint(this.state.canGoBack)} />
-        </Button>
-        <Button
+          source={images.icon_chevron_left}
+          tint={tint(this.state.canGoBack)}
+        />
+        <BarButton
           onPress={this.goForward}
-          accessibilityLabel="Forward"
+          label="Forward"
           testID="promotionWebviewForward"
-          style={styles.headerButton}
-        >
-          <Icon source={images.icon_chevron_right} tintColor={tint(this.state.canGoForward)} />
-        </Button>
+          source={images.icon_chevron_right}
+          tint={tint(this.state.canGoForward)}
+        />
         <View style={{ flex: 1 }} />
         {showCta ? (
           <Button onPress={this.openModal} testID="promotionWebviewOfferDetails" style={styles.cta}>

@@ -31,9 +31,9 @@ import {
   MoreLegsRow,
   ShareCardImageQR,
   ShareExtraPicksFooter,
-  ShareRecordCell,
+  ShareSnapshotCardBestRecords,
   ShareUserStatBubbles,
-  useShareRecordRows,
+  type BestRecordsProps,
 } from '../snapshot/ShareSnapshot';
 import {
   cardKindOf,
@@ -198,28 +198,9 @@ function ShareModalCardChildPicksRaw({ pick }: { pick: Pick }) {
 }
 export const ShareModalCardChildPicks = memo(ShareModalCardChildPicksRaw);
 
-export function ShareModalCardBestRecords({
-  user,
-  isMyPerformance,
-}: {
-  user: SharedUser;
-  isMyPerformance: boolean;
-}) {
-  const rows = useShareRecordRows(user, isMyPerformance);
+export function ShareModalCardBestRecords({ user, isMyPerformance }: BestRecordsProps) {
   return (
-    <View>
-      {rows.map((row, i) => (
-        <ShareRecordCell
-          key={String(row.key ?? row.title ?? i)}
-          style={tw('mt-2')}
-          user={user}
-          title={typeof row.title === 'string' ? row.title : ''}
-          record={row.record}
-          iconSource={row.iconSource}
-          graphData={row.graphData}
-        />
-      ))}
-    </View>
+    <ShareSnapshotCardBestRecords user={user} isMyPerformance={isMyPerformance} cellStyle={tw('mt-2')} />
   );
 }
 

@@ -378,20 +378,26 @@ export function useShareRecordRows(user: SharedUser, isMyPerformance: boolean): 
   );
 }
 
+const RECORD_CELL_GAP = { marginTop: 8 };
+
+export interface BestRecordsProps {
+  user: SharedUser;
+  isMyPerformance: boolean;
+  cellStyle?: StyleProp<ViewStyle>;
+}
+
 export function ShareSnapshotCardBestRecords({
   user,
   isMyPerformance,
-}: {
-  user: SharedUser;
-  isMyPerformance: boolean;
-}) {
+  cellStyle = RECORD_CELL_GAP,
+}: BestRecordsProps) {
   const rows = useShareRecordRows(user, isMyPerformance);
   return (
     <View>
       {rows.map((row) => (
         <ShareRecordCell
           key={row.key}
-          style={{ marginTop: 8 }}
+          style={cellStyle}
           user={user}
           title={row.title}
           record={row.record}

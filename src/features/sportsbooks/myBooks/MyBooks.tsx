@@ -1,7 +1,16 @@
 // "My Accounts": the default odds book, the tracked books (link, unlink, remove, open the profile)
 // and every other book the user can add, with a search. Rows read their own book by id and are
 // memoised on what they show, so typing re-draws only the rows whose match changes.
-import { memo, useCallback, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+  type ReactNode,
+} from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { fetchUserInfo } from '@/data/api/userFetchActions';
 import { booksById, getSelectedBookIdWithBestOdds, getLocation } from '@/data/selectors/accessors';
@@ -284,37 +293,35 @@ interface SectionHeaderProps {
   onSearchFocus: () => void;
 }
 
-function SectionTitle({ section, children }: { section: MyBooksSection; children?: ReactNode }) {
+type SectionHeadProps = PropsWithChildren<{ section: MyBooksSection; accessory?: ReactNode }>;
+
+/** A section's header opens its card; without rows it is the whole card. */
+function SectionHead({ section, accessory, children }: SectionHeadProps) {
   return (
-    <View style={styles.headerTop}>
-      <Text style={[styles.title, { color: getColor('{primary}') }]} accessibilityRole="header">
-        {section.title}
-      </Text>
+    <View
+      style={[
+        styles.header,
+        { backgroundColor: getColor('{foreground}') },
+        section.data.length === 0 ? styles.cardFoot : null,
+      ]}
+      testID={`myBooksSection[${section.key}]`}
+    >
+      <View style={styles.headerTop}>
+        <Text style={[styles.title, { color: getColor('{primary}') }]} accessibilityRole="header">
+          {section.title}
+        </Text>
+        {accessory}
+      </View>
+      {section.subtitle ? (
+        <Text style={[styles.small, { color: getColor('{secondary}') }]}>{section.subtitle}</Text>
+      ) : null}
       {children}
     </View>
   );
 }
 
-/** A section's header opens its card; without rows it is the whole card. */
-function cardHead(section: MyBooksSection) {
-  return [
-    styles.header,
-    { backgroundColor: getColor('{foreground}') },
-    section.data.length === 0 ? styles.cardFoot : null,
-  ];
-}
-
-function Subtitle({ text }: { text?: string }) {
-  return text ? <Text style={[styles.small, { color: getColor('{secondary}') }]}>{text}</Text> : null;
-}
-
 export const DefaultOddsHeader = memo(function DefaultOddsHeader({ section }: SectionHeaderProps) {
-  return (
-    <View style={cardHead(section)} testID={`myBooksSection[${section.key}]`}>
-      <SectionTitle section={section} />
-      <Subtitle text={section.subtitle} />
-    </View>
-  );
+  return <SectionHead section={section} />;
 });
 
 export const MyAccountsHeader = memo(function MyAccountsHeader({
@@ -323,16 +330,16 @@ export const MyAccountsHeader = memo(function MyAccountsHeader({
   onToggleEdit,
 }: SectionHeaderProps) {
   return (
-    <View style={cardHead(section)} testID={`myBooksSection[${section.key}]`}>
-      <SectionTitle section={section}>
-        {section.data.length > 0 ? (
+    <SectionHead
+      section={section}
+      accessory={
+        section.data.length > 0 ? (
           <Pressable accessibilityRole="button" onPress={onToggleEdit} testID="myAccountsEdit">
             <Text style={[styles.edit, { color: getColor('{success}') }]}>{editMode ? 'Done' : 'Edit'}</Text>
           </Pressable>
-        ) : null}
-      </SectionTitle>
-      <Subtitle text={section.subtitle} />
-    </View>
+        ) : null
+      }
+    />
   );
 });
 
@@ -342,9 +349,7 @@ export const AddBooksHeader = memo(function AddBooksHeader({
   onSearchFocus,
 }: SectionHeaderProps) {
   return (
-    <View style={cardHead(section)} testID={`myBooksSection[${section.key}]`}>
-      <SectionTitle section={section} />
-      <Subtitle text={section.subtitle} />
+    <SectionHead section={section}>
       <SearchBar
         placeholder="Search"
         hideDoneButton
@@ -352,7 +357,7 @@ export const AddBooksHeader = memo(function AddBooksHeader({
         onFocus={onSearchFocus}
         inputTestID="myBooksSearch"
       />
-    </View>
+    </SectionHead>
   );
 });
 

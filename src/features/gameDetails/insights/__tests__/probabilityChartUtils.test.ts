@@ -126,21 +126,34 @@ describe('skip step and series size', () => {
 describe('the settled final point', () => {
   const plays = [play(1, '10:00', 0.6), play(4, '0:30', 0.7)];
 
-  it('ends each series on the result of a 24-20 home win', () => {
+  it.each([
+    {
+      result: 'a 24-20 home win under the total',
+      away: 20,
+      home: 24,
+      shown: 'spread',
+      y: 0,
+      play: { away_points: 20, home_points: 24, home_spread_win_pct: 1 },
+    },
+    {
+      result: 'a 28-24 away win over the total',
+      away: 28,
+      home: 24,
+      shown: 'total',
+      y: 100,
+      play: { home_win_pct: 0, home_spread_win_pct: 0, over_win_pct: 1 },
+    },
+  ] as const)('ends each series on the result of $result', ({ away, home, shown, y, play: settled }) => {
     const data = getChartDataByPickType(
-      nflGame('complete', 20, 24, plays),
-      'spread',
+      nflGame('complete', away, home, plays),
+      shown,
       plays,
       markets(-3.5, 44.5),
     );
     for (const type of ['moneyline', 'spread', 'total'] as const) {
-      expect(lastY(data, type)).toMatchObject({ id: CORRECTED_POINT_ID, y: 0, index: 2 });
+      expect(lastY(data, type)).toMatchObject({ id: CORRECTED_POINT_ID, y, index: 2 });
     }
-    expect(lastY(data, 'spread')?.play).toMatchObject({
-      away_points: 20,
-      home_points: 24,
-      home_spread_win_pct: 1,
-    });
+    expect(lastY(data, shown)?.play).toMatchObject(settled);
   });
 
   it('adds nothing when the last point already shows the result', () => {

@@ -247,6 +247,16 @@ const scriptFor = (
 };
 const ids = (list: readonly PostedEntry[] | undefined) =>
   (Array.isArray(list) ? list : []).map((b) => b.betId);
+/** What a parent's page posts last, a while after it signs in with a wrong password. */
+async function refusedSignIn(parentId: number, pass: string, ms: number) {
+  const { url, inject } = scriptFor(parentId, { pass });
+  const page = await openPage(url, inject);
+  await page.tick(ms);
+  const last = page.posts.at(-1);
+  page.close();
+  return last;
+}
+const loginError = (description: string) => ({ type: 'login', status: 'error', description });
 
 describe('first pages', () => {
   it.each([
@@ -288,15 +298,9 @@ describe('parent 10', () => {
   });
 
   it('reports a refused password at once, with the site text', async () => {
-    const { url, inject } = scriptFor(10, { pass: 'wrong-one' });
-    const page = await openPage(url, inject);
-    await page.tick(4000);
-    expect(page.posts.at(-1)).toEqual({
-      type: 'login',
-      status: 'error',
-      description: 'The username or password is incorrect',
-    });
-    page.close();
+    expect(await refusedSignIn(10, 'wrong-one', 4000)).toEqual(
+      loginError('The username or password is incorrect'),
+    );
   });
 
   it('goes straight to the bets when the page loads signed in, and pages the full history', async () => {
@@ -362,14 +366,7 @@ describe('parent 11', () => {
   );
 
   it('reports a refused password, and a lapsed stored session as such', async () => {
-    const refused = await openPage(...(Object.values(scriptFor(11, { pass: 'wrong' })) as [string, string]));
-    await refused.tick(3000);
-    expect(refused.posts.at(-1)).toEqual({
-      type: 'login',
-      status: 'error',
-      description: 'Invalid username or password',
-    });
-    refused.close();
+    expect(await refusedSignIn(11, 'wrong', 3000)).toEqual(loginError('Invalid username or password'));
     const { url, inject } = scriptFor(11);
     const lapsed = await openPage(url, inject, {
       storage: { 'hsb-usertokens': '{"kambi_session_id":"old"}' },
@@ -398,15 +395,7 @@ describe('parent 167', () => {
   });
 
   it('reports a refused password with the site text', async () => {
-    const { url, inject } = scriptFor(167, { pass: 'wrong' });
-    const page = await openPage(url, inject);
-    await page.tick(3000);
-    expect(page.posts.at(-1)).toEqual({
-      type: 'login',
-      status: 'error',
-      description: 'Invalid phone number or password',
-    });
-    page.close();
+    expect(await refusedSignIn(167, 'wrong', 3000)).toEqual(loginError('Invalid phone number or password'));
   });
 });
 
