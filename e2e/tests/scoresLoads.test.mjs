@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { waitForRequests } from '../betSlip.mjs';
-import { closeBrowser, holdRequests } from '../harness.mjs';
+import { closeBrowser, eventually, holdRequests } from '../harness.mjs';
 import { CARD, openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -25,7 +25,9 @@ describe('the Scores list loads with the press on its tab', () => {
     try {
       const asked = await waitForRequests(session, LITE, 1, TIMEOUT);
       assert.equal(asked.length, 1, 'the list request reached the sample API');
-      assert.ok(code.held(), 'the tab code was held back');
+      // A press before the table of later code has come asks for the tab's code only once it comes:
+      // the list request is out either way, and the code is held from its first ask.
+      assert.ok(await eventually(code.held, (held) => held, TIMEOUT), 'the tab code was held back');
       assert.equal(await page.getByTestId(CARD(0)).count(), 0, 'no game shown before the code came');
       code.release();
       await page.getByTestId(CARD(0)).first().waitFor({ timeout: TIMEOUT });
