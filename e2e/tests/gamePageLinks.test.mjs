@@ -100,3 +100,26 @@ describe('game pages opened by a link on a cold start', () => {
     }
   });
 });
+
+describe('a first run started by a link, with nothing stored yet', () => {
+  // The test tool's launch counts onboarding as done: the link opens as on any later start.
+  for (const [who, signedIn] of [
+    ['signed in', true],
+    ['signed out', false],
+  ]) {
+    test(`opens the game page (${who})`, async () => {
+      const session = await startApp();
+      try {
+        const token = signedIn ? await signIn(session.api.url) : 'ignore';
+        await launchWithToken(session.context, token);
+        const [game] = await liteGames(session, 'nba');
+        assert.ok(game, 'the sample day has an NBA game');
+        await openAtLink(session, `orvanta://game?id=${game.id}`);
+        await session.page.getByTestId('gameDetailsContainer').waitFor(WAIT);
+        assert.deepEqual(session.errors, []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});

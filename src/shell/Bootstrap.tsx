@@ -6,7 +6,12 @@ import { isAndroid } from '@/platform/os';
 import { now } from '@/platform/clock';
 import { getKeyValueStorage } from '@/platform/storage';
 import { APPIUM_ENV, APPIUM_LAUNCH_TOKEN, IS_APPIUM_TEST } from '@/platform/launchArgs';
-import { addEventListener, raiseOnBannerRequested, removeEventListener } from '@/services/events';
+import {
+  addEventListener,
+  raiseOnBannerRequested,
+  raiseOnboardingComplete,
+  removeEventListener,
+} from '@/services/events';
 import {
   getDefaultState,
   getNavigation,
@@ -144,8 +149,13 @@ export function Bootstrap({ route }: BootstrapProps) {
         : p.isLoggedIn && typeof p.token === 'string'
           ? p.token
           : undefined;
+      const wasOnboarded = p.hasCompletedPromo === true;
       const markOnboarded = async () => {
-        if (launchToken) await fetchUpdateUserSettings({ hasCompletedPromo: true });
+        if (!launchToken) return;
+        await fetchUpdateUserSettings({ hasCompletedPromo: true });
+        // Links wait for the end of onboarding, which this launch skips: without the event a
+        // launch link of a first run would never open.
+        if (!wasOnboarded) raiseOnboardingComplete();
       };
       if (token) {
         void fetchAllPushSubscriptions({ token });
