@@ -5,12 +5,13 @@ import {
   atLosAngelesNoon,
   clickWhenAtRest,
   closeBrowser,
+  eventually,
   onboarded,
   selectedState,
   startApp,
 } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
-import { WAIT, chooseProTab, openLink, openProTab, proTitle, todayKey } from '../proTab.mjs';
+import { TIMEOUT, WAIT, chooseProTab, openLink, openProTab, proTitle, todayKey } from '../proTab.mjs';
 
 after(closeBrowser);
 
@@ -274,9 +275,12 @@ describe('the promotion banner', () => {
       // Each change of tab asks for the placement again; the banner's impression stays counted once.
       await chooseProTab(page, 'signals');
       await chooseProTab(page, 'moneypct');
+      const promotions = () => session.requests({ path: '/v1/affiliate/promotions' });
+      const asked = await eventually(promotions, (list) => list.length >= 3, TIMEOUT);
+      assert.ok(asked.length >= 3, 'each tool asks for its placement');
+      // a second impression would follow the banner drawn again
       await page.waitForTimeout(500);
       assert.equal((await impressions()).length, 1);
-      assert.ok((await session.requests({ path: '/v1/affiliate/promotions' })).length >= 3);
       await page.getByTestId('proTabPromoBannerClose').click();
       await banner.waitFor({ state: 'detached', ...WAIT });
     }));
