@@ -333,7 +333,8 @@ describe('the football pages', () => {
             .map((r) => r.query.page);
         assert.deepEqual(await pages(), ['1']);
         const list = page.getByTestId('playTrackerPlaysList');
-        for (let i = 0; i < 20 && !(await pages()).includes('2'); i++) {
+        // scrolled on until page 2 is asked for: a loaded machine draws the first page's rows late
+        for (const until = Date.now() + 20000; Date.now() < until && !(await pages()).includes('2');) {
           await list.evaluate((el) => {
             const scroller = el.querySelector('div') ?? el;
             el.scrollTop = el.scrollHeight;
