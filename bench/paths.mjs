@@ -119,6 +119,15 @@ async function newPage(servers = demo) {
   return { page, close, throttle };
 }
 
+/** A page of `servers`' app opened in `owner` (unthrottled), with the stored entries and the logs. */
+async function heavyPage(owner, servers) {
+  const context = await owner.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(pageProbes, servers.storage);
+  const page = await context.newPage();
+  await page.goto(`${servers.app.url}/`);
+  return { context, page };
+}
+
 // Every answer the sample API gave on these paths, the app's and the floors' fetches, as the
 // server timed them: its request log, moved here after each page.
 const apiAnswers = [];
@@ -830,10 +839,7 @@ if (wanted('heavy')) {
     const runs = { hub: [], figures: [], allTime: [], end: [], track: [], api: [] };
     runs.answers = await answerCosts(servers);
     for (let run = 0; run < HEAVY_RUNS; run++) {
-      const context = await heavyBrowser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(pageProbes, servers.storage);
-      const page = await context.newPage();
-      await page.goto(`${servers.app.url}/`);
+      const { context, page } = await heavyPage(heavyBrowser, servers);
       const hub = page.getByTestId('mainTabsButtonMyOrvanta');
       await restingAfterStart(page, hub);
       runs.hub.push(await timeHeavyPath(page, hub, IN_VIEW, HUB_CELL, servers.token));
@@ -849,21 +855,7 @@ if (wanted('heavy')) {
       await context.close();
       await drainLog(servers, runs.api);
       // Track -> toast, from the Scores tab at rest with a priced odds button pressed.
-      const trackContext = await heavyBrowser.newContext({ viewport: { width: 390, height: 844 } });
-      await trackContext.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-        window.__inputs = [];
-        document.addEventListener('pointerdown', (event) => window.__inputs.push(event.timeStamp), {
-          capture: true,
-        });
-        window.__longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-        }).observe({ type: 'longtask', buffered: true });
-      }, servers.storage);
-      const trackPage = await trackContext.newPage();
-      await trackPage.goto(`${servers.app.url}/`);
+      const { context: trackContext, page: trackPage } = await heavyPage(heavyBrowser, servers);
       await trackPage.getByTestId('mainTabsButtonScores').click();
       const odds = trackPage
         .locator('[data-testid^="scoreboardGameListGameCard"] [data-testid="marketButton"]')
