@@ -1,11 +1,8 @@
 // @vitest-environment node
 // The bet history endpoints over the demo user's seeded year: the full profile's figures, the paged
 // and dated histories, saved analyses with results from the stored bets, and the pick tags.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { suiteSampleApi } from '../testServer.mjs';
 import { jsonRequest } from '../testing.mjs';
 import { BEST_WEEK_DAYS_BACK } from '../data/historySeed.mjs';
 import { bestWeekOf, winStreakOf } from '../data/betHistory.mjs';
@@ -14,18 +11,11 @@ import { dayOf } from '../data/calendar.mjs';
 const basic = `basic ${Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64')}`;
 
 describe('bet history', () => {
-  let api;
-  let dir;
+  const api = suiteSampleApi('orvanta-history-', { testControls: true });
   let token;
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'orvanta-history-'));
-    api = await startSampleApi({ dataDir: dir, testControls: true });
     token = (await call('POST', '/mobile/v1/user/login', { authorization: basic })).json.token;
     expect((await call('POST', '/mobile/v1/_test/seed_picks', me(), {})).json).toEqual({ seeded: true });
-  });
-  afterAll(async () => {
-    await api.close();
-    rmSync(dir, { recursive: true, force: true });
   });
 
   const call = (method, path, headers, body) => jsonRequest(api.url, method, path, headers, body);

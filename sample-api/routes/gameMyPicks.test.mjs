@@ -1,25 +1,13 @@
 // @vitest-environment node
 // The game page's own bets: the polling and personalized loads carry the caller's tracked bets on
 // that game from the pick store, and nobody else's.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { suiteSampleApi } from '../testServer.mjs';
 
 const basic = (who) => `basic ${Buffer.from(who).toString('base64')}`;
 
 describe("the game page's my_picks", () => {
-  let api;
-  let dir;
-  beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'orvanta-game-picks-'));
-    api = await startSampleApi({ dataDir: dir });
-  });
-  afterAll(async () => {
-    await api.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+  const api = suiteSampleApi('orvanta-game-picks-');
 
   async function call(method, path, token, body) {
     const res = await fetch(`${api.url}/mobile${path}`, {

@@ -1,29 +1,19 @@
 // @vitest-environment node
 // The pick detail sheet's loads: one pick with its contest (a group with its first leg's) and the
 // live prices of a game in play, and a competition's static part.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { suiteSampleApi } from '../testServer.mjs';
 
 const basic = (who) => `basic ${Buffer.from(who).toString('base64')}`;
 
 describe('the pick sheet loads', () => {
-  let api;
-  let dir;
+  const api = suiteSampleApi('orvanta-pick-sheet-', { testControls: true });
   let token;
   let mine;
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'orvanta-pick-sheet-'));
-    api = await startSampleApi({ dataDir: dir, testControls: true });
     token = (await call('POST', '/v1/user/login', basic('demo@orvanta.test:orvanta-demo'))).json.token;
     await call('POST', '/v1/_test/seed_picks', token, {});
     mine = (await call('GET', '/v1/me/picks', token)).json;
-  });
-  afterAll(async () => {
-    await api.close();
-    rmSync(dir, { recursive: true, force: true });
   });
 
   async function call(method, path, auth, body) {

@@ -1,28 +1,19 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DATABASE_TESTS, jsonRequest, signInToken } from '../testing.mjs';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { startSampleApi } from '../server.mjs';
 import { gamesFor, marketLines } from '../data/games.mjs';
 import { BOOK_WITHOUT_TOTALS } from './markets.mjs';
+import { suiteSampleApi } from '../testServer.mjs';
 
 /** A session of the demo account. */
 const demoToken = (url) => signInToken(url, 'demo@orvanta.test', 'orvanta-demo');
 
 describe('picks and bet-slip market routes', () => {
-  let api;
-  let dir;
+  const api = suiteSampleApi('picks-route-');
   let token;
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'picks-route-'));
-    api = await startSampleApi({ dataDir: dir });
     token = await demoToken(api.url);
-  });
-  afterAll(async () => {
-    await api.close();
-    rmSync(dir, { recursive: true, force: true });
   });
 
   const call = (method, path, body, auth = token) =>

@@ -2,25 +2,19 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
+import { suiteSampleApi } from '../testServer.mjs';
 import { jsonRequest } from '../testing.mjs';
 import { PRIVATE_ID } from '../data/sampleUsers.mjs';
 
 const basic = `basic ${Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64')}`;
 
 describe('profiles, follows, reactions and users', () => {
-  let api;
-  let dir;
+  const api = suiteSampleApi('orvanta-profiles-');
   let token;
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'orvanta-profiles-'));
-    api = await startSampleApi({ dataDir: dir });
     token = (await call('POST', '/mobile/v1/user/login', { authorization: basic })).json.token;
-  });
-  afterAll(async () => {
-    await api.close();
-    rmSync(dir, { recursive: true, force: true });
   });
 
   const call = (method, path, headers, body) => jsonRequest(api.url, method, path, headers, body);

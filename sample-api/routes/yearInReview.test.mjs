@@ -3,11 +3,8 @@
 // biggest wins are the bets the All list files in the clock's year, and with the earlier bets they
 // make the profile's all-time record. Mid-year the history reaches back into last year; on the
 // last evening of the year nearly all of it is this year's.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { suiteSampleApi } from '../testServer.mjs';
 import { jsonRequest } from '../testing.mjs';
 import { dayOf, whenOf } from '../data/calendar.mjs';
 import { round2 } from '../data/round.mjs';
@@ -35,8 +32,7 @@ describe.each([
   ['mid-year', '2026-07-15T19:00:00Z', 2026],
   ['on the last evening of the year', '2026-12-31T20:00:00Z', 2026],
 ])('the year in review %s', (_, now, year) => {
-  let api;
-  let dir;
+  const api = suiteSampleApi('orvanta-yir-', { testControls: true, today: new Date(now) });
   let token;
   const call = (method, path, body) =>
     jsonRequest(api.url, method, path, token ? { authorization: token } : {}, body);
@@ -45,8 +41,6 @@ describe.each([
   let stats;
 
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'orvanta-yir-'));
-    api = await startSampleApi({ dataDir: dir, testControls: true, today: new Date(now) });
     token = (await jsonRequest(api.url, 'POST', '/mobile/v1/user/login', { authorization: basic })).json
       .token;
     expect((await call('POST', '/mobile/v1/_test/seed_picks', {})).json).toEqual({ seeded: true });
@@ -66,10 +60,6 @@ describe.each([
     // The hub's profile carries the same record.
     expect(profile.year_in_review).toEqual(story);
   }, 60000);
-  afterAll(async () => {
-    await api.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
 
   const inYear = () => history.filter((p) => dayOf(whenOf(p)).startsWith(`${year}-`));
 
@@ -176,16 +166,7 @@ describe.each([
 });
 
 describe('a year in review without bets', () => {
-  let api;
-  let dir;
-  beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'orvanta-yir-'));
-    api = await startSampleApi({ dataDir: dir, testControls: true, today: new Date('2026-07-15T19:00:00Z') });
-  });
-  afterAll(async () => {
-    await api.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+  const api = suiteSampleApi('orvanta-yir-', { testControls: true, today: new Date('2026-07-15T19:00:00Z') });
 
   it.each([
     ['demo@orvanta.test', 'orvanta-demo', { user_id: 1001, year: 2026 }],
