@@ -1,22 +1,22 @@
 // @vitest-environment node
 import http from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { sampleApiSuite } from './testSuite.mjs';
 import { rawRequest } from './testing.mjs';
 
 describe('sample API frame', () => {
-  let api;
-  beforeAll(async () => {
-    api = await startSampleApi({ allowedOrigins: ['http://127.0.0.1:9999'] });
-  });
-  afterAll(() => api.close());
+  const suite = sampleApiSuite({ allowedOrigins: ['http://127.0.0.1:9999'] });
 
   it('serves JSON with CORS for the app origin only', async () => {
-    const ok = await fetch(`${api.url}/mobile/v1/push`, { headers: { Origin: 'http://127.0.0.1:9999' } });
+    const ok = await fetch(`${suite.api.url}/mobile/v1/push`, {
+      headers: { Origin: 'http://127.0.0.1:9999' },
+    });
     expect(ok.status).toBe(200);
     expect(ok.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:9999');
     expect(Array.isArray((await ok.json()).push_types)).toBe(true);
-    const other = await fetch(`${api.url}/mobile/v1/push`, { headers: { Origin: 'https://evil.example' } });
+    const other = await fetch(`${suite.api.url}/mobile/v1/push`, {
+      headers: { Origin: 'https://evil.example' },
+    });
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
   });
 
@@ -24,20 +24,16 @@ describe('sample API frame', () => {
     ['GET', '/mobile/v1/nothing', 404],
     ['DELETE', '/mobile/v1/push', 405],
   ])('%s %s answers %i', async (method, path, status) => {
-    const res = await fetch(`${api.url}${path}`, { method });
+    const res = await fetch(`${suite.api.url}${path}`, { method });
     expect(res.status).toBe(status);
   });
 });
 
 describe('bad requests are answered, and the server keeps serving', () => {
-  let api;
-  beforeAll(async () => {
-    api = await startSampleApi();
-  });
-  afterAll(() => api.close());
+  const suite = sampleApiSuite();
 
   const json = { 'Content-Type': 'application/json' };
-  const healthy = async () => expect((await fetch(`${api.url}/health`)).status).toBe(200);
+  const healthy = async () => expect((await fetch(`${suite.api.url}/health`)).status).toBe(200);
 
   it.each([
     ['a broken escape in a path param', 'GET', '/mobile/v2/leagues/%E0%A4%A/details', {}, undefined, 400],
@@ -58,14 +54,14 @@ describe('bad requests are answered, and the server keeps serving', () => {
       400,
     ],
   ])('%s: answered with a 4xx', async (_label, method, path, headers, body, status) => {
-    const res = await rawRequest(api.url, { method, path, headers, body });
+    const res = await rawRequest(suite.api.url, { method, path, headers, body });
     expect(res).toMatchObject({ status });
     expect(JSON.parse(res.text)).toMatchObject({ error: expect.any(String) });
     await healthy();
   });
 
   it('takes a form-encoded body where the app may send one', async () => {
-    const res = await rawRequest(api.url, {
+    const res = await rawRequest(suite.api.url, {
       method: 'POST',
       path: '/mobile/v1/user',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -84,11 +80,11 @@ describe('bad requests are answered, and the server keeps serving', () => {
       const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
       try {
         const big = Buffer.alloc(3 * 1024 * 1024, 'a');
-        const res = await fetch(`${api.url}/_events`, { method: 'POST', headers: json, ...make(big) });
+        const res = await fetch(`${suite.api.url}/_events`, { method: 'POST', headers: json, ...make(big) });
         expect(res.status).toBe(413);
         expect(await res.json()).toMatchObject({ error: expect.stringContaining('larger') });
         // a keep-alive client on one socket: the rest of the upload is read away, the next request works
-        const first = await rawRequest(api.url, {
+        const first = await rawRequest(suite.api.url, {
           method: 'POST',
           path: '/_events',
           headers: json,
@@ -96,7 +92,7 @@ describe('bad requests are answered, and the server keeps serving', () => {
           agent,
         });
         expect(first).toMatchObject({ status: 413 });
-        const next = await rawRequest(api.url, { path: '/health', agent });
+        const next = await rawRequest(suite.api.url, { path: '/health', agent });
         expect(next).toMatchObject({ status: 200 });
       } finally {
         agent.destroy();
@@ -115,7 +111,7 @@ describe('bad requests are answered, and the server keeps serving', () => {
     ['20261226', 200],
   ])('checks the scoreboard date %s', async (date, status) => {
     for (const path of ['/mobile/v2/scoreboard/nfl/lite', '/mobile/v2/scoreboard/nfl']) {
-      const res = await fetch(`${api.url}${path}?date=${date}`);
+      const res = await fetch(`${suite.api.url}${path}?date=${date}`);
       expect(res.status).toBe(status);
       await res.body?.cancel();
     }

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createClock } from './clock.mjs';
-import { startSampleApi } from './server.mjs';
+import { sampleApiSuite } from './testSuite.mjs';
 import { rawRequest } from './testing.mjs';
 
 const DAY = 86400000;
@@ -25,23 +25,19 @@ describe('clock', () => {
 
 describe('test-only control', () => {
   const today = new Date(2026, 11, 26, 13, 0);
-  let api;
-  beforeAll(async () => {
-    api = await startSampleApi({ today, testControls: true, allowedOrigins: ['*'] });
-  });
-  afterAll(() => api.close());
+  const suite = sampleApiSuite({ today, testControls: true, allowedOrigins: ['*'] });
   afterEach(async () => {
-    await fetch(`${api.url}/_sample/faults`, { method: 'DELETE' });
+    await fetch(`${suite.api.url}/_sample/faults`, { method: 'DELETE' });
   });
 
   const control = (method, path, body) =>
-    fetch(`${api.url}${path}`, {
+    fetch(`${suite.api.url}${path}`, {
       method,
       headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     }).then(async (res) => ({ status: res.status, json: await res.json() }));
   const statusOf = async (path, init) => {
-    const res = await fetch(`${api.url}${path}`, init);
+    const res = await fetch(`${suite.api.url}${path}`, init);
     await res.body?.cancel();
     return res.status;
   };
@@ -68,7 +64,7 @@ describe('test-only control', () => {
       body: { message: 'down for a moment' },
     });
     expect(added).toMatchObject({ status: 201, json: { method: 'GET', status: 503 } });
-    const res = await fetch(`${api.url}/mobile/v2/scoreboard/nba/lite?date=20261226`, {
+    const res = await fetch(`${suite.api.url}/mobile/v2/scoreboard/nba/lite?date=20261226`, {
       headers: { Origin: 'http://127.0.0.1:5' },
     });
     expect(res.status).toBe(503);
@@ -82,10 +78,10 @@ describe('test-only control', () => {
 
   it('drops the connection without an answer, then serves again once cleared', async () => {
     await control('POST', '/_sample/faults', { path: '/mobile/v1/push', drop: true });
-    const dropped = await rawRequest(api.url, { path: '/mobile/v1/push' });
+    const dropped = await rawRequest(suite.api.url, { path: '/mobile/v1/push' });
     expect(dropped).toEqual({ error: expect.stringMatching(/ECONNRESET|socket hang up/) });
     expect(await control('DELETE', '/_sample/faults')).toMatchObject({ json: { cleared: 1 } });
-    expect(await rawRequest(api.url, { path: '/mobile/v1/push' })).toMatchObject({ status: 200 });
+    expect(await rawRequest(suite.api.url, { path: '/mobile/v1/push' })).toMatchObject({ status: 200 });
   });
 
   it('counts `times` down and then lets the route answer; faults are taken in the order given', async () => {
@@ -131,7 +127,7 @@ describe('test-only control', () => {
       status: 200,
       json: { now: new Date(today.getTime() + DAY).toISOString() },
     });
-    expect(api.ctx.today.getTime()).toBe(today.getTime() + DAY);
+    expect(suite.api.ctx.today.getTime()).toBe(today.getTime() + DAY);
     const todayAfter = ids(await lite());
     expect(todayAfter).toEqual(ids(await lite('?date=20261227')));
     expect(todayAfter).not.toEqual(todayBefore);
@@ -143,13 +139,13 @@ describe('test-only control', () => {
     for (const body of [{ advanceMs: -1 }, { days: 'one' }, {}]) {
       expect((await control('POST', '/_sample/clock', body)).status).toBe(400);
     }
-    expect(api.ctx.clock.now().getTime()).toBe(today.getTime() + DAY + 30 * 60000);
+    expect(suite.api.ctx.clock.now().getTime()).toBe(today.getTime() + DAY + 30 * 60000);
   });
 
   it('lists the requests seen with their answers, filtered by method and path', async () => {
     await control('DELETE', '/_sample/requests');
     await control('POST', '/_sample/faults', { path: '/mobile/v1/me', drop: true, times: 1 });
-    await rawRequest(api.url, { path: '/mobile/v1/me' });
+    await rawRequest(suite.api.url, { path: '/mobile/v1/me' });
     await statusOf('/mobile/v1/me');
     await statusOf('/mobile/v2/scoreboard/nhl/lite?bookIds=15&date=20261226');
     await statusOf('/mobile/v2/scoreboard/nhl/lite', { method: 'OPTIONS' });
@@ -177,11 +173,7 @@ describe('test-only control', () => {
 });
 
 describe('without the test-only control', () => {
-  let api;
-  beforeAll(async () => {
-    api = await startSampleApi();
-  });
-  afterAll(() => api.close());
+  const suite = sampleApiSuite();
 
   it.each([
     ['POST', '/_sample/faults', { path: '/health', status: 500 }],
@@ -189,10 +181,10 @@ describe('without the test-only control', () => {
     ['POST', '/_sample/clock', { days: 1 }],
     ['GET', '/_sample/requests', undefined],
   ])('%s %s is not there', async (method, path, body) => {
-    const before = api.ctx.today.getTime();
-    const res = await fetch(`${api.url}${path}`, { method, body: body && JSON.stringify(body) });
+    const before = suite.api.ctx.today.getTime();
+    const res = await fetch(`${suite.api.url}${path}`, { method, body: body && JSON.stringify(body) });
     expect(res.status).toBe(404);
-    expect(await (await fetch(`${api.url}/health`)).json()).toEqual({ ok: true });
-    expect(api.ctx.today.getTime()).toBe(before);
+    expect(await (await fetch(`${suite.api.url}/health`)).json()).toEqual({ ok: true });
+    expect(suite.api.ctx.today.getTime()).toBe(before);
   });
 });

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { findGame } from './games.mjs';
 import { gameDetailsFor, sampleGameDetails } from './gameDetails.mjs';
-import { startSampleApi } from '../server.mjs';
+import { sampleApiSuite } from '../testSuite.mjs';
 
 const today = new Date(2026, 11, 26, 13, 0);
 const ctxOf = () => ({ today });
@@ -101,15 +101,11 @@ describe('game page records', () => {
 });
 
 describe('the static details route', () => {
-  let api;
-  beforeAll(async () => {
-    api = await startSampleApi({ today });
-  });
-  afterAll(() => api.close());
+  const suite = sampleApiSuite({ today });
 
   it('serves a game page record, and refuses ids that are not games', async () => {
-    const id = sampleGameDetails(api.ctx)[0].id;
-    const ok = await fetch(`${api.url}/mobile/v2/games/${id}/static`);
+    const id = sampleGameDetails(suite.api.ctx)[0].id;
+    const ok = await fetch(`${suite.api.url}/mobile/v2/games/${id}/static`);
     expect(ok.status).toBe(200);
     expect((await ok.json()).players.length).toBeGreaterThan(0);
     for (const [path, status] of [
@@ -117,7 +113,7 @@ describe('the static details route', () => {
       ['__proto__', 400],
       ['999999999', 404],
     ]) {
-      expect((await fetch(`${api.url}/mobile/v2/games/${path}/static`)).status).toBe(status);
+      expect((await fetch(`${suite.api.url}/mobile/v2/games/${path}/static`)).status).toBe(status);
     }
   });
 });

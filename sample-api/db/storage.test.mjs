@@ -6,8 +6,9 @@ import { mkdirSync, mkdtempSync, rmSync, statfsSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { DATABASE_TESTS, basic, jsonRequest, rawRequest } from '../testing.mjs';
 import { expectConsoleError } from '../../test/consoleErrors';
 
@@ -353,12 +354,8 @@ async function startChild(folder) {
 }
 
 describe('who gets into an account and what others see', () => {
-  let api;
-  beforeAll(async () => {
-    api = await startSampleApi({ testControls: true });
-  });
-  afterAll(() => api.close());
-  const call = (method, path, headers, body) => jsonRequest(api.url, method, path, headers, body);
+  const suite = sampleApiSuite({ testControls: true });
+  const call = (method, path, headers, body) => jsonRequest(suite.api.url, method, path, headers, body);
 
   // The sign-in page's code, as the development kits take it.
   const network = (key) => ({ email: `dev-${key}@social.orvanta.test`, password: `${key}-sample-password` });
@@ -367,7 +364,7 @@ describe('who gets into an account and what others see', () => {
     account = network(key),
     accept = 'application/json',
     client,
-    url = api.url,
+    url = suite.api.url,
   ) => {
     const res = await rawRequest(url, {
       method: 'POST',
@@ -483,10 +480,10 @@ describe('who gets into an account and what others see', () => {
   });
 
   it('another user’s profile and picks show only their public side', async () => {
-    const demo = await signIn(api.url);
+    const demo = await signIn(suite.api.url);
     const synced = { betId: 'S-1', odds: 120, stake: 5, description: 'Synced' };
     await call('POST', '/mobile/v1/ledgo/lite?bookId=101', { authorization: demo }, { bets: [synced] });
-    const sam = await signIn(api.url, 'sam@orvanta.test', 'sam-password');
+    const sam = await signIn(suite.api.url, 'sam@orvanta.test', 'sam-password');
     for (const headers of [{}, { authorization: sam }]) {
       const { json } = await call('GET', '/mobile/v1/users/1001/profile/basic', headers);
       expect(json.username).toBe('danabets');

@@ -1,16 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { basic, jsonRequest } from '../testing.mjs';
 
 describe('account, configuration and push routes', () => {
-  let api;
-  beforeAll(async () => {
-    api = await startSampleApi();
-  });
-  afterAll(() => api.close());
+  const suite = sampleApiSuite();
 
-  const call = (method, path, headers, body) => jsonRequest(api.url, method, path, headers, body);
+  const call = (method, path, headers, body) => jsonRequest(suite.api.url, method, path, headers, body);
 
   it('signs in, reads /v1/me, signs out, and then refuses the token', async () => {
     const login = await call('POST', '/mobile/v1/user/login', {
@@ -79,31 +76,27 @@ describe('account, configuration and push routes', () => {
 });
 
 describe('push subscriptions', () => {
-  let api;
-  beforeAll(async () => {
-    api = await startSampleApi();
-  });
-  afterAll(() => api.close());
+  const suite = sampleApiSuite();
 
   it('keeps subscriptions per signed-in user and refuses tokens it did not issue', async () => {
     const json = { 'Content-Type': 'application/json' };
-    const login = await fetch(`${api.url}/mobile/v1/user/login`, {
+    const login = await fetch(`${suite.api.url}/mobile/v1/user/login`, {
       method: 'POST',
       // A user without the demo user's seeded alerts.
       headers: { authorization: basic('sam@orvanta.test', 'sam-password') },
     }).then((r) => r.json());
     const auth = { ...json, authorization: login.token };
-    const created = await fetch(`${api.url}/mobile/v1/push/subscribe`, {
+    const created = await fetch(`${suite.api.url}/mobile/v1/push/subscribe`, {
       method: 'POST',
       headers: auth,
       body: JSON.stringify({ type: 'game_start', params: { game_id: 42, book_id: 15 } }),
     }).then((r) => r.json());
     expect(created).toMatchObject({ type: 'game_start', game_id: 42 });
-    const list = await fetch(`${api.url}/mobile/v1/push/subscriptions`, { headers: auth }).then((r) =>
+    const list = await fetch(`${suite.api.url}/mobile/v1/push/subscriptions`, { headers: auth }).then((r) =>
       r.json(),
     );
     expect(list.subscriptions.map((s) => s.id)).toEqual([created.id]);
-    const foreign = await fetch(`${api.url}/mobile/v1/push/subscriptions`, {
+    const foreign = await fetch(`${suite.api.url}/mobile/v1/push/subscriptions`, {
       headers: { authorization: 'forged' },
     });
     expect(foreign.status).toBe(401);
@@ -233,15 +226,11 @@ describe('request bodies of the account and push routes', () => {
 });
 
 describe('sign-in page, password reset, settings and favourites', () => {
-  let api;
-  beforeAll(async () => {
-    api = await startSampleApi();
-  });
-  afterAll(() => api.close());
+  const suite = sampleApiSuite();
 
   const STATE = 'AbCdEfGhIjKlMnOpQrStUv';
   const raw = (method, path, headers = {}, body) =>
-    fetch(`${api.url}${path}`, {
+    fetch(`${suite.api.url}${path}`, {
       method,
       headers: { accept: 'text/html', ...headers },
       body,
@@ -434,7 +423,7 @@ describe('sign-in page, password reset, settings and favourites', () => {
     expect(found.every((t) => `${t.full_name} ${t.location}`.toLowerCase().includes('bos'))).toBe(true);
     expect((await json('GET', '/mobile/v1/teams/search?search=')).json.teams).toEqual([]);
     const boston = teams.find((t) => t.location === 'Boston');
-    expect((await fetch(`${api.url}${boston.logo}`)).status).toBe(200);
+    expect((await fetch(`${suite.api.url}${boston.logo}`)).status).toBe(200);
   });
 
   it('serves the terms and privacy pages', async () => {

@@ -1,15 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import jpeg from 'jpeg-js';
 import { rasterSize, rasterise } from '../raster.mjs';
-import { startSampleApi } from '../server.mjs';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { appPictureSvg } from './appPictures.mjs';
 
-let api;
-beforeAll(async () => {
-  api = await startSampleApi();
-});
-afterAll(() => api.close());
+const suite = sampleApiSuite();
 
 describe("the app's built-in pictures", () => {
   it.each([
@@ -30,7 +26,7 @@ describe("the app's built-in pictures", () => {
     ['/assets/img/..%2Fsecret.png', 404],
     ['/media_center/tiles/976056_ICON_MC_TILE_BOOKS.png', 404],
   ])('%s → %i', async (path, status) => {
-    const res = await fetch(`${api.url}${path}`);
+    const res = await fetch(`${suite.api.url}${path}`);
     expect(res.status).toBe(status);
     if (status === 200) {
       expect(res.headers.get('content-type')).toBe('image/png');
@@ -42,7 +38,7 @@ describe("the app's built-in pictures", () => {
     ['/year_in_review/304390_background_intro.jpg', 'image/jpeg'],
     ['/year_in_review/322168_background_overall_record.jpg', 'image/jpeg'],
   ])('%s is a %s of a portrait slide, dark enough for white text', async (path, type) => {
-    const res = await fetch(`${api.url}${path}`);
+    const res = await fetch(`${suite.api.url}${path}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe(type);
     const bytes = Buffer.from(await res.arrayBuffer());
@@ -58,7 +54,7 @@ describe("the app's built-in pictures", () => {
   });
 
   it('a media-center tile is a square icon with no card behind it, as a PNG', async () => {
-    const res = await fetch(`${api.url}/media_center/tiles/603748_icon_mc_tile_players.png`);
+    const res = await fetch(`${suite.api.url}/media_center/tiles/603748_icon_mc_tile_players.png`);
     const [w, h] = rasterSize(await res.arrayBuffer());
     expect(w).toBe(h);
     expect(appPictureSvg('media_center/tiles', '603748_icon_mc_tile_players')).not.toMatch(/<rect /);
@@ -91,7 +87,7 @@ describe('pictures at the size the app draws them', () => {
     // an offer's thumbnail is square
     ['/img/promotions/offer-thumbnail.svg', (w, h) => w === h, true],
   ])('%s', async (path, fits, filled) => {
-    const res = await fetch(`${api.url}${path}`);
+    const res = await fetch(`${suite.api.url}${path}`);
     expect(res.status).toBe(200);
     const svg = await res.text();
     const size = sizeOf(svg);
@@ -108,13 +104,13 @@ describe('pictures at the size the app draws them', () => {
     ['share_picture', 300, 113],
   ])('the refer-a-friend %s picture is %i by %i, light and dark', async (name, w, h) => {
     for (const theme of ['light', 'dark']) {
-      const res = await fetch(`${api.url}/refer_a_friend/${name}_${theme}.png`);
+      const res = await fetch(`${suite.api.url}/refer_a_friend/${name}_${theme}.png`);
       expect(res.status).toBe(200);
       expect(rasterSize(await res.arrayBuffer())).toEqual([w, h]);
     }
   });
 
   it('a media still of an unknown team is 404', async () => {
-    expect((await fetch(`${api.url}/mobile/media/teams/999999.svg`)).status).toBe(404);
+    expect((await fetch(`${suite.api.url}/mobile/media/teams/999999.svg`)).status).toBe(404);
   });
 });

@@ -2,7 +2,7 @@
 // The bet history endpoints over the demo user's seeded year: the full profile's figures, the paged
 // and dated histories, saved analyses with results from the stored bets, and the pick tags.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { suiteSampleApi } from '../testServer.mjs';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { jsonRequest } from '../testing.mjs';
 import { BEST_WEEK_DAYS_BACK } from '../data/historySeed.mjs';
 import { bestWeekOf, winStreakOf } from '../data/betHistory.mjs';
@@ -11,14 +11,14 @@ import { dayOf } from '../data/calendar.mjs';
 const basic = `basic ${Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64')}`;
 
 describe('bet history', () => {
-  const api = suiteSampleApi('orvanta-history-', { testControls: true });
+  const suite = sampleApiSuite({ testControls: true }, 'orvanta-history-');
   let token;
   beforeAll(async () => {
     token = (await call('POST', '/mobile/v1/user/login', { authorization: basic })).json.token;
     expect((await call('POST', '/mobile/v1/_test/seed_picks', me(), {})).json).toEqual({ seeded: true });
   });
 
-  const call = (method, path, headers, body) => jsonRequest(api.url, method, path, headers, body);
+  const call = (method, path, headers, body) => jsonRequest(suite.api.url, method, path, headers, body);
   const me = () => ({ authorization: token });
   const allPicks = async () => {
     const out = [];

@@ -1,19 +1,15 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { signInToken } from '../testing.mjs';
 
-let api;
-beforeAll(async () => {
-  api = await startSampleApi();
-});
-afterAll(() => api.close());
+const suite = sampleApiSuite();
 
 const HTML = { accept: 'text/html' };
-const get = (path, headers = {}) => fetch(`${api.url}${path}`, { headers, redirect: 'manual' });
+const get = (path, headers = {}) => fetch(`${suite.api.url}${path}`, { headers, redirect: 'manual' });
 
-const login = (email, password) => signInToken(api.url, email, password);
+const login = (email, password) => signInToken(suite.api.url, email, password);
 
 describe('the redirect service', () => {
   it.each([
@@ -36,7 +32,7 @@ describe('the redirect service', () => {
     const res = await get(path);
     expect(res.status).toBe(200);
     const { url } = await res.json();
-    expect(new URL(url).origin).toBe(api.url);
+    expect(new URL(url).origin).toBe(suite.api.url);
     for (const part of parts) expect(url).toContain(part);
     const page = await get(new URL(url).pathname + new URL(url).search, HTML);
     expect(page.status).toBe(200);
@@ -46,7 +42,7 @@ describe('the redirect service', () => {
   it('a shared link (no shouldReturn) sends a browser on to the page', async () => {
     const res = await get('/v2/deeplink?bookId=76&marketLineId[0]=12', HTML);
     expect(res.status).toBe(302);
-    expect(new URL(res.headers.get('location')).origin).toBe(api.url);
+    expect(new URL(res.headers.get('location')).origin).toBe(suite.api.url);
   });
 
   it.each([

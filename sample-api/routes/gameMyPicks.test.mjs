@@ -2,15 +2,15 @@
 // The game page's own bets: the polling and personalized loads carry the caller's tracked bets on
 // that game from the pick store, and nobody else's.
 import { describe, expect, it } from 'vitest';
-import { suiteSampleApi } from '../testServer.mjs';
+import { sampleApiSuite } from '../testSuite.mjs';
 
 const basic = (who) => `basic ${Buffer.from(who).toString('base64')}`;
 
 describe("the game page's my_picks", () => {
-  const api = suiteSampleApi('orvanta-game-picks-');
+  const suite = sampleApiSuite(undefined, 'orvanta-game-picks-');
 
   async function call(method, path, token, body) {
-    const res = await fetch(`${api.url}/mobile${path}`, {
+    const res = await fetch(`${suite.api.url}/mobile${path}`, {
       method,
       headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
       body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 
-let api;
-beforeAll(async () => {
-  api = await startSampleApi({ testControls: true });
-});
-afterAll(() => api.close());
+const suite = sampleApiSuite({ testControls: true });
 
 describe('reverse geocoding', () => {
   it.each([
@@ -14,13 +10,13 @@ describe('reverse geocoding', () => {
     ['39.74', '-104.99', [{ adminArea: 'Colorado' }]],
     ['0', '0', []],
   ])('%s,%s', async (lat, lon, expected) => {
-    const res = await fetch(`${api.url}/_geo/reverse?lat=${lat}&lon=${lon}`);
+    const res = await fetch(`${suite.api.url}/_geo/reverse?lat=${lat}&lon=${lon}`);
     expect(res.status).toBe(200);
     expect(await res.json()).toMatchObject(expected);
   });
 
   it.each([['lat=x&lon=1'], ['lat=1'], ['lat=95&lon=1']])('rejects %s', async (query) => {
-    const res = await fetch(`${api.url}/_geo/reverse?${query}`);
+    const res = await fetch(`${suite.api.url}/_geo/reverse?${query}`);
     expect(res.status).toBe(400);
   });
 });
@@ -28,7 +24,7 @@ describe('reverse geocoding', () => {
 describe('event sink', () => {
   it('stores posted events and refuses other bodies', async () => {
     const post = (body) =>
-      fetch(`${api.url}/_events`, {
+      fetch(`${suite.api.url}/_events`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
@@ -37,7 +33,7 @@ describe('event sink', () => {
       200,
     );
     expect((await post({ nope: true })).status).toBe(400);
-    const { events } = await (await fetch(`${api.url}/_events`)).json();
+    const { events } = await (await fetch(`${suite.api.url}/_events`)).json();
     expect(events).toEqual([{ service: 'warehouse', type: 'track', name: 'x' }]);
   });
 });

@@ -1,16 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { teamMonogramSvg } from './logos.mjs';
 
-let api;
-beforeAll(async () => {
-  api = await startSampleApi();
-});
-afterAll(() => api.close());
+const suite = sampleApiSuite();
 
 async function firstGame() {
-  const res = await fetch(`${api.url}/mobile/v2/scoreboard/nfl/lite`);
+  const res = await fetch(`${suite.api.url}/mobile/v2/scoreboard/nfl/lite`);
   const json = await res.json();
   const games = json.games ?? Object.values(json.all_games ?? {}).flatMap((group) => group.games ?? []);
   return games[0];
@@ -22,7 +18,7 @@ describe('team logos', () => {
     expect(game).toBeTruthy();
     for (const team of game.teams) {
       expect(team.logo).toMatch(/^\/mobile\/logos\/teams\/\d+\.svg$/);
-      const res = await fetch(`${api.url}${team.logo}`);
+      const res = await fetch(`${suite.api.url}${team.logo}`);
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
       const svg = await res.text();
@@ -34,7 +30,7 @@ describe('team logos', () => {
   it.each([['999999.svg'], ['101.png'], ['abc.svg'], ['0.svg'], ['..%2Fconfig.svg']])(
     'answers %s with a 404',
     async (file) => {
-      const res = await fetch(`${api.url}/mobile/logos/teams/${file}`);
+      const res = await fetch(`${suite.api.url}/mobile/logos/teams/${file}`);
       expect(res.status).toBe(404);
     },
   );

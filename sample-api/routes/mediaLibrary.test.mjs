@@ -1,17 +1,13 @@
 // @vitest-environment node
 // The media library's routes: items of every kind, the show's two pages, and saved items per user.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { signInToken } from '../testing.mjs';
 
-let api;
-beforeAll(async () => {
-  api = await startSampleApi({ testControls: true });
-});
-afterAll(() => api.close());
+const suite = sampleApiSuite({ testControls: true });
 
 const call = async (method, path, { token, body } = {}) => {
-  const res = await fetch(`${api.url}/mobile${path}`, {
+  const res = await fetch(`${suite.api.url}/mobile${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
     ...(body ? { body: JSON.stringify(body) } : {}),
@@ -20,7 +16,7 @@ const call = async (method, path, { token, body } = {}) => {
 };
 
 const login = (email = 'demo@orvanta.test', password = 'orvanta-demo') =>
-  signInToken(api.url, email, password);
+  signInToken(suite.api.url, email, password);
 
 describe('media items', () => {
   it.each([

@@ -2,12 +2,12 @@
 // The pick detail sheet's loads: one pick with its contest (a group with its first leg's) and the
 // live prices of a game in play, and a competition's static part.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { suiteSampleApi } from '../testServer.mjs';
+import { sampleApiSuite } from '../testSuite.mjs';
 
 const basic = (who) => `basic ${Buffer.from(who).toString('base64')}`;
 
 describe('the pick sheet loads', () => {
-  const api = suiteSampleApi('orvanta-pick-sheet-', { testControls: true });
+  const suite = sampleApiSuite({ testControls: true }, 'orvanta-pick-sheet-');
   let token;
   let mine;
   beforeAll(async () => {
@@ -17,7 +17,7 @@ describe('the pick sheet loads', () => {
   });
 
   async function call(method, path, auth, body) {
-    const res = await fetch(`${api.url}/mobile${path}`, {
+    const res = await fetch(`${suite.api.url}/mobile${path}`, {
       method,
       headers: { 'Content-Type': 'application/json', ...(auth ? { authorization: auth } : {}) },
       body: body === undefined ? undefined : JSON.stringify(body),

@@ -4,20 +4,20 @@ import { DATABASE_TESTS, jsonRequest, signInToken } from '../testing.mjs';
 import { startSampleApi } from '../server.mjs';
 import { gamesFor, marketLines } from '../data/games.mjs';
 import { BOOK_WITHOUT_TOTALS } from './markets.mjs';
-import { suiteSampleApi } from '../testServer.mjs';
+import { sampleApiSuite } from '../testSuite.mjs';
 
 /** A session of the demo account. */
 const demoToken = (url) => signInToken(url, 'demo@orvanta.test', 'orvanta-demo');
 
 describe('picks and bet-slip market routes', () => {
-  const api = suiteSampleApi('picks-route-');
+  const suite = sampleApiSuite(undefined, 'picks-route-');
   let token;
   beforeAll(async () => {
-    token = await demoToken(api.url);
+    token = await demoToken(suite.api.url);
   });
 
   const call = (method, path, body, auth = token) =>
-    jsonRequest(api.url, method, path, auth ? { authorization: auth } : {}, body);
+    jsonRequest(suite.api.url, method, path, auth ? { authorization: auth } : {}, body);
 
   it.each([
     ['POST', { picks: [] }],
@@ -37,7 +37,7 @@ describe('picks and bet-slip market routes', () => {
   });
 
   it('a saved pick comes back in every list the game card reads and in the Scores picks of its game', async () => {
-    const game = gamesFor(api.ctx, 'nfl').find((g) => g.status === 'scheduled');
+    const game = gamesFor(suite.api.ctx, 'nfl').find((g) => g.status === 'scheduled');
     const saved = await call('POST', '/mobile/v1/me/picks', {
       picks: [
         { type: 'spread_away', odds: -110, value: 3.5, money: 25, units: 2.5, game_id: game.id, book_id: 15 },
@@ -89,8 +89,8 @@ describe('picks and bet-slip market routes', () => {
   });
 
   it('bet-slip markets: each asked outcome at every asked book, the best marked, one book without totals', async () => {
-    const game = gamesFor(api.ctx, 'nfl').find((g) => g.status === 'scheduled');
-    const lines = marketLines(api.ctx, game, [15]);
+    const game = gamesFor(suite.api.ctx, 'nfl').find((g) => g.status === 'scheduled');
+    const lines = marketLines(suite.api.ctx, game, [15]);
     const spread = lines.find((l) => l.type === 'spread');
     const total = lines.find((l) => l.type === 'total');
     const books = [15, 15, 68, 69, BOOK_WITHOUT_TOTALS];

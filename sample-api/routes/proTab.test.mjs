@@ -1,15 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 
 describe('the PRO tab slates', () => {
   const today = new Date(2026, 11, 26, 13, 0);
-  let api;
-  beforeAll(async () => {
-    api = await startSampleApi({ today });
-  });
-  afterAll(() => api.close());
-  const get = async (path) => (await fetch(`${api.url}${path}`)).json();
+  const suite = sampleApiSuite({ today });
+  const get = async (path) => (await fetch(`${suite.api.url}${path}`)).json();
 
   it.each(['/mobile/v1/scoreboard/proreport', '/mobile/v2/scoreboard/gameprojections'])(
     '%s serves one league as games and "all" in groups, with markets and one MLB line-move prediction',
@@ -48,18 +44,14 @@ describe('the PRO tab slates', () => {
 });
 
 describe("the PRO tab's promotion", () => {
-  let api;
-  beforeAll(async () => {
-    api = await startSampleApi({ today: new Date(2026, 11, 26, 13, 0) });
-  });
-  afterAll(() => api.close());
+  const suite = sampleApiSuite({ today: new Date(2026, 11, 26, 13, 0) });
 
   it.each([
     ['463', 1],
     ['233', 0],
     ['999', 0],
   ])('placement %s answers %i PRO tab banners', async (placement, count) => {
-    const res = await fetch(`${api.url}/v1/affiliate/promotions?placement_id=${placement}&location=CO`);
+    const res = await fetch(`${suite.api.url}/v1/affiliate/promotions?placement_id=${placement}&location=CO`);
     const banners = ((await res.json()).promotions ?? []).filter((p) =>
       p.images?.some((i) => i.image_type?.name === 'pro tab slim ad'),
     );
@@ -67,13 +59,15 @@ describe("the PRO tab's promotion", () => {
   });
 
   it('names a picture and an impression address that the sample API serves', async () => {
-    const { promotions } = await (await fetch(`${api.url}/v1/affiliate/promotions?placement_id=463`)).json();
+    const { promotions } = await (
+      await fetch(`${suite.api.url}/v1/affiliate/promotions?placement_id=463`)
+    ).json();
     const [promo] = promotions;
     expect(promo.affiliate.name).toBe('Beta');
     const picture = await fetch(promo.images[0].image_url);
     expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
     const impression = await fetch(promo.additional_attributes.impression_urls_meta[0].url);
     expect(impression.status).toBe(204);
-    expect((await fetch(`${api.url}/v1/affiliate/impressions/x1`)).status).toBe(400);
+    expect((await fetch(`${suite.api.url}/v1/affiliate/impressions/x1`)).status).toBe(400);
   });
 });

@@ -4,20 +4,20 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { startSampleApi } from '../server.mjs';
-import { suiteSampleApi } from '../testServer.mjs';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { jsonRequest } from '../testing.mjs';
 import { PRIVATE_ID } from '../data/sampleUsers.mjs';
 
 const basic = `basic ${Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64')}`;
 
 describe('profiles, follows, reactions and users', () => {
-  const api = suiteSampleApi('orvanta-profiles-');
+  const suite = sampleApiSuite(undefined, 'orvanta-profiles-');
   let token;
   beforeAll(async () => {
     token = (await call('POST', '/mobile/v1/user/login', { authorization: basic })).json.token;
   });
 
-  const call = (method, path, headers, body) => jsonRequest(api.url, method, path, headers, body);
+  const call = (method, path, headers, body) => jsonRequest(suite.api.url, method, path, headers, body);
   const me = () => ({ authorization: token });
 
   it("serves the own profile with the store's picks, records and counts", async () => {

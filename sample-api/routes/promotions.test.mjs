@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 
-let api;
-beforeAll(async () => {
-  api = await startSampleApi();
-});
-afterAll(() => api.close());
+const suite = sampleApiSuite();
 
 describe('promotion placements', () => {
   it.each([
@@ -14,7 +10,7 @@ describe('promotion placements', () => {
     ['', 200, { promotions: [] }],
     ['?placement_id=%3Cscript%3E', 400, { error: 'bad placement_id' }],
   ])('%s answers %d', async (query, status, body) => {
-    const res = await fetch(`${api.url}/v1/affiliate/promotions${query}`);
+    const res = await fetch(`${suite.api.url}/v1/affiliate/promotions${query}`);
     expect(res.status).toBe(status);
     expect(await res.json()).toEqual(body);
   });

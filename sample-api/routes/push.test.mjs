@@ -1,19 +1,15 @@
 // @vitest-environment node
 // The alert types per league, and a followed user's alert frequency kept with the follow.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { signInToken } from '../testing.mjs';
 
-let api;
-beforeAll(async () => {
-  api = await startSampleApi();
-});
-afterAll(() => api.close());
+const suite = sampleApiSuite();
 
-const login = (email, password) => signInToken(api.url, email, password);
+const login = (email, password) => signInToken(suite.api.url, email, password);
 
 const call = async (method, path, token, body) => {
-  const res = await fetch(`${api.url}/mobile${path}`, {
+  const res = await fetch(`${suite.api.url}/mobile${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -90,7 +86,7 @@ describe('the demo user’s subscriptions', () => {
     expect(subs[1].params).toMatchObject({ value: 44, original_value: 45.5, pick_type: 'over', sent: false });
     expect(subs[2].params.sent).toBe(true);
     expect(subs[5].params.source).toBe('pick');
-    const { json: config } = await fetch(`${api.url}/remote-config.json`).then(async (r) => ({
+    const { json: config } = await fetch(`${suite.api.url}/remote-config.json`).then(async (r) => ({
       json: await r.json(),
     }));
     expect(JSON.parse(config.live_activity)).toMatchObject({ enabled: true, max_concurrent: 5 });

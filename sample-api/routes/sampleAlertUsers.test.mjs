@@ -1,18 +1,14 @@
 // @vitest-environment node
 // The sample users with partly filled-in alert settings, favourites, books and follows, and the one
 // who follows nobody: what they are served, and that the demo user keeps its own data.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { basic, jsonRequest } from '../testing.mjs';
 
 describe('sample users below the registration ids', () => {
-  let api;
-  beforeAll(async () => {
-    api = await startSampleApi();
-  });
-  afterAll(() => api.close());
+  const suite = sampleApiSuite();
 
-  const call = (method, path, headers, body) => jsonRequest(api.url, method, path, headers, body);
+  const call = (method, path, headers, body) => jsonRequest(suite.api.url, method, path, headers, body);
 
   const signIn = async (email, password) => {
     const login = await call('POST', '/mobile/v1/user/login', { authorization: basic(email, password) });

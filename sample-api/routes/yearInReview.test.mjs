@@ -4,7 +4,7 @@
 // make the profile's all-time record. Mid-year the history reaches back into last year; on the
 // last evening of the year nearly all of it is this year's.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { suiteSampleApi } from '../testServer.mjs';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { jsonRequest } from '../testing.mjs';
 import { dayOf, whenOf } from '../data/calendar.mjs';
 import { round2 } from '../data/round.mjs';
@@ -32,16 +32,16 @@ describe.each([
   ['mid-year', '2026-07-15T19:00:00Z', 2026],
   ['on the last evening of the year', '2026-12-31T20:00:00Z', 2026],
 ])('the year in review %s', (_, now, year) => {
-  const api = suiteSampleApi('orvanta-yir-', { testControls: true, today: new Date(now) });
+  const suite = sampleApiSuite({ testControls: true, today: new Date(now) }, 'orvanta-yir-');
   let token;
   const call = (method, path, body) =>
-    jsonRequest(api.url, method, path, token ? { authorization: token } : {}, body);
+    jsonRequest(suite.api.url, method, path, token ? { authorization: token } : {}, body);
   let story;
   let history;
   let stats;
 
   beforeAll(async () => {
-    token = (await jsonRequest(api.url, 'POST', '/mobile/v1/user/login', { authorization: basic })).json
+    token = (await jsonRequest(suite.api.url, 'POST', '/mobile/v1/user/login', { authorization: basic })).json
       .token;
     expect((await call('POST', '/mobile/v1/_test/seed_picks', {})).json).toEqual({ seeded: true });
     const all = [];
@@ -160,21 +160,25 @@ describe.each([
   });
 
   it('is the year the remote configuration switches on', async () => {
-    const config = (await jsonRequest(api.url, 'GET', '/remote-config.json')).json;
+    const config = (await jsonRequest(suite.api.url, 'GET', '/remote-config.json')).json;
     expect(JSON.parse(config.year_in_review).enabled_year).toBe(year);
   });
 });
 
 describe('a year in review without bets', () => {
-  const api = suiteSampleApi('orvanta-yir-', { testControls: true, today: new Date('2026-07-15T19:00:00Z') });
+  const suite = sampleApiSuite(
+    { testControls: true, today: new Date('2026-07-15T19:00:00Z') },
+    'orvanta-yir-',
+  );
 
   it.each([
     ['demo@orvanta.test', 'orvanta-demo', { user_id: 1001, year: 2026 }],
     ['sam@orvanta.test', 'sam-password', { user_id: 1002, year: 2026 }],
   ])('is only the year for %s, who has no bets yet', async (email, password, want) => {
     const authorization = `basic ${Buffer.from(`${email}:${password}`).toString('base64')}`;
-    const { token } = (await jsonRequest(api.url, 'POST', '/mobile/v1/user/login', { authorization })).json;
-    const me = (await jsonRequest(api.url, 'GET', '/mobile/v1/me', { authorization: token })).json;
+    const { token } = (await jsonRequest(suite.api.url, 'POST', '/mobile/v1/user/login', { authorization }))
+      .json;
+    const me = (await jsonRequest(suite.api.url, 'GET', '/mobile/v1/me', { authorization: token })).json;
     expect(me.year_in_review).toEqual(want);
   });
 });
