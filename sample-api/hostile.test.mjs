@@ -3,25 +3,23 @@
 // characters, deep bodies, over-long texts, unknown values of closed sets, the test-only
 // routes, phone code guessing and password guessing.
 import net from 'node:net';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startSampleApi } from './server.mjs';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { sampleApiSuite } from './testSuite.mjs';
 import { DATABASE_TESTS, basic, jsonRequest, rawRequest } from './testing.mjs';
 import { MAX_BODY_DEPTH } from './http.mjs';
 
-let api;
+const suite = sampleApiSuite();
 let token;
 beforeAll(async () => {
-  api = await startSampleApi();
   token = (
-    await jsonRequest(api.url, 'POST', '/mobile/v1/user/login', {
+    await jsonRequest(suite.api.url, 'POST', '/mobile/v1/user/login', {
       authorization: basic('demo@orvanta.test', 'orvanta-demo'),
     })
   ).json.token;
 }, DATABASE_TESTS.timeout);
-afterAll(() => api.close());
 
 const call = (method, path, body, headers = { authorization: token }) =>
-  jsonRequest(api.url, method, path, headers, body);
+  jsonRequest(suite.api.url, method, path, headers, body);
 const NUL = 'a\u0000b';
 const deep = (depth) => JSON.parse(`${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`);
 
@@ -72,7 +70,7 @@ describe('odd input is refused with a 400 naming what is wrong', DATABASE_TESTS,
     ['PUT', '/mobile/v1/me', `{"app_settings":{"alert_settings":${deepText(MAX_BODY_DEPTH)}}}`],
     ['POST', '/_events', `{"events":[${deepText(100000)}]}`],
   ])('a body nested too deep: %s %s', async (method, path, body) => {
-    const res = await rawRequest(api.url, {
+    const res = await rawRequest(suite.api.url, {
       method,
       path,
       headers: { authorization: token, 'content-type': 'application/json' },
@@ -109,12 +107,12 @@ describe('odd input is refused with a 400 naming what is wrong', DATABASE_TESTS,
 
   it('a server fault logs what went wrong, where', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const write = api.ctx.db.write;
-    api.ctx.db.write = () => Promise.reject(Object.assign(new Error('disk gone'), { code: 'EIO' }));
+    const write = suite.api.ctx.db.write;
+    suite.api.ctx.db.write = () => Promise.reject(Object.assign(new Error('disk gone'), { code: 'EIO' }));
     try {
       expect((await call('PUT', '/mobile/v1/push/users/1010', { frequency: 'never' })).status).toBe(500);
     } finally {
-      api.ctx.db.write = write;
+      suite.api.ctx.db.write = write;
     }
     expect(error).toHaveBeenCalledWith(
       expect.stringMatching(/PUT \/mobile\/v1\/push\/users\/1010 answered 500: disk gone \(code EIO\)/),
@@ -195,7 +193,7 @@ describe(
 
     it('a body that is not UTF-8 is refused, not read with replacement characters', async () => {
       const bytes = Buffer.concat([Buffer.from('{"bio":"caf'), Buffer.from([0xe9]), Buffer.from('"}')]);
-      const res = await rawRequest(api.url, {
+      const res = await rawRequest(suite.api.url, {
         method: 'PUT',
         path: '/mobile/v1/me',
         headers: { authorization: token, 'content-type': 'application/json' },
@@ -223,7 +221,7 @@ describe(
     ])(
       'a body of a type the route does not take (%s) answers 415',
       async (_label, method, path, type, body) => {
-        const res = await rawRequest(api.url, {
+        const res = await rawRequest(suite.api.url, {
           method,
           path,
           headers: { authorization: token, ...(type ? { 'content-type': type } : {}) },
@@ -299,7 +297,7 @@ describe(
         'team_id 999999 names no team',
       ],
     ])('%s is refused', async (_label, method, path, body, error) => {
-      const res = await rawRequest(api.url, {
+      const res = await rawRequest(suite.api.url, {
         method,
         path,
         headers: { authorization: token, 'content-type': 'application/json' },
@@ -310,7 +308,7 @@ describe(
 
     it('a 50 MB multipart body sent in chunks is answered 413, the connection kept to its end', async () => {
       // A client that sends all of its body before it reads: the answer must outlast the upload.
-      const socket = net.connect(Number(new URL(api.url).port), '127.0.0.1');
+      const socket = net.connect(Number(new URL(suite.api.url).port), '127.0.0.1');
       const outcome = new Promise((resolve) => {
         let answer = '';
         socket.on('data', (chunk) => (answer += chunk));
@@ -347,7 +345,7 @@ describe('doors of a normal server', DATABASE_TESTS, () => {
   it('live activities, posted without a session, keep a bounded number of bytes', async () => {
     const post = (activity_id, token, event = { game_id: 7 }) =>
       call('POST', '/mobile/v2/live_activity', { activity_id, token, event }, {});
-    const kept = () => api.ctx.state.liveActivities;
+    const kept = () => suite.api.ctx.state.liveActivities;
     for (const [body, field] of [
       [{ activity_id: 'a', token: 'f'.repeat(8192) }, 'token'],
       [{ activity_id: 'i'.repeat(129), token: 'f' }, 'activity_id'],
@@ -374,7 +372,7 @@ describe('doors of a normal server', DATABASE_TESTS, () => {
 
   it('a user who turned "others may follow me" off cannot be followed; their followers may still leave', async () => {
     const sam = (
-      await jsonRequest(api.url, 'POST', '/mobile/v1/user/login', {
+      await jsonRequest(suite.api.url, 'POST', '/mobile/v1/user/login', {
         authorization: basic('sam@orvanta.test', 'sam-password'),
       })
     ).json.token;
@@ -403,16 +401,16 @@ describe('doors of a normal server', DATABASE_TESTS, () => {
 
   it('the event log takes posts but is read and cleared by test runs only', async () => {
     expect((await call('POST', '/_events', { events: [{ name: 'x' }] })).status).toBe(200);
-    expect((await rawRequest(api.url, { path: '/_events' })).status).toBe(404);
-    expect((await rawRequest(api.url, { method: 'DELETE', path: '/_events' })).status).toBe(404);
+    expect((await rawRequest(suite.api.url, { path: '/_events' })).status).toBe(404);
+    expect((await rawRequest(suite.api.url, { method: 'DELETE', path: '/_events' })).status).toBe(404);
     expect((await call('POST', '/_delays', { key: 'search:a', delayMs: 5000 })).status).toBe(404);
-    expect((await rawRequest(api.url, { method: 'DELETE', path: '/_delays' })).status).toBe(404);
+    expect((await rawRequest(suite.api.url, { method: 'DELETE', path: '/_delays' })).status).toBe(404);
   });
 
   it('posted events are held to a byte cap', async () => {
     const big = { name: 'x'.repeat(15000) };
     for (let i = 0; i < 200; i += 1) await call('POST', '/_events', { events: [big] });
-    const held = api.ctx.state.events;
+    const held = suite.api.ctx.state.events;
     expect(held.bytes).toBeLessThanOrEqual(2 * 1024 * 1024);
     expect((await call('POST', '/_events', { events: [{ name: 'x'.repeat(20000) }] })).json).toEqual({
       received: 0,
@@ -452,7 +450,7 @@ describe('doors of a normal server', DATABASE_TESTS, () => {
 
   it('ten wrong passwords for an address within 15 minutes make its sign-ins wait', async () => {
     const login = (password, email = 'sam@orvanta.test') =>
-      rawRequest(api.url, {
+      rawRequest(suite.api.url, {
         method: 'POST',
         path: '/mobile/v1/user/login',
         headers: { authorization: basic(email, password) },
@@ -466,7 +464,7 @@ describe('doors of a normal server', DATABASE_TESTS, () => {
     );
     // Other addresses sign in as before; the address itself once the window has passed.
     expect((await login('orvanta-demo', 'demo@orvanta.test')).status).toBe(200);
-    api.ctx.clock.advance(15 * 60 * 1000);
+    suite.api.ctx.clock.advance(15 * 60 * 1000);
     expect((await login('sam-password')).status).toBe(200);
   });
 });

@@ -1,19 +1,15 @@
 // @vitest-environment node
 // The golf and racing events' lines, on the scoreboard and on the event's own static part: every
 // line is one the app can look up, price and put in the slip.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 
 const today = new Date(2026, 11, 26, 13, 0);
 
 describe('event lines', () => {
-  let api;
-  const get = async (path) => (await fetch(`${api.url}/mobile${path}`)).json();
+  const suite = sampleApiSuite({ today });
+  const get = async (path) => (await fetch(`${suite.api.url}/mobile${path}`)).json();
   const linesOf = (competition, type) => competition.markets?.[15]?.event?.[type] ?? [];
-  beforeAll(async () => {
-    api = await startSampleApi({ today });
-  });
-  afterAll(() => api.close());
 
   it.each([
     ['pga', 8101, { pregame: 8, live: 0 }],

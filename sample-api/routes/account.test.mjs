@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { sampleApiSuite } from '../testSuite.mjs';
 import { basic, jsonRequest } from '../testing.mjs';
 
@@ -104,17 +103,15 @@ describe('push subscriptions', () => {
 });
 
 describe('request bodies of the account and push routes', () => {
-  let api;
+  const suite = sampleApiSuite();
   let token;
   beforeAll(async () => {
-    api = await startSampleApi();
     const reg = await send('POST', '/mobile/v1/user', {}, { email: 'edit@x.test', password: 'secret1' });
     token = reg.json.token;
   });
-  afterAll(() => api.close());
 
   const send = (method, path, headers = {}, body) =>
-    fetch(`${api.url}${path}`, {
+    fetch(`${suite.api.url}${path}`, {
       method,
       headers: { 'Content-Type': 'application/json', ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,29 +1,27 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { gamesFor } from '../data/games.mjs';
 
 describe('the game cards’ sample answers', () => {
-  let api;
+  // the sample day at a pinned hour: which games are scheduled, live or final follows the clock
+  const suite = sampleApiSuite({ today: new Date(2026, 11, 26, 13, 0) });
   let token;
   beforeAll(async () => {
-    // the sample day at a pinned hour: which games are scheduled, live or final follows the clock
-    api = await startSampleApi({ today: new Date(2026, 11, 26, 13, 0) });
     const basic = Buffer.from('demo@orvanta.test:orvanta-demo').toString('base64');
-    const res = await fetch(`${api.url}/mobile/v1/user/login`, {
+    const res = await fetch(`${suite.api.url}/mobile/v1/user/login`, {
       method: 'POST',
       headers: { authorization: `basic ${basic}` },
     });
     token = (await res.json()).token;
   });
-  afterAll(() => api.close());
 
   const get = (path, auth) =>
-    fetch(`${api.url}${path}`, { headers: auth ? { authorization: auth } : {} }).then(async (res) => ({
+    fetch(`${suite.api.url}${path}`, { headers: auth ? { authorization: auth } : {} }).then(async (res) => ({
       status: res.status,
       json: await res.json(),
     }));
-  const game = (status) => gamesFor(api.ctx, 'nba').find((g) => g.status === status);
+  const game = (status) => gamesFor(suite.api.ctx, 'nba').find((g) => g.status === status);
 
   it('lists the picks on a game with their bettors, followed ones marked for the caller', async () => {
     const pregame = game('scheduled');
@@ -31,7 +29,7 @@ describe('the game cards’ sample answers', () => {
     expect(before.status).toBe(200);
     expect(before.json.users.following).toEqual([]);
     expect(before.json.picks.every((p) => p.league_name === 'nba' && p.updated_at)).toBe(true);
-    await fetch(`${api.url}/mobile/v1/users/1012/follow`, {
+    await fetch(`${suite.api.url}/mobile/v1/users/1012/follow`, {
       method: 'POST',
       headers: { authorization: token },
     });

@@ -1,20 +1,17 @@
 // @vitest-environment node
 // Quarter, hockey-period and first-inning lines of the best-odds and full routes, and the bet slip's
 // lines of a quarter pick.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { gamesFor } from '../data/games.mjs';
 
 describe('lines of the shorter periods', () => {
-  let api;
-  beforeAll(async () => {
-    // the sample day at a pinned hour: which games are scheduled, live or final follows the clock
-    api = await startSampleApi({ today: new Date(2026, 11, 26, 13, 0) });
-  });
-  afterAll(() => api.close());
+  // the sample day at a pinned hour: which games are scheduled, live or final follows the clock
+  const suite = sampleApiSuite({ today: new Date(2026, 11, 26, 13, 0) });
+  beforeAll(async () => {});
 
-  const get = (path) => fetch(`${api.url}${path}`).then((res) => res.json());
-  const scheduled = (league) => gamesFor(api.ctx, league).find((g) => g.status === 'scheduled');
+  const get = (path) => fetch(`${suite.api.url}${path}`).then((res) => res.json());
+  const scheduled = (league) => gamesFor(suite.api.ctx, league).find((g) => g.status === 'scheduled');
 
   it.each([
     ['nba', 'firstquarter,fourthquarter', ['firstquarter', 'fourthquarter']],

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DATABASE_TESTS, jsonRequest, signInToken } from '../testing.mjs';
 import { startSampleApi } from '../server.mjs';
 import { gamesFor, marketLines } from '../data/games.mjs';
@@ -147,22 +147,22 @@ describe('picks and bet-slip market routes', () => {
 });
 
 describe('the picks list without dates', DATABASE_TESTS, () => {
-  let api;
+  const suite = sampleApiSuite({ testControls: true });
   let token;
   beforeAll(async () => {
-    api = await startSampleApi({ testControls: true });
-    token = await demoToken(api.url);
-    const seeded = await fetch(`${api.url}/mobile/v1/_test/seed_picks`, {
+    token = await demoToken(suite.api.url);
+    const seeded = await fetch(`${suite.api.url}/mobile/v1/_test/seed_picks`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ history_bets: 1500 }),
     });
     expect(seeded.status).toBe(200);
   }, DATABASE_TESTS.timeout);
-  afterAll(() => api.close());
 
   const list = async (query = '') => {
-    const res = await fetch(`${api.url}/mobile/v1/me/picks${query}`, { headers: { authorization: token } });
+    const res = await fetch(`${suite.api.url}/mobile/v1/me/picks${query}`, {
+      headers: { authorization: token },
+    });
     return { status: res.status, json: await res.json() };
   };
   const idsOf = (json) =>
@@ -186,7 +186,7 @@ describe('the picks list without dates', DATABASE_TESTS, () => {
     for (let i = 1; i < pages.length; i += 1)
       expect(Math.max(...pages[i])).toBeLessThan(Math.min(...pages[i - 1]));
     // Together they are what the store holds.
-    expect(all.length).toBe(api.ctx.state.pickStore.readPicks(1001).length);
+    expect(all.length).toBe(suite.api.ctx.state.pickStore.readPicks(1001).length);
   });
 
   it.each(['?pageKey=abc', '?pageKey=0', '?pageKey=-5'])(
@@ -197,11 +197,13 @@ describe('the picks list without dates', DATABASE_TESTS, () => {
   );
 
   it("a profile's bets without dates come a page at a time too", async () => {
-    const res = await fetch(`${api.url}/mobile/v1/users/1001/picks`, { headers: { authorization: token } });
+    const res = await fetch(`${suite.api.url}/mobile/v1/users/1001/picks`, {
+      headers: { authorization: token },
+    });
     const json = await res.json();
     expect(res.status).toBe(200);
     expect(idsOf(json).length).toBeLessThanOrEqual(200);
-    const next = await fetch(`${api.url}/mobile/v1/users/1001/picks?pageKey=${json.next_page_key}`);
+    const next = await fetch(`${suite.api.url}/mobile/v1/users/1001/picks?pageKey=${json.next_page_key}`);
     expect(Math.max(...idsOf(await next.json()))).toBeLessThan(Math.min(...idsOf(json)));
   });
 

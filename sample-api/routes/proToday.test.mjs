@@ -1,19 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { signInToken } from '../testing.mjs';
 
 describe('the PRO today answers and the Quantora systems', () => {
   const today = new Date(2026, 11, 26, 13, 0);
-  let api;
+  const suite = sampleApiSuite({ today });
   let token;
   beforeAll(async () => {
-    api = await startSampleApi({ today });
-    token = await signInToken(api.url, 'demo@orvanta.test', 'orvanta-demo');
+    token = await signInToken(suite.api.url, 'demo@orvanta.test', 'orvanta-demo');
   });
-  afterAll(() => api.close());
   const call = async (path, method = 'GET', body, auth = token) => {
-    const res = await fetch(`${api.url}${path}`, {
+    const res = await fetch(`${suite.api.url}${path}`, {
       method,
       headers: {
         ...(auth ? { authorization: auth } : {}),

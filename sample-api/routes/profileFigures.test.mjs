@@ -2,8 +2,8 @@
 // A user's figures are kept between answers (the settled bets' until a settled bet changes, the open
 // bets' added on top): whatever the user does to their bets, every answer carries the figures a
 // fresh pass over all of their bets gives.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { jsonRequest } from '../testing.mjs';
 import { graphDataOf, historyFiguresOf } from '../data/betHistory.mjs';
 import { pickStatsOf } from '../data/grading.mjs';
@@ -16,18 +16,16 @@ const USER = 1001;
 const sent = (value) => JSON.parse(JSON.stringify(value));
 
 describe("a user's kept figures", () => {
-  let api;
+  const suite = sampleApiSuite({ testControls: true, today: new Date('2027-01-02T20:00:00Z') });
   let token;
   beforeAll(async () => {
-    api = await startSampleApi({ testControls: true, today: new Date('2027-01-02T20:00:00Z') });
     await call('POST', '/mobile/v1/_test/seed_picks', {}, { history_bets: 400, today_bets: 12 });
     token = (await call('POST', '/mobile/v1/user/login', { authorization: basic })).json.token;
   });
-  afterAll(() => api.close());
 
-  const call = (method, path, headers, body) => jsonRequest(api.url, method, path, headers, body);
+  const call = (method, path, headers, body) => jsonRequest(suite.api.url, method, path, headers, body);
   const me = () => ({ authorization: token });
-  const records = () => api.ctx.state.pickStore.listPicks(USER);
+  const records = () => suite.api.ctx.state.pickStore.listPicks(USER);
 
   /** The profile's, the full profile's and the graphs' figures against a fresh pass over the bets. */
   async function expectFresh() {
@@ -35,15 +33,15 @@ describe("a user's kept figures", () => {
     const full = (await call('GET', `/mobile/v1/users/${USER}/profile`, me())).json;
     const graphs = (await call('GET', `/mobile/v1/users/${USER}/profile/stats/graphs`, me())).json;
     const all = records();
-    const now = api.ctx.clock.now();
+    const now = suite.api.ctx.clock.now();
     const inDollars = profile.app_settings?.bet_in_dollars === true;
     const stats = sent(pickStatsOf(all, now));
-    const { graph_data, ...history } = sent(historyFiguresOf(api.ctx, all, { inDollars }));
+    const { graph_data, ...history } = sent(historyFiguresOf(suite.api.ctx, all, { inDollars }));
     expect(profile.pick_stats).toEqual(stats);
     expect(full.pick_stats).toEqual({ ...stats, graph_data });
     expect(graphs.graph_data).toEqual(sent(graphDataOf(all, now, inDollars)));
     for (const [name, value] of Object.entries(history)) expect(full[name]).toEqual(value);
-    expect(full.year_in_review).toEqual(sent(yearInReviewOf(api.ctx, USER, all, { inDollars })));
+    expect(full.year_in_review).toEqual(sent(yearInReviewOf(suite.api.ctx, USER, all, { inDollars })));
     const shown = [
       ...profile.picks,
       ...profile.groupPicks,
@@ -101,7 +99,7 @@ describe("a user's kept figures", () => {
       ['another user', { authorization: other }],
       ['no one signed in', {}],
     ];
-    const now = api.ctx.clock.now();
+    const now = suite.api.ctx.clock.now();
     // The two differ, so a graph of the wrong kind shows.
     expect(sent(graphDataOf(records(), now, true))).not.toEqual(sent(graphDataOf(records(), now, false)));
     for (const inDollars of [true, false]) {

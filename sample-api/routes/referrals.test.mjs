@@ -1,18 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleApi } from '../server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { sampleApiSuite } from '../testSuite.mjs';
 import { signInToken } from '../testing.mjs';
 
-let api;
+const suite = sampleApiSuite({ testControls: true });
 let demoToken;
 beforeAll(async () => {
-  api = await startSampleApi({ testControls: true });
-  demoToken = await signInToken(api.url, 'demo@orvanta.test', 'orvanta-demo');
+  demoToken = await signInToken(suite.api.url, 'demo@orvanta.test', 'orvanta-demo');
 });
-afterAll(() => api.close());
 
 const call = async (method, path, body, token) => {
-  const res = await fetch(`${api.url}/mobile${path}`, {
+  const res = await fetch(`${suite.api.url}/mobile${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
     ...(body ? { body: JSON.stringify(body) } : {}),
@@ -20,7 +18,7 @@ const call = async (method, path, body, token) => {
   return { status: res.status, json: await res.json() };
 };
 const advance = (ms) =>
-  fetch(`${api.url}/_sample/clock`, {
+  fetch(`${suite.api.url}/_sample/clock`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ advanceMs: ms }),
@@ -108,7 +106,7 @@ describe('share uploads', () => {
     form.append('user_id', '1001');
     form.append('source', 'MyOrvantaContainer');
     if (withImage) form.append('image', new Blob([png], { type: 'image/png' }), 'image.png');
-    return fetch(`${api.url}/mobile/v1/me/share`, {
+    return fetch(`${suite.api.url}/mobile/v1/me/share`, {
       method: 'POST',
       headers: token ? { authorization: token } : {},
       body: form,
@@ -120,7 +118,7 @@ describe('share uploads', () => {
     expect(res.status).toBe(200);
     const { url } = await res.json();
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/s\/\d+$/);
-    expect(api.ctx.state.lastShare).toMatchObject({
+    expect(suite.api.ctx.state.lastShare).toMatchObject({
       userId: 1001,
       token: demoToken,
       url,
@@ -137,7 +135,7 @@ describe('share uploads', () => {
   });
 
   it('serves QR pictures to other origins', async () => {
-    const res = await fetch(`${api.url}/share_images/1001/profile_qr.png`, {
+    const res = await fetch(`${suite.api.url}/share_images/1001/profile_qr.png`, {
       headers: { origin: 'http://127.0.0.1:5173' },
     });
     expect(res.status).toBe(200);
