@@ -1,6 +1,7 @@
 import {
-  readBoolean,
-  readNumber,
+  changedKeys,
+  tellListeners,
+  valueReaders,
   type RemoteConfigService,
   type RemoteConfigUpdateCallback,
 } from './remoteConfig.types';
@@ -27,7 +28,7 @@ export function createMemoryRemoteConfig(initial: Record<string, string> = {}): 
 
   const activate = async () => {
     calls.push('activate');
-    const changed = !sameMap(active, staged);
+    const changed = changedKeys(active, staged).length > 0;
     active = new Map(staged);
     return changed;
   };
@@ -40,9 +41,7 @@ export function createMemoryRemoteConfig(initial: Record<string, string> = {}): 
       return activate();
     },
     activate,
-    getString: (key) => active.get(key),
-    getBoolean: (key) => readBoolean(active.get(key)),
-    getNumber: (key) => readNumber(active.get(key)),
+    ...valueReaders(() => active),
     onConfigUpdated(callback) {
       listeners.add(callback);
       return () => {
@@ -59,16 +58,10 @@ export function createMemoryRemoteConfig(initial: Record<string, string> = {}): 
     pushUpdate(values) {
       const updatedKeys = Object.keys(values).filter((k) => staged.get(k) !== values[k]);
       staged = new Map([...staged, ...Object.entries(values)]);
-      for (const cb of [...listeners]) cb({ updatedKeys });
+      tellListeners(listeners, { updatedKeys });
     },
     pushError(error) {
-      for (const cb of [...listeners]) cb(null, error);
+      tellListeners(listeners, null, error);
     },
   };
-}
-
-function sameMap(a: Map<string, string>, b: Map<string, string>): boolean {
-  if (a.size !== b.size) return false;
-  for (const [k, v] of a) if (b.get(k) !== v) return false;
-  return true;
 }

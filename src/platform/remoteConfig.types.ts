@@ -51,6 +51,32 @@ export function readNumber(text: string | undefined): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** The typed reads of the values `current` gives at the time of each read. */
+export function valueReaders(
+  current: () => Map<string, string>,
+): Pick<RemoteConfigService, 'getString' | 'getBoolean' | 'getNumber'> {
+  return {
+    getString: (key) => current().get(key),
+    getBoolean: (key) => readBoolean(current().get(key)),
+    getNumber: (key) => readNumber(current().get(key)),
+  };
+}
+
+/** Tells the listeners of the moment, each once even if one of them unsubscribes another. */
+export function tellListeners(
+  listeners: ReadonlySet<RemoteConfigUpdateCallback>,
+  update: RemoteConfigUpdate | null,
+  error?: unknown,
+): void {
+  for (const cb of [...listeners]) cb(update, error);
+}
+
+/** The keys whose value differs between two sets of values, added and gone ones included. */
+export function changedKeys(from: Map<string, string>, to: Map<string, string>): string[] {
+  const keys = new Set([...from.keys(), ...to.keys()]);
+  return [...keys].filter((k) => from.get(k) !== to.get(k));
+}
+
 /** Turns a JSON map from the wire into key → value text; other shapes give nothing. */
 export function toValueMap(body: unknown): Map<string, string> | null {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return null;

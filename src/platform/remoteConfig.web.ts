@@ -2,9 +2,10 @@
 import { runtimeEnv } from './env';
 import {
   RemoteConfigUnavailableError,
-  readBoolean,
-  readNumber,
+  changedKeys,
+  tellListeners,
   toValueMap,
+  valueReaders,
   type RemoteConfigService,
   type RemoteConfigUpdateCallback,
 } from './remoteConfig.types';
@@ -65,9 +66,9 @@ export function createWebRemoteConfig(options: WebRemoteConfigOptions = {}): Rem
       const updatedKeys = changedKeys(active, next);
       if (updatedKeys.length === 0) return;
       fetched = next;
-      for (const cb of [...listeners]) cb({ updatedKeys });
+      tellListeners(listeners, { updatedKeys });
     } catch (error) {
-      for (const cb of [...listeners]) cb(null, error);
+      tellListeners(listeners, null, error);
     }
   }
 
@@ -77,9 +78,7 @@ export function createWebRemoteConfig(options: WebRemoteConfigOptions = {}): Rem
       return activate();
     },
     activate,
-    getString: (key) => active.get(key),
-    getBoolean: (key) => readBoolean(active.get(key)),
-    getNumber: (key) => readNumber(active.get(key)),
+    ...valueReaders(() => active),
     onConfigUpdated(callback) {
       listeners.add(callback);
       if (!timer && pollMs > 0) timer = setInterval(() => void poll(), pollMs);
@@ -92,11 +91,6 @@ export function createWebRemoteConfig(options: WebRemoteConfigOptions = {}): Rem
       };
     },
   } satisfies RemoteConfigService;
-}
-
-function changedKeys(from: Map<string, string>, to: Map<string, string>): string[] {
-  const keys = new Set([...from.keys(), ...to.keys()]);
-  return [...keys].filter((k) => from.get(k) !== to.get(k));
 }
 
 export const remoteConfigService: RemoteConfigService = createWebRemoteConfig();
