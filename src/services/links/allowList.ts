@@ -12,12 +12,18 @@ export function parseHttps(address: unknown): URL | null {
   return url && (url.protocol === 'https:' || url.hostname.toLowerCase().endsWith('.localhost')) ? url : null;
 }
 
-function hostnameOf(base: string): string | null {
+/** Any address that parses, of whatever scheme. */
+function parseAddress(address: unknown): URL | null {
+  if (typeof address !== 'string' || address === '') return null;
   try {
-    return new URL(base).hostname.toLowerCase();
+    return new URL(address);
   } catch {
     return null;
   }
+}
+
+function hostnameOf(base: string): string | null {
+  return parseAddress(base)?.hostname.toLowerCase() ?? null;
 }
 
 export function redirectServiceHost(): string | null {
@@ -48,12 +54,8 @@ export function isPromotionWebviewAllowed(address: unknown): boolean {
 }
 
 function originOf(base: string): string | null {
-  try {
-    const url = new URL(base);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
-  } catch {
-    return null;
-  }
+  const url = parseAddress(base);
+  return url && (url.protocol === 'https:' || url.protocol === 'http:') ? url.origin : null;
 }
 
 // No configuration names sportsbook hosts: every sportsbook link goes through the redirect service.
@@ -66,13 +68,8 @@ const SPORTSBOOK_HOSTS: readonly string[] = [];
  */
 export function isPellixTargetAllowed(address: unknown): boolean {
   if (isRedirectServiceUrl(address)) return true;
-  if (typeof address !== 'string' || address === '') return false;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
+  const url = parseAddress(address);
+  if (!url) return false;
   if (url.protocol === 'https:' && SPORTSBOOK_HOSTS.includes(url.hostname.toLowerCase())) return true;
   const base = originOf(getBaseDomain(true));
   return base !== null && url.origin === base && !url.username && !url.password;
@@ -110,13 +107,8 @@ export type PushLinkTarget = { kind: 'app'; url: string } | { kind: 'webview'; u
  * anything else (another scheme, a script, an outside host) opens nothing.
  */
 export function getPushLinkTarget(address: unknown, linkDomain: string): PushLinkTarget | null {
-  if (typeof address !== 'string' || address === '') return null;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
+  const url = parseAddress(address);
+  if (typeof address !== 'string' || !url) return null;
   const scheme = url.protocol.toLowerCase();
   if (scheme === 'orvanta:' || scheme === `${linkDomain.toLowerCase()}:`)
     // Only a host the router opens; the parser keeps a non-special scheme's host in its case.
