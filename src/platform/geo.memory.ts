@@ -1,3 +1,4 @@
+import { settle } from './memoryAnswers';
 import type { GeocodeRecord, GeoPosition, GeoService, PositionRequest } from './geo.types';
 
 export interface MemoryGeo extends GeoService {
@@ -24,10 +25,9 @@ export function createMemoryGeo(
     setRecords: (value) => {
       nextRecords = value;
     },
-    getCurrentPosition: async (request) => {
+    getCurrentPosition: (request) => {
       requests.push(request);
-      if (nextPosition instanceof Error) throw nextPosition;
-      return nextPosition;
+      return settle(nextPosition);
     },
     reverseGeocode: async (latitude, longitude) => {
       geocoded.push({ latitude, longitude });

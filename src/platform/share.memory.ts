@@ -1,3 +1,4 @@
+import { settle } from './memoryAnswers';
 import type { ShareService, ShareSheetContent, ShareSheetResult, SocialShareOptions } from './share.types';
 
 export interface MemoryShare extends ShareService {
@@ -21,15 +22,13 @@ export function createMemoryShare(): MemoryShare {
     answerSingle: (result) => {
       single = result;
     },
-    open: async (content) => {
+    open: (content) => {
       sheets.push(content);
-      if (sheet instanceof Error) throw sheet;
-      return sheet;
+      return settle(sheet);
     },
-    shareSingle: async (options) => {
+    shareSingle: (options) => {
       singles.push(options);
-      if (single instanceof Error) throw single;
-      return single;
+      return settle(single);
     },
   };
 }

@@ -3,6 +3,7 @@
 // screen, so the clone's root is put back at the canvas origin or it would be drawn outside it.
 // The library's own canvas step waits forever when the browser refuses to decode the drawn SVG ahead
 // (it does under memory pressure), so the SVG is drawn here, and a capture that outlasts its time fails.
+import { settle } from './memoryAnswers';
 import { createSlot } from './slot';
 import { ServiceUnavailableError } from './warehouse.types';
 
@@ -144,10 +145,9 @@ export function createMemoryViewCapture(base64 = 'iVBORw0KGgo='): MemoryViewCapt
     answer: (value) => {
       next = value;
     },
-    capture: async (target) => {
+    capture: (target) => {
       captured.push(target);
-      if (next instanceof Error) throw next;
-      return next;
+      return settle(next);
     },
   };
 }

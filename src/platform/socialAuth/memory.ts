@@ -5,8 +5,7 @@ import {
   type AppleCredentialState,
   type SocialAuthKits,
 } from './types';
-
-type Outcome<T> = T | Error;
+import { settle, type Outcome } from '../memoryAnswers';
 
 export interface MemorySocialAuth extends SocialAuthKits {
   calls: string[];
@@ -19,11 +18,6 @@ export interface MemorySocialAuth extends SocialAuthKits {
     appleState: Outcome<AppleCredentialState>;
   };
 }
-
-const settle = async <T>(value: Outcome<T>): Promise<T> => {
-  if (value instanceof Error) throw value;
-  return value;
-};
 
 export function createMemorySocialAuth(appleSupported = true): MemorySocialAuth {
   const calls: string[] = [];
