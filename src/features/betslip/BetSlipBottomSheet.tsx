@@ -59,7 +59,7 @@ function BetSlipBottomSheetRaw() {
     hiddenRef.current = hidden;
   });
 
-  // The first card's name measure comes ready when the slip first opens.
+  // Once idle, so the first open neither pays a canvas's first measure nor starts the bold face's load.
   useEffect(() => {
     if (shown) whenIdle(warmPickNameFonts);
   }, [shown]);

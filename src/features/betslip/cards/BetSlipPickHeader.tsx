@@ -140,8 +140,8 @@ const logoOf = (team: Team | undefined): string | undefined => team?.logo ?? und
 const NAME_STYLES = ['ft-medium-strong text-{primary}', 'ft-small-strong text-{primary}'] as const;
 
 /**
- * Measures a sample name in both of the name's fonts: a canvas's first measure of a font is slow,
- * and done ahead it is not paid by the first card drawn when the slip opens.
+ * Measures a sample name in both of the name's fonts: a canvas's first measure of a font is slow and
+ * starts the face's load where it has not loaded yet; done ahead, the slip's first open pays neither.
  */
 export function warmPickNameFonts(): void {
   for (const style of NAME_STYLES) measureText('Boston Celtics -3.5 +150', fontOf(tw(style)));
