@@ -7,10 +7,12 @@ import { getHasCompletedPromo } from '@/data/selectors/userPrefs';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { useAppSelector } from '@/data/store/appState';
 import { BottomSheet, type BottomSheetMethods } from '@/ui/BottomSheet';
+import { whenIdle } from '@/platform/idle';
 import { useBetslip, useBetslipFetchOdds, useKeyboard } from './hooks/useBetslip';
 import { useHideBetSlip } from './hooks/useHideBetSlip';
 import { BOTTOM_OPEN_INSET } from './helpers/layout';
 import { BetSlipExpandedContainer } from './sheet/BetSlipExpandedContainer';
+import { warmPickNameFonts } from './cards/BetSlipPickHeader';
 import { BetSlipMinimizedView, BetSlipToastView } from './sheet/BetSlipMinimizedView';
 import { SavingFlagContext, useSavingFlagState } from './sheet/savingFlag';
 
@@ -56,6 +58,11 @@ function BetSlipBottomSheetRaw() {
     displayRef.current = display;
     hiddenRef.current = hidden;
   });
+
+  // Once idle, so the first open neither pays a canvas's first measure nor starts the bold face's load.
+  useEffect(() => {
+    if (shown) whenIdle(warmPickNameFonts);
+  }, [shown]);
 
   // A hidden slip keeps its display state and comes back as it was once the route goes.
   const barShown = minimized && !hidden;

@@ -1,10 +1,16 @@
 // A single pick's header: the game's two teams with their logos on the second line, and a name
 // that shrinks to fit down to 0.7 of its size.
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
-import { BetSlipPickCardStraightHeader, sameHeaderPick } from '../cards/BetSlipPickHeader';
+import { describe, expect, it, vi } from 'vitest';
+import { measureText, type TextFont } from '@/platform/measureText';
+import { BetSlipPickCardStraightHeader, sameHeaderPick, warmPickNameFonts } from '../cards/BetSlipPickHeader';
 import { spread, storeWith } from './fixtures';
+
+// jsdom has no canvas: unmeasured, as there
+vi.mock('@/platform/measureText', () => ({ measureText: vi.fn(() => ({ width: 0, height: 0 })) }));
+const fontsMeasured = (): Set<string> =>
+  new Set(vi.mocked(measureText).mock.calls.map(([, font]: [string, TextFont]) => JSON.stringify(font)));
 
 const game = {
   id: 77,
@@ -74,5 +80,21 @@ describe('the header redraws', () => {
   ] as const)('on a change of %s: %s', (_name, change, same) => {
     const pick = spread(1, { value: 2, odds: -110 });
     expect(sameHeaderPick({ pick }, { pick: { ...pick, ...change } })).toBe(same);
+  });
+});
+
+describe("the name's fonts measured ahead", () => {
+  it('are the fonts the name is measured in, on one line and wrapped', () => {
+    vi.mocked(measureText).mockClear();
+    header(spread(1, { game_id: 77, game }));
+    const onTextLayout = drawnProps(screen.getByTestId('betSlipPickName')).onTextLayout as (
+      e: unknown,
+    ) => void;
+    act(() => onTextLayout({ nativeEvent: { lines: [{ text: 'Jets' }, { text: '-3.5' }] } }));
+    const drawn = fontsMeasured();
+    expect(drawn.size).toBe(2);
+    vi.mocked(measureText).mockClear();
+    warmPickNameFonts();
+    expect(fontsMeasured()).toEqual(drawn);
   });
 });

@@ -2,7 +2,7 @@
 // belongs to, and the book it is tracked at.
 import { memo, useState } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
-import type { TextFont } from '@/platform/measureText';
+import { measureText, type TextFont } from '@/platform/measureText';
 import { useFitFontSize } from '@/ui/fitFontScale';
 import { tw } from '@/model/style';
 import { readContest } from '@/model/records/games';
@@ -137,6 +137,15 @@ const fontOf = (style: TextStyle): TextFont => ({
   fontWeight: style.fontWeight,
 });
 const logoOf = (team: Team | undefined): string | undefined => team?.logo ?? undefined;
+const NAME_STYLES = ['ft-medium-strong text-{primary}', 'ft-small-strong text-{primary}'] as const;
+
+/**
+ * Measures a sample name in both of the name's fonts: a canvas's first measure of a font is slow and
+ * starts the face's load where it has not loaded yet; done ahead, the slip's first open pays neither.
+ */
+export function warmPickNameFonts(): void {
+  for (const style of NAME_STYLES) measureText('Boston Celtics -3.5 +150', fontOf(tw(style)));
+}
 
 function StraightHeaderRaw({ pick }: { pick: Pick }) {
   const [wrapped, setWrapped] = useState(false);
@@ -156,7 +165,7 @@ function StraightHeaderRaw({ pick }: { pick: Pick }) {
   const teams =
     contest && !isPresent(pick.competition_id) && !isFuturePick(pick) ? getTeamsForGame(contest) : undefined;
   const label = (t: Team | undefined, side: string) => String(t?.abbr ?? t?.full_name ?? side);
-  const nameStyle = tw(wrapped ? 'ft-small-strong text-{primary}' : 'ft-medium-strong text-{primary}');
+  const nameStyle = tw(wrapped ? NAME_STYLES[1] : NAME_STYLES[0]);
   const fit = useFitFontSize(`${name}${odds ? ` ${odds}` : ''}`, fontOf(nameStyle), 2, NAME_MIN_SCALE);
   const meta = pick.meta ?? {};
   const second = isFuturePick(pick)
