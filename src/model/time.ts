@@ -56,6 +56,26 @@ export function setDeviceZoneForTests(pinned?: string): void {
 // zone conversion makes one each time.
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
 
+/** The kept formatter of `zone` in `formats`, made with `options` at first use; none for an unknown zone. */
+function keptFormat(
+  formats: Map<string, Intl.DateTimeFormat>,
+  zone: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat | undefined {
+  let format = formats.get(zone);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat('en-US', { timeZone: zone, ...options });
+    } catch {
+      return undefined;
+    }
+    formats.set(zone, format);
+  }
+  return format;
+}
+
+const DAY_FORM: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' };
+
 // Day keys per zone by minute (every zone's days turn on a minute): lists ask for the day of each
 // bet on every pass, and bets share their games' start times.
 const dayKeysByMinute = new Map<string, Map<number, string>>();
@@ -77,20 +97,8 @@ export function dayKeyIn(ms: number, zone: string): string | undefined {
 }
 
 function formatDayKey(ms: number, zone: string): string | undefined {
-  let format = dayFormats.get(zone);
-  if (!format) {
-    try {
-      format = new Intl.DateTimeFormat('en-US', {
-        timeZone: zone,
-        year: 'numeric',
-        month: '2-digit',
-        day: '2-digit',
-      });
-    } catch {
-      return undefined;
-    }
-    dayFormats.set(zone, format);
-  }
+  const format = keptFormat(dayFormats, zone, DAY_FORM);
+  if (!format) return undefined;
   let year = '';
   let month = '';
   let day = '';
@@ -112,27 +120,20 @@ export interface ZonedParts {
 }
 
 const partFormats = new Map<string, Intl.DateTimeFormat>();
+const PARTS_FORM: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  hourCycle: 'h23',
+};
 
 /** The wall-clock fields of an instant in `zone`, from one cached formatter per zone. */
 export function zonedPartsIn(ms: number, zone: string): ZonedParts | undefined {
   if (!Number.isFinite(ms)) return undefined;
-  let format = partFormats.get(zone);
-  if (!format) {
-    try {
-      format = new Intl.DateTimeFormat('en-US', {
-        timeZone: zone,
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-        hourCycle: 'h23',
-      });
-    } catch {
-      return undefined;
-    }
-    partFormats.set(zone, format);
-  }
+  const format = keptFormat(partFormats, zone, PARTS_FORM);
+  if (!format) return undefined;
   const parts: ZonedParts = { year: 0, month: 0, day: 0, hour: 0, minute: 0 };
   for (const part of format.formatToParts(ms)) {
     if (!(part.type in parts)) continue;

@@ -9,36 +9,18 @@ import {
   UPDATE_PUSH_TOKEN,
 } from '@/services/messages';
 import * as requests from './requests/content';
-import { dispatchFetch, type FetchCallback } from './dispatcher';
-import type { QueryFields } from './requests/frame';
+import { bindRequest, dispatchFetch, type FetchCallback } from './dispatcher';
 
 export const fetchPushNotifications = (callback?: FetchCallback) =>
   dispatchFetch(PUSH_NOTIFICATIONS, {}, () => requests.fetchPushNotifications(), callback);
 
-export const fetchAllPushSubscriptions = (params?: QueryFields | null, callback?: FetchCallback) =>
-  dispatchFetch(PUSH_SUBSCRIPTIONS, params, (record) => requests.fetchAllPushSubscriptions(record), callback);
-
-export const updatePushSubscriptions = (
-  params?: requests.PushSubscriptionParams | null,
-  callback?: FetchCallback,
-) =>
-  dispatchFetch(
-    UPDATE_PUSH_SUBSCRIPTIONS,
-    params,
-    (record) => requests.updatePushSubscriptions(record),
-    callback,
-  );
-
-export const fetchSetFollowedUserAlertFrequency = (
-  params?: requests.AlertFrequencyParams | null,
-  callback?: FetchCallback,
-) =>
-  dispatchFetch(
-    SET_USER_ALERTS_FREQUENCY,
-    params,
-    (record) => requests.fetchSetFollowedUserAlertFrequency(record),
-    callback,
-  );
-
-export const fetchUpdatePushToken = (params?: requests.PushTokenParams | null, callback?: FetchCallback) =>
-  dispatchFetch(UPDATE_PUSH_TOKEN, params, (record) => requests.fetchUpdatePushToken(record), callback);
+export const fetchAllPushSubscriptions = bindRequest(PUSH_SUBSCRIPTIONS, requests.fetchAllPushSubscriptions);
+export const updatePushSubscriptions = bindRequest(
+  UPDATE_PUSH_SUBSCRIPTIONS,
+  requests.updatePushSubscriptions,
+);
+export const fetchSetFollowedUserAlertFrequency = bindRequest(
+  SET_USER_ALERTS_FREQUENCY,
+  requests.fetchSetFollowedUserAlertFrequency,
+);
+export const fetchUpdatePushToken = bindRequest(UPDATE_PUSH_TOKEN, requests.fetchUpdatePushToken);

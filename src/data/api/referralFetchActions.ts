@@ -5,22 +5,10 @@ import {
   fetchReferAFriendHistory as requestReferAFriendHistory,
   fetchVerifyMerchantPhoneNumberCode as requestVerifyMerchantPhoneNumberCode,
 } from './requests/offersAtStart';
-import { dispatchFetch, type FetchCallback } from './dispatcher';
-import type { PhoneParams } from './requests/offersAtStart';
-import type { Signed } from './requests/frame';
+import { bindRequest } from './dispatcher';
 
-export const fetchReferAFriendHistory = (params?: Signed | null, callback?: FetchCallback) =>
-  dispatchFetch(
-    FETCH_REFER_A_FRIEND_HISTORY,
-    params,
-    (record) => requestReferAFriendHistory(record),
-    callback,
-  );
-
-export const fetchVerifyMerchantPhoneNumberCode = (params?: PhoneParams | null, callback?: FetchCallback) =>
-  dispatchFetch(
-    FETCH_VERIFY_MERCHANT_PHONE_NUMBER_CODE,
-    params,
-    (record) => requestVerifyMerchantPhoneNumberCode(record),
-    callback,
-  );
+export const fetchReferAFriendHistory = bindRequest(FETCH_REFER_A_FRIEND_HISTORY, requestReferAFriendHistory);
+export const fetchVerifyMerchantPhoneNumberCode = bindRequest(
+  FETCH_VERIFY_MERCHANT_PHONE_NUMBER_CODE,
+  requestVerifyMerchantPhoneNumberCode,
+);

@@ -3,20 +3,13 @@
 import type { Middleware } from 'redux';
 import { DELETE_BOOKMARK, SET_USER_ALERTS_FREQUENCY, type RequestTriple } from '@/services/messages/index';
 import { isRec } from '@/model/json';
-import { deepEqual } from '@/model/values';
+import { createUndoTracker } from './undoTracker';
 
 /** Request kinds and the slice each one changes at once. */
 export const OPTIMISTIC_REQUESTS: ReadonlyArray<readonly [RequestTriple, string]> = [
   [SET_USER_ALERTS_FREQUENCY, 'usersReducer'],
   [DELETE_BOOKMARK, 'contentReducer'],
 ];
-
-const MAX_HELD = 20;
-
-interface Held {
-  params: unknown;
-  before: unknown;
-}
 
 export function createOptimisticUndoMiddleware(
   requests: ReadonlyArray<readonly [RequestTriple, string]> = OPTIMISTIC_REQUESTS,
@@ -25,26 +18,7 @@ export function createOptimisticUndoMiddleware(
     requests.map(([kind, slice]) => [kind.REQUEST, { kind, slice }]),
   );
   const byFailure = new Map<string, RequestTriple>(requests.map(([kind]) => [kind.FAILURE, kind]));
-  // The dispatcher sends the same params record with the request and its failure; a copy is
-  // matched by value among the latest few.
-  const byParams = new WeakMap<object, unknown>();
-  const recent = new Map<string, Held[]>();
-
-  function take(kind: string, params: unknown): unknown {
-    if (isRec(params) && byParams.has(params)) {
-      const before = byParams.get(params);
-      byParams.delete(params);
-      const list = recent.get(kind);
-      const at = list?.findIndex((h) => h.params === params) ?? -1;
-      if (list && at >= 0) list.splice(at, 1);
-      return before;
-    }
-    const list = recent.get(kind) ?? [];
-    const at = list.findIndex((h) => deepEqual(h.params, params));
-    if (at < 0) return undefined;
-    const [found] = list.splice(at, 1);
-    return found?.before;
-  }
+  const undo = createUndoTracker();
 
   return (api) => (next) => (action) => {
     const message = action as { type?: unknown; params?: unknown; undo?: unknown };
@@ -53,16 +27,12 @@ export function createOptimisticUndoMiddleware(
     if (request) {
       const state = api.getState() as unknown;
       const before = isRec(state) ? state[request.slice] : undefined;
-      if (isRec(message.params)) byParams.set(message.params, before);
-      const list = recent.get(request.kind.REQUEST) ?? [];
-      list.push({ params: message.params, before });
-      if (list.length > MAX_HELD) list.shift();
-      recent.set(request.kind.REQUEST, list);
+      undo.remember(request.kind.REQUEST, message.params, before);
       return next(action);
     }
     const failed = byFailure.get(message.type);
     if (failed && message.undo === undefined) {
-      const before = take(failed.REQUEST, message.params);
+      const before = undo.take(failed.REQUEST, message.params);
       return next(before === undefined ? action : { ...message, undo: before });
     }
     return next(action);

@@ -336,6 +336,40 @@ describe('groupMarketLines and findTopBooks', () => {
     expect(groupMarketLines(markets, [7], 'live')[0]!.ml_home).toBe(-400);
   });
 
+  it('takes the first line of each side at the wanted liveness', () => {
+    const lines = {
+      '5': {
+        event: {
+          moneyline: [ml('draw', 240), ml('home', -120), ml('home', -900), { side: 'away', odds: 101 }],
+          spread: [
+            pt('away', 2.5, -120, true),
+            pt('away', 3, -108),
+            pt('away', 3.5, -130),
+            pt('home', -3, -112),
+          ],
+          total: [pt('under', 41, -102), pt('over', 41.5, -118), pt('over', 40, -140), pt('under', 40, -100)],
+        },
+      },
+    };
+    const [row] = groupMarketLines(lines, [5], 'game');
+    expect(row).toMatchObject({
+      ml_home: -120,
+      ml_away: undefined,
+      draw: 240,
+      spread_away: 3,
+      spread_away_line: -108,
+      spread_home: -3,
+      spread_home_line: -112,
+      over: -118,
+      under: -102,
+      total: 41.5,
+    });
+    expect(groupMarketLines(lines, [5], 'live')[0]).toMatchObject({
+      spread_away: 2.5,
+      spread_home: undefined,
+    });
+  });
+
   it('finds the best price of each field and every book that offers exactly it', () => {
     const top = findTopBooks([3, 7], game, 'game');
     expect(top).toMatchObject({

@@ -302,39 +302,47 @@ function ownEntry<T>(record: Readonly<Record<string, T>> | null | undefined, key
   return record && typeof record === 'object' && Object.hasOwn(record, key) ? record[key] : undefined;
 }
 
-function groupSpreadLines(row: EngineOddsRow, lines: readonly EngineMarketLine[], wantLive: boolean): void {
-  let away = false;
-  let home = false;
+/** The first line of each of the sides, among the live lines or the others. */
+function firstLineOfSides<S extends string>(
+  lines: readonly EngineMarketLine[],
+  wantLive: boolean,
+  sides: readonly S[],
+): Partial<Record<S, EngineMarketLine>> {
+  const found: Partial<Record<S, EngineMarketLine>> = {};
+  let missing = sides.length;
   for (const l of lines) {
     if (!l || l.is_live !== wantLive) continue;
-    if (!away && l.side === 'away') {
-      row.spread_away = l.value;
-      row.spread_away_line = l.odds;
-      away = true;
-    } else if (!home && l.side === 'home') {
-      row.spread_home = l.value;
-      row.spread_home_line = l.odds;
-      home = true;
-    }
-    if (away && home) break;
+    const side = sides.find((s) => s === l.side);
+    if (side === undefined || found[side]) continue;
+    found[side] = l;
+    if (--missing === 0) break;
+  }
+  return found;
+}
+
+const SPREAD_SIDES = ['away', 'home'] as const;
+const TOTAL_SIDES = ['over', 'under'] as const;
+const MONEYLINE_SIDES = ['away', 'home', 'draw'] as const;
+
+function groupSpreadLines(row: EngineOddsRow, lines: readonly EngineMarketLine[], wantLive: boolean): void {
+  const { away, home } = firstLineOfSides(lines, wantLive, SPREAD_SIDES);
+  if (away) {
+    row.spread_away = away.value;
+    row.spread_away_line = away.odds;
+  }
+  if (home) {
+    row.spread_home = home.value;
+    row.spread_home_line = home.odds;
   }
 }
 
 function groupTotalLines(row: EngineOddsRow, lines: readonly EngineMarketLine[], wantLive: boolean): void {
-  let over = false;
-  let under = false;
-  for (const l of lines) {
-    if (!l || l.is_live !== wantLive) continue;
-    if (!over && l.side === 'over') {
-      row.over = l.odds;
-      row.total = l.value;
-      over = true;
-    } else if (!under && l.side === 'under') {
-      row.under = l.odds;
-      under = true;
-    }
-    if (over && under) break;
+  const { over, under } = firstLineOfSides(lines, wantLive, TOTAL_SIDES);
+  if (over) {
+    row.over = over.odds;
+    row.total = over.value;
   }
+  if (under) row.under = under.odds;
 }
 
 function groupMoneylineLines(
@@ -342,22 +350,10 @@ function groupMoneylineLines(
   lines: readonly EngineMarketLine[],
   wantLive: boolean,
 ): void {
-  let away = false;
-  let home = false;
-  let draw = false;
-  for (const l of lines) {
-    if (!l || l.is_live !== wantLive) continue;
-    if (!away && l.side === 'away') {
-      row.ml_away = l.odds;
-      away = true;
-    } else if (!home && l.side === 'home') {
-      row.ml_home = l.odds;
-      home = true;
-    } else if (!draw && l.side === 'draw') {
-      row.draw = l.odds;
-      draw = true;
-    }
-  }
+  const { away, home, draw } = firstLineOfSides(lines, wantLive, MONEYLINE_SIDES);
+  if (away) row.ml_away = away.odds;
+  if (home) row.ml_home = home.odds;
+  if (draw) row.draw = draw.odds;
 }
 
 /** One odds row per requested book that has the period, in ascending book id. */

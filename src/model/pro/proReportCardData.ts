@@ -51,28 +51,15 @@ export function getProReportBigMoneyGraphData(game: GameLike, pickType: unknown)
   const homeSide = pickType === 'total' ? 'over' : 'home';
   const awaySide = pickType === 'total' ? 'under' : 'away';
   const home = getSignalsForSideAndType(game, pickType, homeSide, 'big_bets');
-  if (home) {
-    const bets = num(home.meta?.bet_percent);
-    const money = num(home.meta?.money_percent);
-    return {
-      homePublic: bets ?? null,
-      homeMoney: money ?? null,
-      awayPublic: complement(bets),
-      awayMoney: complement(money),
-    };
-  }
-  const away = getSignalsForSideAndType(game, pickType, awaySide, 'big_bets');
-  if (away) {
-    const bets = num(away.meta?.bet_percent);
-    const money = num(away.meta?.money_percent);
-    return {
-      awayPublic: bets ?? null,
-      awayMoney: money ?? null,
-      homePublic: complement(bets),
-      homeMoney: complement(money),
-    };
-  }
-  return {};
+  const signal = home ?? getSignalsForSideAndType(game, pickType, awaySide, 'big_bets');
+  if (!signal) return {};
+  // The side with the signal gives its shares; the other side has the rest.
+  const bets = num(signal.meta?.bet_percent);
+  const money = num(signal.meta?.money_percent);
+  const given = { bets: bets ?? null, money: money ?? null };
+  const rest = { bets: complement(bets), money: complement(money) };
+  const [h, a] = home ? [given, rest] : [rest, given];
+  return { homePublic: h.bets, homeMoney: h.money, awayPublic: a.bets, awayMoney: a.money };
 }
 
 export function getProReportSignalCounts(

@@ -26,7 +26,7 @@ import {
   type Reader,
 } from '@/model/json';
 
-const readPropOption = recordOf<PropOption>({ option_type: orNull(text), abbreviation: orNull(text) });
+export const readPropOption = recordOf<PropOption>({ option_type: orNull(text), abbreviation: orNull(text) });
 
 export const readPropRules = recordOf<PropRules>({
   full_name: orNull(text),

@@ -15,7 +15,7 @@ import {
   text,
   type Reader,
 } from '@/model/json';
-import { readPropRules } from './picks';
+import { readPropOption, readPropRules } from './picks';
 import { readGame, readPlayer } from './games';
 import { readMarketLine } from './markets';
 
@@ -53,9 +53,6 @@ export interface PlayerProp extends PropRecord {
   book_id?: number | null;
   [field: string]: unknown;
 }
-
-type PropOption = NonNullable<NonNullable<PropRecord['custom_pick_type_options']>[string]>;
-const readPropOption = recordOf<PropOption>({ option_type: orNull(text), abbreviation: orNull(text) });
 
 export const readPropLine = recordOf<PropLineRecord>({
   option_type_id: orNull(idValue),

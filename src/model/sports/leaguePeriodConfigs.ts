@@ -110,14 +110,17 @@ const SOCCER_OT: OvertimeConfig = {
   shootoutPrefix: 'PK',
 };
 
-export const basketball: LeaguePeriodConfig = deepFreeze({
-  unitsPerPeriod: 12,
-  unitsPerOvertimePeriod: 5,
+/** Four quarters, overtime from the fifth period; a league without its own overtime length leaves it out. */
+const quarters = (unitsPerPeriod: number, unitsPerOvertimePeriod?: number): LeaguePeriodConfig => ({
+  unitsPerPeriod,
+  ...(unitsPerOvertimePeriod === undefined ? {} : { unitsPerOvertimePeriod }),
   fullName: 'Quarter',
   minPeriods: 4,
   ...QUARTERS,
   ot: overtimeFrom(5),
 });
+
+export const basketball: LeaguePeriodConfig = deepFreeze(quarters(12, 5));
 
 export const ncaab: LeaguePeriodConfig = deepFreeze({
   unitsPerPeriod: 20,
@@ -138,14 +141,7 @@ export const ncaab: LeaguePeriodConfig = deepFreeze({
   },
 });
 
-export const ncaaw: LeaguePeriodConfig = deepFreeze({
-  unitsPerPeriod: 10,
-  unitsPerOvertimePeriod: 5,
-  fullName: 'Quarter',
-  minPeriods: 4,
-  ...QUARTERS,
-  ot: overtimeFrom(5),
-});
+export const ncaaw: LeaguePeriodConfig = deepFreeze(quarters(10, 5));
 
 export const mlb: LeaguePeriodConfig = deepFreeze({
   unitsPerPeriod: 1,
@@ -156,26 +152,11 @@ export const mlb: LeaguePeriodConfig = deepFreeze({
   firstinning: [1, 1],
 });
 
-const proFootball = (): LeaguePeriodConfig => ({
-  unitsPerPeriod: 15,
-  unitsPerOvertimePeriod: 10,
-  fullName: 'Quarter',
-  minPeriods: 4,
-  ...QUARTERS,
-  ot: overtimeFrom(5),
-});
+export const nfl: LeaguePeriodConfig = deepFreeze(quarters(15, 10));
+export const aaf: LeaguePeriodConfig = deepFreeze(quarters(15, 10));
+export const ufl: LeaguePeriodConfig = deepFreeze(quarters(15, 10));
 
-export const nfl: LeaguePeriodConfig = deepFreeze(proFootball());
-export const aaf: LeaguePeriodConfig = deepFreeze(proFootball());
-export const ufl: LeaguePeriodConfig = deepFreeze(proFootball());
-
-export const ncaaf: LeaguePeriodConfig = deepFreeze({
-  unitsPerPeriod: 15,
-  fullName: 'Quarter',
-  minPeriods: 4,
-  ...QUARTERS,
-  ot: overtimeFrom(5),
-});
+export const ncaaf: LeaguePeriodConfig = deepFreeze(quarters(15));
 
 export const nhl: LeaguePeriodConfig = deepFreeze({
   unitsPerPeriod: 20,

@@ -6,7 +6,7 @@ import { getErrorText } from '@/data/store/storeUtils';
 import { showAlert } from '@/platform/alerts';
 import { setUserDefaultsValueNative } from '@/services/native';
 import { isRec, type Message } from './shared/json';
-import { deepEqual } from '@/model/values';
+import { createUndoTracker } from '../undoTracker';
 import { USER_PREFS_UNDO_KINDS } from './userPrefsReducer';
 
 const UNDO_BY_REQUEST = new Map<string, (typeof USER_PREFS_UNDO_KINDS)[number]>(
@@ -16,42 +16,11 @@ const UNDO_BY_FAILURE = new Map<string, (typeof USER_PREFS_UNDO_KINDS)[number]>(
   USER_PREFS_UNDO_KINDS.map((k) => [k.FAILURE, k]),
 );
 
-interface Snapshot {
-  params: unknown;
-  before: unknown;
-}
-
 /**
  * Remembers the user preferences as they were before each request message that changes them at
  * once, and hands that record to the matching failure message (field `undo`) so the slice can give
  * back what the request changed.
  */
-function createUndoTracker() {
-  const byParams = new WeakMap<object, unknown>();
-  const recent = new Map<string, Snapshot[]>();
-  return {
-    remember(kind: string, params: unknown, before: unknown): void {
-      if (isRec(params)) byParams.set(params, before);
-      const list = recent.get(kind) ?? [];
-      list.push({ params, before });
-      if (list.length > 20) list.shift();
-      recent.set(kind, list);
-    },
-    take(kind: string, params: unknown): unknown {
-      if (isRec(params) && byParams.has(params)) {
-        const before = byParams.get(params);
-        byParams.delete(params);
-        return before;
-      }
-      const list = recent.get(kind) ?? [];
-      const at = list.findIndex((s) => deepEqual(s.params, params));
-      if (at < 0) return undefined;
-      const [found] = list.splice(at, 1);
-      return found?.before;
-    },
-  };
-}
-
 export function createSideEffectsMiddleware(): Middleware {
   const undo = createUndoTracker();
   return (api) => (next) => (action) => {

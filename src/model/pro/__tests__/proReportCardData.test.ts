@@ -30,6 +30,26 @@ describe('big money', () => {
     );
   });
 
+  it.each([
+    [
+      'the away side alone gives the away shares',
+      { spread: { away: [sig('big_bets', { meta: { bet_percent: 30, money_percent: 65.1 } })] } },
+      { awayPublic: 30, awayMoney: 65.1, homePublic: 70, homeMoney: 34.9 },
+    ],
+    [
+      'the home side wins when both sides have one',
+      {
+        spread: {
+          home: [sig('big_bets', { meta: { bet_percent: 55 } })],
+          away: [sig('big_bets', { meta: { bet_percent: 10, money_percent: 20 } })],
+        },
+      },
+      { homePublic: 55, homeMoney: null, awayPublic: 45, awayMoney: null },
+    ],
+  ])('%s', (_name, report, graph) => {
+    expect(getProReportBigMoneyGraphData(withReport(report), 'spread')).toEqual(graph);
+  });
+
   it('names the leading team from bets alone', () => {
     const game = withReport({ moneyline: { away: [sig('big_bets', { meta: { bet_percent: 70 } })] } });
     expect(getBlurbForBigBets(game, 'moneyline')).toBe('HAR is getting <b>70%</b> of the bets.');

@@ -69,4 +69,18 @@ describe('side effects', () => {
     store.dispatch(failure(TOGGLE_FOLLOWABLE, {}, { is_followable: true }));
     expect(store.getState().userPrefsReducer.user?.is_followable).toBe(false);
   });
+
+  it('a failure takes the record of its own request once; a later copy of the same params finds the later one', () => {
+    const store = makeStore();
+    const followable = () => store.getState().userPrefsReducer.user?.is_followable;
+    store.dispatch(success(USER_INFO, { id: 1, is_followable: false }, { token: 't' }));
+    const first = { is_followable: true };
+    store.dispatch(request(TOGGLE_FOLLOWABLE, first));
+    store.dispatch(failure(TOGGLE_FOLLOWABLE, {}, first));
+    expect(followable()).toBe(false);
+    store.dispatch(success(USER_INFO, { id: 1, is_followable: true }, { token: 't' }));
+    store.dispatch(request(TOGGLE_FOLLOWABLE, { is_followable: true }));
+    store.dispatch(failure(TOGGLE_FOLLOWABLE, {}, { is_followable: true }));
+    expect(followable()).toBe(true);
+  });
 });
