@@ -31,15 +31,18 @@ interface Calls {
   toasts: string[];
   prompts: Prompt[];
 }
-const calls = vi.hoisted((): Calls => ({
-  saves: [],
-  answers: [],
-  toggles: [],
-  uploads: [],
-  uploadAnswer: 'u',
-  toasts: [],
-  prompts: [],
-}));
+const { calls, freshCalls } = vi.hoisted(() => {
+  const freshCalls = (): Calls => ({
+    saves: [],
+    answers: [],
+    toggles: [],
+    uploads: [],
+    uploadAnswer: 'u',
+    toasts: [],
+    prompts: [],
+  });
+  return { calls: freshCalls(), freshCalls };
+});
 const pending: ((value: Answer) => void)[] = [];
 vi.mock('@/data/api/apiRequests', async (original) => ({
   ...(await original<object>()),
@@ -114,15 +117,7 @@ const taken = () => ({
 
 beforeEach(() => {
   vi.useRealTimers();
-  Object.assign(calls, {
-    saves: [],
-    answers: [],
-    toggles: [],
-    uploads: [],
-    uploadAnswer: 'u',
-    toasts: [],
-    prompts: [],
-  });
+  Object.assign(calls, freshCalls());
   pending.length = 0;
   resetAlertsForTests();
 });
