@@ -1,0 +1,25 @@
+// The tutorial pages' back control at the top left.
+import { Pressable } from 'react-native';
+import { tw } from '@/model/style';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons/images';
+
+export function BackButton({
+  onPress,
+  testID = 'tutorialBackButton',
+}: {
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label="Back"
+      testID={testID}
+      style={tw('h-11 w-11 items-center justify-center')}
+    >
+      <InlineIcon source={images.icon_chevron_left} style={tw('ft-large-header text-{primary}')} />
+    </Pressable>
+  );
+}
