@@ -4,13 +4,12 @@ import { tw } from '@/model/style';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons/images';
 
-export function BackButton({
-  onPress,
-  testID = 'tutorialBackButton',
-}: {
+export interface BackButtonProps {
   onPress: () => void;
   testID?: string;
-}) {
+}
+
+export function BackButton({ onPress, testID = 'tutorialBackButton' }: BackButtonProps) {
   return (
     <Pressable
       onPress={onPress}
