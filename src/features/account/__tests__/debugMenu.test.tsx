@@ -1,9 +1,7 @@
 // The developer menu: which sections and rows show, what each row does, and the crash test.
 import { Component, type ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeState } from '@/data/store/makeState';
 import { setDispatch } from '@/data/api/dispatcher';
 import { setEnv } from '@/platform/apiEnvironment';
@@ -15,7 +13,7 @@ import {
 import { setPlatformOSForTests } from '@/platform/os';
 import { installDeveloperTools, type DeveloperTools } from '@/services/developer';
 import { addEventListener, raiseOnCrashApp, removeEventListener } from '@/services/events';
-import { PHONE_METRICS, screenNavigation } from '@/ui/__tests__/helpers';
+import { screenNavigation, renderOnPhone } from '@/ui/__tests__/helpers';
 import { expectConsoleError } from '../../../../test/consoleErrors';
 import DebugContainer, { getDebugSections } from '../debug/DebugContainer';
 import { CRASH_TEST_TEXT, debugConfig } from '../debug/debugConfig';
@@ -376,17 +374,11 @@ function openMenu(userPrefs: Record<string, unknown> = {}) {
     }),
   );
   setDispatch(store.dispatch);
-  render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <Boundary>
-          <DebugContainer
-            navigation={screenNavigation()}
-            route={{ key: 'd', name: 'DebugMenu', params: {} }}
-          />
-        </Boundary>
-      </Provider>
-    </SafeAreaProvider>,
+  renderOnPhone(
+    store,
+    <Boundary>
+      <DebugContainer navigation={screenNavigation()} route={{ key: 'd', name: 'DebugMenu', params: {} }} />
+    </Boundary>,
   );
   return store;
 }

@@ -1,13 +1,11 @@
 // Bet settings: the amount rounding and refusal, the option rows' saves (told and undone when
 // they fail), and the sheet that closes only once its save succeeded.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setDispatch } from '@/data/api/dispatcher';
 import { makeState } from '@/data/store/makeState';
 import { createSideEffectsMiddleware } from '@/data/store/reducers/sideEffects';
-import { PHONE_METRICS, screenNavigation } from '@/ui/__tests__/helpers';
+import { screenNavigation, renderOnPhone } from '@/ui/__tests__/helpers';
 import DefaultBetSelector, {
   amountToSave,
   POSITIVE_NUMBER_ERROR,
@@ -62,15 +60,12 @@ function open() {
     createSideEffectsMiddleware(),
   );
   setDispatch(store.dispatch);
-  render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <DefaultBetSelector
-          navigation={screenNavigation()}
-          route={{ key: 'b', name: 'DefaultBetSelector', params: undefined }}
-        />
-      </Provider>
-    </SafeAreaProvider>,
+  renderOnPhone(
+    store,
+    <DefaultBetSelector
+      navigation={screenNavigation()}
+      route={{ key: 'b', name: 'DefaultBetSelector', params: undefined }}
+    />,
   );
   return store;
 }

@@ -3,7 +3,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setDispatch } from '@/data/api/dispatcher';
 import { makeState } from '@/data/store/makeState';
 import { currentAlert, resetAlertsForTests } from '@/platform/alerts';
@@ -13,7 +12,7 @@ import {
   SAMPLE_PICKED_IMAGE,
   setImagePickerForTests,
 } from '@/platform/imagePicker';
-import { PHONE_METRICS, screenNavigation } from '@/ui/__tests__/helpers';
+import { screenNavigation, renderOnPhone } from '@/ui/__tests__/helpers';
 import EditProfileScreen from '../profile/EditProfile';
 import { ChangeProfilePicModal, MAX_PICTURE_BYTES, shownPictureOptions } from '../profile/ProfileImagePicker';
 import { aStore } from '../../../../test/builders/state';
@@ -31,15 +30,18 @@ interface Calls {
   toasts: string[];
   prompts: Prompt[];
 }
-const calls = vi.hoisted((): Calls => ({
-  saves: [],
-  answers: [],
-  toggles: [],
-  uploads: [],
-  uploadAnswer: 'u',
-  toasts: [],
-  prompts: [],
-}));
+const { calls, freshCalls } = vi.hoisted(() => {
+  const freshCalls = (): Calls => ({
+    saves: [],
+    answers: [],
+    toggles: [],
+    uploads: [],
+    uploadAnswer: 'u',
+    toasts: [],
+    prompts: [],
+  });
+  return { calls: freshCalls(), freshCalls };
+});
 const pending: ((value: Answer) => void)[] = [];
 vi.mock('@/data/api/apiRequests', async (original) => ({
   ...(await original<object>()),
@@ -91,12 +93,9 @@ function open(extra: Record<string, unknown> = {}) {
   );
   setDispatch(store.dispatch);
   const navigation = screenNavigation();
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <EditProfileScreen navigation={navigation} route={{ key: 'e', name: 'EditProfile' }} />
-      </Provider>
-    </SafeAreaProvider>,
+  const view = renderOnPhone(
+    store,
+    <EditProfileScreen navigation={navigation} route={{ key: 'e', name: 'EditProfile' }} />,
   );
   return { store, navigation, view };
 }
@@ -114,15 +113,7 @@ const taken = () => ({
 
 beforeEach(() => {
   vi.useRealTimers();
-  Object.assign(calls, {
-    saves: [],
-    answers: [],
-    toggles: [],
-    uploads: [],
-    uploadAnswer: 'u',
-    toasts: [],
-    prompts: [],
-  });
+  Object.assign(calls, freshCalls());
   pending.length = 0;
   resetAlertsForTests();
 });

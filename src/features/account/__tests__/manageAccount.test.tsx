@@ -1,15 +1,13 @@
 // Account deletion: the two confirmations per platform, the typed word, the failure text, and the
 // log-out that follows a deletion.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setDispatch } from '@/data/api/dispatcher';
 import { makeState } from '@/data/store/makeState';
 import { SUPPORT_EMAIL } from '@/data/store/storeUtils';
 import { currentAlert, pressAlertButton, resetAlertsForTests, setPromptText } from '@/platform/alerts';
 import { setPlatformOSForTests } from '@/platform/os';
-import { PHONE_METRICS, screenNavigation } from '@/ui/__tests__/helpers';
+import { screenNavigation, renderOnPhone } from '@/ui/__tests__/helpers';
 import ManageAccountContainer, {
   deletionFailureText,
   getAccountName,
@@ -62,12 +60,9 @@ function open() {
   const store = aStore(makeState({ userPrefsReducer: { isLoggedIn: true, token: 'tok-1', user } }));
   setDispatch(store.dispatch);
   const navigation = screenNavigation();
-  render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <ManageAccountContainer navigation={navigation} route={{ key: 'm', name: 'ManageAccount' }} />
-      </Provider>
-    </SafeAreaProvider>,
+  renderOnPhone(
+    store,
+    <ManageAccountContainer navigation={navigation} route={{ key: 'm', name: 'ManageAccount' }} />,
   );
   return { store, navigation };
 }

@@ -3,12 +3,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeState } from '@/data/store/makeState';
 import { setEnv } from '@/platform/apiEnvironment';
 import { setDispatch } from '@/data/api/dispatcher';
 import type { StoreMessage } from '@/services/messages';
-import { PHONE_METRICS, screenNavigation } from '@/ui/__tests__/helpers';
+import { screenNavigation, renderOnPhone } from '@/ui/__tests__/helpers';
 import SettingsContainer, { getSettingsSections } from '../settings/SettingsContainer';
 import { getJoinedText, getUserDisplayName } from '../settings/SettingsCards';
 import { SettingsSectionRow, pressRow } from '../settings/SettingsRows';
@@ -60,12 +59,9 @@ function openSettings(signedIn: boolean, extra: Record<string, unknown> = {}) {
     return store.dispatch(action);
   });
   const navigation = screenNavigation();
-  render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <SettingsContainer navigation={navigation} route={{ key: 's', name: 'Settings', params: {} }} />
-      </Provider>
-    </SafeAreaProvider>,
+  renderOnPhone(
+    store,
+    <SettingsContainer navigation={navigation} route={{ key: 's', name: 'Settings', params: {} }} />,
   );
   return { store, navigation, sent };
 }

@@ -1,10 +1,8 @@
 // The favourite-teams picker over the store, the request layer and a memory HTTP client: the league
 // tabs and what they load, the rows under a search text, one server search per typed text on the
 // "local" tab, the favourites a tile press sends, and a refused save undone and told.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sideEffectsMiddleware } from '@/data/store/reducers/sideEffects';
 import { makeState } from '@/data/store/makeState';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
@@ -15,7 +13,7 @@ import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactio
 import { onReady, setNavigatorForTests } from '@/services/navigation';
 import { createMemoryNavigator } from '@/services/navigation/memoryNavigator';
 import { subscribeAppToast } from '@/ui/appToast';
-import { immediateInteractions, PHONE_METRICS, screenNavigation } from '@/ui/__tests__/helpers';
+import { immediateInteractions, screenNavigation, renderOnPhone } from '@/ui/__tests__/helpers';
 import { FavoriteTeamsPickerScreen } from '../teams/FavoriteTeamsPicker';
 import {
   getTabRoutes,
@@ -114,13 +112,7 @@ function open({
   };
   const store = aStoreWith(withConfig, sideEffectsMiddleware);
   setDispatch(store.dispatch);
-  render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <FavoriteTeamsPickerScreen navigation={screenNavigation()} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(store, <FavoriteTeamsPickerScreen navigation={screenNavigation()} />);
   return store;
 }
 

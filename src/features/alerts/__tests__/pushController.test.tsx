@@ -139,14 +139,16 @@ describe('the token', () => {
   });
 
   it.each([
-    ['the user record', setUserPrefsValues({ user: { id: 1001, username: 'renamed' } })],
-    ['the permission status', setUserPrefsValues({ pushStatus: 2 })],
-    ['the finished onboarding', setUserPrefsValues({ hasCompletedPromo: true })],
+    ['the user record', setUserPrefsValues({ user: { id: 1001, username: 'renamed' } }), 'session'],
+    ['the permission status', setUserPrefsValues({ pushStatus: 2 }), 'session'],
+    ['the finished onboarding', setUserPrefsValues({ hasCompletedPromo: true }), 'session'],
     [
       'the books',
       { type: CONFIG.SUCCESS, response: { supported_books: [{ id: 15, display_name: 'Consensus' }] } },
+      'session',
     ],
-  ])('a failed registration is sent again when %s changes', async (_name, change) => {
+    ['the session token', setUserPrefsValues({ token: 'renewed' }), 'renewed'],
+  ])('a failed registration is sent again when %s changes', async (_name, change, token) => {
     sent.fail = true;
     const { push, store, stop } = mount();
     await settle();
@@ -157,23 +159,7 @@ describe('the token', () => {
     await settle();
     expect(sent.tokens).toEqual([
       { token: 'session', pushToken: 'device-6' },
-      { token: 'session', pushToken: 'device-6' },
-    ]);
-    stop();
-  });
-
-  it('a failed registration is sent again on the next change', async () => {
-    sent.fail = true;
-    const { push, store, stop } = mount();
-    await settle();
-    act(() => push.reportRegistration('device-4'));
-    await settle();
-    sent.fail = false;
-    act(() => void store.dispatch(setUserPrefsValues({ token: 'renewed' })));
-    await settle();
-    expect(sent.tokens).toEqual([
-      { token: 'session', pushToken: 'device-4' },
-      { token: 'renewed', pushToken: 'device-4' },
+      { token, pushToken: 'device-6' },
     ]);
     stop();
   });

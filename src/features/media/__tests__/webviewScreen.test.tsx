@@ -1,8 +1,6 @@
 // The web view screen: an article's load and its view count, the page messages it takes, the
 // pages it hands to a tab of their own, and the betting tools that open it.
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
@@ -14,7 +12,7 @@ import { fetchContentItem } from '@/data/api/contentFetchActions';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { setAppLinkOpener } from '@/services/navigation/appLinkOpener';
 import { CONTENT_ITEM } from '@/services/messages';
-import { screenNavigation, PHONE_METRICS } from '@/ui/__tests__/helpers';
+import { screenNavigation, renderOnPhone } from '@/ui/__tests__/helpers';
 import WebviewScreen, { ARTICLE_LOAD_FAILED } from '../WebviewScreen';
 import BettingTools, { BETTING_TOOLS } from '../BettingTools';
 
@@ -78,13 +76,7 @@ const navigationDouble = screenNavigation;
 
 function open(params: Record<string, unknown>, name: 'Webview' | 'LedgoWebView' = 'Webview') {
   const navigation = navigationDouble();
-  render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <WebviewScreen route={{ key: 'k', name, params }} navigation={navigation} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(store, <WebviewScreen route={{ key: 'k', name, params }} navigation={navigation} />);
   return navigation;
 }
 
@@ -189,13 +181,7 @@ describe('plain pages', () => {
 describe('the betting tools', () => {
   it('lists the five tools in order and opens each with its title', () => {
     const navigation = navigationDouble();
-    render(
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <Provider store={store}>
-          <BettingTools route={{ key: 't', name: 'BettingTools' }} navigation={navigation} />
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    renderOnPhone(store, <BettingTools route={{ key: 't', name: 'BettingTools' }} navigation={navigation} />);
     BETTING_TOOLS.forEach((tool, index) => {
       fireEvent.click(screen.getByTestId(`bettingTool-${index}`));
       const uri = `${MAIN}${tool.path}`;

@@ -1,8 +1,6 @@
 // The promotion web view's decisions: which pages it loads or hands outside, what closing asks, the
 // add-to-books request and its failure, the menu, and the Ledgo check when it goes away.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '@/data/store/reducers/rootReducer';
@@ -17,7 +15,7 @@ import type { UserBook } from '@/model/constants';
 import type { Book } from '@/model/odds/bookUtils';
 import type { Promotion } from '@/model/records/offers';
 import type { PromotionWebviewParams } from '@/services/navigation/routeParams';
-import { screenNavigation, PHONE_METRICS } from '@/ui/__tests__/helpers';
+import { screenNavigation, renderOnPhone } from '@/ui/__tests__/helpers';
 import {
   ADD_TO_BOOKS_FAILED,
   BOOK_REVIEW_PATH,
@@ -63,20 +61,17 @@ interface Opened {
 function open({ params = { uri: OFFER, promotionId: 91 }, promotion, book, books }: Opened = {}) {
   const navigation = screenNavigation();
   const url = params.url || params.uri || '';
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={createStore(rootReducer)}>
-        <PromotionWebview
-          navigation={navigation}
-          route={{ key: 'k', name: 'PromotionWebview', params }}
-          url={url}
-          promotion={promotion}
-          book={book}
-          appSettings={books ? { location: 'NJ', books } : undefined}
-          token="tok"
-        />
-      </Provider>
-    </SafeAreaProvider>,
+  const view = renderOnPhone(
+    createStore(rootReducer),
+    <PromotionWebview
+      navigation={navigation}
+      route={{ key: 'k', name: 'PromotionWebview', params }}
+      url={url}
+      promotion={promotion}
+      book={book}
+      appSettings={books ? { location: 'NJ', books } : undefined}
+      token="tok"
+    />,
   );
   return { navigation, unmount: view.unmount };
 }

@@ -11,7 +11,7 @@ import { fetchSendVerifyPhoneReminderToReferral } from '@/data/api/requests/offe
 import { readPhoneStepAnswer } from '@/model/records/referrals';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
-import { Icon, ProfileIcon } from '@/ui/Pictures';
+import { Icon, ProfileIcon, type IconProps } from '@/ui/Pictures';
 import { ProBadge } from '@/ui/ProBadge';
 import { images } from '@/ui/icons';
 import { FollowButton } from '@/features/social';
@@ -104,6 +104,11 @@ export function ReferAFriendYourRewardsHistoryEmpty() {
 
 const DARK_GREEN = '#00672B';
 
+/** The picture before a referral's state text. */
+function StateIcon({ source, tint }: { source: IconProps['source']; tint: string | undefined }) {
+  return <Icon source={source} imageStyle={STATE_ICON} style={STATE_ICON_BOX} tintColor={tint} />;
+}
+
 export function ReferAFriendYourRewardsHistoryRow({
   data,
   referrer,
@@ -138,12 +143,7 @@ export function ReferAFriendYourRewardsHistoryRow({
   if (data.secured === true) {
     state = (
       <>
-        <Icon
-          source={images.check}
-          imageStyle={STATE_ICON}
-          style={STATE_ICON_BOX}
-          tintColor={hasAmount ? DARK_GREEN : getColor('{link}')}
-        />
+        <StateIcon source={images.check} tint={hasAmount ? DARK_GREEN : getColor('{link}')} />
         <Text
           style={[
             tw('ft-small-strong'),
@@ -163,24 +163,14 @@ export function ReferAFriendYourRewardsHistoryRow({
   } else if (data.user?.verified === true) {
     state = (
       <>
-        <Icon
-          source={images.icon_clock}
-          imageStyle={STATE_ICON}
-          style={STATE_ICON_BOX}
-          tintColor={getColor('{secondary}')}
-        />
+        <StateIcon source={images.icon_clock} tint={getColor('{secondary}')} />
         <Text style={tw('ft-small text-{secondary}')}>Reward pending</Text>
       </>
     );
   } else {
     state = (
       <>
-        <Icon
-          source={images.icon_no_book}
-          imageStyle={STATE_ICON}
-          style={STATE_ICON_BOX}
-          tintColor={getColor('{secondary}')}
-        />
+        <StateIcon source={images.icon_no_book} tint={getColor('{secondary}')} />
         <Text style={tw('ft-small text-{secondary} flex-one')}>{"Friend's phone not verified"}</Text>
         {referrer ? null : sent ? (
           <View style={tw('flex-row items-center')}>

@@ -1,7 +1,16 @@
 // The share sheet over the current screen: the card about to be shared, its picture drawn off screen
 // beside it, and a row of share targets. A press captures the picture and hands it to the share
 // service; Pellix copies a link to place the picks. "Copied" shows only after a successful copy.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import type { Pick } from '@/model/picks/types';
@@ -240,41 +249,62 @@ export interface ShareModalSingleCategoryProps extends SheetProps {
   canPellix: boolean;
 }
 
-/** A sheet's capture handle and its share footer, whose buttons share what the handle captures. */
-function useShareFooter(onShare: ShareHandler, canPellix: boolean, picks: readonly Pick[]) {
+interface ShareFooterSheetProps extends SheetProps {
+  canPellix: boolean;
+  picks: readonly Pick[];
+  testID: string;
+  /** The sheet's body, drawn with the capture handle the footer's buttons share. */
+  children: (shot: Handle) => ReactNode;
+}
+
+/** A sheet over the share footer, whose buttons share what the body's capture handle captures. */
+function ShareFooterSheet({
+  onShare,
+  canPellix,
+  picks,
+  gestureProps,
+  navigation,
+  testID,
+  children,
+}: ShareFooterSheetProps) {
   const shot = useRef<CaptureHandle | null>(null);
   const onSharePress = useCallback((key: string, extra?: Extra) => onShare(shot, key, extra), [onShare]);
   const renderFooter = useCallback(
     () => <ShareModalFooter onSharePress={onSharePress} canPellix={canPellix} picks={picks} />,
     [onSharePress, canPellix, picks],
   );
-  return { shot, renderFooter };
-}
-
-export function ShareModalSingleCategory({
-  user,
-  mode,
-  picks,
-  onShare,
-  gestureProps,
-  canPellix,
-  navigation,
-}: ShareModalSingleCategoryProps) {
-  const { shot, renderFooter } = useShareFooter(onShare, canPellix, picks);
   return (
     <AnimatedPromptWrapper
       navigation={navigation ?? null}
       renderFooter={renderFooter}
       gestureProps={gestureProps}
     >
-      <View style={tw('px-4 pb-2')} testID="shareModalSingleCategory">
-        <ShareModalProfileHeader user={user} />
-        <View style={tw('mt-3 rounded-xl border-sm border-{border} p-3')}>
-          <ShareModalCard user={user} mode={mode} picks={picks} />
-        </View>
-        <ShareSnapshot shotRef={shot} mode={mode} user={user} picks={picks} />
+      <View style={tw('px-4 pb-2')} testID={testID}>
+        {children(shot)}
       </View>
     </AnimatedPromptWrapper>
+  );
+}
+
+export function ShareModalSingleCategory({
+  user,
+  mode,
+  picks,
+  canPellix,
+  ...sheet
+}: ShareModalSingleCategoryProps) {
+  return (
+    <ShareFooterSheet {...sheet} canPellix={canPellix} picks={picks} testID="shareModalSingleCategory">
+      {(shot) => (
+        <>
+          <ShareModalProfileHeader user={user} />
+          <View style={tw('mt-3 rounded-xl border-sm border-{border} p-3')}>
+            <ShareModalCard user={user} mode={mode} picks={picks} />
+          </View>
+          <ShareSnapshot shotRef={shot} mode={mode} user={user} picks={picks} />
+        </>
+      )}
+    </ShareFooterSheet>
   );
 }
 
@@ -284,23 +314,20 @@ export interface ShareModalSGPProps extends SheetProps {
   pick: Pick;
 }
 
-export function ShareModalSGP({ pick, onShare, gestureProps, navigation }: ShareModalSGPProps) {
+export function ShareModalSGP({ pick, ...sheet }: ShareModalSGPProps) {
   const book = useAppSelector((s) => bookForId(s, pick.book_id));
   const canPellix = !!book && isPellixPick(pick, book);
   const picks = useMemo(() => [pick], [pick]);
-  const { shot, renderFooter } = useShareFooter(onShare, canPellix, picks);
   return (
-    <AnimatedPromptWrapper
-      navigation={navigation ?? null}
-      renderFooter={renderFooter}
-      gestureProps={gestureProps}
-    >
-      <View style={tw('px-4 pb-2')} testID="shareModalSGP">
-        <ShareSnapshotSGP pick={pick} shotRef={shot} />
-        <Text style={tw('ft-medium-strong text-{primary} mb-3')}>Share the Orvanta</Text>
-        <ShareModalCardSGP pick={pick} />
-      </View>
-    </AnimatedPromptWrapper>
+    <ShareFooterSheet {...sheet} canPellix={canPellix} picks={picks} testID="shareModalSGP">
+      {(shot) => (
+        <>
+          <ShareSnapshotSGP pick={pick} shotRef={shot} />
+          <Text style={tw('ft-medium-strong text-{primary} mb-3')}>Share the Orvanta</Text>
+          <ShareModalCardSGP pick={pick} />
+        </>
+      )}
+    </ShareFooterSheet>
   );
 }
 

@@ -129,25 +129,17 @@ describe('the By Game tab', () => {
   });
 
   it('searches titles and team names with plain includes, regex characters as text', () => {
+    // a game and its two teams, each team as [id, name, abbreviation]
+    const matchup = (id: number, away: [number, string, string], home: [number, string, string]) =>
+      game({
+        id,
+        away_team_id: away[0],
+        home_team_id: home[0],
+        teams: [away, home].map(([teamId, display_name, abbr]) => ({ id: teamId, display_name, abbr })),
+      });
     const games = [
-      game({
-        id: 1,
-        away_team_id: 1,
-        home_team_id: 2,
-        teams: [
-          { id: 1, display_name: 'Jets', abbr: 'NYJ' },
-          { id: 2, display_name: 'Bills', abbr: 'BUF' },
-        ],
-      }),
-      game({
-        id: 2,
-        away_team_id: 3,
-        home_team_id: 4,
-        teams: [
-          { id: 3, display_name: 'Bears', abbr: 'CHI' },
-          { id: 4, display_name: 'Lions', abbr: 'DET' },
-        ],
-      }),
+      matchup(1, [1, 'Jets', 'NYJ'], [2, 'Bills', 'BUF']),
+      matchup(2, [3, 'Bears', 'CHI'], [4, 'Lions', 'DET']),
     ];
     expect(searchByGames(games, '').map((g) => g.id)).toEqual([1, 2]);
     expect(searchByGames(games, 'nyj').map((g) => g.id)).toEqual([1]);

@@ -76,6 +76,16 @@ beforeEach(() => {
 });
 afterEach(() => setNavigatorForTests());
 
+// The six steps in their default order, which a variant without a usable order runs.
+const DEFAULT_ORDER = [
+  'password-location-dob',
+  'questionnaire',
+  'favorite-leagues',
+  'favorite-teams',
+  'sportsbooks',
+  'notifications',
+];
+
 describe('the registration steps from remote configuration', () => {
   it.each([
     [
@@ -83,30 +93,8 @@ describe('the registration steps from remote configuration', () => {
       ['password-location-dob', 'favorite-teams', 'questionnaire'],
       'control',
     ],
-    [
-      { version: 2, variant: 'steps-b' },
-      [
-        'password-location-dob',
-        'questionnaire',
-        'favorite-leagues',
-        'favorite-teams',
-        'sportsbooks',
-        'notifications',
-      ],
-      'steps-b',
-    ],
-    [
-      { version: '2', variant: 'steps-b', ordered_steps: ['sportsbooks'] },
-      [
-        'password-location-dob',
-        'questionnaire',
-        'favorite-leagues',
-        'favorite-teams',
-        'sportsbooks',
-        'notifications',
-      ],
-      'control',
-    ],
+    [{ version: 2, variant: 'steps-b' }, DEFAULT_ORDER, 'steps-b'],
+    [{ version: '2', variant: 'steps-b', ordered_steps: ['sportsbooks'] }, DEFAULT_ORDER, 'control'],
   ])('%j gives %j and the label %s', (doc, keys, variant) => {
     Object.assign(config, doc);
     expect(getRegistrationStepKeys()).toEqual(keys);

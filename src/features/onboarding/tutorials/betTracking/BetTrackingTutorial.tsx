@@ -20,6 +20,7 @@ import { SafeContainer } from '@/ui/SafeContainer';
 import { askForPushPermission } from '../../push/askForPush';
 import { BetTrackingTutorialSlides } from './BetTrackingTutorialSlides';
 import { findGame } from './logic';
+import { BackButton } from './BackButton';
 import { readGamesByLeagueAnswer } from '@/model/records/gameGroups';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
@@ -69,20 +70,6 @@ function ProgressRing({ index, count }: { index: number; count: number }) {
         )}
       </View>
     </View>
-  );
-}
-
-function BackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      aria-label="Back"
-      testID="tutorialBackButton"
-      style={tw('h-11 w-11 items-center justify-center')}
-    >
-      <InlineIcon source={images.icon_chevron_left} style={tw('ft-large-header text-{primary}')} />
-    </Pressable>
   );
 }
 

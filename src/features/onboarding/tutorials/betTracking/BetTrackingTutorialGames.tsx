@@ -1,6 +1,4 @@
 // Lets the bet-tracking tutorial's user choose another game: a league, then one of its games today.
-import { images } from '@/ui/icons/images';
-import { InlineIcon } from '@/ui/InlineIcon';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -29,6 +27,7 @@ import { getIconFromName } from '@/ui/icons';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { configureNextLayoutAnimation } from '@/data/selectors/screenLogic/layoutAnimation';
 import { buildLeagueOffer, type LeagueOffer } from './logic';
+import { BackButton } from './BackButton';
 import { readGamesByLeagueAnswer } from '@/model/records/gameGroups';
 
 export const CHOICE_DELAY_MS = 500;
@@ -138,15 +137,7 @@ export function BetTrackingTutorialGames({ route, navigation }: ScreenProps<'Bet
   const header = hideHeader ? null : (
     <View style={tw('px-4 pb-3')} testID="tutorialGamesHeader">
       <View style={tw('flex-row items-center')}>
-        <Pressable
-          onPress={onBack}
-          role="button"
-          aria-label="Back"
-          testID="tutorialGamesBack"
-          style={tw('h-11 w-11 items-center justify-center')}
-        >
-          <InlineIcon source={images.icon_chevron_left} style={tw('ft-large-header text-{primary}')} />
-        </Pressable>
+        <BackButton onPress={onBack} testID="tutorialGamesBack" />
         <Text style={tw('flex-one text-center ft-large-header text-{primary} mr-11')}>
           {texts[slideIndex === 0 ? 'selection_league_header' : 'selection_matchup_header']}
         </Text>

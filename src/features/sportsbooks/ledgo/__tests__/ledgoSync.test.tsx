@@ -30,7 +30,7 @@ import { EventDrivenOverlays } from '../EventDrivenOverlays';
 import { getHasOverlay } from '@/services/events/overlayState';
 import { disconnectLedgo } from '../accountHelpers';
 import { renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
-import type { navigateAndReplace } from '@/services/navigation';
+import type { navigateAndReplace, ScreenProps } from '@/services/navigation';
 
 const replaced = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 vi.mock('@/services/navigation', async (original) => ({
@@ -92,6 +92,11 @@ function makeStore(
   return store;
 }
 const type = (el: HTMLElement, value: string) => fireEvent.change(el, { target: { value } });
+/** The Lite sign-in screen for a book, as the selector opens it. */
+const liteScreen = (
+  navigation = screenNavigation(),
+  params: ScreenProps<'LedgoLite'>['route']['params'] = { bookId: 101 },
+) => <LedgoLite navigation={navigation} route={{ key: 'k', name: 'LedgoLite', params }} />;
 beforeEach(() => {
   logged.length = 0;
   tagged.length = 0;
@@ -137,10 +142,7 @@ describe('a Lite sign-in and sync', () => {
     renderOnPhone(
       store,
       <>
-        <LedgoLite
-          navigation={screenNavigation()}
-          route={{ key: 'k', name: 'LedgoLite', params: { bookId: 101 } }}
-        />
+        {liteScreen()}
         <LedgoController />
       </>,
     );
@@ -179,13 +181,7 @@ describe('a Lite sign-in and sync', () => {
   it('without a scenario, says syncing is not available and keeps Log In off', async () => {
     setLiteScenarioForTests(null);
     const store = makeStore();
-    renderOnPhone(
-      store,
-      <LedgoLite
-        navigation={screenNavigation()}
-        route={{ key: 'k', name: 'LedgoLite', params: { bookId: 101 } }}
-      />,
-    );
+    renderOnPhone(store, liteScreen());
     type(await screen.findByTestId('ledgoLiteUsername'), 'me');
     type(screen.getByTestId('ledgoLitePassword'), 'pw');
     expect(screen.getByText("Syncing this account isn't available in the web app.")).toBeTruthy();
@@ -199,10 +195,7 @@ describe('a Lite sign-in and sync', () => {
     setLiteScenarioForTests(null);
     replaced.calls = [];
     const navigation = screenNavigation();
-    renderOnPhone(
-      makeStore(),
-      <LedgoLite navigation={navigation} route={{ key: 'k', name: 'LedgoLite', params }} />,
-    );
+    renderOnPhone(makeStore(), liteScreen(navigation, params));
     await screen.findByTestId('ledgoLiteUsername');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     // The header's back control answers on the next frame.
@@ -306,10 +299,7 @@ describe('a Lite sign-in and sync', () => {
 
 describe('a user without a Lite book, and the Manage sheet', () => {
   const signIn = (store: ReturnType<typeof makeStore>, navigation = screenNavigation()) => {
-    renderOnPhone(
-      store,
-      <LedgoLite navigation={navigation} route={{ key: 'k', name: 'LedgoLite', params: { bookId: 101 } }} />,
-    );
+    renderOnPhone(store, liteScreen(navigation));
     return navigation;
   };
 
