@@ -7,15 +7,14 @@ import { getLocation } from '@/data/selectors/accessors';
 import { useAppSelector } from '@/data/store/appState';
 import { getColor, tw } from '@/model/style';
 import { tagEvent } from '@/services/analytics';
-import { SafeContainer } from '@/ui/SafeContainer';
 import { Loader } from '@/ui/Loaders';
 import { SearchBar } from '@/ui/SearchBar';
-import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import { usePushOnImpression, useStatsGame } from '../stats/statsCommon';
 import { filterPropsBySearchText, type MarketChoice } from '@/data/loads/propProjections';
 import { GameDetailsTopPropsCardItem, TITLE } from './TopPropsCard';
 import { useFetchPropProjections, type PropProjectionsInput } from '@/data/loads/useFetchPropProjections';
+import { PushOnPageFrame } from '../common/PushOnPageFrame';
 
 type Rec = Record<string, unknown>;
 
@@ -67,12 +66,7 @@ function GameDetailsTopPropsContainer({ navigation, gameId }: PushOnPageProps) {
     [gameId],
   );
   return (
-    <SafeContainer
-      style={[styles.fill, { backgroundColor: getColor('{background}') }]}
-      edges={['top', 'bottom']}
-      testID="gameDetailsTopPropsPage"
-    >
-      <GameDetailsMyBetsPushOnHeader navigation={navigation} text={TITLE} />
+    <PushOnPageFrame navigation={navigation} title={TITLE} testID="gameDetailsTopPropsPage">
       <SearchBar
         value={searchText}
         placeholder="Search players or markets"
@@ -124,14 +118,13 @@ function GameDetailsTopPropsContainer({ navigation, gameId }: PushOnPageProps) {
           testID="topPropsList"
         />
       )}
-    </SafeContainer>
+    </PushOnPageFrame>
   );
 }
 
 export default memo(GameDetailsTopPropsContainer);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: { paddingHorizontal: 16, paddingTop: 16 },
   list: { paddingBottom: 32 },
   markets: { flexGrow: 0, paddingHorizontal: 12, paddingVertical: 8 },

@@ -4,8 +4,7 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
-import { getColor, tw } from '@/model/style';
-import { SafeContainer } from '@/ui/SafeContainer';
+import { tw } from '@/model/style';
 import { lazyPart } from '@/ui/lazyPart';
 import { fetchV2GameDetailsByType } from '@/data/api/gameFetchActions';
 import { getOddsBoostsForGameId } from '@/data/selectors/gameDetails';
@@ -13,8 +12,8 @@ import { getLocation } from '@/data/selectors/accessors';
 import { getToken } from '@/data/selectors/userPrefs';
 import { useAppSelector } from '@/data/store/appState';
 import { loadOddsBoostRow } from '@/data/selectors/ports';
-import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
+import { PushOnPageFrame } from '../common/PushOnPageFrame';
 
 const OddsBoostItem = lazyPart(loadOddsBoostRow);
 
@@ -47,12 +46,7 @@ export default function GameDetailsOddsBoostContainer({ navigation, route, gameI
   }, [gameId, token, location]);
 
   return (
-    <SafeContainer
-      style={[styles.fill, { backgroundColor: getColor('{background}') }]}
-      edges={['top', 'bottom']}
-      testID="gameDetailsOddsBoosts"
-    >
-      <GameDetailsMyBetsPushOnHeader navigation={navigation} text="Odds Boosts" />
+    <PushOnPageFrame navigation={navigation} title="Odds Boosts" testID="gameDetailsOddsBoosts">
       <ScrollView contentContainerStyle={styles.list}>
         {boosts.length ? (
           boosts.map((b) => <OddsBoostItem key={String(b.id)} boost={b} />)
@@ -62,12 +56,11 @@ export default function GameDetailsOddsBoostContainer({ navigation, route, gameI
           </Text>
         )}
       </ScrollView>
-    </SafeContainer>
+    </PushOnPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   list: { padding: 16, gap: 12 },
   empty: { textAlign: 'center', marginTop: 32 },
 });

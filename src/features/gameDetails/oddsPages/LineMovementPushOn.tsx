@@ -3,15 +3,12 @@
 // changes; its state lives in a reducer of its own as long as the page.
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { getColor } from '@/model/style';
-import { SafeContainer } from '@/ui/SafeContainer';
 import { gameForId } from '@/data/selectors/contests';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { dispatchFetchAsync } from '@/data/api/dispatcher';
 import { fetchEventLineHistory } from '@/data/api/apiRequests';
 import { nowMs } from '@/model/time';
 import { readMarketHistoryAnswer, type MarketHistoryAnswer } from '@/model/records/marketHistory';
-import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import {
   FETCH_MARKET_HISTORY,
@@ -25,6 +22,7 @@ import { OddsHistoryChart } from './OddsHistoryChart';
 import { OddsHistoryDataGrid } from './OddsHistoryDataGrid';
 import { OddsHistoryFilters } from './OddsHistoryFilters';
 import { OddsHistoryPeriodSelector } from './OddsHistoryPeriodSelector';
+import { PushOnPageFrame } from '../common/PushOnPageFrame';
 
 const NO_POINTS: never[] = [];
 
@@ -72,12 +70,7 @@ export function LineMovementPushOn({ navigation, gameId }: PushOnPageProps) {
   const line = selectedLine(state);
   const columns = useMemo(() => ['time', side], [side]);
   return (
-    <SafeContainer
-      style={[styles.fill, { backgroundColor: getColor('{background}') }]}
-      edges={['top', 'bottom']}
-      testID="lineMovementPushOn"
-    >
-      <GameDetailsMyBetsPushOnHeader navigation={navigation} text="Odds History" />
+    <PushOnPageFrame navigation={navigation} title="Odds History" testID="lineMovementPushOn">
       <OddsHistoryFilters
         game={game}
         customPickType={customPickType}
@@ -109,7 +102,7 @@ export function LineMovementPushOn({ navigation, gameId }: PushOnPageProps) {
           range={dateRange}
         />
       </ScrollView>
-    </SafeContainer>
+    </PushOnPageFrame>
   );
 }
 export default LineMovementPushOn;

@@ -4,7 +4,6 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Button } from '@/ui/Button';
-import { SafeContainer } from '@/ui/SafeContainer';
 import { ScrollableTabBar, type SceneProps, type TabRoute } from '@/ui/ScrollableTabBar';
 import { navigate } from '@/services/navigation';
 import { getSelectedBookIdWithBestOdds } from '@/data/selectors/accessors';
@@ -13,7 +12,6 @@ import { getGameDetailsLeagueTabRoutes } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
 import { getBookName } from '@/model/odds/bookUtils';
 import type { LeagueTabRoute } from '@/model/markets/scoreboardConfig';
-import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import { useGameRecord } from '../pushOn/useGameRecord';
 import { CompareMarketsPushOnScene } from './CompareMarketsPushOnScene';
@@ -21,6 +19,7 @@ import { PropMarketsPushOnScene } from './PropMarketsPushOnScene';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { IconLabel } from '@/ui/IconLabel';
 import { images } from '@/ui/icons';
+import { PushOnPageFrame } from '../common/PushOnPageFrame';
 
 const COMPARE_KEY = 'compare';
 
@@ -161,28 +160,24 @@ export function MarketsOddsPushOn({ navigation, route, gameId }: PushOnPageProps
   const bookId = useAppSelector(getSelectedBookIdWithBestOdds);
   const type = route.params?.type;
   return (
-    <SafeContainer
-      style={[styles.fill, { backgroundColor: getColor('{background}') }]}
-      edges={['top', 'bottom']}
+    <PushOnPageFrame
+      navigation={navigation}
+      title="Odds"
+      headerRight={
+        <View style={styles.right}>
+          {showBookButton ? <OddsBookButton /> : null}
+          <ScoreboardNavHeaderSearchButton />
+        </View>
+      }
       testID="marketsOddsPushOn"
     >
-      <GameDetailsMyBetsPushOnHeader
-        navigation={navigation}
-        text="Odds"
-        rightAccessory={
-          <View style={styles.right}>
-            {showBookButton ? <OddsBookButton /> : null}
-            <ScoreboardNavHeaderSearchButton />
-          </View>
-        }
-      />
       <MarketsScrollableTabbar
         gameId={gameId}
         bookId={bookId}
         isPropsRoute={type === 'props'}
         setShowBookButton={setShowBookButton}
       />
-    </SafeContainer>
+    </PushOnPageFrame>
   );
 }
 export default MarketsOddsPushOn;

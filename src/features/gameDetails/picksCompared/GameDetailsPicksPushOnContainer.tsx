@@ -5,7 +5,6 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw, getFillColor } from '@/model/style';
 import { Button } from '@/ui/Button';
-import { SafeContainer } from '@/ui/SafeContainer';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { tagEvent } from '@/services/analytics';
 import { fetchGamePicksFull } from '@/data/api/gameFetchActions';
@@ -18,7 +17,6 @@ import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Team } from '@/model/sports/gameTypes';
 import type { Pick } from '@/model/picks/types';
 import type { Rec } from '@/model/json';
-import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import { BetCell } from '@/ui/cells/picklist/BetCell';
 import { FollowButton, PicksComparedFilterButton, UserProfileCard } from '@/features/social';
 import type { PushOnPageProps } from '../pushOn/types';
@@ -36,6 +34,7 @@ import {
   type PickSide,
   type ToolbarMenuEntry,
 } from './picksComparedPage';
+import { PushOnPageFrame } from '../common/PushOnPageFrame';
 
 // ---- the category menu ----
 
@@ -279,16 +278,12 @@ export default function GameDetailsPicksPushOnContainer({ navigation, route, gam
   };
 
   return (
-    <SafeContainer
-      style={[styles.fill, { backgroundColor: getColor('{background}') }]}
-      edges={['top', 'bottom']}
+    <PushOnPageFrame
+      navigation={navigation}
+      title="Picks"
+      headerRight={<PicksComparedFilterButton />}
       testID="gameDetailsPicksPushOn"
     >
-      <GameDetailsMyBetsPushOnHeader
-        navigation={navigation}
-        text="Picks"
-        rightAccessory={<PicksComparedFilterButton />}
-      />
       <GameDetailsPushOnToolbarMenu
         categories={menu}
         selectedIndex={selectedIndex}
@@ -335,7 +330,7 @@ export default function GameDetailsPicksPushOnContainer({ navigation, route, gam
           )}
         </View>
       ) : null}
-    </SafeContainer>
+    </PushOnPageFrame>
   );
 }
 

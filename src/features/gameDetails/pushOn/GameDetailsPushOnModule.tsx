@@ -2,14 +2,11 @@
 // type shows the page header alone, titled with the type ("Unknown" without one). Each page loads
 // its code on first use.
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { getColor } from '@/model/style';
-import { SafeContainer } from '@/ui/SafeContainer';
 import { lazyPart } from '@/ui/lazyPart';
 import type { ScreenProps } from '@/services/navigation';
 import type { GamePageParams } from '@/services/navigation/routeParams';
-import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from './types';
+import { PushOnPageFrame } from '../common/PushOnPageFrame';
 
 type PushOnPage = ComponentType<PushOnPageProps>;
 
@@ -66,16 +63,6 @@ export default function GameDetailsPushOnModule({ route, navigation }: ScreenPro
     return <Page navigation={navigation} route={route} gameId={gameId} />;
   }
   return (
-    <SafeContainer
-      style={[styles.fill, { backgroundColor: getColor('{background}') }]}
-      edges={['top', 'bottom']}
-      testID="gameDetailsPushOn"
-    >
-      <GameDetailsMyBetsPushOnHeader navigation={navigation} text={pushOnTitle(params.type)} />
-    </SafeContainer>
+    <PushOnPageFrame navigation={navigation} title={pushOnTitle(params.type)} testID="gameDetailsPushOn" />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -2,17 +2,16 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { getColor } from '@/model/style';
-import { SafeContainer } from '@/ui/SafeContainer';
 import { tagEvent } from '@/services/analytics';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game, Team } from '@/model/sports/gameTypes';
 import { getInjuriesRowData, type InjuryRow } from '../data/gameInfo';
-import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import { PlayerInjuryRow } from './PlayerInjuryRow';
 import { TeamToggleView, type TeamToggleItem } from './TeamToggleView';
 import { defaultInjuryCategory, keyExtractorById } from './injuryRow';
 import { usePushOnImpression, useStatsGame } from './statsCommon';
+import { PushOnPageFrame } from '../common/PushOnPageFrame';
 
 const SCREEN = 'GameDetailsInjuries';
 const COMBINED: TeamToggleItem = { key: 'combined', display: 'Combined' };
@@ -73,12 +72,7 @@ function GameDetailsInjuriesContainer({ navigation, gameId }: PushOnPageProps) {
     [gameId],
   );
   return (
-    <SafeContainer
-      style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}
-      edges={['top', 'bottom']}
-      testID="injuriesPage"
-    >
-      <GameDetailsMyBetsPushOnHeader navigation={navigation} text="Injuries" />
+    <PushOnPageFrame navigation={navigation} title="Injuries" testID="injuriesPage" surface="{foreground}">
       {teams ? (
         <>
           <View style={[styles.bar, { borderBottomColor: getColor('{border}') }]}>
@@ -92,7 +86,7 @@ function GameDetailsInjuriesContainer({ navigation, gameId }: PushOnPageProps) {
           <FlatList style={styles.fill} data={rows} keyExtractor={keyExtractorById} renderItem={renderItem} />
         </>
       ) : null}
-    </SafeContainer>
+    </PushOnPageFrame>
   );
 }
 export default memo(GameDetailsInjuriesContainer);

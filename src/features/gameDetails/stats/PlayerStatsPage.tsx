@@ -5,7 +5,6 @@ import type { GamePageParams } from '@/services/navigation/routeParams';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { SafeContainer } from '@/ui/SafeContainer';
 import { ShadowComponent } from '@/ui/ShadowComponent';
 import { getSportForLeague } from '@/model/sports/leagueUtils';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
@@ -13,7 +12,6 @@ import type { Game } from '@/model/sports/gameTypes';
 import type { PlayerMeta } from '@/model/sports/gameLineups';
 import { getColumnName, getPlayerStatValueByStats } from '../data/playerStatsGridData';
 import { getPlayerStatsSections, type PlayerStatsSection } from '../data/playerStatsSections';
-import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import { TeamToggleView, type TeamToggleItem } from './TeamToggleView';
 import { tagSetMode, usePushOnImpression, useStatsGame } from './statsCommon';
@@ -28,6 +26,7 @@ import {
   withSectionWidth,
   type SectionWidths,
 } from './playerStatsPageLayout';
+import { PushOnPageFrame } from '../common/PushOnPageFrame';
 
 const SCREEN = 'GameDetailsPlayerStats';
 
@@ -163,12 +162,12 @@ function GameDetailsPlayerStatsPushOnContainer({ navigation, route, gameId }: Pu
     [gameId],
   );
   return (
-    <SafeContainer
-      style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}
-      edges={['top', 'bottom']}
+    <PushOnPageFrame
+      navigation={navigation}
+      title="Player Stats"
       testID="playerStatsPage"
+      surface="{foreground}"
     >
-      <GameDetailsMyBetsPushOnHeader navigation={navigation} text="Player Stats" />
       {hasTeams ? (
         <>
           <TeamToggleView game={game} selectedKey={side} onItemPress={onItemPress} />
@@ -185,7 +184,7 @@ function GameDetailsPlayerStatsPushOnContainer({ navigation, route, gameId }: Pu
           </ScrollView>
         </>
       ) : null}
-    </SafeContainer>
+    </PushOnPageFrame>
   );
 }
 export default memo(GameDetailsPlayerStatsPushOnContainer);

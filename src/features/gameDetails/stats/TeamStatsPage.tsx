@@ -4,7 +4,6 @@ import type { GamePageParams } from '@/services/navigation/routeParams';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
-import { SafeContainer } from '@/ui/SafeContainer';
 import { getContestForId } from '@/data/selectors/contests';
 import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
 import { getOrdinal } from '@/model/format/formatUtils';
@@ -18,11 +17,11 @@ import {
   getTeamStatsPercents,
   type TeamStatRow,
 } from '../data/teamStats';
-import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import type { PushOnPageProps } from '../pushOn/types';
 import { GameDetailsTeamsSubHeader } from '@/ui/cells/GameDetailsTeamsSubHeader';
 import { StatTypeSelectorButtons, type StatSide } from './StatTypeSelectorButtons';
 import { tagSetMode, usePushOnImpression, useRankingsContext } from './statsCommon';
+import { PushOnPageFrame } from '../common/PushOnPageFrame';
 
 const SCREEN = 'GameDetailsTeamStats';
 
@@ -112,12 +111,7 @@ function GameDetailsTeamStatsPushOnContainer({ navigation, route, gameId }: Push
     [gameId],
   );
   return (
-    <SafeContainer
-      style={[styles.fill, { backgroundColor: getColor('{foreground}') }]}
-      edges={['top', 'bottom']}
-      testID="teamStatsPage"
-    >
-      <GameDetailsMyBetsPushOnHeader navigation={navigation} text="Team Stats" />
+    <PushOnPageFrame navigation={navigation} title="Team Stats" testID="teamStatsPage" surface="{foreground}">
       {teams ? (
         <>
           <View style={styles.top}>
@@ -141,7 +135,7 @@ function GameDetailsTeamStatsPushOnContainer({ navigation, route, gameId }: Push
           />
         </>
       ) : null}
-    </SafeContainer>
+    </PushOnPageFrame>
   );
 }
 export default memo(GameDetailsTeamStatsPushOnContainer);

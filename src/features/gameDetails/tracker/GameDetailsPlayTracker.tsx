@@ -14,18 +14,17 @@ import type { DriveRecord, PlayRecord } from '@/model/sports/plays';
 import { Button } from '@/ui/Button';
 import { IconLabel } from '@/ui/IconLabel';
 import { images } from '@/ui/icons';
-import { SafeContainer } from '@/ui/SafeContainer';
 import { OptionSelectorModal } from '@/ui/OptionSelectorModal';
 import { TeamLogo } from '@/ui/TeamLogo';
 import { SearchBar } from '@/ui/SearchBar';
 import type { PushOnPageProps } from '../pushOn/types';
-import { GameDetailsMyBetsPushOnHeader } from '@/features/myOrvanta';
 import { numberOf, textOf } from '@/data/selectors/gamePage/read';
 import type { GamePageParams } from '@/services/navigation/routeParams';
 import { DEBUG_GAME_IDS } from './footballFieldGeometry';
 import { getFormattedPlayType, getIsIntermission } from './footballPlayModel';
 import { FootballPlayTracker } from './FootballPlayTracker';
 import { readPlayByPlay, type PlayByPlayResponse } from './playFeed';
+import { PushOnPageFrame } from '../common/PushOnPageFrame';
 
 export const PAGE_SIZE = 30;
 
@@ -248,12 +247,7 @@ export default function GameDetailsPlayTracker({
   const driveId = selected?.drive_id;
   const drive = driveId === undefined || driveId === null ? undefined : paging.drives[String(driveId)];
   return (
-    <SafeContainer
-      style={[styles.flex, { backgroundColor: getColor('{foreground}') }]}
-      edges={['top', 'bottom']}
-      testID="playTrackerPage"
-    >
-      <GameDetailsMyBetsPushOnHeader navigation={navigation} text="" />
+    <PushOnPageFrame navigation={navigation} title="" testID="playTrackerPage" surface="{foreground}">
       <View style={styles.titleBox} pointerEvents="box-none">
         <Button onPress={() => setSelectorOpen(true)} testID="playTrackerTitle">
           <IconLabel
@@ -291,7 +285,7 @@ export default function GameDetailsPlayTracker({
           onCloseCompleted={() => setSelectorOpen(false)}
         />
       ) : null}
-    </SafeContainer>
+    </PushOnPageFrame>
   );
 }
 

@@ -3,19 +3,13 @@ import { describe, expect, it } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
 import { ProbabilityChartPlot } from '../ProbabilityChart';
 import type { ProbabilityPoint } from '../probabilityChartUtils';
+import { aMatchup } from '../../../../../test/builders/gameDetails';
 
-const game: Game = {
-  id: 7,
-  league_name: 'nfl',
-  status: 'inprogress',
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'kc' },
-    { id: 2, abbr: 'phi' },
-  ],
-  boxscore: { linescore: [1, 2, 3, 4].map((id) => ({ id })) },
-};
+const game: Game = aMatchup(
+  { abbr: 'kc' },
+  { abbr: 'phi' },
+  { league_name: 'nfl', status: 'inprogress', boxscore: { linescore: [1, 2, 3, 4].map((id) => ({ id })) } },
+);
 const points: ProbabilityPoint[] = [
   { x: 0, y: 50, y0: 50, index: 0, play: {} },
   { x: 900, y: 30, y0: 50, index: 1, play: {} },

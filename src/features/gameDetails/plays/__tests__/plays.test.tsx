@@ -20,7 +20,7 @@ import {
 import GameDetailsPlaysContainer, { getPeriodsForGame } from '../GameDetailsPlaysContainer';
 import { batterLineText, getPlaysCardTitle, pitchCountText } from '@/ui/cells/plays/GameDetailsPlaysCard';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
-import { aGame, aNavigation, aStore } from '../../../../../test/builders/gameDetails';
+import { aMatchup, aNavigation, aStore } from '../../../../../test/builders/gameDetails';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -64,17 +64,7 @@ const page = (gameId: number) => (
     route={{ key: 'r', name: 'GameDetailsPushOn', params: { gameId, type: 'plays_list' } }}
   />
 );
-const G = (extra: Partial<Game>) =>
-  aGame({
-    id: 1,
-    away_team_id: 1,
-    home_team_id: 2,
-    teams: [
-      { id: 1, abbr: 'AWY' },
-      { id: 2, abbr: 'HOM' },
-    ],
-    ...extra,
-  });
+const G = (extra: Partial<Game>) => aMatchup({ abbr: 'AWY' }, { abbr: 'HOM' }, { id: 1, ...extra });
 
 describe('the period menu', () => {
   it.each([

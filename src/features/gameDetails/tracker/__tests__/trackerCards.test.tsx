@@ -9,7 +9,7 @@ import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactio
 import { GAME_DETAILS_STATIC } from '@/services/messages/requests';
 import { createFrameDouble, type FrameDouble } from '@/platform/frames';
 import type { ApiResult } from '@/data/api/apiClient';
-import { aStore, anAnswer } from '../../../../../test/builders/gameDetails';
+import { aMatchup, aStore, anAnswer } from '../../../../../test/builders/gameDetails';
 
 let answers: ApiResult[] = [];
 const asked: string[] = [];
@@ -37,18 +37,12 @@ const { pointIncreaseLayout } = await import('../BasketballPlayTracker');
 const { images } = await import('@/ui/icons');
 const { getCanvasPosition } = await import('../footballFieldGeometry');
 
-const GAME = (league: string) => ({
-  id: 7,
-  league_name: league,
-  status: 'inprogress',
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'AWY', primary_color: '112233' },
-    { id: 2, abbr: 'HOM', primary_color: '445566' },
-  ],
-  boxscore: { period: 2, clock: '5:00' },
-});
+const GAME = (league: string) =>
+  aMatchup(
+    { abbr: 'AWY', primary_color: '112233' },
+    { abbr: 'HOM', primary_color: '445566' },
+    { league_name: league, status: 'inprogress', boxscore: { period: 2, clock: '5:00' } },
+  );
 const ok = (plays: object[]) => ({ response: { plays, players: {}, drives: {} } });
 const shot = (id: number, type: string) => ({
   id,

@@ -1,16 +1,16 @@
 // "Latest News": the articles and videos attached to the player's next game, with a toggle between
 // the two kinds when both exist; a way to the media home when there is nothing.
 import { Fragment, memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { text, type Rec } from '@/model/json';
 import { getColor, tw } from '@/model/style';
 import { fetchContentForGameId } from '@/data/api/contentFetchActions';
 import { navigate } from '@/services/navigation';
-import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
 import { ContentLoader, Rect } from '@/ui/Loaders';
 import { GameDetailsMediaCardHScroll } from '@/features/gameDetails';
 import { NEWS_TOGGLE_ITEMS } from '../playerCards';
+import { PlayerCardEmpty } from './PlayerCardEmpty';
 
 const kindOf = (item: Rec): string | undefined => text(item.type);
 
@@ -94,23 +94,16 @@ function PlayerDetailsGameNewsRaw({ gameId }: { gameId: number | null | undefine
   if (isLoading) return <GameDetailsPlaceholderCardMedia style={styles.square} />;
   if (contentIds.length === 0)
     return (
-      <View style={[styles.empty, { backgroundColor: getColor('{foreground}') }]} testID="playerNewsEmpty">
-        <Text style={[tw('ft-large-header text-{primary}'), styles.title]}>Latest News</Text>
-        <Image
-          source={images.tab_icon_article}
-          style={[styles.icon, { tintColor: getColor('{tertiary}') }]}
-        />
-        <Text style={tw('ft-medium text-{secondary} text-center')}>
-          {'There are no articles for this player at the \nmoment. Check back later!'}
-        </Text>
-        <Button
-          onPress={() => navigate('Home')}
-          style={{ ...styles.outline, borderColor: getColor('{border}') }}
-          testID="seeMoreArticles"
-        >
-          <Text style={tw('ft-small-strong text-{primary}')}>See More Articles</Text>
-        </Button>
-      </View>
+      <PlayerCardEmpty
+        heading={<Text style={[tw('ft-large-header text-{primary}'), styles.title]}>Latest News</Text>}
+        picture={images.tab_icon_article}
+        message={'There are no articles for this player at the \nmoment. Check back later!'}
+        actionTitle="See More Articles"
+        onAction={() => navigate('Home')}
+        style={[styles.empty, { backgroundColor: getColor('{foreground}') }]}
+        testID="playerNewsEmpty"
+        actionTestID="seeMoreArticles"
+      />
     );
   return (
     <View style={styles.card} testID="playerNewsCard">
@@ -132,8 +125,6 @@ const styles = StyleSheet.create({
   placeholder: { borderRadius: 16, overflow: 'hidden', marginTop: 8 },
   square: { borderRadius: 0 },
   card: { marginTop: 8 },
-  empty: { marginTop: 8, alignItems: 'center', padding: 16, gap: 12 },
+  empty: { marginTop: 8 },
   title: { alignSelf: 'flex-start' },
-  icon: { width: 48, height: 48 },
-  outline: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -1,20 +1,20 @@
 // Picks bettors made on this player in the look of the following feed: a bettor's header before
 // each run of that bettor's picks, then one bet cell per pick. Three on the card, all on its page.
 import { memo, useEffect, type ReactNode } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { record, type Rec } from '@/model/json';
-import { getColor, tw } from '@/model/style';
+import { getColor } from '@/model/style';
 import { fetchPlayerPicks } from '@/data/api/requests/leagues';
 import { useAppSelector } from '@/data/store/appState';
 import { formatPickDataForLocalFeed, type FollowingFeedRow } from '@/data/store/followingFeed';
 import { getToken } from '@/data/selectors/userPrefs';
 import { navigate } from '@/services/navigation';
-import { Button } from '@/ui/Button';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { images } from '@/ui/icons';
 import { FollowingFeedItem, FollowingFeedPlaceHolder } from '@/features/social';
 import { KEEP, useRequestedValue } from '../../shared/useScreenRequest';
 import { cardStyle, PlayerDetailsCardHeader, PlayerDetailsPushOnHeader } from '../PlayerDetailsParts';
+import { PlayerCardEmpty } from './PlayerCardEmpty';
 
 const recOf = record;
 
@@ -74,18 +74,13 @@ export function PicksCardList({ picks, isLoading, emptyView }: PicksCardListProp
 
 function PicksEmpty() {
   return (
-    <View style={styles.empty} testID="playerPicksEmpty">
-      <Image source={images.AllSports_Outline} style={[styles.icon, { tintColor: getColor('{tertiary}') }]} />
-      <Text style={tw('ft-medium text-{secondary} text-center')}>
-        {'There are no expert picks for this player.\nCheck back later!'}
-      </Text>
-      <Button
-        onPress={() => navigate('Following')}
-        style={{ ...styles.outline, borderColor: getColor('{border}') }}
-      >
-        <Text style={tw('ft-small-strong text-{primary}')}>See More Picks</Text>
-      </Button>
-    </View>
+    <PlayerCardEmpty
+      picture={images.AllSports_Outline}
+      message={'There are no expert picks for this player.\nCheck back later!'}
+      actionTitle="See More Picks"
+      onAction={() => navigate('Following')}
+      testID="playerPicksEmpty"
+    />
   );
 }
 
@@ -125,7 +120,4 @@ const styles = StyleSheet.create({
   placeholder: { marginTop: 8 },
   // the feed's header with its thin border at the top instead of the bottom
   header: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: 0 },
-  empty: { alignItems: 'center', padding: 16, gap: 12 },
-  icon: { width: 48, height: 48 },
-  outline: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
 });
