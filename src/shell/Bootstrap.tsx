@@ -32,6 +32,7 @@ import {
   clearPendingDeeplink,
   getPendingDeeplink,
   getPreOnboardingAFDeeplinkContentId,
+  hasStartLink,
 } from './deeplinks/pendingDeeplinkStore';
 import { runLocationRule } from './locationBanner';
 import { isRec, own, path, type Rec } from './util';
@@ -69,7 +70,9 @@ export async function navigateToInitalRoute(state: RootState, reset: boolean): P
     }
   }
   const base = getDefaultState(isOnboarding, contentId);
-  const saved = isOnboarding ? null : await readSavedRoutes();
+  // A start at a link shows the link's screen over the default one: a restored screen would be drawn
+  // first and then changed by the link, which opens only after the bootstrap.
+  const saved = isOnboarding || (await hasStartLink()) ? null : await readSavedRoutes();
   const next: PartialNavState = saved ? { ...base, routes: saved, index: saved.length - 1 } : base;
   getNavigation()?.resetRoot(next);
 }

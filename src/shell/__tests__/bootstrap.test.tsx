@@ -6,6 +6,12 @@ import { createMemoryStorage, setKeyValueStorageForTests } from '@/platform/stor
 import { readyNavigator, routeNames } from '@/services/navigation/testSupport';
 import { setNavigatorForTests } from '@/services/navigation';
 import { addEventListener, removeEventListener } from '@/services/events';
+import { createMemoryAppLinks, setAppLinksForTests } from '@/platform/appLinks';
+import {
+  clearPendingDeeplink,
+  getInitialDeeplinkData,
+  setPendingDeeplink,
+} from '../deeplinks/pendingDeeplinkStore';
 
 const { calls, done } = vi.hoisted(() => {
   const calls: string[] = [];
@@ -124,6 +130,64 @@ describe('Bootstrap', () => {
         textOverride: 'Welcome to NJ! Update your location to see all of the available offers',
       },
     ]);
+  });
+
+  describe('a returning start with the PRO tab saved', () => {
+    const onPro = {
+      timestamp: Date.now() - 60_000,
+      state: {
+        index: 0,
+        routes: [
+          {
+            name: 'ScoresAndStandings',
+            state: { index: 2, routes: [{ name: 'Home' }, { name: 'Scores' }, { name: 'PremiumTab' }] },
+          },
+        ],
+      },
+    };
+    const LINK = 'orvanta://signals?league=nba&pickType=total';
+    afterEach(() => {
+      setAppLinksForTests();
+      clearPendingDeeplink();
+    });
+
+    // The link opens after the bootstrap; a restored tab would be drawn before it with its own league.
+    it.each([
+      ['a launch link', false, () => setAppLinksForTests(createMemoryAppLinks(LINK)), { url: LINK }],
+      [
+        'a link held before the bootstrap',
+        false,
+        () => setPendingDeeplink(LINK, { a: 1 }),
+        { url: LINK, params: { a: 1 } },
+      ],
+      ['no link', true, () => undefined, {}],
+      [
+        'a launch link the platform fails to read',
+        true,
+        () => {
+          const links = createMemoryAppLinks();
+          links.setInitialURL(new Error('unreadable'));
+          setAppLinksForTests(links);
+        },
+        {},
+      ],
+    ])('with %s: restored %s', async (_label, restored, arrange, link) => {
+      setKeyValueStorageForTests(createMemoryStorage({ NAVIGATION_STATE: JSON.stringify(onPro) }));
+      arrange();
+      const nav = readyNavigator({ index: 0, routes: [{ name: 'Bootstrap' }] });
+      const { store } = makeStore({ hasCompletedPromo: true }, { lastMainConfigFetch: '2026-01-01' });
+      render(
+        <Provider store={store}>
+          <Bootstrap />
+        </Provider>,
+      );
+      await settle();
+      expect(nav.calls.filter((c) => c.kind === 'resetRoot')).toHaveLength(1);
+      expect(routeNames(nav)).toEqual(['ScoresAndStandings']);
+      expect(nav.top()?.name).toBe(restored ? 'PremiumTab' : 'ScoresAndStandings');
+      // the link stays for the controller that opens it
+      await expect(getInitialDeeplinkData()).resolves.toEqual(link);
+    });
   });
 
   it('a reset never restores a saved state and treats onboarding as pending', async () => {
