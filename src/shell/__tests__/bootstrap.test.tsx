@@ -25,6 +25,12 @@ const { calls, done } = vi.hoisted(() => {
   return { calls, done };
 });
 
+const routerIn = vi.hoisted(() => ({ loaded: false }));
+vi.mock('@/shell/deeplinks/router', async (importOriginal) => {
+  const router = await importOriginal<object>();
+  routerIn.loaded = true;
+  return router;
+});
 vi.mock('@/data/api/accountFetchActions', () => ({
   fetchUserInfo: done('userInfo', { id: 7, state_code: 'NJ', app_settings: { location: 'NY' } }),
   fetchUserLocation: done('location'),
@@ -151,19 +157,20 @@ describe('Bootstrap', () => {
       clearPendingDeeplink();
     });
 
-    // The link opens after the bootstrap; a restored tab would be drawn before it with its own league.
+    // The link opens after the bootstrap: with one waiting, the saved screens come back once the router
+    // is in, so the link follows them at once rather than after a code load.
     it.each([
-      ['a launch link', false, () => setAppLinksForTests(createMemoryAppLinks(LINK)), { url: LINK }],
+      ['a launch link', true, () => setAppLinksForTests(createMemoryAppLinks(LINK)), { url: LINK }],
       [
         'a link held before the bootstrap',
-        false,
+        true,
         () => setPendingDeeplink(LINK, { a: 1 }),
         { url: LINK, params: { a: 1 } },
       ],
-      ['no link', true, () => undefined, {}],
+      ['no link', false, () => undefined, {}],
       [
         'a launch link the platform fails to read',
-        true,
+        false,
         () => {
           const links = createMemoryAppLinks();
           links.setInitialURL(new Error('unreadable'));
@@ -171,20 +178,28 @@ describe('Bootstrap', () => {
         },
         {},
       ],
-    ])('with %s: restored %s', async (_label, restored, arrange, link) => {
+    ])('with %s: the router is in first: %s', async (_label, linked, arrange, link) => {
       setKeyValueStorageForTests(createMemoryStorage({ NAVIGATION_STATE: JSON.stringify(onPro) }));
       arrange();
       const nav = readyNavigator({ index: 0, routes: [{ name: 'Bootstrap' }] });
+      const resetRoot = nav.resetRoot.bind(nav);
+      let routerAtReset: boolean | undefined;
+      nav.resetRoot = (next) => {
+        routerAtReset = routerIn.loaded;
+        resetRoot(next);
+      };
       const { store } = makeStore({ hasCompletedPromo: true }, { lastMainConfigFetch: '2026-01-01' });
       render(
         <Provider store={store}>
           <Bootstrap />
         </Provider>,
       );
+      // the router's first load may take a while
+      await vi.waitFor(() => expect(nav.top()?.name).toBe('PremiumTab'), { timeout: 15_000 });
       await settle();
       expect(nav.calls.filter((c) => c.kind === 'resetRoot')).toHaveLength(1);
       expect(routeNames(nav)).toEqual(['ScoresAndStandings']);
-      expect(nav.top()?.name).toBe(restored ? 'PremiumTab' : 'ScoresAndStandings');
+      if (linked) expect(routerAtReset).toBe(true);
       // the link stays for the controller that opens it
       await expect(getInitialDeeplinkData()).resolves.toEqual(link);
     });
