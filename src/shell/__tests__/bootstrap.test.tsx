@@ -6,6 +6,12 @@ import { createMemoryStorage, setKeyValueStorageForTests } from '@/platform/stor
 import { readyNavigator, routeNames } from '@/services/navigation/testSupport';
 import { setNavigatorForTests } from '@/services/navigation';
 import { addEventListener, removeEventListener } from '@/services/events';
+import { createMemoryAppLinks, setAppLinksForTests } from '@/platform/appLinks';
+import {
+  clearPendingDeeplink,
+  getInitialDeeplinkData,
+  setPendingDeeplink,
+} from '../deeplinks/pendingDeeplinkStore';
 
 const { calls, done } = vi.hoisted(() => {
   const calls: string[] = [];
@@ -19,6 +25,12 @@ const { calls, done } = vi.hoisted(() => {
   return { calls, done };
 });
 
+const routerIn = vi.hoisted(() => ({ loaded: false }));
+vi.mock('@/shell/deeplinks/router', async (importOriginal) => {
+  const router = await importOriginal<object>();
+  routerIn.loaded = true;
+  return router;
+});
 vi.mock('@/data/api/accountFetchActions', () => ({
   fetchUserInfo: done('userInfo', { id: 7, state_code: 'NJ', app_settings: { location: 'NY' } }),
   fetchUserLocation: done('location'),
@@ -124,6 +136,73 @@ describe('Bootstrap', () => {
         textOverride: 'Welcome to NJ! Update your location to see all of the available offers',
       },
     ]);
+  });
+
+  describe('a returning start with the PRO tab saved', () => {
+    const onPro = {
+      timestamp: Date.now() - 60_000,
+      state: {
+        index: 0,
+        routes: [
+          {
+            name: 'ScoresAndStandings',
+            state: { index: 2, routes: [{ name: 'Home' }, { name: 'Scores' }, { name: 'PremiumTab' }] },
+          },
+        ],
+      },
+    };
+    const LINK = 'orvanta://signals?league=nba&pickType=total';
+    afterEach(() => {
+      setAppLinksForTests();
+      clearPendingDeeplink();
+    });
+
+    // The link opens after the bootstrap: with one waiting, the saved screens come back once the router
+    // is in, so the link follows them at once rather than after a code load.
+    it.each([
+      ['a launch link', true, () => setAppLinksForTests(createMemoryAppLinks(LINK)), { url: LINK }],
+      [
+        'a link held before the bootstrap',
+        true,
+        () => setPendingDeeplink(LINK, { a: 1 }),
+        { url: LINK, params: { a: 1 } },
+      ],
+      ['no link', false, () => undefined, {}],
+      [
+        'a launch link the platform fails to read',
+        false,
+        () => {
+          const links = createMemoryAppLinks();
+          links.setInitialURL(new Error('unreadable'));
+          setAppLinksForTests(links);
+        },
+        {},
+      ],
+    ])('with %s: the router is in first: %s', async (_label, linked, arrange, link) => {
+      setKeyValueStorageForTests(createMemoryStorage({ NAVIGATION_STATE: JSON.stringify(onPro) }));
+      arrange();
+      const nav = readyNavigator({ index: 0, routes: [{ name: 'Bootstrap' }] });
+      const resetRoot = nav.resetRoot.bind(nav);
+      let routerAtReset: boolean | undefined;
+      nav.resetRoot = (next) => {
+        routerAtReset = routerIn.loaded;
+        resetRoot(next);
+      };
+      const { store } = makeStore({ hasCompletedPromo: true }, { lastMainConfigFetch: '2026-01-01' });
+      render(
+        <Provider store={store}>
+          <Bootstrap />
+        </Provider>,
+      );
+      // the router's first load may take a while
+      await vi.waitFor(() => expect(nav.top()?.name).toBe('PremiumTab'), { timeout: 15_000 });
+      await settle();
+      expect(nav.calls.filter((c) => c.kind === 'resetRoot')).toHaveLength(1);
+      expect(routeNames(nav)).toEqual(['ScoresAndStandings']);
+      if (linked) expect(routerAtReset).toBe(true);
+      // the link stays for the controller that opens it
+      await expect(getInitialDeeplinkData()).resolves.toEqual(link);
+    });
   });
 
   it('a reset never restores a saved state and treats onboarding as pending', async () => {

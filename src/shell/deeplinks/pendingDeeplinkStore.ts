@@ -78,6 +78,16 @@ export async function getInitialDeeplinkData(): Promise<InitialLinkData> {
   }
 }
 
+/** Whether the app starts at a link, held or launching, without taking it from its slot. */
+export async function hasStartLink(): Promise<boolean> {
+  if (getPendingDeeplink()) return true;
+  try {
+    return Boolean(await getAppLinks().getInitialURL());
+  } catch {
+    return false;
+  }
+}
+
 function parse(url: string): URL | null {
   try {
     return new URL(url);
