@@ -6,6 +6,7 @@ import {
   MARKETS_SCOREBOARD_DATA,
   SCOREBOARD_LITE,
   USER_PICKS,
+  USER_PROFILE_BASIC,
 } from '@/services/messages';
 import { setClockForTests } from '@/platform/clock';
 import { rootReducer, type SliceKey } from '../rootReducer';
@@ -84,6 +85,27 @@ const cases: Array<[string, ReturnType<typeof success>]> = [
   ],
 ];
 
+/** A bettor's profile whose bets carry their games, two bets on one game and a parlay's leg on another. */
+const profile = (secondGame = game(2)) => ({
+  id: 1,
+  user_id: 1,
+  username: 'bettor',
+  pick_stats: { nfl: { wins: 3, losses: 1 } },
+  picks: [
+    { id: 1, game_id: 1, user_id: 1, league_name: 'nfl', game: game(1) },
+    { id: 3, game_id: 1, user_id: 1, league_name: 'nfl', game: game(1) },
+  ],
+  groupPicks: [
+    {
+      id: 5,
+      group_pick_type: 'parlay',
+      user_id: 1,
+      picks: [{ id: 2, game_id: 2, group_pick_id: 5, game: secondGame }],
+    },
+  ],
+});
+cases.push(['profile', success(USER_PROFILE_BASIC, profile(), { id: 1 })]);
+
 describe('a polled answer that brings nothing new', () => {
   it.each(cases)('%s: keeps every entity slice object', (_name, message) => {
     const empty = rootReducer(undefined, { type: '@@INIT' });
@@ -108,5 +130,16 @@ describe('a polled answer that brings nothing new', () => {
     expect(next.marketsReducer.byContestId['2']).toBe(first.marketsReducer.byContestId['2']);
     expect(next.contestsReducer).toBe(first.contestsReducer);
     expect(next.oddsReducer).toBe(first.oddsReducer);
+  });
+
+  it('a profile whose one game moved keeps the bets, the user and the other game', () => {
+    const first = rootReducer(undefined, success(USER_PROFILE_BASIC, profile(), { id: 1 }));
+    const moved = { ...game(2), status: 'final', boxscore: { total_home_points: 10, total_away_points: 3 } };
+    const next = rootReducer(first, success(USER_PROFILE_BASIC, profile(moved), { id: 1 }));
+    expect(next.contestsReducer.byGameId['2']).toMatchObject({ status: 'final' });
+    expect(next.contestsReducer.byGameId['1']).toBe(first.contestsReducer.byGameId['1']);
+    expect(next.picksReducer.byId['1']).toBe(first.picksReducer.byId['1']);
+    expect(next.usersReducer.byId['1']?.pick_stats).toBe(first.usersReducer.byId['1']?.pick_stats);
+    expect(next.usersReducer.byId['1']?.picks).toBe(first.usersReducer.byId['1']?.picks);
   });
 });
