@@ -580,7 +580,7 @@ function BasePickButtonRaw(props: BasePickButtonProps) {
     >
       {renderOriginalOdds(originalOdds)}
       <MainText mainText={mainText} isOffTheBoard={isOffTheBoard} isGreyed={isComplete && !hasResult} />
-      <SubText subText={subText} isOffTheBoard={isOffTheBoard} />
+      {isOffTheBoard || subText ? <SubText subText={subText} isOffTheBoard={isOffTheBoard} /> : null}
       <BookLogo
         bookId={bookId}
         betResult={betResult}
@@ -588,13 +588,16 @@ function BasePickButtonRaw(props: BasePickButtonProps) {
         showPellixIcon={showPellixIcon}
         look={look}
       />
-      <BestOddsIcon isBestOdds={isBestOdds} look={look} />
+      {/* marks most buttons lack are not mounted as empty parts */}
+      {isBestOdds ? <BestOddsIcon isBestOdds look={look} /> : null}
       {scores && showPellixIcon && !showsBook ? (
         <Text style={tw('absolute right-1 top-0 ft-x-small text-success')} testID="pellixMark">
           P
         </Text>
       ) : null}
-      <BoostedIcon isBoosted={isBoosted} isBoostCompare={isBoostCompare} />
+      {isBoosted || isBoostCompare ? (
+        <BoostedIcon isBoosted={isBoosted} isBoostCompare={isBoostCompare} />
+      ) : null}
       {flash.flashing ? <FlashOverlay opacity={flash.opacity} rose={flash.rose} look={look} /> : null}
     </View>
   );

@@ -384,6 +384,8 @@ function MarketButtonRaw(props: MarketButtonProps) {
   return (
     <Button
       style={style}
+      // the pick button's face clips its own box
+      contentClips
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
