@@ -352,6 +352,8 @@ function GameCardDrawRowRaw({
   const openText = getBetButtonMainText(openLine, undefined, 'draw') || '-';
   // As wide as the bet columns of the team rows, so the button stands under the first of them.
   const cellWidth = (showSixBox ? 3 : 2) * (BET_WIDTH + getSize(1));
+  // The button takes that width itself rather than a box around it.
+  const betStyle = useMemo(() => ({ width: cellWidth }), [cellWidth]);
   let status = null;
   if (!showSixBox) {
     status = (
@@ -379,9 +381,7 @@ function GameCardDrawRowRaw({
         Draw
       </Text>
       {status}
-      <View style={{ width: cellWidth }}>
-        <MarketButton market={betLine} contest={game} width={BET_WIDTH} />
-      </View>
+      <MarketButton market={betLine} contest={game} width={BET_WIDTH} style={betStyle} />
     </View>
   );
 }
