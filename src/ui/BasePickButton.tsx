@@ -5,6 +5,7 @@
 // book's icon, and the texts keep clear of the corner marks.
 import { isValidElement, memo, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { getColor, tw } from '@/model/style';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { useAppSelector } from '@/data/store/appState';
@@ -535,16 +536,23 @@ function BasePickButtonRaw(props: BasePickButtonProps) {
     buttonStyle,
     look = 'standard',
   } = props;
-  const storedComplete = useAppSelector((s) =>
-    props.isComplete === undefined && isGiven(contestId) ? getIsContestCompleteForId(s, contestId) : false,
+  // One subscription for what the face reads from the store: a list draws many faces.
+  const stored = useAppSelector(
+    (s) => ({
+      complete:
+        props.isComplete === undefined && isGiven(contestId)
+          ? getIsContestCompleteForId(s, contestId)
+          : false,
+      primaryColour: isGiven(bookId) ? bookForId(s, bookId)?.meta?.primary_color : undefined,
+      lowPower: getIsLowPowerMode(s) === true,
+    }),
+    shallowEqual,
   );
-  const isComplete = props.isComplete ?? storedComplete;
+  const isComplete = props.isComplete ?? stored.complete;
   const scores = look === 'scores';
   const showsBook = !hideBookLogo && isGiven(bookId);
-  const primaryColour = useAppSelector((s) =>
-    isGiven(bookId) ? bookForId(s, bookId)?.meta?.primary_color : undefined,
-  );
-  const lowPower = useAppSelector(getIsLowPowerMode) === true;
+  const primaryColour = stored.primaryColour;
+  const lowPower = stored.lowPower;
   const flash = useOddsFlash(oddsValue, isAnimated && !lowPower);
   const hasResult = isGiven(betResult);
   const colours = boxColours({
