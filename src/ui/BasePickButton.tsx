@@ -10,6 +10,7 @@ import { getColor, tw } from '@/model/style';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { useAppSelector } from '@/data/store/appState';
 import { bookForId } from '@/data/selectors/books';
+import type { Book } from '@/model/odds/bookUtils';
 import { getIsContestCompleteForId } from '@/data/selectors/contests';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { CachedImage } from './platform/CachedImage';
@@ -246,18 +247,20 @@ const SCORES_BOOK_ICON: ViewStyle = { width: BADGE, height: BADGE, marginRight: 
 
 export const BookLogo = memo(function BookLogo({
   bookId,
+  book,
   betResult,
   hideBookLogo,
   showPellixIcon,
   look = 'standard',
 }: {
   bookId?: number | string | null;
+  /** The book of `bookId`, as the face has it from the store. */
+  book: Book | undefined;
   betResult?: string | null;
   hideBookLogo: boolean;
   showPellixIcon: boolean;
   look?: PickButtonLook;
 }) {
-  const book = useAppSelector((s) => (hideBookLogo || !isGiven(bookId) ? undefined : bookForId(s, bookId)));
   if (hideBookLogo || !isGiven(bookId)) return null;
   // A result needs no book record.
   if (typeof betResult === 'string') return <ResultMark betResult={betResult} look={look} />;
@@ -543,7 +546,7 @@ function BasePickButtonRaw(props: BasePickButtonProps) {
         props.isComplete === undefined && isGiven(contestId)
           ? getIsContestCompleteForId(s, contestId)
           : false,
-      primaryColour: isGiven(bookId) ? bookForId(s, bookId)?.meta?.primary_color : undefined,
+      book: isGiven(bookId) ? bookForId(s, bookId) : undefined,
       lowPower: getIsLowPowerMode(s) === true,
     }),
     shallowEqual,
@@ -551,7 +554,7 @@ function BasePickButtonRaw(props: BasePickButtonProps) {
   const isComplete = props.isComplete ?? stored.complete;
   const scores = look === 'scores';
   const showsBook = !hideBookLogo && isGiven(bookId);
-  const primaryColour = stored.primaryColour;
+  const primaryColour = stored.book?.meta?.primary_color;
   const lowPower = stored.lowPower;
   const flash = useOddsFlash(oddsValue, isAnimated && !lowPower);
   const hasResult = isGiven(betResult);
@@ -591,6 +594,7 @@ function BasePickButtonRaw(props: BasePickButtonProps) {
       {isOffTheBoard || subText ? <SubText subText={subText} isOffTheBoard={isOffTheBoard} /> : null}
       <BookLogo
         bookId={bookId}
+        book={stored.book}
         betResult={betResult}
         hideBookLogo={hideBookLogo}
         showPellixIcon={showPellixIcon}
