@@ -5,10 +5,12 @@
 // book's icon, and the texts keep clear of the corner marks.
 import { isValidElement, memo, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { getColor, tw } from '@/model/style';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { useAppSelector } from '@/data/store/appState';
 import { bookForId } from '@/data/selectors/books';
+import type { Book } from '@/model/odds/bookUtils';
 import { getIsContestCompleteForId } from '@/data/selectors/contests';
 import { getIsLowPowerMode } from '@/data/selectors/session';
 import { CachedImage } from './platform/CachedImage';
@@ -245,18 +247,20 @@ const SCORES_BOOK_ICON: ViewStyle = { width: BADGE, height: BADGE, marginRight: 
 
 export const BookLogo = memo(function BookLogo({
   bookId,
+  book,
   betResult,
   hideBookLogo,
   showPellixIcon,
   look = 'standard',
 }: {
   bookId?: number | string | null;
+  /** The book of `bookId`, as the face has it from the store. */
+  book: Book | undefined;
   betResult?: string | null;
   hideBookLogo: boolean;
   showPellixIcon: boolean;
   look?: PickButtonLook;
 }) {
-  const book = useAppSelector((s) => (hideBookLogo || !isGiven(bookId) ? undefined : bookForId(s, bookId)));
   if (hideBookLogo || !isGiven(bookId)) return null;
   // A result needs no book record.
   if (typeof betResult === 'string') return <ResultMark betResult={betResult} look={look} />;
@@ -535,16 +539,23 @@ function BasePickButtonRaw(props: BasePickButtonProps) {
     buttonStyle,
     look = 'standard',
   } = props;
-  const storedComplete = useAppSelector((s) =>
-    props.isComplete === undefined && isGiven(contestId) ? getIsContestCompleteForId(s, contestId) : false,
+  // One subscription for what the face reads from the store: a list draws many faces.
+  const stored = useAppSelector(
+    (s) => ({
+      complete:
+        props.isComplete === undefined && isGiven(contestId)
+          ? getIsContestCompleteForId(s, contestId)
+          : false,
+      book: isGiven(bookId) ? bookForId(s, bookId) : undefined,
+      lowPower: getIsLowPowerMode(s) === true,
+    }),
+    shallowEqual,
   );
-  const isComplete = props.isComplete ?? storedComplete;
+  const isComplete = props.isComplete ?? stored.complete;
   const scores = look === 'scores';
   const showsBook = !hideBookLogo && isGiven(bookId);
-  const primaryColour = useAppSelector((s) =>
-    isGiven(bookId) ? bookForId(s, bookId)?.meta?.primary_color : undefined,
-  );
-  const lowPower = useAppSelector(getIsLowPowerMode) === true;
+  const primaryColour = stored.book?.meta?.primary_color;
+  const lowPower = stored.lowPower;
   const flash = useOddsFlash(oddsValue, isAnimated && !lowPower);
   const hasResult = isGiven(betResult);
   const colours = boxColours({
@@ -580,21 +591,25 @@ function BasePickButtonRaw(props: BasePickButtonProps) {
     >
       {renderOriginalOdds(originalOdds)}
       <MainText mainText={mainText} isOffTheBoard={isOffTheBoard} isGreyed={isComplete && !hasResult} />
-      <SubText subText={subText} isOffTheBoard={isOffTheBoard} />
+      {isOffTheBoard || subText ? <SubText subText={subText} isOffTheBoard={isOffTheBoard} /> : null}
       <BookLogo
         bookId={bookId}
+        book={stored.book}
         betResult={betResult}
         hideBookLogo={hideBookLogo}
         showPellixIcon={showPellixIcon}
         look={look}
       />
-      <BestOddsIcon isBestOdds={isBestOdds} look={look} />
+      {/* marks most buttons lack are not mounted as empty parts */}
+      {isBestOdds ? <BestOddsIcon isBestOdds look={look} /> : null}
       {scores && showPellixIcon && !showsBook ? (
         <Text style={tw('absolute right-1 top-0 ft-x-small text-success')} testID="pellixMark">
           P
         </Text>
       ) : null}
-      <BoostedIcon isBoosted={isBoosted} isBoostCompare={isBoostCompare} />
+      {isBoosted || isBoostCompare ? (
+        <BoostedIcon isBoosted={isBoosted} isBoostCompare={isBoostCompare} />
+      ) : null}
       {flash.flashing ? <FlashOverlay opacity={flash.opacity} rose={flash.rose} look={look} /> : null}
     </View>
   );

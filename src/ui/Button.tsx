@@ -50,6 +50,8 @@ export const WEB_CONTROL_CSS = [
 export function handOnTargetRoomClick(event: MouseEvent): void {
   const room = event.target;
   if (!(room instanceof HTMLElement) || !room.hasAttribute(TARGET_ATTRIBUTE)) return;
+  // A button that carries its own room was clicked itself.
+  if (room.hasAttribute('role')) return;
   const button = room.firstElementChild;
   if (!(button instanceof HTMLElement)) return;
   event.stopPropagation();
@@ -68,6 +70,7 @@ function installWebControlStyles(): void {
 installWebControlStyles();
 const WEB_TARGET_PROPS = { dataSet: { targetRoom: '' } };
 const BASE_STYLE: ViewStyle = Object.freeze({ overflow: 'hidden' });
+const OPEN_STYLE: ViewStyle = Object.freeze({ overflow: 'visible' });
 // Inside its wrapper the button fills the place the wrapper takes.
 const FILL_STYLE: ViewStyle = Object.freeze({ flexGrow: 1, flexShrink: 1 });
 
@@ -106,6 +109,11 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
    */
   pressDelay?: number;
   testID?: string;
+  /**
+   * The content clips itself (a face with its own clipped box): in the browser the button then
+   * carries its target room itself and draws no wrapper, one box fewer in a list of many buttons.
+   */
+  contentClips?: boolean;
   children?: ReactNode;
 }
 
@@ -115,13 +123,16 @@ function ButtonRaw({
   disableFeedback = false,
   pressDelay = BUTTON_PRESS_DELAY,
   testID,
+  contentClips = false,
   children,
   ...rest
 }: ButtonProps) {
-  const split = useMemo(
-    () => (IS_WEB ? splitButtonStyle(style) : { wrapper: null, button: { ...BASE_STYLE, ...(style ?? {}) } }),
-    [style],
-  );
+  const split = useMemo(() => {
+    if (!IS_WEB) return { wrapper: null, button: { ...BASE_STYLE, ...(style ?? {}) } };
+    // Unclipped, so the room drawn past its edges is not cut off.
+    if (contentClips) return { wrapper: null, button: { ...(style ?? {}), ...OPEN_STYLE } };
+    return splitButtonStyle(style);
+  }, [style, contentClips]);
   const merged = split.button;
   const ripple = disableFeedback
     ? undefined
@@ -155,6 +166,7 @@ function ButtonRaw({
       onLayout={split.wrapper ? undefined : onLayout}
       testID={testID}
       {...automation}
+      {...(IS_WEB && contentClips ? WEB_TARGET_PROPS : null)}
       style={styleFn}
     >
       {children}

@@ -109,6 +109,23 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('over content that clips itself, carries the target box itself, unclipped and placed in its parent', () => {
+    const onPress = vi.fn();
+    render(
+      <Button accessibilityLabel="Odds" contentClips onPress={onPress} style={{ marginRight: 4, width: 72 }}>
+        <Text>+150</Text>
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Odds' });
+    expect(button.hasAttribute('data-target-room')).toBe(true);
+    expect(button.parentElement?.hasAttribute('data-target-room')).toBe(false);
+    expect([button.style.overflowX, button.style.overflowY]).toEqual(['visible', 'visible']);
+    expect([button.style.marginRight, button.style.width]).toEqual(['4px', '72px']);
+    // A click in the box is the button's own: taken once, not handed on to its content.
+    expect(fireEvent.click(button)).toBe(true);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('carries the automation id as test id on the web in both flavours', () => {
     for (const os of ['ios', 'android'] as const) {
       setPlatformOSForTests(os);

@@ -1,7 +1,7 @@
 // The odds cell: shows one market line on the pick button face and puts it into the bet slip (or
 // places it with Pellix).
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import type { ViewStyle } from 'react-native';
 import { Button, usePressPreview, type PressEventLike } from '@/ui/Button';
 import { BasePickButton } from '@/ui/BasePickButton';
@@ -201,11 +201,20 @@ function MarketButtonRaw(props: MarketButtonProps) {
   // What only a press reads (the account, the book, the wager settings) is read from the store when
   // it happens: every button of a list holds its subscriptions, and each runs on every store change.
   const store = useAppStore();
-  const selectedBookId = useAppSelector(getSelectedBookId);
-  const animationsOn = useAppSelector(getEnableScoreboardAnimations);
   const eventId = market?.event_id ?? 0;
-  const storeContest = useAppSelector((s) => getContestForId(s, eventId));
-  const meta = useAppSelector((s) => marketMetaForCustomPickType(s, market?.type)) ?? undefined;
+  const marketType = market?.type;
+  // What the face shows from the store, as one subscription: a list holds many buttons.
+  const fromStore = useAppSelector(
+    (s) => ({
+      selectedBookId: getSelectedBookId(s),
+      animationsOn: getEnableScoreboardAnimations(s),
+      storeContest: getContestForId(s, eventId),
+      meta: marketMetaForCustomPickType(s, marketType),
+    }),
+    shallowEqual,
+  );
+  const { selectedBookId, animationsOn, storeContest } = fromStore;
+  const meta = fromStore.meta ?? undefined;
   const pickId = useMemo(() => (market ? getPickIdForMarket(market) : undefined), [market]);
   const inSlip = useIsSelected(useMemo(() => ({ pickId }), [pickId]));
   const { tagInteraction } = useTrackingForRoute(true);
@@ -384,6 +393,8 @@ function MarketButtonRaw(props: MarketButtonProps) {
   return (
     <Button
       style={style}
+      // the pick button's face clips its own box
+      contentClips
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

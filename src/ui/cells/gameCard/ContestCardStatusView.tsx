@@ -417,11 +417,12 @@ function ContestCardStatusViewRightAccessoryRaw({
   const { showBaseballLive } = useMemo(() => getGameConfig(contest), [contest]);
   const runners = record(contest.boxscore?.situation?.runners);
   const id = typeof contest.id === 'number' ? contest.id : undefined;
+  // In the status row itself, which centres them in a row as a box of their own would.
   return (
-    <View style={tw('flex-row items-center')}>
+    <>
       {showBaseballLive ? <BaseballRunners size={28} runners={runners ?? null} /> : null}
       {showUserPickCell ? <UserPickStatusCellContainer contestId={id} /> : null}
-    </View>
+    </>
   );
 }
 export const ContestCardStatusViewRightAccessory = memo(ContestCardStatusViewRightAccessoryRaw);

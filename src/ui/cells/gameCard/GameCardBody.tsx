@@ -35,6 +35,12 @@ const EMPTY_LINES: readonly MarketLine[] = Object.freeze([]);
 const BET_WIDTH = 72;
 // The score and opening-line cells of the team rows.
 const STATUS_WIDTH = 80;
+const STATUS_CELL = { width: STATUS_WIDTH, height: 40 };
+const TEAM_NAME_MIN = { minWidth: 60 };
+const RANK_LINE = { lineHeight: 19 };
+// A name with no record under it stands in the row itself, as wide as it is, like the column it
+// would share with the record.
+const NAME_ALONE = { flexShrink: 0 };
 const toNum = (v: unknown): number | undefined => {
   const n = typeof v === 'string' ? Number(v) : v;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
@@ -91,25 +97,34 @@ function TeamColumnRaw({ game, team }: TeamColumnProps) {
     possession !== null &&
     Number(possession) === team.id;
   const possessionIcon = assetImage('icon_possession');
+  const name = (
+    <Text
+      allowFontScaling={false}
+      numberOfLines={1}
+      style={
+        config.showSeasonRecord
+          ? tw('ft-medium-strong', dimmed ? 'text-{secondary}' : 'text-{primary}')
+          : tw('ft-medium-strong', dimmed ? 'text-{secondary}' : 'text-{primary}', NAME_ALONE)
+      }
+    >
+      {rank !== undefined ? (
+        <Text style={tw('ft-x-small text-{secondary}', RANK_LINE)}>{`${rank} `}</Text>
+      ) : null}
+      {getTeamNameForScoreboard(team)}
+    </Text>
+  );
   return (
     <View style={tw('flex-one flex-row items-center')}>
       <TeamLogo team={team} size={24} style={tw('mr-2')} />
-      <View style={[tw('flex-row items-center'), { minWidth: 60 }]}>
-        <View>
-          <Text
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={tw('ft-medium-strong', dimmed ? 'text-{secondary}' : 'text-{primary}')}
-          >
-            {rank !== undefined ? (
-              <Text style={[tw('ft-x-small text-{secondary}'), { lineHeight: 19 }]}>{`${rank} `}</Text>
-            ) : null}
-            {getTeamNameForScoreboard(team)}
-          </Text>
-          {config.showSeasonRecord ? (
+      <View style={tw('flex-row items-center', TEAM_NAME_MIN)}>
+        {config.showSeasonRecord ? (
+          <View>
+            {name}
             <Text style={tw('ft-x-small text-{secondary}')}>{getTeamWinsAndLosses(team, game)}</Text>
-          ) : null}
-        </View>
+          </View>
+        ) : (
+          name
+        )}
         {hasBall ? (
           possessionIcon ? (
             <Image
@@ -147,7 +162,7 @@ function ScoreColumnRaw({ game, team, isHomeTeam }: ScoreColumnProps) {
     game.winning_team_id !== null &&
     game.winning_team_id === team.id;
   return (
-    <View style={[tw('items-center justify-center'), { width: STATUS_WIDTH, height: 40 }]}>
+    <View style={tw('items-center justify-center', STATUS_CELL)}>
       <HighlightText
         allowFontScaling={false}
         numberOfLines={1}
@@ -186,7 +201,7 @@ function OpenLineColumnRaw({
   const main = getBetButtonMainText(line, undefined, side);
   const sub = getBetButtonSubText(line, undefined, side);
   return (
-    <View style={[tw('items-center justify-center'), { width: STATUS_WIDTH, height: 40 }]} testID="openLine">
+    <View style={tw('items-center justify-center', STATUS_CELL)} testID="openLine">
       {main ? <Text style={tw('ft-small-strong text-{secondary}')}>{main}</Text> : null}
       {sub ? <Text style={tw('ft-x-small text-{secondary}')}>{sub}</Text> : null}
     </View>
@@ -337,10 +352,12 @@ function GameCardDrawRowRaw({
   const openText = getBetButtonMainText(openLine, undefined, 'draw') || '-';
   // As wide as the bet columns of the team rows, so the button stands under the first of them.
   const cellWidth = (showSixBox ? 3 : 2) * (BET_WIDTH + getSize(1));
+  // The button takes that width itself rather than a box around it.
+  const betStyle = useMemo(() => ({ width: cellWidth }), [cellWidth]);
   let status = null;
   if (!showSixBox) {
     status = (
-      <View style={[tw('items-center justify-center'), { width: STATUS_WIDTH, height: 40 }]}>
+      <View style={tw('items-center justify-center', STATUS_CELL)}>
         {isInProgress(game) ? null : isComplete(game) ? (
           <Text> </Text>
         ) : (
@@ -364,9 +381,7 @@ function GameCardDrawRowRaw({
         Draw
       </Text>
       {status}
-      <View style={{ width: cellWidth }}>
-        <MarketButton market={betLine} contest={game} width={BET_WIDTH} />
-      </View>
+      <MarketButton market={betLine} contest={game} width={BET_WIDTH} style={betStyle} />
     </View>
   );
 }
