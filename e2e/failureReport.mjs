@@ -11,6 +11,10 @@ import { basename, join } from 'node:path';
 
 const OUT_DIR = process.env.ORVANTA_E2E_FAILURES_DIR ?? 'test-results/e2e-failures';
 const LOG_LINES = 30;
+// A check that neither passes nor fails by then (a browser page that stopped answering) fails with its
+// report instead of holding the run for good; the slowest checks take about 75 s on a loaded machine.
+const CHECK_LIMIT_MS = Number(process.env.ORVANTA_E2E_CHECK_LIMIT_MS) || 5 * 60 * 1000;
+const READ_LIMIT_MS = 3000;
 
 /** Sessions open now, and snapshots of those the running check has closed. */
 const openSessions = new Set();
@@ -35,9 +39,13 @@ async function snapshot(session) {
   try {
     taken.url = page.url();
     taken.picture = await page.screenshot({ type: 'jpeg', quality: 40, timeout: 3000 });
-    taken.log = await page.evaluate(
-      (count) => (typeof window.__orvantaLog === 'function' ? window.__orvantaLog().slice(-count) : []),
-      LOG_LINES,
+    taken.log = await within(
+      READ_LIMIT_MS,
+      page.evaluate(
+        (count) => (typeof window.__orvantaLog === 'function' ? window.__orvantaLog().slice(-count) : []),
+        LOG_LINES,
+      ),
+      'the page did not answer',
     );
   } catch (error) {
     taken.log.push(`(page could not be read: ${error instanceof Error ? error.message : error})`);
@@ -84,6 +92,19 @@ async function report(name, error) {
   process.stderr.write(`${lines.join('\n')}\n`);
 }
 
+/** The promise's outcome, or an error with `message` once `ms` have passed. */
+async function within(ms, promise, message) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function reporting(name, check) {
   // Checks that take a `done` callback keep their own form.
   if (check.length >= 2) return check;
@@ -91,7 +112,11 @@ function reporting(name, check) {
     closedSnapshots = [];
     checkRunning = true;
     try {
-      return await check.apply(this, args);
+      return await within(
+        CHECK_LIMIT_MS,
+        check.apply(this, args),
+        `the check did not end within ${CHECK_LIMIT_MS / 1000} s`,
+      );
     } catch (error) {
       await report(name, error).catch(() => {});
       throw error;

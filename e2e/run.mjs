@@ -37,6 +37,8 @@ const run = spawnSync(
     './e2e/failureReport.mjs',
     '--test',
     '--test-concurrency=4',
+    // a check given up as overdue may leave its servers open: the file still ends
+    '--test-force-exit',
     ...files,
     ...process.argv.slice(2),
   ],
