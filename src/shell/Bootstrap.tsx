@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { isAndroid } from '@/platform/os';
 import { now } from '@/platform/clock';
+import { atMost } from '@/platform/idle';
 import { getKeyValueStorage } from '@/platform/storage';
 import { APPIUM_ENV, APPIUM_LAUNCH_TOKEN, IS_APPIUM_TEST } from '@/platform/launchArgs';
 import {
@@ -43,11 +44,6 @@ export const SAVED_STATE_MAX_AGE_MS = 2 * 60 * 60 * 1000;
 /** How long a start at a link waits for the router before it restores the saved screens anyway. */
 const ROUTER_WAIT_MS = 3000;
 
-function routerLoadedOrLate(): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, ROUTER_WAIT_MS)));
-  return Promise.race([loadRouter(), late]).finally(() => clearTimeout(timer));
-}
 /** Marks an API root that a test run chose, so that an ordinary start clears it again. */
 export const AUTOMATION_API_ROOT_MARKER = 'AUTOMATION_API_ROOT';
 
@@ -82,7 +78,7 @@ export async function navigateToInitalRoute(state: RootState, reset: boolean): P
   const saved = isOnboarding ? null : await readSavedRoutes();
   // A start at a link restores the saved screens once the router is in, so the link opens right after
   // them instead of a code load later, over a restored screen drawn with its old choices.
-  if (saved && (await hasStartLink())) await routerLoadedOrLate();
+  if (saved && (await hasStartLink())) await atMost(loadRouter(), ROUTER_WAIT_MS);
   const next: PartialNavState = saved ? { ...base, routes: saved, index: saved.length - 1 } : base;
   getNavigation()?.resetRoot(next);
 }
