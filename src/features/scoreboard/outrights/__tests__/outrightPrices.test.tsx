@@ -63,13 +63,17 @@ function sampleApiClient() {
   });
 }
 
+/** What the loader tab asks when the league is chosen: the golf events' list. */
+const loadGolfEvents = () =>
+  new Promise<void>((resolve) => {
+    void fetchMarketsScoreboardData({ league: 'pga' }, () => resolve(), { isTournamentLoader: true });
+  });
+
 async function mountOnLiveEvent() {
   const store = createPrefsStore({ selectedLeague: 'pga' });
   await new Promise<void>((resolve) => void fetchMarketsConfig(() => resolve()));
-  // what the loader tab asks when the league is chosen; it picks the first event
-  await new Promise<void>((resolve) => {
-    void fetchMarketsScoreboardData({ league: 'pga' }, () => resolve(), { isTournamentLoader: true });
-  });
+  // the loader tab picks the first event
+  await loadGolfEvents();
   // the event menu's choice of the event under way
   store.dispatch(setLeagueScoreboardFilter('pga', { [LIVE_EVENT.id]: LIVE_EVENT }));
   await renderInApp(store, <OutrightMarketsTabSwapper isActive route={route} selectedSubnavItem={chip} />);
@@ -81,6 +85,30 @@ const prices = () =>
     const buttons = row.querySelectorAll('[role="button"]');
     return buttons[buttons.length - 1]?.textContent ?? '';
   });
+
+/** Opens the event page's outrights tab of event 8101. */
+async function openEventPage(store: ReturnType<typeof createPrefsStore>) {
+  await renderInApp(
+    store,
+    <OutrightMarketsTabSwapper
+      isActive
+      route={route}
+      selectedSubnavItem={chip}
+      isCompetitionDetails
+      competitionId={8101}
+    />,
+  );
+}
+
+/** Waits for event 8101's field, drawn with all eight prices. */
+async function expectPricedField() {
+  const block = await screen.findByTestId('propGameBlock-8101');
+  await waitFor(() =>
+    expect(
+      [...block.querySelectorAll('[role="button"]')].filter((b) => /^\+\d{3,}$/.test(b.textContent ?? '')),
+    ).toHaveLength(8),
+  );
+}
 
 beforeAll(async () => {
   await loadOutrightsData();
@@ -119,20 +147,9 @@ describe('outrights of an event not started yet', () => {
     const store = createPrefsStore({ selectedLeague: 'nfl' });
     await new Promise<void>((resolve) => void fetchMarketsConfig(() => resolve()));
     // the event's record, as its page has it; it starts tomorrow
-    await new Promise<void>((resolve) => {
-      void fetchMarketsScoreboardData({ league: 'pga' }, () => resolve(), { isTournamentLoader: true });
-    });
+    await loadGolfEvents();
     http.requests.length = 0;
-    await renderInApp(
-      store,
-      <OutrightMarketsTabSwapper
-        isActive
-        route={route}
-        selectedSubnavItem={chip}
-        isCompetitionDetails
-        competitionId={8101}
-      />,
-    );
+    await openEventPage(store);
     const start = competitionForId(store.getState(), 8101)?.start_time;
     expect(start).toBeTruthy();
     await waitFor(() => {
@@ -143,12 +160,7 @@ describe('outrights of an event not started yet', () => {
       expect(asked?.searchParams.get('customPickTypes')).toBe('winner');
       expect(asked?.searchParams.get('date')).toBe(dayjs(start).format('YYYYMMDD'));
     });
-    const block = await screen.findByTestId('propGameBlock-8101');
-    await waitFor(() =>
-      expect(
-        [...block.querySelectorAll('[role="button"]')].filter((b) => /^\+\d{3,}$/.test(b.textContent ?? '')),
-      ).toHaveLength(8),
-    );
+    await expectPricedField();
   });
 
   // The Scores tab's list holds other games or another event; the page lists its own event only.
@@ -160,29 +172,13 @@ describe('outrights of an event not started yet', () => {
     const store = createPrefsStore({ selectedLeague: league });
     await new Promise<void>((resolve) => void fetchMarketsConfig(() => resolve()));
     if (chooseLiveEvent) {
-      await new Promise<void>((resolve) => {
-        void fetchMarketsScoreboardData({ league: 'pga' }, () => resolve(), { isTournamentLoader: true });
-      });
+      await loadGolfEvents();
       store.dispatch(setLeagueScoreboardFilter('pga', { [LIVE_EVENT.id]: LIVE_EVENT }));
     }
     // what the page asks when it opens
     await new Promise<void>((resolve) => void fetchCompetition({ competitionId: '8101' }, () => resolve()));
-    await renderInApp(
-      store,
-      <OutrightMarketsTabSwapper
-        isActive
-        route={route}
-        selectedSubnavItem={chip}
-        isCompetitionDetails
-        competitionId={8101}
-      />,
-    );
-    const block = await screen.findByTestId('propGameBlock-8101');
-    await waitFor(() =>
-      expect(
-        [...block.querySelectorAll('[role="button"]')].filter((b) => /^\+\d{3,}$/.test(b.textContent ?? '')),
-      ).toHaveLength(8),
-    );
+    await openEventPage(store);
+    await expectPricedField();
     expect(screen.queryByTestId(`propGameBlock-${LIVE_EVENT.id}`)).toBeNull();
     expect(screen.queryByText('No Odds Available')).toBeNull();
   });
