@@ -23,15 +23,19 @@ export type MatchItem =
     }
   | { type: 'emptySearch'; id: string };
 
-export interface MatchSection {
-  id: string;
-  index: number;
+/** What a section's header shows. */
+interface MatchSectionHeading {
   title: string;
   subtitle: string;
   leagueName: string;
   sport: 'tennis' | 'mma';
   venueName: string;
   startTime: string | null;
+}
+
+export interface MatchSection extends MatchSectionHeading {
+  id: string;
+  index: number;
   liveCount: number;
   data: MatchItem[];
   hideHeader?: boolean;
@@ -75,14 +79,9 @@ function fightCardTitle(c: Competition): string {
   return `${away} vs ${home}`;
 }
 
-interface Draft {
+/** A section as its matches are gathered. */
+interface Draft extends MatchSectionHeading {
   key: string;
-  title: string;
-  subtitle: string;
-  leagueName: string;
-  sport: 'tennis' | 'mma';
-  venueName: string;
-  startTime: string | null;
   matches: Competition[];
 }
 
