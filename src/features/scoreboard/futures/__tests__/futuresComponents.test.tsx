@@ -4,7 +4,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { NavigationContext } from '@react-navigation/native';
 import { resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
@@ -16,7 +15,7 @@ import { availableFutures, futureOf } from '../../../../../sample-api/data/futur
 import { BookSelector, type WebviewNavigation } from '../BookSelector';
 import { FuturesTab } from '../FuturesTab';
 import { createPrefsStore } from '../../../../../test/competitionTabs';
-import { aNavigationProp } from '../../../../../test/builders/navigation';
+import { mountSwitchableTab } from '../../__tests__/tabMount';
 import type { tagEvent } from '@/services/analytics';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
@@ -202,19 +201,7 @@ describe('futures tab', () => {
     );
   });
 
-  function mount() {
-    const store = makeStore();
-    const nav = aNavigationProp();
-    const view = (active: boolean) => (
-      <NavigationContext.Provider value={nav}>
-        <Provider store={store}>
-          <FuturesTab isActive={active} />
-        </Provider>
-      </NavigationContext.Provider>
-    );
-    const { rerender } = render(view(true));
-    return { store, setActive: (active: boolean) => rerender(view(active)) };
-  }
+  const mount = () => mountSwitchableTab(makeStore(), (active) => <FuturesTab isActive={active} />);
   const title = () => screen.getByTestId('futuresCategoryButton').textContent;
   const impressions = () => spies.tagImpression.mock.calls.map((c) => c[0] as unknown);
 

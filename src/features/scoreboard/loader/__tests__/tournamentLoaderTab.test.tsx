@@ -1,10 +1,8 @@
 // The tournament loader tab against the sample API's golf events: an answer with events chooses the
 // first one and gives way to the league's tabs; no event or a failure shows the empty card with one
 // impression; a change of league shows the loader again.
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Provider } from 'react-redux';
-import { NavigationContext } from '@react-navigation/native';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import type { MemoryAnswer } from '@/platform/httpClient.memory';
 import { setUserPrefsValues } from '@/services/messages';
@@ -12,7 +10,7 @@ import { getLeagueTabRoutes } from '@/model/markets/scoreboardConfig';
 import { leagueDetails } from '../../../../../sample-api/data/leagues.mjs';
 import { createPrefsStore, flush, setUpCompetitionTests } from '../../../../../test/competitionTabs';
 import { TournamentLoaderTab } from '../TournamentLoaderTab';
-import { aNavigationProp } from '../../../../../test/builders/navigation';
+import { mountSwitchableTab } from '../../__tests__/tabMount';
 
 vi.mock('react-native-svg', async () => (await import('../../../../../test/svgNothing')).svgNothing);
 const spies = vi.hoisted(() => ({ tagImpression: vi.fn() }));
@@ -33,19 +31,10 @@ const PGA_TABS = {
 const NOW = new Date('2026-12-26T18:00:00Z');
 let answer: (league: string) => MemoryAnswer;
 let asked: string[];
-function mount(league: string) {
-  const store = createPrefsStore({ selectedLeague: league });
-  const nav = aNavigationProp();
-  const view = (active: boolean) => (
-    <NavigationContext.Provider value={nav}>
-      <Provider store={store}>
-        <TournamentLoaderTab isActive={active} />
-      </Provider>
-    </NavigationContext.Provider>
-  );
-  const { rerender } = render(view(true));
-  return { store, setActive: (active: boolean) => rerender(view(active)) };
-}
+const mount = (league: string) =>
+  mountSwitchableTab(createPrefsStore({ selectedLeague: league }), (active) => (
+    <TournamentLoaderTab isActive={active} />
+  ));
 
 const pgaAnswer = () => {
   const league = leagueDetails('pga', NOW);
