@@ -1,17 +1,15 @@
 // Redraws per poll with the real cards: body, odds buttons and status line, over several live games.
 // Each part is wrapped (not replaced) so its commits can be counted per game.
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { Profiler, type ComponentType } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { resetDispatcherForTests } from '@/data/api/dispatcher';
-import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { gamesFor, marketLines } from '../../../../sample-api/data/games.mjs';
 import { alertsPort, GameAlertsBellButton } from '@/features/alerts';
 import { installAlertsPort } from '@/data/selectors/ports';
 import { ScoreboardGameList } from '../lists/ScoreboardGameList';
-import { createPrefsStore } from '../../../../test/competitionTabs';
+import { createPrefsStore, flush, setUpCompetitionTests } from '../../../../test/competitionTabs';
 
 const commits = vi.hoisted(() => new Map<string, number>());
 
@@ -48,12 +46,10 @@ const FIXTURE = gamesFor(ctx, 'all', undefined, { tick: 0 }).filter(
 );
 let served: SampleGame[] = FIXTURE;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
-  vi.setSystemTime(ctx.today);
-  commits.clear();
-  served = FIXTURE;
-  setHttpClientForTests(
+// The fake clock and this file's memory client, set up before and put back after each test.
+setUpCompetitionTests({
+  port: false,
+  client: () =>
     createMemoryHttpClient((address) => {
       const url = new URL(address);
       if (url.pathname.endsWith('/lite')) return { body: { games: served } };
@@ -66,15 +62,12 @@ beforeEach(() => {
       }
       return { body: {} };
     }),
-  );
 });
-afterEach(() => {
-  vi.useRealTimers();
-  setHttpClientForTests();
-  resetDispatcherForTests();
+beforeEach(() => {
+  vi.setSystemTime(ctx.today);
+  commits.clear();
+  served = FIXTURE;
 });
-
-const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function mountAndSettle() {
   const store = createPrefsStore({ selectedLeague: 'all' });

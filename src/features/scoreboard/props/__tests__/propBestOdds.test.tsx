@@ -1,22 +1,18 @@
 // With a best-odds book the prop list asks each game in view for its lines once, and files what
 // comes back under the best-odds book.
-import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetDispatcherForTests } from '@/data/api/dispatcher';
-import { setHttpClientForTests } from '@/data/api/apiClient';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHttpClient } from '@/platform/httpClient';
+import { flush, setUpCompetitionTests } from '../../../../../test/competitionTabs';
 import { propScoreboard, renderPropList } from './propFixture';
 
 const served = propScoreboard({ games: 3, players: 4 });
 const perGame = new Map<string, number>();
 let scoreboardBooks: string[] = [];
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2026-10-12T15:00:00Z'));
-  perGame.clear();
-  scoreboardBooks = [];
-  setHttpClientForTests(
+// The fake clock and this file's memory client, set up before and put back after each test.
+setUpCompetitionTests({
+  port: false,
+  client: () =>
     createMemoryHttpClient((address) => {
       const url = new URL(address);
       if (url.pathname.includes('/v2/scoreboard/')) {
@@ -33,15 +29,12 @@ beforeEach(() => {
       }
       return { body: {} };
     }),
-  );
 });
-afterEach(() => {
-  vi.useRealTimers();
-  setHttpClientForTests();
-  resetDispatcherForTests();
+beforeEach(() => {
+  vi.setSystemTime(new Date('2026-10-12T15:00:00Z'));
+  perGame.clear();
+  scoreboardBooks = [];
 });
-
-const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('prop list with a best-odds book', { timeout: 30000 }, () => {
   it('asks the consensus book for the list, then each game in view once', async () => {

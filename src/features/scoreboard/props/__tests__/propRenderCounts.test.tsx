@@ -1,11 +1,9 @@
 // Redraws of the prop list with 300 rows: a poll that moves one price redraws that button only.
 // The odds button is wrapped (not replaced) so its commits can be counted per line.
-import { act } from '@testing-library/react';
 import { Profiler, memo } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetDispatcherForTests } from '@/data/api/dispatcher';
-import { setHttpClientForTests } from '@/data/api/apiClient';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHttpClient } from '@/platform/httpClient';
+import { flush, setUpCompetitionTests } from '../../../../../test/competitionTabs';
 import { propScoreboard, renderPropList } from './propFixture';
 import type { MarketButtonProps } from '@/ui/cells/MarketButton';
 
@@ -33,13 +31,10 @@ const PLAYERS = 34;
 let served = propScoreboard({ games: GAMES, players: PLAYERS });
 let asked = 0;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2026-10-12T15:00:00Z'));
-  commits.clear();
-  asked = 0;
-  served = propScoreboard({ games: GAMES, players: PLAYERS });
-  setHttpClientForTests(
+// The fake clock and this file's memory client, set up before and put back after each test.
+setUpCompetitionTests({
+  port: false,
+  client: () =>
     createMemoryHttpClient((address) => {
       if (new URL(address).pathname.includes('/v2/scoreboard/')) {
         asked += 1;
@@ -47,15 +42,13 @@ beforeEach(() => {
       }
       return { body: {} };
     }),
-  );
 });
-afterEach(() => {
-  vi.useRealTimers();
-  setHttpClientForTests();
-  resetDispatcherForTests();
+beforeEach(() => {
+  vi.setSystemTime(new Date('2026-10-12T15:00:00Z'));
+  commits.clear();
+  asked = 0;
+  served = propScoreboard({ games: GAMES, players: PLAYERS });
 });
-
-const flush = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function mount() {
   const { view } = renderPropList();
