@@ -8,6 +8,7 @@ import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getStatLeadersCardData, type StatLeaderRow } from '../data/statLeaders';
 import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
 import { StatsCardBox } from './StatsCardBox';
+import { StatRowLabel } from './StatRowLabel';
 import type { PlayerMeta } from '@/model/sports/gameLineups';
 import { GameDetailsTeamsSubHeader } from '@/ui/cells/GameDetailsTeamsSubHeader';
 import { useGameView, PLAYER_VIEW } from './statsCommon';
@@ -30,9 +31,7 @@ export function renderRow(_inputs: StatLeadersCardInputs, row: StatLeaderRow, in
   const bg = getColor(index % 2 === 1 ? '{uiElement1}' : '{foreground}');
   return (
     <View key={row.category.label} style={[styles.row, { backgroundColor: bg }]} testID="statLeaderRow">
-      <View style={styles.label} pointerEvents="none">
-        <Text style={tw('ft-x-small text-{secondary}')}>{row.category.label}</Text>
-      </View>
+      <StatRowLabel label={row.category.label} />
       <View style={styles.side}>
         {row.awayPlayer ? (
           <GameDetailsPlayerHeadshot player={row.awayPlayer} style={styles.headLeft} />
@@ -88,15 +87,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-  },
-  label: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   side: { flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },

@@ -22,6 +22,7 @@ import { GameDetailsTeamsSubHeader } from '@/ui/cells/GameDetailsTeamsSubHeader'
 import { StatTypeSelectorButtons, type StatSide } from './StatTypeSelectorButtons';
 import { tagSetMode, usePushOnImpression, useRankingsContext } from './statsCommon';
 import { PushOnPageFrame } from '../common/PushOnPageFrame';
+import { StatRowLabel } from './StatRowLabel';
 
 const SCREEN = 'GameDetailsTeamStats';
 
@@ -68,9 +69,7 @@ function TeamStatsPushOnRowRaw({ item, teams, leagueTeamCount, leagueName }: Tea
           {awayValue}
           <Text style={tw('ft-x-small text-{secondary}')}>{` (${ordinalOf(item.awayRank) ?? '--'})`}</Text>
         </Text>
-        <View style={styles.labelBox} pointerEvents="none">
-          <Text style={tw('ft-x-small text-{secondary}')}>{item.label}</Text>
-        </View>
+        <StatRowLabel label={item.label} />
         <Text style={tw('ft-x-small text-{secondary}')}>
           {`(${ordinalOf(item.homeRank) ?? '--'}) `}
           <Text style={tw('ft-x-small-strong text-{primary}')}>{homeValue}</Text>
@@ -146,15 +145,6 @@ const styles = StyleSheet.create({
   sub: { marginBottom: 16 },
   pageRow: { paddingHorizontal: 16, paddingVertical: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  labelBox: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bar: { height: 4, flexDirection: 'row' },
   // Shares of the row as growth from nothing, so the 2-point gaps either side of the middle fit.
   barAway: { height: 4, flexBasis: 0, marginRight: 2 },
