@@ -14,6 +14,7 @@ import { getPlayerDataGridByGameAndPlayer } from '../data/playerStatsGridData';
 import { gameInfoBubbles, gameInfoTitle, starterPosition, type GameInfoBubble } from './gameInfoText';
 import { CalendarIcon, PinIcon, TelevisionIcon } from './statsIcons';
 import { useGameView, GAME_INFO_VIEW } from './statsCommon';
+import { HeadshotBadge } from './HeadshotBadge';
 
 type Starter = GameInfoPlayers['players'][number];
 
@@ -75,11 +76,7 @@ function PlayerDataGridRaw({ style, game, columns, players }: PlayerDataGridProp
                 <View style={styles.playerCell}>
                   <View>
                     <GameDetailsPlayerHeadshot player={player} />
-                    {badge ? (
-                      <View style={[styles.badge, { backgroundColor: getColor('{tertiary}') }]}>
-                        <Text style={tw('ft-x-small-strong text-{foreground}')}>{badge}</Text>
-                      </View>
-                    ) : null}
+                    {badge ? <HeadshotBadge text={badge} right={0} /> : null}
                   </View>
                   <Text numberOfLines={1} style={[tw('ft-small-strong text-{primary}'), styles.name]}>
                     {typeof player.abbr === 'string' ? player.abbr : ''}
@@ -188,17 +185,6 @@ const styles = StyleSheet.create({
   cell: { height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' },
   rowLine: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth },
   playerCell: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 12 },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    minWidth: 14,
-    height: 14,
-    borderRadius: 7,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 2,
-  },
   name: { flex: 1, marginLeft: 8 },
   bubbles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 8 },
   bubble: {

@@ -31,6 +31,7 @@ import {
   type DataGridSection,
 } from './gridLayout';
 import { SoccerGoalIcon, SoccerRedCardIcon, SoccerYellowCardIcon, SubOutArrowIcon } from './statsIcons';
+import { HeadshotBadge } from './HeadshotBadge';
 
 export type { DataGridSection };
 
@@ -101,14 +102,7 @@ function HorizontalScrollDataGridHeadshotCellRaw({ style, position, leagueName, 
     <View style={[styles.cell, style]}>
       <View>
         <GameDetailsPlayerHeadshot player={player} style={styles.headshot} />
-        {badge ? (
-          <View
-            style={[styles.badge, { backgroundColor: getColor('{tertiary}') }]}
-            testID="gridHeadshotBadge"
-          >
-            <Text style={tw('ft-x-small-strong text-{foreground}')}>{badge}</Text>
-          </View>
-        ) : null}
+        {badge ? <HeadshotBadge text={badge} right={4} testID="gridHeadshotBadge" /> : null}
       </View>
       <Text numberOfLines={2} style={[tw('ft-small-strong text-{primary}'), styles.name]}>
         {name}
@@ -324,17 +318,6 @@ const styles = StyleSheet.create({
   cellFixed: { width: PLAYER_COLUMN_WIDTH, paddingLeft: 12, paddingRight: 4 },
   cellFree: { flex: 1, paddingHorizontal: 12 },
   headshot: { marginRight: 8 },
-  badge: {
-    position: 'absolute',
-    right: 4,
-    bottom: 0,
-    minWidth: 14,
-    height: 14,
-    borderRadius: 7,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 2,
-  },
   name: { flex: 1 },
   icons: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 2 },
   divider: {
