@@ -1,5 +1,5 @@
 // Chooses, from the tab, the chosen chip and the view mode, which list fills a Scores tab scene.
-import { lazy, memo, Suspense } from 'react';
+import { lazy, memo, Suspense, type ReactElement } from 'react';
 import { getIsScoreboardCompactViewEnabled } from '@/data/selectors/userPrefs';
 import { EmptyList } from './EmptyList';
 import type { SubnavChip } from './listParts';
@@ -90,9 +90,44 @@ export function getListKind(
   return 'empty';
 }
 
-function ScoreboardListRaw({ isActive, route, selectedSubnavItem, testID }: ScoreboardListProps) {
+/** A list in a chunk of its own, drawn with nothing in its place until the chunk arrives. */
+function lazyList(
+  kind: ListKind,
+  { isActive, route, selectedSubnavItem }: ScoreboardListProps,
+): ReactElement | null {
+  switch (kind) {
+    case 'standings':
+      return <StandingsTab isActive={isActive} />;
+    case 'propTypes':
+      return (
+        <ScoreboardPropTypeList isActive={isActive} route={route} selectedSubnavItem={selectedSubnavItem} />
+      );
+    case 'futures':
+      return <FuturesTab isActive={isActive} />;
+    case 'matches':
+      return <MatchesList isActive={isActive} pickType={MATCH_PICK_TYPES[route.key ?? ''] ?? 'moneyline'} />;
+    case 'outrights':
+      return (
+        <OutrightMarketsTabSwapper
+          isActive={isActive}
+          route={route}
+          selectedSubnavItem={selectedSubnavItem}
+        />
+      );
+    case 'teeTimes':
+      return <TeeTimesTab isActive={isActive} />;
+    case 'matchups':
+      return <MatchupsTab isActive={isActive} periodKey={selectedSubnavItem?.key ?? 'event'} />;
+    default:
+      return null;
+  }
+}
+
+function ScoreboardListRaw(props: ScoreboardListProps) {
+  const { isActive, route, selectedSubnavItem, testID } = props;
   const compact = useAppSelector(getIsScoreboardCompactViewEnabled);
-  switch (getListKind(route, selectedSubnavItem, compact)) {
+  const kind = getListKind(route, selectedSubnavItem, compact);
+  switch (kind) {
     case 'sgps':
       return <SameGameParlaysTab isActive={isActive} />;
     case 'threeWay':
@@ -110,46 +145,6 @@ function ScoreboardListRaw({ isActive, route, selectedSubnavItem, testID }: Scor
       return (
         <ScoreboardCompactList isActive={isActive} route={route} selectedSubnavItem={selectedSubnavItem} />
       );
-    case 'standings':
-      return (
-        <Suspense fallback={null}>
-          <StandingsTab isActive={isActive} />
-        </Suspense>
-      );
-    case 'propTypes':
-      return (
-        <Suspense fallback={null}>
-          <ScoreboardPropTypeList isActive={isActive} route={route} selectedSubnavItem={selectedSubnavItem} />
-        </Suspense>
-      );
-    case 'futures':
-      return (
-        <Suspense fallback={null}>
-          <FuturesTab isActive={isActive} />
-        </Suspense>
-      );
-    case 'matches':
-      return (
-        <Suspense fallback={null}>
-          <MatchesList isActive={isActive} pickType={MATCH_PICK_TYPES[route.key ?? ''] ?? 'moneyline'} />
-        </Suspense>
-      );
-    case 'outrights':
-      return (
-        <Suspense fallback={null}>
-          <OutrightMarketsTabSwapper
-            isActive={isActive}
-            route={route}
-            selectedSubnavItem={selectedSubnavItem}
-          />
-        </Suspense>
-      );
-    case 'teeTimes':
-      return (
-        <Suspense fallback={null}>
-          <TeeTimesTab isActive={isActive} />
-        </Suspense>
-      );
     case 'tournamentLoader':
       // the league navigation shows at once, while the loader's chunk arrives
       return (
@@ -159,14 +154,10 @@ function ScoreboardListRaw({ isActive, route, selectedSubnavItem, testID }: Scor
       );
     case 'leaderboard':
       return <CompetitionLeaderboardTab isActive={isActive} />;
-    case 'matchups':
-      return (
-        <Suspense fallback={null}>
-          <MatchupsTab isActive={isActive} periodKey={selectedSubnavItem?.key ?? 'event'} />
-        </Suspense>
-      );
-    default:
-      return <EmptyList isActive={isActive} />;
+    default: {
+      const list = lazyList(kind, props);
+      return list ? <Suspense fallback={null}>{list}</Suspense> : <EmptyList isActive={isActive} />;
+    }
   }
 }
 
