@@ -4,20 +4,12 @@ import { tw } from '@/model/style';
 
 export function StatRowLabel({ label }: { label: string }) {
   return (
-    <View style={styles.label} pointerEvents="none">
+    <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
       <Text style={tw('ft-x-small text-{secondary}')}>{label}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });
