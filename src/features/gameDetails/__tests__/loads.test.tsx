@@ -57,6 +57,13 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 const asked = (type: string) => calls.filter((c) => c.type === type);
 const flush = () => act(async () => {});
+/** One poll interval of the fake clock, and what it sets off. */
+async function pollTick() {
+  await act(async () => {
+    vi.advanceTimersByTime(60000);
+  });
+  await flush();
+}
 
 beforeEach(() => {
   // Deferred work runs at once, so a poll tick is one interval of the fake clock.
@@ -92,10 +99,7 @@ describe('the game page loads', () => {
     // The follow-up: best markets of a game that is not over.
     expect(asked('marketsBest')).toHaveLength(1);
 
-    await act(async () => {
-      vi.advanceTimersByTime(60000);
-    });
-    await flush();
+    await pollTick();
     expect(asked('static')).toHaveLength(1);
     expect(asked('polling')).toHaveLength(1);
     // The poll said the game is over: the full consensus markets follow.
@@ -115,10 +119,7 @@ describe('the game page loads', () => {
     expect(onDone).toHaveBeenCalledWith(false);
     expect(asked('marketsBest')).toHaveLength(0);
 
-    await act(async () => {
-      vi.advanceTimersByTime(60000);
-    });
-    await flush();
+    await pollTick();
     expect(asked('static')).toHaveLength(3);
     expect(asked('polling')).toHaveLength(0);
     expect(result.current.didFetchAll).toBe(true);
@@ -153,10 +154,7 @@ describe('the game page loads', () => {
     expect(result.current.didFetchAll).toBe(true);
     pollOk = false;
     calls.length = 0;
-    await act(async () => {
-      vi.advanceTimersByTime(60000);
-    });
-    await flush();
+    await pollTick();
     expect(asked('polling')).toHaveLength(1);
     expect(asked('marketsBest')).toHaveLength(1);
   });
