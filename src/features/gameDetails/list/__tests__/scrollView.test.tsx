@@ -34,7 +34,8 @@ let store: ReturnType<typeof aStore>;
 let session: VideoSessionModule;
 const video = () => mediaCenterVideo(store.getState());
 
-function mount(caller: Partial<Handlers> = {}) {
+/** Draws the list with the caller's handlers and lets its first effects run. */
+async function mount(caller: Partial<Handlers> = {}) {
   const ref = createRef<FlatList<number>>();
   const ui = () => (
     <Provider store={store}>
@@ -47,6 +48,7 @@ function mount(caller: Partial<Handlers> = {}) {
     </Provider>
   );
   const view = render(ui());
+  await act(async () => {});
   const list = (): Handlers => ref.current?.props ?? {};
   // The list's surrounding view, where the touches arrive.
   const frame = () => view.container.firstElementChild as Element;
@@ -76,16 +78,14 @@ afterEach(() => {
 describe('the game page scroll view', () => {
   it('without an inline video only runs the caller’s handlers', async () => {
     const onScroll = vi.fn();
-    const { list } = mount({ onScroll });
-    await act(async () => {});
+    const { list } = await mount({ onScroll });
     needed(list().onScroll, 'onScroll')(at(120));
     expect(onScroll).toHaveBeenCalledWith(at(120));
     expect(session.getVideoSession().listScrollY).toBe(0);
   });
 
   it('moves an inline video against the offset the list had when it was placed', async () => {
-    const { list } = mount();
-    await act(async () => {});
+    const { list } = await mount();
     needed(list().onScroll, 'onScroll')(at(40));
     await playInline({ y: 300 });
     needed(list().onScroll, 'onScroll')(at(160));
@@ -94,8 +94,7 @@ describe('the game page scroll view', () => {
 
   it('resets the offset and measures the video again when the content above it grows', async () => {
     const onContentSizeChange = vi.fn();
-    const { list } = mount({ onContentSizeChange });
-    await act(async () => {});
+    const { list } = await mount({ onContentSizeChange });
     const card = { y: 300 };
     await playInline(card);
     needed(list().onScroll, 'onScroll')(at(50));
@@ -112,8 +111,7 @@ describe('the game page scroll view', () => {
 
   it('hands the inline video to the overlay’s own player when a drag begins', async () => {
     const onScrollBeginDrag = vi.fn();
-    const { list } = mount({ onScrollBeginDrag });
-    await act(async () => {});
+    const { list } = await mount({ onScrollBeginDrag });
     await playInline({ y: 300 });
     act(() => needed(list().onScrollBeginDrag, 'onScrollBeginDrag')(at(10)));
     expect(onScrollBeginDrag).toHaveBeenCalled();
@@ -122,8 +120,7 @@ describe('the game page scroll view', () => {
   });
 
   it('in the browser takes a finger that moves after touching down as the start of a drag', async () => {
-    const { frame } = mount();
-    await act(async () => {});
+    const { frame } = await mount();
     await playInline({ y: 300 });
     fireEvent.touchMove(frame());
     expect(video()).toMatchObject({ inlineLayout: { pageY: 300 } });
@@ -138,8 +135,7 @@ describe('the game page scroll view', () => {
   it('stops the inline video when the page loses focus, and attaches no handler meanwhile', async () => {
     vi.useFakeTimers();
     const onScroll = vi.fn();
-    const { list, rerender } = mount({ onScroll });
-    await act(async () => {});
+    const { list, rerender } = await mount({ onScroll });
     await playInline({ y: 300 });
     focus.focused = false;
     rerender();
@@ -173,8 +169,7 @@ describe('the game page scroll view', () => {
 
   it('leaves a video that plays outside the list alone when the page loses focus', async () => {
     vi.useFakeTimers();
-    const { rerender } = mount();
-    await act(async () => {});
+    const { rerender } = await mount();
     act(() => {
       store.dispatch(setMediaCenterVideo({ id: 'v2', chapter: 1 }));
     });
