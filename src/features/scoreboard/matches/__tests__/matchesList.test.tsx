@@ -1,17 +1,15 @@
 // The matches list against the sample API's tennis and fight days: sections in the order shown, the
 // cancelled match left out, one section opening by itself, search opening every section, a card
 // tap that tracks and opens the match, and the card each state gets (set scores or the open line).
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Provider } from 'react-redux';
-import { NavigationContext } from '@react-navigation/native';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import type { MemoryAnswer } from '@/platform/httpClient.memory';
 import { createPrefsStore, flush, setUpCompetitionTests } from '../../../../../test/competitionTabs';
 import { fightCard, tennisMatches } from '../../../../../sample-api/data/matches.mjs';
 import { MatchCellSubHeaders, MatchCellTennisScoreboardCompetitorRow } from '@/features/competitions';
 import { MatchesList } from '../MatchesList';
-import { aNavigationProp } from '../../../../../test/builders/navigation';
+import { mountSwitchableTab } from '../../__tests__/tabMount';
 
 // The match cells' parts load on first draw; loaded here, so a slow load does not outlast the flushes.
 beforeAll(() =>
@@ -34,15 +32,9 @@ const NOW = new Date('2026-12-26T18:00:00Z');
 let answer: (league: string) => MemoryAnswer;
 
 function mount(league: string, pickType: 'moneyline' | 'total' | 'spread' = 'moneyline') {
-  const store = createPrefsStore({ selectedLeague: league });
-  const nav = aNavigationProp();
-  render(
-    <NavigationContext.Provider value={nav}>
-      <Provider store={store}>
-        <MatchesList isActive pickType={pickType} />
-      </Provider>
-    </NavigationContext.Provider>,
-  );
+  const { store } = mountSwitchableTab(createPrefsStore({ selectedLeague: league }), (active) => (
+    <MatchesList isActive={active} pickType={pickType} />
+  ));
   return store;
 }
 
