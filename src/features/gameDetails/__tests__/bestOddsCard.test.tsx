@@ -4,10 +4,9 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { getColor } from '@/model/style';
 import { cssColour } from '@/ui/__tests__/helpers';
-import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
 import { aStore } from '../../../../test/builders/gameDetails';
 import { GameDetailsBestOddsCard } from '../bestOdds/BestOddsCard';
-import { storeStateFor } from './sampleStore';
+import { samplePage, storeStateFor } from './sampleStore';
 import { withGameDetailsPort } from './gameDetailsPort';
 
 const crash = vi.hoisted(() => ({ stopPerfTrace: vi.fn(() => Promise.resolve()) }));
@@ -16,11 +15,7 @@ vi.mock('@/services/crash', async (original) => ({
   ...crash,
 }));
 
-const ctx = { today: new Date(2026, 11, 26, 13, 0) };
-const pregame = sampleGameDetails(ctx, { tick: 0 }).find(
-  (r) => r.league_name === 'nba' && r.status === 'scheduled',
-);
-if (!pregame) throw new Error('no pregame sample game');
+const pregame = samplePage('nba', 'scheduled');
 
 withGameDetailsPort();
 

@@ -6,16 +6,12 @@ import { Provider, useSelector } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
 import type { RootState } from '@/data/store/appState';
-import { gameDetailsFor, sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
-import { pollMessage, storeStateFor } from './sampleStore';
+import { gameDetailsFor } from '../../../../sample-api/data/gameDetails.mjs';
+import { pollMessage, SAMPLE_DAY, samplePage, storeStateFor } from './sampleStore';
 import { withGameDetailsPort } from './gameDetailsPort';
 import { aStore } from '../../../../test/builders/gameDetails';
 
-const ctx = { today: new Date(2026, 11, 26, 13, 0) };
-const live = sampleGameDetails(ctx, { tick: 0 }).find(
-  (r) => r.league_name === 'nba' && r.status === 'inprogress',
-);
-if (!live) throw new Error('no live sample game');
+const live = samplePage('nba', 'inprogress');
 
 let renders = 0;
 function CardList({ id }: { id: number }) {
@@ -54,7 +50,7 @@ describe('the card list of a live game page', () => {
     expect(getGameDetailsListData(store.getState(), live.id)).toBe(first);
     // The sample game played on by a few polls: new plays, stats and score, the same cards.
     for (const tick of [1, 2, 3]) {
-      const next = gameDetailsFor(ctx, live.id, { tick });
+      const next = gameDetailsFor(SAMPLE_DAY, live.id, { tick });
       act(() => {
         store.dispatch(pollMessage(next as typeof live));
       });

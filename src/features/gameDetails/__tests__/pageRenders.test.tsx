@@ -7,10 +7,9 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
-import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
 import { GameDetailsHeader } from '../header/GameDetailsHeader';
 import { GameDetailsList } from '../list/GameDetailsList';
-import { pollMessage, storeStateFor } from './sampleStore';
+import { pollMessage, samplePage, storeStateFor } from './sampleStore';
 import { withGameDetailsPort } from './gameDetailsPort';
 import { aStore } from '../../../../test/builders/gameDetails';
 
@@ -20,11 +19,7 @@ vi.mock('@/platform/listCells', async (original) => ({
   listCellsCanMeasure: () => false,
 }));
 
-const ctx = { today: new Date(2026, 11, 26, 13, 0) };
-const live = sampleGameDetails(ctx, { tick: 0 }).find(
-  (r) => r.league_name === 'nba' && r.status === 'inprogress',
-);
-if (!live) throw new Error('no live sample game');
+const live = samplePage('nba', 'inprogress');
 
 const commits = { header: 0, list: 0 };
 const noLoad = () => Promise.resolve();

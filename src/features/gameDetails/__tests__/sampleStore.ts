@@ -11,9 +11,22 @@ import {
 } from '@/services/messages/requests';
 import type { UnknownAction } from 'redux';
 import type { RootState } from '@/data/store/appState';
-import type { SampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
+import { sampleGameDetails, type SampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
 
 export const SAMPLE_USER_ID = 9001;
+
+/** The day the page tests' sample games are made for. */
+export const SAMPLE_DAY = { today: new Date(2026, 11, 26, 13, 0) };
+
+let samples: SampleGameDetails[] | undefined;
+
+/** The first sample page of `league` in `status` on the sample day, before its clock has moved. */
+export function samplePage(league: string, status: string): SampleGameDetails {
+  samples ??= sampleGameDetails(SAMPLE_DAY, { tick: 0 });
+  const record = samples.find((r) => r.league_name === league && r.status === status);
+  if (!record) throw new Error(`no sample ${league} ${status} game`);
+  return record;
+}
 
 type Message = UnknownAction;
 

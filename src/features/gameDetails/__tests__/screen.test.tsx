@@ -6,8 +6,7 @@ import { FlatList } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
-import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
-import { storeStateFor } from './sampleStore';
+import { samplePage, storeStateFor } from './sampleStore';
 import { openGameDetailsScreen } from './openScreen';
 import { withGameDetailsPort } from './gameDetailsPort';
 import { GameAlertsBellButton } from '@/features/alerts';
@@ -17,11 +16,7 @@ const { default: GameDetailsScreen } = await import('../screen/GameDetailsScreen
 // The header's bell loads on first draw; loaded here, so a busy machine does not outlast the waits.
 await GameAlertsBellButton.preload();
 
-const ctx = { today: new Date(2026, 11, 26, 13, 0) };
-const live = sampleGameDetails(ctx, { tick: 0 }).find(
-  (r) => r.league_name === 'nba' && r.status === 'inprogress',
-);
-if (!live) throw new Error('no live sample game');
+const live = samplePage('nba', 'inprogress');
 const open = (state: object, params: GameDetailsParams) =>
   openGameDetailsScreen(GameDetailsScreen, state, params);
 

@@ -8,8 +8,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { setTutorialStepKey } from '@/services/messages';
 import { tutorialStepError } from '@/data/selectors/session';
-import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
-import { storeStateFor } from './sampleStore';
+import { samplePage, storeStateFor } from './sampleStore';
 import { openGameDetailsScreen } from './openScreen';
 import { withGameDetailsPort } from './gameDetailsPort';
 
@@ -43,11 +42,7 @@ vi.mock('@/ui/tutorials/TutorialTipStep', () => ({
 
 const { default: GameDetailsScreen } = await import('../screen/GameDetailsScreen');
 
-const ctx = { today: new Date(2026, 11, 26, 13, 0) };
-const record = sampleGameDetails(ctx, { tick: 0 }).find(
-  (r) => r.league_name === 'nba' && r.status === 'scheduled',
-);
-if (!record) throw new Error('no pregame sample game');
+const record = samplePage('nba', 'scheduled');
 const open = () => openGameDetailsScreen(GameDetailsScreen, storeStateFor(record), { id: record.id }).store;
 
 const scrollList = () =>

@@ -9,9 +9,8 @@ import { setUserPrefsValues } from '@/services/messages';
 import { readyNavigator } from '@/services/navigation/testSupport';
 import { resetUserDataForTests, setUserData } from '@/services/navigation/navigationActions';
 import { tagEvent } from '@/services/analytics';
-import { sampleGameDetails } from '../../../../../sample-api/data/gameDetails.mjs';
 import { popularPropsOf } from '../../../../../sample-api/data/gameCards.mjs';
-import { storeStateFor } from '../../__tests__/sampleStore';
+import { samplePage, storeStateFor } from '../../__tests__/sampleStore';
 import { SameGameParlayCardHeader } from '@/ui/cells/parlays/SameGameParlayCardBody';
 import { PlayerPropositionMarketRow } from '../props/PlayerPropositionMarketRow';
 import { GameLiveVideoBanner } from '../liveVideo/GameDetailsLiveFeaturedVideoCard';
@@ -22,11 +21,7 @@ vi.mock('@/services/analytics', async (original) => ({
   tagEvent: vi.fn(),
 }));
 
-const ctx = { today: new Date(2026, 11, 26, 13, 0) };
-const pregame = sampleGameDetails(ctx, { tick: 0 }).find(
-  (r) => r.league_name === 'nba' && r.status === 'scheduled',
-);
-if (!pregame) throw new Error('no pregame sample game');
+const pregame = samplePage('nba', 'scheduled');
 const game = pregame;
 
 const signedIn = (store: ReturnType<typeof createStore>) => {

@@ -8,8 +8,8 @@ import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReduc
 import { GAME_DETAILS_STATIC } from '@/services/messages/requests';
 import { onReady, setNavigatorForTests } from '@/services/navigation';
 import { tagEvent } from '@/services/analytics';
-import { sampleGameDetails, type SampleGameDetails } from '../../../../../sample-api/data/gameDetails.mjs';
-import { pollMessage, storeStateFor } from '../../__tests__/sampleStore';
+import type { SampleGameDetails } from '../../../../../sample-api/data/gameDetails.mjs';
+import { pollMessage, samplePage, storeStateFor } from '../../__tests__/sampleStore';
 import { GameDetailsCardBody } from '../../list/GameDetailsCard';
 import InjuriesPage from '../InjuriesPage';
 import PlayerStatsPage from '../PlayerStatsPage';
@@ -23,16 +23,10 @@ vi.mock('@/services/analytics', async (original) => ({
   tagEvent: vi.fn(),
 }));
 
-const records = sampleGameDetails({ today: new Date(2026, 11, 26, 13, 0) }, { tick: 0 });
-const find = (league: string, status: string) => {
-  const record = records.find((r) => r.league_name === league && r.status === status);
-  if (!record) throw new Error(`no sample ${league} ${status} game`);
-  return record;
-};
-const liveNba = find('nba', 'inprogress');
-const pregameNfl = find('nfl', 'scheduled');
-const pregameMlb = find('mlb', 'scheduled');
-const finalNfl = find('nfl', 'complete');
+const liveNba = samplePage('nba', 'inprogress');
+const pregameNfl = samplePage('nfl', 'scheduled');
+const pregameMlb = samplePage('mlb', 'scheduled');
+const finalNfl = samplePage('nfl', 'complete');
 type Report = { team_id: number; updated_at: string; comment?: string };
 const injuriesOf = (record: object) => (record as { injuries: Report[] }).injuries;
 
@@ -128,7 +122,7 @@ describe('the player stats card', () => {
   });
 
   it("draws a soccer player's bookings with the cards' own pictures", async () => {
-    card(find('epl', 'complete'), 'player_stats');
+    card(samplePage('epl', 'complete'), 'player_stats');
     fireEvent.click(screen.getByTestId('teamToggle-home'));
     const cards = await screen.findAllByTestId('soccerYellowCard');
     expect(cards.length).toBeGreaterThan(0);
