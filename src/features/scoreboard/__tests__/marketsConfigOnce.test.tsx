@@ -1,15 +1,13 @@
 // The scoreboard markets configuration is asked whenever the picked league is one it does not list,
 // and not again while neither the league nor its configured state changes.
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { resetDispatcherForTests } from '@/data/api/dispatcher';
-import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import type { MemoryAnswer } from '@/platform/httpClient.memory';
 import { setUserPrefsValues } from '@/services/messages';
 import ScoresContainer from '../ScoresContainer';
-import { createPrefsStore } from '../../../../test/competitionTabs';
+import { createPrefsStore, setUpCompetitionTests } from '../../../../test/competitionTabs';
 
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
 vi.mock('../header/ScoreboardTabBar', async (original) => ({
@@ -23,20 +21,17 @@ let configAnswer: MemoryAnswer;
 const configRequests = () =>
   http.requests.filter((r) => new URL(r.address).pathname.endsWith('/v1/scoreboard/markets/config')).length;
 
+setUpCompetitionTests({
+  port: false,
+  client: () =>
+    (http = createMemoryHttpClient((address) =>
+      new URL(address).pathname.endsWith('/markets/config') ? configAnswer : { body: {} },
+    )),
+});
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
   vi.setSystemTime(new Date('2026-12-26T18:00:00Z'));
   // A configuration that knows "all" and "nfl" only.
   configAnswer = { body: { leagues: { all: { tabs: [] }, nfl: { tabs: [] } } } };
-  http = createMemoryHttpClient((address) =>
-    new URL(address).pathname.endsWith('/markets/config') ? configAnswer : { body: {} },
-  );
-  setHttpClientForTests(http);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setHttpClientForTests();
-  resetDispatcherForTests();
 });
 
 function mount() {

@@ -1,15 +1,15 @@
 // A poll that changes nothing redraws no card; a poll that changes one score redraws that card only.
 import { render } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { setDispatch, resetDispatcherForTests } from '@/data/api/dispatcher';
-import { setHttpClientForTests } from '@/data/api/apiClient';
+import { setDispatch } from '@/data/api/dispatcher';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { gamesFor, marketLines } from '../../../../sample-api/data/games.mjs';
 import { ScoreboardGameList } from '../lists/ScoreboardGameList';
 import { aState, aStore } from '../../../../test/builders/state';
 import { advance } from '../../../../test/builders/clock';
+import { setUpCompetitionTests } from '../../../../test/competitionTabs';
 
 const renders = vi.hoisted(() => new Map<string, number>());
 
@@ -60,18 +60,12 @@ function makeStore() {
 }
 
 describe('game card redraws on polling', () => {
+  setUpCompetitionTests({ port: false, client });
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
     vi.setSystemTime(ctx.today);
     renders.clear();
     liteRequests = 0;
     served = gamesFor(ctx, 'nfl', undefined, { tick: 0 });
-    setHttpClientForTests(client());
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    setHttpClientForTests();
-    resetDispatcherForTests();
   });
 
   async function mountAndSettle() {
