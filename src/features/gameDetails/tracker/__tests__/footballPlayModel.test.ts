@@ -8,11 +8,11 @@ import {
   getPlayTrackerData,
   getSideForEvent,
 } from '../footballPlayModel';
-import { aGame } from '../../../../../test/builders/gameDetails';
+import { aMatchup } from '../../../../../test/builders/gameDetails';
 
 const AWAY = { id: 1, abbr: 'AWY' };
 const HOME = { id: 2, abbr: 'HOM' };
-const game = aGame({ id: 9, away_team_id: 1, home_team_id: 2, teams: [AWAY, HOME] });
+const game = aMatchup(AWAY, HOME, { id: 9 });
 const at = (yardline?: number) => (yardline === undefined ? undefined : { yardline });
 const detail = (category: string, s?: number, e?: number, extra: object = {}) => ({
   category,
