@@ -1,7 +1,7 @@
 // The article screen of the media center: the article page in a web view under the article header,
 // with a footer that pages through the article's related items.
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import {
   webViewCapabilities,
@@ -32,11 +32,11 @@ import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
 import { images, type ImageName } from '@/ui/icons';
-import { KeyboardAwareWebView, Loader } from '@/ui/Loaders';
+import { KeyboardAwareWebView } from '@/ui/Loaders';
 import { getIsPellixDeeplink } from '@/ui/cells/picklist/BetCellPickNotes';
 import { getArticleFormattedSource, getPageMessageLink } from '@/services/navigation/webViewLinks';
 import { ArticleHeader } from './WebviewHeaders';
-import { ARTICLE_LOAD_FAILED } from './WebviewScreen';
+import { ArticlePageWait } from './WebviewScreen';
 
 export type FooterButton = 'up' | 'down' | 'reset';
 
@@ -291,14 +291,8 @@ export function MediaCenterArticle({ id, uri }: MediaCenterArticleProps) {
           onMessage={onMessage}
           onNavigationStateChange={onNavigationStateChange}
         />
-      ) : failed ? (
-        <View style={styles.center} testID="articleLoadFailed">
-          <Text style={{ color: getColor('{tertiary}'), textAlign: 'center' }}>{ARTICLE_LOAD_FAILED}</Text>
-        </View>
       ) : (
-        <View style={styles.center} testID="articleLoader">
-          <Loader />
-        </View>
+        <ArticlePageWait failed={failed} loaderTestID="articleLoader" />
       )}
       <ArticleFooter
         onFooterButtonPress={onFooterButtonPress}
@@ -323,7 +317,6 @@ export default MediaCenterArticle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   row: { flexDirection: 'row' },
   footer: {
     flexDirection: 'row',

@@ -43,6 +43,19 @@ import { WebviewHeader } from './WebviewHeaders';
 
 export const ARTICLE_LOAD_FAILED = "This article couldn't be loaded. Please try again later.";
 
+/** In place of an article's page until it has one: the loader, or the failure text once it failed. */
+export function ArticlePageWait({ failed, loaderTestID }: { failed: boolean; loaderTestID: string }) {
+  return failed ? (
+    <View style={styles.center} testID="articleLoadFailed">
+      <Text style={{ color: getColor('{tertiary}'), textAlign: 'center' }}>{ARTICLE_LOAD_FAILED}</Text>
+    </View>
+  ) : (
+    <View style={styles.center} testID={loaderTestID}>
+      <Loader />
+    </View>
+  );
+}
+
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
@@ -233,14 +246,8 @@ export default function WebviewScreen({ route, navigation }: ScreenProps<'Webvie
           onClose={onClose}
         />
       </View>
-      {outside ? null : failed && !source ? (
-        <View style={styles.center} testID="articleLoadFailed">
-          <Text style={{ color: getColor('{tertiary}'), textAlign: 'center' }}>{ARTICLE_LOAD_FAILED}</Text>
-        </View>
-      ) : !source ? (
-        <View style={styles.center} testID="webviewLoader">
-          <Loader />
-        </View>
+      {outside ? null : !source ? (
+        <ArticlePageWait failed={failed} loaderTestID="webviewLoader" />
       ) : (
         <PageView
           source={source}
