@@ -346,7 +346,7 @@ export function VideoTimeBar({
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   control: { padding: 8, alignItems: 'center', justifyContent: 'center' },
   topLeft: { position: 'absolute', top: 4, left: 4 },

@@ -486,7 +486,7 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
   },
   headerRow: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,

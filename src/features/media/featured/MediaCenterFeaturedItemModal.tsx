@@ -362,7 +362,7 @@ const styles = StyleSheet.create({
   leg: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   bullet: { width: 6, height: 6, borderRadius: 3, marginRight: 8 },
   pill: { height: 44, borderRadius: 22, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  fill: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bolt: { width: 16, height: 16, marginRight: 6 },
   white: { color: '#FFFFFF' },
   sides: { flex: 1 },
