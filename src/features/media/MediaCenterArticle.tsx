@@ -29,14 +29,11 @@ import {
 } from '@/data/selectors/content';
 import { fetchMediaItem } from '@/data/api/contentFetchActions';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
-import { Button } from '@/ui/Button';
-import { Icon } from '@/ui/Pictures';
-import { images, type ImageName } from '@/ui/icons';
 import { KeyboardAwareWebView } from '@/ui/Loaders';
 import { getIsPellixDeeplink } from '@/ui/cells/picklist/BetCellPickNotes';
 import { getArticleFormattedSource, getPageMessageLink } from '@/services/navigation/webViewLinks';
 import { ArticleHeader } from './WebviewHeaders';
-import { ArticlePageWait } from './WebviewScreen';
+import { ArticlePageWait, PageBarButton } from './WebviewScreen';
 
 export type FooterButton = 'up' | 'down' | 'reset';
 
@@ -46,43 +43,16 @@ interface PagerProps {
   numberArticles: number;
 }
 
-function FooterButtonView({
-  id,
-  icon,
-  active,
-  onPress,
-}: {
-  id: string;
-  icon: ImageName;
-  active: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Button
-      testID={id}
-      accessibilityLabel={id}
-      disabled={!active}
-      onPress={onPress}
-      style={styles.footerButton}
-    >
-      <Icon
-        source={images[icon]}
-        imageStyle={{ width: 24, height: 24, tintColor: getColor(active ? '{primary}' : '{border}') }}
-      />
-    </Button>
-  );
-}
-
 export function ArticlePager({ onFooterButtonPress, articleIndex, numberArticles }: PagerProps) {
   return (
     <View style={styles.row}>
-      <FooterButtonView
+      <PageBarButton
         id="up-btn"
         icon="icon_arrow_up"
         active={articleIndex > 0}
         onPress={() => onFooterButtonPress('up')}
       />
-      <FooterButtonView
+      <PageBarButton
         id="down-btn"
         icon="icon_arrow_down"
         active={articleIndex < numberArticles - 1}
@@ -103,7 +73,7 @@ export function ArticleFooter({ onFooterButtonPress, articleIndex, numberArticle
         />
       ) : null}
       <View style={styles.fill} />
-      <FooterButtonView
+      <PageBarButton
         id="reset-btn"
         icon="icon_reset"
         active={articleIndex > 0}
@@ -324,5 +294,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     paddingHorizontal: 8,
   },
-  footerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
