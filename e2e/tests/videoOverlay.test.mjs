@@ -4,7 +4,7 @@
 // and closes the full one, and a video whose id is not a plain id gives a black box.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, onboarded, startApp } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, onboarded, startApp, waitUntilAtRest } from '../harness.mjs';
 import { CARD, withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
 import {
@@ -82,6 +82,12 @@ describe('the video overlay', () => {
         page.getByTestId('videoBox').boundingBox(),
       ]);
       assert.ok(Math.abs(shown.width - video.width) <= 2 && Math.abs(shown.height - video.height) <= 2);
+      // and play sits in the middle of the video
+      const play = page.getByTestId('videoPlay');
+      await waitUntilAtRest(play);
+      const middle = (box) => [box.x + box.width / 2, box.y + box.height / 2];
+      const [[px, py], [vx, vy]] = [middle(await play.boundingBox()), middle(video)];
+      assert.ok(Math.abs(px - vx) <= 2 && Math.abs(py - vy) <= 2, `play at ${px},${py}, video ${vx},${vy}`);
       const before = Number(await player.getAttribute('data-time'));
       const knob = async () => (await page.getByTestId('videoTimeBarKnob').boundingBox()).x;
       const knobBefore = await knob();

@@ -1,7 +1,7 @@
 // The article screen of the media center: the article page in a web view under the article header,
 // with a footer that pages through the article's related items.
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import {
   webViewCapabilities,
@@ -29,14 +29,11 @@ import {
 } from '@/data/selectors/content';
 import { fetchMediaItem } from '@/data/api/contentFetchActions';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
-import { Button } from '@/ui/Button';
-import { Icon } from '@/ui/Pictures';
-import { images, type ImageName } from '@/ui/icons';
-import { KeyboardAwareWebView, Loader } from '@/ui/Loaders';
+import { KeyboardAwareWebView } from '@/ui/Loaders';
 import { getIsPellixDeeplink } from '@/ui/cells/picklist/BetCellPickNotes';
 import { getArticleFormattedSource, getPageMessageLink } from '@/services/navigation/webViewLinks';
 import { ArticleHeader } from './WebviewHeaders';
-import { ARTICLE_LOAD_FAILED } from './WebviewScreen';
+import { ArticlePageWait, PageBarButton } from './WebviewScreen';
 
 export type FooterButton = 'up' | 'down' | 'reset';
 
@@ -46,43 +43,16 @@ interface PagerProps {
   numberArticles: number;
 }
 
-function FooterButtonView({
-  id,
-  icon,
-  active,
-  onPress,
-}: {
-  id: string;
-  icon: ImageName;
-  active: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Button
-      testID={id}
-      accessibilityLabel={id}
-      disabled={!active}
-      onPress={onPress}
-      style={styles.footerButton}
-    >
-      <Icon
-        source={images[icon]}
-        imageStyle={{ width: 24, height: 24, tintColor: getColor(active ? '{primary}' : '{border}') }}
-      />
-    </Button>
-  );
-}
-
 export function ArticlePager({ onFooterButtonPress, articleIndex, numberArticles }: PagerProps) {
   return (
     <View style={styles.row}>
-      <FooterButtonView
+      <PageBarButton
         id="up-btn"
         icon="icon_arrow_up"
         active={articleIndex > 0}
         onPress={() => onFooterButtonPress('up')}
       />
-      <FooterButtonView
+      <PageBarButton
         id="down-btn"
         icon="icon_arrow_down"
         active={articleIndex < numberArticles - 1}
@@ -103,7 +73,7 @@ export function ArticleFooter({ onFooterButtonPress, articleIndex, numberArticle
         />
       ) : null}
       <View style={styles.fill} />
-      <FooterButtonView
+      <PageBarButton
         id="reset-btn"
         icon="icon_reset"
         active={articleIndex > 0}
@@ -291,14 +261,8 @@ export function MediaCenterArticle({ id, uri }: MediaCenterArticleProps) {
           onMessage={onMessage}
           onNavigationStateChange={onNavigationStateChange}
         />
-      ) : failed ? (
-        <View style={styles.center} testID="articleLoadFailed">
-          <Text style={{ color: getColor('{tertiary}'), textAlign: 'center' }}>{ARTICLE_LOAD_FAILED}</Text>
-        </View>
       ) : (
-        <View style={styles.center} testID="articleLoader">
-          <Loader />
-        </View>
+        <ArticlePageWait failed={failed} loaderTestID="articleLoader" />
       )}
       <ArticleFooter
         onFooterButtonPress={onFooterButtonPress}
@@ -323,7 +287,6 @@ export default MediaCenterArticle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   row: { flexDirection: 'row' },
   footer: {
     flexDirection: 'row',
@@ -331,5 +294,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     paddingHorizontal: 8,
   },
-  footerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

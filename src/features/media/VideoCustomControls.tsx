@@ -51,6 +51,29 @@ function ControlButton({
   );
 }
 
+/** Ten seconds back or on; where jumps are not offered, a gap of the button's width keeps play centred. */
+function JumpButton({
+  back,
+  shown,
+  size,
+  onPress,
+}: {
+  back: boolean;
+  shown: boolean;
+  size: number;
+  onPress: (script: string) => void;
+}) {
+  if (!shown) return <View style={{ width: size + 16 }} />;
+  return (
+    <ControlButton
+      id={back ? 'videoBack10' : 'videoForward10'}
+      icon={back ? 'icon_video_back_10' : 'icon_video_forward_10'}
+      size={size}
+      onPress={() => onPress(`jumpBy(10, ${String(back)}, false)`)}
+    />
+  );
+}
+
 function VideoCustomControlsRaw({
   playbackState,
   layoutState,
@@ -142,16 +165,7 @@ function VideoCustomControlsRaw({
           <Loader />
         ) : (
           <View style={styles.row}>
-            {showJumps ? (
-              <ControlButton
-                id="videoBack10"
-                icon="icon_video_back_10"
-                size={jump}
-                onPress={() => (note(), command('jumpBy(10, true, false)'))}
-              />
-            ) : (
-              <View style={{ width: jump + 16 }} />
-            )}
+            <JumpButton back shown={showJumps} size={jump} onPress={(script) => (note(), command(script))} />
             <ControlButton
               id={menuMode === 'paused' ? 'videoPlay' : 'videoPause'}
               icon={menuMode === 'paused' ? 'icon_video_play' : 'icon_video_pause'}
@@ -162,16 +176,12 @@ function VideoCustomControlsRaw({
                 command('togglePlay()');
               }}
             />
-            {showJumps ? (
-              <ControlButton
-                id="videoForward10"
-                icon="icon_video_forward_10"
-                size={jump}
-                onPress={() => (note(), command('jumpBy(10, false, false)'))}
-              />
-            ) : (
-              <View style={{ width: jump + 16 }} />
-            )}
+            <JumpButton
+              back={false}
+              shown={showJumps}
+              size={jump}
+              onPress={(script) => (note(), command(script))}
+            />
           </View>
         )}
       </View>
@@ -336,15 +346,7 @@ export function VideoTimeBar({
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   control: { padding: 8, alignItems: 'center', justifyContent: 'center' },
   topLeft: { position: 'absolute', top: 4, left: 4 },

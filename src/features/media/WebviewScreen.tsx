@@ -27,7 +27,7 @@ import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
-import { images } from '@/ui/icons';
+import { images, type ImageName } from '@/ui/icons';
 import { KeyboardAwareWebView, Loader } from '@/ui/Loaders';
 import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { getWebviewCloseTarget, type WebviewCloseParams } from '@/services/navigation/webviewCloseTarget';
@@ -42,6 +42,19 @@ import {
 import { WebviewHeader } from './WebviewHeaders';
 
 export const ARTICLE_LOAD_FAILED = "This article couldn't be loaded. Please try again later.";
+
+/** In place of an article's page until it has one: the loader, or the failure text once it failed. */
+export function ArticlePageWait({ failed, loaderTestID }: { failed: boolean; loaderTestID: string }) {
+  return failed ? (
+    <View style={styles.center} testID="articleLoadFailed">
+      <Text style={{ color: getColor('{tertiary}'), textAlign: 'center' }}>{ARTICLE_LOAD_FAILED}</Text>
+    </View>
+  ) : (
+    <View style={styles.center} testID={loaderTestID}>
+      <Loader />
+    </View>
+  );
+}
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -233,14 +246,8 @@ export default function WebviewScreen({ route, navigation }: ScreenProps<'Webvie
           onClose={onClose}
         />
       </View>
-      {outside ? null : failed && !source ? (
-        <View style={styles.center} testID="articleLoadFailed">
-          <Text style={{ color: getColor('{tertiary}'), textAlign: 'center' }}>{ARTICLE_LOAD_FAILED}</Text>
-        </View>
-      ) : !source ? (
-        <View style={styles.center} testID="webviewLoader">
-          <Loader />
-        </View>
+      {outside ? null : !source ? (
+        <ArticlePageWait failed={failed} loaderTestID="webviewLoader" />
       ) : (
         <PageView
           source={source}
@@ -303,6 +310,28 @@ function PageView({ source, setRef, ...handlers }: PageViewProps) {
   );
 }
 
+/** An icon button of a page's bottom bar, dimmed and not pressable while inactive. */
+export function PageBarButton({
+  id,
+  icon,
+  active,
+  onPress,
+}: {
+  id: string;
+  icon: ImageName;
+  active: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Button testID={id} accessibilityLabel={id} disabled={!active} onPress={onPress} style={styles.barButton}>
+      <Icon
+        source={images[icon]}
+        imageStyle={{ width: 24, height: 24, tintColor: getColor(active ? '{primary}' : '{border}') }}
+      />
+    </Button>
+  );
+}
+
 /** Back, forward and reload, from the last finished navigation state. */
 function BottomNavigation({
   navState,
@@ -311,30 +340,26 @@ function BottomNavigation({
   navState: WebViewNavigation | undefined;
   view: { current: WebViewHandle | null };
 }) {
-  const dim = getColor('{border}');
-  const bright = getColor('{primary}');
-  const item = (key: string, icon: keyof typeof images, active: boolean, onPress: () => void) => (
-    <Button
-      key={key}
-      testID={key}
-      accessibilityLabel={key}
-      disabled={!active}
-      onPress={onPress}
-      style={styles.barButton}
-    >
-      <Icon source={images[icon]} imageStyle={{ width: 24, height: 24, tintColor: active ? bright : dim }} />
-    </Button>
-  );
   return (
-    <SafeContainer edges={['bottom']} style={[styles.bar, { borderTopColor: dim }]} testID="webviewNavFooter">
-      {item('webviewNavBack', 'icon_chevron_left', navState?.canGoBack === true, () =>
-        view.current?.goBack(),
-      )}
-      {item('webviewNavForward', 'icon_chevron_right', navState?.canGoForward === true, () =>
-        view.current?.goForward(),
-      )}
+    <SafeContainer
+      edges={['bottom']}
+      style={[styles.bar, { borderTopColor: getColor('{border}') }]}
+      testID="webviewNavFooter"
+    >
+      <PageBarButton
+        id="webviewNavBack"
+        icon="icon_chevron_left"
+        active={navState?.canGoBack === true}
+        onPress={() => view.current?.goBack()}
+      />
+      <PageBarButton
+        id="webviewNavForward"
+        icon="icon_chevron_right"
+        active={navState?.canGoForward === true}
+        onPress={() => view.current?.goForward()}
+      />
       <View style={styles.fill} />
-      {item('webviewNavReload', 'icon_reload', true, () => view.current?.reload())}
+      <PageBarButton id="webviewNavReload" icon="icon_reload" active onPress={() => view.current?.reload()} />
     </SafeContainer>
   );
 }

@@ -102,27 +102,20 @@ function navigator() {
 function show(record: MediaCenterVideo | null, nav = navigator(), given: MediaItem | null = media) {
   const item = given ?? undefined;
   const ref = { current: null as MediaCenterVideoOverlayView | null };
-  const view = render(
+  const overlayOf = (shown: MediaCenterVideo | null) => (
     <MediaCenterVideoOverlayView
       ref={(r) => void (ref.current = r)}
       navigation={nav}
-      record={record}
+      record={shown}
       media={item}
-    />,
+    />
   );
+  const view = render(overlayOf(record));
   return {
     nav,
     overlay: () => ref.current!,
     state: () => ref.current!.state,
-    update: (next: MediaCenterVideo | null) =>
-      view.rerender(
-        <MediaCenterVideoOverlayView
-          ref={(r) => void (ref.current = r)}
-          navigation={nav}
-          record={next}
-          media={item}
-        />,
-      ),
+    update: (next: MediaCenterVideo | null) => view.rerender(overlayOf(next)),
     unmount: view.unmount,
   };
 }

@@ -486,11 +486,7 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
   },
   headerRow: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,

@@ -12,6 +12,7 @@ import { useAppStore } from '@/data/store/appState';
 import { NavigationHeader } from '@/ui/Headers';
 import { Loader } from '@/ui/Loaders';
 import { BetCell } from '@/ui/cells/picklist/BetCell';
+import { useMountedRef } from '@/ui/useMountedRef';
 import { getSystemPicksById } from '../tab/systems/quantoraSystemActions';
 
 export interface HistoryState {
@@ -56,13 +57,7 @@ function QuantoraPicksListComponentRaw({ navigation, route }: ScreenProps<'Quant
   const latest = useRef(EMPTY);
   const generation = useRef(0);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const fetchPage = useCallback(
     (from: HistoryState) => {
@@ -85,7 +80,7 @@ function QuantoraPicksListComponentRaw({ navigation, route }: ScreenProps<'Quant
         },
       );
     },
-    [systemId, store],
+    [systemId, store, mounted],
   );
 
   const fetchNextPageOfPicks = useCallback(() => {

@@ -21,6 +21,7 @@ import { images } from '@/ui/icons/images';
 import { getIconFromName } from '@/ui/icons/iconLookup';
 import { TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { PickList } from '@/ui/cells/picklist/PickList';
+import { useMountedRef } from '@/ui/useMountedRef';
 import { Footer } from './ProReportCardParts';
 import { QuantoraSystemChart } from './QuantoraSystemChart';
 import { QuantoraAlertSettingsModal } from '../tab/systems/QuantoraAlertSettingsModal';
@@ -79,13 +80,7 @@ function QuantoraSystemComponentRaw({ navigation, route }: ScreenProps<'Quantora
   const [showAlerts, setShowAlerts] = useState(false);
   const [changedSettings, setChangedSettings] = useState<QuantoraAlertSettings | undefined>(undefined);
   const presses = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const id = invalidRouteId ? undefined : (routeId ?? getValidSystemId(stored?.id));
   const sendAnalytics = useCallback(
@@ -102,7 +97,7 @@ function QuantoraSystemComponentRaw({ navigation, route }: ScreenProps<'Quantora
     void getQuantoraNotifications({ token }, () => {
       if (mounted.current) setHasAlertSettings(true);
     });
-  }, [token]);
+  }, [token, mounted]);
 
   useEffect(() => {
     if (id && token) {
@@ -147,7 +142,7 @@ function QuantoraSystemComponentRaw({ navigation, route }: ScreenProps<'Quantora
       league: stored.league_name,
     });
     setIsFollowing(!wasFollowing);
-  }, [stored, isFollowing, token, fetchNotifcationSettings, sendAnalytics]);
+  }, [stored, isFollowing, token, fetchNotifcationSettings, sendAnalytics, mounted]);
 
   if (showLoading) return <Loader />;
   const shown = fullSystem ?? stored;

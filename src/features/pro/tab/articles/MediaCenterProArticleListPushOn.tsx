@@ -17,6 +17,7 @@ import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { Loader } from '@/ui/Loaders';
 import { MediaItemFeedList } from '@/features/media';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 const SCREEN_NAME = 'MediaCenterProArticleListPushOn';
 
@@ -69,13 +70,7 @@ function MediaCenterProArticleListPushOnRaw({ navigation, route }: ScreenProps<'
   const latest = useRef(state);
   // A page already on its way is not asked for again (the end of a short list comes at once).
   const inFlight = useRef(new Set<string>());
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const fetchPage = useCallback(
     async (pageKey: PageKey | null | undefined, done?: () => void) => {
@@ -107,14 +102,14 @@ function MediaCenterProArticleListPushOnRaw({ navigation, route }: ScreenProps<'
       setState(latest.current);
       done?.();
     },
-    [store],
+    [store, mounted],
   );
 
   useEffect(() => {
     void fetchPage(latest.current.nextPageKey).finally(() => {
       if (mounted.current) setLoading(false);
     });
-  }, [fetchPage]);
+  }, [fetchPage, mounted]);
 
   const onFocus = useCallback(
     () =>

@@ -1,7 +1,7 @@
 // The one way the app reads and changes Quantora systems on the backend; the store keeps the answers.
 import * as T from '@/services/messages';
 import * as api from '@/data/api/apiRequests';
-import { dispatchFetch, type FetchCallback } from '@/data/api/dispatcher';
+import { bindRequest } from '@/data/api/dispatcher';
 import type { SystemId } from '@/model/pro/systemTypes';
 
 export type AlertType = 'hourly' | 'daily' | 'none';
@@ -13,38 +13,28 @@ export interface QuantoraAlertSettings {
   push_alert_type: string;
 }
 
-export const getSystemsByType = (
-  params: { type: 'me' | 'thinktank'; token?: string | null },
-  callback?: FetchCallback,
-) => dispatchFetch(T.SYSTEMS_BY_TYPE, params, api.fetchSystemsByType, callback);
+/** A request about one system. */
+type SystemRequest = { id?: number | string | null; token?: string | null };
 
-export const getSystemById = (
-  params: { id?: number | string | null; token?: string | null },
-  callback?: FetchCallback,
-) => dispatchFetch(T.SYSTEM_BY_ID, params, api.fetchBetSystemById, callback);
-
-export const getSystemPicksById = (
-  params: { id?: number | string | null; token?: string | null; pageKey?: number | string | null },
-  callback?: FetchCallback,
-) => dispatchFetch(T.GAME_PICKS, params, api.fetchSystemPicksById, callback);
-
-export const followSystem = (
-  params: { id?: number | string | null; token?: string | null },
-  callback?: FetchCallback,
-) => dispatchFetch(T.FOLLOW_SYSTEM, params, api.fetchFollowSystem, callback);
-
-export const unfollowSystem = (
-  params: { id?: number | string | null; token?: string | null },
-  callback?: FetchCallback,
-) => dispatchFetch(T.UNFOLLOW_SYSTEM, params, api.fetchUnfollowSystem, callback);
-
-export const getQuantoraNotifications = (params: { token?: string | null }, callback?: FetchCallback) =>
-  dispatchFetch(T.QUANTORA_NOTIFICATIONS, params, api.fetchQuantoraNotifications, callback);
-
-export const updateQuantoraNotifications = (
-  params: { token?: string | null; settings: QuantoraAlertSettings },
-  callback?: FetchCallback,
-) => dispatchFetch(T.UPDATE_QUANTORA_NOTIFICATIONS, params, api.fetchUpdateQuantoraNotifcations, callback);
+export const getSystemsByType = bindRequest<{ type: 'me' | 'thinktank'; token?: string | null }>(
+  T.SYSTEMS_BY_TYPE,
+  api.fetchSystemsByType,
+);
+export const getSystemById = bindRequest<SystemRequest>(T.SYSTEM_BY_ID, api.fetchBetSystemById);
+export const getSystemPicksById = bindRequest<SystemRequest & { pageKey?: number | string | null }>(
+  T.GAME_PICKS,
+  api.fetchSystemPicksById,
+);
+export const followSystem = bindRequest<SystemRequest>(T.FOLLOW_SYSTEM, api.fetchFollowSystem);
+export const unfollowSystem = bindRequest<SystemRequest>(T.UNFOLLOW_SYSTEM, api.fetchUnfollowSystem);
+export const getQuantoraNotifications = bindRequest<{ token?: string | null }>(
+  T.QUANTORA_NOTIFICATIONS,
+  api.fetchQuantoraNotifications,
+);
+export const updateQuantoraNotifications = bindRequest<{
+  token?: string | null;
+  settings: QuantoraAlertSettings;
+}>(T.UPDATE_QUANTORA_NOTIFICATIONS, api.fetchUpdateQuantoraNotifcations);
 
 export const quantoraSystemActions = {
   getSystemsByType,

@@ -1,7 +1,7 @@
 // The today sub-tab: one summary card per PRO feature with a "See All" link into it. A card loads
 // the first time it is on screen after each activation or pull to refresh; cards never scrolled to
 // are never requested.
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -134,6 +134,32 @@ function PremiumTodayCardEmptyBodyRaw({ card }: { card: string }) {
 }
 export const PremiumTodayCardEmptyBody = memo(PremiumTodayCardEmptyBodyRaw);
 
+/** A card of the tab: its header, then its empty body when it has nothing to show, else its rows. */
+function TodayCardFrame({
+  card,
+  item,
+  empty,
+  onViewMorePressedOverride,
+  aboveBody,
+  children,
+}: {
+  card: string;
+  item: ProTodayCardItem;
+  empty: boolean;
+  onViewMorePressedOverride?: () => void;
+  /** drawn between the header and the body, empty or not */
+  aboveBody?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <View style={CARD_STYLE} testID={`todayCard-${card}`}>
+      <PremiumTodayTabCardHeader item={item} onViewMorePressedOverride={onViewMorePressedOverride} />
+      {aboveBody}
+      {empty ? <PremiumTodayCardEmptyBody card={card} /> : children}
+    </View>
+  );
+}
+
 // ---- pick-type cards -----------------------------------------------------------------------------
 
 /** The pick type a signals or money card shows: chosen again whenever its set of games changes. */
@@ -195,26 +221,27 @@ function PremiumTodayTabSignalsCardRaw({
   const bookId = useAppSelector(getSelectedBookId);
   const entries = listFor(signals, pickType);
   return (
-    <View style={CARD_STYLE} testID="todayCard-signals">
-      <PremiumTodayTabCardHeader item={item} />
-      {getMapHasData(signals) ? <CardToggle map={signals} pickType={pickType} onPick={setPickType} /> : null}
-      {entries.length === 0 ? (
-        <PremiumTodayCardEmptyBody card="signals" />
-      ) : (
-        entries.map((game, index) => (
-          <GameSignalsCard
-            key={keyExtractorById(game, index)}
-            navigation={navigation}
-            game={game}
-            pickType={pickType}
-            bookId={bookId}
-            tracking={SIGNALS_TRACKING}
-            showTopBorder={index > 0}
-            showPlaceholder={isPlaceholder(game)}
-          />
-        ))
-      )}
-    </View>
+    <TodayCardFrame
+      card="signals"
+      item={item}
+      empty={entries.length === 0}
+      aboveBody={
+        getMapHasData(signals) ? <CardToggle map={signals} pickType={pickType} onPick={setPickType} /> : null
+      }
+    >
+      {entries.map((game, index) => (
+        <GameSignalsCard
+          key={keyExtractorById(game, index)}
+          navigation={navigation}
+          game={game}
+          pickType={pickType}
+          bookId={bookId}
+          tracking={SIGNALS_TRACKING}
+          showTopBorder={index > 0}
+          showPlaceholder={isPlaceholder(game)}
+        />
+      ))}
+    </TodayCardFrame>
   );
 }
 export const PremiumTodayTabSignalsCard = memo(PremiumTodayTabSignalsCardRaw);
@@ -234,29 +261,22 @@ function PremiumTodayTabMoneyPercentageCardRaw({
   const entries = listFor(moneypct, pickType);
   const hasAny = getMapHasData(moneypct);
   return (
-    <View style={CARD_STYLE} testID="todayCard-moneypct">
-      <PremiumTodayTabCardHeader item={item} />
-      {hasAny ? (
-        <>
-          <CardToggle map={moneypct} pickType={pickType} onPick={setPickType} />
-          <MoneyPercentageColumnHeaders />
-          {entries.map((entry, index) => (
-            <MoneyPercentageCard
-              key={keyExtractorById(entry, index)}
-              navigation={navigation}
-              style={hairline(index)}
-              pickType={pickType}
-              game={entry.game}
-              proPercentageMap={entry.proPercentageMap}
-              tracking={MONEY_TRACKING}
-              showPlaceholder={isPlaceholder(entry)}
-            />
-          ))}
-        </>
-      ) : (
-        <PremiumTodayCardEmptyBody card="moneypct" />
-      )}
-    </View>
+    <TodayCardFrame card="moneypct" item={item} empty={!hasAny}>
+      <CardToggle map={moneypct} pickType={pickType} onPick={setPickType} />
+      <MoneyPercentageColumnHeaders />
+      {entries.map((entry, index) => (
+        <MoneyPercentageCard
+          key={keyExtractorById(entry, index)}
+          navigation={navigation}
+          style={hairline(index)}
+          pickType={pickType}
+          game={entry.game}
+          proPercentageMap={entry.proPercentageMap}
+          tracking={MONEY_TRACKING}
+          showPlaceholder={isPlaceholder(entry)}
+        />
+      ))}
+    </TodayCardFrame>
   );
 }
 export const PremiumTodayTabMoneyPercentageCard = memo(PremiumTodayTabMoneyPercentageCardRaw);
@@ -288,38 +308,31 @@ function PremiumTodayTabProjectionsCardRaw({
 }: TodayCardProps & { projections: ProTodayProjectionEntry[] }) {
   const [mode, setMode] = useState<ProjectionMode>('edge');
   return (
-    <View style={CARD_STYLE} testID="todayCard-projections">
-      <PremiumTodayTabCardHeader item={item} />
-      {projections.length === 0 ? (
-        <PremiumTodayCardEmptyBody card="projections" />
-      ) : (
-        <>
-          <ToggleView
-            style={tw('mx-4 mb-2')}
-            items={PROJECTION_MODES}
-            selectedKey={mode}
-            onItemPress={(next) => setMode(next.key as ProjectionMode)}
-          />
-          <GradedProjectionHeader firstText="SCHEDULED" mode={mode} />
-          {projections.map((entry, index) => (
-            <GradedProjectionCard
-              key={keyExtractorById(entry, index)}
-              navigation={navigation}
-              style={hairline(index)}
-              pickType={toProjectionPickType(entry.projection?.type)}
-              game={entry.game}
-              navigatesToGame
-              navigatesToBreakdown
-              showStatus
-              justShowBest
-              mode={mode}
-              showPlaceholder={isPlaceholder(entry)}
-              tracking={PROJECTIONS_TRACKING}
-            />
-          ))}
-        </>
-      )}
-    </View>
+    <TodayCardFrame card="projections" item={item} empty={projections.length === 0}>
+      <ToggleView
+        style={tw('mx-4 mb-2')}
+        items={PROJECTION_MODES}
+        selectedKey={mode}
+        onItemPress={(next) => setMode(next.key as ProjectionMode)}
+      />
+      <GradedProjectionHeader firstText="SCHEDULED" mode={mode} />
+      {projections.map((entry, index) => (
+        <GradedProjectionCard
+          key={keyExtractorById(entry, index)}
+          navigation={navigation}
+          style={hairline(index)}
+          pickType={toProjectionPickType(entry.projection?.type)}
+          game={entry.game}
+          navigatesToGame
+          navigatesToBreakdown
+          showStatus
+          justShowBest
+          mode={mode}
+          showPlaceholder={isPlaceholder(entry)}
+          tracking={PROJECTIONS_TRACKING}
+        />
+      ))}
+    </TodayCardFrame>
   );
 }
 export const PremiumTodayTabProjectionsCard = memo(PremiumTodayTabProjectionsCardRaw);
@@ -329,28 +342,21 @@ const PROPS_TOGGLE = Object.freeze({ key: 'props', display: 'Props' });
 
 function PremiumTodayPropsCardRaw({ item, props }: TodayCardProps & { props: ProTodayPropEntry[] }) {
   return (
-    <View style={CARD_STYLE} testID="todayCard-props">
-      <PremiumTodayTabCardHeader item={item} />
-      {props.length === 0 ? (
-        <PremiumTodayCardEmptyBody card="props" />
-      ) : (
-        <>
-          <PropProjectionsListColumnHeaders />
-          {props.map((entry, index) => (
-            <PropProjectionsRow
-              key={keyExtractorById(entry, index)}
-              style={hairline(index)}
-              playerProp={entry.playerProp ?? {}}
-              player={entry.player}
-              game={entry.game}
-              selectedMarket={ALL_PROPS_MARKET}
-              selectedToggleItem={PROPS_TOGGLE}
-              showPlaceholder={isPlaceholder(entry)}
-            />
-          ))}
-        </>
-      )}
-    </View>
+    <TodayCardFrame card="props" item={item} empty={props.length === 0}>
+      <PropProjectionsListColumnHeaders />
+      {props.map((entry, index) => (
+        <PropProjectionsRow
+          key={keyExtractorById(entry, index)}
+          style={hairline(index)}
+          playerProp={entry.playerProp ?? {}}
+          player={entry.player}
+          game={entry.game}
+          selectedMarket={ALL_PROPS_MARKET}
+          selectedToggleItem={PROPS_TOGGLE}
+          showPlaceholder={isPlaceholder(entry)}
+        />
+      ))}
+    </TodayCardFrame>
   );
 }
 export const PremiumTodayPropsCard = memo(PremiumTodayPropsCardRaw);
@@ -365,28 +371,28 @@ function PremiumTodayTabArticlesCardRaw({
     [navigation, articles],
   );
   return (
-    <View style={CARD_STYLE} testID="todayCard-articles">
-      <PremiumTodayTabCardHeader item={item} onViewMorePressedOverride={openAll} />
-      {articles.length === 0 ? (
-        <PremiumTodayCardEmptyBody card="articles" />
-      ) : (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={articles}
-          keyExtractor={keyExtractorById}
-          renderItem={({ item: media }) => (
-            <MediaCard
-              media={media}
-              isHorizontal
-              type="article"
-              navigation={navigation}
-              showPlaceholder={isPlaceholder(media)}
-            />
-          )}
-        />
-      )}
-    </View>
+    <TodayCardFrame
+      card="articles"
+      item={item}
+      empty={articles.length === 0}
+      onViewMorePressedOverride={openAll}
+    >
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={articles}
+        keyExtractor={keyExtractorById}
+        renderItem={({ item: media }) => (
+          <MediaCard
+            media={media}
+            isHorizontal
+            type="article"
+            navigation={navigation}
+            showPlaceholder={isPlaceholder(media)}
+          />
+        )}
+      />
+    </TodayCardFrame>
   );
 }
 export const PremiumTodayTabArticlesCard = memo(PremiumTodayTabArticlesCardRaw);
@@ -446,18 +452,13 @@ function PremiumTodayTabSystemsCardRaw({
   systems,
 }: TodayCardProps & { systems: ProSystem[] }) {
   return (
-    <View style={CARD_STYLE} testID="todayCard-systems">
-      <PremiumTodayTabCardHeader item={item} />
-      {systems.length === 0 ? (
-        <PremiumTodayCardEmptyBody card="systems" />
-      ) : (
-        <QuantoraSystemsCard
-          systems={systems}
-          showPlaceholder
-          onPress={(system) => navigation?.navigate('QuantoraSystem', { systemId: system.id })}
-        />
-      )}
-    </View>
+    <TodayCardFrame card="systems" item={item} empty={systems.length === 0}>
+      <QuantoraSystemsCard
+        systems={systems}
+        showPlaceholder
+        onPress={(system) => navigation?.navigate('QuantoraSystem', { systemId: system.id })}
+      />
+    </TodayCardFrame>
   );
 }
 export const PremiumTodayTabSystemsCard = memo(PremiumTodayTabSystemsCardRaw);
@@ -551,8 +552,7 @@ function PremiumTodayTabInsightsCardRaw({
 }: TodayCardProps & { insights: SlateGame[] }) {
   if (insights.length === 0) return null;
   return (
-    <View style={CARD_STYLE} testID="todayCard-insights">
-      <PremiumTodayTabCardHeader item={item} />
+    <TodayCardFrame card="insights" item={item} empty={false}>
       {insights.map((game, index) => (
         <PremiumTodayTabInsightsCardItem
           key={keyExtractorById(game, index)}
@@ -562,7 +562,7 @@ function PremiumTodayTabInsightsCardRaw({
           viewMoreDeeplink={INSIGHTS_LINK}
         />
       ))}
-    </View>
+    </TodayCardFrame>
   );
 }
 export const PremiumTodayTabInsightsCard = memo(PremiumTodayTabInsightsCardRaw);
