@@ -386,9 +386,11 @@ export function SlideLeadIn({
   color = SLIDE_LIGHT,
   padded,
   lines,
-}: Omit<FadedTextProps, 'children'> & { padded?: boolean; lines: readonly string[] }) {
+  testID,
+}: Omit<FadedTextProps, 'children'> & { padded?: boolean; lines: readonly string[]; testID?: string }) {
   return (
     <Animated.View
+      testID={testID}
       style={tw('absolute inset-0 items-center justify-center', {
         ...(padded ? { paddingHorizontal: 32 } : {}),
         opacity,
