@@ -109,6 +109,45 @@ const fieldStyle = (focused: boolean) => ({
   borderColor: focused ? authColors.white : 'transparent',
 });
 
+/** A form's labelled e-mail entry, outlined while it has the focus. */
+function AuthEmailField({
+  value,
+  onChangeText,
+  returnKeyType,
+  onSubmitEditing,
+  focused,
+  onFocusChange,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  returnKeyType?: 'next';
+  onSubmitEditing: () => void;
+  focused: boolean;
+  onFocusChange: (focused: boolean) => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <Text style={styles.label}>Email</Text>
+      <AuthTextEntry
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Email"
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
+        testID={testID}
+        style={fieldStyle(focused)}
+        textStyle={styles.white}
+      />
+    </>
+  );
+}
+
 interface FormProps {
   isFetching: boolean;
   onToggleAuthType: () => void;
@@ -154,20 +193,14 @@ export function AuthContainerEnterEmail({
       ) : null}
       <Text style={[styles.headline, { color: authColors.green }]}>smarter bets</Text>
       <View style={styles.block}>
-        <Text style={styles.label}>Email</Text>
-        <AuthTextEntry
+        <AuthEmailField
           value={email}
           onChangeText={setEmail}
-          placeholder="Email"
-          keyboardType="email-address"
-          textContentType="emailAddress"
           returnKeyType="next"
           onSubmitEditing={submit}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          focused={focused}
+          onFocusChange={setFocused}
           testID="createEmailInput"
-          style={fieldStyle(focused)}
-          textStyle={styles.white}
         />
         <Button testID="submitEmailButton" onPress={submit} style={styles.greenButton}>
           <Text style={styles.buttonText}>Sign Up with Email</Text>
@@ -225,19 +258,13 @@ export function AuthContainerLogin({
   return (
     <AuthFormFrame logoSize={64} onClose={onCloseEarly}>
       <Text style={styles.title}>Log in</Text>
-      <Text style={styles.label}>Email</Text>
-      <AuthTextEntry
+      <AuthEmailField
         value={email}
         onChangeText={setEmail}
-        placeholder="Email"
-        keyboardType="email-address"
-        textContentType="emailAddress"
         onSubmitEditing={() => passwordRef.current?.focus()}
-        onFocus={() => setFocus('email')}
-        onBlur={() => setFocus(null)}
+        focused={focus === 'email'}
+        onFocusChange={(on) => setFocus(on ? 'email' : null)}
         testID="emailInput"
-        style={fieldStyle(focus === 'email')}
-        textStyle={styles.white}
       />
       <Text style={styles.label}>Password</Text>
       <AuthTextEntry
