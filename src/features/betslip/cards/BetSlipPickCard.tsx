@@ -347,28 +347,21 @@ function BetSlipPickCardRaw({
 }
 export const BetSlipPickCard = memo(BetSlipPickCardRaw);
 
-/** A round chevron button under the stack that moves it one card. */
-function CardStepButton({
-  testID,
-  label,
-  source,
-  onPress,
-}: {
+interface CardStepButtonProps {
   testID: string;
   label: string;
   source: ImageSourcePropType;
   onPress: () => void;
-}) {
+}
+
+/** A round chevron button under the stack that moves it one card. */
+function CardStepButton({ testID, label, source, onPress }: CardStepButtonProps) {
+  const style = tw('rounded-full border-1 border-{border} items-center justify-center', {
+    width: 32,
+    height: 32,
+  });
   return (
-    <Button
-      testID={testID}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={tw('rounded-full border-1 border-{border} items-center justify-center', {
-        width: 32,
-        height: 32,
-      })}
-    >
+    <Button testID={testID} accessibilityLabel={label} onPress={onPress} style={style}>
       <Icon source={source} imageStyle={CHEVRON} tintColor={getColor('{primary}')} />
     </Button>
   );
