@@ -13,7 +13,7 @@ import { trackPromptFired } from '@/services/analytics';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
 import { outsideLinks } from '@/services/navigation/outsideLinks';
-import { AuthTextEntry, KeyboardListeningScrollView } from './AuthTextEntry';
+import { AuthTextEntry, KeyboardListeningScrollView, type AuthTextEntryProps } from './AuthTextEntry';
 import { SocialLoginButtonList } from './SocialLoginButtonList';
 import { isValidEmail } from '@/model/format/isValidEmail';
 import { authColors } from './authStyles';
@@ -109,38 +109,23 @@ const fieldStyle = (focused: boolean) => ({
   borderColor: focused ? authColors.white : 'transparent',
 });
 
+type AuthEmailFieldProps = Pick<
+  AuthTextEntryProps,
+  'value' | 'onChangeText' | 'returnKeyType' | 'onSubmitEditing' | 'testID'
+> & { focused: boolean; onFocusChange: (focused: boolean) => void };
+
 /** A form's labelled e-mail entry, outlined while it has the focus. */
-function AuthEmailField({
-  value,
-  onChangeText,
-  returnKeyType,
-  onSubmitEditing,
-  focused,
-  onFocusChange,
-  testID,
-}: {
-  value: string;
-  onChangeText: (text: string) => void;
-  returnKeyType?: 'next';
-  onSubmitEditing: () => void;
-  focused: boolean;
-  onFocusChange: (focused: boolean) => void;
-  testID: string;
-}) {
+function AuthEmailField({ focused, onFocusChange, ...entry }: AuthEmailFieldProps) {
   return (
     <>
       <Text style={styles.label}>Email</Text>
       <AuthTextEntry
-        value={value}
-        onChangeText={onChangeText}
+        {...entry}
         placeholder="Email"
         keyboardType="email-address"
         textContentType="emailAddress"
-        returnKeyType={returnKeyType}
-        onSubmitEditing={onSubmitEditing}
         onFocus={() => onFocusChange(true)}
         onBlur={() => onFocusChange(false)}
-        testID={testID}
         style={fieldStyle(focused)}
         textStyle={styles.white}
       />
