@@ -421,11 +421,8 @@ export function BannerHeading({
   );
 }
 
-export interface SlideFrameProps {
+export interface SlideFrameProps extends Pick<SlideProps, 'shareRef' | 'isShareCard' | 'onBackButtonPress'> {
   slideKey: SlideKey;
-  shareRef?: Ref<CaptureHandle | null>;
-  isShareCard?: boolean;
-  onBackButtonPress?: () => void;
   onNext?: () => void;
   backButtonStyle?: ViewStyle;
   contentStyle?: ViewStyle;
