@@ -11,7 +11,7 @@ import { TAB_ROUTES } from '@/data/selectors/following';
 import { getFollowingFilters, getFollowingIds, getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
 import { useIsScreenFocused } from '@/data/selectors/screenLogic/focus';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/appState';
-import { AnimatedPromptModal } from '@/ui/AnimatedPromptModal';
+import { FilterSheet } from './filterSheet';
 import { Header, NavigationHeader, type HeaderButtonSpec } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { Loader } from '@/ui/Loaders';
@@ -52,12 +52,8 @@ export function FollowingNavFilterModalFeed({ onCloseCompleted }: { onCloseCompl
     { key: 'leagues', rows: getLeagueNames().map((name) => ({ key: name, title: feedFilterTitle(name) })) },
   ];
   return (
-    <AnimatedPromptModal
-      dragToDismiss
-      shouldForceUpdate
-      closeOnBackgroundPressed
+    <FilterSheet
       onCloseCompleted={onCloseCompleted}
-      style={{ backgroundColor: getColor('{foreground}') }}
       renderHeader={() => (
         <View style={styles.bar}>
           <Text style={tw('ft-large-strong text-{primary}')}>Filters</Text>

@@ -194,7 +194,10 @@ describe('the picture sheet', () => {
     expect(shownPictureOptions(url).map((o) => o.key)).toEqual(keys);
   });
 
-  const run = async (answer: ConstructorParameters<typeof ImagePickerError> | typeof SAMPLE_PICKED_IMAGE) => {
+  const run = async (
+    answer: ConstructorParameters<typeof ImagePickerError> | typeof SAMPLE_PICKED_IMAGE,
+    option: 'fromLibrary' | 'newPicture' = 'fromLibrary',
+  ) => {
     const picker = createMemoryImagePicker(Array.isArray(answer) ? new ImagePickerError(...answer) : answer);
     setImagePickerForTests(picker);
     const onClose = vi.fn();
@@ -204,7 +207,7 @@ describe('the picture sheet', () => {
         <ChangeProfilePicModal currentPictureUrl="" callbacks={{ onClose }} token="tok-1" />
       </Provider>,
     );
-    fireEvent.click(screen.getByTestId('pictureOption-fromLibrary'));
+    fireEvent.click(screen.getByTestId(`pictureOption-${option}`));
     // the sheet slides away, the picker answers, and the sheet tells its opener last
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     return { onClose, picker };
@@ -233,6 +236,19 @@ describe('the picture sheet', () => {
     expect(currentAlert()?.title).toBe(alert);
     expect(onClose).toHaveBeenCalledWith({ didChange: false });
     expect(calls.prompts).toContainEqual(['changeProfileImage', false]);
+  });
+
+  it.each([
+    ['newPicture', 'camera', true],
+    ['newPicture', 'camera', false],
+    ['fromLibrary', 'library', true],
+  ] as const)('%s asks the %s and takes its answer in (picked: %s)', async (option, source, picked) => {
+    const { onClose, picker } = await run(picked ? SAMPLE_PICKED_IMAGE : ['E_PERMISSION_MISSING'], option);
+    expect(picker.picks.map((p) => p.source)).toEqual([source]);
+    expect(onClose).toHaveBeenCalledWith(
+      picked ? { didChange: true, newImageRemoteUrl: SAMPLE_PICKED_IMAGE.path } : { didChange: false },
+    );
+    expect(currentAlert()?.title).toBe(picked ? undefined : 'Access Denied');
   });
 
   it('an upload without an address shows "Error" and keeps the picture', async () => {

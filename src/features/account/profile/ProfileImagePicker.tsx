@@ -164,21 +164,19 @@ export class ChangeProfilePicModal extends PureComponent<
   }
 
   showChangePictureByCamera(): void {
-    getImagePicker()
-      .openCamera(pictureCropOptions)
-      .then(
-        (image) => this.onProfilePictureSelected(image),
-        (error) => this.onImagePickerError(error),
-      );
+    this.takePicture(getImagePicker().openCamera(pictureCropOptions));
   }
 
   showChangePictureByLibrary(): void {
-    getImagePicker()
-      .openPicker(pictureCropOptions)
-      .then(
-        (image) => this.onProfilePictureSelected(image),
-        (error) => this.onImagePickerError(error),
-      );
+    this.takePicture(getImagePicker().openPicker(pictureCropOptions));
+  }
+
+  /** The picture the picker hands back is taken in; its failure is told. */
+  takePicture(picked: Promise<PickedImage>): void {
+    picked.then(
+      (image) => this.onProfilePictureSelected(image),
+      (error) => this.onImagePickerError(error),
+    );
   }
 
   updateProfilePicture(image: PickedImage | null | undefined): void {

@@ -18,20 +18,19 @@ import {
   parseAlertPickType,
 } from '../lineMove/lineMoveRules';
 import * as rules from '../lineMove/lineMoveRules';
+import { aMatchup } from '../../../../test/builders/gameDetails';
 
-const game = (over: Partial<Game> = {}): Game => ({
-  id: 7,
-  league_name: 'nfl',
-  status: 'scheduled',
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'abc', full_name: 'Away Club', logo: 'a.png' },
-    { id: 2, abbr: 'HOM', full_name: 'Home Club', logo: 'h.png' },
-  ],
-  odds: [{ book_id: 15, type: 'game', total: 45.5, spread_home: -3.5, spread_away: 3.5, ml_home: -150 }],
-  ...over,
-});
+const game = (over: Partial<Game> = {}): Game =>
+  aMatchup(
+    { abbr: 'abc', full_name: 'Away Club', logo: 'a.png' },
+    { abbr: 'HOM', full_name: 'Home Club', logo: 'h.png' },
+    {
+      league_name: 'nfl',
+      status: 'scheduled',
+      odds: [{ book_id: 15, type: 'game', total: 45.5, spread_home: -3.5, spread_away: 3.5, ml_home: -150 }],
+      ...over,
+    },
+  );
 
 describe('getStartingState', () => {
   it.each([

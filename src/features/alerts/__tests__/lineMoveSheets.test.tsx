@@ -12,6 +12,7 @@ import { resetDispatcherForTests } from '@/data/api/dispatcher';
 import type { ScrollingLinePickerProps } from '../lineMove/ScrollingLinePicker';
 import { alertSheetState } from './alertSheetState';
 import { advanceUntil } from '../../../../test/builders/clock';
+import { aMatchup } from '../../../../test/builders/gameDetails';
 import { mountGameAlerts } from './mountAlertSheet';
 
 const api = vi.hoisted(() => ({
@@ -76,19 +77,17 @@ const pushTypes = {
   },
   nba: { game_start: { id: 'game_start', display_name: 'Game Start' } },
 };
-const game = (league = 'nfl'): Game => ({
-  id: 7,
-  league_name: league,
-  status: 'scheduled',
-  start_time: '2026-12-27T20:00:00Z',
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'AWY', full_name: 'Away Club', logo: 'a.png' },
-    { id: 2, abbr: 'HOM', full_name: 'Home Club', logo: 'h.png' },
-  ],
-  odds: [{ book_id: 15, type: 'game', total: 45.5, spread_home: -3.5, spread_away: 3.5, over: -110 }],
-});
+const game = (league = 'nfl'): Game =>
+  aMatchup(
+    { abbr: 'AWY', full_name: 'Away Club', logo: 'a.png' },
+    { abbr: 'HOM', full_name: 'Home Club', logo: 'h.png' },
+    {
+      league_name: league,
+      status: 'scheduled',
+      start_time: '2026-12-27T20:00:00Z',
+      odds: [{ book_id: 15, type: 'game', total: 45.5, spread_home: -3.5, spread_away: 3.5, over: -110 }],
+    },
+  );
 const lineMove = (id: number, params: SubscriptionParams): PushSubscription => ({
   id,
   type: 'threshold_line_move',

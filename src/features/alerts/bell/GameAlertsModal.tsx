@@ -13,7 +13,8 @@ import type { ScreenNavigation } from '@/services/navigation';
 import { useUpdateGamePushNotifications } from '@/data/selectors/screenLogic';
 import { getIsActiveGameId } from '@/data/selectors/liveActivity';
 import { useAppSelector } from '@/data/store/appState';
-import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import type { AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import { AlertSheet } from '../alertSheet';
 import { Button } from '@/ui/Button';
 import { Modal } from '@/ui/Modal';
 import { Icon } from '@/ui/Pictures';
@@ -167,11 +168,7 @@ function AlertModeSelectionModalRaw({ game, onCloseCompleted }: AlertModeSelecti
     [latest],
   );
   return (
-    <AnimatedPromptModal
-      closeOnBackgroundPressed
-      dragToDismiss
-      bodyScrollEnabled
-      useSlideAnimation={false}
+    <AlertSheet
       onCloseCompleted={() => onCloseCompleted(chosen.current)}
       renderBody={(context) => (
         <AlertModeSelectionModalBody game={game} context={context} onModePress={onModePress} />

@@ -18,7 +18,8 @@ import { marketsForContestId } from '@/data/selectors/markets';
 import { oddsForGameId } from '@/data/selectors/odds';
 import { useAppSelector } from '@/data/store/appState';
 import { useLatest } from '@/data/selectors/screenLogic/core';
-import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import type { AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import { AlertSheet } from '../alertSheet';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
 import { TeamLogo } from '@/ui/TeamLogo';
@@ -411,11 +412,7 @@ function EditProLineAlertModalRaw({
         });
 
   return (
-    <AnimatedPromptModal
-      closeOnBackgroundPressed
-      dragToDismiss
-      bodyScrollEnabled
-      useSlideAnimation={false}
+    <AlertSheet
       shouldForceUpdate
       onCloseCompleted={end}
       renderHeader={() => (

@@ -6,7 +6,8 @@ import { getColor, tw } from '@/model/style';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game } from '@/model/sports/gameTypes';
 import { useAppSelector } from '@/data/store/appState';
-import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import type { AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import { AlertSheet } from '../alertSheet';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
 import { TeamLogo } from '@/ui/TeamLogo';
@@ -102,11 +103,7 @@ function ListProLineAlertsModalRaw({ game, period = 'game', onCloseCompleted }: 
   }, []);
 
   return (
-    <AnimatedPromptModal
-      closeOnBackgroundPressed
-      dragToDismiss
-      bodyScrollEnabled
-      useSlideAnimation={false}
+    <AlertSheet
       shouldForceUpdate
       onCloseCompleted={() => onCloseCompleted(exit.current, chosen.current)}
       renderHeader={(context) => (

@@ -24,12 +24,12 @@ export interface LiveActivityVariant {
   game?: Game;
 }
 
-export interface LiveActivityState {
-  hasData: boolean;
+/** What a screen is handed: the variant's data and start and end, with the limit's steps on top. */
+export interface LiveActivityState extends Pick<
+  LiveActivityVariant,
+  'hasData' | 'hasLiveActivity' | 'startLiveActivity' | 'endLiveActivity'
+> {
   updating: boolean;
-  hasLiveActivity: boolean;
-  startLiveActivity: () => Promise<boolean>;
-  endLiveActivity: () => Promise<boolean>;
   toggleLiveActivity: () => Promise<boolean>;
   swapWith: (type: LiveActivityType, dataId: LiveActivityDataId) => Promise<boolean>;
 }

@@ -95,6 +95,16 @@ const game = (field: string, extra: BetButtonInputs = {}): BetButtonInputs => ({
   period: 'game',
   ...extra,
 });
+/** A competition matchup's moneyline: competitor 9 against 12. */
+const HEAD_TO_HEAD: BetButtonInputs = {
+  type: 'competition',
+  contestId: 55,
+  field: 'moneyline',
+  period: 'competition',
+  oddsKey: 'matchup_odds',
+  competitorId: 9,
+  opponentId: 12,
+};
 
 describe('bet button texts', () => {
   it.each<[string, BetButtonInputs, string, string | undefined]>([
@@ -114,20 +124,7 @@ describe('bet button texts', () => {
     ['caller sub text wins', game('ml_home', { subText: 'mine' }), '-150', 'mine'],
     ['unknown game', game('ml_home', { contestId: 999 }), 'ML', undefined],
     ['unknown type', { type: 'banana', contestId: 123, field: 'ml_home' }, '', ''],
-    [
-      'matchup table',
-      {
-        type: 'competition',
-        contestId: 55,
-        field: 'moneyline',
-        period: 'competition',
-        oddsKey: 'matchup_odds',
-        competitorId: 9,
-        opponentId: 12,
-      },
-      '+120',
-      'ML',
-    ],
+    ['matchup table', HEAD_TO_HEAD, '+120', 'ML'],
     [
       'tournament table',
       {
@@ -244,19 +241,7 @@ describe('selection ids', () => {
   it.each<[string, BetButtonInputs, string]>([
     ['game without book', game('ml_home'), '123_ml_home_game_'],
     ['game with book', game('ml_home', { bookId: 15 }), '123_ml_home_game_15'],
-    [
-      'competition head-to-head',
-      {
-        type: 'competition',
-        contestId: 55,
-        field: 'moneyline',
-        period: 'competition',
-        oddsKey: 'matchup_odds',
-        competitorId: 9,
-        opponentId: 12,
-      },
-      '55_moneyline_competition_matchup_odds_9__12',
-    ],
+    ['competition head-to-head', HEAD_TO_HEAD, '55_moneyline_competition_matchup_odds_9__12'],
     ['future', { type: 'future', contestId: 'f1', teamId: 40 }, 'nba_champion_40_3'],
     ['prop', { type: 'prop', propId: 'p1', playerId: 77, optionTypeId: 5 }, 'points_custom_game_5_123_77_15'],
     ['pick with id', { type: 'game', pick: { id: 'abc' } }, 'abc'],

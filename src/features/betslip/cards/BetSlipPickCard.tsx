@@ -10,7 +10,14 @@ import {
   type ComponentRef,
   type RefObject,
 } from 'react';
-import { ActivityIndicator, Text, TextInput, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { DEFAULT_WAGER_SETTINGS } from '@/model/constants';
 import { isRostellaBookId } from '@/model/odds/bookUtils';
@@ -340,6 +347,26 @@ function BetSlipPickCardRaw({
 }
 export const BetSlipPickCard = memo(BetSlipPickCardRaw);
 
+interface CardStepButtonProps {
+  testID: string;
+  label: string;
+  source: ImageSourcePropType;
+  onPress: () => void;
+}
+
+/** A round chevron button under the stack that moves it one card. */
+function CardStepButton({ testID, label, source, onPress }: CardStepButtonProps) {
+  const style = tw('rounded-full border-1 border-{border} items-center justify-center', {
+    width: 32,
+    height: 32,
+  });
+  return (
+    <Button testID={testID} accessibilityLabel={label} onPress={onPress} style={style}>
+      <Icon source={source} imageStyle={CHEVRON} tintColor={getColor('{primary}')} />
+    </Button>
+  );
+}
+
 function BetSlipPickCardStackRaw(handlers: CardHandlers) {
   const dispatch = useAppDispatch();
   const ids = useAppSelector(getPickIds);
@@ -391,17 +418,12 @@ function BetSlipPickCardStackRaw(handlers: CardHandlers) {
         renderItem={render}
       />
       <View style={tw('flex-row items-center justify-between px-4 py-2')}>
-        <Button
+        <CardStepButton
           testID="betSlipPreviousCard"
-          accessibilityLabel="Previous bet"
+          label="Previous bet"
+          source={images.icon_chevron_left}
           onPress={() => carousel.current?.prev()}
-          style={tw('rounded-full border-1 border-{border} items-center justify-center', {
-            width: 32,
-            height: 32,
-          })}
-        >
-          <Icon source={images.icon_chevron_left} imageStyle={CHEVRON} tintColor={getColor('{primary}')} />
-        </Button>
+        />
         {type === 'sgp' ? (
           <Text style={tw('ft-small-strong text-{primary}')}>{`${count} ${word}`}</Text>
         ) : (
@@ -417,17 +439,12 @@ function BetSlipPickCardStackRaw(handlers: CardHandlers) {
             <Text style={tw('ft-small-strong text-success')}>{`Edit ${count} ${word}`}</Text>
           </Button>
         )}
-        <Button
+        <CardStepButton
           testID="betSlipNextCard"
-          accessibilityLabel="Next bet"
+          label="Next bet"
+          source={images.icon_chevron_right}
           onPress={() => carousel.current?.next()}
-          style={tw('rounded-full border-1 border-{border} items-center justify-center', {
-            width: 32,
-            height: 32,
-          })}
-        >
-          <Icon source={images.icon_chevron_right} imageStyle={CHEVRON} tintColor={getColor('{primary}')} />
-        </Button>
+        />
       </View>
     </View>
   );

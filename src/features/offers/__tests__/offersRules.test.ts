@@ -272,13 +272,19 @@ describe('banners, claim sheet and web view texts', () => {
   it.each([
     ['Do you have an account with [Book]?', 'Bluefin', 'Do you have an account with Bluefin?'],
     ['[Book] and [Book]', 'A', 'A and [Book]'],
+    // a name is put in as it is, never read as a replacement pattern
+    ['[Book] and [Book]', 'A$&', 'A$& and [Book]'],
     [undefined, 'A', ' '],
-  ])('formats %j', (text, name, out) => {
+    [undefined, 'Bluefin', ' '],
+  ])('formats %j with %j', (text, name, out) => {
     expect(getTitleFormatted(text, name)).toBe(out);
   });
-  it('finds a book among the user books by id', () => {
-    expect(findBookById([{ id: 15 }, { id: 69 }], 69)).toEqual({ id: 69 });
-    expect(findBookById(undefined, 69)).toBeUndefined();
+  it.each([
+    ['a number id', [{ id: 15 }, { id: 69 }], 69, { id: 69 }],
+    ['an id the backend sent as text', [{ id: 15 }, { id: '68' }], 68, { id: '68' }],
+    ['no user books', undefined, 69, undefined],
+  ])('finds a book among the user books by id: %s', (_name, books, id, found) => {
+    expect(findBookById(books, id)).toEqual(found);
   });
   it.each([
     ['iOS never hands a link over', 'https://elsewhere.test/x', false, false],

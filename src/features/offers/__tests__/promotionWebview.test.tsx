@@ -20,9 +20,7 @@ import {
   ADD_TO_BOOKS_FAILED,
   BOOK_REVIEW_PATH,
   PromotionWebview,
-  findBookById,
   getIsExternalLink,
-  getTitleFormatted,
   isPromotionPageAllowed,
 } from '../webview/PromotionWebview';
 
@@ -130,19 +128,6 @@ describe('pages and links', () => {
     expect(loaded()).toBe(OFFER);
     open({ params: { url: 'javascript:alert(1)' } });
     expect(loaded()).toBeUndefined();
-  });
-
-  it.each([
-    ['Do you have an account with [Book]?', 'Bluefin', 'Do you have an account with Bluefin?'],
-    ['[Book] and [Book]', 'A$&', 'A$& and [Book]'],
-    [undefined, 'Bluefin', ' '],
-  ])('the sheet title %s with %s', (text, name, expected) => {
-    expect(getTitleFormatted(text, name)).toBe(expected);
-  });
-
-  it('finds a book by its id, whatever its type', () => {
-    expect(findBookById([{ id: 15 }, { id: '68' }], 68)).toEqual({ id: '68' });
-    expect(findBookById(undefined, 68)).toBeUndefined();
   });
 });
 

@@ -2,13 +2,10 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import type { Promotion } from '@/model/records/offers';
-import { getSelectedState } from '@/data/selectors/books';
 import { getOffersTabAffiliatePromotionsFromProps } from '@/data/selectors/offers';
 import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
-import { useAppSelector } from '@/data/store/appState';
 import { PromotionCard } from './PromotionCard';
-import { getOffersListTrackingParams } from './offersLists';
-import { IMPRESSION_VIEWABILITY, useZelImpressions } from './promotionImpressions';
+import { IMPRESSION_VIEWABILITY, keyOfPromotion, usePromotionListTracking } from './promotionImpressions';
 import type { ScreenNavigation } from '@/services/navigation';
 import type { OffersParams } from '@/services/navigation/routeParams';
 
@@ -22,26 +19,19 @@ export interface CasinosTabProps {
   context?: string;
 }
 
-const keyOf = (p: Promotion, index?: number) =>
-  p.id !== undefined && p.id !== null ? String(p.id) : String(index ?? '');
-
 function CasinosTabRaw({ navigation, options, refreshControl, placementId, context }: CasinosTabProps) {
   const props = useMemo(() => ({ placementId }), [placementId]);
   const { listId, promoIds, promotions } = useSelectorFactory(
     getOffersTabAffiliatePromotionsFromProps,
     props,
   );
-  const state = useAppSelector(getSelectedState);
-  const tracking = useMemo(() => {
-    const out = new Map<string, Record<string, unknown>>();
-    // Casino rows are tracked without a context; their press passes one.
-    for (const p of promotions)
-      out.set(keyOf(p), getOffersListTrackingParams(p, placementId, listId, state, null, promoIds));
-    return out;
-  }, [promotions, placementId, listId, state, promoIds]);
-  const onViewableItemsChanged = useZelImpressions<Promotion>(
-    (p) => (p.id === undefined || p.id === null ? undefined : String(p.id)),
-    (p) => tracking.get(keyOf(p)),
+  // Casino rows are tracked without a context; their press passes one.
+  const { tracking, onViewableItemsChanged } = usePromotionListTracking(
+    promotions,
+    placementId,
+    listId,
+    null,
+    promoIds,
   );
   const renderItem = useCallback(
     ({ item }: { item: Promotion }) => (
@@ -50,7 +40,7 @@ function CasinosTabRaw({ navigation, options, refreshControl, placementId, conte
         item={item}
         options={options}
         context={context || 'app-offers-casino'}
-        trackingParams={tracking.get(keyOf(item)) ?? {}}
+        trackingParams={tracking.get(keyOfPromotion(item)) ?? {}}
       />
     ),
     [navigation, options, context, tracking],
@@ -59,7 +49,7 @@ function CasinosTabRaw({ navigation, options, refreshControl, placementId, conte
     <FlatList
       testID="casinosTab"
       data={promotions}
-      keyExtractor={keyOf}
+      keyExtractor={keyOfPromotion}
       renderItem={renderItem}
       initialNumToRender={8}
       refreshControl={refreshControl}

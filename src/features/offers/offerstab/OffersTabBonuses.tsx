@@ -5,15 +5,13 @@ import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { Promotion } from '@/model/records/offers';
 import { addCommasToNumber } from '@/model/format/formatUtils';
 import { tw } from '@/model/style';
-import { getSelectedState } from '@/data/selectors/books';
 import { getOffersTabAffiliatePromotionsFromProps, getOffersTabSections } from '@/data/selectors/offers';
 import { useSelectorFactory } from '@/data/selectors/screenLogic/core';
-import { useAppSelector } from '@/data/store/appState';
 import { Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { PromotionCard } from './PromotionCard';
-import { getBonusValue, getOffersListTrackingParams } from './offersLists';
-import { IMPRESSION_VIEWABILITY, useZelImpressions } from './promotionImpressions';
+import { getBonusValue } from './offersLists';
+import { IMPRESSION_VIEWABILITY, keyOfPromotion, usePromotionListTracking } from './promotionImpressions';
 import type { ScreenNavigation } from '@/services/navigation';
 import type { PromoId, PromoListId } from '@/data/store/reducers/offersReducer';
 
@@ -35,9 +33,6 @@ export interface OffersTabSectionsProps {
   listPromoIds: readonly PromoId[];
 }
 
-const keyOfPromotion = (p: Promotion, index?: number) =>
-  p.id !== undefined && p.id !== null ? String(p.id) : String(index ?? '');
-
 function OffersTabSectionsRaw({
   promotions,
   navigation,
@@ -46,19 +41,12 @@ function OffersTabSectionsRaw({
   listId,
   listPromoIds,
 }: OffersTabSectionsProps) {
-  const state = useAppSelector(getSelectedState);
-  const trackingById = useMemo(() => {
-    const out = new Map<string, Record<string, unknown>>();
-    for (const p of promotions)
-      out.set(
-        keyOfPromotion(p),
-        getOffersListTrackingParams(p, placementId, listId, state, context ?? null, listPromoIds),
-      );
-    return out;
-  }, [promotions, placementId, listId, state, context, listPromoIds]);
-  const onViewableItemsChanged = useZelImpressions<Promotion>(
-    (p) => (p.id === undefined || p.id === null ? undefined : String(p.id)),
-    (p) => trackingById.get(keyOfPromotion(p)),
+  const { tracking: trackingById, onViewableItemsChanged } = usePromotionListTracking(
+    promotions,
+    placementId,
+    listId,
+    context ?? null,
+    listPromoIds,
   );
   const renderItem = useCallback(
     ({ item }: { item: Promotion }) => (

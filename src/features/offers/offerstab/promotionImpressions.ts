@@ -1,6 +1,10 @@
 // Which promotions of a list to tag as seen: each at most once while the list is mounted.
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import type { Promotion } from '@/model/records/offers';
 import { tagEvent } from '@/services/analytics';
+import { getSelectedState } from '@/data/selectors/books';
+import { useAppSelector } from '@/data/store/appState';
+import { getOffersListTrackingParams } from './offersLists';
 
 /** A row counts as seen once this share of it shows. */
 export const IMPRESSION_VISIBLE_PERCENT = 75;
@@ -50,4 +54,38 @@ export function useZelImpressions<T>(
       if (attributes) tagEvent('Zel Promo Impression', attributes);
     }
   }, []);
+}
+
+/** A promotion row's key: its id, or its place in the list when it has none. */
+export const keyOfPromotion = (p: Promotion, index?: number) =>
+  p.id !== undefined && p.id !== null ? String(p.id) : String(index ?? '');
+
+type TrackingArgs = Parameters<typeof getOffersListTrackingParams>;
+
+/**
+ * A promotion list's tracking attributes by row key, and its impression handler that tags each
+ * promotion with them the first time it is seen.
+ */
+export function usePromotionListTracking(
+  promotions: readonly Promotion[],
+  placementId: TrackingArgs[1],
+  listId: TrackingArgs[2],
+  context: string | null,
+  promoIds: TrackingArgs[5],
+) {
+  const state = useAppSelector(getSelectedState);
+  const tracking = useMemo(() => {
+    const out = new Map<string, Record<string, unknown>>();
+    for (const p of promotions)
+      out.set(
+        keyOfPromotion(p),
+        getOffersListTrackingParams(p, placementId, listId, state, context, promoIds),
+      );
+    return out;
+  }, [promotions, placementId, listId, state, context, promoIds]);
+  const onViewableItemsChanged = useZelImpressions<Promotion>(
+    (p) => (p.id === undefined || p.id === null ? undefined : String(p.id)),
+    (p) => tracking.get(keyOfPromotion(p)),
+  );
+  return { tracking, onViewableItemsChanged };
 }

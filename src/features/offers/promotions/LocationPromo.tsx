@@ -36,7 +36,7 @@ import { ShadowComponent } from '@/ui/ShadowComponent';
 import { images } from '@/ui/icons';
 import { lazyPart } from '@/ui/lazyPart';
 import { onOddsBoostItemPress, setUserActionsDate } from '@/data/selectors/screenLogic/promotionHelpers';
-import { TextImageBanner } from './TextImageBanner';
+import { BannerCloseButton, TextImageBanner } from './TextImageBanner';
 import type { ScreenNavigation } from '@/services/navigation';
 
 const OddsBoostItem = lazyPart(loadOddsBoostRow);
@@ -183,17 +183,11 @@ function GiveGetItemRaw({ screenName }: GiveGetItemProps) {
           testID="giveGetPicture"
         />
       </Button>
-      <Button
+      <BannerCloseButton
         onPress={() => setUserActionsDate((a) => dispatch(setUserActions(a)), 'giveGetMyOrvantaAfterDate')}
-        accessibilityLabel="Close"
-        style={styles.close}
-      >
-        <Icon
-          source={images.cancel}
-          imageStyle={{ width: 10, height: 10 }}
-          tintColor={getColor('{secondary}')}
-        />
-      </Button>
+        label="Close"
+        tint={getColor('{secondary}')}
+      />
     </ShadowComponent>
   );
 }
@@ -316,14 +310,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   giveGetTexts: { flex: 1, paddingLeft: 16, gap: 4 },
-  close: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 28,
-    height: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   boost: { borderWidth: StyleSheet.hairlineWidth, padding: 12 },
 });

@@ -107,19 +107,36 @@ function TextImageBannerRaw({
         )}
       </Button>
       {onDismiss ? (
-        <Button
+        <BannerCloseButton
           onPress={onDismiss}
-          accessibilityLabel="Dismiss"
+          label="Dismiss"
+          tint="#FFFFFF"
           testID="textImageBannerDismiss"
-          style={styles.dismiss}
-        >
-          <Icon source={images.cancel} imageStyle={{ width: 10, height: 10 }} tintColor="#FFFFFF" />
-        </Button>
+        />
       ) : null}
     </View>
   );
 }
 export const TextImageBanner = memo(TextImageBannerRaw);
+
+/** A banner's small cross in its top right corner. */
+export function BannerCloseButton({
+  onPress,
+  label,
+  tint,
+  testID,
+}: {
+  onPress: () => void;
+  label: string;
+  tint: string | undefined;
+  testID?: string;
+}) {
+  return (
+    <Button onPress={onPress} accessibilityLabel={label} testID={testID} style={styles.close}>
+      <Icon source={images.cancel} imageStyle={{ width: 10, height: 10 }} tintColor={tint} />
+    </Button>
+  );
+}
 
 const styles = StyleSheet.create({
   body: {
@@ -138,7 +155,7 @@ const styles = StyleSheet.create({
   outer: { position: 'absolute', right: -20, width: 120, height: 120 },
   middle: { width: 88, height: 88 },
   inner: { width: 56, height: 56 },
-  dismiss: {
+  close: {
     position: 'absolute',
     top: 4,
     right: 4,

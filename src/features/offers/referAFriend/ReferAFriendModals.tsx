@@ -1,6 +1,6 @@
 // The three refer-a-friend dialogs: the invitation, the notice that a referred friend registered,
 // and the confirmation after verification with the user's link to copy or share.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { getClipboard } from '@/platform/clipboard';
@@ -35,6 +35,32 @@ function ReferAFriendPictureView({ name, style }: { name: ReferAFriendPicture; s
       resizeMode="contain"
       testID={`referAFriendPicture-${name}`}
     />
+  );
+}
+
+/** The programme's dialog: closed by its close control only, fading out. */
+function ReferAFriendDialog({
+  modalRef,
+  navigation,
+  onWillClose,
+  children,
+}: {
+  modalRef?: Ref<FadeModalHandle | null>;
+  navigation: ScreenProps['navigation'];
+  onWillClose: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <FadeModalWrapper
+      ref={modalRef}
+      navigation={navigation}
+      disableBgClose
+      fadeOnClose
+      onWillClose={onWillClose}
+      closeButtonWrapperStyle={CLOSE_BUTTON}
+    >
+      {children}
+    </FadeModalWrapper>
   );
 }
 
@@ -86,21 +112,14 @@ export function ReferAFriendEntryModal({ navigation }: ScreenProps) {
       navigateAndReplace('ReferAFriend');
     });
   return (
-    <FadeModalWrapper
-      ref={modal}
-      navigation={navigation}
-      disableBgClose
-      fadeOnClose
-      onWillClose={seen}
-      closeButtonWrapperStyle={CLOSE_BUTTON}
-    >
+    <ReferAFriendDialog modalRef={modal} navigation={navigation} onWillClose={seen}>
       <ModalBody
         picture="gift"
         title={referAFriendText('entry_modal_title')}
         text={referAFriendText('entry_modal_subtext')}
       />
       <MainButton title="Refer a friend" onPress={onPress} testID="referAFriendEntryButton" />
-    </FadeModalWrapper>
+    </ReferAFriendDialog>
   );
 }
 
@@ -121,14 +140,7 @@ export function ReferAFriendHasRegisteredModal({ navigation }: ScreenProps) {
       navigation.navigate('ReferAFriendVerifyPhone');
     });
   return (
-    <FadeModalWrapper
-      ref={modal}
-      navigation={navigation}
-      disableBgClose
-      fadeOnClose
-      onWillClose={onClose}
-      closeButtonWrapperStyle={CLOSE_BUTTON}
-    >
+    <ReferAFriendDialog modalRef={modal} navigation={navigation} onWillClose={onClose}>
       <View style={{ width: '100%', height: 180, overflow: 'hidden', alignItems: 'center' }}>
         <ReferAFriendPictureView name="ready_to_claim" style={{ marginTop: -70, marginLeft: -10 }} />
       </View>
@@ -139,7 +151,7 @@ export function ReferAFriendHasRegisteredModal({ navigation }: ScreenProps) {
         {text}
       </Text>
       <MainButton title="Verify Phone Number Now" onPress={onPress} testID="referAFriendVerifyNow" />
-    </FadeModalWrapper>
+    </ReferAFriendDialog>
   );
 }
 
@@ -164,13 +176,7 @@ export function ReferAFriendRewardsModal({ navigation }: ScreenProps) {
     tagEvent('ReferAFriendRewardsModalClosePress');
   };
   return (
-    <FadeModalWrapper
-      navigation={navigation}
-      disableBgClose
-      fadeOnClose
-      onWillClose={onClose}
-      closeButtonWrapperStyle={CLOSE_BUTTON}
-    >
+    <ReferAFriendDialog navigation={navigation} onWillClose={onClose}>
       <ShareImageComponent />
       <ModalBody picture="green_check" title={main} text={sub}>
         <Text style={tw('ft-small-strong text-{primary} self-start mt-4')}>Your link</Text>
@@ -197,6 +203,6 @@ export function ReferAFriendRewardsModal({ navigation }: ScreenProps) {
       </ModalBody>
       <MainButton title="Share Link" onPress={() => void onShare()} testID="rewardsModalShare" />
       {showToast ? <ReferAFriendMainCopyToast onFinished={() => setShowToast(false)} /> : null}
-    </FadeModalWrapper>
+    </ReferAFriendDialog>
   );
 }

@@ -13,7 +13,7 @@ import { trackPromptFired } from '@/services/analytics';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loaders';
 import { outsideLinks } from '@/services/navigation/outsideLinks';
-import { AuthTextEntry, KeyboardListeningScrollView } from './AuthTextEntry';
+import { AuthTextEntry, KeyboardListeningScrollView, type AuthTextEntryProps } from './AuthTextEntry';
 import { SocialLoginButtonList } from './SocialLoginButtonList';
 import { isValidEmail } from '@/model/format/isValidEmail';
 import { authColors } from './authStyles';
@@ -109,6 +109,30 @@ const fieldStyle = (focused: boolean) => ({
   borderColor: focused ? authColors.white : 'transparent',
 });
 
+type AuthEmailFieldProps = Pick<
+  AuthTextEntryProps,
+  'value' | 'onChangeText' | 'returnKeyType' | 'onSubmitEditing' | 'testID'
+> & { focused: boolean; onFocusChange: (focused: boolean) => void };
+
+/** A form's labelled e-mail entry, outlined while it has the focus. */
+function AuthEmailField({ focused, onFocusChange, ...entry }: AuthEmailFieldProps) {
+  return (
+    <>
+      <Text style={styles.label}>Email</Text>
+      <AuthTextEntry
+        {...entry}
+        placeholder="Email"
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
+        style={fieldStyle(focused)}
+        textStyle={styles.white}
+      />
+    </>
+  );
+}
+
 interface FormProps {
   isFetching: boolean;
   onToggleAuthType: () => void;
@@ -154,20 +178,14 @@ export function AuthContainerEnterEmail({
       ) : null}
       <Text style={[styles.headline, { color: authColors.green }]}>smarter bets</Text>
       <View style={styles.block}>
-        <Text style={styles.label}>Email</Text>
-        <AuthTextEntry
+        <AuthEmailField
           value={email}
           onChangeText={setEmail}
-          placeholder="Email"
-          keyboardType="email-address"
-          textContentType="emailAddress"
           returnKeyType="next"
           onSubmitEditing={submit}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          focused={focused}
+          onFocusChange={setFocused}
           testID="createEmailInput"
-          style={fieldStyle(focused)}
-          textStyle={styles.white}
         />
         <Button testID="submitEmailButton" onPress={submit} style={styles.greenButton}>
           <Text style={styles.buttonText}>Sign Up with Email</Text>
@@ -225,19 +243,13 @@ export function AuthContainerLogin({
   return (
     <AuthFormFrame logoSize={64} onClose={onCloseEarly}>
       <Text style={styles.title}>Log in</Text>
-      <Text style={styles.label}>Email</Text>
-      <AuthTextEntry
+      <AuthEmailField
         value={email}
         onChangeText={setEmail}
-        placeholder="Email"
-        keyboardType="email-address"
-        textContentType="emailAddress"
         onSubmitEditing={() => passwordRef.current?.focus()}
-        onFocus={() => setFocus('email')}
-        onBlur={() => setFocus(null)}
+        focused={focus === 'email'}
+        onFocusChange={(on) => setFocus(on ? 'email' : null)}
         testID="emailInput"
-        style={fieldStyle(focus === 'email')}
-        textStyle={styles.white}
       />
       <Text style={styles.label}>Password</Text>
       <AuthTextEntry

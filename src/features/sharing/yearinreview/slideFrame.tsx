@@ -386,9 +386,11 @@ export function SlideLeadIn({
   color = SLIDE_LIGHT,
   padded,
   lines,
-}: Omit<FadedTextProps, 'children'> & { padded?: boolean; lines: readonly string[] }) {
+  testID,
+}: Omit<FadedTextProps, 'children'> & { padded?: boolean; lines: readonly string[]; testID?: string }) {
   return (
     <Animated.View
+      testID={testID}
       style={tw('absolute inset-0 items-center justify-center', {
         ...(padded ? { paddingHorizontal: 32 } : {}),
         opacity,
@@ -419,11 +421,8 @@ export function BannerHeading({
   );
 }
 
-export interface SlideFrameProps {
+export interface SlideFrameProps extends Pick<SlideProps, 'shareRef' | 'isShareCard' | 'onBackButtonPress'> {
   slideKey: SlideKey;
-  shareRef?: Ref<CaptureHandle | null>;
-  isShareCard?: boolean;
-  onBackButtonPress?: () => void;
   onNext?: () => void;
   backButtonStyle?: ViewStyle;
   contentStyle?: ViewStyle;

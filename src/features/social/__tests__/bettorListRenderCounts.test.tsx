@@ -1,7 +1,6 @@
 // Redraws of a long bettor list when one user is followed: each row's own draw (its statistics
 // line is worked out once per draw) and its follow button are counted per user.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { memo, Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -39,17 +38,9 @@ vi.mock('../lists/bettorText', async (original) => {
 });
 vi.mock('../FollowButton', async (original) => {
   const real = await original<typeof import('../FollowButton')>();
-  const Real = real.FollowButton;
-  function Counted(props: FollowButtonProps) {
-    const id = `follow:${String(props.userId)}`;
-    return (
-      <Profiler id={id} onRender={() => bump(id)}>
-        <Real {...props} />
-      </Profiler>
-    );
-  }
-  // memo like the real button, so only the button's own redraws are counted
-  return { ...real, FollowButton: memo(Counted) };
+  const { countedMemo } = await import('../../../../test/renderCounts');
+  const idOf = (props: FollowButtonProps) => `follow:${String(props.userId)}`;
+  return { ...real, FollowButton: countedMemo(real.FollowButton, idOf, commits) };
 });
 
 const USERS = Array.from({ length: 50 }, (_, i) => ({

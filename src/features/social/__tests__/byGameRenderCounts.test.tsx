@@ -1,6 +1,6 @@
 // Redraws of the By Game cards on polling: each card's header and picks comparison are wrapped (not
 // replaced) so their commits can be counted per game.
-import { memo, Profiler, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { setHttpClientForTests } from '@/data/api/apiClient';
@@ -16,16 +16,9 @@ const bump = (key: string) => commits.set(key, (commits.get(key) ?? 0) + 1);
 vi.mock('../picksCompared/GameDetailsPicksComparedCard', async (original) => {
   const real = await original<typeof import('../picksCompared/GameDetailsPicksComparedCard')>();
   const Real = real.GameDetailsPicksComparedCard as ComponentType<{ gameId: number | string }>;
-  function Counted(props: { gameId: number | string }) {
-    const id = `card:${String(props.gameId)}`;
-    return (
-      <Profiler id={id} onRender={() => bump(id)}>
-        <Real {...props} />
-      </Profiler>
-    );
-  }
-  // memo like the real card, so only the card's own redraws are counted
-  return { ...real, GameDetailsPicksComparedCard: memo(Counted) };
+  const { countedMemo } = await import('../../../../test/renderCounts');
+  const idOf = (props: { gameId: number | string }) => `card:${String(props.gameId)}`;
+  return { ...real, GameDetailsPicksComparedCard: countedMemo(Real, idOf, commits) };
 });
 // The header is drawn in the scene's own module; its title text is worked out once per draw.
 vi.mock('../byGame/byGameText', async (original) => {

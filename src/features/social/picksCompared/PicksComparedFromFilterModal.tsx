@@ -7,7 +7,8 @@ import { BY_GAMES_FROM_FILTERS, BY_GAMES_FROM_FILTER_USER_ACTIONS_KEY } from '@/
 import { setUserActions } from '@/services/messages';
 import { getPicksByGamesFromActiveFilter } from '@/data/selectors/accessors';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
-import { AnimatedPromptModal, type AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import type { AnimatedPromptModalClass } from '@/ui/AnimatedPromptModal';
+import { FilterSheet } from '../filterSheet';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
@@ -82,13 +83,9 @@ export function PicksComparedFromFilterModal({ onCloseCompleted }: { onCloseComp
     close();
   };
   return (
-    <AnimatedPromptModal
+    <FilterSheet
       ref={sheet}
-      dragToDismiss
-      shouldForceUpdate
-      closeOnBackgroundPressed
       onCloseCompleted={onCloseCompleted}
-      style={{ backgroundColor: getColor('{foreground}') }}
       renderHeader={() => (
         <View style={styles.bar}>
           <Text style={tw('flex-one ft-large-strong text-{primary}')}>Filters</Text>

@@ -12,39 +12,39 @@ import {
 } from '@/services/messages';
 import type { ScreenNavigation, ScreenProps } from '@/services/navigation';
 import type { Game } from '@/model/sports/gameTypes';
+import { aMatchup } from '../../../../../test/builders/gameDetails';
 import OrvantaModalContainer from '../OrvantaModalContainer';
 
 export const ME = 1001;
 export const LIVE_GAME = 7001;
 export const LATER_GAME = 7002;
 
-export const liveGame = (over: Partial<Game> = {}): Game => ({
-  id: LIVE_GAME,
-  league_name: 'nfl',
-  status: 'inprogress',
-  status_display: 'Q3 8:12',
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'AWY', logo: 'a.png' },
-    { id: 2, abbr: 'HOM', logo: 'h.png' },
-  ],
-  boxscore: {
-    total_away_points: 10,
-    total_home_points: 14,
-    period: 3,
-    clock: '8:12',
-    linescore: [{ id: 1 }, { id: 2 }, { id: 3 }],
-    situation: { possession: 2, yardline: 30, distance: 5 },
-    away_timeouts: 2,
-    home_timeouts: 3,
-  },
-  plays: [
-    { id: 1, text: 'Kickoff', team_id: 1 },
-    { id: 2, text: 'Rush for 4 yards', team_id: 2 },
-  ],
-  ...over,
-});
+export const liveGame = (over: Partial<Game> = {}): Game =>
+  aMatchup(
+    { abbr: 'AWY', logo: 'a.png' },
+    { abbr: 'HOM', logo: 'h.png' },
+    {
+      id: LIVE_GAME,
+      league_name: 'nfl',
+      status: 'inprogress',
+      status_display: 'Q3 8:12',
+      boxscore: {
+        total_away_points: 10,
+        total_home_points: 14,
+        period: 3,
+        clock: '8:12',
+        linescore: [{ id: 1 }, { id: 2 }, { id: 3 }],
+        situation: { possession: 2, yardline: 30, distance: 5 },
+        away_timeouts: 2,
+        home_timeouts: 3,
+      },
+      plays: [
+        { id: 1, text: 'Kickoff', team_id: 1 },
+        { id: 2, text: 'Rush for 4 yards', team_id: 2 },
+      ],
+      ...over,
+    },
+  );
 
 export const laterGame = () => ({
   id: LATER_GAME,

@@ -17,6 +17,7 @@ import {
 } from '../sheetLogic';
 import { readPropOddsAnswer } from '@/model/records/props';
 import { propIdOfReply } from '../OrvantaModalSuggestedGamePicks';
+import { aMatchup } from '../../../../../test/builders/gameDetails';
 import { chartHeightFor, chartLabels, chartSpan, propBreakdownRows, titleCase } from '../statsLogic';
 
 const straight: Pick = { id: 1, game_id: 10, type: 'ml_home' };
@@ -225,17 +226,15 @@ describe('the stats card', () => {
     expect(chartHeightFor(card, box)).toBe(want);
   });
 
-  const game = {
-    league_name: 'nba',
-    away_team_id: 1,
-    home_team_id: 2,
-    teams: [
-      { id: 1, abbr: 'AWY', logo: 'a.png' },
-      { id: 2, abbr: 'HOM', logo: 'h.png' },
-    ],
-    boxscore: { linescore: [{ id: 1 }, { id: 2 }] },
-    player_stats: { away: [{ player_id: 7, points: 20, rebounds: 7 }], home: [] },
-  };
+  const game = aMatchup(
+    { abbr: 'AWY', logo: 'a.png' },
+    { abbr: 'HOM', logo: 'h.png' },
+    {
+      league_name: 'nba',
+      boxscore: { linescore: [{ id: 1 }, { id: 2 }] },
+      player_stats: { away: [{ player_id: 7, points: 20, rebounds: 7 }], home: [] },
+    },
+  );
   it('labels an over above and an under total the other way, a side pick by its teams', () => {
     expect(
       chartLabels(

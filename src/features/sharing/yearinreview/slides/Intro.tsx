@@ -4,15 +4,7 @@ import { Animated, Easing, Image, View } from 'react-native';
 import { tw } from '@/model/style';
 import { images } from '@/ui/icons/images';
 import { BACKGROUNDS, BODY_HEIGHT } from '@/ui/share/yearInReviewModel';
-import {
-  SlideFrame,
-  SlideText,
-  USE_NATIVE_DRIVER,
-  frameProps,
-  useRevealValues,
-  useSlideFrame,
-  type SlideProps,
-} from '../slideFrame';
+import { SlideFrame, SlideText, frameProps, step, useSlideReveal, type SlideProps } from '../slideFrame';
 
 const FINALS = {
   offset: { from: 100, to: 0 },
@@ -21,14 +13,10 @@ const FINALS = {
 } as const;
 
 function IntroRaw(props: SlideProps) {
-  const v = useRevealValues(FINALS, props.isShareCard);
-  const { onNext } = useSlideFrame({
-    ...props,
-    values: v,
-    finals: FINALS,
-    // started again whenever the slide becomes active before its reveal has ended
-    once: false,
-    reveal: () =>
+  const { values: v, onNext } = useSlideReveal(
+    props,
+    FINALS,
+    (v) =>
       Animated.parallel([
         Animated.timing(v.pacer, {
           toValue: 1,
@@ -37,20 +25,12 @@ function IntroRaw(props: SlideProps) {
           easing: Easing.linear,
           useNativeDriver: false,
         }),
-        Animated.timing(v.brand, {
-          toValue: 1,
-          delay: 1000,
-          duration: 1000,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(v.offset, {
-          toValue: 0,
-          delay: 1000,
-          duration: 1000,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
+        step(v.brand, 1, 1000, 1000),
+        step(v.offset, 0, 1000, 1000),
       ]),
-  });
+    // started again whenever the slide becomes active before its reveal has ended
+    { once: false },
+  );
   const titleOpacity = v.offset.interpolate({ inputRange: [0, 100], outputRange: [1, 0] });
   const titleShift = v.offset.interpolate({ inputRange: [0, 100], outputRange: [0, -0.1 * BODY_HEIGHT] });
   return (

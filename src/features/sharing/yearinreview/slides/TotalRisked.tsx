@@ -6,10 +6,11 @@ import { ALT_COLOR } from '@/ui/share/yearInReviewModel';
 import {
   AnimatedSlideText,
   SlideFrame,
+  SlideHeading,
+  SlideLeadIn,
   frameProps,
   step,
-  useRevealValues,
-  useSlideFrame,
+  useSlideReveal,
   type SlideProps,
 } from '../slideFrame';
 import { countText, totalRiskedText, useYearData } from '../slideTexts';
@@ -20,23 +21,18 @@ const FINALS = {
   number: { from: 0, to: 1 },
   offset: { from: 100, to: 0 },
 } as const;
-const LIGHT = '#F7F8FD';
+const LEAD_IN = ['You had a lot of', 'action this year...'];
 
 function TotalRiskedRaw(props: SlideProps) {
   const { data, inDollars } = useYearData();
-  const v = useRevealValues(FINALS, props.isShareCard);
-  const { onNext } = useSlideFrame({
-    ...props,
-    values: v,
-    finals: FINALS,
-    reveal: () =>
-      Animated.sequence([
-        step(v.leadIn, 1, 500, 500),
-        step(v.leadIn, 0, 500, 1000),
-        step(v.label, 1, 1000, 500),
-        Animated.parallel([step(v.number, 1, 1000, 500), step(v.offset, 0, 1000, 500)]),
-      ]),
-  });
+  const { values: v, onNext } = useSlideReveal(props, FINALS, (v) =>
+    Animated.sequence([
+      step(v.leadIn, 1, 500, 500),
+      step(v.leadIn, 0, 500, 1000),
+      step(v.label, 1, 1000, 500),
+      Animated.parallel([step(v.number, 1, 1000, 500), step(v.offset, 0, 1000, 500)]),
+    ]),
+  );
   const numberStyle = { opacity: v.number, transform: [{ translateY: v.offset }] };
   return (
     <SlideFrame
@@ -44,24 +40,11 @@ function TotalRiskedRaw(props: SlideProps) {
       {...frameProps(props, onNext)}
       contentStyle={tw('items-center justify-center')}
     >
-      <Animated.View
-        testID="yirTotalRiskedLeadIn"
-        style={tw('absolute inset-0 items-center justify-center', {
-          paddingHorizontal: 32,
-          opacity: v.leadIn,
-        })}
-      >
-        <AnimatedSlideText style={tw('ft-display text-center', { color: LIGHT })}>
-          You had a lot of
-        </AnimatedSlideText>
-        <AnimatedSlideText style={tw('ft-display text-center', { color: LIGHT })}>
-          action this year...
-        </AnimatedSlideText>
-      </Animated.View>
+      <SlideLeadIn opacity={v.leadIn} padded lines={LEAD_IN} testID="yirTotalRiskedLeadIn" />
       <View style={tw('items-center w-full', { paddingHorizontal: 32 })}>
-        <AnimatedSlideText style={tw('ft-header-2', { color: LIGHT, letterSpacing: 6, opacity: v.label })}>
+        <SlideHeading opacity={v.label} letterSpacing={6}>
           TOTAL RISKED
-        </AnimatedSlideText>
+        </SlideHeading>
         <AnimatedSlideText
           testID="yirTotalRisked"
           numberOfLines={1}
@@ -71,9 +54,9 @@ function TotalRiskedRaw(props: SlideProps) {
         >
           {totalRiskedText(data?.record, inDollars)}
         </AnimatedSlideText>
-        <AnimatedSlideText style={tw('ft-header-2', { color: LIGHT, letterSpacing: 6, opacity: v.label })}>
+        <SlideHeading opacity={v.label} letterSpacing={6}>
           TOTAL BETS
-        </AnimatedSlideText>
+        </SlideHeading>
         <AnimatedSlideText
           testID="yirTotalBets"
           style={[tw('ft-quantico', { fontSize: 69, color: ALT_COLOR }), numberStyle]}
