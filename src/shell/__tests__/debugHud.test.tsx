@@ -36,8 +36,8 @@ describe('debug HUD overlay', () => {
     });
     const rows = screen.getAllByTestId('debugHudRow');
     expect(rows).toHaveLength(5);
-    expect(rows[0]?.textContent).toContain('5 ›');
-    expect(rows[2]?.textContent).toContain('3/5 ›');
+    expect(rows[0]?.textContent).toMatch(/\D5$/);
+    expect(rows[2]?.textContent).toMatch(/\D3\/5$/);
     act(() =>
       sendToDebugHud('store', 'store_dispatch', 'LOGIN', { params: { token: 'secret', list: [1, 2] } }),
     );

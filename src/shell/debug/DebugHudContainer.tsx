@@ -324,8 +324,9 @@ export const DebugHudHistoryRow = memo(function DebugHudHistoryRow({
         <Text style={[styles.small, { color: getColor('{secondary}') }]}>{rowTime(entry.timestamp)}</Text>
       </View>
       <Text style={{ color: getColor('{primary}') }}>
-        {countText(entry.count, getTotalCount(mode, entry.eventType))} ›
+        {countText(entry.count, getTotalCount(mode, entry.eventType))}
       </Text>
+      <InlineIcon source={images.icon_chevron_right} style={{ color: getColor('{primary}') }} />
     </Button>
   );
 });

@@ -7,9 +7,10 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 const SRC = path.resolve(__dirname, '../..');
-// Arrows, technical and geometric shapes, enclosed signs, dingbats, symbols and emoji.
+// Angle quotes standing in for chevrons, arrows, technical and geometric shapes, enclosed signs,
+// dingbats, symbols and emoji.
 const ICON_CHAR =
-  /[\u2190-\u21FF\u2300-\u23FF\u2460-\u24FF\u25A0-\u25FF\u2600-\u27BF\u27F0-\u27FF\u2900-\u297F\u2B00-\u2BFF\u{1F000}-\u{1FAFF}]/u;
+  /[\u00AB\u00BB\u2039\u203A\u2190-\u21FF\u2300-\u23FF\u2460-\u24FF\u25A0-\u25FF\u2600-\u27BF\u27F0-\u27FF\u2900-\u297F\u2B00-\u2BFF\u{1F000}-\u{1FAFF}]/u;
 const PICTOGRAPH = /\p{Extended_Pictographic}/u;
 
 /** Texts of a file that draw a symbol as an icon: alone, leading a label, or trailing one. */
@@ -71,6 +72,7 @@ describe('icons drawn from font characters', () => {
     ['a symbol alone', '<Text>✓</Text>', ['✓']],
     ['a symbol leading a label', "const a = '⇪ Share';", ['⇪ Share']],
     ['a symbol trailing a wordmark', '<Text>LEDGO ⇄</Text>', ['LEDGO ⇄']],
+    ['an angle quote as a chevron', '<Text>View More ›</Text>', ['View More ›']],
     ['an emoji alone', "const lock = '🔒';", ['🔒']],
     ['an emoji ending a sentence of copy', "const t = 'Welcome 🎉';", []],
     ['an arrow inside a comment', '// a → b\nconst x = 1;', []],

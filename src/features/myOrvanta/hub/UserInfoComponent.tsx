@@ -210,7 +210,10 @@ export function ReferAFriendMyOrvantaHeaderEntry({ style }: ReferAFriendMyOrvant
       >
         <View style={tw('flex-one')}>
           <Text style={tw('ft-medium-strong text-always-white')}>One step away from your reward!</Text>
-          <Text style={tw('ft-small text-always-white pt-1')}>Verify your phone now ›</Text>
+          <View style={tw('flex-row items-center pt-1')}>
+            <Text style={tw('ft-small text-always-white')}>Verify your phone now</Text>
+            <InlineIcon source={images.icon_chevron_right} style={tw('ft-small text-always-white')} />
+          </View>
         </View>
         <View
           style={[

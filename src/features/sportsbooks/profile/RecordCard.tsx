@@ -419,8 +419,9 @@ export function BookCardRecordTopLeagues({ bookId }: { bookId: number }) {
         />
       ))}
       {leagues.length > 3 ? (
-        <Pressable accessibilityRole="button" onPress={viewMore} style={styles.league}>
-          <Text style={{ color: getColor('{primary}') }}>View More ›</Text>
+        <Pressable accessibilityRole="button" onPress={viewMore} style={[styles.league, styles.viewMore]}>
+          <Text style={{ color: getColor('{primary}') }}>View More</Text>
+          <InlineIcon source={images.icon_chevron_right} style={{ color: getColor('{primary}') }} />
         </Pressable>
       ) : null}
     </View>
@@ -592,6 +593,7 @@ const styles = StyleSheet.create({
   day: { padding: 8 },
   small: { fontSize: 12, fontWeight: '600' },
   league: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
+  viewMore: { gap: 2 },
   leagueIcon: { width: 20, height: 20 },
   leagueRecord: { alignItems: 'flex-end' },
   flex: { flex: 1 },

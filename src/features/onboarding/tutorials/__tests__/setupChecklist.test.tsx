@@ -75,7 +75,7 @@ describe('the checklist view', () => {
       'setupStep-turn-on-notifications',
       'setupStep-set-favorite-teams-leagues',
     ]);
-    fireEvent.click(screen.getByText('View More ›'));
+    fireEvent.click(screen.getByText('View More'));
     expect(navigate).toHaveBeenCalledWith('AccountSetUp');
   });
 

@@ -227,10 +227,11 @@ function CompleteSetupRaw({
         <Pressable
           onPress={() => navigation.navigate('AccountSetUp')}
           role="button"
-          style={tw('items-center py-3')}
+          style={tw('flex-row items-center justify-center py-3')}
           testID="completeSetupViewMore"
         >
-          <Text style={tw('ft-medium-strong text-{interactive}')}>View More ›</Text>
+          <Text style={tw('ft-medium-strong text-{interactive}')}>View More</Text>
+          <InlineIcon source={images.icon_chevron_right} style={tw('ft-medium-strong text-{interactive}')} />
         </Pressable>
       ) : null}
     </View>
