@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { GameDetailsPlayerHeadshot } from '@/ui/PlayerHeadshot';
-import { CENTRED_FILL } from '@/ui/layout';
 import { addCommasToNumber } from '@/model/format/formatUtils';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import { getStatLeadersCardData, type StatLeaderRow } from '../data/statLeaders';
@@ -90,7 +89,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  label: CENTRED_FILL,
+  label: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   side: { flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
   endText: { alignItems: 'flex-end' },

@@ -19,7 +19,6 @@ import {
 } from '../data/teamStats';
 import type { PushOnPageProps } from '../pushOn/types';
 import { GameDetailsTeamsSubHeader } from '@/ui/cells/GameDetailsTeamsSubHeader';
-import { CENTRED_FILL } from '@/ui/layout';
 import { StatTypeSelectorButtons, type StatSide } from './StatTypeSelectorButtons';
 import { tagSetMode, usePushOnImpression, useRankingsContext } from './statsCommon';
 import { PushOnPageFrame } from '../common/PushOnPageFrame';
@@ -147,7 +146,15 @@ const styles = StyleSheet.create({
   sub: { marginBottom: 16 },
   pageRow: { paddingHorizontal: 16, paddingVertical: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  labelBox: CENTRED_FILL,
+  labelBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bar: { height: 4, flexDirection: 'row' },
   // Shares of the row as growth from nothing, so the 2-point gaps either side of the middle fit.
   barAway: { height: 4, flexBasis: 0, marginRight: 2 },
