@@ -46,6 +46,23 @@ export const SECTION_LAYOUT_ANIMATION = Object.freeze({
 
 const COUNT_TAG_STYLE = { marginLeft: 8 } as const;
 
+/** The chevron at a section header's end: points down while the section is closed, up while open. */
+export function SectionChevron({ isOpen }: { isOpen: boolean }) {
+  return (
+    <Image
+      source={images.icon_chevron_down}
+      resizeMode="contain"
+      testID="section-chevron"
+      style={{
+        height: 12,
+        width: 12,
+        tintColor: getColor('{secondary}'),
+        transform: [{ rotate: isOpen ? '180deg' : '0deg' }],
+      }}
+    />
+  );
+}
+
 export interface AnimatedListSectionHeaderProps<T = unknown> {
   section: ShownSection<T>;
   isOpen: boolean;
@@ -79,17 +96,7 @@ function AnimatedListSectionHeaderRaw<T>({
             <Tag type="success" style={COUNT_TAG_STYLE} text={`${section.numRows} ${section.dataType}`} />
           ) : null}
           <View style={{ flex: 1 }} />
-          <Image
-            source={images.icon_chevron_down}
-            resizeMode="contain"
-            testID="section-chevron"
-            style={{
-              height: 12,
-              width: 12,
-              tintColor: getColor('{secondary}'),
-              transform: [{ rotate: isOpen ? '180deg' : '0deg' }],
-            }}
-          />
+          <SectionChevron isOpen={isOpen} />
         </View>
       )}
     </Button>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { getColor } from '@/model/style';
 import { Icon } from './Pictures';
+import { images } from './icons/images';
 
 // Text properties that mean nothing to a box.
 const TEXT_ONLY = new Set([
@@ -59,3 +60,16 @@ function InlineIconRaw({ source, style, testID, accessibilityLabel }: InlineIcon
   );
 }
 export const InlineIcon = memo(InlineIconRaw);
+
+const TURNED: TextStyle = Object.freeze({ transform: [{ rotate: '180deg' }] });
+
+export interface ExpandChevronProps {
+  isOpen: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The chevron of a header that opens what lies below it: down while closed, turned up while open. */
+function ExpandChevronRaw({ isOpen, style }: ExpandChevronProps) {
+  return <InlineIcon source={images.icon_chevron_down} style={[style, isOpen ? TURNED : null]} />;
+}
+export const ExpandChevron = memo(ExpandChevronRaw);

@@ -93,6 +93,37 @@ function useLowPower(): boolean {
   return useAppSelector(getIsLowPowerMode) === true;
 }
 
+/**
+ * The closing of a route's sheet: the route is popped once, when the sheet reports it is closed
+ * (it may report −1 again); `close` moves the sheet down, at once in low-power mode.
+ */
+function useRouteSheetClose(
+  ref: RefObject<BottomSheetMethods | null>,
+  lowPower: boolean,
+  navigation: RouteNavigation | null | undefined,
+  onClose?: () => void,
+) {
+  const index = useRef(lowPower ? 0 : -1);
+  const closing = useRef(false);
+  const onChange = useCallback(
+    (next: number) => {
+      index.current = next;
+      if (next === -1 && !closing.current) {
+        closing.current = true;
+        navigation?.goBack();
+        onClose?.();
+      }
+    },
+    [navigation, onClose],
+  );
+  const close = useCallback(() => {
+    if (closing.current) return;
+    if (lowPower) ref.current?.close(0);
+    else if (index.current !== -1) ref.current?.close();
+  }, [lowPower, ref]);
+  return { onChange, close };
+}
+
 function BackgroundComponentRaw({ style, pointerEvents }: SheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[tw('bg-{foreground} rounded-3xl'), style]} />;
 }
@@ -133,8 +164,7 @@ function AnimatedPromptWrapperRaw({
   const { opacity, fade } = useTrackedFade(FADE_MS);
   const ownRef = useRef<BottomSheetMethods | null>(null);
   const ref = sheetRef ?? ownRef;
-  const index = useRef(lowPower ? 0 : -1);
-  const closing = useRef(false);
+  const { onChange, close: onBackdropPress } = useRouteSheetClose(ref, lowPower, navigation, onClose);
 
   useFocusEffect(
     () => fade(true),
@@ -146,23 +176,6 @@ function AnimatedPromptWrapperRaw({
   // A content-sized sheet keeps one snap list, so its measured height is not recomputed each render.
   const snaps = fixed ? (snapPoints ?? DEFAULT_SNAPS) : CONTENT_SNAPS;
 
-  const onChange = useCallback(
-    (next: number) => {
-      index.current = next;
-      // The sheet may report −1 again; the route is popped once.
-      if (next === -1 && !closing.current) {
-        closing.current = true;
-        navigation?.goBack();
-        onClose?.();
-      }
-    },
-    [navigation, onClose],
-  );
-
-  const onBackdropPress = () => {
-    if (lowPower) ref.current?.close(0);
-    else if (index.current !== -1) ref.current?.close();
-  };
   // While on top the sheet holds the keyboard; Escape closes it as the backdrop does.
   const layer = useFocusLayer(useIsScreenFocused(), onBackdropPress);
 
@@ -244,8 +257,7 @@ function FillModalWrapperRaw({
 }: FillModalWrapperProps) {
   const lowPower = useLowPower();
   const ref = useRef<BottomSheetMethods | null>(null);
-  const index = useRef(lowPower ? 0 : -1);
-  const closing = useRef(false);
+  const { onChange, close } = useRouteSheetClose(ref, lowPower, navigation);
   const [animatedIndex] = useState(() => new Animated.Value(-1));
   const layerOpacity = useMemo(
     () => animatedIndex.interpolate({ inputRange: [-1, 0], outputRange: [0, 0.4], extrapolate: 'clamp' }),
@@ -253,21 +265,6 @@ function FillModalWrapperRaw({
   );
   const snaps = useMemo(() => [topSnapPoint], [topSnapPoint]);
 
-  const onChange = useCallback(
-    (next: number) => {
-      index.current = next;
-      if (next === -1 && !closing.current) {
-        closing.current = true;
-        navigation.goBack();
-      }
-    },
-    [navigation],
-  );
-  const close = useCallback(() => {
-    if (closing.current) return;
-    if (lowPower) ref.current?.close(0);
-    else if (index.current !== -1) ref.current?.close();
-  }, [lowPower]);
   const layer = useFocusLayer(useIsScreenFocused(), close);
 
   return (

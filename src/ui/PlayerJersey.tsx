@@ -8,6 +8,7 @@ import { getTeamForPlayer } from '@/model/sports/gameTeams';
 import type { PlayerRecord, Team } from '@/model/sports/gameTypes';
 import type { Contest } from '@/data/selectors/contests';
 import { getContrastRatio, parseColor } from '@/data/selectors/colorUtils';
+import { CENTRED_FILL } from './layout';
 
 export interface PlayerJerseyProps {
   style?: ViewStyle | null;
@@ -84,14 +85,5 @@ export const PlayerJersey = memo(PlayerJerseyRaw);
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignSelf: 'stretch' },
-  numberBox: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: 4,
-  },
+  numberBox: { ...CENTRED_FILL, paddingTop: 4 },
 });

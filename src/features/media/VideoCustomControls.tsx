@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Pictures';
+import { CENTRED_FILL } from '@/ui/layout';
 import { images, type ImageName } from '@/ui/icons';
 import { Loader } from '@/ui/Loaders';
 import {
@@ -346,7 +347,7 @@ export function VideoTimeBar({
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  centre: CENTRED_FILL,
   row: { flexDirection: 'row', alignItems: 'center' },
   control: { padding: 8, alignItems: 'center', justifyContent: 'center' },
   topLeft: { position: 'absolute', top: 4, left: 4 },

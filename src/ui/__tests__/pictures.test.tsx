@@ -16,6 +16,7 @@ import {
 } from '../Pictures';
 import { SportsbookIcon, bookIconText } from '../SportsbookIcon';
 import { TeamLogo } from '../TeamLogo';
+import { ExpandChevron } from '../InlineIcon';
 import { contrastRatio, hexColour, inkOn } from '../inkColours';
 import { getCurrentApiHost } from '@/platform/apiEnvironment';
 import { NATIONALITY_ALPHA2 } from '../nationalities';
@@ -358,4 +359,26 @@ describe('CountryFlag', () => {
     rerender(<CountryFlag nationality="" />);
     expect(container.textContent).toBe('');
   });
+});
+
+describe('ExpandChevron', () => {
+  it.each([
+    ['closed', false, false],
+    ['open', true, true],
+  ])(
+    '%s: a down chevron at the text size and in its colour, turned up only while open',
+    (_, isOpen, turned) => {
+      const { container } = render(
+        <ExpandChevron isOpen={isOpen} style={{ fontSize: 14, color: '#123456', marginLeft: 4 }} />,
+      );
+      const box = container.firstElementChild as HTMLElement;
+      const svg = box.querySelector('svg.lucide-chevron-down');
+      expect(svg).not.toBeNull();
+      expect([svg?.getAttribute('width'), svg?.getAttribute('height')]).toEqual(['16', '16']);
+      expect(svg?.getAttribute('stroke')).toBe('#123456');
+      const style = getComputedStyle(box);
+      expect(style.marginLeft).toBe('4px');
+      expect(style.transform.includes('180deg')).toBe(turned);
+    },
+  );
 });

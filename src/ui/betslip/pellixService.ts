@@ -150,6 +150,16 @@ async function openable(url: string | undefined): Promise<string | undefined> {
   }
 }
 
+/** The link a request answers when the device may open it; a failed request is logged and gives none. */
+async function requestLink(request: () => Promise<ApiResult | null>): Promise<string | undefined> {
+  try {
+    return await openable(urlOf(await request()));
+  } catch (error) {
+    log('error', `Pellix: the link request failed: ${String(error)}`);
+    return undefined;
+  }
+}
+
 function bookIdOf(book: BookLike): Id | undefined {
   const id: unknown = book?.id;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
@@ -184,18 +194,14 @@ export async function fetchPellixLink(
   const bookId = bookIdOf(book);
   if (bookId === undefined) return undefined;
   const ctx = context ?? PELLIX_DEFAULT_CONTEXT;
-  try {
-    const result = readyLinkOf(picks)
-      ? await fetchPellixLinkOverride(token, picks, { bookId, context: ctx, userId })
-      : await fetchPellixLinkWithParamsV2(token, {
+  return requestLink(() =>
+    readyLinkOf(picks)
+      ? fetchPellixLinkOverride(token, picks, { bookId, context: ctx, userId })
+      : fetchPellixLinkWithParamsV2(token, {
           ...ids(bookId, ctx, userId),
           ...getMarketLineIdsQueryObject(picks),
-        });
-    return await openable(urlOf(result));
-  } catch (error) {
-    log('error', `Pellix: the link request failed: ${String(error)}`);
-    return undefined;
-  }
+        }),
+  );
 }
 
 export async function placePellixBet(
@@ -219,13 +225,8 @@ export async function placePellixBetForIds(
   const extras: Rec = {};
   for (const [key, value] of Object.entries(extraQuery)) extras[key] = given(value) ? enc(value) : undefined;
   const query = getIdListQueryObject({ context: PELLIX_DEFAULT_CONTEXT, ...extras }, idList, keyName);
-  try {
-    const url = await openable(urlOf(await fetchPellixLinkWithParamsV2(token, query)));
-    return url ? open(url, book) : false;
-  } catch (error) {
-    log('error', `Pellix: the link request failed: ${String(error)}`);
-    return false;
-  }
+  const url = await requestLink(() => fetchPellixLinkWithParamsV2(token, query));
+  return url ? open(url, book) : false;
 }
 
 /** A book without Pellix: its bet-slip page in the in-app web view. */

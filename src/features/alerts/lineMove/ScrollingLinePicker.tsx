@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { getColor, tw } from '@/model/style';
 import { Icon } from '@/ui/Pictures';
+import { CENTRED_FILL } from '@/ui/layout';
 import { ShadowComponent } from '@/ui/ShadowComponent';
 import { images } from '@/ui/icons';
 import { windowSize } from '@/ui/platform/dimensions';
@@ -355,15 +356,7 @@ export const ScrollingLinePicker = memo(ScrollingLinePickerRaw);
 
 const styles = StyleSheet.create({
   strip: { height: 96, justifyContent: 'center' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: CENTRED_FILL,
   box: { width: 96, height: 96, borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', height: 96 },
   fixedRow: { position: 'absolute', top: 0, height: 96, flexDirection: 'row', alignItems: 'center' },

@@ -213,6 +213,8 @@ describe('fetching and placing', () => {
   it('a failed request, a device that cannot open and a book without an id end as no link', async () => {
     api.callApi.mockRejectedValueOnce(new Error('offline'));
     expect(await placePellixBetForIds('tok', [1], 'marketLineId', pellixBook)).toBe(false);
+    api.callApi.mockRejectedValueOnce(new Error('offline'));
+    expect(await fetchPellixLink('tok', 1, pellixBook, [leg(1, 10)])).toBeUndefined();
     answer(`${base()}/go/4`);
     linking.setCannotOpen();
     expect(await placePellixBet('tok', 1, pellixBook, [leg(1, 10)])).toBe(false);

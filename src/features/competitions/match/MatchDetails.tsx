@@ -3,7 +3,7 @@
 // fight propositions). It loads the match, the user's part of it and the day's markets once, then
 // polls the match while focused.
 import { memo, use, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { pullToRefresh } from '@/ui/pullToRefresh';
 import { getColor, tw } from '@/model/style';
 import { isPresent } from '@/model/values';
@@ -22,11 +22,10 @@ import { getToken } from '@/data/selectors/userPrefs';
 import { useIsScreenFocused } from '@/data/selectors/screenLogic/focus';
 import { usePolling } from '@/data/selectors/screenLogic/core';
 import { useAppSelector } from '@/data/store/appState';
-import { AccordionList, type ShownSection } from '@/ui/AccordionList';
+import { AccordionList, SectionChevron, type ShownSection } from '@/ui/AccordionList';
 import { NavigationHeader } from '@/ui/Headers';
 import { SafeContainer } from '@/ui/SafeContainer';
 import { Loader } from '@/ui/Loaders';
-import { images } from '@/ui/icons';
 import { PickRecordText } from '@/ui/Widgets';
 import { fetchMarketsScoreboardData } from '@/data/loads/marketFetchActions';
 import { loadScoreboardShared, type ScoreboardShared } from '@/ui/cells/lazyCells';
@@ -162,16 +161,7 @@ function MatchDetailsExpandHeaderRaw({ section, isOpen }: MatchDetailsExpandHead
       <Text style={tw('ft-header-3 text-{primary} flex-one')} numberOfLines={1}>
         {text}
       </Text>
-      <Image
-        source={images.icon_chevron_down}
-        testID="section-chevron"
-        style={{
-          width: 12,
-          height: 12,
-          tintColor: getColor('{secondary}'),
-          transform: [{ rotate: isOpen ? '180deg' : '0deg' }],
-        }}
-      />
+      <SectionChevron isOpen={isOpen} />
     </View>
   );
 }

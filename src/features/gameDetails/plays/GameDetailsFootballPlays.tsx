@@ -32,8 +32,7 @@ import type { DriveRecord, PlayRecord } from '@/model/sports/plays';
 import { getFormattedPlayType, getIsIntermission } from '../tracker/footballPlayModel';
 import { createFeedGate, readPlayByPlay, type PlayByPlayResponse } from '../tracker/playFeed';
 import { ScoringPlaysList } from './ScoringPlays';
-import { InlineIcon } from '@/ui/InlineIcon';
-import { images } from '@/ui/icons';
+import { ExpandChevron } from '@/ui/InlineIcon';
 
 type Teams = { away: Team; home: Team };
 
@@ -271,10 +270,7 @@ function DriveSectionHeaderRaw({
         <Text style={{ color: getColor('{secondary}') }}> - </Text>
         <Text style={{ color: ink(home > away) }}>{String(home)}</Text>
       </Text>
-      <InlineIcon
-        source={images.icon_chevron_down}
-        style={[tw('ft-small text-{secondary}'), { transform: [{ rotate: isOpen ? '180deg' : '0deg' }] }]}
-      />
+      <ExpandChevron isOpen={isOpen} style={tw('ft-small text-{secondary}')} />
     </View>
   );
 }

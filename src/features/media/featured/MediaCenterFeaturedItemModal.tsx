@@ -28,6 +28,7 @@ import { Button } from '@/ui/Button';
 import { GradientView } from '@/ui/GradientView';
 import { images } from '@/ui/icons';
 import { Loader } from '@/ui/Loaders';
+import { CENTRED_FILL } from '@/ui/layout';
 import { AnimatedPromptWrapper } from '@/ui/ModalWrappers';
 import { Icon, Picture } from '@/ui/Pictures';
 import { ProGlyph } from '@/ui/cells/proViews';
@@ -362,7 +363,7 @@ const styles = StyleSheet.create({
   leg: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   bullet: { width: 6, height: 6, borderRadius: 3, marginRight: 8 },
   pill: { height: 44, borderRadius: 22, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  fill: CENTRED_FILL,
   bolt: { width: 16, height: 16, marginRight: 6 },
   white: { color: '#FFFFFF' },
   sides: { flex: 1 },

@@ -9,7 +9,7 @@ import { getCurrentRoute, navigateToMainTab } from '@/services/navigation';
 import { setTutorialCombinedWorkflow, setTutorialStepKey, setUserActions } from '@/services/messages';
 import { getIsLoggedIn } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
-import { decodeText } from '@/model/pro/proReportUtils';
+import { DecodedText } from '@/ui/cells/proViews';
 import { getTutorialsUserDefaultsStatusKey } from '@/ui/tutorials/workflowKeys';
 import { images } from '@/ui/icons';
 import { Icon } from '@/ui/Pictures';
@@ -121,13 +121,7 @@ export function ProTabWelcomeModal({ waiting, onHide }: ProTabWelcomeModalProps)
             testID="proTabWelcomePicture"
           />
           <View style={tw('flex-row justify-center')}>
-            <Text style={tw('text-2xl font-bold text-{primary} text-center')}>
-              {decodeText(texts.title).map((run) => (
-                <Text key={run.key} style={run.bold ? tw('font-bold text-link') : undefined}>
-                  {run.text}
-                </Text>
-              ))}
-            </Text>
+            <DecodedText text={texts.title} style={tw('text-2xl font-bold text-{primary} text-center')} />
           </View>
           <Text style={tw('text-base font-bold text-center text-{tertiary}')}>{texts.subhead}</Text>
           <Pressable

@@ -65,7 +65,7 @@ import {
   type MatchPickType,
   type MatchSection,
 } from './matchSections';
-import { InlineIcon } from '@/ui/InlineIcon';
+import { ExpandChevron, InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 
 export interface MatchesListProps {
@@ -431,10 +431,7 @@ function MatchAccordionExpandHeaderRaw({
           <Text style={tw('ft-x-small-strong text-always-white')}>{section.liveCount}</Text>
         </View>
       ) : null}
-      <InlineIcon
-        source={images.icon_chevron_down}
-        style={tw('ft-medium text-{secondary}', { transform: [{ rotate: isOpen ? '180deg' : '0deg' }] })}
-      />
+      <ExpandChevron isOpen={isOpen} style={tw('ft-medium text-{secondary}')} />
     </Button>
   );
 }

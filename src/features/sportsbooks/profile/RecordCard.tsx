@@ -34,7 +34,7 @@ import { onCapture, type CaptureHandle } from '@/ui/share/socialShare';
 import { Sparkline } from '@/ui/Widgets';
 import type { LeagueRow } from '@/model/picks/pickStatRecords';
 import { axisOrigin, cursorPointIndex, getRecordShareTexts, graphDomain, weekdayTitle } from './profileLogic';
-import { InlineIcon } from '@/ui/InlineIcon';
+import { ExpandChevron, InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 import { IconLabel } from '@/ui/IconLabel';
 
@@ -195,13 +195,7 @@ export function BookCardRecordAccordionHeader({
     >
       <InlineIcon source={iconSource} style={[styles.sectionIcon, { color: accent }]} />
       <Text style={[styles.sectionText, styles.flex, { color: getColor('{primary}') }]}>{title}</Text>
-      <InlineIcon
-        source={images.icon_chevron_down}
-        style={[
-          { color: getColor('{secondary}') },
-          isExpanded ? { transform: [{ rotate: '180deg' }] } : null,
-        ]}
-      />
+      <ExpandChevron isOpen={isExpanded} style={{ color: getColor('{secondary}') }} />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 // The summary rows over a set of picks and the stats block under a list: the texts they choose,
 // the started-bets count, group icons, and the block drawn only where it has something to show.
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { getEmptyPickStatRecord, type PickStatRecord } from '@/model/picks/pickStatRecords';
@@ -250,48 +251,43 @@ describe('stats block', () => {
 });
 
 describe('pick group header', () => {
+  type HeaderProps = ComponentProps<typeof PickGroupHeader>;
+  const aGroup = (over: Partial<HeaderProps['item']> = {}): HeaderProps['item'] => ({
+    key: 'nfl',
+    display: 'X',
+    hasSettled: false,
+    gradedRecord: getEmptyPickStatRecord(),
+    hasProjection: false,
+    projectionRecord: null,
+    picks: [p()],
+    ...over,
+  });
+  const header = (
+    store: ReturnType<typeof storeWith>,
+    props: Partial<HeaderProps> & { item: HeaderProps['item'] },
+  ) => (
+    <Provider store={store}>
+      <PickGroupHeader user={{}} groupBy="league" canHaveSettled isExpanded onPress={vi.fn()} {...props} />
+    </Provider>
+  );
+
   it('shows the record only where settled records may show, and a count badge of started bets', () => {
     const store = storeWith({ id: 1001 });
     const started = p({ starts_at: new Date(Date.now() - 60000).toISOString() });
-    const group = {
-      key: 'nfl',
+    const group = aGroup({
       display: 'NFL',
       league: 'nfl',
       hasSettled: true,
       gradedRecord: { ...getEmptyPickStatRecord(), ...record(2, 1, 1.5) },
-      hasProjection: false,
-      projectionRecord: null,
       picks: [started],
-    };
+    });
     const onPress = vi.fn();
-    const { rerender } = render(
-      <Provider store={store}>
-        <PickGroupHeader
-          item={group}
-          user={{}}
-          groupBy="league"
-          canHaveSettled
-          isExpanded
-          onPress={onPress}
-        />
-      </Provider>,
-    );
+    const { rerender } = render(header(store, { item: group, onPress }));
     expect(screen.getByTestId('pickSummaryTitle').textContent).toBe('NFL: 2-1-0 (+1.5u)');
     expect(screen.getByTestId('pickGroupStartedBadge').textContent).toBe('1');
     fireEvent.click(screen.getByTestId('pickGroupHeader-nfl'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(
-      <Provider store={store}>
-        <PickGroupHeader
-          item={group}
-          user={{}}
-          groupBy="league"
-          canHaveSettled={false}
-          isExpanded
-          onPress={onPress}
-        />
-      </Provider>,
-    );
+    rerender(header(store, { item: group, onPress, canHaveSettled: false }));
     expect(screen.getByTestId('pickSummaryTitle').textContent).toBe('NFL: 1 Bet');
     expect(screen.queryByTestId('pickGroupStartedBadge')).toBeNull();
   });
@@ -302,27 +298,7 @@ describe('pick group header', () => {
     ['bet_type', { key: 'moneyline' }, 'pickGroupIcon-image', 'lucide-circle-dollar-sign'],
     ['event', { key: '12345' }, 'pickGroupIcon-image', 'lucide-circle-check'],
   ])('draws the %s group icon', (groupBy, over, testID, glyph) => {
-    const group = {
-      display: 'X',
-      hasSettled: false,
-      gradedRecord: getEmptyPickStatRecord(),
-      hasProjection: false,
-      projectionRecord: null,
-      picks: [p()],
-      ...over,
-    };
-    render(
-      <Provider store={storeWith({ id: 1001 })}>
-        <PickGroupHeader
-          item={group}
-          user={{}}
-          groupBy={groupBy}
-          canHaveSettled
-          isExpanded
-          onPress={vi.fn()}
-        />
-      </Provider>,
-    );
+    render(header(storeWith({ id: 1001 }), { item: aGroup(over), groupBy }));
     const box = screen.getByTestId(testID);
     expect(box.textContent).toBe('');
     expect(box.querySelector(`svg.${glyph}`)).not.toBeNull();

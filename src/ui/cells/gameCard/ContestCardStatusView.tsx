@@ -19,6 +19,7 @@ import {
   getTrendIconForPicks,
 } from '@/model/picks/pickStatRecords';
 import { getNetEarningsValueString } from '@/model/picks/wagers';
+import { betInDollarsOf } from '@/model/picks/hubLogic';
 import { getPickResultIcon } from '@/model/picks/grading';
 import { getPickNameShared } from '@/model/picks/pickName';
 import { getShortPickPlayNameForMatch } from '@/model/picks/pickDisplayTexts';
@@ -220,7 +221,7 @@ export const UserPickStatusCellMultipleUnsettledPicksCell = memo(
 
 function UserPickStatusAllSettledCellRaw({ contestId, picks, style, textStyle }: CellProps) {
   const user = useAppSelector(getUser);
-  const inDollars = (user?.app_settings?.bet_in_dollars ?? user?.bet_in_dollars ?? false) === true;
+  const inDollars = betInDollarsOf(user);
   const onPress = useOpenMyBets(contestId);
   const record = useMemo(() => getProjectedPickStatRecordPicks(picks), [picks]);
   const net = inDollars ? record.money_net : record.units_net;

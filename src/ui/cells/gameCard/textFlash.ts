@@ -1,16 +1,8 @@
 // A text's colour flash on native builds. Text colour cannot run on the native driver, so the fade
 // there and back is animated here.
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { Animated, type Text, type TextStyle } from 'react-native';
-
-export interface TextFlash {
-  /** For the text element. */
-  ref: React.RefObject<ComponentRef<typeof Text> | null>;
-  /** The text's colour: the base, or the fade while a flash runs. */
-  color: TextStyle['color'] | Animated.AnimatedInterpolation<string>;
-  /** Fades to `colour` and back to the base, each way over the flash's duration. */
-  flash: (colour: string) => void;
-}
+import { Animated, type Text } from 'react-native';
+import type { TextFlash } from './textFlash.types';
 
 export function useTextFlash(base: string, durationMs: number): TextFlash {
   const ref = useRef<ComponentRef<typeof Text>>(null);

@@ -1,16 +1,8 @@
 // A text's colour flash in the browser: the colour is written on the element with a CSS transition,
 // so the browser runs the fade and a flash costs two writes, no JavaScript per frame.
 import { useCallback, useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
-import type { Animated, Text, TextStyle } from 'react-native';
-
-export interface TextFlash {
-  /** For the text element. */
-  ref: React.RefObject<ComponentRef<typeof Text> | null>;
-  /** The text's colour: the base; a flash paints over it on the element. */
-  color: TextStyle['color'] | Animated.AnimatedInterpolation<string>;
-  /** Fades to `colour` and back to the base, each way over the flash's duration. */
-  flash: (colour: string) => void;
-}
+import type { Text } from 'react-native';
+import type { TextFlash } from './textFlash.types';
 
 /** The text's ref is typed as a native element; in the browser it is the DOM element itself. */
 function paint(node: unknown, colour: string, durationMs: number): void {

@@ -13,8 +13,7 @@ import { Button } from '@/ui/Button';
 import { BetButton } from '@/ui/cells/betButton/BetButton';
 import { BetCellDetailsText, BetCellOddsText } from './BetCellOddsText';
 import { BetCellStatusIcon, BetCellStatusOverlay } from './BetCellStatusColumn';
-import { InlineIcon } from '@/ui/InlineIcon';
-import { images } from '@/ui/icons';
+import { ExpandChevron } from '@/ui/InlineIcon';
 
 const COLLAPSED_LEGS = 3;
 
@@ -74,13 +73,7 @@ function BetCellChildPicksToggleRaw({ isExpanded, setIsExpanded }: BetCellChildP
       testID="betCellChildPicksToggle"
     >
       <Text style={tw('ft-small-strong text-{primary}')}>{isExpanded ? 'View Less' : 'View More'}</Text>
-      <InlineIcon
-        source={images.icon_chevron_down}
-        style={[
-          tw('ft-small text-{primary} pl-1'),
-          { transform: [{ rotate: isExpanded ? '180deg' : '0deg' }] },
-        ]}
-      />
+      <ExpandChevron isOpen={isExpanded} style={tw('ft-small text-{primary} pl-1')} />
     </Button>
   );
 }

@@ -29,7 +29,7 @@ import {
   type RangeType,
 } from '@/model/picks/hubLogic';
 import { groupIconOf, startedCount, summarySecondLine } from './summaryLogic';
-import { InlineIcon } from '@/ui/InlineIcon';
+import { ExpandChevron, InlineIcon } from '@/ui/InlineIcon';
 import { getIconFromName, images, type ImageName } from '@/ui/icons';
 
 import { Icon } from '@/ui/Pictures';
@@ -164,13 +164,7 @@ function PickGroupHeaderRaw({
                 <Text style={tw('ft-x-small-strong text-always-white')}>{started}</Text>
               </View>
             ) : null}
-            <InlineIcon
-              source={images.icon_chevron_down}
-              style={[
-                tw('ft-medium-strong text-{primary}'),
-                isExpanded ? { transform: [{ rotate: '180deg' }] } : null,
-              ]}
-            />
+            <ExpandChevron isOpen={isExpanded} style={tw('ft-medium-strong text-{primary}')} />
           </View>
         )}
       />

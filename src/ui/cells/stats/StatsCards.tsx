@@ -29,7 +29,7 @@ import {
   type StatsPageKey,
   type StatsRecord,
 } from './statsLogic';
-import { InlineIcon } from '@/ui/InlineIcon';
+import { ExpandChevron, InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 import { Icon } from '@/ui/Pictures';
 
@@ -112,13 +112,7 @@ function ShareCategoryHeaderRaw({
         ) : null}
       </View>
       {chevron ? (
-        <InlineIcon
-          source={images.icon_chevron_down}
-          style={[
-            tw('ft-medium-strong text-{primary} px-2'),
-            isExpanded ? { transform: [{ rotate: '180deg' }] } : null,
-          ]}
-        />
+        <ExpandChevron isOpen={isExpanded} style={tw('ft-medium-strong text-{primary} px-2')} />
       ) : null}
     </Pressable>
   );

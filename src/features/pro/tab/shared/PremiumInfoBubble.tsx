@@ -4,7 +4,7 @@ import { Text, View, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 import { tw } from '@/model/style';
 import { getProCopyText } from '@/model/pro/proCopy';
-import { decodeText } from '@/model/pro/proReportUtils';
+import { DecodedText } from '@/ui/cells/proViews';
 import { now } from '@/platform/clock';
 import { setUserActions } from '@/services/messages';
 import { getUserAction } from '@/data/selectors/userPrefs';
@@ -56,13 +56,11 @@ function PremiumInfoBubbleRaw({ category, style }: PremiumInfoBubbleProps) {
           <Text style={tw('text-{primary} ft-small-strong')}>x</Text>
         </Button>
       </View>
-      <Text style={tw('mt-1 text-{secondary} ft-small')}>
-        {decodeText(text).map((run) => (
-          <Text key={run.key} style={run.bold ? tw('text-{primary} ft-small-strong') : undefined}>
-            {run.text}
-          </Text>
-        ))}
-      </Text>
+      <DecodedText
+        text={text}
+        boldStyle="text-{primary} ft-small-strong"
+        style={tw('mt-1 text-{secondary} ft-small')}
+      />
     </View>
   );
 }

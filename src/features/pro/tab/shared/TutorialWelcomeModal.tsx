@@ -4,7 +4,7 @@ import { Animated, Image, Modal, Text, View, type ImageSourcePropType } from 're
 import { getColor, getSize, tw } from '@/model/style';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { getWelcomeCopies } from '@/model/pro/proCopy';
-import { decodeText } from '@/model/pro/proReportUtils';
+import { DecodedText } from '@/ui/cells/proViews';
 import { tagEvent } from '@/services/analytics';
 import { setTutorialCombinedWorkflow, setTutorialStepKey, setUserActions } from '@/services/messages';
 import { getIsLoggedIn } from '@/data/selectors/userPrefs';
@@ -151,13 +151,7 @@ function TutorialWelcomeModalRaw({ type, delay = 1000, tabIsFocused, onClose }: 
               }}
             />
           ) : null}
-          <Text style={tw('text-{primary} ft-large-strong text-center')}>
-            {decodeText(texts.title).map((run) => (
-              <Text key={run.key} style={run.bold ? tw('font-bold text-link') : undefined}>
-                {run.text}
-              </Text>
-            ))}
-          </Text>
+          <DecodedText text={texts.title} style={tw('text-{primary} ft-large-strong text-center')} />
           <Text style={tw('mt-2 text-{secondary} ft-small text-center')}>{texts.subhead}</Text>
           <Button onPress={onStart} style={tw('mt-4 py-3 rounded-lg bg-{primary} items-center')}>
             <Text style={tw('text-{foreground} ft-small-strong')}>{` ${texts.cta} `}</Text>
