@@ -20,15 +20,22 @@ const escapeXml = (text) =>
     (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch],
   );
 
+/** A team's colours (with fallbacks) and its monogram's letters, escaped for SVG. */
+function teamInks(team) {
+  return {
+    background: colourOr(team.primary_color, '#1F2937'),
+    ink: colourOr(team.secondary_color, '#FFFFFF'),
+    letters: escapeXml(
+      String(team.abbr ?? '')
+        .slice(0, 3)
+        .toUpperCase(),
+    ),
+  };
+}
+
 /** The monogram of a team record as an SVG document. */
 export function teamMonogramSvg(team) {
-  const background = colourOr(team.primary_color, '#1F2937');
-  const ink = colourOr(team.secondary_color, '#FFFFFF');
-  const letters = escapeXml(
-    String(team.abbr ?? '')
-      .slice(0, 3)
-      .toUpperCase(),
-  );
+  const { background, ink, letters } = teamInks(team);
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
     `<title>${escapeXml(team.full_name ?? team.abbr ?? 'Team')}</title>` +
@@ -48,14 +55,8 @@ export const teamMediaAddress = (teamId) => `${TEAM_MEDIA_PATH}/${teamId}.svg`;
  * colours, its name and a small monogram, so that a card shows it whole instead of a blown-up logo.
  */
 export function teamMediaSvg(team) {
-  const background = colourOr(team.primary_color, '#1F2937');
-  const ink = colourOr(team.secondary_color, '#FFFFFF');
+  const { background, ink, letters } = teamInks(team);
   const name = escapeXml(team.full_name ?? team.display_name ?? team.abbr ?? 'Team');
-  const letters = escapeXml(
-    String(team.abbr ?? '')
-      .slice(0, 3)
-      .toUpperCase(),
-  );
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">' +
     `<title>${name}</title>` +
