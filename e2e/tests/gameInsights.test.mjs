@@ -4,7 +4,7 @@
 // and the recent schedule.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, waitForSelected } from '../harness.mjs';
 import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 import { COVER_FINAL_GAME_ID, COVER_PUSH_GAME_ID } from '../../sample-api/data/coverProbability.mjs';
@@ -284,14 +284,7 @@ describe('top props', () => {
       await session.failRoute({ method: 'GET', path: PROJECTIONS, status: 500 });
       await session.clearRequests();
       await page.getByTestId('topPropsMarket-player_rebounds').click();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="topPropsMarket-player_rebounds"]')
-            ?.matches('[aria-selected="true"], [aria-pressed="true"]') === true,
-        null,
-        WAIT,
-      );
+      await waitForSelected(page, '[data-testid="topPropsMarket-player_rebounds"]', true, WAIT);
       for (
         let i = 0;
         i < 50 && (await session.requests({ method: 'GET', path: PROJECTIONS })).length === 0;
