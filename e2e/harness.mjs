@@ -513,6 +513,18 @@ export async function waitForDrawnRows(page, selector, { quietMs = 400 } = {}) {
  */
 export const selectedState = (el) => el.getAttribute('aria-selected') ?? el.getAttribute('aria-pressed');
 
+/**
+ * Waits until the first element of `selector` is there and says it is selected (or, with
+ * `selected` false, that it is not): as a selected tab, option or row, or a pressed toggle.
+ */
+export const waitForSelected = (page, selector, selected, options) =>
+  page.waitForFunction(
+    ({ selector, selected }) =>
+      document.querySelector(selector)?.matches('[aria-selected="true"], [aria-pressed="true"]') === selected,
+    { selector, selected },
+    options,
+  );
+
 /** Hands an `orvanta://` link to the running app, as the system does for a link opened outside it. */
 export const sendLink = (page, url) =>
   page.evaluate((detail) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail })), { url });

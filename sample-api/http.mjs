@@ -324,6 +324,11 @@ const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 /** A text users wrote, without the bidirectional controls that would make it display reversed. */
 export const dropBidiControls = (text) => text.replace(BIDI_CONTROLS, '');
 
+const MARKUP_ENTITIES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** A text for HTML or SVG markup, in an element or a quoted attribute: its five special characters as entities. */
+export const escapeMarkup = (text) => String(text).replace(/[&<>"']/g, (ch) => MARKUP_ENTITIES[ch]);
+
 /**
  * A number of a request within a range; absent (undefined, null) is undefined, anything else a 400.
  * @param {unknown} value @param {string} name @param {number} min @param {number} max

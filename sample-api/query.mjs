@@ -7,6 +7,12 @@ export const listParam = (text) =>
     .map((s) => s.trim())
     .filter(Boolean);
 
+/** A search's text as it is matched: trimmed and in lower case; absent is empty. */
+export const searchTermOf = (text) =>
+  String(text ?? '')
+    .trim()
+    .toLowerCase();
+
 /** The positive whole book ids of `bookIds`; the consensus book when none is usable. */
 export const bookIds = (query) => {
   const ids = listParam(query.get('bookIds'))

@@ -4,7 +4,13 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { clickWhenAtRest, closeBrowser } from '../harness.mjs';
 import { fingerTap, steadyPoint } from '../hand.mjs';
-import { CARD as SCORES_CARD, chooseLeague, oddsButton, openScores as openScoresTab } from '../scoresTab.mjs';
+import {
+  CARD as SCORES_CARD,
+  chooseLeague,
+  inSession,
+  oddsButton,
+  openScores as openScoresTab,
+} from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -27,8 +33,7 @@ const stillInApp = async (session) => {
 
 describe('names and roles', () => {
   test('odds buttons are named by what they show, then team and market; the main tabs are tabs with their selected state', async () => {
-    const session = await openScores();
-    try {
+    await inSession(openScores, async (session) => {
       const { page } = session;
       await chooseLeague(page, 'nfl', 'NFL');
       const live = page.getByTestId(CARD).first();
@@ -72,14 +77,11 @@ describe('names and roles', () => {
       // Tab icons are drawn glyphs, hidden from screen readers.
       assert.ok((await page.getByRole('tablist').locator('[aria-hidden="true"] svg path').count()) >= 5);
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('section headers, switches and league tabs have plain names; the screen has a heading', async () => {
-    const session = await openScores();
-    try {
+    await inSession(openScores, async (session) => {
       const { page } = session;
       await page.getByRole('button', { name: 'In Progress', exact: true }).waitFor();
       await page.getByRole('switch', { name: 'Live Odds' }).waitFor();
@@ -87,16 +89,13 @@ describe('names and roles', () => {
       await chooseLeague(page, 'nfl', 'NFL');
       await page.getByRole('tab', { name: 'Game Lines', exact: true }).waitFor();
       assert.equal(await page.getByRole('tab', { name: 'game_lines' }).count(), 0);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
 describe('browser back', () => {
   test('Back closes a sheet, then a dialog, then pops a pushed screen, and the app stays', async () => {
-    const session = await openScores();
-    try {
+    await inSession(openScores, async (session) => {
       const { page } = session;
       // A sheet route.
       await page.getByTestId('scoreboardFilterButton').click();
@@ -126,9 +125,7 @@ describe('browser back', () => {
       await page.getByTestId('filterDone').waitFor({ state: 'detached', timeout: 10000 });
       await page.waitForFunction(() => history.state?.orvantaBackLevel === 1, null, { timeout: 5000 });
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
@@ -186,8 +183,7 @@ describe('layout in the browser', () => {
   });
 
   test('the main controls offer a 44 × 44 px target and show a focus ring', async () => {
-    const session = await openScores();
-    try {
+    await inSession(openScores, async (session) => {
       const { page } = session;
       await oddsButton(page);
       // The test build's automation button lies over the header; a user's build has none.
@@ -289,8 +285,6 @@ describe('layout in the browser', () => {
       assert.equal(ring.id, 'scoreboardFilterButton');
       assert.equal(ring.style, 'solid');
       assert.ok(ring.width >= 2, `focus ring ${ring.width} px`);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

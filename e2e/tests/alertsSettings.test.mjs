@@ -6,6 +6,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { WAIT, link, openWithNotifications } from '../alerts.mjs';
+import { inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -34,7 +35,7 @@ async function openAlertSettings() {
     undefined,
     WAIT,
   );
-  return { session, page, screen };
+  return { session, page, screen, close: () => session.close() };
 }
 
 const switchIn = (screen, key) => screen.getByTestId(`alertSettingsToggle-${key}`).locator('input').first();
@@ -46,8 +47,7 @@ async function waitForCount(list, n, page) {
 
 describe('Set Alerts', () => {
   test('"Betting News" off sends all five editorial flags; two quick switches save in order, the second with both', async () => {
-    const { session, page, screen } = await openAlertSettings();
-    try {
+    await inSession(openAlertSettings, async ({ session, page, screen }) => {
       const puts = recordWrites(page, '/mobile/v1/me');
       await switchIn(screen, 'betting_news').click();
       await waitForCount(puts, 1, page);
@@ -65,14 +65,11 @@ describe('Set Alerts', () => {
       assert.deepEqual([second.expert_analysis, second.betting_offers], [false, true]);
       assert.deepEqual([third.expert_analysis, third.betting_offers], [false, false]);
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a refused save switches back and says so', async () => {
-    const { session, page, screen } = await openAlertSettings();
-    try {
+    await inSession(openAlertSettings, async ({ session, page, screen }) => {
       await session.failRoute({ method: 'PUT', path: '/mobile/v1/me', status: 500 });
       const wasOn = await switchIn(screen, 'live_media').isChecked();
       await switchIn(screen, 'live_media').click();
@@ -84,14 +81,11 @@ describe('Set Alerts', () => {
         WAIT,
       );
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a favourite team’s alert switch saves that team’s list', async () => {
-    const { session, page, screen } = await openAlertSettings();
-    try {
+    await inSession(openAlertSettings, async ({ session, page, screen }) => {
       const puts = recordWrites(page, '/mobile/v1/me/favorites');
       await screen.getByTestId('alertSettingsCustomize-teams').click();
       const teams = page.getByTestId('favoriteTeamsAlertSettings').last();
@@ -109,14 +103,11 @@ describe('Set Alerts', () => {
       assert.equal(String(puts[0].body.favorites[0].team_id), teamId);
       assert.equal(puts[0].body.favorites[0].prefs.notifications.includes(type), !wasOn);
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('"Pick Alerts" lists followed users; a search for "zzz" finds nobody', async () => {
-    const { session, page, screen } = await openAlertSettings();
-    try {
+    await inSession(openAlertSettings, async ({ session, page, screen }) => {
       await screen.getByTestId('alertSettingsCustomize-following').click();
       const list = page.getByTestId('followingAlertSettingsScreen').last();
       await list.locator('[data-testid^="followingAlertUser-"]').first().waitFor(WAIT);
@@ -126,8 +117,6 @@ describe('Set Alerts', () => {
       await list.getByTestId('followingAlertSearch').fill('');
       await list.locator('[data-testid^="followingAlertUser-"]').first().waitFor(WAIT);
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

@@ -13,13 +13,14 @@ import {
   losAngelesNoon,
   waitUntilAtRest,
 } from '../harness.mjs';
-import { openScores } from '../scoresTab.mjs';
+import { inSession, openScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
 const TIMEOUT = 20000;
 const WAIT = { timeout: TIMEOUT };
 const ZONE = 'America/New_York';
+const openInZone = () => openScores({ app: { timezoneId: ZONE } });
 
 const openLink = (session, link) => session.page.goto(session.url(`/?link=${encodeURIComponent(link)}`));
 
@@ -45,8 +46,7 @@ async function boardNames(page) {
 
 describe('the golf event page', () => {
   test('opens by its link with the leaderboard, the cut line, sorting and a scorecard by round', async () => {
-    const session = await openScores({ app: { timezoneId: ZONE } });
-    try {
+    await inSession(openInZone, async (session) => {
       const page = await openGolfEvent(session);
       await page.getByText('Leaderboard', { exact: true }).first().waitFor(WAIT);
       await page.getByText('Matchups', { exact: true }).first().waitFor(WAIT);
@@ -96,14 +96,11 @@ describe('the golf event page', () => {
       await session.page.getByTestId('round-sheet').getByText('Round 1').click();
       await dropdown.getByText('Round 1').waitFor(WAIT);
       await dropdown.getByText('Round Complete').waitFor(WAIT);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a starred golfer heads the watch list, also after a reload; the columns pan together', async () => {
-    const session = await openScores({ app: { timezoneId: ZONE } });
-    try {
+    await inSession(openInZone, async (session) => {
       let page = await openGolfEvent(session);
       const row = page.getByTestId('golf-leaderboard').getByTestId('golf-leaderboard-row').nth(3);
       const name = (await boardNames(page))[3];
@@ -134,9 +131,7 @@ describe('the golf event page', () => {
       await mouse.up();
       assert.ok(during[0] < before[0] - 30, 'the header moved left');
       assert.ok(Math.abs(during[0] - before[0] - (during[1] - before[1])) < 2, 'header and rows moved alike');
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   for (const [kind, id] of [
@@ -144,16 +139,13 @@ describe('the golf event page', () => {
     ['tennis match', 7002],
   ])
     test(`a competition link to a ${kind} opens its match page in place of the event page`, async () => {
-      const session = await openScores({ app: { timezoneId: ZONE } });
-      try {
+      await inSession(openInZone, async (session) => {
         const { page } = session;
         await openLink(session, `orvanta://competition?id=${id}`);
         await page.getByTestId('matchDetails').waitFor(WAIT);
         await page.getByTestId('competitionDetails').waitFor({ state: 'detached', ...WAIT });
         assert.equal(await page.getByPlaceholder('Search Players').count(), 0);
-      } finally {
-        await session.close();
-      }
+      });
     });
 
   test('opening the page asks for the event and the user’s picks once; the header titles sit on their row’s middle line', async () => {
@@ -187,15 +179,12 @@ describe('the golf event page', () => {
   });
 
   test('a link with a malformed id opens nothing', async () => {
-    const session = await openScores({ app: { timezoneId: ZONE } });
-    try {
+    await inSession(openInZone, async (session) => {
       await openLink(session, 'orvanta://competition?id=7001/../x');
       await session.page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
       await session.page.waitForTimeout(1000);
       assert.equal(await session.page.getByTestId('competitionDetails').count(), 0);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
@@ -220,8 +209,7 @@ async function openMatchFromCard(page, id) {
 
 describe('the scoring legend and a race under way', () => {
   test("the scorecard's info button opens the scoring legend", async () => {
-    const session = await openScores({ app: { timezoneId: ZONE } });
-    try {
+    await inSession(openInZone, async (session) => {
       const page = await openGolfEvent(session);
       const leader = page.getByTestId('golf-leaderboard').getByTestId('golf-leaderboard-row').first();
       await leader.click({ position: { x: 120, y: 20 } });
@@ -251,14 +239,11 @@ describe('the scoring legend and a race under way', () => {
         .last()
         .click({ position: { x: 10, y: 10 } });
       await legend.waitFor({ state: 'hidden', timeout: TIMEOUT });
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a race's link opens its leaderboard: positions, start positions and laps", async () => {
-    const session = await openScores({ app: { timezoneId: ZONE } });
-    try {
+    await inSession(openInZone, async (session) => {
       await openLink(session, 'orvanta://competition?id=8202');
       const page = session.page.getByTestId('competitionDetails');
       await page.getByText('Dustline 300').first().waitFor(WAIT);
@@ -277,9 +262,7 @@ describe('the scoring legend and a race under way', () => {
       // the late entry without a start position shows a dash there
       assert.equal(texts[3][1], 'X. Tornell');
       assert.equal(texts[3][2], '--');
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
@@ -290,8 +273,7 @@ describe('an event page before the start', () => {
     { id: 8201, name: 'race' },
   ]) {
     test(`a ${name} opened by its link lists its outright lines`, async () => {
-      const session = await openScores({ app: { timezoneId: ZONE } });
-      try {
+      await inSession(openInZone, async (session) => {
         await openLink(session, `orvanta://competition?id=${id}`);
         const page = session.page.getByTestId('competitionDetails');
         await page.getByText('Outright Markets', { exact: true }).first().waitFor(WAIT);
@@ -309,9 +291,7 @@ describe('an event page before the start', () => {
         assert.equal(prices.length, lines.length);
         for (const line of lines) assert.ok(prices.includes(`+${line.odds}`), `+${line.odds} in ${prices}`);
         assert.equal(await page.getByText('No Odds Available').count(), 0);
-      } finally {
-        await session.close();
-      }
+      });
     });
   }
 });

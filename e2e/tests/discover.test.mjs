@@ -15,6 +15,21 @@ const NEWBIE = { email: 'newbie@orvanta.test', password: 'newbie-password' };
 const FOLLOWER = { email: 'alerts@orvanta.test', password: 'alerts-password' };
 const open = (signedIn) => openScores({ signedIn, waitForCards: false, app: { localStorage: onboarded() } });
 
+/** The Following tab's user search, opened from its button: its input, once shown. */
+async function openUserSearch(page) {
+  await page.getByTestId('mainTabsButtonFollowing').click();
+  await page.getByTestId('followingSearchButton').click();
+  const input = page.getByTestId('userSearchInput');
+  await input.waitFor(WAIT);
+  return input;
+}
+
+/** The Following tab's Discover page, opened from its button. */
+async function openDiscover(page) {
+  await page.getByTestId('mainTabsButtonFollowing').click();
+  await page.getByTestId('followingDiscoverButton').click();
+}
+
 describe('the discover flow', () => {
   test('a user following nobody is taken into it, follows three experts and succeeds', async () => {
     await withSession(
@@ -84,10 +99,7 @@ describe('user search', () => {
     await withSession(
       () => open(FOLLOWER),
       async ({ page }) => {
-        await page.getByTestId('mainTabsButtonFollowing').click();
-        await page.getByTestId('followingSearchButton').click();
-        const input = page.getByTestId('userSearchInput');
-        await input.waitFor(WAIT);
+        const input = await openUserSearch(page);
         await input.fill('abc');
         const cell = page.getByTestId('popularBettorCell0');
         await cell.waitFor(WAIT);
@@ -112,10 +124,7 @@ describe('user search', () => {
       () => open(FOLLOWER),
       async (session) => {
         const { page } = session;
-        await page.getByTestId('mainTabsButtonFollowing').click();
-        await page.getByTestId('followingSearchButton').click();
-        const input = page.getByTestId('userSearchInput');
-        await input.waitFor(WAIT);
+        const input = await openUserSearch(page);
         await page.getByText('Search above to find users').waitFor(WAIT);
         const searches = async () =>
           (await session.requests({ method: 'GET', path: '/mobile/v1/users' })).filter((r) => r.query.search);
@@ -147,8 +156,7 @@ describe('Discover', () => {
     await withSession(
       () => open(FOLLOWER),
       async ({ page }) => {
-        await page.getByTestId('mainTabsButtonFollowing').click();
-        await page.getByTestId('followingDiscoverButton').click();
+        await openDiscover(page);
         await page.getByTestId('discoverContainer').waitFor(WAIT);
         await page.getByText('Hot Bettors').waitFor(WAIT);
         await page.getByTestId('expertsBettorCell0').waitFor(WAIT);
@@ -169,8 +177,7 @@ describe('Discover', () => {
         const answer = page.waitForResponse(
           (r) => new URL(r.url()).pathname === '/mobile/v1/users/discover/preview',
         );
-        await page.getByTestId('mainTabsButtonFollowing').click();
-        await page.getByTestId('followingDiscoverButton').click();
+        await openDiscover(page);
         const lists = (await (await answer).json()) ?? {};
         await page.getByTestId('userCategoryCards').waitFor(WAIT);
         let checked = 0;
@@ -205,8 +212,7 @@ describe('Discover', () => {
       () => open(FOLLOWER),
       async (session) => {
         const { page } = session;
-        await page.getByTestId('mainTabsButtonFollowing').click();
-        await page.getByTestId('followingDiscoverButton').click();
+        await openDiscover(page);
         await page.getByTestId('expertsBettorCell0').waitFor(WAIT);
         await session.failRoute({ method: 'GET', path: '/mobile/v1/users/discover/:type', status: 500 });
         await page.getByTestId('discoverSeeAll-experts').click();

@@ -10,10 +10,12 @@ import {
   startApp,
   waitForSignInFlow,
 } from '../harness.mjs';
-import { CARD, openScores, signIn, withSession } from '../scoresTab.mjs';
+import { CARD, inSession, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
+
+const openSignedIn = () => openScores({ signedIn: true });
 
 const TIMEOUT = 20000;
 const WAIT = { timeout: TIMEOUT };
@@ -226,9 +228,8 @@ describe('the game page cards', () => {
   });
 
   test('media: the type toggle switches the row, and a row video takes the featured place', async () => {
-    const session = await openScores({ signedIn: true });
-    const { page } = session;
-    try {
+    await inSession(openSignedIn, async (session) => {
+      const { page } = session;
       const game = await openPregameGame(session);
       const card = await showCard(page, 'Articles', 'gameDetailsCard-articles');
       const featured = card.getByTestId('mediaCardFeatured');
@@ -275,9 +276,7 @@ describe('the game page cards', () => {
         if (after.length <= before) await page.waitForTimeout(200);
       }
       assert.deepEqual(after.slice(before), ['video click']);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('media: the featured video, flush with the window edge, opens the full player instead of playing in place', async () => {

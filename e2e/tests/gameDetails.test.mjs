@@ -3,11 +3,13 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, eventually, selectedState, waitUntilAtRest } from '../harness.mjs';
-import { CARD, chooseLeague, openScores, signIn, withSession } from '../scoresTab.mjs';
+import { CARD, chooseLeague, inSession, openScores, signIn, withSession } from '../scoresTab.mjs';
 import { liteGames, openGameByLink, openGameFromScores } from '../gamePage.mjs';
 import { fingerSwipe, pointOf } from '../hand.mjs';
 
 after(closeBrowser);
+
+const openSignedIn = () => openScores({ signedIn: true });
 
 const TIMEOUT = 20000;
 const WAIT = { timeout: TIMEOUT };
@@ -113,9 +115,8 @@ describe('the game page', () => {
   });
 
   test('an anchor tap expands the sheet and selects the anchor; the close button leaves the page', async () => {
-    const session = await openScores({ signedIn: true });
-    const { page } = session;
-    try {
+    await inSession(openSignedIn, async (session) => {
+      const { page } = session;
       await openGame(session, live);
       const anchor = page.getByTestId('gameDetailsAnchor-Odds').getByRole('tab');
       await page.getByTestId('anchorPlaceholder').first().waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -133,15 +134,12 @@ describe('the game page', () => {
       await page.getByTestId('gameDetailsGoBackButton').click();
       await page.getByTestId('gameDetailsContainer').waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.getByTestId(CARD(0)).first().waitFor(WAIT);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('best odds: a period pill asks once within 10 s, never for Game, and an odds button fills the slip', async () => {
-    const session = await openScores({ signedIn: true });
-    const { page } = session;
-    try {
+    await inSession(openSignedIn, async (session) => {
+      const { page } = session;
       await openGame(session, (games) => games.find((g) => g.status === 'scheduled'));
       const card = page.getByTestId('bestOddsCard');
       await card.getByText('Best Odds').waitFor(WAIT);
@@ -163,15 +161,12 @@ describe('the game page', () => {
       await card.getByTestId('ovalTab-game').click();
       await card.getByTestId('bestOddsButton').first().click();
       await page.getByTestId('betSlipHeader').waitFor(WAIT);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('best odds: each spread is the best price of the asked books, with that book’s badge', async () => {
-    const session = await openScores({ signedIn: true });
-    const { page } = session;
-    try {
+    await inSession(openSignedIn, async (session) => {
+      const { page } = session;
       const game = await openGame(session, (games) => games.find((g) => g.status === 'scheduled'));
       const card = page.getByTestId('bestOddsCard');
       await card.getByText('Best Odds').waitFor(WAIT);
@@ -209,9 +204,7 @@ describe('the game page', () => {
         const name = await button.getAttribute('aria-label');
         assert.ok(name.startsWith(`${shown}, ${side} spread, `), `"${name}" starts with "${shown}"`);
       }
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a game watched to its end grades both spreads on the consensus closing line', async () => {
@@ -257,9 +250,8 @@ describe('the game page', () => {
   });
 
   test('a final game shows Betting Results; a strip tap switches the page; halftime shows the countdown', async () => {
-    const session = await openScores({ signedIn: true });
-    const { page } = session;
-    try {
+    await inSession(openSignedIn, async (session) => {
+      const { page } = session;
       const games = await liteGames(session, 'nba');
       const opened = await openGame(session, (list) => list.find((g) => g.status === 'complete'));
       await page.getByTestId('bestOddsCard').getByText('Betting Results').waitFor(WAIT);
@@ -293,9 +285,7 @@ describe('the game page', () => {
       const sub = page.getByTestId('gameDetailsStatus');
       await sub.getByText('HALFTIME').waitFor(WAIT);
       await sub.getByText(/until 2nd Half|2H Starting/).waitFor(WAIT);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('the strip puts a picked pregame game ahead of the other pregame games with its bet status; quarters have lines', async () => {

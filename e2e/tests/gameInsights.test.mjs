@@ -4,12 +4,14 @@
 // and the recent schedule.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, waitForSelected } from '../harness.mjs';
 import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
-import { openScores, withSession } from '../scoresTab.mjs';
+import { inSession, openScores, withSession } from '../scoresTab.mjs';
 import { COVER_FINAL_GAME_ID, COVER_PUSH_GAME_ID } from '../../sample-api/data/coverProbability.mjs';
 
 after(closeBrowser);
+
+const openSignedIn = () => openScores({ signedIn: true });
 
 const TIMEOUT = 20000;
 const WAIT = { timeout: TIMEOUT };
@@ -117,9 +119,8 @@ describe('the cover probability card', () => {
   });
 
   test('a tied final reads PUSH for the moneyline at 50%', async () => {
-    const session = await openScores({ signedIn: true });
-    const { page } = session;
-    try {
+    await inSession(openSignedIn, async (session) => {
+      const { page } = session;
       const card = await coverCard(session, COVER_PUSH_GAME_ID);
       await card.getByTestId('pickTypeToggle-moneyline').click();
       await page.waitForFunction(
@@ -128,9 +129,7 @@ describe('the cover probability card', () => {
         WAIT,
       );
       assert.equal(await card.getByTestId('coverProbabilityChance').textContent(), '50% to cover');
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
@@ -167,8 +166,7 @@ describe('the cover probability card of a live game', () => {
 
 describe('the situational results card', () => {
   test('the pick-type toggle switches the records, captions and colours', async () => {
-    const session = await openScores({ signedIn: true });
-    try {
+    await inSession(openSignedIn, async (session) => {
       const card = await openCard(
         session,
         COVER_FINAL_GAME_ID,
@@ -186,9 +184,7 @@ describe('the situational results card', () => {
       await card.getByText('O/U Away', { exact: true }).waitFor(WAIT);
       assert.match(await card.getByTestId('situationalResultsRow-overall').textContent(), /O\/U Record/);
       assert.equal(await card.getByTestId('situationalResultsRow-favorite').count(), 1);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });
 
@@ -218,9 +214,8 @@ async function pregameGame(session, league) {
 
 describe('top props', () => {
   test('the card pages sideways; "View more" opens the page, whose search and market filter narrow the list', async () => {
-    const session = await openScores({ signedIn: true });
-    const { page } = session;
-    try {
+    await inSession(openSignedIn, async (session) => {
+      const { page } = session;
       const game = await pregameGame(session, 'nba');
       const card = await openCard(session, game.id, 'top_props', 'topPropsScroller');
       assert.equal(await card.locator('[data-testid^="topPropsCardItem-"]').count(), 5, 'at most five props');
@@ -265,9 +260,7 @@ describe('top props', () => {
       assert.ok((await allTexts()).length > 0);
       const filtered = await session.requests({ method: 'GET', path: PROJECTIONS });
       assert.equal(filtered.at(-1).query.customPickTypes, 'player_assists');
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a failed projections load keeps the list shown', async () => {
@@ -284,14 +277,7 @@ describe('top props', () => {
       await session.failRoute({ method: 'GET', path: PROJECTIONS, status: 500 });
       await session.clearRequests();
       await page.getByTestId('topPropsMarket-player_rebounds').click();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="topPropsMarket-player_rebounds"]')
-            ?.matches('[aria-selected="true"], [aria-pressed="true"]') === true,
-        null,
-        WAIT,
-      );
+      await waitForSelected(page, '[data-testid="topPropsMarket-player_rebounds"]', true, WAIT);
       for (
         let i = 0;
         i < 50 && (await session.requests({ method: 'GET', path: PROJECTIONS })).length === 0;
@@ -314,9 +300,8 @@ describe('top props', () => {
 
 describe('the recent schedule card', () => {
   test('away, head-to-head and home lists, always five rows', async () => {
-    const session = await openScores({ signedIn: true });
-    const { page } = session;
-    try {
+    await inSession(openSignedIn, async (session) => {
+      const { page } = session;
       const card = await openCard(session, COVER_FINAL_GAME_ID, 'recent_schedule', 'recentScheduleRow-4');
       const rows = card.locator('[data-testid^="recentScheduleRow-"]');
       assert.equal(await rows.count(), 5);
@@ -331,8 +316,6 @@ describe('the recent schedule card', () => {
       );
       assert.match(await rows.first().textContent(), /^\d\d\/\d\d\/\d\d@/);
       assert.equal(await rows.count(), 5);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { clickWhenAtRest, closeBrowser, onboarded, startApp } from '../harness.mjs';
-import { chooseLeague } from '../scoresTab.mjs';
+import { chooseLeague, inSession } from '../scoresTab.mjs';
 import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
 
 after(closeBrowser);
@@ -11,6 +11,7 @@ after(closeBrowser);
 const TIMEOUT = 20000;
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const AUTOMATION = { isAppium: true, appiumToken: 'ignore' };
+const openAutomated = () => startApp({ launchArgs: AUTOMATION });
 
 function staysLocal(address) {
   let url;
@@ -73,8 +74,7 @@ describe('requests of the test build', () => {
   });
 
   test('the Scores tab and a league switch under test automation ask only the sample API', async () => {
-    const session = await startApp({ launchArgs: AUTOMATION });
-    try {
+    await inSession(openAutomated, async (session) => {
       const { page } = session;
       const seen = await recordRequests(session.context);
       await page.goto(session.url('/'));
@@ -94,14 +94,11 @@ describe('requests of the test build', () => {
       await page.getByTestId('appiumCommandModalButton').click();
       assert.equal(await page.getByTestId('appiumCommandModalEnvironmentText').inputValue(), 'prod');
       assert.deepEqual(session.errors.map(String), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a page not told where the sample API is still asks nothing outside this machine', async () => {
-    const session = await startApp({ launchArgs: AUTOMATION });
-    try {
+    await inSession(openAutomated, async (session) => {
       const { page, context } = session;
       const seen = await recordRequests(context);
       const appOrigin = new URL(session.app.url).origin;
@@ -117,14 +114,11 @@ describe('requests of the test build', () => {
       assert.equal(new URL((await config).url()).host, '127.0.0.1:4010');
       await page.waitForTimeout(1000);
       assertAllLocal(seen);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('a tour of every league the selector offers is answered without a 404', async () => {
-    const session = await startApp({ launchArgs: AUTOMATION });
-    try {
+    await inSession(openAutomated, async (session) => {
       const { page } = session;
       await page.goto(session.url('/'));
       await page.getByTestId('mainTabsButtonScores').click({ timeout: TIMEOUT });
@@ -152,9 +146,7 @@ describe('requests of the test build', () => {
         .map((r) => `${r.method} ${r.path}`);
       assert.deepEqual([...new Set(missing)], []);
       assert.deepEqual(session.errors.map(String), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("a college basketball game's partner card draws its picture from the sample API", async () => {

@@ -4,7 +4,7 @@
 // categories, book arrows, search and a bet button that adds and removes; tennis and fight cards.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, waitForSelected } from '../harness.mjs';
 import { chooseLeague, openScores, withSession as runSession } from '../scoresTab.mjs';
 import { slipCountIs } from '../betSlip.mjs';
 
@@ -265,14 +265,7 @@ describe('Futures', () => {
       await page.getByTestId('betSlipHeader').waitFor(WAIT);
       await page.getByTestId('betSlipPickCount').getByText('1', { exact: true }).waitFor(WAIT);
       await page.getByTestId('minimizeBetSlipButton').click();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid^="futuresBetButton-"]')
-            ?.matches('[aria-selected="true"], [aria-pressed="true"]') === true,
-        null,
-        WAIT,
-      );
+      await waitForSelected(page, '[data-testid^="futuresBetButton-"]', true, WAIT);
       await page.waitForTimeout(700);
       await button.click();
       await page.waitForFunction(

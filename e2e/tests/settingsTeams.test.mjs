@@ -3,7 +3,7 @@
 // search on the local tab asks the server once, and a refused save is told and undone.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, mobileApi, onboarded, selectedState, startApp } from '../harness.mjs';
+import { closeBrowser, mobileApi, onboarded, selectedState, startApp, waitForSelected } from '../harness.mjs';
 import { loadSettings } from '../settings.mjs';
 
 after(closeBrowser);
@@ -59,14 +59,7 @@ describe('favourite teams picker', () => {
         ],
       });
       assert.equal(request.headers().authorization, token);
-      await page.waitForFunction(
-        (id) =>
-          document
-            .querySelector(`[data-testid="favoriteTeamTile-${id}"]`)
-            ?.matches('[aria-selected="true"], [aria-pressed="true"]') === true,
-        team.id,
-        { timeout: TIMEOUT },
-      );
+      await waitForSelected(page, `[data-testid="favoriteTeamTile-${team.id}"]`, true, { timeout: TIMEOUT });
       const me = (await mobileApi(session, 'GET', '/v1/me', undefined, token)).json;
       assert.ok(me.favorites.some((f) => f.team_id === team.id));
     });
@@ -76,14 +69,7 @@ describe('favourite teams picker', () => {
     await withPicker(async (session) => {
       const { page } = session;
       await page.getByTestId('favoriteTeamsTab-local').click();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="favoriteTeamsTab-local"]')
-            ?.matches('[aria-selected="true"], [aria-pressed="true"]') === true,
-        null,
-        { timeout: TIMEOUT },
-      );
+      await waitForSelected(page, '[data-testid="favoriteTeamsTab-local"]', true, { timeout: TIMEOUT });
       await session.clearRequests();
       const expected = (await mobileApi(session, 'GET', '/v1/teams/search?search=bos')).json.teams.filter(
         (t) => t.can_favorite,
@@ -112,14 +98,7 @@ describe('favourite teams picker', () => {
       await session.failRoute({ method: 'PUT', path: FAVORITES, status: 500, times: 1 });
       await tile.click();
       await page.getByText("Couldn't save your favorite teams").waitFor(WAIT);
-      await page.waitForFunction(
-        (id) =>
-          document
-            .querySelector(`[data-testid="favoriteTeamTile-${id}"]`)
-            ?.matches('[aria-selected="true"], [aria-pressed="true"]') === false,
-        team.id,
-        { timeout: TIMEOUT },
-      );
+      await waitForSelected(page, `[data-testid="favoriteTeamTile-${team.id}"]`, false, { timeout: TIMEOUT });
       const me = (await mobileApi(session, 'GET', '/v1/me', undefined, token)).json;
       assert.ok(!me.favorites.some((f) => f.team_id === team.id));
     });

@@ -14,10 +14,12 @@ import {
   waitUntilAtRest,
   sendLink,
 } from '../harness.mjs';
-import { CARD, openScores, withSession } from '../scoresTab.mjs';
+import { CARD, inSession, openScores, withSession } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
 
 after(closeBrowser);
+
+const openSignedIn = () => openScores({ signedIn: true, waitForCards: false });
 
 const WAIT = { timeout: 20000 };
 
@@ -64,8 +66,7 @@ const grantClipboard = (session) =>
 
 describe('sharing a profile', () => {
   test('"Copy Link" uploads the picture and copies the answered share address', async () => {
-    const session = await openScores({ signedIn: true, waitForCards: false });
-    try {
+    await inSession(openSignedIn, async (session) => {
       const { page } = session;
       await openOwnShareSheet(session);
       const copyLink = page.getByTestId('shareModalFooter-Copy Link');
@@ -106,9 +107,7 @@ describe('sharing a profile', () => {
       const shownMs = Date.now() - shownAt;
       assert.ok(shownMs >= 2000, `"Copied" went after ${shownMs} ms`);
       await copyLink.getByText('Copy Link').waitFor(WAIT);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('the footer shows in the window below the cards at both stops; the picture asks for the profile as it mounts', async () => {
@@ -183,8 +182,7 @@ describe('sharing a profile', () => {
   });
 
   test('a failed upload copies the app link of the profile, never a data address', async () => {
-    const session = await openScores({ signedIn: true, waitForCards: false });
-    try {
+    await inSession(openSignedIn, async (session) => {
       const { page } = session;
       await session.failRoute({ method: 'POST', path: '/mobile/v1/me/share', status: 500 });
       assert.deepEqual(await openOwnShareSheet(session), { preview: true, copyLink: true });
@@ -192,19 +190,14 @@ describe('sharing a profile', () => {
       await page.getByTestId('shareModalFooter-Copy Link').getByText('Copied').waitFor(WAIT);
       const copied = await clipboardText(page);
       assert.equal(copied, 'orvanta://profile?id=1001');
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('sharing without a target opens the share dialog with the picture', async () => {
-    const session = await openScores({ signedIn: true, waitForCards: false });
-    try {
+    await inSession(openSignedIn, async (session) => {
       // With the uploaded share page the dialog offers its link; without one, the picture itself.
       assert.deepEqual(await openOwnShareSheet(session), { preview: false, copyLink: true });
-    } finally {
-      await session.close();
-    }
+    });
   });
   test('signed out, "Copy Link" on user 1001\'s card copies the app link of the profile', async () => {
     const session = await openScores({ waitForCards: false, app: { localStorage: onboarded() } });

@@ -77,15 +77,20 @@ async function startRegistration(page, url, email) {
   await step(page, 1);
 }
 
-/** Steps 2 to 4 answered as a new user does; ends on step 5, the sportsbooks. */
-async function questionsLeaguesAndTeams(page) {
+/** Steps 2 and 3 answered as a new user does, with `league` the favourite; ends on step 4, the teams. */
+async function questionsAndLeague(page, league) {
   await step(page, 2);
   await page.getByTestId('registrationQuestion_tracking_bets').click();
   await next(page, 'questionnaire');
   await step(page, 3);
-  await page.getByTestId('registrationLeague_nfl').click();
+  await page.getByTestId(`registrationLeague_${league}`).click();
   await next(page, 'favorite-leagues');
   await step(page, 4);
+}
+
+/** Steps 2 to 4 answered as a new user does; ends on step 5, the sportsbooks. */
+async function questionsLeaguesAndTeams(page) {
+  await questionsAndLeague(page, 'nfl');
   await page.getByTestId('registrationFavoriteTeam_101').click();
   await visible(page, 'selectedTeams');
   await next(page, 'favorite-teams');
@@ -170,13 +175,7 @@ describe('the favourite teams step', () => {
       await chooseStateAndAge(page);
       await page.getByTestId('createPasswordInput').fill('secret12');
       await next(page, 'password-location-dob');
-      await step(page, 2);
-      await page.getByTestId('registrationQuestion_tracking_bets').click();
-      await next(page, 'questionnaire');
-      await step(page, 3);
-      await page.getByTestId('registrationLeague_nba').click();
-      await next(page, 'favorite-leagues');
-      await step(page, 4);
+      await questionsAndLeague(page, 'nba');
 
       // the NBA chip shows the NBA's teams
       await page.getByTestId('registrationLeagueList').getByTestId('registrationLeagueChip_nba').click();

@@ -19,15 +19,20 @@ async function onTab(session, name) {
   );
 }
 
+/** Types `words` into the search and submits them. */
+async function searchFor(page, words) {
+  const input = page.getByTestId('searchInput');
+  await input.pressSequentially(words, { delay: 30 });
+  await input.press('Enter');
+}
+
 const cases = [
   {
     what: 'search\'s "See More Odds" (no result found) opens the Scores tab',
     link: 'orvanta://search',
     ready: 'searchInput',
     press: async (page) => {
-      const input = page.getByTestId('searchInput');
-      await input.pressSequentially('zzqx', { delay: 30 });
-      await input.press('Enter');
+      await searchFor(page, 'zzqx');
       await clickWhenAtRest(page.getByRole('button', { name: 'See More Odds' }));
     },
     tab: 'Scores',
@@ -53,9 +58,7 @@ const cases = [
     link: 'orvanta://search',
     ready: 'searchInput',
     press: async (page) => {
-      const input = page.getByTestId('searchInput');
-      await input.pressSequentially('harbor', { delay: 30 });
-      await input.press('Enter');
+      await searchFor(page, 'harbor');
       await clickWhenAtRest(page.getByTestId('ovalTab-events'));
       await clickWhenAtRest(page.getByTestId('searchLeagueRow').first());
     },

@@ -17,7 +17,7 @@ import {
   startApp,
   sendLink,
 } from '../harness.mjs';
-import { openScores, signIn } from '../scoresTab.mjs';
+import { inSession, openScores, signIn } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -52,6 +52,7 @@ const seeded = async (s) => {
   await s.page.clock.install({ time: IN_2024 });
   await seedBets(s);
 };
+const openSeeded = () => openWithClock({ beforeLoad: seeded });
 
 /** The all-time record the bet history's All Time card shows, as "W-L-P". */
 async function allTimeRecord(page) {
@@ -95,8 +96,7 @@ const NO_WEB_SHARE = () => {
 
 describe('year in review', () => {
   test('the hub card opens the story: timings, taps, going back and closing', async () => {
-    const session = await openWithClock({ beforeLoad: seeded });
-    try {
+    await inSession(openSeeded, async (session) => {
       const { page } = session;
       const token = await signIn(session.api.url);
       const { best_month: best } = (await mobileApi(session, 'GET', '/v1/me', undefined, token)).json
@@ -154,14 +154,11 @@ describe('year in review', () => {
       await slideZone(page, 'intro', 'yirBackZone').click();
       await page.getByTestId('yearInReview').waitFor({ state: 'detached', ...WAIT });
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('every slide with a share button, not only the summary, becomes a shareable picture', async () => {
-    const session = await openWithClock({ beforeLoad: seeded });
-    try {
+    await inSession(openSeeded, async (session) => {
       const { page } = session;
       await openStoryFromHub(page);
       const shared = [];
@@ -196,14 +193,11 @@ describe('year in review', () => {
       }
       assert.ok(shared.filter((k) => k !== 'overall_record').length >= 2, JSON.stringify(shared));
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('the total-risked card shared during its lead-in is drawn in its final state, without the lead-in', async () => {
-    const session = await openWithClock({ beforeLoad: seeded });
-    try {
+    await inSession(openSeeded, async (session) => {
       const { page } = session;
       await openStoryFromHub(page);
       await slideZone(page, 'intro', 'yirNextZone').click();
@@ -239,14 +233,11 @@ describe('year in review', () => {
       assert.equal(Number(numbers), 1);
       await selection.getByTestId('shareCardPicture').waitFor(WAIT);
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test("the biggest win's score badges hold their digits whole", async () => {
-    const session = await openWithClock({ beforeLoad: seeded });
-    try {
+    await inSession(openSeeded, async (session) => {
       const { page } = session;
       await openStoryFromHub(page);
       for (let i = 0; i < 30 && (await onScreen(page)) !== 'biggest_win'; i += 1) {
@@ -270,9 +261,7 @@ describe('year in review', () => {
         assert.match(b.text, /^\d+$/);
         assert.ok(b.line[0] >= b.box[0] && b.line[1] <= b.box[1], JSON.stringify(b));
       }
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('"Share this screen" on the summary shares its card as the uploaded share page', async () => {

@@ -1,6 +1,7 @@
 // The teams a user may pick as favourites: each league's sample teams plus one team from Boston,
 // so that a search by city finds teams across leagues. Every record carries its league.
 import { EXTRA_TEAM_COLOURS, SAMPLE_LEAGUES, teamsOf } from './games.mjs';
+import { searchTermOf } from '../query.mjs';
 
 const BOSTON_NAMES = {
   nfl: 'Bolts',
@@ -56,9 +57,7 @@ export function favoriteTeamFields(team, i) {
 
 /** Teams of every league whose name or city contains the text, ignoring case; at most 25. */
 export function searchFavoriteTeams(text) {
-  const term = String(text ?? '')
-    .trim()
-    .toLowerCase();
+  const term = searchTermOf(text);
   if (!term) return [];
   const out = [];
   for (const league of SAMPLE_LEAGUES)

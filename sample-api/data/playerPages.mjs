@@ -18,6 +18,7 @@ import { PROP_TYPES, rosterOf, teamRosterOf } from './props.mjs';
 import { monthNames } from './calendar.mjs';
 import { createRandom } from './random.mjs';
 import { anchorTime } from './time.mjs';
+import { searchTermOf } from '../query.mjs';
 import { EXPERT_ID, PLAIN_ID, sampleProfileOf } from './sampleUsers.mjs';
 
 const DAY_MS = 86400000;
@@ -561,9 +562,7 @@ const has = (text, term) =>
     .includes(term);
 
 export function searchPlayers(text) {
-  const term = String(text ?? '')
-    .trim()
-    .toLowerCase();
+  const term = searchTermOf(text);
   if (!term) return { players: [] };
   const out = [];
   for (const league of SAMPLE_LEAGUES)
@@ -583,9 +582,7 @@ export function searchPlayers(text) {
 }
 
 export function searchTeams(text) {
-  const term = String(text ?? '')
-    .trim()
-    .toLowerCase();
+  const term = searchTermOf(text);
   if (!term) return { teams: [] };
   const out = [];
   for (const league of SAMPLE_LEAGUES)
@@ -597,9 +594,7 @@ export function searchTeams(text) {
 
 /** Games of the coming two weeks (today's first) whose teams' names hold the text; at most 25. */
 export function searchEvents(ctx, text) {
-  const term = String(text ?? '')
-    .trim()
-    .toLowerCase();
+  const term = searchTermOf(text);
   if (!term) return { games: [], competitions: [] };
   const anchor = anchorTime(ctx);
   const games = [];

@@ -4,7 +4,7 @@
 // review's slide backgrounds as dark art under white text), served in the format of the address the
 // documents carry; names the documents do not carry are 404, so the app's fallbacks still get their
 // turn.
-import { reply } from '../http.mjs';
+import { escapeMarkup, reply } from '../http.mjs';
 import { pictureReply } from '../raster.mjs';
 
 const themed = (names) => names.flatMap((n) => [`${n}_light`, `${n}_dark`]);
@@ -51,12 +51,6 @@ export const APP_PICTURES = Object.freeze({
   'assets/img': ['nfl_3x', 'ncaaf_3x', 'nhl_3x', 'pga_3x', 'nba_3x', 'mlb_3x', 'soccer_3x'],
 });
 
-const escapeXml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch],
-  );
-
 // The media-center tiles are icons the app tints: shapes on a clear ground, at an icon's size.
 const TILE_SHAPES = {
   '603748_icon_mc_tile_players':
@@ -72,7 +66,7 @@ function tileIconSvg(name) {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24" fill="none" ' +
     'stroke="#000000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">' +
-    `<title>${escapeXml(`media_center/tiles/${name}`)}</title>${TILE_SHAPES[name] ?? ''}</svg>`
+    `<title>${escapeMarkup(`media_center/tiles/${name}`)}</title>${TILE_SHAPES[name] ?? ''}</svg>`
   );
 }
 
@@ -88,7 +82,7 @@ function slideArtSvg(name) {
   const cy = 120 + ((seed >>> 5) % 380);
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640">' +
-    `<title>${escapeXml(`year_in_review/${name}`)}</title>` +
+    `<title>${escapeMarkup(`year_in_review/${name}`)}</title>` +
     '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">' +
     '<stop offset="0" stop-color="#15171E"/><stop offset="1" stop-color="#090A0E"/></linearGradient></defs>' +
     '<rect width="360" height="640" fill="url(#g)"/>' +
@@ -139,7 +133,7 @@ const paletteOf = (dark) =>
 
 const svgOf = (w, h, title, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-  `<title>${escapeXml(title)}</title>${body}</svg>`;
+  `<title>${escapeMarkup(title)}</title>${body}</svg>`;
 
 // A feature card is drawn at twice the 303 by 153 card; the app's dismiss area (32 across, 12 from
 // the right, 14 from the top) lies over the close mark drawn here.
@@ -155,7 +149,7 @@ function closeMark(c) {
 }
 
 const label = (x, y, size, fill, text) =>
-  `<text x="${x}" y="${y}" font-family="DejaVu Sans, Helvetica, Arial, sans-serif" font-size="${size}" font-weight="700" fill="${fill}">${escapeXml(text)}</text>`;
+  `<text x="${x}" y="${y}" font-family="DejaVu Sans, Helvetica, Arial, sans-serif" font-size="${size}" font-weight="700" fill="${fill}">${escapeMarkup(text)}</text>`;
 
 /** The art on the right of each feature card, in a 200 by 200 box. */
 const FEATURE_ART = {
@@ -319,7 +313,7 @@ export function appPictureSvg(folder, name) {
   const bar = x + r + 30;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `<title>${escapeXml(`${folder}/${name}`)}</title>` +
+    `<title>${escapeMarkup(`${folder}/${name}`)}</title>` +
     `<rect width="${w}" height="${h}" rx="12" fill="${bg}"/>` +
     `<circle cx="${x}" cy="${h / 2}" r="${halo}" fill="${soft}"/>` +
     `<circle cx="${x}" cy="${h / 2}" r="${r}" fill="${fg}"/>` +

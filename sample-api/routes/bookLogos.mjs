@@ -1,22 +1,16 @@
 // Sportsbook thumbnails: the book's initials in white on a transparent square, as an SVG image at
 // the address its configuration record carries, GET /img/books/<id>.png. Screens draw it on the
 // book's colour.
-import { reply } from '../http.mjs';
+import { escapeMarkup, reply } from '../http.mjs';
 import { pictureReply } from '../raster.mjs';
 import { SUPPORTED_BOOKS } from './config.mjs';
-
-const escapeXml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch],
-  );
 
 /** The thumbnail of a book record as an SVG document. */
 export function bookThumbnailSvg(book) {
   const words = String(book.parent_name || book.display_name || '')
     .split(/[^A-Za-z0-9]+/)
     .filter(Boolean);
-  const letters = escapeXml(
+  const letters = escapeMarkup(
     words
       .map((w) => w[0])
       .join('')
@@ -25,7 +19,7 @@ export function bookThumbnailSvg(book) {
   );
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">' +
-    `<title>${escapeXml(book.display_name ?? 'Sportsbook')}</title>` +
+    `<title>${escapeMarkup(book.display_name ?? 'Sportsbook')}</title>` +
     `<text x="24" y="24" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="20" font-weight="700" fill="#FFFFFF">${letters}</text>` +
     '</svg>'
   );

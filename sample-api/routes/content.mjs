@@ -1,7 +1,7 @@
 // The media center's content records, and the maker's web site as the app frames it: article and
 // calculator pages of the main web host, the same article on a look-alike host, and an outside
 // site that refuses frames. Pages are chosen by the Host header's `*.localhost` name.
-import { badRequest, bodyRecord, reply } from '../http.mjs';
+import { badRequest, bodyRecord, escapeMarkup, reply } from '../http.mjs';
 import { authenticate } from './account.mjs';
 import { SUPPORTED_BOOKS } from './config.mjs';
 import {
@@ -32,12 +32,6 @@ const PAGE_HEADERS = {
   'Cache-Control': 'no-store',
 };
 
-const escapeHtml = (v) =>
-  String(v).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
-
 /** The port the request came in on, so that page addresses stay on this server. */
 const portOf = (req) => /:(\d+)$/.exec(String(req.headers.host ?? ''))?.[1] ?? '80';
 const siteOrigin = (req, host) => `http://${host}:${portOf(req)}`;
@@ -48,7 +42,7 @@ const apiOrigin = (req) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 function page(title, body, script = '') {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;line-height:1.4}a,button{display:block;margin:8px 0}</style></head>
+<title>${escapeMarkup(title)}</title><style>body{font-family:sans-serif;margin:16px;line-height:1.4}a,button{display:block;margin:8px 0}</style></head>
 <body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
 }
 
@@ -79,14 +73,14 @@ function articlePage(req, heading) {
   return html(
     page(
       heading,
-      `<h1>${escapeHtml(heading)}</h1>
+      `<h1>${escapeMarkup(heading)}</h1>
 <p id="session">${signedIn ? 'Signed in' : 'Signed out'}</p>
-<p id="settings">state ${escapeHtml(query.get('stateCode') ?? '-')}, dark ${escapeHtml(query.get('embedDarkMode') ?? '0')}</p>
+<p id="settings">state ${escapeMarkup(query.get('stateCode') ?? '-')}, dark ${escapeMarkup(query.get('embedDarkMode') ?? '0')}</p>
 <p>The defence held the line for four quarters.</p>
 <a href="/nfl/story">Read the next story</a>
 <a href="/nfl/some-article?kvt_deeplink=orvanta%3A%2F%2Fvideo%3Fid%3D201">Watch the highlights</a>
 <a href="#section">Jump to the section</a>
-<a href="${escapeHtml(outside)}" target="_blank" rel="noopener">An outside site</a>
+<a href="${escapeMarkup(outside)}" target="_blank" rel="noopener">An outside site</a>
 <button id="listen" type="button">Listen to the podcast</button>
 <h2 id="section">Section</h2><p>More of the story.</p>`,
       ARTICLE_SCRIPT,
@@ -110,9 +104,9 @@ function storyPage({ title, byline, paragraphs, next }) {
   return html(
     page(
       title,
-      `<article><h1>${escapeHtml(title)}</h1><p class="byline">${escapeHtml(byline)}</p>
-${paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n')}</article>
-${next ? `<a href="${escapeHtml(next.path)}">Next: ${escapeHtml(next.title)}</a>` : ''}`,
+      `<article><h1>${escapeMarkup(title)}</h1><p class="byline">${escapeMarkup(byline)}</p>
+${paragraphs.map((text) => `<p>${escapeMarkup(text)}</p>`).join('\n')}</article>
+${next ? `<a href="${escapeMarkup(next.path)}">Next: ${escapeMarkup(next.title)}</a>` : ''}`,
       STORY_SCRIPT,
     ),
   );
@@ -287,7 +281,7 @@ export function register(router, ctx) {
       html(
         page(
           title,
-          `<h1>${escapeHtml(title)}</h1><label>Odds <input name="odds" value="-110"></label>
+          `<h1>${escapeMarkup(title)}</h1><label>Odds <input name="odds" value="-110"></label>
 <label>Stake <input name="stake" value="100"></label><p>Payout: 190.91</p>`,
         ),
       ),
@@ -298,12 +292,12 @@ export function register(router, ctx) {
     if (!book) return reply(404, page('Not found', '<h1>No such review</h1>'), PAGE_HEADERS);
     const title = `${book.display_name} review`;
     return html(
-      page(title, `<h1>${escapeHtml(title)}</h1><p>How ${escapeHtml(book.display_name)} rates.</p>`),
+      page(title, `<h1>${escapeMarkup(title)}</h1><p>How ${escapeMarkup(book.display_name)} rates.</p>`),
     );
   });
   for (const [path, title] of LEGAL)
     router.page(MAIN_WEB_HOST, path, () =>
-      html(page(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(title)} of the sample site.</p>`)),
+      html(page(title, `<h1>${escapeMarkup(title)}</h1><p>${escapeMarkup(title)} of the sample site.</p>`)),
     );
   // every other article has its page at its league and slug, a PRO one under /pro
   for (const path of ['/pro/:slug', '/pro/:slug/embed'])
@@ -447,7 +441,7 @@ function registerLibrary(router, ctx) {
     html(
       page(
         'Podcast app',
-        `<h1 id="podcast-app">${escapeHtml(req.params.platform)} podcast</h1><p>${escapeHtml(req.params.kind)} ${escapeHtml(req.params.id)}</p>`,
+        `<h1 id="podcast-app">${escapeMarkup(req.params.platform)} podcast</h1><p>${escapeMarkup(req.params.kind)} ${escapeMarkup(req.params.id)}</p>`,
       ),
     ),
   );

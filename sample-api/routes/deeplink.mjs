@@ -2,7 +2,7 @@
 // into a sportsbook's bet slip, answered as an address on this server's own origin, the small page
 // that address shows, and a book's offers page. Nothing here ever points off this server.
 import { createHash } from 'node:crypto';
-import { reply } from '../http.mjs';
+import { escapeMarkup, reply } from '../http.mjs';
 import { SUPPORTED_BOOKS } from './config.mjs';
 
 const ID = /^[A-Za-z0-9_.:-]{1,64}$/;
@@ -19,12 +19,6 @@ const HTML_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
 };
 
-const escapeHtml = (v) =>
-  String(v).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
-
 const bookOf = (id) => SUPPORTED_BOOKS.find((b) => String(b.id) === String(id));
 const originOf = (req) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
@@ -40,9 +34,9 @@ function indexed(query, key) {
 }
 
 function page(title, lines) {
-  const items = lines.map((l) => `<li>${escapeHtml(l)}</li>`).join('');
-  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
-<body style="font-family:sans-serif"><h1>${escapeHtml(title)}</h1><ul>${items}</ul><script>${TELL_TITLE}</script></body></html>`;
+  const items = lines.map((l) => `<li>${escapeMarkup(l)}</li>`).join('');
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeMarkup(title)}</title></head>
+<body style="font-family:sans-serif"><h1>${escapeMarkup(title)}</h1><ul>${items}</ul><script>${TELL_TITLE}</script></body></html>`;
 }
 
 const bad = (message) => reply(400, { error: message, statusCode: 400 });

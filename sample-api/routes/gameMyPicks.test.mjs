@@ -3,20 +3,15 @@
 // that game from the pick store, and nobody else's.
 import { describe, expect, it } from 'vitest';
 import { sampleApiSuite } from '../testSuite.mjs';
+import { jsonRequest } from '../testing.mjs';
 
 const basic = (who) => `basic ${Buffer.from(who).toString('base64')}`;
 
 describe("the game page's my_picks", () => {
   const suite = sampleApiSuite(undefined, 'orvanta-game-picks-');
 
-  async function call(method, path, token, body) {
-    const res = await fetch(`${suite.api.url}/mobile${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, json: await res.json() };
-  }
+  const call = (method, path, token, body) =>
+    jsonRequest(`${suite.api.url}/mobile`, method, path, token ? { authorization: token } : {}, body);
   const login = async (who) => (await call('POST', '/v1/user/login', basic(who))).json.token;
 
   it('holds the signed-in bettor’s bets on this game only; others and signed-out callers get none', async () => {

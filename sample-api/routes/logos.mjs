@@ -1,6 +1,6 @@
 // Team logos: a monogram (the team's abbreviation on a disc) in the team's colours, as an SVG image at
 // the address its records carry, GET /mobile/logos/teams/<id>.svg.
-import { reply } from '../http.mjs';
+import { escapeMarkup, reply } from '../http.mjs';
 import { SAMPLE_LEAGUES } from '../data/games.mjs';
 import { favoriteTeamsOf } from '../data/favoriteTeams.mjs';
 
@@ -14,24 +14,26 @@ const colourOr = (value, fallback) => {
   const m = HEX.exec(String(value ?? ''));
   return m ? `#${m[1].toUpperCase()}` : fallback;
 };
-const escapeXml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch],
-  );
+
+/** A team's colours (with fallbacks) and its monogram's letters, escaped for SVG. */
+function teamInks(team) {
+  return {
+    background: colourOr(team.primary_color, '#1F2937'),
+    ink: colourOr(team.secondary_color, '#FFFFFF'),
+    letters: escapeMarkup(
+      String(team.abbr ?? '')
+        .slice(0, 3)
+        .toUpperCase(),
+    ),
+  };
+}
 
 /** The monogram of a team record as an SVG document. */
 export function teamMonogramSvg(team) {
-  const background = colourOr(team.primary_color, '#1F2937');
-  const ink = colourOr(team.secondary_color, '#FFFFFF');
-  const letters = escapeXml(
-    String(team.abbr ?? '')
-      .slice(0, 3)
-      .toUpperCase(),
-  );
+  const { background, ink, letters } = teamInks(team);
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
-    `<title>${escapeXml(team.full_name ?? team.abbr ?? 'Team')}</title>` +
+    `<title>${escapeMarkup(team.full_name ?? team.abbr ?? 'Team')}</title>` +
     `<circle cx="32" cy="32" r="31" fill="${background}" stroke="${ink}" stroke-width="2"/>` +
     `<text x="32" y="32" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${letters.length > 2 ? 20 : 24}" font-weight="700" fill="${ink}">${letters}</text>` +
     '</svg>'
@@ -48,14 +50,8 @@ export const teamMediaAddress = (teamId) => `${TEAM_MEDIA_PATH}/${teamId}.svg`;
  * colours, its name and a small monogram, so that a card shows it whole instead of a blown-up logo.
  */
 export function teamMediaSvg(team) {
-  const background = colourOr(team.primary_color, '#1F2937');
-  const ink = colourOr(team.secondary_color, '#FFFFFF');
-  const name = escapeXml(team.full_name ?? team.display_name ?? team.abbr ?? 'Team');
-  const letters = escapeXml(
-    String(team.abbr ?? '')
-      .slice(0, 3)
-      .toUpperCase(),
-  );
+  const { background, ink, letters } = teamInks(team);
+  const name = escapeMarkup(team.full_name ?? team.display_name ?? team.abbr ?? 'Team');
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">' +
     `<title>${name}</title>` +

@@ -2,7 +2,7 @@
 // games most bet there, the state's odds boosts, the give-get referral link, one-tap links of a
 // boost, and the server road's linking page, whose "Connect" marks the link active for its user.
 import { randomUUID } from 'node:crypto';
-import { badRequest, bodyRecord, isKind, isRecord, reply } from '../http.mjs';
+import { badRequest, bodyRecord, escapeMarkup, isKind, isRecord, reply } from '../http.mjs';
 import { findGame, gamesFor, dateKeyOf, marketLines } from '../data/games.mjs';
 import { pickStatsOf } from '../data/grading.mjs';
 import { pickStoreFor } from '../data/pickStore.mjs';
@@ -28,18 +28,13 @@ const HTML_HEADERS = {
   'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
   'X-Content-Type-Options': 'nosniff',
 };
-const escapeHtml = (v) =>
-  String(v).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
 // Pages go to browsers (the web view); other clients get the same answer as JSON.
 const html = (req, title, body, status = 200) =>
   String(req.headers.accept ?? '').includes('text/html')
     ? reply(
         status,
-        `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
-<body style="font-family:sans-serif;padding:16px"><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+        `<!doctype html><html><head><meta charset="utf-8"><title>${escapeMarkup(title)}</title></head>
+<body style="font-family:sans-serif;padding:16px"><h1>${escapeMarkup(title)}</h1>${body}</body></html>`,
         HTML_HEADERS,
       )
     : reply(status, status < 400 ? { title } : { error: title, statusCode: status });
@@ -354,8 +349,8 @@ export function register(router, ctx) {
     return html(
       req,
       `Link your ${book.display_name} account`,
-      `<p>Sign in to ${escapeHtml(book.display_name)} to let Orvanta track your bets.</p>
-<form method="post" action="/links/placeholder-link-page/connect"><input type="hidden" name="ticket" value="${escapeHtml(ticket)}">
+      `<p>Sign in to ${escapeMarkup(book.display_name)} to let Orvanta track your bets.</p>
+<form method="post" action="/links/placeholder-link-page/connect"><input type="hidden" name="ticket" value="${escapeMarkup(ticket)}">
 <button type="submit" style="font-size:18px;padding:8px 24px">Connect</button></form>`,
     );
   });
@@ -369,7 +364,7 @@ export function register(router, ctx) {
       return html(
         req,
         'Something went wrong',
-        `<p>${escapeHtml(book?.display_name ?? 'The book')} could not be linked.</p>`,
+        `<p>${escapeMarkup(book?.display_name ?? 'The book')} could not be linked.</p>`,
         502,
       );
     linkTickets.delete(ticket);
@@ -377,7 +372,7 @@ export function register(router, ctx) {
     return html(
       req,
       'Connected',
-      `<p>Your ${escapeHtml(book?.display_name ?? '')} account is linked. Close this page.</p>`,
+      `<p>Your ${escapeMarkup(book?.display_name ?? '')} account is linked. Close this page.</p>`,
     );
   });
   router.takes('POST', '/links/placeholder-link-page/connect', ['form']);

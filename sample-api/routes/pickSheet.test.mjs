@@ -3,6 +3,7 @@
 // live prices of a game in play, and a competition's static part.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { sampleApiSuite } from '../testSuite.mjs';
+import { jsonRequest } from '../testing.mjs';
 
 const basic = (who) => `basic ${Buffer.from(who).toString('base64')}`;
 
@@ -16,14 +17,8 @@ describe('the pick sheet loads', () => {
     mine = (await call('GET', '/v1/me/picks', token)).json;
   });
 
-  async function call(method, path, auth, body) {
-    const res = await fetch(`${suite.api.url}/mobile${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...(auth ? { authorization: auth } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, json: await res.json() };
-  }
+  const call = (method, path, auth, body) =>
+    jsonRequest(`${suite.api.url}/mobile`, method, path, auth ? { authorization: auth } : {}, body);
 
   it('gives a live straight bet with its game, chart data and the live row of its book', async () => {
     const live = mine.picks.find((p) => Array.isArray(p.graph_data));

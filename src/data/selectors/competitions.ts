@@ -297,37 +297,40 @@ const asEntrant = (c: Competitor) => c as unknown as LeaderboardCompetitor;
 
 const competitorIdOf = (_s: RootState, props: Props) => props?.competitorId;
 
-export const makeGetLeaderboardCompetitorRowDataFromProps = () =>
-  createSelector(
-    [competitionOfProps, competitorIdOf, getLeaderboardHeadersFromProps, marketsOfProps],
-    (competition, competitorId, headers, markets): readonly LeaderboardCell[] => {
-      const competitor = competitorOf(competition, competitorId);
-      if (!competition || !competitor || headers.length === 0) return EMPTY_ARRAY;
-      const lines = outrightLines(markets, competition, competitor.id, true);
-      return headers.map((header) => ({
-        header,
-        value: getCompetitionValueFromHeader(header.key, asBoard(competition), asEntrant(competitor), lines),
-        competition,
-        competitor,
-      }));
-    },
-  );
+/**
+ * A competitor's row of cells under the given headers. The leaderboard reads the live line while the
+ * event runs and hands each cell its competitor; the tee times read the pregame line only.
+ */
+const makeCompetitorRowSelector =
+  (headersOf: typeof getLeaderboardHeadersFromProps, onLeaderboard: boolean) => () =>
+    createSelector(
+      [competitionOfProps, competitorIdOf, headersOf, marketsOfProps],
+      (competition, competitorId, headers, markets): readonly LeaderboardCell[] => {
+        const competitor = competitorOf(competition, competitorId);
+        if (!competition || !competitor || headers.length === 0) return EMPTY_ARRAY;
+        const lines = outrightLines(markets, competition, competitor.id, onLeaderboard);
+        return headers.map((header) => {
+          const value = getCompetitionValueFromHeader(
+            header.key,
+            asBoard(competition),
+            asEntrant(competitor),
+            lines,
+          );
+          return onLeaderboard ? { header, value, competition, competitor } : { header, value, competition };
+        });
+      },
+    );
+
+export const makeGetLeaderboardCompetitorRowDataFromProps = makeCompetitorRowSelector(
+  getLeaderboardHeadersFromProps,
+  true,
+);
 export const getLeaderboardCompetitorRowDataFromProps = makeGetLeaderboardCompetitorRowDataFromProps();
 
-export const makeGetTeeTimesCompetitorRowDataFromProps = () =>
-  createSelector(
-    [competitionOfProps, competitorIdOf, getTeeTimesHeadersFromProps, marketsOfProps],
-    (competition, competitorId, headers, markets): readonly LeaderboardCell[] => {
-      const competitor = competitorOf(competition, competitorId);
-      if (!competition || !competitor || headers.length === 0) return EMPTY_ARRAY;
-      const lines = outrightLines(markets, competition, competitor.id, false);
-      return headers.map((header) => ({
-        header,
-        value: getCompetitionValueFromHeader(header.key, asBoard(competition), asEntrant(competitor), lines),
-        competition,
-      }));
-    },
-  );
+export const makeGetTeeTimesCompetitorRowDataFromProps = makeCompetitorRowSelector(
+  getTeeTimesHeadersFromProps,
+  false,
+);
 export const getTeeTimesCompetitorRowDataFromProps = makeGetTeeTimesCompetitorRowDataFromProps();
 
 export const getLeaderboardPlayerDropdownData = createSelector(

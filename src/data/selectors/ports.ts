@@ -1,6 +1,7 @@
 // What the selectors and screen logic need from features above them. Each feature hands in its
 // implementation once, when the shell starts (tests install their own); until then every port
 // answers with a safe default, as if its feature had nothing to show.
+import { createSlot } from '@/platform/slot';
 import type { SubscriptionIndex } from '@/model/alerts/alertTypes';
 import type { ComponentType, ReactElement } from 'react';
 import type { ImageStyle, RefreshControlProps, ViewStyle } from 'react-native';
@@ -217,37 +218,23 @@ const DEFAULTS = {
   } satisfies OnboardingPort,
 };
 
-let scoreboard: ScoreboardPort = DEFAULTS.scoreboard;
-let betSlip: BetSlipPort = DEFAULTS.betSlip;
-let alerts: AlertsPort = DEFAULTS.alerts;
-let gameDetails: GameDetailsPort = DEFAULTS.gameDetails;
-let competitions: CompetitionsPort = DEFAULTS.competitions;
-let media: MediaPort = DEFAULTS.media;
-let onboarding: OnboardingPort = DEFAULTS.onboarding;
+const scoreboard = createSlot<ScoreboardPort>(() => DEFAULTS.scoreboard);
+const betSlip = createSlot<BetSlipPort>(() => DEFAULTS.betSlip);
+const alerts = createSlot<AlertsPort>(() => DEFAULTS.alerts);
+const gameDetails = createSlot<GameDetailsPort>(() => DEFAULTS.gameDetails);
+const competitions = createSlot<CompetitionsPort>(() => DEFAULTS.competitions);
+const media = createSlot<MediaPort>(() => DEFAULTS.media);
+const onboarding = createSlot<OnboardingPort>(() => DEFAULTS.onboarding);
 
 // ---- installing (undefined puts the default back) ----
 
-export function installScoreboardPort(port: ScoreboardPort | undefined): void {
-  scoreboard = port ?? DEFAULTS.scoreboard;
-}
-export function installBetSlipPort(port: BetSlipPort | undefined): void {
-  betSlip = port ?? DEFAULTS.betSlip;
-}
-export function installAlertsPort(port: AlertsPort | undefined): void {
-  alerts = port ?? DEFAULTS.alerts;
-}
-export function installGameDetailsPort(port: GameDetailsPort | undefined): void {
-  gameDetails = port ?? DEFAULTS.gameDetails;
-}
-export function installCompetitionsPort(port: CompetitionsPort | undefined): void {
-  competitions = port ?? DEFAULTS.competitions;
-}
-export function installMediaPort(port: MediaPort | undefined): void {
-  media = port ?? DEFAULTS.media;
-}
-export function installOnboardingPort(port: OnboardingPort | undefined): void {
-  onboarding = port ?? DEFAULTS.onboarding;
-}
+export const installScoreboardPort: (port: ScoreboardPort | undefined) => void = scoreboard.set;
+export const installBetSlipPort: (port: BetSlipPort | undefined) => void = betSlip.set;
+export const installAlertsPort: (port: AlertsPort | undefined) => void = alerts.set;
+export const installGameDetailsPort: (port: GameDetailsPort | undefined) => void = gameDetails.set;
+export const installCompetitionsPort: (port: CompetitionsPort | undefined) => void = competitions.set;
+export const installMediaPort: (port: MediaPort | undefined) => void = media.set;
+export const installOnboardingPort: (port: OnboardingPort | undefined) => void = onboarding.set;
 
 // The Scores tab's tracking selectors live in the Scores screen's chunk; the port takes a loader so
 // that installing it at start-up loads nothing. The Scores screen waits for the load.
@@ -279,44 +266,44 @@ export function loadScoresTrackingPort(): Promise<void> {
 // ---- reading, under the names the selectors use ----
 
 export const getHeadersForGame: ScoreboardPort['getHeadersForGame'] = (game, config) =>
-  scoreboard.getHeadersForGame(game, config);
+  scoreboard.get().getHeadersForGame(game, config);
 export const addAdIndexToScoreboardSections: ScoreboardPort['addAdIndexToScoreboardSections'] = (sections) =>
-  scoreboard.addAdIndexToScoreboardSections(sections);
+  scoreboard.get().addAdIndexToScoreboardSections(sections);
 export const getScoreboardFilterOptions: ScoreboardPort['getFilterOptions'] = (league, leagueRecord) =>
-  scoreboard.getFilterOptions(league, leagueRecord);
+  scoreboard.get().getFilterOptions(league, leagueRecord);
 
 /** Scores-tab analytics attributes; none until the Scores screen's code has loaded. */
 export const getScoreboardCoreTrackingParams = (state: RootState): Rec | undefined =>
   scoresTracking?.getScoreboardCoreTrackingParams(state);
 
-export const getNumberOfPicks = (state: RootState): number => betSlip.getNumberOfPicks(state);
+export const getNumberOfPicks = (state: RootState): number => betSlip.get().getNumberOfPicks(state);
 
 export const getGameUserPushNotifications = (state: RootState): SubscriptionIndex | undefined =>
-  alerts.getGameUserPushNotifications(state);
+  alerts.get().getGameUserPushNotifications(state);
 /** The alerts feature's bell; until it is installed it draws nothing. */
 export const getGameAlertsBellButton = (): ComponentType<GameAlertsBellPortProps> =>
-  alerts.GameAlertsBellButton;
+  alerts.get().GameAlertsBellButton;
 
-export const getGameSupportsSGPs = (game: unknown): boolean => gameDetails.getGameSupportsSGPs(game);
+export const getGameSupportsSGPs = (game: unknown): boolean => gameDetails.get().getGameSupportsSGPs(game);
 export const getGamePickMap = (game: unknown, context: unknown): GamePickMap =>
-  gameDetails.getGamePickMap(game, context);
+  gameDetails.get().getGamePickMap(game, context);
 export const getGameDetailsCardAndAnchorData = (
   game: Game | null | undefined,
   context: GameCardsContext | null | undefined,
-): GameDetailsListData => gameDetails.getGameDetailsCardAndAnchorData(game, context);
+): GameDetailsListData => gameDetails.get().getGameDetailsCardAndAnchorData(game, context);
 
 export const getSelectedCompetitionIdForSelectedLeague: CompetitionsPort['getSelectedCompetitionIdForSelectedLeague'] =
-  (state, props) => competitions.getSelectedCompetitionIdForSelectedLeague(state, props);
+  (state, props) => competitions.get().getSelectedCompetitionIdForSelectedLeague(state, props);
 
 /** The competitions feature's match cells; until it is installed they draw nothing. */
-export const getCompetitionMatchCells = (): CompetitionMatchCells => competitions.matchCells;
+export const getCompetitionMatchCells = (): CompetitionMatchCells => competitions.get().matchCells;
 
 export const sendMediaListAnalytics: MediaPort['sendMediaListAnalytics'] = (...args) =>
-  media.sendMediaListAnalytics(...args);
+  media.get().sendMediaListAnalytics(...args);
 
-export const getValidWorkflowKeys = (): readonly string[] => onboarding.validWorkflowKeys;
+export const getValidWorkflowKeys = (): readonly string[] => onboarding.get().validWorkflowKeys;
 export const getTutorialsUserDefaultsStatusKey = (workflowKey: string): string =>
-  onboarding.getTutorialsUserDefaultsStatusKey(workflowKey);
+  onboarding.get().getTutorialsUserDefaultsStatusKey(workflowKey);
 
 // ---- the odds-boost row, for promotion slots that lists of features below it place ----
 
@@ -327,13 +314,11 @@ export type OddsBoostRowComponent = ComponentType<{
 }>;
 type OddsBoostRowLoader = () => Promise<{ default: OddsBoostRowComponent }>;
 const noRow: OddsBoostRowLoader = () => Promise.resolve({ default: () => null });
-let oddsBoostRow: OddsBoostRowLoader = noRow;
+const oddsBoostRow = createSlot<OddsBoostRowLoader>(() => noRow);
 
-export function installOddsBoostRowPort(load: OddsBoostRowLoader | undefined): void {
-  oddsBoostRow = load ?? noRow;
-}
+export const installOddsBoostRowPort: (load: OddsBoostRowLoader | undefined) => void = oddsBoostRow.set;
 /** Loads the odds-boost row (nothing is drawn until a feature installs it). */
-export const loadOddsBoostRow = (): Promise<{ default: OddsBoostRowComponent }> => oddsBoostRow();
+export const loadOddsBoostRow = (): Promise<{ default: OddsBoostRowComponent }> => oddsBoostRow.get()();
 
 // ---- the Scores tab's views that the event pages of competitions draw around their lists ----
 
@@ -366,13 +351,12 @@ const NO_EVENT_VIEWS: ScoreboardEventViewsPort = Object.freeze({
   loadScoreboardEmptyList: noView,
   loadCompetitonDetailsOutrightMarkets: noView,
 });
-let scoreboardEventViews: ScoreboardEventViewsPort = NO_EVENT_VIEWS;
+const scoreboardEventViews = createSlot<ScoreboardEventViewsPort>(() => NO_EVENT_VIEWS);
 
-export function installScoreboardEventViewsPort(port: ScoreboardEventViewsPort | undefined): void {
-  scoreboardEventViews = port ?? NO_EVENT_VIEWS;
-}
+export const installScoreboardEventViewsPort: (port: ScoreboardEventViewsPort | undefined) => void =
+  scoreboardEventViews.set;
 /** Each loads its view on first draw; until the Scores tab is installed they draw nothing. */
-export const loadScoreboardListHeader = () => scoreboardEventViews.loadScoreboardListHeader();
-export const loadScoreboardEmptyList = () => scoreboardEventViews.loadScoreboardEmptyList();
+export const loadScoreboardListHeader = () => scoreboardEventViews.get().loadScoreboardListHeader();
+export const loadScoreboardEmptyList = () => scoreboardEventViews.get().loadScoreboardEmptyList();
 export const loadCompetitonDetailsOutrightMarkets = () =>
-  scoreboardEventViews.loadCompetitonDetailsOutrightMarkets();
+  scoreboardEventViews.get().loadCompetitonDetailsOutrightMarkets();

@@ -34,7 +34,7 @@ const hasLegs = (pick: Pick): boolean => legsOf(pick).length > 0;
 const isSettled = (pick: Pick): boolean => pick.status === 'settled';
 
 /** Stable sort by a time, newest or oldest first; unreadable times go last. */
-function byTime(list: Pick[], time: (p: Pick) => unknown, descending: boolean): Pick[] {
+export function byTime(list: Pick[], time: (p: Pick) => unknown, descending: boolean): Pick[] {
   const keyed = list.map((pick, index) => ({ pick, index, t: timeValue(time(pick), Number.NaN) }));
   keyed.sort((a, b) => {
     const aBad = Number.isNaN(a.t);

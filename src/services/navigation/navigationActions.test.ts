@@ -22,20 +22,13 @@ import {
   type RestrictedRoute,
 } from './navigationActions';
 import { setNavigatorForTests } from './navigationService';
-import { MAIN_TABS, readyNavigator, routeNames } from './testSupport';
+import { MAIN_TABS, readyNavigator, routeNames, SIGNED_IN_LINK_USER } from './testSupport';
 
 vi.mock('@/services/push', () => ({ setScreenImpression: vi.fn() }));
 vi.mock('@/services/links/sports', async () => (await import('./testSupport')).sportsMock());
 vi.mock('@/services/messages/dispatch', () => ({ dispatch: vi.fn() }));
 
-const signedIn: LinkUserData = {
-  isLoggedIn: true,
-  isDorezUser: true,
-  currentUserId: 7,
-  selectedLeague: 'nfl',
-  isOnboarding: false,
-  isPhoneVerified: false,
-};
+const signedIn = SIGNED_IN_LINK_USER;
 const signedOut: LinkUserData = { ...signedIn, isLoggedIn: false, currentUserId: null };
 
 let alerts: AlertRecorder;

@@ -226,11 +226,17 @@ describe('a first visit to a screen whose code is not here', () => {
     vi.useRealTimers();
   });
 
-  it('stays on the current screen until the code arrives, and later visits keep their order', async () => {
-    const nav = readyNavigator();
+  /** Holds the Settings screen's code (every other screen's is here); the returned call lets it arrive. */
+  function holdSettingsCode(): () => void {
     let arrive: (v?: unknown) => void = () => {};
     const code = new Promise((resolve) => (arrive = resolve));
     setRouteCodeLoader((name) => (name === 'Settings' ? code : undefined));
+    return () => arrive();
+  }
+
+  it('stays on the current screen until the code arrives, and later visits keep their order', async () => {
+    const nav = readyNavigator();
+    const arrive = holdSettingsCode();
     navigate('Settings');
     navigate('ShareModal');
     await Promise.resolve();
@@ -245,9 +251,7 @@ describe('a first visit to a screen whose code is not here', () => {
 
   it('a push or a pop waits behind a visit still waiting for its code, never landing under it', async () => {
     const nav = readyNavigator();
-    let arrive: (v?: unknown) => void = () => {};
-    const code = new Promise((resolve) => (arrive = resolve));
-    setRouteCodeLoader((name) => (name === 'Settings' ? code : undefined));
+    const arrive = holdSettingsCode();
     navigate('Settings');
     pushRoute('BetHistory', { userId: '3' });
     pushRoute('ShareModal');
@@ -260,9 +264,7 @@ describe('a first visit to a screen whose code is not here', () => {
 
   it('runs work kept for after the waiting visits once the last of them has gone, at once without any', async () => {
     const nav = readyNavigator();
-    let arrive: (v?: unknown) => void = () => {};
-    const code = new Promise((resolve) => (arrive = resolve));
-    setRouteCodeLoader((name) => (name === 'Settings' ? code : undefined));
+    const arrive = holdSettingsCode();
     const ran: string[] = [];
     afterWaitingVisits(() => ran.push('none waiting'));
     navigate('Settings');
@@ -276,9 +278,7 @@ describe('a first visit to a screen whose code is not here', () => {
 
   it('a visit that throws does not hold up the visits queued after it', async () => {
     const nav = readyNavigator();
-    let arrive: (v?: unknown) => void = () => {};
-    const code = new Promise((resolve) => (arrive = resolve));
-    setRouteCodeLoader((name) => (name === 'Settings' ? code : undefined));
+    const arrive = holdSettingsCode();
     whenRouteCodeHere('Settings', () => {
       throw new Error('no such route');
     });
@@ -301,9 +301,7 @@ describe('a first visit to a screen whose code is not here', () => {
 
   it('starts the route’s data with the visit, before its code is here; a failing start still goes', async () => {
     const nav = readyNavigator();
-    let arrive: (v?: unknown) => void = () => {};
-    const code = new Promise((resolve) => (arrive = resolve));
-    setRouteCodeLoader((name) => (name === 'Settings' ? code : undefined));
+    const arrive = holdSettingsCode();
     const started: [string, unknown][] = [];
     setRouteDataLoader((name, params) => {
       started.push([name, params]);

@@ -2,6 +2,7 @@
 
 import { createMemoryNavigator, type MemoryNavigator } from './memoryNavigator';
 import { onReady, onStateChange, setNavigatorForTests } from './navigationService';
+import type { LinkUserData } from './navigationActions';
 import type { PartialNavState } from './types';
 
 export const testLeagues = {
@@ -25,6 +26,16 @@ export function sportsMock() {
     isFootball: (name: string) => sport(name) === 'football',
   };
 }
+
+/** A signed-in user past onboarding, phone not verified, on the NFL. */
+export const SIGNED_IN_LINK_USER: LinkUserData = {
+  isLoggedIn: true,
+  isDorezUser: true,
+  currentUserId: 7,
+  selectedLeague: 'nfl',
+  isOnboarding: false,
+  isPhoneVerified: false,
+};
 
 export const MAIN_TABS: PartialNavState = {
   index: 0,

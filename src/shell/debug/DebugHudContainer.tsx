@@ -470,6 +470,17 @@ export function DebugHudRowValue({
       </ScrollView>
     </View>
   );
+  const childRow = (key: string, childName: string, child: unknown) => (
+    <DebugHudRowValue
+      key={key}
+      name={childName}
+      value={child}
+      depth={depth + 1}
+      logType={logType}
+      expandedKey={expandedKey}
+      onToggle={onToggle}
+    />
+  );
   return (
     <View>
       {isList ? (
@@ -479,32 +490,10 @@ export function DebugHudRowValue({
       ) : (
         line
       )}
-      {open
-        ? (value as unknown[]).map((child, i) => (
-            <DebugHudRowValue
-              key={i}
-              name={`[${i}]`}
-              value={child}
-              depth={depth + 1}
-              logType={logType}
-              expandedKey={expandedKey}
-              onToggle={onToggle}
-            />
-          ))
-        : null}
+      {open ? (value as unknown[]).map((child, i) => childRow(String(i), `[${i}]`, child)) : null}
       {isObject && success && name === 'payload' ? <DebugHudJSON value={value} /> : null}
       {isObject && !success
-        ? Object.entries(value as Record<string, unknown>).map(([k, v]) => (
-            <DebugHudRowValue
-              key={k}
-              name={k}
-              value={v}
-              depth={depth + 1}
-              logType={logType}
-              expandedKey={expandedKey}
-              onToggle={onToggle}
-            />
-          ))
+        ? Object.entries(value as Record<string, unknown>).map(([k, v]) => childRow(k, k, v))
         : null}
     </View>
   );

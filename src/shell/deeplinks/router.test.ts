@@ -3,13 +3,9 @@ import { createMemoryLinking, setLinkingForTests, type MemoryLinking } from '@/p
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { dispatch } from '@/services/messages/dispatch';
 import { ListenerRegistry, addEventListener } from '@/services/events';
-import {
-  resetUserDataForTests,
-  setUserData,
-  type LinkUserData,
-} from '@/services/navigation/navigationActions';
+import { resetUserDataForTests, setUserData } from '@/services/navigation/navigationActions';
 import { setNavigatorForTests } from '@/services/navigation/navigationService';
-import { readyNavigator } from '@/services/navigation/testSupport';
+import { readyNavigator, SIGNED_IN_LINK_USER } from '@/services/navigation/testSupport';
 import type { MemoryNavigator } from '@/services/navigation/memoryNavigator';
 import { getUrlFromLinkOpenEvent } from '@/services/share/shareLinks';
 import { LINK_ROUTER_HOSTS } from '@/services/links/linkHosts';
@@ -22,14 +18,7 @@ vi.mock('@/services/links/sports', async () =>
 vi.mock('@/data/api/userFetchActions', () => ({ fetchUpdateUserSettings: vi.fn() }));
 vi.mock('@/services/messages/dispatch', () => ({ dispatch: vi.fn() }));
 
-const user: LinkUserData = {
-  isLoggedIn: true,
-  isDorezUser: true,
-  currentUserId: 7,
-  selectedLeague: 'nfl',
-  isOnboarding: false,
-  isPhoneVerified: false,
-};
+const user = SIGNED_IN_LINK_USER;
 
 let nav: MemoryNavigator;
 let linking: MemoryLinking;

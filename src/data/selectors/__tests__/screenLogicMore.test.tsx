@@ -152,14 +152,20 @@ describe('useScheduledAndActiveGameAlerts', () => {
 });
 
 describe('tab bar and the minimised bet slip', () => {
-  it('does not animate while the slip is empty', () => {
+  /** A root navigation whose state listeners the test calls, a layout animation spy, and a slip of `picks`. */
+  function underRootNavigation(picks: object[]) {
     const handlers: ((e: unknown) => void)[] = [];
     rootNav.current = {
       addListener: (_n: string, h: (e: unknown) => void) => (handlers.push(h), () => undefined),
     };
     const configure = vi.fn();
     setLayoutAnimationForTests(configure);
-    const { store } = createTestStore({ betSlipReducer: { picks: [] } });
+    const { store } = createTestStore({ betSlipReducer: { picks } });
+    return { handlers, configure, store };
+  }
+
+  it('does not animate while the slip is empty', () => {
+    const { handlers, configure, store } = underRootNavigation([]);
     const hook = renderHook(() => useMinimizedBetslipHeightAnimation(), { wrapper: wrapperFor(store) });
     act(() => handlers.forEach((h) => h({ data: { state: { routes: [{ name: 'A' }, { name: 'B' }] } } })));
     expect(hook.result.current).toBe(false);
@@ -167,13 +173,7 @@ describe('tab bar and the minimised bet slip', () => {
   });
 
   it('reads hasTabBar from state events of the root navigation', () => {
-    const handlers: ((e: unknown) => void)[] = [];
-    rootNav.current = {
-      addListener: (_n: string, h: (e: unknown) => void) => (handlers.push(h), () => undefined),
-    };
-    const configure = vi.fn();
-    setLayoutAnimationForTests(configure);
-    const { store } = createTestStore({ betSlipReducer: { picks: [{ id: 1 }] } });
+    const { handlers, configure, store } = underRootNavigation([{ id: 1 }]);
     const hook = renderHook(() => [useHasTabBar(), useMinimizedBetslipHeightAnimation()], {
       wrapper: wrapperFor(store),
     });

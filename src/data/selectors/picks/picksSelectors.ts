@@ -23,6 +23,7 @@ import {
 } from '@/data/selectors/registry';
 import { createContestantFromProp } from '@/model/picks/creation';
 import {
+  byTime,
   sortPicksBy,
   getPickIsOnScoreboard,
   getFuturesPicks,
@@ -341,15 +342,7 @@ function userPicksList(segment: Segment | undefined, games: unknown, competition
     ...values<Pick>(segment?.picks).map((p) => formatPick(p, games, competitions)),
     ...values<Pick>(segment?.groupPicks),
   ];
-  return list
-    .map((pick, index) => ({ pick, index, t: timeValue(pick?.starts_at ?? null, Number.NaN) }))
-    .sort((a, b) => {
-      const aBad = Number.isNaN(a.t);
-      const bBad = Number.isNaN(b.t);
-      if (aBad || bBad) return aBad === bBad ? a.index - b.index : aBad ? 1 : -1;
-      return b.t - a.t || a.index - b.index;
-    })
-    .map((x) => x.pick);
+  return byTime(list, (pick) => pick?.starts_at ?? null, true);
 }
 
 // The same picks in the same order give the list it gave before, so what is built on it (the
