@@ -146,13 +146,8 @@ function utilities(add: (name: string, style: RawStyle) => void, table: ClassTab
     evenly: 'space-evenly',
   };
   for (const [k, v] of Object.entries(justify)) add(`justify-${k}`, { justifyContent: v });
-  const content = {
-    start: 'flex-start',
-    center: 'center',
-    end: 'flex-end',
-    between: 'space-between',
-    around: 'space-around',
-  };
+  // a wrapped row's lines take the same keywords but "evenly"
+  const { evenly: _evenly, ...content } = justify;
   for (const [k, v] of Object.entries(content)) add(`content-${k}`, { alignContent: v });
 
   add('overflow-hidden', { overflow: 'hidden' });
