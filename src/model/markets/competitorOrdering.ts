@@ -15,6 +15,7 @@ import { createMarketLookupKey, ownValue } from './marketKeys';
 import { dayjs, deviceZone } from '@/model/time';
 import { compareText } from '@/model/values';
 import type { MarketLine, MarketsMap } from './marketTypes';
+import type { CompetitorStats as CompetitionCompetitorStats } from '@/model/sports/competition';
 
 const TEE_TIME_FORMAT = 'MM/DD/YYYY HH:mm:ss';
 
@@ -26,20 +27,9 @@ export interface LeaderboardCompetitor {
   [key: string]: unknown;
 }
 
-export interface CompetitorStats {
-  competitor_id?: number;
-  rank?: string | number | null;
-  score?: number | string | null;
-  thru?: number | string | null;
-  status?: string | null;
-  tee_times?: readonly ({ id?: number; tee_time?: string | null } | null)[] | null;
-  linescore?: readonly ({ id?: number; score?: number | null } | null)[] | null;
-  start_position?: unknown;
+/** A competitor's stats as the leaderboard reads them, the racing start position among them. */
+export interface CompetitorStats extends CompetitionCompetitorStats {
   starting_position?: unknown;
-  laps_completed?: unknown;
-  laps_led?: unknown;
-  fastest_laps?: unknown;
-  [key: string]: unknown;
 }
 
 export interface LeaderboardCompetition {
