@@ -13,7 +13,7 @@ import {
 } from '@/model/sports';
 import { createMarketLookupKey, ownValue } from './marketKeys';
 import { dayjs, deviceZone } from '@/model/time';
-import { compareText } from '@/model/values';
+import { compareText, isNumberNotNaN } from '@/model/values';
 import type { MarketLine, MarketsMap } from './marketTypes';
 import type { CompetitorStats as CompetitionCompetitorStats } from '@/model/sports/competition';
 
@@ -48,7 +48,6 @@ export interface LeaderboardLines {
 
 type ById<T> = Readonly<Record<string, T | null | undefined>> | null | undefined;
 
-const isNum = (x: unknown): x is number => typeof x === 'number' && !Number.isNaN(x);
 const toInt = (x: unknown): number => {
   const n = Number.parseInt(String(x ?? ''), 10);
   return Number.isNaN(n) ? 0 : n;
@@ -106,7 +105,7 @@ function teeTimeValue(stats: CompetitorStats | null | undefined, round: number):
 
 function roundScore(stats: CompetitorStats | null | undefined, round: number): number | undefined {
   const s = stats?.linescore?.find((e) => !!e && e.id === round)?.score;
-  return isNum(s) ? s : undefined;
+  return isNumberNotNaN(s) ? s : undefined;
 }
 
 const thruOf = (stats: CompetitorStats | null | undefined): number => toInt(stats?.thru);
@@ -174,7 +173,7 @@ function lineOdds(
     ownValue(ownValue(ownValue(markets ?? undefined, bookId), 'event'), 'moneyline'),
     key,
   );
-  return isNum(line?.odds) ? line.odds : undefined;
+  return isNumberNotNaN(line?.odds) ? line.odds : undefined;
 }
 
 const largest = (x: number | undefined): number => (x === undefined ? Number.MAX_SAFE_INTEGER : x);
@@ -296,7 +295,7 @@ export function getCompetitorIdsSortedByRankOrOdds(
     competitors = find(DEFAULT_CONSENSUS_BOOK_ID);
   const moneyline = (id: number | string): number => {
     const ml = competitors?.find((c) => !!c && String(c.competitor_id) === String(id))?.moneyline;
-    return isNum(ml) ? ml : Number.MAX_SAFE_INTEGER;
+    return isNumberNotNaN(ml) ? ml : Number.MAX_SAFE_INTEGER;
   };
   return ids.sort((a, b) => {
     const d = moneyline(a) - moneyline(b);
@@ -306,7 +305,7 @@ export function getCompetitorIdsSortedByRankOrOdds(
 
 function golfNumber(value: unknown): unknown {
   if (value === 0) return 'E';
-  if (isNum(value) && value > 0) return `+${value}`;
+  if (isNumberNotNaN(value) && value > 0) return `+${value}`;
   return value;
 }
 
@@ -380,7 +379,7 @@ export function getCompetitionValueFromHeader(
     case 'open':
     case 'odds': {
       const odds = (key === 'open' ? lines?.opening : lines?.default)?.odds;
-      return isNum(odds) && odds !== 0 ? formatOddsString(odds) : '--';
+      return isNumberNotNaN(odds) && odds !== 0 ? formatOddsString(odds) : '--';
     }
     case 'tee_time':
       return stats.tee_times?.[0]?.tee_time ?? undefined;
