@@ -5,6 +5,9 @@ import { isFilled, isPresent } from '@/model/values';
 
 export const text = (v: unknown): string =>
   v === null || v === undefined ? '' : typeof v === 'number' && !Number.isFinite(v) ? '' : String(v);
+/** Two ids, both present, that read the same as texts (15 and '15'). */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  isPresent(a) && isPresent(b) && String(a) === String(b);
 export function legsOf(pick: Pick): readonly Pick[] {
   const legs = pick.picks;
   if (!legs) return [];

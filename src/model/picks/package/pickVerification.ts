@@ -2,6 +2,7 @@
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { getSportFromLeagueId } from '@/model/sports/leagueRules';
 import { getNestedField, type KeyPath } from './nestedFields';
+import { sameId } from './pickBasics';
 import type { Pick } from './types';
 import { isPresent } from '@/model/values';
 
@@ -114,8 +115,6 @@ const flag = (rules: VerifiedPickRules | null | undefined, path: string): boolea
 function fail(message: string): never {
   throw new Error(message);
 }
-
-const sameId = (a: unknown, b: unknown): boolean => isPresent(a) && isPresent(b) && String(a) === String(b);
 
 function legList(pick: Pick): readonly Pick[] {
   const legs = pick.picks;
