@@ -2,6 +2,7 @@
 // edits and copies for tailing. Apart from pick naming so the first screen carries no names.
 import type { Pick, PickId, PickMeta } from './types';
 import { isFilled, isPresent } from '@/model/values';
+import { replaceFirst } from '../textEdit';
 
 export const text = (v: unknown): string =>
   v === null || v === undefined ? '' : typeof v === 'number' && !Number.isFinite(v) ? '' : String(v);
@@ -34,12 +35,6 @@ export function formatOddsString(price: number | string | null | undefined): str
   }
   if (price === -100) return '+100';
   return String(price);
-}
-
-function replaceFirst(source: string, search: string, replacement: string): string {
-  const index = source.indexOf(search);
-  if (index < 0) return source;
-  return source.slice(0, index) + replacement + source.slice(index + search.length);
 }
 
 export function changeOddsInPickPlayText(
