@@ -21,17 +21,16 @@ export type PseudoBook = {
   readonly meta: { readonly primary_color: string; readonly secondary_color: string };
 };
 
-export const DEFAULT_BEST_ODDS_BOOK: PseudoBook = Object.freeze({
-  id: DEFAULT_BEST_ODDS_BOOK_ID,
-  display_name: 'Best Odds',
-  meta: Object.freeze({ primary_color: '#000000', secondary_color: '#000000' }),
-});
+/** A "Best Odds" pseudo-book, drawn in black, under its own id. */
+const bestOddsPseudoBook = (id: number): PseudoBook =>
+  Object.freeze({
+    id,
+    display_name: 'Best Odds',
+    meta: Object.freeze({ primary_color: '#000000', secondary_color: '#000000' }),
+  });
 
-export const DEFAULT_MY_BOOKS_BEST_BOOK: PseudoBook = Object.freeze({
-  id: DEFAULT_MY_BOOKS_BEST_BOOK_ID,
-  display_name: 'Best Odds',
-  meta: Object.freeze({ primary_color: '#000000', secondary_color: '#000000' }),
-});
+export const DEFAULT_BEST_ODDS_BOOK = bestOddsPseudoBook(DEFAULT_BEST_ODDS_BOOK_ID);
+export const DEFAULT_MY_BOOKS_BEST_BOOK = bestOddsPseudoBook(DEFAULT_MY_BOOKS_BEST_BOOK_ID);
 
 export const DEFAULT_BOOK_IDS = Object.freeze({
   openBookId: DEFAULT_OPEN_BOOK_ID,

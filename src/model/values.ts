@@ -16,6 +16,11 @@ export function stringOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A number other than NaN; the infinities count. */
+export function isNumberNotNaN(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(value);
+}
+
 /** A finite number, or 0 for anything else. */
 export function finiteOrZero(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -15,7 +15,7 @@ const competitor = (id: number, abbr: string, full = `${abbr} ${abbr}son`): Lead
   abbr,
   full_name: full,
 });
-const keyed = <T extends { id?: number; competitor_id?: number }>(list: T[]) =>
+const keyed = <T extends { id?: number; competitor_id?: number | null }>(list: T[]) =>
   Object.fromEntries(list.map((x) => [String(x.id ?? x.competitor_id), x]));
 
 const golf = (round = 1, extra: Record<string, unknown> = {}) => ({

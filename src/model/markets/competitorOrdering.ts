@@ -13,8 +13,9 @@ import {
 } from '@/model/sports';
 import { createMarketLookupKey, ownValue } from './marketKeys';
 import { dayjs, deviceZone } from '@/model/time';
-import { compareText } from '@/model/values';
+import { compareText, isNumberNotNaN } from '@/model/values';
 import type { MarketLine, MarketsMap } from './marketTypes';
+import type { CompetitorStats as CompetitionCompetitorStats } from '@/model/sports/competition';
 
 const TEE_TIME_FORMAT = 'MM/DD/YYYY HH:mm:ss';
 
@@ -26,20 +27,9 @@ export interface LeaderboardCompetitor {
   [key: string]: unknown;
 }
 
-export interface CompetitorStats {
-  competitor_id?: number;
-  rank?: string | number | null;
-  score?: number | string | null;
-  thru?: number | string | null;
-  status?: string | null;
-  tee_times?: readonly ({ id?: number; tee_time?: string | null } | null)[] | null;
-  linescore?: readonly ({ id?: number; score?: number | null } | null)[] | null;
-  start_position?: unknown;
+/** A competitor's stats as the leaderboard reads them, the racing start position among them. */
+export interface CompetitorStats extends CompetitionCompetitorStats {
   starting_position?: unknown;
-  laps_completed?: unknown;
-  laps_led?: unknown;
-  fastest_laps?: unknown;
-  [key: string]: unknown;
 }
 
 export interface LeaderboardCompetition {
@@ -58,7 +48,6 @@ export interface LeaderboardLines {
 
 type ById<T> = Readonly<Record<string, T | null | undefined>> | null | undefined;
 
-const isNum = (x: unknown): x is number => typeof x === 'number' && !Number.isNaN(x);
 const toInt = (x: unknown): number => {
   const n = Number.parseInt(String(x ?? ''), 10);
   return Number.isNaN(n) ? 0 : n;
@@ -116,7 +105,7 @@ function teeTimeValue(stats: CompetitorStats | null | undefined, round: number):
 
 function roundScore(stats: CompetitorStats | null | undefined, round: number): number | undefined {
   const s = stats?.linescore?.find((e) => !!e && e.id === round)?.score;
-  return isNum(s) ? s : undefined;
+  return isNumberNotNaN(s) ? s : undefined;
 }
 
 const thruOf = (stats: CompetitorStats | null | undefined): number => toInt(stats?.thru);
@@ -184,7 +173,7 @@ function lineOdds(
     ownValue(ownValue(ownValue(markets ?? undefined, bookId), 'event'), 'moneyline'),
     key,
   );
-  return isNum(line?.odds) ? line.odds : undefined;
+  return isNumberNotNaN(line?.odds) ? line.odds : undefined;
 }
 
 const largest = (x: number | undefined): number => (x === undefined ? Number.MAX_SAFE_INTEGER : x);
@@ -306,7 +295,7 @@ export function getCompetitorIdsSortedByRankOrOdds(
     competitors = find(DEFAULT_CONSENSUS_BOOK_ID);
   const moneyline = (id: number | string): number => {
     const ml = competitors?.find((c) => !!c && String(c.competitor_id) === String(id))?.moneyline;
-    return isNum(ml) ? ml : Number.MAX_SAFE_INTEGER;
+    return isNumberNotNaN(ml) ? ml : Number.MAX_SAFE_INTEGER;
   };
   return ids.sort((a, b) => {
     const d = moneyline(a) - moneyline(b);
@@ -316,7 +305,7 @@ export function getCompetitorIdsSortedByRankOrOdds(
 
 function golfNumber(value: unknown): unknown {
   if (value === 0) return 'E';
-  if (isNum(value) && value > 0) return `+${value}`;
+  if (isNumberNotNaN(value) && value > 0) return `+${value}`;
   return value;
 }
 
@@ -390,7 +379,7 @@ export function getCompetitionValueFromHeader(
     case 'open':
     case 'odds': {
       const odds = (key === 'open' ? lines?.opening : lines?.default)?.odds;
-      return isNum(odds) && odds !== 0 ? formatOddsString(odds) : '--';
+      return isNumberNotNaN(odds) && odds !== 0 ? formatOddsString(odds) : '--';
     }
     case 'tee_time':
       return stats.tee_times?.[0]?.tee_time ?? undefined;

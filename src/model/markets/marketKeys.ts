@@ -13,8 +13,8 @@ import type {
   MarketsMap,
   SideNames,
 } from './marketTypes';
+import { isNumberNotNaN } from '@/model/values';
 
-const isNum = (x: unknown): x is number => typeof x === 'number' && !Number.isNaN(x);
 const STANDARD_TYPES = new Set(['spread', 'total', 'moneyline']);
 
 export { ownValue };
@@ -51,7 +51,7 @@ export function createMarketLookupKey(parts: MarketKeyParts = {}): string {
   ) {
     key += `_vs${opposingCompetitorIds.join(':')}`;
   }
-  if (isNum(optionTypeId) && optionTypeId > 0) key += `_op${optionTypeId}`;
+  if (isNumberNotNaN(optionTypeId) && optionTypeId > 0) key += `_op${optionTypeId}`;
   if (isLive) key += '_live';
   return key;
 }
@@ -217,7 +217,7 @@ function teamLineText(
   const key = createMarketLookupKey({ teamId, side: isHome ? 'home' : 'away' });
   const line = lineAt(bookMarkets, [period, type, key]) as MarketLine | undefined;
   const n = type === 'moneyline' ? line?.odds : line?.value;
-  return isNum(n) && n !== 0 ? formatOddsString(n) : '--';
+  return isNumberNotNaN(n) && n !== 0 ? formatOddsString(n) : '--';
 }
 
 /** Moneyline text of a team from one book's markets. */
@@ -324,7 +324,7 @@ export function isMoneylineMarket(meta: MarketMeta | null | undefined): boolean 
 
 const isPlaceholder = (line: MarketLine | null | undefined): boolean => !line || line.outcome_id === -1;
 const hasOptionType = (line: MarketLine | null | undefined): boolean =>
-  isNum(line?.option_type_id) && line.option_type_id > 0;
+  isNumberNotNaN(line?.option_type_id) && line.option_type_id > 0;
 
 function lineKind(
   line: MarketLine | null | undefined,
@@ -383,13 +383,13 @@ export function getBetButtonMainText(
   let core: string | undefined;
   if (line && !isPlaceholder(line)) {
     const side = line.side || defaultSide;
-    if (kind === 'total' && isNum(line.value)) {
+    if (kind === 'total' && isNumberNotNaN(line.value)) {
       if (sideLabelKey) core = String(line.value);
       else if (side) core = formatTotalString(line.value, side);
-    } else if (kind === 'spread' && isNum(line.value)) {
+    } else if (kind === 'spread' && isNumberNotNaN(line.value)) {
       core = formatOddsString(line.value);
     } else if (kind === 'moneyline') {
-      core = isNum(line.odds) ? formatOddsString(line.odds) : undefined;
+      core = isNumberNotNaN(line.odds) ? formatOddsString(line.odds) : undefined;
     }
   }
   if (!sideLabelKey) return core;
@@ -430,13 +430,13 @@ export function getBetButtonSubText(
     hasOptionType(line) &&
     isMoneylineMarket(meta) &&
     ownValue(meta?.rules?.options ?? undefined, line.option_type_id) &&
-    isNum(line.odds)
+    isNumberNotNaN(line.odds)
   ) {
     return formatOddsString(line.odds);
   }
   if (!line || isPlaceholder(line)) return fallback ?? undefined;
   const side = line.side || defaultSide || '';
-  if (isNum(line.odds) && line.odds !== 0) {
+  if (isNumberNotNaN(line.odds) && line.odds !== 0) {
     if (line.type === 'moneyline') return 'ML';
     if (
       line.type === 'spread' ||
@@ -454,9 +454,10 @@ export function getBetButtonComparisonValue(
   line: MarketLine | null | undefined,
   meta: MarketMeta | null | undefined,
 ): number | undefined {
-  if (line && hasOptionType(line) && isMoneylineMarket(meta)) return isNum(line.odds) ? line.odds : undefined;
+  if (line && hasOptionType(line) && isMoneylineMarket(meta))
+    return isNumberNotNaN(line.odds) ? line.odds : undefined;
   if (!line || isPlaceholder(line)) return undefined;
   const n = lineKind(line, meta) === 'moneyline' ? line.odds : line.value;
-  if (!isNum(n)) return undefined;
+  if (!isNumberNotNaN(n)) return undefined;
   return line.side === 'over' && n !== 0 ? -n : n;
 }

@@ -19,6 +19,7 @@ import { createMarketLookupKey, ownValue } from './marketKeys';
 import { MARKET_PERIOD_VALUES } from './marketConstants';
 import type { MarketLine, MarketMeta, MarketsByPeriod } from './marketTypes';
 import type { MarketsConfig } from './scoreboardConfig';
+import { isNumberNotNaN } from '@/model/values';
 
 export interface MarketContestant {
   id?: number;
@@ -43,8 +44,7 @@ export interface MarketContest {
 
 type Pick = Record<string, unknown> & { meta?: Record<string, unknown> };
 
-const isNum = (x: unknown): x is number => typeof x === 'number' && !Number.isNaN(x);
-const positive = (x: unknown): x is number => isNum(x) && x > 0;
+const positive = (x: unknown): x is number => isNumberNotNaN(x) && x > 0;
 
 function leagueOf(contest: MarketContest | null | undefined): string | undefined {
   if (!contest) return undefined;
@@ -182,7 +182,7 @@ export function getPickForMarket(
   if (!line) return undefined;
   const type = getPickFieldForMarket(line, contest, meta);
   const isCustom = type === 'custom';
-  const odds = isNum(line.odds) ? line.odds : -110;
+  const odds = isNumberNotNaN(line.odds) ? line.odds : -110;
   const pick: Pick = {
     id: getPickIdForMarket(line),
     type,
@@ -200,7 +200,7 @@ export function getPickForMarket(
     pick.market_id = line.market_id;
   if (line.outcome_id !== undefined && line.outcome_id !== null && line.outcome_id !== -1)
     pick.outcome_id = line.outcome_id;
-  const lineValue = isNum(line.value) ? line.value : 1;
+  const lineValue = isNumberNotNaN(line.value) ? line.value : 1;
   if (isCustom) {
     pick.custom_pick_type = line.type;
     pick.custom_pick_name = meta?.name;
@@ -272,14 +272,14 @@ export function getMarketOutcome(
   // A placeholder cell (no line yet) counts as no line: it has nothing to grade.
   if (line.outcome_id === -1) return undefined;
   const period = line.period || 'event';
-  const value = isNum(line.value) ? line.value : 0;
+  const value = isNumberNotNaN(line.value) ? line.value : 0;
   const field = getPickFieldForMarket(line, contest);
   if (!field) return undefined;
   const league = leagueOf(contest);
   if (league && isMatch(league)) return evaluateMatchBet(contest, field, value);
   const { away, home } = scoresFor(contest, period);
   if ((away === undefined || away === null) && (home === undefined || home === null)) return undefined;
-  return evaluateBetByPoints(field, isNum(away) ? away : 0, isNum(home) ? home : 0, value);
+  return evaluateBetByPoints(field, isNumberNotNaN(away) ? away : 0, isNumberNotNaN(home) ? home : 0, value);
 }
 
 const ALWAYS_LIVE = new Set([

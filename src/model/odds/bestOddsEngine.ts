@@ -5,6 +5,7 @@ import { tableValue } from './halfPointTable';
 import { keyNumberAdjustmentTables } from './keyNumberAdjustmentTables';
 import { spreadWinProbabilityTables } from './spreadWinProbabilityTables';
 import { totalEdgeTables } from './totalEdgeTables';
+import { isNumberNotNaN } from '@/model/values';
 
 export interface PricedLine {
   book_id: number;
@@ -90,8 +91,6 @@ export interface EngineGame {
     | null;
 }
 
-const isNum = (x: unknown): x is number => typeof x === 'number' && !Number.isNaN(x);
-
 // ---- conversions (never rounded) ----
 
 export function probabilityFromML(price: number): number {
@@ -154,18 +153,19 @@ export function getConsensus(lines: readonly PricedLine[] | null | undefined): C
   if (n === 0) return { value: undefined, probability: 0 };
   // Lines without a value sort last, so a first line without one means none has a value.
   const sorted = [...list].sort(
-    (a, b) => (isNum(a.value) ? a.value : Infinity) - (isNum(b.value) ? b.value : Infinity) || 0,
+    (a, b) =>
+      (isNumberNotNaN(a.value) ? a.value : Infinity) - (isNumberNotNaN(b.value) ? b.value : Infinity) || 0,
   );
   const mid = Math.floor(n / 2);
   let value: number | undefined;
-  if (isNum(sorted[0]?.value)) {
+  if (isNumberNotNaN(sorted[0]?.value)) {
     if (n % 2 === 1) {
       const v = sorted[mid]?.value;
-      value = isNum(v) ? v : undefined;
+      value = isNumberNotNaN(v) ? v : undefined;
     } else {
       const a = sorted[mid - 1]?.value;
       const b = sorted[mid]?.value;
-      value = isNum(a) && isNum(b) ? roundAwayFromZero(a + b) / 2 : undefined;
+      value = isNumberNotNaN(a) && isNumberNotNaN(b) ? roundAwayFromZero(a + b) / 2 : undefined;
     }
   }
   let sum = 0;
@@ -237,7 +237,7 @@ function getLookupBestOdds(
   const c = consensus.value;
   const ranked = lines.map((l) => {
     let q = probabilityFromML(l.money);
-    if (adjust && c !== undefined && isNum(l.value)) q += adjust(c, l.value) / 100;
+    if (adjust && c !== undefined && isNumberNotNaN(l.value)) q += adjust(c, l.value) / 100;
     return {
       book_id: l.book_id,
       value: l.value,
@@ -247,8 +247,8 @@ function getLookupBestOdds(
   });
   if (adjust) return ranked.sort((a, b) => b.probability_diff - a.probability_diff);
   return ranked.sort((a, b) => {
-    const va = isNum(a.value) ? a.value : 0;
-    const vb = isNum(b.value) ? b.value : 0;
+    const va = isNumberNotNaN(a.value) ? a.value : 0;
+    const vb = isNumberNotNaN(b.value) ? b.value : 0;
     // Different lines: more points for the bettor first; for a total the over's lower total and
     // the under's higher total, each the easier line to win.
     if (va !== vb) return type === 'total' && side !== 'under' ? va - vb : vb - va;
@@ -483,9 +483,9 @@ export function findTopBooks(
     const lines: PricedLine[] = [];
     for (const row of rows) {
       const money = row[fieldRule.price];
-      if (!isNum(money) || money === 0) continue;
+      if (!isNumberNotNaN(money) || money === 0) continue;
       const value = fieldRule.value ? row[fieldRule.value] : undefined;
-      lines.push({ book_id: row.book_id, value: isNum(value) ? value : undefined, money });
+      lines.push({ book_id: row.book_id, value: isNumberNotNaN(value) ? value : undefined, money });
     }
     if (lines.length === 0) continue;
     const ranked = getBestOdds(lines, league, fieldRule.type, fieldRule.side);
@@ -494,7 +494,7 @@ export function findTopBooks(
     for (const l of ranked) if (l.value === best.value && l.money === best.money) books.push(l.book_id);
     top[fieldRule.books] = books;
     top[fieldRule.price] = best.money;
-    if (fieldRule.result && isNum(best.value)) top[fieldRule.result] = best.value;
+    if (fieldRule.result && isNumberNotNaN(best.value)) top[fieldRule.result] = best.value;
   }
   return top;
 }

@@ -47,14 +47,18 @@ export interface PropOddsLine {
 }
 export type PropBookOdds = Record<string, PropOddsLine>;
 
-/** A future's price for one player or team at a book. */
-export interface FutureLine {
+/** An option's price for a player or team: the option, its value and its price. */
+export interface OptionPrice {
+  option_type_id?: number | string | null;
   player_id?: number | string | null;
   team_id?: number | string | null;
-  option_type_id?: number | string | null;
-  bookId?: number | string | null;
   value?: number | string | null;
   money?: number | string | null;
+}
+
+/** A future's price for one player or team at a book. */
+export interface FutureLine extends OptionPrice {
+  bookId?: number | string | null;
   rules?: PropRules | null;
   [field: string]: unknown;
 }

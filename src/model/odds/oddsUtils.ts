@@ -3,6 +3,7 @@ import { DEFAULT_CONSENSUS_BOOK_ID, NON_SPORTSBOOK_IDS } from '@/model/constants
 import { formatOddsString } from '@/model/format/formatUtils';
 import { roundHalfUpDecimal } from '@/model/round';
 import { getBestOdds, type EngineMarketType, type PricedLine } from './bestOddsEngine';
+import { isNumberNotNaN } from '@/model/values';
 
 export { formatOddsString };
 
@@ -56,8 +57,6 @@ export interface OddsBoxscore {
   [key: string]: unknown;
 }
 
-const isNum = (x: unknown): x is number => typeof x === 'number' && !Number.isNaN(x);
-
 /** Own member of a backend-keyed record; inherited names never match. */
 export function ownValue<T>(
   record: Readonly<Record<string, T>> | null | undefined,
@@ -76,7 +75,7 @@ export function groupOdds(rows: GameOdds | null | undefined): OddsByBook {
     if (!row || typeof row !== 'object') continue;
     // Rows without a book are kept apart under -1 rather than mixed into a real book.
     const book =
-      isNum(row.book_id) || (typeof row.book_id === 'string' && row.book_id !== '')
+      isNumberNotNaN(row.book_id) || (typeof row.book_id === 'string' && row.book_id !== '')
         ? String(row.book_id)
         : '-1';
     const byPeriod = Object.hasOwn(grouped, book)
@@ -173,7 +172,7 @@ const numberText = (x: unknown): string => String(x);
 
 export function getOddsDisplayString(value: unknown): string {
   if (value === undefined || value === null) return '';
-  return isNum(value) && value > 0 ? `+${numberText(value)}` : numberText(value);
+  return isNumberNotNaN(value) && value > 0 ? `+${numberText(value)}` : numberText(value);
 }
 
 const overUnder = (field: string): string => (field.endsWith('over') ? 'o' : 'u');
@@ -384,7 +383,7 @@ export function getScoresForPeriod(
   period: string,
 ): { awayPoints: number | undefined; homePoints: number | undefined } {
   const box: OddsBoxscore = game?.boxscore ?? {};
-  const num = (x: unknown): number | undefined => (isNum(x) ? x : undefined);
+  const num = (x: unknown): number | undefined => (isNumberNotNaN(x) ? x : undefined);
   if (period === 'firsthalf')
     return {
       awayPoints: num(box.total_away_firsthalf_points),
@@ -402,7 +401,7 @@ export function getScoresForPeriod(
   let awayPoints = 0;
   let homePoints = 0;
   for (const entry of box.linescore ?? []) {
-    if (!entry || !isNum(entry.id) || entry.id < first) continue;
+    if (!entry || !isNumberNotNaN(entry.id) || entry.id < first) continue;
     awayPoints += entry.away_points ?? 0;
     homePoints += entry.home_points ?? 0;
     if (entry.id >= last) break;
@@ -465,9 +464,9 @@ export function getBestBookForField(
     const row = ownValue(ownValue(grouped, id), period);
     if (!row) continue;
     const money = getLineByOddsField(row, field);
-    if (!isNum(money)) continue;
+    if (!isNumberNotNaN(money)) continue;
     const value = market === 'spread' ? ownValue(row, field) : market === 'total' ? row.total : null;
-    lines.push({ book_id: id, value: isNum(value) ? value : null, money });
+    lines.push({ book_id: id, value: isNumberNotNaN(value) ? value : null, money });
   }
   const ordered = lines.length > 0 ? getBestOdds(lines, game?.league_name, market ?? '', side) : [];
   const best = ordered[0]?.book_id ?? -1;

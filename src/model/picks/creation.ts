@@ -10,6 +10,7 @@ import { setInitialPickWagerValuesForSubmission, type AnyWagerSettings } from '.
 import type { Contestant, Legs, Pick, PickMeta } from './types';
 import type { Competition } from '@/model/sports/competition';
 import type { Game } from '@/model/sports/gameTypes';
+import type { OptionPrice } from '@/model/odds/oddsRecords';
 import { getCombinedPickOdds } from './wagers';
 import { isPresent } from '@/model/values';
 
@@ -286,13 +287,7 @@ export interface FuturesMarket {
   player?: { id?: number | string | null; full_name?: string | null } | null;
   options?: { option_type?: string | null; abbreviation?: string | null } | null;
 }
-export interface FuturesOption {
-  option_type_id?: number | string | null;
-  player_id?: number | string | null;
-  team_id?: number | string | null;
-  value?: number | string | null;
-  money?: number | string | null;
-}
+export type FuturesOption = OptionPrice;
 
 export function getPickForFutureWithOdds(
   leagueId: number | null | undefined,

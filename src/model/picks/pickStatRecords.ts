@@ -54,6 +54,30 @@ const settleNets = (record: PickStatRecord): void => {
   record.money_net = noNegativeZero(record.money_won - record.money_lost);
 };
 
+/**
+ * Counts one pick into a record: a win at the nets it carries (a `computedWin` at what its stake
+ * pays where it carries none), a loss at its stakes, or a push.
+ */
+function countPick(record: PickStatRecord, pick: Pick, as: 'win' | 'computedWin' | 'loss' | 'push'): void {
+  record.count += 1;
+  if (as === 'push') {
+    record.push += 1;
+  } else if (as === 'loss') {
+    record.loss += 1;
+    record.units_lost += amount(pick.units);
+    record.money_lost += amount(pick.money);
+  } else {
+    const computed = as === 'computedWin';
+    record.win += 1;
+    record.units_won += computed
+      ? wonOrComputed(pick.units_net, pick.units, pick.odds)
+      : amount(pick.units_net);
+    record.money_won += computed
+      ? wonOrComputed(pick.money_net, pick.money, pick.odds)
+      : amount(pick.money_net);
+  }
+}
+
 function projection(pick: Pick): string | undefined {
   if (pick.result !== 'pending') return undefined;
   if (typeof pick.win_pct === 'number' && Number.isFinite(pick.win_pct)) {
@@ -72,20 +96,9 @@ export function getProjectedPickStatRecordPicks(
   for (const pick of picks) {
     if (!pick) continue;
     const projected = projection(pick);
-    if (pick.result === 'win' || projected === 'winning') {
-      record.count += 1;
-      record.win += 1;
-      record.units_won += wonOrComputed(pick.units_net, pick.units, pick.odds);
-      record.money_won += wonOrComputed(pick.money_net, pick.money, pick.odds);
-    } else if (pick.result === 'loss' || projected === 'losing') {
-      record.count += 1;
-      record.loss += 1;
-      record.units_lost += amount(pick.units);
-      record.money_lost += amount(pick.money);
-    } else if (pick.result === 'push' || projected === 'pushing') {
-      record.count += 1;
-      record.push += 1;
-    }
+    if (pick.result === 'win' || projected === 'winning') countPick(record, pick, 'computedWin');
+    else if (pick.result === 'loss' || projected === 'losing') countPick(record, pick, 'loss');
+    else if (pick.result === 'push' || projected === 'pushing') countPick(record, pick, 'push');
   }
   settleNets(record);
   return record;
@@ -112,25 +125,10 @@ export function getCurrentPickStatRecord(
     const result = currentResult(pick, withProjections);
     if (!result) continue;
     risked += amount(pick.units);
-    if (result === 'winning') {
-      record.count += 1;
-      record.win += 1;
-      record.units_won += wonOrComputed(pick.units_net, pick.units, pick.odds);
-      record.money_won += wonOrComputed(pick.money_net, pick.money, pick.odds);
-    } else if (result === 'win') {
-      record.count += 1;
-      record.win += 1;
-      record.units_won += amount(pick.units_net);
-      record.money_won += amount(pick.money_net);
-    } else if (result === 'losing' || result === 'loss') {
-      record.count += 1;
-      record.loss += 1;
-      record.units_lost += amount(pick.units);
-      record.money_lost += amount(pick.money);
-    } else if (result === 'pushing' || result === 'push') {
-      record.count += 1;
-      record.push += 1;
-    }
+    if (result === 'winning') countPick(record, pick, 'computedWin');
+    else if (result === 'win') countPick(record, pick, 'win');
+    else if (result === 'losing' || result === 'loss') countPick(record, pick, 'loss');
+    else if (result === 'pushing' || result === 'push') countPick(record, pick, 'push');
     settleNets(record);
   }
   let roi: number | string = 0;
@@ -146,17 +144,11 @@ export function getPickStatRecordByPicksAndType(
   for (const pick of picks ?? []) {
     if (!pick || pick.status !== 'settled') continue;
     if (type !== null && type !== undefined && pick.type !== type) continue;
-    record.count += 1;
-    if (pick.result === 'win') {
-      record.win += 1;
-      record.units_won += amount(pick.units_net);
-      record.money_won += amount(pick.money_net);
-    } else if (pick.result === 'loss') {
-      record.loss += 1;
-      record.units_lost += amount(pick.units);
-      record.money_lost += amount(pick.money);
-    } else if (pick.result === 'push') {
-      record.push += 1;
+    if (pick.result === 'win' || pick.result === 'loss' || pick.result === 'push') {
+      countPick(record, pick, pick.result);
+    } else {
+      // a settled pick of another result (cancelled, void) still counts
+      record.count += 1;
     }
   }
   settleNets(record);

@@ -100,14 +100,19 @@ function signed(body: string, shownValue: number, positiveSign = ''): string {
   return unsigned;
 }
 
-export function getWagerValueString(amount: unknown = 0, inDollars = false): string {
+/** An amount as dollars ("$1.50") or units ("1.5u"), signed by its shown value; `written` writes the number. */
+function amountString(amount: unknown, inDollars: boolean, written: (shown: string) => string): string {
   const n = readDecimal(amount) ?? 0;
   if (inDollars) {
     const shown = fixed2(n);
-    return signed(`$${shown}`, Number(shown));
+    return signed(`$${written(shown)}`, Number(shown));
   }
   const shown = round2(n);
-  return signed(`${shown}u`, shown);
+  return signed(`${written(String(shown))}u`, shown);
+}
+
+export function getWagerValueString(amount: unknown = 0, inDollars = false): string {
+  return amountString(amount, inDollars, (shown) => shown);
 }
 
 /** Thousands separators on the whole part of a written number. */
@@ -118,13 +123,7 @@ function withCommas(written: string): string {
 }
 
 export function getRiskedValueString(amount: unknown = 0, inDollars = false): string {
-  const n = readDecimal(amount) ?? 0;
-  if (inDollars) {
-    const shown = fixed2(n);
-    return signed(`$${withCommas(shown)}`, Number(shown));
-  }
-  const shown = round2(n);
-  return signed(`${withCommas(String(shown))}u`, shown);
+  return amountString(amount, inDollars, withCommas);
 }
 
 export function getNetEarningsValueString(

@@ -1,6 +1,7 @@
 // What the PRO report cards show of a game's report: big-money figures, per-side counts, a strength
 // flag per signal type and one sentence per signal type, bold runs marked for `decodeText`.
-import { isRec, own, type Rec } from '@/model/json';
+import { finite, isRec, own, type Rec } from '@/model/json';
+import { isPresent } from '@/model/values';
 import { addCommasToNumber, numberToWords } from '@/model/format/formatUtils';
 import { isSoccer } from '@/model/sports/leagueUtils';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
@@ -37,10 +38,7 @@ export interface SignalCounts {
 
 export type StrengthFlag = 'strong' | 'good' | 'weak' | 'no_data';
 
-const num = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const present = (value: unknown) => value !== undefined && value !== null;
-const countOf = (value: unknown) => num(value) ?? 0;
+const countOf = (value: unknown) => finite(value) ?? 0;
 const lengthOf = (value: unknown) => (Array.isArray(value) ? value.length : 0);
 /** 100 less a percentage, without float noise ("100 - 65.1" is 34.9, not 34.900000000000006). */
 const complement = (value: number | undefined): number | null =>
@@ -54,8 +52,8 @@ export function getProReportBigMoneyGraphData(game: GameLike, pickType: unknown)
   const signal = home ?? getSignalsForSideAndType(game, pickType, awaySide, 'big_bets');
   if (!signal) return {};
   // The side with the signal gives its shares; the other side has the rest.
-  const bets = num(signal.meta?.bet_percent);
-  const money = num(signal.meta?.money_percent);
+  const bets = finite(signal.meta?.bet_percent);
+  const money = finite(signal.meta?.money_percent);
   const given = { bets: bets ?? null, money: money ?? null };
   const rest = { bets: complement(bets), money: complement(money) };
   const [h, a] = home ? [given, rest] : [rest, given];
@@ -91,7 +89,7 @@ function hasDataForType(game: GameLike, signalType: string, pickType: unknown): 
   switch (signalType) {
     case 'big_bets': {
       const d = getProReportBigMoneyGraphData(game, toReportPickType(pickType));
-      return [d.homePublic, d.homeMoney, d.awayPublic, d.awayMoney].some(present);
+      return [d.homePublic, d.homeMoney, d.awayPublic, d.awayMoney].some(isPresent);
     }
     case 'pro_systems':
       return getSignaledSystemIdsForGame(game).length > 0;
@@ -110,8 +108,8 @@ export function getProReportStrengthFlag(
   signalType: string,
   pickType: unknown,
 ): StrengthFlag {
-  const away = num(getSignalsForSideAndType(game, pickType, 'away', signalType)?.strength);
-  const home = num(getSignalsForSideAndType(game, pickType, 'home', signalType)?.strength);
+  const away = finite(getSignalsForSideAndType(game, pickType, 'away', signalType)?.strength);
+  const home = finite(getSignalsForSideAndType(game, pickType, 'home', signalType)?.strength);
   if (away !== undefined || home !== undefined) {
     if (away === 0 && home === 0) return 'weak';
     return Math.max(away ?? 0, home ?? 0) >= 0.65 ? 'strong' : 'good';
@@ -121,7 +119,7 @@ export function getProReportStrengthFlag(
 
 /** The number of bars of a strength bar graph: strength × 25 rounded up, without float overshoot. */
 export function getSignalBarCount(percent: unknown): number {
-  const value = num(percent) ?? 0;
+  const value = finite(percent) ?? 0;
   const bars = Math.ceil(Math.round(value * 25 * 1e6) / 1e6);
   return Math.min(25, Math.max(0, bars));
 }
@@ -134,8 +132,8 @@ export function getBlurbForBigBets(game: GameLike, pickType: unknown): string | 
   const teams = getProTeams(game);
   if (!teams) return null;
   const d = getProReportBigMoneyGraphData(game, pickType);
-  const betsKnown = present(d.homePublic) && present(d.awayPublic);
-  const moneyKnown = present(d.awayMoney) && present(d.homeMoney);
+  const betsKnown = isPresent(d.homePublic) && isPresent(d.awayPublic);
+  const moneyKnown = isPresent(d.awayMoney) && isPresent(d.homeMoney);
   if (!betsKnown) return null;
   const subject = (side: 'away' | 'home') =>
     pickType === 'total' ? (side === 'away' ? 'The UNDER' : 'The OVER') : (abbrOf(teams[side]) ?? side);
@@ -197,7 +195,7 @@ export function getBlurbForProSystems(
       ? system.league_name.toUpperCase()
       : 'bet';
   const unit = countOf(system.unit_amount);
-  const won = num(system.units_won);
+  const won = finite(system.units_won);
   const amount = won === undefined ? '0' : addCommasToNumber(Math.round(unit * won * 1e9) / 1e9);
   const count = countOf(system.wins) + countOf(system.losses) + countOf(system.pushes);
   return `This <b>${league}</b> system has won a $${unit} bettor <b>$${amount}</b> on a sample size of <b>${count} bets</b>.`;
@@ -262,7 +260,7 @@ export function getBlurbForPowerRatingEdge(
     const sideKey = getSideKey('total', side);
     label = `${sideKey.charAt(0).toUpperCase()}${sideKey.slice(1)} `;
     const total = consensusField(game, bookId, period, 'total', undefined);
-    consensus = present(total) ? String(total) : 'total';
+    consensus = isPresent(total) ? String(total) : 'total';
   } else {
     const teams = getProTeams(game);
     if (teams) {
@@ -271,8 +269,8 @@ export function getBlurbForPowerRatingEdge(
       label = prefix;
       const field = pickType === 'spread' ? `spread_${side}` : `ml_${side}`;
       const value = consensusField(game, bookId, period, field, own(teams[side], 'id'));
-      const n = num(value);
-      consensus = present(value) ? (n !== undefined && n > 0 ? `+${n}` : String(value)) : word;
+      const n = finite(value);
+      consensus = isPresent(value) ? (n !== undefined && n > 0 ? `+${n}` : String(value)) : word;
     }
   }
   const modeWord = mode === 'grade' ? 'Grade' : 'Edge';

@@ -1,7 +1,8 @@
 // A game's PRO data as the backend sends it (the report, the older signal list, the projections and
 // the consensus markets' bet info) and the pure helpers every PRO card, screen and slice reads it by.
 import dayjs from 'dayjs';
-import { isRec, own, type Rec, numOrText } from '@/model/json';
+import { finite, isRec, own, type Rec, numOrText } from '@/model/json';
+import { isPresent } from '@/model/values';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { getTeamsForGame } from '@/model/sports/gameTeams';
 import type { Game, Team } from '@/model/sports/gameTypes';
@@ -152,9 +153,6 @@ type GameLike = Game | Rec | null | undefined;
 
 // ---- small readers -------------------------------------------------------------------------------
 
-const num = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
 /** A number, or a text holding one. */
 const numeric = (value: unknown): number | undefined => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -164,8 +162,6 @@ const numeric = (value: unknown): number | undefined => {
   }
   return undefined;
 };
-
-const present = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** "ml" is the moneyline's short key. */
 export const toReportPickType = (pickType: unknown): string | undefined =>
@@ -223,7 +219,7 @@ export function getIsSignaled(game: GameLike, side: string, pickType: unknown, s
   return list.some((s: unknown) => {
     if (!isRec(s) || s.line_type !== lineType || s.signal_type !== signalType) return false;
     if (lineType === 'total') return s.side === getSideKey('total', side);
-    if (!present(s.team_id)) return false;
+    if (!isPresent(s.team_id)) return false;
     if (side === 'home') return s.team_id === g.home_team_id;
     if (side === 'away') return s.team_id === g.away_team_id;
     return false;
@@ -277,7 +273,7 @@ export function getSignaledSystemIdsForGameByPickType(game: GameLike): Record<Pr
   for (const pickType of SYSTEM_ORDER) {
     for (const side of REPORT_SIDES[pickType]) {
       const id = getSignalsForSideAndType(game, pickType, side, 'pro_systems')?.meta?.system_id;
-      if (present(id)) out[pickType].push(id);
+      if (isPresent(id)) out[pickType].push(id);
     }
   }
   return out;
@@ -331,7 +327,7 @@ export function getDefaultPickTypeForGameMap(league: unknown, gameMap: unknown):
   const total = listOf('total');
   const joined = [...ml, ...spread, ...total];
   if (joined.length === 0) return leagueDefault;
-  const firstId = isRec(joined[0]) ? num(joined[0].id) : undefined;
+  const firstId = isRec(joined[0]) ? finite(joined[0].id) : undefined;
   if (firstId !== undefined && firstId < 0) return leagueDefault;
   if (ml.length && !spread.length && !total.length) return 'moneyline';
   if (spread.length && !ml.length && !total.length) return 'spread';
@@ -419,24 +415,24 @@ const projectionField = (game: GameLike, pickType: unknown, side: string, suffix
 
 export function getGradeForSide(game: GameLike, pickType: unknown, side: string, mode?: unknown): unknown {
   const value = projectionField(game, pickType, side, mode === 'grade' ? '_edge_grade' : '_edge_pct');
-  return present(value) ? value : undefined;
+  return isPresent(value) ? value : undefined;
 }
 
 export function getGameHasProjections(game: GameLike, pickType: unknown, mode?: unknown): boolean {
   return (
-    present(getGradeForSide(game, pickType, 'away', mode)) ||
-    present(getGradeForSide(game, pickType, 'home', mode))
+    isPresent(getGradeForSide(game, pickType, 'away', mode)) ||
+    isPresent(getGradeForSide(game, pickType, 'home', mode))
   );
 }
 
 export function getBestProjectionSide(game: GameLike, pickType: unknown): 'away' | 'home' | null {
   const away = getGradeForSide(game, pickType, 'away', 'edge');
   const home = getGradeForSide(game, pickType, 'home', 'edge');
-  const a = num(away);
-  const h = num(home);
+  const a = finite(away);
+  const h = finite(home);
   if (a !== undefined && h !== undefined) return a >= h ? 'away' : 'home';
-  if (present(away)) return 'away';
-  if (present(home)) return 'home';
+  if (isPresent(away)) return 'away';
+  if (isPresent(home)) return 'home';
   return null;
 }
 
@@ -475,7 +471,7 @@ export function getGradeForSideFormatted(
 }
 
 export function hitRatePercentToLetterGrade(percent: unknown): 'A' | 'B' | 'C' | 'D' | 'F' | null {
-  const value = num(percent);
+  const value = finite(percent);
   if (value === undefined || value < 0 || value > 100) return null;
   if (value >= 80) return 'A';
   if (value >= 60) return 'B';
@@ -564,7 +560,7 @@ export function getPrimaryBetAndMoneyPercentageForPickType(
     const team = side === 'away' ? teams.away : side === 'home' ? teams.home : undefined;
     const key = createMarketLookupKey({
       side,
-      teamId: num(team?.id),
+      teamId: finite(team?.id),
       customPickType: pickType,
     });
     const line = own(marketsByKey, key);
@@ -573,8 +569,8 @@ export function getPrimaryBetAndMoneyPercentageForPickType(
     const money = isRec(info.money) ? numOrText(info.money.percent) : undefined;
     const bets = isRec(info.tickets) ? numOrText(info.tickets.percent) : undefined;
     out[side] = { moneyPct: money, betsPct: bets };
-    const m = num(money);
-    const b = num(bets);
+    const m = finite(money);
+    const b = finite(bets);
     if (m === undefined || b === undefined) continue;
     const difference = m - b;
     if (difference > 0 && (leader === undefined || leaderDiff === 0 || difference > leaderDiff)) {
@@ -641,10 +637,10 @@ export function getGameInsights(insights: unknown, game: GameLike): GameInsights
   const facts = insights.filter(isRec);
   const teams = Array.isArray((game as Rec).teams) ? ((game as Rec).teams as unknown[]).filter(isRec) : [];
   const teamOf = (id: unknown): Team | undefined =>
-    present(id) ? teams.find((t) => t.id === id) : undefined;
+    isPresent(id) ? teams.find((t) => t.id === id) : undefined;
   const g = game as Rec;
   const featuredInsight = facts[0];
-  const countFor = (id: unknown) => facts.filter((f) => present(id) && f.favored_team_id === id).length;
+  const countFor = (id: unknown) => facts.filter((f) => isPresent(id) && f.favored_team_id === id).length;
   return {
     featuredInsight,
     featuredTeam: teamOf(featuredInsight?.favored_team_id),

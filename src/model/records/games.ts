@@ -3,6 +3,7 @@ import type { Competition, Competitor, CompetitorStats } from '@/model/sports/co
 import type {
   BaseRunners,
   Boxscore,
+  ContestFields,
   DepthChartRecord,
   Game,
   GameWeather,
@@ -282,15 +283,24 @@ const readLineMovePrediction = recordOf<LineMovePrediction>({
 });
 type EdgeSummary = NonNullable<Game['edgesummary']>;
 const readEdgeSummary = recordOf<EdgeSummary>({ line_move_prediction: orNull(readLineMovePrediction) });
-type GameMeta = NonNullable<Game['meta']>;
+type ContestMeta = NonNullable<ContestFields['meta']>;
 
-export const readGame = recordOf<Game>({
+/** The fields a game and a competition read alike. */
+const contestFields: Shape<ContestFields> = {
   id: orNull(finite),
   league_name: orNull(text),
   status: orNull(text),
-  real_status: orNull(text),
   status_display: orNull(text),
   start_time: orNull(text),
+  meta: orNull(recordOf<ContestMeta>({ title: orNull(text) })),
+  boxscore: orNull(readBoxscore),
+  venue: orNull(readVenue),
+  odds: anything,
+};
+
+export const readGame = recordOf<Game>({
+  ...contestFields,
+  real_status: orNull(text),
   type: orNull(text),
   num_bets: orNull(finite),
   away_team_id: orNull(finite),
@@ -300,8 +310,6 @@ export const readGame = recordOf<Game>({
   home_team: orNull(readTeam),
   players: orNull(listOrMapOf(readPlayer)),
   competitors: orNull(listOrMapOf(readPlayer)),
-  meta: orNull(recordOf<GameMeta>({ title: orNull(text) })),
-  boxscore: orNull(readBoxscore),
   lineups: orNull(readLineups),
   player_stats: orNull(readPlayerStats),
   team_stats: orNull(readTeamStats),
@@ -315,8 +323,6 @@ export const readGame = recordOf<Game>({
   weather: orNull(readWeather),
   game_metadata_title: orNull(text),
   season: orNull(numOrText),
-  venue: orNull(readVenue),
-  odds: anything,
   winning_team_id: orNull(finite),
   plays: orNull(readPlays),
   allPlays: orNull(readPlays),
@@ -358,23 +364,13 @@ const readCompetitorStats = recordOf<CompetitorStats>({
   fastest_laps: anything,
 });
 
-type CompetitionMeta = NonNullable<Competition['meta']>;
-
 export const readCompetition = recordOf<Competition>({
-  id: orNull(finite),
-  league_name: orNull(text),
-  status: orNull(text),
-  status_display: orNull(text),
-  start_time: orNull(text),
+  ...contestFields,
   competitors: orNull(listOrMapOf(readCompetitor)),
   competitorsList: orNull(listOf(finite)),
   player_stats: orNull(listOrMapOf(readCompetitorStats)),
-  boxscore: orNull(readBoxscore),
   winning_competitor_id: orNull(finite),
-  odds: anything,
   tournament_odds: anything,
-  meta: orNull(recordOf<CompetitionMeta>({ title: orNull(text) })),
-  venue: orNull(readVenue),
 });
 
 /** A contest of either kind: a competition when it lists competitors, else a game. */

@@ -1,6 +1,6 @@
 // Live activities the device has started, as the live-activity slice keeps them, and how they read
 // from the device's list and from stored state.
-import { idValue, need, orNull, recordOf, text, type Reader } from '@/model/json';
+import { idValue, need, orNull, recordOf, text, type Reader, type Shape } from '@/model/json';
 
 /** One activity as the device reports it. */
 export interface LiveActivity {
@@ -21,18 +21,17 @@ export interface LiveActivityEntry extends LiveActivity {
 const status: Reader<LiveActivityStatus> = (v) =>
   v === 'subscribed' || v === 'unsubscribed' ? v : undefined;
 
-export const readLiveActivity = recordOf<LiveActivity>({
+const activityFields: Shape<LiveActivity> = {
   activityId: need(idValue),
   type: orNull(text),
   dataId: orNull(idValue),
   pushToken: orNull(text),
-});
+};
+
+export const readLiveActivity = recordOf<LiveActivity>(activityFields);
 
 export const readLiveActivityEntry = recordOf<LiveActivityEntry>({
-  activityId: need(idValue),
-  type: orNull(text),
-  dataId: orNull(idValue),
-  pushToken: orNull(text),
+  ...activityFields,
   status: need(status, 'unsubscribed'),
   completedAt: text,
 });

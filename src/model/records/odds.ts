@@ -1,6 +1,23 @@
 // Odds rows and lines as the odds slice keeps them, read from the backend's JSON.
-import type { CompetitorOdds, FutureLine, OddsRow, PropOddsLine } from '@/model/odds/oddsRecords';
-import { finite, flag, idValue, isRec, mapOf, numOrText, orNull, recordOf, text } from '@/model/json';
+import type {
+  CompetitorOdds,
+  FutureLine,
+  OddsRow,
+  OptionPrice,
+  PropOddsLine,
+} from '@/model/odds/oddsRecords';
+import {
+  finite,
+  flag,
+  idValue,
+  isRec,
+  mapOf,
+  numOrText,
+  orNull,
+  recordOf,
+  text,
+  type Shape,
+} from '@/model/json';
 import { readPropRules } from './picks';
 
 export const readOddsRow = recordOf<OddsRow>({
@@ -28,13 +45,17 @@ export const readPropOddsLine = recordOf<PropOddsLine>({
   rules: orNull(readPropRules),
 });
 
-export const readFutureLine = recordOf<FutureLine>({
+export const optionPriceFields: Shape<OptionPrice> = {
+  option_type_id: orNull(idValue),
   player_id: orNull(idValue),
   team_id: orNull(idValue),
-  option_type_id: orNull(idValue),
-  bookId: orNull(idValue),
   value: orNull(numOrText),
   money: orNull(numOrText),
+};
+
+export const readFutureLine = recordOf<FutureLine>({
+  ...optionPriceFields,
+  bookId: orNull(idValue),
   rules: orNull(readPropRules),
 });
 

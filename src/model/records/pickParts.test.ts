@@ -1,7 +1,7 @@
 // The parts a pick record carries beside its own fields: the game or competition it was made on,
 // its contestants, reactions and save analytics, as the pick reader reads them.
 import { describe, expect, it } from 'vitest';
-import { readPick } from './picks';
+import { readPick, readSavedPicks } from './picks';
 
 describe("a pick's nested parts", () => {
   it('keeps a pick whose parts all read as they are', () => {
@@ -46,5 +46,25 @@ describe("a pick's nested parts", () => {
   ] as const)('leaves out %s', (_name, fields, key, kept) => {
     const read = readPick({ id: 1, ...fields });
     expect(read?.[key]).toEqual(kept);
+  });
+});
+
+describe('the picks a save answer sends back', () => {
+  it.each([
+    [
+      'every kind, in the order straight, group, competition, custom',
+      {
+        custom_picks: [{ id: 4 }],
+        competition_picks: [{ id: 3 }],
+        group_picks: [{ id: 2 }],
+        picks: [{ id: 1 }],
+      },
+      [1, 2, 3, 4],
+    ],
+    ['a kind that is no list left out', { picks: { id: 1 }, group_picks: [{ id: 2 }] }, [2]],
+    ['the camel-cased kinds of other answers not read', { groupPicks: [{ id: 2 }], picks: [{ id: 1 }] }, [1]],
+    ['no record', 'saved', []],
+  ])('%s', (_name, answer, ids) => {
+    expect(readSavedPicks(answer).map((pick) => pick.id)).toEqual(ids);
   });
 });

@@ -24,6 +24,7 @@ import {
   recordOf,
   text,
   type Reader,
+  type Shape,
 } from '@/model/json';
 
 export const readPropOption = recordOf<PropOption>({ option_type: orNull(text), abbreviation: orNull(text) });
@@ -167,7 +168,8 @@ export const readPick: Reader<Pick> = recordOf<Pick>({
 
 export const readPicksById: Reader<Record<string, Pick>> = mapOf(readPick);
 
-interface SavedPicksAnswer {
+/** An answer's picks by kind: straight, group, competition and custom. */
+export interface PicksByKindAnswer {
   picks?: Pick[] | null;
   group_picks?: Pick[] | null;
   competition_picks?: Pick[] | null;
@@ -175,12 +177,14 @@ interface SavedPicksAnswer {
   [field: string]: unknown;
 }
 
-const readSavedPicksAnswer = recordOf<SavedPicksAnswer>({
-  picks: orNull(listOf(readPick)),
-  group_picks: orNull(listOf(readPick)),
-  competition_picks: orNull(listOf(readPick)),
-  custom_picks: orNull(listOf(readPick)),
-});
+const readPicks = orNull(listOf(readPick));
+export const picksByKindFields: Shape<PicksByKindAnswer> = {
+  picks: readPicks,
+  group_picks: readPicks,
+  competition_picks: readPicks,
+  custom_picks: readPicks,
+};
+const readSavedPicksAnswer = recordOf<PicksByKindAnswer>(picksByKindFields);
 
 /** The picks a save answer sends back, in order: picks, group picks, competition picks, custom picks. */
 export function readSavedPicks(answer: unknown): Pick[] {

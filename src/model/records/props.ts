@@ -2,6 +2,7 @@
 import type { PropRecord } from '@/model/picks/pickDisplayTexts';
 import type { Game, PlayerRecord } from '@/model/sports/gameTypes';
 import type { MarketLine } from '@/model/markets/marketTypes';
+import type { OptionPrice } from '@/model/odds/oddsRecords';
 import {
   finite,
   flag,
@@ -18,6 +19,7 @@ import {
 import { readPropOption, readPropRules } from './picks';
 import { readGame, readPlayer } from './games';
 import { readMarketLine } from './markets';
+import { optionPriceFields } from './odds';
 
 /** One line of a prop: an option (over, under, yes, ...) at a value and a price. */
 export interface PropLineRecord {
@@ -97,12 +99,7 @@ export const readPlayerProp = recordOf<PlayerProp>({
 });
 
 /** A line of the popular-props answer: an option's price for a player or team. */
-export interface PopularPropLine {
-  option_type_id?: number | string | null;
-  player_id?: number | string | null;
-  team_id?: number | string | null;
-  value?: number | string | null;
-  money?: number | string | null;
+export interface PopularPropLine extends OptionPrice {
   [field: string]: unknown;
 }
 
@@ -118,13 +115,7 @@ export interface PopularProps {
   [field: string]: unknown;
 }
 
-const readPopularPropLine = recordOf<PopularPropLine>({
-  option_type_id: orNull(idValue),
-  player_id: orNull(idValue),
-  team_id: orNull(idValue),
-  value: orNull(numOrText),
-  money: orNull(numOrText),
-});
+const readPopularPropLine = recordOf<PopularPropLine>(optionPriceFields);
 const readPopularPropGroup = recordOf<PopularPropGroup>({
   odds: orNull(mapOf(listOf(readPopularPropLine))),
 });

@@ -4,7 +4,7 @@ import type { Pick } from '@/model/picks/types';
 import type { Game } from '@/model/sports/gameTypes';
 import { flag, listOf, numOrText, orNull, recordOf, text } from '@/model/json';
 import { readGame } from './games';
-import { readPick } from './picks';
+import { picksByKindFields, readPick, type PicksByKindAnswer } from './picks';
 
 /** A game of the lite scoreboard; a close live game is flagged sweaty. */
 export interface StripGameRecord extends Game {
@@ -60,26 +60,18 @@ export const readLiteMarketsAnswer = recordOf<LiteMarketsAnswer>({
 });
 
 /** The picks answer of the strip's games: a plain list, or (older) the list under `picks`. */
-export interface StripPicksAnswer {
-  picks?: Pick[] | null;
+export interface StripPicksAnswer extends PicksByKindAnswer {
   groupPicks?: Pick[] | null;
-  group_picks?: Pick[] | null;
   competitionPicks?: Pick[] | null;
-  competition_picks?: Pick[] | null;
-  custom_picks?: Pick[] | null;
-  [field: string]: unknown;
 }
 
 const readPicks = orNull(listOf(readPick));
 export const readPickList = listOf(readPick);
 
 export const readStripPicksAnswer = recordOf<StripPicksAnswer>({
-  picks: readPicks,
+  ...picksByKindFields,
   groupPicks: readPicks,
-  group_picks: readPicks,
   competitionPicks: readPicks,
-  competition_picks: readPicks,
-  custom_picks: readPicks,
 });
 
 /** The game-ids answer: a plain list (an older form wraps it in `picks`). */

@@ -1,18 +1,16 @@
 // The user a share sheet draws: a profile or the signed-in user, handed on through the sheet's
 // route, read once where the sheet opens.
-import { flag, idValue, orNull, recordOf, text } from '@/model/json';
+import { flag, orNull, recordOf, text } from '@/model/json';
 import type { PickStatsByLeague } from '@/model/picks/pickStatRecords';
-import { readAppSettings, readPickStatsByLeague, type AppSettings, type UserId } from './users';
+import {
+  readAppSettings,
+  readPickStatsByLeague,
+  userNameFields,
+  type AppSettings,
+  type UserNameFields,
+} from './users';
 
-export interface ShareUser {
-  id?: UserId | null;
-  user_id?: UserId | null;
-  username?: string | null;
-  name?: string | null;
-  display_name?: string | null;
-  picture_url?: string | null;
-  profile_image_url?: string | null;
-  image_url?: string | null;
+export interface ShareUser extends UserNameFields {
   first_name?: string | null;
   last_name?: string | null;
   app_settings?: AppSettings | null;
@@ -22,14 +20,7 @@ export interface ShareUser {
 }
 
 export const readShareUser = recordOf<ShareUser>({
-  id: orNull(idValue),
-  user_id: orNull(idValue),
-  username: orNull(text),
-  name: orNull(text),
-  display_name: orNull(text),
-  picture_url: orNull(text),
-  profile_image_url: orNull(text),
-  image_url: orNull(text),
+  ...userNameFields,
   first_name: orNull(text),
   last_name: orNull(text),
   app_settings: orNull(readAppSettings),

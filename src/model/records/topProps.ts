@@ -2,6 +2,7 @@
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { finite, idValue, listOf, mapOf, orNull, recordOf, text } from '@/model/json';
 import { readMarketLine } from './markets';
+import { gamePropFields, type GameProp } from './popularPropsLite';
 
 /** A prop's market line as the model graded it. */
 export interface TopPropLine extends MarketLine {
@@ -17,14 +18,9 @@ export interface BestEdgeEntry {
   [field: string]: unknown;
 }
 
-export interface TopProp {
-  id?: number | string | null;
-  game_id?: number | string | null;
-  player_id?: number | string | null;
+export interface TopProp extends GameProp {
   type?: string | null;
   custom_pick_type?: string | null;
-  custom_pick_type_name?: string | null;
-  custom_pick_type_display_name?: string | null;
   lines?: TopPropLine[] | null;
   [field: string]: unknown;
 }
@@ -54,13 +50,9 @@ export const readBestEdgeEntry = recordOf<BestEdgeEntry>({
 });
 
 export const readTopProp = recordOf<TopProp>({
-  id: orNull(idValue),
-  game_id: orNull(idValue),
-  player_id: orNull(idValue),
+  ...gamePropFields,
   type: orNull(text),
   custom_pick_type: orNull(text),
-  custom_pick_type_name: orNull(text),
-  custom_pick_type_display_name: orNull(text),
   lines: orNull(listOf(readTopPropLine)),
 });
 

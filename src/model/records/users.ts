@@ -25,6 +25,7 @@ import {
   text,
   type JsonRecord,
   type Reader,
+  type Shape,
 } from '@/model/json';
 import { isPresent } from '@/model/values';
 
@@ -343,16 +344,25 @@ const readFavoriteBetsRecord = recordOf<FavoriteBetsRecord>({
 });
 export const readFavoriteBets: Reader<FavoriteBets> = mapOf(mapOf(mapOf(readFavoriteBetsRecord)));
 
-const readProfileFields = recordOf<UserProfile>({
+/** The fields that name a user and carry their picture, alike in every record of another user. */
+export type UserNameFields = Pick<
+  UserProfile,
+  'id' | 'user_id' | 'username' | 'name' | 'display_name' | 'picture_url' | 'profile_image_url' | 'image_url'
+>;
+export const userNameFields: Shape<UserNameFields> = {
   id: orNull(idValue),
   user_id: orNull(idValue),
   username: orNull(text),
   name: orNull(text),
   display_name: orNull(text),
-  bio: orNull(text),
   picture_url: orNull(text),
   profile_image_url: orNull(text),
   image_url: orNull(text),
+};
+
+const readProfileFields = recordOf<UserProfile>({
+  ...userNameFields,
+  bio: orNull(text),
   is_expert: orNull(flag),
   is_follower: orNull(flag),
   is_author: orNull(flag),

@@ -1,5 +1,5 @@
 /** Competitions (golf, racing, tennis, fights): their records, state and current round. */
-import { listValues, type Boxscore, type ListOrMap, type PlayerRecord, type Venue } from './gameTypes';
+import { listValues, type ContestFields, type ListOrMap, type PlayerRecord } from './gameTypes';
 import { isComplete, isInProgress } from './gameStatus';
 
 export interface Competitor {
@@ -30,21 +30,12 @@ export interface CompetitorStats {
   [field: string]: unknown;
 }
 
-export interface Competition {
-  id?: number | null;
-  league_name?: string | null;
-  status?: string | null;
-  status_display?: string | null;
-  start_time?: string | null;
+export interface Competition extends ContestFields {
   competitors?: ListOrMap<Competitor> | null;
   competitorsList?: readonly number[] | null;
   player_stats?: ListOrMap<CompetitorStats> | null;
-  boxscore?: Boxscore | null;
   winning_competitor_id?: number | null;
-  odds?: unknown;
   tournament_odds?: unknown;
-  meta?: { title?: string | null } | null;
-  venue?: Venue | null;
   [field: string]: unknown;
 }
 

@@ -57,36 +57,23 @@ describe('teams', () => {
     expect(getTeamRank({ league_name: league, ranks }, team)).toBe(expected);
   });
 
+  // a post-season series: each side's record is its wins over the other
+  const seriesGame = {
+    series: {
+      participants: [
+        { team_id: 4, record: 3 },
+        { team_id: 5, record: 2 },
+      ],
+    },
+  };
   it.each([
     [{ standings: { win: 10, loss: 5 } }, undefined, '10-5'],
     [{ standings: { win: 40, loss: 30, overtime_losses: 12, ties: 3 } }, undefined, '40-30-12'],
     [{ standings: { win: 8, loss: 7, ties: 1 } }, undefined, '8-7-1'],
     [{ standings: { win: 12, loss: 3, draw: 5 } }, undefined, '12-3-5'],
     [{ record: '9-2', standings: { win: 1, loss: 1 } }, undefined, '9-2'],
-    [
-      { id: 5 },
-      {
-        series: {
-          participants: [
-            { team_id: 4, record: 3 },
-            { team_id: 5, record: 2 },
-          ],
-        },
-      },
-      '2-3',
-    ],
-    [
-      { id: 4 },
-      {
-        series: {
-          participants: [
-            { team_id: 4, record: 3 },
-            { team_id: 5, record: 2 },
-          ],
-        },
-      },
-      '3-2',
-    ],
+    [{ id: 5 }, seriesGame, '2-3'],
+    [{ id: 4 }, seriesGame, '3-2'],
     [{}, undefined, ''],
     [undefined, undefined, ''],
   ])('getTeamWinsAndLosses(%j) is %s', (team, game, expected) => {

@@ -201,13 +201,22 @@ export interface StatTree {
 /** A side's player stat lines: a list, or keyed by player. */
 export type PlayerStatsSide = readonly (StatTree | null | undefined)[] | StatTree;
 
-export interface Game {
+/** What a contest of either kind, a game or a competition, carries alike. */
+export interface ContestFields {
   id?: number | null;
   league_name?: string | null;
   status?: string | null;
-  real_status?: string | null;
   status_display?: string | null;
   start_time?: string | null;
+  /** A title some contests carry (a bowl's or a cup's name). */
+  meta?: { title?: string | null } | null;
+  boxscore?: Boxscore | null;
+  venue?: Venue | null;
+  odds?: unknown;
+}
+
+export interface Game extends ContestFields {
+  real_status?: string | null;
   type?: string | null;
   num_bets?: number | null;
   away_team_id?: number | null;
@@ -217,9 +226,6 @@ export interface Game {
   home_team?: Team | null;
   players?: ListOrMap<PlayerRecord> | null;
   competitors?: ListOrMap<PlayerRecord> | null;
-  /** A title some games carry (a bowl's or a cup's name). */
-  meta?: { title?: string | null } | null;
-  boxscore?: Boxscore | null;
   lineups?: {
     away?: (LineupEntry | null | undefined)[] | null;
     home?: (LineupEntry | null | undefined)[] | null;
@@ -245,8 +251,6 @@ export interface Game {
   /** The event the game belongs to ("Wild Card" ...), for the page's event tag. */
   game_metadata_title?: string | null;
   season?: number | string | null;
-  venue?: Venue | null;
-  odds?: unknown;
   winning_team_id?: number | null;
   /** Play-by-play, newest first; baseball games also send the pitches the plays name. */
   plays?: PlayRecord[] | null;

@@ -10,13 +10,11 @@ import {
   shouldPrioritizeMoneylineOdds,
 } from './leagueRules';
 import { getLeagueNamesById, leagues, type Sport } from './leagueTable';
+import { isRec } from '@/model/json';
 
 export { getSportFromLeague, isCollege, isWeekly };
 
 type Name = string | null | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const sportIs =
   (sport: Sport) =>
@@ -299,7 +297,7 @@ function fillFrom(own: unknown, fallback: unknown): unknown {
       i < own.length ? fillFrom(own[i], fallback[i]) : cloneValue(fallback[i]),
     );
   }
-  if (isRecord(own) && isRecord(fallback)) {
+  if (isRec(own) && isRec(fallback)) {
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(own))
       if (!UNSAFE_KEYS.has(key)) out[key] = fillFrom(own[key], fallback[key]);
@@ -313,7 +311,7 @@ function fillFrom(own: unknown, fallback: unknown): unknown {
 
 function cloneValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(cloneValue);
-  if (isRecord(value)) {
+  if (isRec(value)) {
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(value)) if (!UNSAFE_KEYS.has(key)) out[key] = cloneValue(value[key]);
     return out;
@@ -329,5 +327,5 @@ export function buildLeagueConfig<T extends object = Record<string, unknown>>(
   const key = getConfigLeague(name);
   const own = typeof key === 'string' ? ownEntry(configurations, key) : undefined;
   const fallback = ownEntry(configurations, 'default');
-  return fillFrom(isRecord(own) ? own : {}, isRecord(fallback) ? fallback : {}) as T;
+  return fillFrom(isRec(own) ? own : {}, isRec(fallback) ? fallback : {}) as T;
 }

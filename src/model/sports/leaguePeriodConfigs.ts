@@ -120,16 +120,25 @@ const quarters = (unitsPerPeriod: number, unitsPerOvertimePeriod?: number): Leag
   ot: overtimeFrom(5),
 });
 
-export const basketball: LeaguePeriodConfig = deepFreeze(quarters(12, 5));
-
-export const ncaab: LeaguePeriodConfig = deepFreeze({
-  unitsPerPeriod: 20,
-  unitsPerOvertimePeriod: 5,
+/** Two halves, then overtime as the league plays it. */
+const halves = (
+  unitsPerPeriod: number,
+  unitsPerOvertimePeriod: number,
+  ot: OvertimeConfig,
+): LeaguePeriodConfig => ({
+  unitsPerPeriod,
+  unitsPerOvertimePeriod,
   fullName: 'Half',
   minPeriods: 2,
   firsthalf: [1, 1],
   secondhalf: [2],
-  ot: overtimeFrom(3),
+  ot,
+});
+
+export const basketball: LeaguePeriodConfig = deepFreeze(quarters(12, 5));
+
+export const ncaab: LeaguePeriodConfig = deepFreeze({
+  ...halves(20, 5, overtimeFrom(3)),
   override: {
     unitsPerPeriod: 10,
     unitsPerOvertimePeriod: 5,
@@ -174,18 +183,8 @@ export const nhl: LeaguePeriodConfig = deepFreeze({
   },
 });
 
-const halves = (): LeaguePeriodConfig => ({
-  unitsPerPeriod: 45,
-  unitsPerOvertimePeriod: 15,
-  fullName: 'Half',
-  minPeriods: 2,
-  firsthalf: [1, 1],
-  secondhalf: [2],
-  ot: SOCCER_OT,
-});
-
-export const soccer: LeaguePeriodConfig = deepFreeze(halves());
-export const worldcup: LeaguePeriodConfig = deepFreeze(halves());
+export const soccer: LeaguePeriodConfig = deepFreeze(halves(45, 15, SOCCER_OT));
+export const worldcup: LeaguePeriodConfig = deepFreeze(halves(45, 15, SOCCER_OT));
 
 export const golf: LeaguePeriodConfig = deepFreeze({
   unitsPerPeriod: 1,

@@ -105,6 +105,18 @@ function freezeMap<T extends object>(m: T): T {
   return Object.freeze(m);
 }
 
+/** A frozen map of one key and value per league, in table order. */
+function entryMap<K extends PropertyKey, V>(
+  pair: (name: string, entry: LeagueEntry) => readonly [K, V],
+): ReadonlyMap_<K, V> {
+  const m = Object.create(null) as Record<K, V>;
+  for (const [name, entry] of leagueEntries()) {
+    const [key, value] = pair(name, entry);
+    m[key] = value;
+  }
+  return freezeMap(m);
+}
+
 let namesById: ReadonlyMap_<number, string> | undefined;
 let idsByName: ReadonlyMap_<string, number> | undefined;
 let sportsByName: ReadonlyMap_<string, Sport> | undefined;
@@ -113,32 +125,17 @@ let iconsByName: ReadonlyMap_<string, string | undefined> | undefined;
 
 /** League id → name (41 entries). */
 export function getLeagueNamesById(): ReadonlyMap_<number, string> {
-  if (!namesById) {
-    const m = Object.create(null) as Record<number, string>;
-    for (const [name, entry] of leagueEntries()) m[entry.id] = name;
-    namesById = freezeMap(m);
-  }
-  return namesById;
+  return (namesById ??= entryMap((name, entry) => [entry.id, name]));
 }
 
 /** League name → id (41 entries, table order). */
 export function getLeagueIdsByName(): ReadonlyMap_<string, number> {
-  if (!idsByName) {
-    const m = Object.create(null) as Record<string, number>;
-    for (const [name, entry] of leagueEntries()) m[name] = entry.id;
-    idsByName = freezeMap(m);
-  }
-  return idsByName;
+  return (idsByName ??= entryMap((name, entry) => [name, entry.id]));
 }
 
 /** League name → sport (41 entries, table order). */
 export function getSportsByLeagueName(): ReadonlyMap_<string, Sport> {
-  if (!sportsByName) {
-    const m = Object.create(null) as Record<string, Sport>;
-    for (const [name, entry] of leagueEntries()) m[name] = entry.sport;
-    sportsByName = freezeMap(m);
-  }
-  return sportsByName;
+  return (sportsByName ??= entryMap((name, entry) => [name, entry.sport]));
 }
 
 /** Sport → its league ids in table order (13 entries). */
@@ -156,12 +153,10 @@ export function getSportLeagueIdGroups(): ReadonlyMap_<string, readonly number[]
 
 /** League name → icon address (own icon, else its sport's, else undefined). */
 export function getIconsByNameOrSport(): ReadonlyMap_<string, string | undefined> {
-  if (!iconsByName) {
-    const m = Object.create(null) as Record<string, string | undefined>;
-    for (const [name, entry] of leagueEntries()) m[name] = entry.icon ? entry.icon : SPORT_ICONS[entry.sport];
-    iconsByName = freezeMap(m);
-  }
-  return iconsByName;
+  return (iconsByName ??= entryMap((name, entry) => [
+    name,
+    entry.icon ? entry.icon : SPORT_ICONS[entry.sport],
+  ]));
 }
 
 export const map = getLeagueIdsByName();

@@ -43,6 +43,21 @@ const stepName = (n: number) => String(n);
 const unique = (...lists: number[][]) => [...new Set(lists.flat())].sort((a, b) => a - b);
 const percent = (n: number, d: number) => `${Number(((n / d) * 100).toFixed(6))}%`;
 
+/** One value on each of the given properties. */
+const onEach = (props: string[], value: unknown): RawStyle =>
+  Object.fromEntries(props.map((p) => [p, value]));
+
+/** The classes of a box property by side: all sides, each axis, then each side. */
+const boxSides = (prefix: string, property: string): Record<string, string[]> => ({
+  [prefix]: [property],
+  [`${prefix}x`]: [`${property}Left`, `${property}Right`],
+  [`${prefix}y`]: [`${property}Top`, `${property}Bottom`],
+  [`${prefix}t`]: [`${property}Top`],
+  [`${prefix}r`]: [`${property}Right`],
+  [`${prefix}b`]: [`${property}Bottom`],
+  [`${prefix}l`]: [`${property}Left`],
+});
+
 function spacingFamily(
   add: (name: string, style: RawStyle) => void,
   prefixes: Record<string, string[]>,
@@ -52,49 +67,18 @@ function spacingFamily(
   for (const [prefix, props] of Object.entries(prefixes)) {
     for (const n of steps) {
       const value = n * 4;
-      const style = (v: number) => Object.fromEntries(props.map((p) => [p, v]));
-      add(`${prefix}-${stepName(n)}`, style(value));
-      if (negative && n > 0) add(`-${prefix}-${stepName(n)}`, style(-value));
+      add(`${prefix}-${stepName(n)}`, onEach(props, value));
+      if (negative && n > 0) add(`-${prefix}-${stepName(n)}`, onEach(props, -value));
     }
-    add(`${prefix}-px`, Object.fromEntries(props.map((p) => [p, 1])));
+    add(`${prefix}-px`, onEach(props, 1));
   }
 }
 
 function utilities(add: (name: string, style: RawStyle) => void, table: ClassTable) {
-  spacingFamily(
-    add,
-    {
-      m: ['margin'],
-      mx: ['marginLeft', 'marginRight'],
-      my: ['marginTop', 'marginBottom'],
-      mt: ['marginTop'],
-      mr: ['marginRight'],
-      mb: ['marginBottom'],
-      ml: ['marginLeft'],
-    },
-    unique(spacingSteps, configuredSteps.margin),
-    true,
-  );
-  for (const p of ['m', 'mx', 'my', 'mt', 'mr', 'mb', 'ml']) {
-    const props = { m: ['margin'], mx: ['marginLeft', 'marginRight'], my: ['marginTop', 'marginBottom'] }[
-      p
-    ] ?? [{ mt: 'marginTop', mr: 'marginRight', mb: 'marginBottom', ml: 'marginLeft' }[p] ?? 'margin'];
-    add(`${p}-auto`, Object.fromEntries(props.map((prop) => [prop, 'auto'])));
-  }
-  spacingFamily(
-    add,
-    {
-      p: ['padding'],
-      px: ['paddingLeft', 'paddingRight'],
-      py: ['paddingTop', 'paddingBottom'],
-      pt: ['paddingTop'],
-      pr: ['paddingRight'],
-      pb: ['paddingBottom'],
-      pl: ['paddingLeft'],
-    },
-    unique(spacingSteps, configuredSteps.padding),
-    false,
-  );
+  const margins = boxSides('m', 'margin');
+  spacingFamily(add, margins, unique(spacingSteps, configuredSteps.margin), true);
+  for (const [p, props] of Object.entries(margins)) add(`${p}-auto`, onEach(props, 'auto'));
+  spacingFamily(add, boxSides('p', 'padding'), unique(spacingSteps, configuredSteps.padding), false);
   spacingFamily(add, { w: ['width'] }, unique(spacingSteps, configuredSteps.width), false);
   spacingFamily(add, { h: ['height'] }, unique(spacingSteps, configuredSteps.height), false);
   spacingFamily(
@@ -162,13 +146,8 @@ function utilities(add: (name: string, style: RawStyle) => void, table: ClassTab
     evenly: 'space-evenly',
   };
   for (const [k, v] of Object.entries(justify)) add(`justify-${k}`, { justifyContent: v });
-  const content = {
-    start: 'flex-start',
-    center: 'center',
-    end: 'flex-end',
-    between: 'space-between',
-    around: 'space-around',
-  };
+  // a wrapped row's lines take the same keywords but "evenly"
+  const { evenly: _evenly, ...content } = justify;
   for (const [k, v] of Object.entries(content)) add(`content-${k}`, { alignContent: v });
 
   add('overflow-hidden', { overflow: 'hidden' });

@@ -2,9 +2,13 @@
 // edits and copies for tailing. Apart from pick naming so the first screen carries no names.
 import type { Pick, PickId, PickMeta } from './types';
 import { isFilled, isPresent } from '@/model/values';
+import { replaceFirst } from '../textEdit';
 
 export const text = (v: unknown): string =>
   v === null || v === undefined ? '' : typeof v === 'number' && !Number.isFinite(v) ? '' : String(v);
+/** Two ids, both present, that read the same as texts (15 and '15'). */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  isPresent(a) && isPresent(b) && String(a) === String(b);
 export function legsOf(pick: Pick): readonly Pick[] {
   const legs = pick.picks;
   if (!legs) return [];
@@ -31,12 +35,6 @@ export function formatOddsString(price: number | string | null | undefined): str
   }
   if (price === -100) return '+100';
   return String(price);
-}
-
-function replaceFirst(source: string, search: string, replacement: string): string {
-  const index = source.indexOf(search);
-  if (index < 0) return source;
-  return source.slice(0, index) + replacement + source.slice(index + search.length);
 }
 
 export function changeOddsInPickPlayText(

@@ -17,6 +17,7 @@ import {
   isGroupPick,
   isTotal,
   legsOf,
+  sameId,
   text,
 } from './pickBasics';
 
@@ -33,7 +34,6 @@ export {
 };
 export type { OriginalPickIds } from './pickBasics';
 
-const sameId = (a: unknown, b: unknown): boolean => isPresent(a) && isPresent(b) && String(a) === String(b);
 const joinNonEmpty = (...parts: string[]): string => parts.filter((p) => p !== '').join(' ');
 
 export const pickTypeNames: Readonly<Record<string, string>> = Object.freeze({

@@ -35,6 +35,17 @@ const straight: Pick = {
 };
 const ctx: VerifyContext = { event: { status: 'scheduled' }, odds: row, minutesSinceEventStart: 0 };
 
+/** A golf head-to-head on competitor 1 against competitor 2. */
+const golfMatchup = (over: Partial<Pick> = {}): Pick => ({
+  league_id: 19,
+  type: 'competition',
+  competitor_id: 1,
+  value: 120,
+  odds: 120,
+  meta: { opposing_competitor_ids: [2] },
+  ...over,
+});
+
 const failure = (run: () => void): string | undefined => {
   try {
     run();
@@ -182,19 +193,7 @@ describe('verify: the pick', () => {
   });
 
   it.each<[string, Pick, Record<string, unknown>, string]>([
-    [
-      'golf matchup',
-      {
-        league_id: 19,
-        type: 'competition',
-        competitor_id: 1,
-        value: 120,
-        odds: 120,
-        meta: { opposing_competitor_ids: [2] },
-      },
-      {},
-      'golf matchups are not allowed as verified picks',
-    ],
+    ['golf matchup', golfMatchup(), {}, 'golf matchups are not allowed as verified picks'],
     [
       'golf top 10',
       { league_id: 19, type: 'custom', custom_pick_type: 'golf_top_10', competitor_id: 1 },
@@ -206,16 +205,7 @@ describe('verify: the pick', () => {
   });
 
   it('reads golf matchup prices from the event', () => {
-    const pick: Pick = {
-      league_id: 19,
-      type: 'competition',
-      competitor_id: 1,
-      value: 120,
-      odds: 120,
-      units: 1,
-      period: 'competition',
-      meta: { opposing_competitor_ids: [2] },
-    };
+    const pick = golfMatchup({ units: 1, period: 'competition' });
     const event = {
       status: 'scheduled',
       matchup_odds: [

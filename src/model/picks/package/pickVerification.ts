@@ -2,6 +2,7 @@
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
 import { getSportFromLeagueId } from '@/model/sports/leagueRules';
 import { getNestedField, type KeyPath } from './nestedFields';
+import { legsOf, sameId } from './pickBasics';
 import type { Pick } from './types';
 import { isPresent } from '@/model/values';
 
@@ -113,14 +114,6 @@ const flag = (rules: VerifiedPickRules | null | undefined, path: string): boolea
 
 function fail(message: string): never {
   throw new Error(message);
-}
-
-const sameId = (a: unknown, b: unknown): boolean => isPresent(a) && isPresent(b) && String(a) === String(b);
-
-function legList(pick: Pick): readonly Pick[] {
-  const legs = pick.picks;
-  if (!legs) return [];
-  return Array.isArray(legs) ? legs : Object.values(legs as Record<string, Pick>);
 }
 
 export function isGroupPick(pick: Pick | null | undefined): boolean {
@@ -410,7 +403,7 @@ function verifyGroupPick(
   context: VerifyContext | null | undefined,
   rules: VerifiedPickRules | null | undefined,
 ): void {
-  const legs = legList(pick);
+  const legs = legsOf(pick);
   if (legs.length === 0) fail('Verified group picks must have children');
   verifyUnitValues(pick.units, rules);
   if (pick.group_pick_type !== 'teaser') {
