@@ -1,5 +1,5 @@
 // The app's own drawn pictures that are not glyphs of the icon set: the networks' logos on the
-// sign-in buttons, the tutorials' illustrations, the tip bubble's arrow, card backgrounds and the
+// sign-in buttons, the app's wordmark, the tutorials' illustrations, the tip bubble's arrow, card backgrounds and the
 // basketball tracker's court and hoops. Each is an SVG document written when first asked for, at the
 // size it is drawn.
 import type { ImageURISource } from 'react-native';
@@ -190,9 +190,27 @@ const VIDEO_CONTROLS_SCRIM =
   `<stop offset="1" stop-color="#000000" stop-opacity="0.65"/></linearGradient></defs>` +
   `<rect width="160" height="90" fill="url(#scrim)"/>`;
 
+// The app's wordmark, ORVANTA in 2-unit strokes, 74 by 12: dark ink for the white theme, white for
+// the dark one.
+const navLogo = (ink: string) =>
+  drawn(
+    74,
+    12,
+    `<g fill="none" stroke="${ink}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+      `<ellipse cx="4.5" cy="6" rx="3.5" ry="5"/>` +
+      `<path d="M11 11V1h4a3 3 0 0 1 0 6h-4M15.5 7l2.5 4"/>` +
+      `<path d="M21 1l4 10 4-10"/>` +
+      `<path d="M32 11l4-10 4 10M33.6 7h4.8"/>` +
+      `<path d="M43 11V1l7 10V1"/>` +
+      `<path d="M53 1h8M57 1v10"/>` +
+      `<path d="M64 11l4-10 4 10M65.6 7h4.8"/></g>`,
+  );
+
 /** Each picture name and its drawing. */
 export const ARTWORK = {
   video_controls_background: drawn(160, 90, VIDEO_CONTROLS_SCRIM),
+  nav_logo_light: navLogo('#111111'),
+  nav_logo_dark: navLogo('#FFFFFF'),
   icon_social_google: googleLogo(),
   icon_social_apple: appleLogo(),
   icon_social_facebook: facebookLogo(),
