@@ -5,19 +5,14 @@ import { buildSettings } from '@/platform/buildSettings';
 import { getLinking } from '@/platform/linking';
 import { getColor, getFillColor, isWhiteTheme } from '@/model/style';
 import { Button } from '@/ui/Button';
-import { images } from '@/ui/icons';
-import { Icon } from '@/ui/Pictures';
+import { AppWordmark } from '@/ui/AppWordmark';
 import { displayStrings } from '@/model/format/displayStrings';
 
 export function storeListingUrl(): string {
   return isIOS() ? buildSettings.links.appStoreUrl : buildSettings.links.playStoreUrl;
 }
 
-// the app's wordmark at the height its lettering had
-const LOGO = { height: 28, width: Math.round((28 * 74) / 12) };
-
 export function ForceUpgradeOverlay() {
-  const logo = isWhiteTheme() ? 'nav_logo_light' : 'nav_logo_dark';
   return (
     <View
       style={[
@@ -27,9 +22,7 @@ export function ForceUpgradeOverlay() {
       ]}
       testID="forceUpgradeOverlay"
     >
-      <View style={styles.logo} accessibilityRole="image" accessibilityLabel={logo} testID="forceUpgradeLogo">
-        <Icon source={images[logo]} style={LOGO} imageStyle={LOGO} resizeMode="contain" />
-      </View>
+      <AppWordmark white={isWhiteTheme()} height={28} style={styles.logo} testID="forceUpgradeLogo" />
       <Text style={[styles.text, { color: getColor('{primary}') }]}>{displayStrings.FORCE_UPDATE_TEXT}</Text>
       <Button
         testID="forceUpgradeButton"
