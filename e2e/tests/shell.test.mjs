@@ -92,7 +92,10 @@ describe('start-up', () => {
         const release = await holdMainConfig(page);
         await page.goto(url('/'));
         await visible(page, 'splash');
-        await page.getByText('ORVANTA').waitFor({ timeout: TIMEOUT });
+        await visible(page, 'splashLogo');
+        const logo = page.getByTestId('splashLogo');
+        assert.match(String(await logo.getAttribute('aria-label')), /^nav_logo_(light|dark)$/);
+        assert.equal((await logo.textContent()).trim(), '');
         release();
         await visible(page, 'registration-screen');
         await gone(page, 'splash');
@@ -314,6 +317,9 @@ describe('failures', () => {
       await page.goto(url('/'));
       await visible(page, 'forceUpgradeOverlay');
       await page.getByText('Update Application').waitFor({ timeout: TIMEOUT });
+      const logo = page.getByTestId('forceUpgradeLogo');
+      assert.match(String(await logo.getAttribute('aria-label')), /^nav_logo_(light|dark)$/);
+      assert.equal((await logo.textContent()).trim(), '');
       assert.equal(await page.getByTestId('app-container').count(), 0);
     });
   });

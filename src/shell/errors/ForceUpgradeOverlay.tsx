@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '@/platform/os';
 import { buildSettings } from '@/platform/buildSettings';
 import { getLinking } from '@/platform/linking';
-import { getColor, getFillColor } from '@/model/style';
+import { getColor, getFillColor, isWhiteTheme } from '@/model/style';
 import { Button } from '@/ui/Button';
+import { AppWordmark } from '@/ui/AppWordmark';
 import { displayStrings } from '@/model/format/displayStrings';
 
 export function storeListingUrl(): string {
@@ -21,7 +22,7 @@ export function ForceUpgradeOverlay() {
       ]}
       testID="forceUpgradeOverlay"
     >
-      <Text style={[styles.logo, { color: getColor('{primary}') }]}>ORVANTA</Text>
+      <AppWordmark white={isWhiteTheme()} height={28} style={styles.logo} testID="forceUpgradeLogo" />
       <Text style={[styles.text, { color: getColor('{primary}') }]}>{displayStrings.FORCE_UPDATE_TEXT}</Text>
       <Button
         testID="forceUpgradeButton"
@@ -42,7 +43,7 @@ export default ForceUpgradeOverlay;
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  logo: { fontSize: 28, fontWeight: '800', letterSpacing: 4, marginBottom: 24 },
+  logo: { marginBottom: 24 },
   text: { textAlign: 'center', marginBottom: 24, fontSize: 16 },
   button: { borderWidth: 1, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 20 },
 });

@@ -1,5 +1,5 @@
 // The app's own drawn pictures that are not glyphs of the icon set: the networks' logos on the
-// sign-in buttons, the tutorials' illustrations, the tip bubble's arrow, card backgrounds and the
+// sign-in and share buttons, the app's wordmark, the tutorials' illustrations, the tip bubble's arrow, card backgrounds and the
 // basketball tracker's court and hoops. Each is an SVG document written when first asked for, at the
 // size it is drawn.
 import type { ImageURISource } from 'react-native';
@@ -49,6 +49,26 @@ const facebookLogo = () =>
     24,
     `<circle cx="12" cy="12" r="10" fill="#1877F2"/>` +
       `<path fill="#FFFFFF" d="M13.4 22v-7.6h2.5l.4-2.9h-2.9V9.7c0-.8.3-1.4 1.4-1.4h1.6V5.7c-.3 0-1.2-.1-2.2-.1-2.2 0-3.6 1.3-3.6 3.7v2.2H8.1v2.9h2.5V22z"/>`,
+  );
+
+/** The LinkedIn "in" in white on its blue rounded square. */
+const linkedinLogo = () =>
+  drawn(
+    24,
+    24,
+    `<rect x="2" y="2" width="20" height="20" rx="3" fill="#0A66C2"/>` +
+      `<g fill="#FFFFFF"><circle cx="7.2" cy="7.2" r="1.6"/><rect x="5.8" y="9.8" width="2.8" height="8.4"/>` +
+      `<path d="M10.6 9.8h2.7V11c.4-.7 1.4-1.4 2.8-1.4 2.9 0 3.4 1.9 3.4 4.3v4.3h-2.8v-3.8c0-.9 0-2.1-1.3-2.1s-1.5 1-1.5 2v3.9h-2.8z"/></g>`,
+  );
+
+/** The WhatsApp mark: a white speech bubble with a handset on its green disc. */
+const whatsappLogo = () =>
+  drawn(
+    24,
+    24,
+    `<circle cx="12" cy="12" r="11" fill="#25D366"/>` +
+      `<path d="M12 5.2a6.8 6.8 0 0 0-5.9 10.2l-.9 3.4 3.5-.9A6.8 6.8 0 1 0 12 5.2z" fill="none" stroke="#FFFFFF" stroke-width="1.4" stroke-linejoin="round"/>` +
+      `<path fill="#FFFFFF" d="M9.6 8.8c.2-.2.5-.2.6 0l.7 1.4c.1.2 0 .4-.1.6l-.4.5c.5 1 1.3 1.8 2.3 2.3l.5-.4c.2-.1.4-.2.6-.1l1.4.7c.2.1.3.4.1.6-.4.8-1.2 1.1-2 .9-2.1-.6-3.8-2.3-4.4-4.4-.2-.8.1-1.6.7-2.1z"/>`,
   );
 
 /** The X mark: a wide stroke and a thin one crossing it, in white. */
@@ -190,13 +210,33 @@ const VIDEO_CONTROLS_SCRIM =
   `<stop offset="1" stop-color="#000000" stop-opacity="0.65"/></linearGradient></defs>` +
   `<rect width="160" height="90" fill="url(#scrim)"/>`;
 
+// The app's wordmark, ORVANTA in 2-unit strokes, 74 by 12: dark ink for the white theme, white for
+// the dark one.
+const navLogo = (ink: string) =>
+  drawn(
+    74,
+    12,
+    `<g fill="none" stroke="${ink}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+      `<ellipse cx="4.5" cy="6" rx="3.5" ry="5"/>` +
+      `<path d="M11 11V1h4a3 3 0 0 1 0 6h-4M15.5 7l2.5 4"/>` +
+      `<path d="M21 1l4 10 4-10"/>` +
+      `<path d="M32 11l4-10 4 10M33.6 7h4.8"/>` +
+      `<path d="M43 11V1l7 10V1"/>` +
+      `<path d="M53 1h8M57 1v10"/>` +
+      `<path d="M64 11l4-10 4 10M65.6 7h4.8"/></g>`,
+  );
+
 /** Each picture name and its drawing. */
 export const ARTWORK = {
   video_controls_background: drawn(160, 90, VIDEO_CONTROLS_SCRIM),
+  nav_logo_light: navLogo('#111111'),
+  nav_logo_dark: navLogo('#FFFFFF'),
   icon_social_google: googleLogo(),
   icon_social_apple: appleLogo(),
   icon_social_facebook: facebookLogo(),
   icon_social_x: xLogo(),
+  icon_social_linkedin: linkedinLogo(),
+  icon_social_whatsapp: whatsappLogo(),
   tutorial_signals_welcome: signalsWelcome(),
   image_tab_tip_welcome: tabTipWelcome(),
   image_vs_tall: versusTall(),

@@ -2,8 +2,9 @@
 // signed-out user signs in first), a second tap takes it off. The best price of a side carries a
 // mark in its corner.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { getColor, getFillColor } from '@/model/style';
+import { StyleSheet, View } from 'react-native';
+import { getColor } from '@/model/style';
+import { Glyph, images } from '@/ui/icons';
 import { marketMetaForCustomPickType } from '@/data/selectors/markets';
 import { useAppSelector } from '@/data/store/appState';
 import type { MarketLine } from '@/model/markets/marketTypes';
@@ -54,8 +55,8 @@ function OddsLineButtonRaw({
       accessibilityLabel={`${side} ${type}${isBestOdds ? ', best odds' : ''}`}
     >
       {isBestOdds ? (
-        <View style={[styles.mark, { backgroundColor: getFillColor('success') }]} testID="bestOddsMark">
-          <Text style={styles.markText}>*</Text>
+        <View style={styles.mark} pointerEvents="none" testID="bestOddsMark">
+          <Glyph source={images.bestOddsBanner} size={MARK} />
         </View>
       ) : null}
     </SlipOddsButtonView>
@@ -63,17 +64,10 @@ function OddsLineButtonRaw({
 }
 export const OddsLineButton = memo(OddsLineButtonRaw);
 
+// The best price's mark: the same ribbon as the legend under the compare sections.
+const MARK = 12;
+
 const styles = StyleSheet.create({
   button: { borderWidth: 1 },
-  mark: {
-    position: 'absolute',
-    top: -1,
-    right: -1,
-    width: 12,
-    height: 12,
-    borderTopRightRadius: 8,
-    borderBottomLeftRadius: 6,
-    alignItems: 'center',
-  },
-  markText: { color: '#FFFFFF', fontSize: 10, lineHeight: 12, fontWeight: '700' },
+  mark: { position: 'absolute', top: -1, right: -1, width: MARK, height: MARK },
 });

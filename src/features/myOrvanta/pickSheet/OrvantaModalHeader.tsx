@@ -9,7 +9,6 @@ import type { Pick } from '@/model/picks/types';
 import { getTeamLogoForGamePick, isGroupPick } from '@/model/picks/pickRecord';
 import { getChildPicks } from '@/model/picks/pickShape';
 import { getLiveProjectedCashPayout, getWagerValueString } from '@/model/picks/wagers';
-import { getPickResultColor } from '@/model/picks/grading';
 import { formatOddsString } from '@/model/format/formatUtils';
 import { isComplete, isInProgress } from '@/model/sports/gameStatus';
 import { navigate } from '@/services/navigation';
@@ -21,7 +20,7 @@ import { bookForId } from '@/data/selectors/books';
 import { getBetInDollars, getUserId } from '@/data/selectors/userPrefs';
 import { getBetCellDetailsTextForPick, getPickName } from '@/data/selectors/picks/pickSections';
 import { SportsbookIcon } from '@/ui/SportsbookIcon';
-import { statusTextOf } from '@/ui/cells/picklist/BetCellStatusColumn';
+import { BetCellBetResult, statusTextOf } from '@/ui/cells/picklist/BetCellStatusColumn';
 import { getBetCellUnitsText } from '@/ui/cells/picklist/BetCellPickRow';
 import { SheetEditButton } from './SheetEditButton';
 import type { SheetPickId } from './types';
@@ -241,7 +240,9 @@ export interface OrvantaModalParlayListItemProps {
   onPress: (id: SheetPickId) => void;
 }
 
-const RESULT_LETTER: Record<string, string> = { win: 'W', loss: 'L', push: 'P', cancelled: 'V' };
+const RESULT_BOX = { width: 20, height: 20 } as const;
+// the result badge shrunk to the pill, without its tinted square
+const RESULT_BADGE = { ...RESULT_BOX, backgroundColor: 'transparent' } as const;
 
 function OrvantaModalParlayListItemRaw({ pick, isSelected, onPress }: OrvantaModalParlayListItemProps) {
   const game = useAppSelector((s) => gameForId(s, pick.game_id));
@@ -256,8 +257,6 @@ function OrvantaModalParlayListItemRaw({ pick, isSelected, onPress }: OrvantaMod
   const secondary = isSelected ? 'text-{tertiary}' : 'text-{secondary}';
   const odds =
     typeof pick.odds === 'number' || typeof pick.odds === 'string' ? formatOddsString(pick.odds) : '';
-  const letter =
-    pick.result && Object.hasOwn(RESULT_LETTER, pick.result) ? RESULT_LETTER[pick.result] : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -301,11 +300,8 @@ function OrvantaModalParlayListItemRaw({ pick, isSelected, onPress }: OrvantaMod
         ) : null}
       </View>
       {!isGroup && finished ? (
-        <View
-          style={{ width: 20, height: 20, alignItems: 'center', justifyContent: 'center' }}
-          testID="orvantaModalLegResult"
-        >
-          <Text style={[tw('ft-x-small-strong'), { color: getPickResultColor(pick) }]}>{letter ?? '•'}</Text>
+        <View style={RESULT_BOX} testID="orvantaModalLegResult">
+          <BetCellBetResult pick={pick} ignoreChildPickStatus style={RESULT_BADGE} imageStyle={RESULT_BOX} />
         </View>
       ) : null}
     </Pressable>

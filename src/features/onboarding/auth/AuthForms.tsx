@@ -1,6 +1,6 @@
 // The two forms of the sign-in screen: the registration e-mail form and the log-in form, with their
 // top bar and the terms line. They keep only what is typed; the sign-in screen does the rest.
-import { images } from '@/ui/icons/images';
+import { Glyph, images } from '@/ui/icons';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
@@ -83,8 +83,8 @@ function AuthFormFrame({
         keyboardOpeningTime={Number.MAX_SAFE_INTEGER}
         contentContainerStyle={styles.content}
       >
-        <View style={[styles.logo, { width: logoSize, height: logoSize }]}>
-          <Text style={styles.logoText}>O</Text>
+        <View style={[styles.logo, { width: logoSize, height: logoSize }]} testID="authLogo">
+          <Glyph source={images.icon_orvanta_rounded} size={Math.round(logoSize / 2)} color="#FFFFFF" />
         </View>
         {children}
       </KeyboardListeningScrollView>
@@ -327,7 +327,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 16,
   },
-  logoText: { color: '#FFFFFF', fontSize: 32, fontWeight: '800' },
   headline: { color: '#FFFFFF', fontSize: 36, lineHeight: 40, fontWeight: '800' },
   title: { color: '#FFFFFF', fontSize: 28, fontWeight: '800', marginBottom: 16 },
   block: { marginTop: 16 },

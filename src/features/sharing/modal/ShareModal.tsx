@@ -401,7 +401,7 @@ export const ShareModalFooter = memo(ShareModalFooterRaw);
 export interface ShareModalFooterButtonProps {
   title: string;
   onPress: () => void;
-  icon: { glyph?: ShareFooterItem['glyph']; mark?: ShareFooterItem['mark'] };
+  icon: { picture: ShareFooterItem['picture']; brand?: ShareFooterItem['brand'] };
   styleOverride?: object;
   text?: string;
 }
@@ -427,15 +427,7 @@ export function ShareModalFooterButton({
           { width: 64, height: 64 },
         ]}
       >
-        {icon.glyph ? (
-          <Icon source={images[icon.glyph]} tintColor={getColor('{primary}')} />
-        ) : (
-          <Text
-            style={[tw('text-{primary}'), { fontSize: 24, lineHeight: 32, width: 32, textAlign: 'center' }]}
-          >
-            {icon.mark}
-          </Text>
-        )}
+        <Icon source={images[icon.picture]} tintColor={icon.brand ? undefined : getColor('{primary}')} />
       </View>
       <Text style={tw('ft-small text-{secondary} mt-1')}>{text ?? title}</Text>
     </Pressable>

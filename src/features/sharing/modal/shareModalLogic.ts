@@ -8,26 +8,27 @@ import type { Pick } from '@/model/picks/types';
 import type { MarketLine } from '@/model/markets/marketTypes';
 import { listOf, record, recordOf, type Rec } from '@/model/json';
 import { readPick } from '@/model/records/picks';
-import type { GlyphName } from '@/ui/icons';
+import type { ImageName } from '@/ui/icons';
 
 export interface ShareFooterItem {
   key: string;
   title: string;
-  /** The icon set's picture of the target, by its name in the image table. */
-  glyph?: GlyphName;
-  /** A brand's letters, for a target the icon set has no picture of. */
-  mark?: string;
+  /** The target's picture by its name in the image table. */
+  picture: ImageName;
+  /** A brand's logo keeps its own colours; every other picture takes the text colour. */
+  brand?: boolean;
 }
 
 export const SHARE_FOOTER_ITEMS: readonly ShareFooterItem[] = Object.freeze([
-  { key: '', title: 'Share to...', glyph: 'icon_share' },
-  { key: 'pellix', title: 'Pellix', glyph: 'icon_lightning' },
-  { key: 'copyLink', title: 'Copy Link', glyph: 'icon_link' },
-  { key: 'twitter', title: 'Twitter', mark: '𝕏' },
-  { key: 'sms', title: 'Messages', glyph: 'icon_message' },
-  { key: 'whatsapp', title: 'WhatsApp', glyph: 'whatsapp' },
-  { key: 'facebook', title: 'Facebook', mark: 'f' },
-  { key: 'linkedin', title: 'LinkedIn', mark: 'in' },
+  { key: '', title: 'Share to...', picture: 'icon_share' },
+  { key: 'pellix', title: 'Pellix', picture: 'icon_lightning' },
+  { key: 'copyLink', title: 'Copy Link', picture: 'icon_link' },
+  // a one-colour mark, drawn in the text colour like the icons
+  { key: 'twitter', title: 'Twitter', picture: 'icon_social_x' },
+  { key: 'sms', title: 'Messages', picture: 'icon_message' },
+  { key: 'whatsapp', title: 'WhatsApp', picture: 'icon_social_whatsapp', brand: true },
+  { key: 'facebook', title: 'Facebook', picture: 'icon_social_facebook', brand: true },
+  { key: 'linkedin', title: 'LinkedIn', picture: 'icon_social_linkedin', brand: true },
 ]);
 
 export const COPIED_MS = 3000;

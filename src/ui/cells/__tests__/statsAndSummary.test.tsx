@@ -20,7 +20,7 @@ import {
   statsPages,
   statsRowCount,
 } from '../stats/statsLogic';
-import { PickGroupHeader } from '../picklist/PickSummaryRows';
+import { PickGroupHeader, RangeTogglePickListHeader } from '../picklist/PickSummaryRows';
 import { UserStatsSlideCard } from '../stats/StatsCards';
 
 const navigate = vi.hoisted(() => vi.fn());
@@ -302,5 +302,22 @@ describe('pick group header', () => {
     const box = screen.getByTestId(testID);
     expect(box.textContent).toBe('');
     expect(box.querySelector(`svg.${glyph}`)).not.toBeNull();
+  });
+});
+
+describe('range list header without picks', () => {
+  it.each([
+    ['rangeTogglePickListCustomBetButton', 'Track a custom bet', 'lucide-pencil'],
+    ['rangeTogglePickListTrackBetsButton', 'Track bets', 'lucide-plus'],
+  ])('%s shows its icon, labelled, with no character drawn', (testID, label, glyph) => {
+    render(
+      <Provider store={storeWith({ id: 1001 })}>
+        <RangeTogglePickListHeader type="range" user={{ id: 1001 }} picks={[]} />
+      </Provider>,
+    );
+    const button = screen.getByTestId(testID);
+    expect(button.getAttribute('aria-label')).toBe(label);
+    expect(button.textContent).toBe('');
+    expect(button.querySelector(`svg.${glyph}`)).not.toBeNull();
   });
 });

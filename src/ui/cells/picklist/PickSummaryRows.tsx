@@ -248,7 +248,7 @@ function RangeTogglePickListHeaderRaw({
           style={tw('rounded-full bg-success w-8 h-8 items-center justify-center')}
           testID="rangeTogglePickListTrackBetsButton"
         >
-          <Text style={tw('ft-medium-strong text-always-white')}>+</Text>
+          <InlineIcon source={images.icon_plus} style={tw('ft-medium-strong text-always-white')} />
         </Pressable>
       </View>
     );

@@ -114,6 +114,11 @@ describe('the compare scene', () => {
     expect(legend?.textContent).toBe('*Best Odds');
     expect(legend?.querySelector('svg.lucide-ribbon')).not.toBeNull();
     expect(marked()).toEqual(['compareButton-68-away']);
+    // the button's mark is the legend's ribbon, never a typed sign
+    for (const mark of screen.getAllByTestId('bestOddsMark')) {
+      expect(mark.textContent).toBe('');
+      expect(mark.querySelector('svg.lucide-ribbon')).not.toBeNull();
+    }
     expect(screen.getByText('Pellix')).toBeTruthy();
 
     fireEvent.click(screen.getByTestId('comparePeriod-firsthalf'));

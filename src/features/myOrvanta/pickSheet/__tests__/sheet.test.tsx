@@ -158,6 +158,24 @@ describe('the header', () => {
     expect(screen.getByText('4-Parlay')).toBeTruthy();
   });
 
+  it("draws a finished leg's result badge from the icon set, never a typed letter", async () => {
+    const group = parlay(3);
+    const results = ['win', 'loss', 'pending'];
+    const legs = group.picks.map((leg, i) => ({ ...leg, game_id: LIVE_GAME, result: results[i] }));
+    open({ pickId: 600, pick: { ...group, picks: legs } }, (s) => polled(s, liveGame()));
+    await flush();
+    const badges = screen.getAllByTestId('orvantaModalLegPill').map((pill) => {
+      const badge = pill.querySelector('[data-testid="orvantaModalLegResult"]');
+      return badge && [badge.textContent, badge.querySelector('svg')?.getAttribute('class')];
+    });
+    expect(badges).toEqual([
+      ['', expect.stringContaining('lucide-circle-check')],
+      ['', expect.stringContaining('lucide-circle-x')],
+      // a pending leg on a game still running has not finished
+      null,
+    ]);
+  });
+
   it('shows only the group pill when the legs come as a map', async () => {
     const group = parlay(2);
     const legs = Object.fromEntries(group.picks.map((l) => [String(l.id), l]));

@@ -129,3 +129,12 @@ describe('the sign-in screen’s social attempts', () => {
     expect(nav.navigateAndReplace).not.toHaveBeenCalled();
   });
 });
+
+describe('the sign-in screen’s logo', () => {
+  it('is the app’s icon from the icon set, not a typed letter', () => {
+    mount();
+    const logo = screen.getByTestId('authLogo');
+    expect(logo.textContent).toBe('');
+    expect(logo.querySelector('svg.lucide-trophy')).not.toBeNull();
+  });
+});

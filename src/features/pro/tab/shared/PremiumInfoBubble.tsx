@@ -10,6 +10,8 @@ import { setUserActions } from '@/services/messages';
 import { getUserAction } from '@/data/selectors/userPrefs';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
+import { InlineIcon } from '@/ui/InlineIcon';
+import { images } from '@/ui/icons';
 
 const SUBJECTS: Readonly<Record<string, string>> = Object.freeze({
   moneypercentages: 'these percentages',
@@ -53,7 +55,7 @@ function PremiumInfoBubbleRaw({ category, style }: PremiumInfoBubbleProps) {
           testID="infoBubbleClose"
           style={tw('w-6 h-6 rounded-full items-center justify-center bg-{border}')}
         >
-          <Text style={tw('text-{primary} ft-small-strong')}>x</Text>
+          <InlineIcon source={images.cancel} style={tw('text-{primary} ft-small-strong')} />
         </Button>
       </View>
       <DecodedText
