@@ -94,7 +94,7 @@ describe('start-up', () => {
         await visible(page, 'splash');
         await visible(page, 'splashLogo');
         const logo = page.getByTestId('splashLogo');
-        assert.match(String(await logo.getAttribute('aria-label')), /^nav_logo_(light|dark)$/);
+        assert.equal(await logo.getAttribute('aria-label'), 'Orvanta');
         assert.equal((await logo.textContent()).trim(), '');
         release();
         await visible(page, 'registration-screen');
@@ -318,7 +318,7 @@ describe('failures', () => {
       await visible(page, 'forceUpgradeOverlay');
       await page.getByText('Update Application').waitFor({ timeout: TIMEOUT });
       const logo = page.getByTestId('forceUpgradeLogo');
-      assert.match(String(await logo.getAttribute('aria-label')), /^nav_logo_(light|dark)$/);
+      assert.equal(await logo.getAttribute('aria-label'), 'Orvanta');
       assert.equal((await logo.textContent()).trim(), '');
       assert.equal(await page.getByTestId('app-container').count(), 0);
     });

@@ -18,7 +18,7 @@ function AppWordmarkRaw({ white, height, style, testID }: AppWordmarkProps) {
   const source = images[name] as ImageURISource;
   const box = { height, width: Math.round((height * (source.width ?? 1)) / (source.height ?? 1)) };
   return (
-    <View style={style} accessibilityRole="image" accessibilityLabel={name} testID={testID}>
+    <View style={style} accessibilityRole="image" accessibilityLabel="Orvanta" testID={testID}>
       <Icon source={source} style={box} imageStyle={box} resizeMode="contain" />
     </View>
   );

@@ -11,7 +11,7 @@ const uriOf = (name: 'nav_logo_light' | 'nav_logo_dark') => (images[name] as { u
 
 function expectWordmark(testID: string, name: 'nav_logo_light' | 'nav_logo_dark') {
   const logo = screen.getByTestId(testID);
-  expect(logo.getAttribute('aria-label')).toBe(name);
+  expect(logo.getAttribute('aria-label')).toBe('Orvanta');
   expect(logo.textContent).toBe('');
   expect(logo.querySelector('img')?.getAttribute('src')).toBe(uriOf(name));
 }
