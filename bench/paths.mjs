@@ -9,7 +9,7 @@
 // told apart: it is the screen's code, not the list, and the floor has none. Presses come once the
 // screen they start from is at rest (the app's start over, the Scores list loaded), as a user's
 // would: the path's work is weighed, not the start's. Last, the sample API's answers on these paths, as the server timed them: each endpoint's
-// slowest against the goal.
+// slowest against the goal (the server runs on a thread of its own: the bench's garbage is not collected in its answers).
 // The line-move alert sheet opens from a game's alert choice within 500 ms.
 // Each PRO tool (Signals to Insights) shows its first card within 500 ms of the press on its tab,
 // with the CPU four times slower at least.
@@ -18,9 +18,10 @@
 import { losAngelesNoon, onboarded } from '../e2e/harness.mjs';
 import { seedDemoBets } from '../e2e/myBets.mjs';
 import { signIn } from '../e2e/scoresTab.mjs';
-import { MAX_RECORDED, startSampleApi } from '../sample-api/server.mjs';
+import { MAX_RECORDED } from '../sample-api/server.mjs';
 import { startStaticServer } from '../scripts/serve-static.mjs';
 import { buildUnlessSkipped, launchChromium } from './support/browserRun.mjs';
+import { startSampleApiThread } from './support/sampleApiThread.mjs';
 
 const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? 'dist/bench';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -66,7 +67,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
  */
 async function startServers(todayBets = 0) {
   // A sample day around noon, Pacific: the day's games, and so today's bets, all fall on its date.
-  const api = await startSampleApi({ allowedOrigins: ['*'], testControls: true, today: SAMPLE_DAY });
+  const api = await startSampleApiThread({ allowedOrigins: ['*'], testControls: true, today: SAMPLE_DAY });
   const app = await startStaticServer({ root: BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
   await seedDemoBets(api.url, todayBets);
   const token = await signIn(api.url);
@@ -647,7 +648,7 @@ const ALL_TIME_CELL = `[data-testid="pickHistoryList"] ${PICK_CELL}`;
 const FULL_FIGURES = ['valueOverDateRangeCard', 'closingLineValueCard', 'bestWeekCard', 'streakCard'];
 
 async function startHeavyServers(historyBets) {
-  const api = await startSampleApi({ allowedOrigins: ['*'], testControls: true, today: SAMPLE_DAY });
+  const api = await startSampleApiThread({ allowedOrigins: ['*'], testControls: true, today: SAMPLE_DAY });
   const app = await startStaticServer({ root: BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
   const res = await fetch(`${api.url}/mobile/v1/_test/seed_picks`, {
     method: 'POST',
