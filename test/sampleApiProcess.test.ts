@@ -1,8 +1,8 @@
 // @vitest-environment node
-// The benches' sample API on a thread of its own: it answers as the in-process one does (its test
+// The benches' sample API in a process of its own: it answers as one started in the bench does (its test
 // controls too), a start that fails says why, and close ends the server.
 import { createServer, type Server } from 'node:net';
-import { startSampleApiThread } from '../bench/support/sampleApiThread.mjs';
+import { startSampleApiProcess } from '../bench/support/sampleApiProcess.mjs';
 
 const listening = (server: Server) =>
   new Promise<number>((resolve) => {
@@ -12,9 +12,9 @@ const listening = (server: Server) =>
     });
   });
 
-describe('the sample API on a thread', () => {
+describe('the sample API in a process of its own', () => {
   it('answers with its test controls and stops on close', async () => {
-    const api = await startSampleApiThread({ testControls: true, today: new Date('2024-05-01T19:00:00Z') });
+    const api = await startSampleApiProcess({ testControls: true, today: new Date('2024-05-01T19:00:00Z') });
     const clock = await fetch(`${api.url}/_sample/clock`);
     expect(await clock.json()).toEqual({ now: '2024-05-01T19:00:00.000Z' });
     await fetch(`${api.url}/mobile/v1/nothing/here`);
@@ -30,7 +30,7 @@ describe('the sample API on a thread', () => {
     const taken = createServer();
     const port = await listening(taken);
     try {
-      await expect(startSampleApiThread({ port })).rejects.toThrow(
+      await expect(startSampleApiProcess({ port, testControls: true })).rejects.toThrow(
         /the sample API did not start: .*EADDRINUSE/,
       );
     } finally {

@@ -1,5 +1,5 @@
-// Types of the benches' sample API on a thread of its own, for its test.
-export function startSampleApiThread(options?: {
+// Types of the benches' sample API in a process of its own, for its test.
+export function startSampleApiProcess(options?: {
   port?: number;
   host?: string;
   allowedOrigins?: string[];
