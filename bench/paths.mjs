@@ -9,7 +9,8 @@
 // told apart: it is the screen's code, not the list, and the floor has none. Presses come once the
 // screen they start from is at rest (the app's start over, the Scores list loaded), as a user's
 // would: the path's work is weighed, not the start's. Last, the sample API's answers on these paths, as the server timed them: each endpoint's
-// slowest against the goal (the server runs in a process of its own: the bench's garbage is not collected in its answers).
+// slowest against the goal (those servers run in processes of their own: the heap snapshots the list paths read here are not
+// collected inside their answers).
 // The line-move alert sheet opens from a game's alert choice within 500 ms.
 // Each PRO tool (Signals to Insights) shows its first card within 500 ms of the press on its tab,
 // with the CPU four times slower at least.
@@ -18,7 +19,7 @@
 import { losAngelesNoon, onboarded } from '../e2e/harness.mjs';
 import { seedDemoBets } from '../e2e/myBets.mjs';
 import { signIn } from '../e2e/scoresTab.mjs';
-import { MAX_RECORDED } from '../sample-api/server.mjs';
+import { MAX_RECORDED, startSampleApi } from '../sample-api/server.mjs';
 import { startStaticServer } from '../scripts/serve-static.mjs';
 import { buildUnlessSkipped, launchChromium } from './support/browserRun.mjs';
 import { startSampleApiProcess } from './support/sampleApiProcess.mjs';
@@ -648,7 +649,9 @@ const ALL_TIME_CELL = `[data-testid="pickHistoryList"] ${PICK_CELL}`;
 const FULL_FIGURES = ['valueOverDateRangeCard', 'closingLineValueCard', 'bestWeekCard', 'streakCard'];
 
 async function startHeavyServers(historyBets) {
-  const api = await startSampleApiProcess({ allowedOrigins: ['*'], testControls: true, today: SAMPLE_DAY });
+  // In this process: these paths take no heap snapshots, and each answer's making is weighed
+  // against JSON.stringify run here.
+  const api = await startSampleApi({ allowedOrigins: ['*'], testControls: true, today: SAMPLE_DAY });
   const app = await startStaticServer({ root: BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
   const res = await fetch(`${api.url}/mobile/v1/_test/seed_picks`, {
     method: 'POST',
