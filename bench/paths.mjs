@@ -9,7 +9,8 @@
 // told apart: it is the screen's code, not the list, and the floor has none. Presses come once the
 // screen they start from is at rest (the app's start over, the Scores list loaded), as a user's
 // would: the path's work is weighed, not the start's. Last, the sample API's answers on these paths, as the server timed them: each endpoint's
-// slowest against the goal.
+// slowest against the goal (those servers run in processes of their own: the heap snapshots the list paths read here are not
+// collected inside their answers).
 // The line-move alert sheet opens from a game's alert choice within 500 ms.
 // Each PRO tool (Signals to Insights) shows its first card within 500 ms of the press on its tab,
 // with the CPU four times slower at least.
@@ -21,6 +22,7 @@ import { signIn } from '../e2e/scoresTab.mjs';
 import { MAX_RECORDED, startSampleApi } from '../sample-api/server.mjs';
 import { startStaticServer } from '../scripts/serve-static.mjs';
 import { buildUnlessSkipped, launchChromium } from './support/browserRun.mjs';
+import { startSampleApiProcess } from './support/sampleApiProcess.mjs';
 
 const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? 'dist/bench';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -66,7 +68,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
  */
 async function startServers(todayBets = 0) {
   // A sample day around noon, Pacific: the day's games, and so today's bets, all fall on its date.
-  const api = await startSampleApi({ allowedOrigins: ['*'], testControls: true, today: SAMPLE_DAY });
+  const api = await startSampleApiProcess({ allowedOrigins: ['*'], testControls: true, today: SAMPLE_DAY });
   const app = await startStaticServer({ root: BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
   await seedDemoBets(api.url, todayBets);
   const token = await signIn(api.url);
@@ -647,6 +649,8 @@ const ALL_TIME_CELL = `[data-testid="pickHistoryList"] ${PICK_CELL}`;
 const FULL_FIGURES = ['valueOverDateRangeCard', 'closingLineValueCard', 'bestWeekCard', 'streakCard'];
 
 async function startHeavyServers(historyBets) {
+  // In this process: these paths take no heap snapshots, and each answer's making is weighed
+  // against JSON.stringify run here.
   const api = await startSampleApi({ allowedOrigins: ['*'], testControls: true, today: SAMPLE_DAY });
   const app = await startStaticServer({ root: BUILD_DIR, env: { apiUrl: api.url, configUrl: api.url } });
   const res = await fetch(`${api.url}/mobile/v1/_test/seed_picks`, {
