@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { openMyBooks } from '../myBets.mjs';
 import { openScoresWithOwnData, signIn, withSession, inSession } from '../scoresTab.mjs';
+import { steadyPoint } from '../hand.mjs';
 
 after(closeBrowser);
 
@@ -396,8 +397,10 @@ describe("a book's record graph", () => {
         assert.ok(Math.abs(cy - expected) < 0.5, `the last dot at ${cy}, expected ${expected} for ${ys}`);
 
         // Held between Tuesday and Wednesday, nearer Tuesday: the rule sits under the finger, the header
-        // names Tuesday.
-        const box = await graph.getByTestId('recordGraph-cursor').boundingBox();
+        // names Tuesday. The range menu's backdrop takes a press until it has faded out.
+        const surface = graph.getByTestId('recordGraph-cursor');
+        await steadyPoint(surface);
+        const box = await surface.boundingBox();
         const plotWidth = box.width - 32;
         const at = (x) => box.x + 16 + (plotWidth * x) / 6;
         const y = box.y + box.height / 2;
