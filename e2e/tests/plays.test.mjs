@@ -400,7 +400,9 @@ describe('the plays pages', () => {
         assert.ok(game, 'the sample day has a live mlb game');
         await openGame(session, game);
         await page.getByTestId('baseballAtBatView').scrollIntoViewIfNeeded(WAIT);
-        await page.getByTestId('gameDetailsSeeAll-plays_list').click();
+        // the live card may be drawn again while it is scrolled to: the shared step scrolls to the new one
+        const playsCard = await gameCard(page, 'plays_list');
+        await playsCard.getByTestId('gameDetailsSeeAll-plays_list').click();
         // Should the page not come, the failure says whether the press went nowhere or the page came
         // and is not shown.
         await waitShown(session, page.getByTestId('gameDetailsPlaysPage'), WAIT, async () => {
