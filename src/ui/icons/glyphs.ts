@@ -650,7 +650,7 @@ export const GLYPHS = {
   icon_copy: g('copy'),
   icon_pro_systems_outline: g('list-checks'),
   blank_headshot: g(CircleUser),
-  whatsapp: g('phone'),
+  whatsapp: g('whatsapp'),
   icon_gift_outline: g(Gift),
   // Marks that once were characters: toast titles, the country box, the developer HUD's handles.
   icon_thumbs_up: g('thumbs-up'),

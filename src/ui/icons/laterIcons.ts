@@ -117,7 +117,24 @@ import { __iconData as PartyPopper } from 'lucide-react-native/icons/party-poppe
 import { __iconData as Move } from 'lucide-react-native/icons/move';
 import { __iconData as MoveDiagonal2 } from 'lucide-react-native/icons/move-diagonal-2';
 
-/** Each drawing under the icon set's own name of it. */
+// WhatsApp's mark has no drawing in the icon set: our own, a speech bubble round a handset, drawn
+// in the icon set's form so it takes the caller's colour like the rest.
+const WhatsApp: LucideIconData = {
+  name: 'whatsapp',
+  size: 24,
+  node: [
+    ['path', { d: 'M7.9 20A9 9 0 1 0 4 16.1L2 22Z', key: 'bubble' }],
+    [
+      'path',
+      {
+        key: 'handset',
+        d: 'M9.3 8.2c.3-.3.8-.3 1.1 0l1 1.2c.3.3.2.8-.1 1.1l-.5.5a5.5 5.5 0 0 0 2.2 2.2l.5-.5c.3-.3.8-.4 1.1-.1l1.2 1c.3.3.3.8 0 1.1l-.6.6c-.5.5-1.3.7-2 .4a8 8 0 0 1-4.3-4.3c-.3-.7-.1-1.5.4-2z',
+      },
+    ],
+  ],
+};
+
+/** Each drawing under the icon set's own name of it (our own drawings under their mark's name). */
 export const LATER_ICONS = {
   'arrow-down': ArrowDown,
   'arrow-up': ArrowUp,
@@ -234,6 +251,7 @@ export const LATER_ICONS = {
   'party-popper': PartyPopper,
   move: Move,
   'move-diagonal-2': MoveDiagonal2,
+  whatsapp: WhatsApp,
 } as const satisfies Readonly<Record<string, LucideIconData>>;
 
 export type LaterIconName = keyof typeof LATER_ICONS;
