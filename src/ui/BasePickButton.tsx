@@ -603,9 +603,9 @@ function BasePickButtonRaw(props: BasePickButtonProps) {
       {/* marks most buttons lack are not mounted as empty parts */}
       {isBestOdds ? <BestOddsIcon isBestOdds look={look} /> : null}
       {scores && showPellixIcon && !showsBook ? (
-        <Text style={tw('absolute right-1 top-0 ft-x-small text-success')} testID="pellixMark">
-          P
-        </Text>
+        <View style={tw('absolute right-1 top-0')} testID="pellixMark">
+          <InlineIcon source={images.icon_lightning} style={tw('ft-x-small text-success')} />
+        </View>
       ) : null}
       {isBoosted || isBoostCompare ? (
         <BoostedIcon isBoosted={isBoosted} isBoostCompare={isBoostCompare} />

@@ -312,7 +312,7 @@ describe('the Scores look', () => {
       GLYPH,
     ],
     ['a loss: nothing in the corner', { bookId: 68, betResult: 'loss' }, null, null, ''],
-    ['Pellix with no book shown: the P mark', { showPellixIcon: true }, 'pellixMark', null, 'P'],
+    ['Pellix with no book shown: the lightning mark', { showPellixIcon: true }, 'pellixMark', null, GLYPH],
   ] as const)('%s', (_name, props, corner, inner, text) => {
     scores(props);
     const ids = ['bookMark', 'book-badge', 'book-logo', 'pellixMark'];
