@@ -3,6 +3,7 @@
 import type { FileStorage } from '@/platform/fileStorage';
 import type { KeyValueStorage } from '@/platform/storage';
 import type { SecureStore } from '@/platform/secureStore';
+import type { AppStateService } from '@/platform/appState';
 import { log } from '@/platform/log';
 import { checkFieldKinds, RESTORE_STATE } from './restoreState';
 
@@ -37,6 +38,11 @@ export interface PersistOptions {
   delayMs?: number;
   /** Initial slice values, used to reject stored values (and fields) of the wrong kind. */
   initialState?: State;
+  /**
+   * Writes what is pending as soon as the app leaves the foreground: a phone may end a backgrounded
+   * app (or hold its timers) before the write delay is over.
+   */
+  appState?: AppStateService;
 }
 
 export interface Persistor {
@@ -326,18 +332,25 @@ export function createPersistor(store: PersistStore, options: PersistOptions): P
     for (const key of whitelist) if (!read.unreadable.has(key)) schedule(key);
   }
 
+  async function flush(): Promise<void> {
+    for (const [key, timer] of [...timers]) {
+      clearTimeout(timer);
+      void writeSlice(key);
+    }
+    await Promise.all([...chains.values()]);
+  }
+
+  const stopLeaving = options.appState?.onChange((next) => {
+    if (next === 'background' || next === 'inactive') void flush();
+  });
+
   return {
     restore,
-    async flush() {
-      for (const [key, timer] of [...timers]) {
-        clearTimeout(timer);
-        void writeSlice(key);
-      }
-      await Promise.all([...chains.values()]);
-    },
+    flush,
     stop() {
       stopped = true;
       unsubscribe();
+      stopLeaving?.();
       for (const timer of timers.values()) clearTimeout(timer);
       timers.clear();
     },

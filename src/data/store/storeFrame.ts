@@ -12,6 +12,7 @@ import { getKeyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/secureStore';
 import { isIOS } from '@/platform/os';
 import { getDebugHudIsEnabled, log } from '@/platform/log';
+import { getAppState, type AppStateService } from '@/platform/appState';
 import { rehydrateComplete } from '@/services/messages';
 import { debugHudMiddleware } from './middleware';
 import { screensInNextTask } from './screensNextTask';
@@ -164,6 +165,8 @@ export interface ConfigureStoreOptions {
   debugHud?: boolean;
   /** Update functions of slices that hold a stand-in at first; the registry's when no slices are given. */
   loadLateSlices?: LoadLateSlices;
+  /** The app's foreground state, whose leaving writes pending slices at once; the platform's when not given. */
+  appState?: AppStateService;
 }
 
 export type ReadyCallback = (store: OrvantaStore, persistor: Persistor) => void;
@@ -199,6 +202,7 @@ export function configureStore(
     secureStore: options.secureStore ?? defaultSecureStore,
     delayMs: options.delayMs ?? WRITE_DELAY_MS,
     initialState: store.getState(),
+    appState: options.appState ?? getAppState(),
   });
 
   void (async () => {

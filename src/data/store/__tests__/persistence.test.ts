@@ -5,6 +5,7 @@ import { createMemoryFileStorage } from '@/platform/fileStorage';
 import { createMemoryStorage as createMemoryKeyValueStorage } from '@/platform/storage';
 import { createMemorySecureStore } from '@/platform/secureStore';
 import { setPlatformOSForTests } from '@/platform/os';
+import { createMemoryAppState, type MemoryAppState } from '@/platform/appState';
 import { REHYDRATE_COMPLETE } from '@/services/messages';
 import { configureStore, type OrvantaStore, type SliceMap } from '../storeFrame';
 import {
@@ -57,7 +58,7 @@ function storages() {
 type Storages = ReturnType<typeof storages>;
 
 async function start(
-  s: Storages,
+  s: Storages & { appState?: MemoryAppState },
 ): Promise<{ store: OrvantaStore; seen: string[]; persistor: { flush(): Promise<void>; stop(): void } }> {
   const seen: string[] = [];
   const spy = () => (next: (m: unknown) => unknown) => (m: unknown) => {
@@ -248,6 +249,29 @@ describe('debounced writes', () => {
     expect(writes).toHaveBeenCalledTimes(1);
     persistor.stop();
   });
+
+  it.each([
+    ['background', true],
+    ['inactive', true],
+    ['active', false],
+  ] as const)(
+    'a change still waiting when the app turns %s is written at once: %s',
+    async (state, atOnce) => {
+      const s = storages();
+      const appState = createMemoryAppState();
+      const { store, persistor } = await start({ ...s, appState });
+      await persistor.flush();
+      vi.useFakeTimers();
+      store.dispatch({ type: 'LEAGUE', league: 'nhl' });
+      appState.setState(state);
+      // the write's own promise steps, with no time passing
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fileEntry(s, 'userPrefsReducer')?.selectedLeague === 'nhl').toBe(atOnce);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(fileEntry(s, 'userPrefsReducer').selectedLeague).toBe('nhl');
+      persistor.stop();
+    },
+  );
 
   it('never writes slices outside the persisted set', async () => {
     const s = storages();
