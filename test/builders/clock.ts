@@ -32,6 +32,22 @@ export async function advanceUntil(
   }
 }
 
+/** Fake timers that also hold the animation frames and `performance`, for what moves frame by frame. */
+export function fakeTimersAndFrames(): void {
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'Date',
+    ],
+  });
+}
+
 /** Interactions that run at once, so deferred work follows synchronously in tests. */
 export function immediateInteractions(): void {
   setInteractionsForTests({

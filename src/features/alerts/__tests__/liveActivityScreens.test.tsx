@@ -16,6 +16,7 @@ import { setDebugFlagEnabled } from '../liveActivity/liveActivityUtils';
 import { aState } from '../../../../test/builders/state';
 import { aStoreWith } from '../../../../test/builders/screens';
 import { advance } from '../../../../test/builders/clock';
+import { aMatchup } from '../../../../test/builders/gameDetails';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('@/services/navigation', async (original) => ({
@@ -23,19 +24,17 @@ vi.mock('@/services/navigation', async (original) => ({
   navigate: nav.navigate,
 }));
 
-const game = {
-  id: 77,
-  league_name: 'nfl',
-  status: 'inprogress',
-  status_display: 'Q2 5:00',
-  start_time: '2026-12-27T20:00:00Z',
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'NYJ' },
-    { id: 2, abbr: 'BUF' },
-  ],
-};
+const game = aMatchup(
+  { abbr: 'NYJ' },
+  { abbr: 'BUF' },
+  {
+    id: 77,
+    league_name: 'nfl',
+    status: 'inprogress',
+    status_display: 'Q2 5:00',
+    start_time: '2026-12-27T20:00:00Z',
+  },
+);
 
 let native: ReturnType<typeof createMemoryNativePartWithLiveActivities>;
 function mount(current: Record<string, LiveActivityEntry> = {}) {

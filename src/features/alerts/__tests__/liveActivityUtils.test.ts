@@ -22,6 +22,7 @@ import {
   supportsLiveActivity,
   versionSupportsLiveActivity,
 } from '../liveActivity/liveActivityUtils';
+import { aMatchup } from '../../../../test/builders/gameDetails';
 
 const doc: { values: Record<string, unknown> } = vi.hoisted(() => ({ values: {} }));
 vi.mock('@/model/remoteConfig', async (original) => {
@@ -39,17 +40,14 @@ const NOW = Date.parse('2026-10-04T16:00:00Z');
 const HOUR = 3_600_000;
 const away: Team = { id: 1, abbr: 'KC', logo: 'https://x/kc.png', rank: 3 };
 const home: Team = { id: 2, abbr: '', logo: 'https://x/buf.png', rank: 30 };
-const teams = [away, home];
-const game = (over: Partial<Game> = {}): Game => ({
-  id: 77,
-  league_name: 'nfl',
-  status: 'scheduled',
-  start_time: new Date(NOW + 2 * HOUR).toISOString(),
-  away_team_id: 1,
-  home_team_id: 2,
-  teams,
-  ...over,
-});
+const game = (over: Partial<Game> = {}): Game =>
+  aMatchup(away, home, {
+    id: 77,
+    league_name: 'nfl',
+    status: 'scheduled',
+    start_time: new Date(NOW + 2 * HOUR).toISOString(),
+    ...over,
+  });
 
 let native: ReturnType<typeof createMemoryNativePartWithLiveActivities>;
 beforeEach(() => {

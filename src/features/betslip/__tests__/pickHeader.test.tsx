@@ -6,22 +6,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { measureText, type TextFont } from '@/platform/measureText';
 import { BetSlipPickCardStraightHeader, sameHeaderPick, warmPickNameFonts } from '../cards/BetSlipPickHeader';
 import { spread, storeWith } from './fixtures';
+import { aMatchup } from '../../../../test/builders/gameDetails';
 
 // jsdom has no canvas: unmeasured, as there
 vi.mock('@/platform/measureText', () => ({ measureText: vi.fn(() => ({ width: 0, height: 0 })) }));
 const fontsMeasured = (): Set<string> =>
   new Set(vi.mocked(measureText).mock.calls.map(([, font]: [string, TextFont]) => JSON.stringify(font)));
 
-const game = {
-  id: 77,
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'NYJ', logo: 'https://assets.example/teams/nyj.png' },
-    { id: 2, abbr: 'BUF', logo: 'https://assets.example/teams/buf.png' },
-  ],
-  meta: { title: 'Jets at Bills' },
-};
+const jets = { abbr: 'NYJ', logo: 'https://assets.example/teams/nyj.png' };
+const game = aMatchup(
+  jets,
+  { abbr: 'BUF', logo: 'https://assets.example/teams/buf.png' },
+  { id: 77, meta: { title: 'Jets at Bills' } },
+);
 
 const header = (pick: Record<string, unknown>) =>
   render(
@@ -57,7 +54,7 @@ describe('the straight header', () => {
   });
 
   it("a game without both teams shows the game's title instead", () => {
-    header(spread(1, { game_id: 77, game: { ...game, teams: [game.teams[0]] } }));
+    header(spread(1, { game_id: 77, game: { ...game, teams: [{ id: 1, ...jets }] } }));
     expect(screen.queryByTestId('betSlipPickTeams')).toBeNull();
     expect(screen.getByText('Jets at Bills')).toBeTruthy();
   });

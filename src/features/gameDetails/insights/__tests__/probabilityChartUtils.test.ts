@@ -22,6 +22,7 @@ import {
   type ProbabilityPlay,
   type ProbabilityPoint,
 } from '../probabilityChartUtils';
+import { aMatchup } from '../../../../../test/builders/gameDetails';
 
 const LINESCORE = [1, 2, 3, 4].map((id) => ({
   id,
@@ -31,20 +32,18 @@ const LINESCORE = [1, 2, 3, 4].map((id) => ({
 }));
 
 function nflGame(status: string, away: number, home: number, plays: ProbabilityPlay[]): Game {
-  return {
-    id: 7,
-    league_name: 'nfl',
-    status,
-    status_display: status === 'complete' ? 'Final' : '3rd 4:32',
-    away_team_id: 1,
-    home_team_id: 2,
-    teams: [
-      { id: 1, abbr: 'kc', display_name: 'Chiefs', logo: 'kc.png' },
-      { id: 2, abbr: 'phi', display_name: 'Eagles', logo: 'phi.png' },
-    ],
-    boxscore: { total_away_points: away, total_home_points: home, linescore: LINESCORE },
-    allPlays: plays,
-  };
+  return aMatchup(
+    { abbr: 'kc', display_name: 'Chiefs', logo: 'kc.png' },
+    { abbr: 'phi', display_name: 'Eagles', logo: 'phi.png' },
+    {
+      id: 7,
+      league_name: 'nfl',
+      status,
+      status_display: status === 'complete' ? 'Final' : '3rd 4:32',
+      boxscore: { total_away_points: away, total_home_points: home, linescore: LINESCORE },
+      allPlays: plays,
+    },
+  );
 }
 
 const play = (

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Game, Team } from '@/model/sports/gameTypes';
 import { getAtsCell, getGameCell, getOuCell, getResultCell } from '../recentSchedule';
+import { aMatchup } from '../../../../../test/builders/gameDetails';
 
 const AWAY: Team = { id: 1, abbr: 'KC', logo: 'kc.png' };
 const HOME: Team = { id: 2, abbr: 'PHI', logo: 'phi.png' };
@@ -19,18 +20,15 @@ function entry(
           { side: 'home', value: lines.spreadHome },
           { side: 'away', value: -lines.spreadHome },
         ];
-  return {
+  return aMatchup(AWAY, HOME, {
     id: 9,
     league_name: 'nfl',
     start_time: '2026-12-20T18:00:00Z',
-    away_team_id: 1,
-    home_team_id: 2,
-    teams: [AWAY, HOME],
     winning_team_id: away === home ? null : away > home ? 1 : 2,
     boxscore: { total_away_points: away, total_home_points: home },
     markets: { 15: { event: { spread, total: lines.total === undefined ? [] : [{ value: lines.total }] } } },
     ...extra,
-  };
+  });
 }
 
 describe('recent schedule cells', () => {

@@ -13,6 +13,7 @@ import {
 import { ScorestripCard, type LiteMarkets, type StripGame } from '../ScorestripCard';
 import type { Pick } from '@/model/picks/types';
 import { loadScoreboardSharedOnce } from '../../common/useScoreboardShared';
+import { aMatchup } from '../../../../../test/builders/gameDetails';
 
 // The cards draw with the Scores tab's shared rules, which load on first use.
 beforeAll(() => loadScoreboardSharedOnce(), 30000);
@@ -77,14 +78,11 @@ describe('the strip tables', () => {
 
   it('copies a store game with its network text and teams by side', () => {
     expect(formatStoreGameForScoreStrip(undefined)).toBeUndefined();
-    const stored = {
+    const stored = aMatchup(AWAY, HOME, {
       id: 4,
       league_name: 'nba',
-      away_team_id: 1,
-      home_team_id: 2,
-      teams: [AWAY, HOME],
       broadcast: { network: 'ESPN', satellite: '206' },
-    };
+    });
     expect(formatStoreGameForScoreStrip(stored)).toMatchObject({
       league_name: 'nba',
       broadcast_text: 'ESPN, DTV: 206',

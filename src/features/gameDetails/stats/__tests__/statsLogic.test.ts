@@ -4,6 +4,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '@/platform/clock';
 import { readGame, readPlayer } from '@/model/records/games';
+import type { Team } from '@/model/sports/gameTypes';
+import { aMatchup } from '../../../../../test/builders/gameDetails';
 
 type GridLayout = typeof import('../gridLayout');
 type PageLayout = typeof import('../playerStatsPageLayout');
@@ -281,15 +283,12 @@ describe('the weather card', async () => {
 
 describe('game information texts', async () => {
   const info = await import('../gameInfoText');
-  const teams = (away: object, home: object) => ({
-    league_name: 'ncaaf',
-    away_team_id: 1,
-    home_team_id: 2,
-    teams: [
-      { id: 1, abbr: 'A', full_name: 'Away Full', ...away },
-      { id: 2, abbr: 'H', full_name: 'Home Full', ...home },
-    ],
-  });
+  const teams = (away: Partial<Team>, home: Partial<Team>) =>
+    aMatchup(
+      { abbr: 'A', full_name: 'Away Full', ...away },
+      { abbr: 'H', full_name: 'Home Full', ...home },
+      { league_name: 'ncaaf' },
+    );
 
   it('names college teams by place and ranking, and others by full name', () => {
     expect(info.gameInfoTitle(teams({ location: 'Georgia', rank: 5 }, { location: 'Auburn' }))).toBe(

@@ -2,20 +2,11 @@
 // on the next scroll to the end instead of ending.
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { aMatchup } from '../../../../../test/builders/gameDetails';
 
 const asked: string[] = [];
 let failNext = false;
-const GAME = {
-  id: 217757,
-  league_name: 'nfl',
-  status: 'complete',
-  away_team_id: 1,
-  home_team_id: 2,
-  teams: [
-    { id: 1, abbr: 'sf' },
-    { id: 2, abbr: 'kc' },
-  ],
-};
+const GAME = aMatchup({ abbr: 'sf' }, { abbr: 'kc' }, { id: 217757, league_name: 'nfl', status: 'complete' });
 const playsOf = (page: number) =>
   Array.from({ length: 30 }, (_, i) => ({
     id: page * 100 + i,

@@ -20,7 +20,7 @@ import { TIP_MAP, type TipRect } from '@/ui/tutorials/tutorialTipWorkflows';
 import { GIVE_UP_MS, TutorialTipOverlayModule } from '../TutorialTipOverlayModule';
 import { TutorialTipAnchors, TutorialTipStep } from '@/ui/tutorials/TutorialTipStep';
 import { aStore } from '../../../../../test/builders/state';
-import { advance } from '../../../../../test/builders/clock';
+import { advance, fakeTimersAndFrames } from '../../../../../test/builders/clock';
 
 vi.mock('react-native-svg', () => {
   const Nothing = () => null;
@@ -57,20 +57,7 @@ function showTip(
 
 const wrap = (store: Store<State>, children: ReactNode) => <Provider store={store}>{children}</Provider>;
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'Date',
-    ],
-  });
-});
+beforeEach(fakeTimersAndFrames);
 afterEach(() => {
   vi.useRealTimers();
   setNavigatorForTests();

@@ -11,6 +11,7 @@ import { setDispatch, resetDispatcherForTests } from '@/data/api/dispatcher';
 import { setLiteScenarioForTests } from '@/platform/liteWebView';
 import { LedgoLiteSyncHandler } from '../LedgoLiteSyncHandler';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
+import { fakeTimersAndFrames } from '../../../../../test/builders/clock';
 
 // The real animation, not the instant one that test runs get by default.
 vi.mock('react-native', async (original) => {
@@ -76,18 +77,7 @@ const pageHeight = () => screen.getByTestId('liteWebView').style.height;
 
 beforeEach(() => {
   route.current = 'MyOrvanta';
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'Date',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
+  fakeTimersAndFrames();
 });
 afterEach(() => {
   vi.useRealTimers();
