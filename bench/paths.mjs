@@ -16,6 +16,7 @@
 // with the CPU four times slower at least.
 //   node bench/paths.mjs  (BENCH_RUNS=5, BENCH_BUILD_DIR, BENCH_SKIP_BUILD, BENCH_ONLY=<name part>,
 //   BENCH_CPU_SLOWDOWN=<n>: every page's CPU throttled n times, as a mid-range phone is)
+import { pressPregameBell } from '../e2e/alerts.mjs';
 import { losAngelesNoon, onboarded } from '../e2e/harness.mjs';
 import { seedDemoBets } from '../e2e/myBets.mjs';
 import { signIn } from '../e2e/scoresTab.mjs';
@@ -429,24 +430,10 @@ async function newLineMoveChoicePage() {
     { timeout: 30000 },
   );
   await settled(page);
-  const count = await bells.count();
-  for (let i = 0; i < count; i++) {
-    const bell = bells.nth(i);
-    if ((await bell.locator('[data-testid^="gameAlertsBadge-"]').count()) > 0) continue;
-    await bell.scrollIntoViewIfNeeded();
-    await bell.click();
-    const choice = page.getByTestId('alertModeSelection');
-    const editor = page.getByTestId('editGameAlertsView');
-    await choice.or(editor).first().waitFor({ timeout: 30000 });
-    if (await choice.isVisible()) {
-      await settled(page);
-      return { ...opened, pro: page.getByTestId('alertMode-pro') };
-    }
-    // A game under way opens its editor at once: close it and try the next.
-    await page.getByTestId('editGameAlertsDone').click();
-    await editor.waitFor({ state: 'detached', timeout: 30000 });
-  }
-  throw new Error('no pregame game without alerts on the Scores tab');
+  if (!(await pressPregameBell(page, bells, { timeout: 30000 })))
+    throw new Error('no pregame game without alerts on the Scores tab');
+  await settled(page);
+  return { ...opened, pro: page.getByTestId('alertMode-pro') };
 }
 
 const proToolPath = (name) => `PRO ${name} tab -> first card (CPU ${PRO_TOOL_CPU_SLOWDOWN}x slower)`;

@@ -72,6 +72,18 @@ export async function openPregameBell(session) {
   const bells = page.getByTestId('gameAlertsBellButton');
   await bells.first().waitFor(WAIT);
   await waitForDrawnRows(page, '[data-testid="gameAlertsBellButton"]');
+  const bell = await pressPregameBell(page, bells);
+  assert.ok(bell, 'no pregame game without alerts on the Scores tab');
+  // Bells come and go as the lists render: keep hold of this one's element.
+  await bell.evaluate((el) => el.setAttribute('data-chosen-bell', 'true'));
+  return page.locator('[data-chosen-bell="true"]');
+}
+
+/**
+ * Presses the bells in turn, past those that hold an alert, until one offers the choice of alert
+ * modes. Resolves that bell, or undefined when none does.
+ */
+export async function pressPregameBell(page, bells, wait = WAIT) {
   const count = await bells.count();
   for (let i = 0; i < count; i++) {
     const bell = bells.nth(i);
@@ -80,15 +92,11 @@ export async function openPregameBell(session) {
     await bell.click();
     const choice = page.getByTestId('alertModeSelection');
     const editor = page.getByTestId('editGameAlertsView');
-    await choice.or(editor).first().waitFor(WAIT);
-    if (await choice.isVisible()) {
-      // Bells come and go as the lists render: keep hold of this one's element.
-      await bell.evaluate((el) => el.setAttribute('data-chosen-bell', 'true'));
-      return page.locator('[data-chosen-bell="true"]');
-    }
+    await choice.or(editor).first().waitFor(wait);
+    if (await choice.isVisible()) return bell;
     // A game under way opens its editor at once; close it without changes and try the next.
     await page.getByTestId('editGameAlertsDone').click();
-    await editor.waitFor({ state: 'detached', ...WAIT });
+    await editor.waitFor({ state: 'detached', ...wait });
   }
-  assert.fail('no pregame game without alerts on the Scores tab');
+  return undefined;
 }

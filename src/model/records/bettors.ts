@@ -14,7 +14,7 @@ import {
   text,
   type Reader,
 } from '@/model/json';
-import { readUserProfile, type UserProfile } from './users';
+import { readFollowCount, readUserProfile, type UserProfile } from './users';
 
 /** A won-lost record with its nets; a league's statistics hold one per window under `records`. */
 export type StatCounts = { [K in keyof PickStatRecord]?: number | null };
@@ -42,8 +42,6 @@ export interface Bettor extends UserProfile {
   stats?: Record<string, LeagueRecord> | null;
   followers?: number | string | null;
   follow_count?: number | string | null;
-  num_followers?: { total?: number | null; [field: string]: unknown } | null;
-  num_following?: { public?: number | null; [field: string]: unknown } | null;
   /** How often the user's pick alerts arrive, for a followed user. */
   frequency?: string | null;
 }
@@ -76,8 +74,6 @@ const readLeagueRecord = recordOf<LeagueRecord>({
   all: orNull(readBettorRecord),
 });
 
-type Counts<K extends string> = { [P in K]?: number | null } & { [field: string]: unknown };
-
 const readBettorFields = recordOf<Omit<Bettor, keyof UserProfile>>({
   name: orNull(text),
   first_name: orNull(text),
@@ -88,8 +84,6 @@ const readBettorFields = recordOf<Omit<Bettor, keyof UserProfile>>({
   stats: orNull(mapOf(readLeagueRecord)),
   followers: orNull(numOrText),
   follow_count: orNull(numOrText),
-  num_followers: orNull(recordOf<Counts<'total'>>({ total: orNull(finite) })),
-  num_following: orNull(recordOf<Counts<'public'>>({ public: orNull(finite) })),
   frequency: orNull(text),
 });
 
@@ -109,13 +103,11 @@ export function streakDaysOf(user: UserProfile | null | undefined): number | und
   return readStreak(user?.win_streak)?.value ?? undefined;
 }
 
-const readFollowingCounts = recordOf<NonNullable<Bettor['num_following']>>({ public: orNull(finite) });
-
 /** How many users a user follows publicly, as their record counts them; none without a count. */
 export function publicFollowingOf(
   user: { readonly [field: string]: unknown } | null | undefined,
 ): number | undefined {
-  return readFollowingCounts(user?.num_following)?.public ?? undefined;
+  return readFollowCount(user?.num_following)?.public ?? undefined;
 }
 
 /** Bettor lists by key (a kind or a league), in the answer's order; a key whose value is no list holds null. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBettor, readBettorLists, readDiscoverAnswer, streakDaysOf } from './bettors';
+import { publicFollowingOf, readBettor, readBettorLists, readDiscoverAnswer, streakDaysOf } from './bettors';
 import { readGameMarketLines } from './markets';
 import { oddsRowsByBookOf } from './odds';
 import { readPushData, readPushLaunchMessage } from './pushMessages';
@@ -26,6 +26,26 @@ describe('reading bettors', () => {
       id: 1,
       num_following: {},
     });
+  });
+
+  it('reads both counts of each follow record, as a profile does', () => {
+    expect(
+      readBettor({
+        id: 1,
+        num_followers: { total: 'many', public: 2 },
+        num_following: { total: 5, public: 3 },
+      }),
+    ).toEqual({ id: 1, num_followers: { public: 2 }, num_following: { total: 5, public: 3 } });
+  });
+
+  it.each([
+    [{ num_following: { public: 3, total: 9 } }, 3],
+    [{ num_following: { public: '3' } }, undefined],
+    [{ num_following: 'many' }, undefined],
+    [{ num_followers: { public: 3 } }, undefined],
+    [null, undefined],
+  ])('counts %o as following %o publicly', (user, count) => {
+    expect(publicFollowingOf(user)).toBe(count);
   });
 
   it.each([null, 'sharp', 3, [{ id: 1 }]])('reads %o as no bettor', (value) => {

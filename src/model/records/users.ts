@@ -295,7 +295,7 @@ export const readPickStatsByLeague = recordOf<PickStatsByLeague>({
   graph_data: orNull(mapOf(mapOf(listOf(readGraphPoint)))),
 });
 
-const readFollowCount = recordOf<FollowCount>({ total: orNull(finite), public: orNull(finite) });
+export const readFollowCount = recordOf<FollowCount>({ total: orNull(finite), public: orNull(finite) });
 const readProfileTeam = recordOf<ProfileTeam>({
   id: orNull(idValue),
   short_name: orNull(text),

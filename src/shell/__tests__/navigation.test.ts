@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatformOSForTests } from '@/platform/os';
 import { getOptions, screenOptionPresets } from '../navigation/screenOptionPresets';
-import { buildRouteTable, MAIN_TAB_NAMES } from '../navigation/routeTable';
+import { isMainTab } from '@/services/navigation';
+import { buildRouteTable } from '../navigation/routeTable';
 import { FEATURE_MANIFESTS } from '../navigation/featureRoutes';
 import { getTabLabel, getVisibleTabs } from '../tabbar/tabConfig';
 
@@ -74,7 +75,7 @@ describe('route table', () => {
       expect.arrayContaining(['Scores', 'ScoreboardFilterModal', 'ViewMorePicks']),
     );
     for (const [name, entry] of declared) {
-      if ((MAIN_TAB_NAMES as readonly string[]).includes(name)) expect(byName.has(name)).toBe(false);
+      if (isMainTab(name)) expect(byName.has(name)).toBe(false);
       else
         expect([name, byName.get(name)?.preset]).toEqual([
           name,

@@ -1,13 +1,13 @@
 // Every route of the root stack with its preset and initial parameters: the shell's own screens,
 // the features' screens from their route manifests, and a "not built yet" stand-in for each route
 // of a subsystem still to come. Together they are exactly the routes of the param list.
-import type {
-  MainTabRouteName,
-  PickAnalysisParamList,
-  RootRouteName,
-  RouteName,
-  RouteParams,
-  ScreenComponent,
+import {
+  isMainTab,
+  type PickAnalysisParamList,
+  type RootRouteName,
+  type RouteName,
+  type RouteParams,
+  type ScreenComponent,
 } from '@/services/navigation';
 import type { PresetName } from './screenOptionPresets';
 import { FEATURE_ROUTES, featureRoute, SCREEN_NEEDS, type FeatureRouteName } from './featureRoutes';
@@ -20,16 +20,6 @@ export interface RouteRecord {
   initialParams?: RouteParams;
   component: ScreenComponent;
 }
-
-/** The main tabs in their order. */
-export const MAIN_TAB_NAMES = [
-  'Home',
-  'Scores',
-  'PremiumTab',
-  'OffersContainer',
-  'Following',
-  'MyOrvanta',
-] as const satisfies readonly MainTabRouteName[];
 
 type ShellRouteName = 'Bootstrap' | 'ScoresAndStandings' | 'DebugGameSelector' | 'PickAnalysis';
 type PlaceholderName = Exclude<RootRouteName, ShellRouteName | FeatureRouteName>;
@@ -56,20 +46,19 @@ void EVERY_ROUTE_LISTED;
 const placeholders = (names: readonly PlaceholderName[], preset: PresetName): RouteRecord[] =>
   names.map((name) => ({ name, preset, component: placeholderScreen(name) }));
 
-const MAIN_TABS: ReadonlySet<string> = new Set(MAIN_TAB_NAMES);
 const PICK_ANALYSIS_ROUTES: ReadonlySet<string> = new Set([
   'PickAnalysisSummary',
   'PickAnalysisPicks',
   'PickAnalysisSetup',
 ] satisfies (keyof PickAnalysisParamList)[]);
 const isRootRoute = (name: RouteName): name is RootRouteName =>
-  !MAIN_TABS.has(name) && !PICK_ANALYSIS_ROUTES.has(name);
+  !isMainTab(name) && !PICK_ANALYSIS_ROUTES.has(name);
 
 /** The root-stack screens of the features' manifests (tab screens belong to the main tabs). */
 function featureRoutes(): RouteRecord[] {
   const out: RouteRecord[] = [];
   for (const name of Object.keys(FEATURE_ROUTES) as FeatureRouteName[]) {
-    if (MAIN_TABS.has(name) || !isRootRoute(name)) continue;
+    if (!isRootRoute(name)) continue;
     const entry = featureRoute(name);
     if (!entry) continue;
     out.push({

@@ -1,5 +1,9 @@
 // Deferral of screen work until running interactions (animations, gestures, transitions) finish.
-import { runAfterInteractions as platformRunAfterInteractions } from '@/platform/interactions';
+import {
+  createMemoryInteractions,
+  runAfterInteractions as platformRunAfterInteractions,
+  type MemoryInteractions,
+} from '@/platform/interactions';
 
 export interface Deferred {
   cancel(): void;
@@ -26,30 +30,7 @@ export function runAfterInteractions(task: () => void): Deferred {
 }
 
 /** A double that holds deferred work until `flush()`, in the order it was deferred. */
-export interface ManualInteractions extends Interactions {
-  flush(): void;
-  readonly pending: number;
-}
+export type ManualInteractions = Interactions & Pick<MemoryInteractions, 'flush' | 'pending'>;
 export function createManualInteractions(): ManualInteractions {
-  const queue: { task: () => void; cancelled: boolean }[] = [];
-  return {
-    runAfterInteractions(task) {
-      const entry = { task, cancelled: false };
-      queue.push(entry);
-      return {
-        cancel: () => {
-          entry.cancelled = true;
-        },
-      };
-    },
-    flush() {
-      while (queue.length) {
-        const entry = queue.shift();
-        if (entry && !entry.cancelled) entry.task();
-      }
-    },
-    get pending() {
-      return queue.filter((e) => !e.cancelled).length;
-    },
-  };
+  return createMemoryInteractions();
 }

@@ -50,6 +50,7 @@ import {
 import type { WagerSettingsLike } from './shared/betSlipWager';
 import { isPresent } from '@/model/values';
 import { lateSliceInitialStates } from './lateSliceStates';
+import { readChanged } from './shared/cases';
 
 export type BetSlipPickType = 'straight' | 'parlay' | 'teaser' | 'sgp';
 
@@ -489,8 +490,7 @@ function tailedProp(state: BetSlipState, message: Message): BetSlipState {
 }
 
 export function betSlipReducer(state: BetSlipState = betSlipInitialState, message: Message): BetSlipState {
-  const next = reduceBetSlip(state, message);
-  return next === state ? state : (readBetSlip(next) ?? state);
+  return readChanged(state, reduceBetSlip(state, message), readBetSlip);
 }
 
 function reduceBetSlip(state: BetSlipState, message: Message): BetSlipState {

@@ -2,6 +2,7 @@ import { DEBUG_SET_VALUE, FORCE_LOGOUT, LOGIN, LOGOUT, REGISTER } from '@/servic
 import { flag, need, orNull, recordOf } from '@/model/json';
 import { assign, isRec, type Message } from './shared/json';
 import { RESTORE_STATE, restoredSlice } from '../restoreState';
+import { readChanged } from './shared/cases';
 
 export interface DebugState {
   isExpert: boolean | null;
@@ -51,8 +52,7 @@ const readDebug = recordOf<DebugState>({
 });
 
 export function debugReducer(state: DebugState = debugInitialState, message: Message): DebugState {
-  const next = reduceDebug(state, message);
-  return next === state ? state : (readDebug(next) ?? state);
+  return readChanged(state, reduceDebug(state, message), readDebug);
 }
 
 function reduceDebug(state: DebugState, message: Message): DebugState {

@@ -24,6 +24,7 @@ import { asList, assign, hasOwn, isRec, keyOf, params, type Message } from './sh
 import { RESTORE_STATE, restoredSlice } from '../restoreState';
 import { MINUTE_MS, nowIso, wholeSince } from './shared/time';
 import { isPresent } from '@/model/values';
+import { readChanged } from './shared/cases';
 
 export type { LedgoBookState, LedgoRequestConfig, LedgoSyncStatus } from '@/model/records/ledgo';
 
@@ -99,8 +100,7 @@ function userInfo(state: LedgoState, message: Message): LedgoState {
 }
 
 export function ledgoReducer(state: LedgoState = ledgoInitialState, message: Message): LedgoState {
-  const next = reduceLedgo(state, message);
-  return next === state ? state : (readLedgo(next) ?? state);
+  return readChanged(state, reduceLedgo(state, message), readLedgo);
 }
 
 function reduceLedgo(state: LedgoState, message: Message): LedgoState {

@@ -27,6 +27,7 @@ import { nowIso } from './shared/time';
 import { readTipStep } from '@/model/records/tipSteps';
 import type { ActiveTipStep } from '@/model/tutorials/tipTypes';
 import { readYearInReviewData, type YearInReviewData } from '@/model/records/yearInReview';
+import { readChanged } from './shared/cases';
 
 /** Tutorial workflows run one after another under one key: the key's list in order. */
 export const COMBINED_WORKFLOWS: Readonly<Record<string, readonly string[]>> = Object.freeze({
@@ -225,8 +226,7 @@ function storeYearInReview(state: SessionState, message: Message): SessionState 
 }
 
 export function sessionReducer(state: SessionState = sessionInitialState, message: Message): SessionState {
-  const next = reduceSession(state, message);
-  return next === state ? state : (readSession(next) ?? state);
+  return readChanged(state, reduceSession(state, message), readSession);
 }
 
 function reduceSession(state: SessionState, message: Message): SessionState {

@@ -7,7 +7,7 @@ import {
 } from '@/services/messages';
 import { deepEqual } from '@/model/values';
 import { isRec, type Message, type Rec } from './shared/json';
-import { caseOf, joinCases } from './shared/cases';
+import { caseOf, joinCases, readChanged } from './shared/cases';
 import {
   readUserPrefs,
   userPrefsInitialState,
@@ -103,8 +103,7 @@ export function userPrefsReducer(
   state: UserPrefsState = userPrefsInitialState,
   message: Message,
 ): UserPrefsState {
-  const next = reduceUserPrefs(state, message);
-  return next === state ? state : (readUserPrefs(next) ?? state);
+  return readChanged(state, reduceUserPrefs(state, message), readUserPrefs);
 }
 
 function reduceUserPrefs(state: UserPrefsState, message: Message): UserPrefsState {

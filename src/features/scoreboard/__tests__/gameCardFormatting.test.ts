@@ -11,7 +11,7 @@ import {
   getStatusObject,
   getColumnHeadersForSixBox,
 } from '@/ui/cells/gameCard/gameCardFormatting';
-import { getGameConfig } from '@/ui/cells/gameCard/scoreboardGameConfig';
+import { getGameConfig, teamHasBall } from '@/ui/cells/gameCard/scoreboardGameConfig';
 import { MARKET_CONTEST_CARD_DATA_TYPE_IDS as T } from '@/model/markets/marketContestCardConfig';
 
 const NOW = Date.parse('2026-09-14T16:00:00Z'); // 12:00 in New York
@@ -376,5 +376,21 @@ describe('display configuration', () => {
     ],
   ])('%s', (_name, g, flags) => {
     expect(getGameConfig(g)).toMatchObject(flags);
+  });
+});
+
+describe('the possession mark', () => {
+  const live = (possession: number | string | null | undefined, over: Partial<Game> = {}) =>
+    game({ status: 'inprogress', boxscore: { situation: { possession } }, ...over });
+  it.each([
+    ['the team with the ball, live football', live(2), 2, true],
+    ['the id sent as text', live('2'), 2, true],
+    ['the other team', live(2), 1, false],
+    ['no possession', live(null), 2, false],
+    ['possession absent', live(undefined), 2, false],
+    ['a scheduled game shows none', live(2, { status: 'scheduled' }), 2, false],
+    ['a league whose cards show none', live(2, { league_name: 'nba' }), 2, false],
+  ])('%s', (_name, g, teamId, marked) => {
+    expect(teamHasBall(g, { id: teamId }, getGameConfig(g))).toBe(marked);
   });
 });

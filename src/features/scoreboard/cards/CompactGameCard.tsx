@@ -24,7 +24,7 @@ import {
   maxGameCardDataColumns,
   type GameCardHeader,
 } from '@/ui/cells/gameCard/gameCardFormatting';
-import { getGameConfig } from '@/ui/cells/gameCard/scoreboardGameConfig';
+import { getGameConfig, teamHasBall } from '@/ui/cells/gameCard/scoreboardGameConfig';
 import { getTeamNameForScoreboard } from '@/data/selectors/scoreboard/scoreboardHelpers';
 import { HighlightText } from '@/ui/cells/gameCard/HighlightText';
 import { GameCardColumnHeader } from './GameCardColumnHeader';
@@ -44,12 +44,7 @@ function CompactTeamColumnRaw({ game, team, isHome }: { game: Game; team: Team; 
   const rank = getTeamRank(game, team);
   const winner = game.winning_team_id;
   const colour = winner !== undefined && winner !== null && winner !== team.id ? '{secondary}' : '{primary}';
-  const possession = game.boxscore?.situation?.possession;
-  const hasBall =
-    config.showPossession &&
-    possession !== undefined &&
-    possession !== null &&
-    Number(possession) === team.id;
+  const hasBall = teamHasBall(game, team, config);
   const score = (isHome ? game.boxscore?.total_home_points : game.boxscore?.total_away_points) ?? 0;
   const wide = config.showScore || hasBall;
   const possessionIcon = assetImage('icon_possession');

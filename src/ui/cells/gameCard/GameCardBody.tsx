@@ -24,7 +24,7 @@ import { getTeamRank, getTeamsForGame, getTeamWinsAndLosses } from '@/model/spor
 import type { Game, Team } from '@/model/sports/gameTypes';
 import { isSoccer, prioritizeMoneyLineOdds } from '@/model/sports/leagueUtils';
 import { GAME_CARD_TEAM_SIDES } from './gameCardFormatting';
-import { getGameConfig } from './scoreboardGameConfig';
+import { getGameConfig, teamHasBall } from './scoreboardGameConfig';
 import { getTeamNameForScoreboard } from '@/data/selectors/scoreboard/scoreboardHelpers';
 import { HighlightText } from './HighlightText';
 import { MarketButton } from '@/ui/cells/MarketButton';
@@ -90,12 +90,7 @@ function TeamColumnRaw({ game, team }: TeamColumnProps) {
   const config = useMemo(() => getGameConfig(game), [game]);
   const rank = getTeamRank(game, team);
   const dimmed = isDimmed(game, team.id);
-  const possession = game.boxscore?.situation?.possession;
-  const hasBall =
-    config.showPossession &&
-    possession !== undefined &&
-    possession !== null &&
-    Number(possession) === team.id;
+  const hasBall = teamHasBall(game, team, config);
   const possessionIcon = assetImage('icon_possession');
   const name = (
     <Text

@@ -1,6 +1,6 @@
 // Which parts of a game card show, per league and game status.
 import { buildGameConfig } from '@/model/sports/gameStatus';
-import type { Game } from '@/model/sports/gameTypes';
+import type { Game, Team } from '@/model/sports/gameTypes';
 import type { PeriodKey } from '@/model/sports';
 
 export interface GameCardConfig {
@@ -77,4 +77,12 @@ export const scoreboardGameConfig: Readonly<Record<string, Cells>> = Object.free
 /** The flags of one game: default/default, default/status, league/default, league/status, later winning. */
 export function getGameConfig(game: Game | null | undefined): GameCardConfig {
   return { ...DEFAULT_FLAGS, ...(buildGameConfig(game, scoreboardGameConfig) as Partial<GameCardConfig>) };
+}
+
+/** Whether a card whose flags show possession marks `team` as having the ball. */
+export function teamHasBall(game: Game, team: Team, config: GameCardConfig): boolean {
+  const possession = game.boxscore?.situation?.possession;
+  return (
+    config.showPossession && possession !== undefined && possession !== null && Number(possession) === team.id
+  );
 }

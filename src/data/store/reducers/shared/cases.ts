@@ -23,3 +23,11 @@ export function caseOf<S, M>(
 ): ((state: S, message: M) => S) | undefined {
   return Object.hasOwn(table, type) ? table[type] : undefined;
 }
+
+/**
+ * A slice's new state as its reader reads it: a field a case set to a value of the wrong kind falls
+ * back, and a state the reader refuses leaves the slice as it was. An unchanged state is not read.
+ */
+export function readChanged<S>(state: S, next: S, read: (value: unknown) => S | undefined): S {
+  return next === state ? state : (read(next) ?? state);
+}
