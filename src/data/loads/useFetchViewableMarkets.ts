@@ -33,6 +33,8 @@ const LOOK_AHEAD = 3;
 
 export type FetchRowMarkets = (id: number | string, status: string) => unknown;
 
+const noTick = () => undefined;
+
 const rowId = (row: ViewableRow): number | string | null | undefined =>
   row.contestId !== undefined && row.contestId !== null ? row.contestId : row.gameId;
 
@@ -104,6 +106,10 @@ export function useFetchViewableMarkets(
     generationRef.current += 1;
   }, []);
 
+  // The running loop's pass, for a caller that knows new rows are due before the next tick.
+  const tickRef = useRef<() => void>(noTick);
+  const fetchDueNow = useCallback(() => tickRef.current(), []);
+
   useEffect(() => {
     if (!isActive) return undefined;
     const tick = () => {
@@ -142,9 +148,13 @@ export function useFetchViewableMarkets(
         }
       }
     };
+    tickRef.current = tick;
     const timer = setInterval(tick, VIEWABLE_TICK_MS);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      if (tickRef.current === tick) tickRef.current = noTick;
+    };
   }, [fetchMarkets, interval, isActive]);
 
-  return { onViewableGamesChanged, clearFetchedGames, viewableGameIdsRef };
+  return { onViewableGamesChanged, clearFetchedGames, viewableGameIdsRef, fetchDueNow };
 }

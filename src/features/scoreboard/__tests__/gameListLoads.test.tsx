@@ -21,7 +21,7 @@ import { gamesFor } from '../../../../sample-api/data/games.mjs';
 import { ScoreboardGameList } from '../lists/ScoreboardGameList';
 import { useFetchScoreboardLite } from '../fetching/useFetchScoreboardLite';
 import { prefetchScoreboard, resetScoreboardLoadsForTests } from '../fetching/scoreboardLoads';
-import { rowsAfterLoad } from '@/data/loads/useFetchViewableMarkets';
+import { rowsAfterLoad, VIEWABLE_TICK_MS } from '@/data/loads/useFetchViewableMarkets';
 import { scoreboardRoutes } from '../routes';
 import { getScoreboardSections } from '@/data/selectors/scoreboard/scoreboardHelpers';
 import type { Game } from '@/model/sports';
@@ -225,6 +225,32 @@ describe('game list loads', () => {
     );
     await flush(1000);
     expect(priced()).toContain(String(lastId));
+  });
+});
+
+describe('prices of the rows on screen', () => {
+  const priced = () =>
+    http.requests
+      .map((r) => /\/v2\/markets\/event\/([^/]+)\//.exec(new URL(r.address).pathname)?.[1])
+      .filter((id) => id !== undefined);
+
+  it('are asked for once the first games are drawn, not at the next tick, and once each', async () => {
+    // frames too, so the frame that shows the games comes on the test's clock
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date', 'requestAnimationFrame'],
+    });
+    vi.setSystemTime(ctx.today);
+    const games = gamesFor(ctx, 'all', undefined, { tick: 0 }) as Game[];
+    const firstIds = getScoreboardSections(games)
+      .flatMap((section) => section.data)
+      .slice(0, 6)
+      .map((row) => String(row.gameId));
+    mount(makeStore('all'));
+    await flush(VIEWABLE_TICK_MS / 2);
+    expect(cards().length).toBeGreaterThan(0);
+    expect(priced()).toEqual(firstIds);
+    await flush(VIEWABLE_TICK_MS * 4);
+    expect(new Set(priced()).size).toBe(priced().length);
   });
 });
 

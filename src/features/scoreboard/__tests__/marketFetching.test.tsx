@@ -181,6 +181,19 @@ describe('fetch loop', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it('runs a pass at once when asked, skipping rows already asked for, and none while inactive', async () => {
+    const fetch = vi.fn(async (id: number | string) => ({ gameId: id, response: {} }));
+    const hook = setup(fetch, null, [{ gameId: 1, status: 'scheduled' }]);
+    act(() => hook.result.current.fetchDueNow());
+    expect(fetch.mock.calls).toEqual([[1, 'scheduled']]);
+    await advance(250);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    hook.rerender({ active: false });
+    act(() => hook.result.current.clearFetchedGames());
+    act(() => hook.result.current.fetchDueNow());
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches nothing while inactive and everything again after the table is cleared', async () => {
     const fetch = vi.fn(async (id: number | string) => ({ gameId: id, response: {} }));
     const hook = setup(fetch, null, [{ gameId: 1, status: 'scheduled' }]);

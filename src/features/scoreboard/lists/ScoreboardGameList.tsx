@@ -14,6 +14,7 @@ import { getSelectedLeagueWithFilterOverride, getToken, getUserId } from '@/data
 import { useFetchZelAd, usePolling } from '@/data/selectors/screenLogic';
 import { share } from '@/data/store/reducers/shared/structural';
 import { getAppState } from '@/platform/appState';
+import { afterNextPaint } from '@/platform/idle';
 import { getReachability } from '@/platform/reachability';
 import { MARKET_PERIOD_VALUES, SEARCH_OFFSET } from '@/model/markets/marketConstants';
 import type { Game } from '@/model/sports';
@@ -131,11 +132,8 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
     },
     [fetchGameMarkets],
   );
-  const { onViewableGamesChanged, clearFetchedGames, viewableGameIdsRef } = useFetchViewableMarkets(
-    fetchMarkets,
-    interval,
-    isActive,
-  );
+  const { onViewableGamesChanged, clearFetchedGames, viewableGameIdsRef, fetchDueNow } =
+    useFetchViewableMarkets(fetchMarkets, interval, isActive);
 
   const location = useAppSelector(getLocation);
   const trackedBooks = useAppSelector(trackedParentBookIds);
@@ -157,6 +155,8 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
     latest.current = { params, paramsKey, leagueMeta, token, fetchZelAd, fetchScoreboard };
   });
 
+  const cancelPricesAfterPaint = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => cancelPricesAfterPaint.current?.(), []);
   const completion = useCallback(
     (loaded: readonly Game[]) => {
       setRefreshing(false);
@@ -171,9 +171,13 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
         () => firstRows(loaded),
       );
       clearFetchedGames();
+      // The prices of the rows on screen are asked for once the frame showing the games is painted,
+      // not at the loop's next tick: the first screen's odds need not wait a quarter second.
+      cancelPricesAfterPaint.current?.();
+      cancelPricesAfterPaint.current = afterNextPaint(fetchDueNow);
       void latest.current.fetchZelAd();
     },
-    [clearFetchedGames, viewableGameIdsRef],
+    [clearFetchedGames, viewableGameIdsRef, fetchDueNow],
   );
 
   // One request per query at a time: a load asked for while the same one is under way waits for it.
