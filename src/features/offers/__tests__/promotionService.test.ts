@@ -485,6 +485,19 @@ describe('onOddsBoostItemPress', () => {
     );
   });
 
+  it('opens one link for a second press while the first still waits', async () => {
+    pellix.answer = slipLink();
+    const linking = createMemoryLinking();
+    setLinkingForTests(linking);
+    readyNavigator();
+    vi.spyOn(analytics, 'tagEvent').mockImplementation(() => {});
+    await Promise.all([press({ book: pellixBook }), press({ book: pellixBook })]);
+    expect(linking.opened).toEqual([slipLink()]);
+    // once the first is done, the boost opens again
+    await press({ book: pellixBook });
+    expect(linking.opened).toEqual([slipLink(), slipLink()]);
+  });
+
   it("opens the offers page with the caller's navigator", async () => {
     const nav = readyNavigator();
     vi.spyOn(analytics, 'tagEvent').mockImplementation(() => {});
