@@ -299,7 +299,8 @@ describe('the Home tab', () => {
         const { events } = await (await fetch(`${session.api.url}/_events`)).json();
         return events
           .filter((e) => e.type === 'track' && e.name === 'onBoostedOddsPress')
-          .map((e) => e.properties ?? e.attributes ?? {});
+          .map((e) => e.properties ?? e.attributes ?? {})
+          .map(({ screenName, uri }) => ({ screenName, uri }));
       };
       await page.evaluate(() => {
         window.__opened = [];
