@@ -38,6 +38,24 @@ async function openHome(options = {}) {
   return session;
 }
 
+/** Home, signed in, with the featured event card switched on remotely. */
+async function openFeatured() {
+  // Signed in through the stored session, not the UI-test tool, which keeps the built-in switches.
+  const session = await startApp({ localStorage: onboarded() });
+  const prefs = onboarded({ token: await signIn(session.api.url), isLoggedIn: true });
+  await session.context.addInitScript((entries) => {
+    if (window !== window.top || window.localStorage.getItem('__signedIn__')) return;
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    window.localStorage.setItem('__signedIn__', '1');
+  }, prefs);
+  session.api.ctx.state.remoteConfig = {
+    media_center: JSON.stringify({ featured_event_card_enabled: true }),
+  };
+  await session.page.goto(session.url('/'));
+  await session.page.getByTestId('homeTab').waitFor(WAIT);
+  return session;
+}
+
 describe('the Home tab', () => {
   test('the first focus asks for the "all" page 1 and shows the header, pills, tiles, rows and banner', async () => {
     await withSession(openHome, async (session) => {
@@ -227,69 +245,103 @@ describe('the Home tab', () => {
   });
 
   test('switched on remotely, the featured card counts down and its parlay sheet offers Pellix at its book', async () => {
-    await withSession(
-      async () => {
-        // Signed in through the stored session, not the UI-test tool, which keeps the built-in switches.
-        const session = await startApp({ localStorage: onboarded() });
-        const prefs = onboarded({ token: await signIn(session.api.url), isLoggedIn: true });
-        await session.context.addInitScript((entries) => {
-          if (window !== window.top || window.localStorage.getItem('__signedIn__')) return;
-          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-          window.localStorage.setItem('__signedIn__', '1');
-        }, prefs);
-        session.api.ctx.state.remoteConfig = {
-          media_center: JSON.stringify({ featured_event_card_enabled: true }),
-        };
-        await session.page.goto(session.url('/'));
-        await session.page.getByTestId('homeTab').waitFor(WAIT);
-        return session;
-      },
-      async (session) => {
-        const { page } = session;
-        const card = page.getByTestId('mediaCenterFeaturedEventCard');
-        await card.waitFor(WAIT);
-        await card.getByText('Starts In').waitFor(WAIT);
-        // The header's two colours meet on a diagonal behind the time pill.
-        const join = card.getByTestId('featuredHeaderJoin');
-        const [square, triangle] = await join.evaluate((el) => [
-          getComputedStyle(el).backgroundColor,
-          getComputedStyle(el.firstElementChild).borderTopColor,
-        ]);
-        assert.notEqual(square, triangle);
-        const pill = await card.getByTestId('featuredTime').boundingBox();
-        const box = await join.boundingBox();
-        assert.ok(box.x < pill.x + pill.width / 2 && box.x + box.width > pill.x + pill.width / 2);
-        // The bell is drawn at the header's right end, beside its press and not inside it.
-        assert.deepEqual(await nestedPressables(page, '[data-testid="mediaCenterFeaturedEventCard"]'), []);
-        const header = await card.getByTestId('card-header').boundingBox();
-        const bell = await card.getByTestId('gameAlertsBellButton').boundingBox();
-        assert.ok(bell.x > header.x + header.width / 2 && bell.x + bell.width <= header.x + header.width);
-        assert.ok(bell.y >= header.y && bell.y + bell.height <= header.y + header.height + 1);
-        // The bell's press names the screen, the module and the featured event.
-        await card.getByTestId('alert-button').getByTestId('gameAlertsBellButton').click();
-        let tagged;
-        await waitFor(async () => {
-          const { events } = await (await fetch(`${session.api.url}/_events`)).json();
-          tagged = events.find((e) => e.type === 'track' && e.name === 'clickAlertsIcon');
-          return tagged;
-        });
-        const attributes = tagged.properties ?? tagged.attributes ?? {};
-        assert.equal(attributes.screenName, 'Home');
-        assert.equal(attributes.module, 'media_center_featured_event_card');
-        assert.ok(attributes.itemId, JSON.stringify(attributes));
-        await page.keyboard.press('Escape');
-        await page
-          .getByTestId('background-btn')
-          .click({ timeout: 3000 })
-          .catch(() => {});
-        const timer = card.getByTestId('timer');
-        const first = await timer.innerText();
-        await waitFor(async () => (await timer.innerText()) !== first);
-        await card.getByText('Sunday Parlay').click();
-        await page.getByTestId('sgp-modal').getByText('3-WAY PARLAY').waitFor(WAIT);
-        await page.getByTestId('pellix-button').getByText('Pellix now with Redwood').waitFor(WAIT);
-      },
-    );
+    await withSession(openFeatured, async (session) => {
+      const { page } = session;
+      const card = page.getByTestId('mediaCenterFeaturedEventCard');
+      await card.waitFor(WAIT);
+      await card.getByText('Starts In').waitFor(WAIT);
+      // The header's two colours meet on a diagonal behind the time pill.
+      const join = card.getByTestId('featuredHeaderJoin');
+      const [square, triangle] = await join.evaluate((el) => [
+        getComputedStyle(el).backgroundColor,
+        getComputedStyle(el.firstElementChild).borderTopColor,
+      ]);
+      assert.notEqual(square, triangle);
+      const pill = await card.getByTestId('featuredTime').boundingBox();
+      const box = await join.boundingBox();
+      assert.ok(box.x < pill.x + pill.width / 2 && box.x + box.width > pill.x + pill.width / 2);
+      // The bell is drawn at the header's right end, beside its press and not inside it.
+      assert.deepEqual(await nestedPressables(page, '[data-testid="mediaCenterFeaturedEventCard"]'), []);
+      const header = await card.getByTestId('card-header').boundingBox();
+      const bell = await card.getByTestId('gameAlertsBellButton').boundingBox();
+      assert.ok(bell.x > header.x + header.width / 2 && bell.x + bell.width <= header.x + header.width);
+      assert.ok(bell.y >= header.y && bell.y + bell.height <= header.y + header.height + 1);
+      // The bell's press names the screen, the module and the featured event.
+      await card.getByTestId('alert-button').getByTestId('gameAlertsBellButton').click();
+      let tagged;
+      await waitFor(async () => {
+        const { events } = await (await fetch(`${session.api.url}/_events`)).json();
+        tagged = events.find((e) => e.type === 'track' && e.name === 'clickAlertsIcon');
+        return tagged;
+      });
+      const attributes = tagged.properties ?? tagged.attributes ?? {};
+      assert.equal(attributes.screenName, 'Home');
+      assert.equal(attributes.module, 'media_center_featured_event_card');
+      assert.ok(attributes.itemId, JSON.stringify(attributes));
+      await page.keyboard.press('Escape');
+      await page
+        .getByTestId('background-btn')
+        .click({ timeout: 3000 })
+        .catch(() => {});
+      const timer = card.getByTestId('timer');
+      const first = await timer.innerText();
+      await waitFor(async () => (await timer.innerText()) !== first);
+      await card.getByText('Sunday Parlay').click();
+      await page.getByTestId('sgp-modal').getByText('3-WAY PARLAY').waitFor(WAIT);
+      await page.getByTestId('pellix-button').getByText('Pellix now with Redwood').waitFor(WAIT);
+    });
+  });
+
+  test("the featured card's boost opens its Pellix link outside, and its book's offers when the link fails", async () => {
+    await withSession(openFeatured, async (session) => {
+      const { page } = session;
+      const boostedPresses = async () => {
+        const { events } = await (await fetch(`${session.api.url}/_events`)).json();
+        return events
+          .filter((e) => e.type === 'track' && e.name === 'onBoostedOddsPress')
+          .map((e) => e.properties ?? e.attributes ?? {})
+          .map(({ screenName, uri }) => ({ screenName, uri }));
+      };
+      await page.evaluate(() => {
+        window.__opened = [];
+        window.open = (url) => void window.__opened.push(url);
+      });
+      const boost = page
+        .getByTestId('mediaCenterFeaturedEventCard')
+        .getByTestId('carousel-item')
+        .filter({ hasText: 'Both teams to score 20+' });
+      await boost.click();
+      // the redirect service is asked for the boost's link at its book, and that link opens outside
+      await page.waitForFunction(() => window.__opened.length > 0, null, WAIT);
+      const [asked] = await session.requests({ method: 'POST', path: '/v1/deeplink' });
+      assert.deepEqual(
+        [asked.query.bookId, asked.query.context, asked.query.shouldReturn],
+        ['76', 'app-odds-boost', 'true'],
+      );
+      assert.ok(asked.query.userId, JSON.stringify(asked.query));
+      const [opened] = await page.evaluate(() => window.__opened);
+      const link = new URL(opened);
+      assert.equal(link.origin, new URL(session.api.url).origin);
+      assert.equal(link.pathname, '/v2/deeplink/page');
+      assert.equal(link.searchParams.get('id0'), 'redwood-line-777');
+      await waitFor(async () => (await boostedPresses()).length === 1);
+      assert.deepEqual(await boostedPresses(), [{ screenName: 'Home', uri: opened }]);
+      assert.equal(await page.getByTestId('promotionWebview').count(), 0);
+
+      // with the redirect service failing, the press opens the book's offers page for the boost
+      await session.failRoute({ method: 'POST', path: '/v1/deeplink', status: 500 });
+      await boost.click();
+      await page.getByTestId('promotionWebview').waitFor(WAIT);
+      await page.getByTestId('promotionWebviewTitle').getByText('Redwood Bet offers').waitFor(WAIT);
+      const src = await page.locator('iframe[data-testid="promotionWebviewFrame"]').getAttribute('src');
+      const offers = new URL(src);
+      assert.equal(offers.pathname, '/offers');
+      assert.equal(offers.searchParams.get('boostId'), '777');
+      assert.equal(offers.searchParams.get('context'), 'app-odds-boost');
+      await waitFor(async () => (await boostedPresses()).length === 2);
+      assert.deepEqual((await boostedPresses())[1], { screenName: 'Home', uri: src });
+      assert.equal((await page.evaluate(() => window.__opened)).length, 1);
+    });
   });
 
   test("a tab pressed before the feed's code is in: Home shows its feed on the way back", async () => {

@@ -155,7 +155,8 @@ export function featuredEventItems(game, redirectOrigin) {
       book_id: FEATURED_BOOKS.pellix,
       title: 'Both teams to score 20+',
       description: '777',
-      url: `${redirectOrigin}/v2/deeplink/page?bookId=${FEATURED_BOOKS.pellix}&ref=boost`,
+      // the boost's line at its book, which the redirect service turns into a one-tap link
+      url: 'redwood-line-777',
     },
     'pro_report:9004': {
       id: 'pro_report:9004',

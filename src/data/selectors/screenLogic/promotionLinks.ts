@@ -100,7 +100,10 @@ export interface OddsBoostPress {
   navigation?: { navigate(name: string, params?: object): void } | null;
 }
 
-/** Opens a boost: through Pellix when the book has it and a link comes back, else its offers page. */
+/**
+ * Opens a boost: through Pellix when the book has it and a link comes back (the press ends there),
+ * else its offers page in the app.
+ */
 export async function onOddsBoostItemPress({
   book,
   boost,
@@ -119,7 +122,9 @@ export async function onOddsBoostItemPress({
       const uri = await getPellixUriForOddsBoostItem(boost, token, userId);
       if (uri) {
         tagEvent('onBoostedOddsPress', { screenName, uri });
-        if (await openAllowedOutside(uri)) return;
+        // The device said it can open the link: a failed opening does not open a second page.
+        await openAllowedOutside(uri);
+        return;
       }
     }
     const uri = getAffiliateUrl({
@@ -130,6 +135,7 @@ export async function onOddsBoostItemPress({
       stateCode,
       dynamic: true,
     });
+    if (!uri) return;
     tagEvent('onBoostedOddsPress', { screenName, uri });
     const nav = navigation ?? getNavigation();
     nav?.navigate(isAndroid() ? 'Webview' : 'PromotionWebview', { uri });

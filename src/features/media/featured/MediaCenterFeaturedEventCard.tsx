@@ -5,16 +5,14 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { convertToTitleCase } from '@/model/format/letterCase';
 import { textOf, type MediaId, type MediaItem, type TextOrTexts } from '@/model/media/mediaItem';
-import type { UserId } from '@/model/records/users';
-import { getIsPellixEnabled, getAffiliateUrl, type Book } from '@/model/odds/bookUtils';
+import type { BoostedOdd } from '@/model/records/offers';
 import { entryOf } from '@/model/json';
 import { getValueInJSON } from '@/model/remoteConfig';
 import { getColor, tw } from '@/model/style';
 import { now } from '@/platform/clock';
-import { getLinking } from '@/platform/linking';
 import { platformOS } from '@/platform/os';
 import { tagEvent } from '@/services/analytics';
-import { navigate } from '@/services/navigation';
+import { getNavigation, navigate } from '@/services/navigation';
 import { navigateToContestDetails, navigateToOffers } from '@/services/navigation/navigationActions';
 import { getLocation } from '@/data/selectors/accessors';
 import { bookForId } from '@/data/selectors/books';
@@ -27,6 +25,7 @@ import {
 } from '@/data/selectors/featuredEvent';
 import { getToken, getUserId, getWagerSettings } from '@/data/selectors/userPrefs';
 import { useSelectorFactory } from '@/data/selectors/screenLogic';
+import { onOddsBoostItemPress } from '@/data/selectors/screenLogic/promotionHelpers';
 import { useAppSelector, useAppStore } from '@/data/store/appState';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
@@ -63,52 +62,15 @@ function openContest(event: MediaItem | undefined): void {
   navigateToContestDetails(contest.id, text(event?.league) || null, contest.startTime);
 }
 
-/** Opens a featured boost: its one-tap link where the book takes one, else the book's offer page. */
-export async function onOddsBoostItemPress({
-  book,
-  boost,
-  token,
-  userId,
-  screenName,
-  options,
-  stateCode,
-}: {
-  book?: Book | null;
-  boost?: FeaturedBoost | null;
-  token?: string | null;
-  userId?: UserId | null;
-  screenName: string;
-  /** Extra query parameters of the offer page's link. */
-  options?: Readonly<Record<string, string | number | boolean | null | undefined>> | null;
-  stateCode?: string | null;
-}): Promise<void> {
-  if (!book || !boost) return;
-  const deeplink = text(boost.deeplink);
-  if (getIsPellixEnabled(book) && deeplink && boost.book_id !== undefined) {
-    if (!token || !userId) return;
-    if (
-      await getLinking()
-        .canOpenURL(deeplink)
-        .catch(() => false)
-    ) {
-      tagEvent('onBoostedOddsPress', { screenName, uri: deeplink });
-      await getLinking()
-        .openURL(deeplink)
-        .catch(() => undefined);
-      return;
-    }
-  }
-  const uri = getAffiliateUrl({
-    affiliateId: book.affiliate_id,
-    boostId: boost.id,
-    options,
-    context: 'app-odds-boost',
-    stateCode,
-    dynamic: true,
-  });
-  if (!uri) return;
-  tagEvent('onBoostedOddsPress', { screenName, uri });
-  navigate(platformOS() === 'android' ? 'Webview' : 'PromotionWebview', { uri, url: uri });
+/** The offers boost record of a featured boost: one id text, the book id as a number or a text. */
+function boostRecordOf(boost: FeaturedBoost | null | undefined): BoostedOdd | null {
+  if (!boost) return null;
+  const bookId = boost.book_id;
+  return {
+    id: textOf(boost.id) ?? null,
+    book_id: typeof bookId === 'number' || typeof bookId === 'string' ? bookId : null,
+    deeplink: boost.deeplink ?? null,
+  };
 }
 
 export interface MediaCenterFeaturedCardCarouseItemIconProps {
@@ -193,11 +155,12 @@ function MediaCenterFeaturedCardCarouseItemRaw({
     if (kind === 'odds_boosts') {
       void onOddsBoostItemPress({
         book: bookForId(state, meta?.bookId),
-        boost: meta?.boost ?? null,
+        boost: boostRecordOf(meta?.boost),
         token: getToken(state),
         userId: getUserId(state),
         screenName: 'Home',
         stateCode: getLocation(state),
+        navigation: getNavigation(),
       });
       return;
     }

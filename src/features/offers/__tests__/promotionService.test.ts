@@ -1,15 +1,31 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // The Pellix link the backend answers for a boost, when a test sets one.
-const pellix = vi.hoisted(() => ({ answer: undefined as string | undefined, ledgo: [] as unknown[][] }));
+// `fails` makes the request reject; `noOffersLink` makes the boost's offers address come out empty.
+const pellix = vi.hoisted(() => ({
+  answer: undefined as string | undefined,
+  fails: false,
+  noOffersLink: false,
+  ledgo: [] as unknown[][],
+}));
+vi.mock('@/model/odds/bookUtils', async (original) => {
+  const real = await original<typeof import('@/model/odds/bookUtils')>();
+  return {
+    ...real,
+    getAffiliateUrl: (...args: Parameters<typeof real.getAffiliateUrl>) =>
+      pellix.noOffersLink ? '' : real.getAffiliateUrl(...args),
+  };
+});
 vi.mock('@/data/api/requests/offers', async (original) => {
   const real = await original<typeof import('@/data/api/requests/offers')>();
   return {
     ...real,
     fetchBetslipDeepLink: (...args: Parameters<typeof real.fetchBetslipDeepLink>) =>
-      pellix.answer === undefined
-        ? real.fetchBetslipDeepLink(...args)
-        : Promise.resolve({ statusCode: 200, response: { url: pellix.answer } }),
+      pellix.fails
+        ? Promise.reject(new Error('offline'))
+        : pellix.answer === undefined
+          ? real.fetchBetslipDeepLink(...args)
+          : Promise.resolve({ statusCode: 200, response: { url: pellix.answer } }),
     fetchLedgoLink: (...args: unknown[]) => {
       pellix.ledgo.push(args);
       return Promise.resolve({ statusCode: 200, response: { link_url: 'https://book.example/claim' } });
@@ -48,6 +64,8 @@ afterEach(() => {
   setLinkingForTests(undefined);
   setClockForTests();
   pellix.answer = undefined;
+  pellix.fails = false;
+  pellix.noOffersLink = false;
   pellix.ledgo.length = 0;
   vi.restoreAllMocks();
 });
@@ -376,6 +394,117 @@ describe('onOddsBoostItemPress', () => {
       [route, { uri }],
     ]);
     expect(tag).toHaveBeenCalledWith('onBoostedOddsPress', { screenName: 'Offers', uri });
+  });
+
+  const offersLink = `${domains.sb_prod}/offers?affiliateId=568&boostId=44&options=x%26y&context=app-odds-boost&stateCode=NJ&dynamic=true`;
+  const pellixBook = { ...book, meta: { is_vurorod_enabled_app: true } };
+  const slipLink = () => `${getBaseDomain(true).replace(/\/+$/, '')}/v1/deeplink/slip?b=44`;
+  type Device = 'opens' | 'cannot open' | 'fails to open';
+  // Each case: the press, the Pellix answer and the device; then the links opened outside, the
+  // pages opened in the app and the links tagged (an empty link stands for the answered one).
+  it.each<[string, Record<string, unknown>, 'link' | 'fails' | 'none', Device, string[], string[], string[]]>(
+    [
+      ['a Pellix boost with a link opens it outside', { book: pellixBook }, 'link', 'opens', [''], [], ['']],
+      [
+        'a Pellix link the device then fails to open ends the press',
+        { book: pellixBook },
+        'link',
+        'fails to open',
+        [],
+        [],
+        [''],
+      ],
+      [
+        'a Pellix link the device cannot open gives the offers page',
+        { book: pellixBook },
+        'link',
+        'cannot open',
+        [],
+        [offersLink],
+        [offersLink],
+      ],
+      [
+        'a failed Pellix request gives the offers page',
+        { book: pellixBook },
+        'fails',
+        'opens',
+        [],
+        [offersLink],
+        [offersLink],
+      ],
+      [
+        'a Pellix book without a user id does nothing',
+        { book: pellixBook, userId: null },
+        'link',
+        'opens',
+        [],
+        [],
+        [],
+      ],
+      [
+        'a Pellix book’s boost without a deeplink needs no session',
+        { book: pellixBook, boost: { id: 44, book_id: 68 }, token: null },
+        'link',
+        'opens',
+        [],
+        [offersLink],
+        [offersLink],
+      ],
+      [
+        'a Pellix book’s boost without a book id gives the offers page',
+        { book: pellixBook, boost: { id: 44, deeplink: 'line-1' } },
+        'link',
+        'opens',
+        [],
+        [offersLink],
+        [offersLink],
+      ],
+      ['without an offers address nothing opens or is tagged', {}, 'none', 'opens', [], [], []],
+    ],
+  )('%s', async (_name, over, answer, device, opened, pages, tagged) => {
+    if (answer === 'link') pellix.answer = slipLink();
+    if (answer === 'fails') pellix.fails = true;
+    if (answer === 'none') pellix.noOffersLink = true;
+    const memory = createMemoryLinking();
+    memory.setCannotOpen(device === 'cannot open');
+    setLinkingForTests(
+      device === 'fails to open'
+        ? { canOpenURL: async () => true, openURL: () => Promise.reject(new Error('no handler')) }
+        : memory,
+    );
+    const nav = readyNavigator();
+    const tag = vi.spyOn(analytics, 'tagEvent').mockImplementation(() => {});
+    await press(over);
+    const named = (links: string[]) => links.map((l) => l || slipLink());
+    expect(memory.opened).toEqual(named(opened));
+    expect(nav.calls.filter((c) => c.kind === 'navigate').map((c) => c.params)).toEqual(
+      pages.map((uri) => ({ uri })),
+    );
+    expect(tag.mock.calls.filter(([name]) => name === 'onBoostedOddsPress')).toEqual(
+      named(tagged).map((uri) => ['onBoostedOddsPress', { screenName: 'Offers', uri }]),
+    );
+  });
+
+  it('opens one link for a second press while the first still waits', async () => {
+    pellix.answer = slipLink();
+    const linking = createMemoryLinking();
+    setLinkingForTests(linking);
+    readyNavigator();
+    vi.spyOn(analytics, 'tagEvent').mockImplementation(() => {});
+    await Promise.all([press({ book: pellixBook }), press({ book: pellixBook })]);
+    expect(linking.opened).toEqual([slipLink()]);
+    // once the first is done, the boost opens again
+    await press({ book: pellixBook });
+    expect(linking.opened).toEqual([slipLink(), slipLink()]);
+  });
+
+  it("opens the offers page with the caller's navigator", async () => {
+    const nav = readyNavigator();
+    vi.spyOn(analytics, 'tagEvent').mockImplementation(() => {});
+    const navigate = vi.fn();
+    await press({ navigation: { navigate } });
+    expect(navigate.mock.calls).toEqual([['PromotionWebview', { uri: offersLink }]]);
+    expect(nav.calls.filter((c) => c.kind === 'navigate')).toEqual([]);
   });
 });
 
