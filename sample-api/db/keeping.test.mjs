@@ -95,6 +95,21 @@ describe('kept across a restart', DATABASE_TESTS, () => {
     expect(following.find((p) => p.id === 1010)?.frequency).toBe('hourly');
   });
 
+  it('the demo user’s first alerts are in the database once the server has started, and filed once', async () => {
+    await restart();
+    // Before any request: no answer files them.
+    const filed = (await api.ctx.db.load()).subscriptions
+      .filter((s) => s.userId === 1001)
+      .map((s) => s.record);
+    expect(filed.map((s) => s.id)).toEqual([401, 402, 403, 404, 405, 406]);
+    const { token } = await signIn();
+    const listed = async () => (await call('GET', '/mobile/v1/push/subscriptions', token)).json.subscriptions;
+    expect(await listed()).toEqual(filed);
+    await restart();
+    await restart();
+    expect(await listed()).toEqual(filed);
+  });
+
   it('a deleted sample account stays deleted; its address registers again with a new id', async () => {
     await restart();
     const sam = await signIn('sam@orvanta.test', 'sam-password');

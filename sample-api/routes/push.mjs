@@ -1,6 +1,6 @@
 // Push alert types per league, and the signed-in user's alert subscriptions.
 import { badRequest, bodyRecord, isKind, numberIn, pickFields, reply, textOf } from '../http.mjs';
-import { authenticate, saveFollowFrequency } from './account.mjs';
+import { accountById, authenticate, saveFollowFrequency } from './account.mjs';
 import { dateKeyOf, gamesFor } from '../data/games.mjs';
 
 const FREQUENCIES = ['never', 'hourly', 'instant'];
@@ -161,43 +161,40 @@ export function seededSubscriptions(ctx) {
 // Every alert type a league offers: the only types a subscription may have.
 const SUBSCRIBABLE = new Set(LEAGUES.flatMap((league) => leaguePushTypes(league).map((t) => t.id)));
 
-/** The kept subscriptions by user, as loaded at start; the demo user's seeded ones come on first use. */
+/** The kept subscriptions by user, as loaded at start. */
 function subscriptionState(ctx) {
   if (!ctx.state.pushSubscriptions) throw new Error('subscriptions are read before the server prepared them');
   return ctx.state.pushSubscriptions;
 }
 
-/** Readies the subscriptions kept in the database. */
-export function prepare(ctx) {
+/**
+ * Readies the subscriptions kept in the database. The demo user's first ones are filed here, once:
+ * with the server's start, so that no answer waits on that write. A deleted demo account gets none.
+ */
+export async function prepare(ctx) {
   const byUser = new Map();
   for (const { userId, record } of ctx.saved.subscriptions) {
     if (!byUser.has(userId)) byUser.set(userId, []);
     byUser.get(userId).push(record);
   }
-  const seeded = new Set(ctx.saved.seeded.filter((s) => s.what === 'subscriptions').map((s) => s.userId));
-  ctx.state.pushSubscriptions = { byUser, seeded };
+  ctx.state.pushSubscriptions = { byUser };
+  const given = ctx.saved.seeded.some((s) => s.what === 'subscriptions' && s.userId === DEMO_USER_ID);
+  if (given || !accountById(ctx, DEMO_USER_ID)) return;
+  const seed = seededSubscriptions(ctx);
+  await ctx.db.write(
+    async (ops) => {
+      if (!(await ops.markSeeded(DEMO_USER_ID, 'subscriptions'))) return [];
+      await ops.insertSubscriptions(DEMO_USER_ID, seed);
+      return seed;
+    },
+    (filed) => {
+      if (filed.length) byUser.set(DEMO_USER_ID, [...filed, ...(byUser.get(DEMO_USER_ID) ?? [])]);
+    },
+  );
 }
 
-/** The user's subscriptions; the demo user's first ones are filed once, on first use. */
-async function subscriptions(ctx, userId) {
-  const state = subscriptionState(ctx);
-  const id = Number(userId);
-  if (id === DEMO_USER_ID && !state.seeded.has(id)) {
-    const seed = seededSubscriptions(ctx);
-    await ctx.db.write(
-      async (ops) => {
-        if (!(await ops.markSeeded(id, 'subscriptions'))) return [];
-        await ops.insertSubscriptions(id, seed);
-        return seed;
-      },
-      (filed) => {
-        state.seeded.add(id);
-        if (filed.length) state.byUser.set(id, [...filed, ...(state.byUser.get(id) ?? [])]);
-      },
-    );
-  }
-  return state.byUser.get(id) ?? [];
-}
+/** The user's subscriptions. */
+const subscriptions = (ctx, userId) => subscriptionState(ctx).byUser.get(Number(userId)) ?? [];
 
 export function register(router, ctx) {
   router.get('/mobile/v1/push', () => ({ notification_types: notificationTypes(), push_types: PUSH_TYPES }));
@@ -210,10 +207,10 @@ export function register(router, ctx) {
     return { success: true };
   });
 
-  router.get('/mobile/v1/push/subscriptions', async (req) => {
+  router.get('/mobile/v1/push/subscriptions', (req) => {
     const user = authenticate(req, ctx);
     if (!user) return unauthorized();
-    return { subscriptions: await subscriptions(ctx, user.id) };
+    return { subscriptions: subscriptions(ctx, user.id) };
   });
 
   router.post('/mobile/v1/push/subscribe', async (req) => {
@@ -235,7 +232,6 @@ export function register(router, ctx) {
       if (typeof params[key] === 'number') numberIn(params[key], `params.${key}`, -1e5, 1e5);
     }
     const userId = Number(user.id);
-    await subscriptions(ctx, userId);
     return ctx.db.write(
       async (ops) => {
         const subscription = {
@@ -262,7 +258,7 @@ export function register(router, ctx) {
     const user = authenticate(req, ctx);
     if (!user) return unauthorized();
     const userId = Number(user.id);
-    const held = (await subscriptions(ctx, userId)).find((s) => String(s.id) === req.params.id);
+    const held = subscriptions(ctx, userId).find((s) => String(s.id) === req.params.id);
     if (!held) return reply(404, { message: 'Not found', statusCode: 404 });
     await ctx.db.write(
       (ops) => ops.deleteSubscription(userId, held.id),

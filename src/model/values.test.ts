@@ -54,6 +54,8 @@ describe('deepEqual', () => {
     ['dates at the same time', new Date(5), new Date(5), true],
     ['dates at other times', new Date(5), new Date(6), false],
     ['a date and an empty record', new Date(5), {}, false],
+    ['an inherited key is not the record’s own', Object.create({ a: 1 }), {}, true],
+    ['an own key against an inherited one', { a: 1 }, Object.create({ a: 1 }), false],
   ])('%s', (_label, a, b, expected) => {
     expect(deepEqual(a, b)).toBe(expected);
     expect(deepEqual(b, a)).toBe(expected);

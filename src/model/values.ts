@@ -63,8 +63,13 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   }
   const ra = a as Record<string, unknown>;
   const rb = b as Record<string, unknown>;
-  const keys = Object.keys(ra);
-  if (keys.length !== Object.keys(rb).length) return false;
-  for (const k of keys) if (!Object.hasOwn(rb, k) || !deepEqual(ra[k], rb[k])) return false;
-  return true;
+  // Walked in place: a list of keys for each record compared would be garbage at once.
+  let count = 0;
+  for (const k in ra) {
+    if (!Object.hasOwn(ra, k)) continue;
+    if (!Object.hasOwn(rb, k) || !deepEqual(ra[k], rb[k])) return false;
+    count++;
+  }
+  for (const k in rb) if (Object.hasOwn(rb, k) && --count < 0) return false;
+  return count === 0;
 }

@@ -35,5 +35,8 @@ describe('credential fields', () => {
     expect(stripCredentials(record)).toBe(record);
     const stripped = stripCredentials({ ...record, token: 't' }) as typeof record;
     expect(stripped.picks[0]).toBe(pick);
+    // Only a record's own fields are its own to drop.
+    const inherited = Object.create({ token: 't' }) as object;
+    expect(stripCredentials(inherited)).toBe(inherited);
   });
 });

@@ -23,7 +23,9 @@ function strip(value: unknown, drop: (key: string) => boolean): unknown {
   }
   const record = value as Rec;
   let out: Rec | undefined;
-  for (const k of Object.keys(record)) {
+  // Walked in place: a profile holds thousands of records, and a list of keys for each is garbage.
+  for (const k in record) {
+    if (!Object.hasOwn(record, k)) continue;
     if (drop(k)) {
       out ??= { ...record };
       delete out[k];
