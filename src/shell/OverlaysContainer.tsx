@@ -17,8 +17,9 @@ import { useFirstScreenShown } from './navigation/lazyScreen';
 
 // Developer builds only, so it loads when first shown.
 const DebugHudContainer = lazyPart(() => import('./debug/DebugHudContainer'));
-// The bet slip's code stays out of the first screen's way: it loads as soon as that screen is
-// painted, so an odds press right after finds it (and the pick actions it brings) here.
+// The bet slip's code stays out of the first screen's way, and out of a tab's: it loads once the
+// likely next screens' code is in (asked for at the paint, its chunks went ahead of theirs), so an
+// odds press soon after finds it (and the pick actions it brings) here.
 const BetSlipBottomSheet = lazyPart(loadBetSlipSheet);
 // The linked-account sync queue and link banners draw nothing at start: they load once the likely
 // next screens' code is here and the browser is idle, out of a tab's way.
@@ -30,10 +31,10 @@ const MediaCenterVideoOverlay = lazyPart(loadVideoOverlay);
 
 export function OverlaysContainer() {
   const hudActive = Boolean(useAppSelector(getDebugHudIsActive));
-  const firstScreenShown = useFirstScreenShown();
+  const nextScreensLoaded = useFirstScreenShown('next screens');
   const idleAfterNextScreens = useFirstScreenShown('next screens, idle');
   const bootstrapComplete = useAppSelector(selectBootstrapComplete) === true;
-  const started = bootstrapComplete && firstScreenShown;
+  const started = bootstrapComplete && nextScreensLoaded;
   const later = bootstrapComplete && idleAfterNextScreens;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlaysContainer">

@@ -1,6 +1,7 @@
 // The overlay layer's stacking: each later child is drawn above the earlier ones, so the debug HUD
-// comes after the account-linking overlays, the bet slip and the video overlay.
-import { describe, expect, it, vi } from 'vitest';
+// comes after the account-linking overlays, the bet slip and the video overlay; and when the slip
+// mounts.
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 
@@ -14,7 +15,11 @@ vi.mock('@/data/selectors/session', () => ({
 }));
 vi.mock('../debug/debugHudStore', () => ({ getDebugHudIsEnabled: () => true }));
 vi.mock('../debug/DebugHudContainer', () => ({ default: part('debugHud') }));
-vi.mock('../navigation/lazyScreen', () => ({ useFirstScreenShown: () => true }));
+// what of the start has happened, by the names the overlay layer waits for
+const reached = new Set(['paint', 'next screens', 'next screens, idle']);
+vi.mock('../navigation/lazyScreen', () => ({
+  useFirstScreenShown: (after = 'paint') => reached.has(after),
+}));
 vi.mock('../banners/StageBanner', () => ({ StageBanner: () => null }));
 vi.mock('../banners/OutsideTapOverlay', () => ({ OutsideTapOverlay: () => null }));
 vi.mock('../lateOverlayParts', () => ({
@@ -45,5 +50,24 @@ describe('OverlaysContainer', () => {
     const at = (id: string) => order.indexOf(id);
     for (const below of ['betSlip', 'ledgoController', 'videoOverlay', 'eventDrivenOverlays'])
       expect(at(below), `${below} in ${order.join(', ')}`).toBeLessThan(at('debugHud'));
+  });
+
+  afterEach(() => {
+    reached.clear();
+    for (const step of ['paint', 'next screens', 'next screens, idle']) reached.add(step);
+  });
+
+  it("mounts the bet slip once the likely next screens' code is in, not at the paint", async () => {
+    // asked for at the paint, the slip's chunks went ahead of a tab's pressed right after it
+    const { OverlaysContainer } = await import('../OverlaysContainer');
+    reached.clear();
+    reached.add('paint');
+    const view = render(<OverlaysContainer />);
+    // the HUD loads like the slip would, and is drawn after it
+    await screen.findByTestId('debugHud');
+    expect(screen.queryByTestId('betSlip')).toBeNull();
+    reached.add('next screens');
+    view.rerender(<OverlaysContainer />);
+    expect(await screen.findByTestId('betSlip')).toBeTruthy();
   });
 });
