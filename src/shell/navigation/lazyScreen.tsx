@@ -367,7 +367,7 @@ export function featureScreen(
       : () => {
           if (firstScreenPainted) return afterLazyPreloads(loadAll);
           // this screen comes first: its preload list is in the table, asked for now
-          void requestLazyPreloads().then(preloadQueued);
+          void requestLazyPreloads();
           const needs = firstLaterScreenNeeds?.();
           return Promise.all([
             afterLazyPreloads(loadAll),
