@@ -276,6 +276,20 @@ describe('lazy screens', () => {
     expect(needs).toHaveBeenCalledTimes(1);
   });
 
+  it("a later screen that comes first has the next screens' code wait for its paint", async () => {
+    vi.useFakeTimers();
+    const { featureScreen } = await fresh();
+    const scores = vi.fn(() => Promise.resolve(moduleWith('Scores')));
+    featureScreen('Scores', { load: scores });
+    const Pro = featureScreen('PremiumTab', { load: () => Promise.resolve(moduleWith('PRO')) });
+    render(<Pro {...props} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('PRO')).toBeTruthy();
+    expect(scores).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(scores).toHaveBeenCalledTimes(1);
+  });
+
   it('a later screen visited after the first paint waits for nothing the app sets', async () => {
     vi.useFakeTimers();
     const { featureScreen, placeholderScreen, preloadScreen, setFirstLaterScreenNeeds } = await fresh();
