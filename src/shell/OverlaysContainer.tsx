@@ -7,6 +7,7 @@ import { OutsideTapOverlay } from './banners/OutsideTapOverlay';
 import { getDebugHudIsEnabled } from './debug/debugHudStore';
 import { AlertHost, AppToastLayer, StatusBanner } from './lateOverlayParts';
 import { lazyPart } from '@/ui/lazyPart';
+import { afterLazyPreloads } from '@/platform/lazyPreloads';
 import { ProTabWelcomeHost, TutorialTipOverlayHost } from '@/features/onboarding/routes';
 import { loadBetSlipSheet } from '@/features/betslip/routes';
 import { loadEventDrivenOverlays, loadLedgoController } from '@/features/sportsbooks/routes';
@@ -17,10 +18,11 @@ import { useFirstScreenShown } from './navigation/lazyScreen';
 
 // Developer builds only, so it loads when first shown.
 const DebugHudContainer = lazyPart(() => import('./debug/DebugHudContainer'));
-// The bet slip's code stays out of the first screen's way, and out of a tab's: it loads once the
-// likely next screens' code is in (asked for at the paint, its chunks went ahead of theirs), so an
-// odds press soon after finds it (and the pick actions it brings) here.
-const BetSlipBottomSheet = lazyPart(loadBetSlipSheet);
+// The bet slip's code stays out of the first screen's way: it loads as soon as that screen is
+// painted, so an odds press right after finds it (and the pick actions it brings) here. It waits for
+// the table of later code, which names its chunks: asked for at once, they went ahead of those of
+// the likely next screens, which a tab pressed right after the paint waited for.
+const BetSlipBottomSheet = lazyPart(() => afterLazyPreloads(loadBetSlipSheet));
 // The linked-account sync queue and link banners draw nothing at start: they load once the likely
 // next screens' code is here and the browser is idle, out of a tab's way.
 const LedgoController = lazyPart(loadLedgoController);
@@ -31,10 +33,10 @@ const MediaCenterVideoOverlay = lazyPart(loadVideoOverlay);
 
 export function OverlaysContainer() {
   const hudActive = Boolean(useAppSelector(getDebugHudIsActive));
-  const nextScreensLoaded = useFirstScreenShown('next screens');
+  const firstScreenShown = useFirstScreenShown();
   const idleAfterNextScreens = useFirstScreenShown('next screens, idle');
   const bootstrapComplete = useAppSelector(selectBootstrapComplete) === true;
-  const started = bootstrapComplete && nextScreensLoaded;
+  const started = bootstrapComplete && firstScreenShown;
   const later = bootstrapComplete && idleAfterNextScreens;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlaysContainer">

@@ -1,7 +1,7 @@
 // The overlay layer's stacking: each later child is drawn above the earlier ones, so the debug HUD
 // comes after the account-linking overlays, the bet slip and the video overlay; and when the slip
-// mounts.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+// loads.
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 
@@ -15,10 +15,11 @@ vi.mock('@/data/selectors/session', () => ({
 }));
 vi.mock('../debug/debugHudStore', () => ({ getDebugHudIsEnabled: () => true }));
 vi.mock('../debug/DebugHudContainer', () => ({ default: part('debugHud') }));
-// what of the start has happened, by the names the overlay layer waits for
-const reached = new Set(['paint', 'next screens', 'next screens, idle']);
-vi.mock('../navigation/lazyScreen', () => ({
-  useFirstScreenShown: (after = 'paint') => reached.has(after),
+vi.mock('../navigation/lazyScreen', () => ({ useFirstScreenShown: () => true }));
+// the table of later code: here unless a test holds it
+let table = Promise.resolve();
+vi.mock('@/platform/lazyPreloads', () => ({
+  afterLazyPreloads: <T,>(load: () => Promise<T>) => table.then(load),
 }));
 vi.mock('../banners/StageBanner', () => ({ StageBanner: () => null }));
 vi.mock('../banners/OutsideTapOverlay', () => ({ OutsideTapOverlay: () => null }));
@@ -52,22 +53,22 @@ describe('OverlaysContainer', () => {
       expect(at(below), `${below} in ${order.join(', ')}`).toBeLessThan(at('debugHud'));
   });
 
-  afterEach(() => {
-    reached.clear();
-    for (const step of ['paint', 'next screens', 'next screens, idle']) reached.add(step);
-  });
-
-  it("mounts the bet slip once the likely next screens' code is in, not at the paint", async () => {
-    // asked for at the paint, the slip's chunks went ahead of a tab's pressed right after it
-    const { OverlaysContainer } = await import('../OverlaysContainer');
-    reached.clear();
-    reached.add('paint');
-    const view = render(<OverlaysContainer />);
-    // the HUD loads like the slip would, and is drawn after it
-    await screen.findByTestId('debugHud');
-    expect(screen.queryByTestId('betSlip')).toBeNull();
-    reached.add('next screens');
-    view.rerender(<OverlaysContainer />);
-    expect(await screen.findByTestId('betSlip')).toBeTruthy();
+  it("loads the bet slip once the table of later code is in, whose list names the slip's chunks", async () => {
+    // asked for before it, the slip's chunks went ahead of a tab's pressed right after the paint
+    let tableIn = () => {};
+    table = new Promise<void>((done) => (tableIn = done));
+    try {
+      // a fresh layer: the first test loaded the slip's code already
+      vi.resetModules();
+      const { OverlaysContainer } = await import('../OverlaysContainer');
+      render(<OverlaysContainer />);
+      // the HUD loads like the slip would, and is drawn after it
+      await screen.findByTestId('debugHud');
+      expect(screen.queryByTestId('betSlip')).toBeNull();
+      tableIn();
+      expect(await screen.findByTestId('betSlip')).toBeTruthy();
+    } finally {
+      table = Promise.resolve();
+    }
   });
 });
