@@ -6,6 +6,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { topLevelOf } from './scripts/moduleTopLevel';
 import { loadedWith, moveLazyPreloads, preloadsFor } from './scripts/preloadLists';
+import { ownModules } from './scripts/screenChunks';
 
 const platform = process.env.ORVANTA_PLATFORM === 'android' ? 'android' : 'ios';
 const isProduction = process.env.NODE_ENV === 'production';
@@ -446,13 +447,23 @@ const TAB_VISIT_REQUESTS = [
   /\/src\/features\/myOrvanta\/hub\/hubLoads\.ts$/,
 ];
 const mainTabsShared = new Set<string>();
-// What of those tabs only the Scores tab reaches (beyond the shared chunk, the start's and the
-// first screens' code) comes as one chunk too: its first visit asks for a few chunks, not some fifty
-// small ones one connection round after another, which took about as long as its first answer and
-// its first render together. The other tabs keep theirs apart: grouped, the Following tab's first
-// visit came later.
-const SCORES_TAB = /\/src\/features\/scoreboard\/ScoresContainer\.tsx$/;
-const scoresTabOwn = new Set<string>();
+// What the likely next screens (the Scores and the Following tab, whose code is asked for right
+// after the first paint) each reach beyond the shared chunk, the start's and the first screens' code
+// comes as one chunk for each: a first visit asks for a few chunks, not some fifty small ones one
+// connection round after another, which took about as long as its first answer and its first render
+// together; and a tab pressed right after the paint found its own behind the other's. A module that
+// the other next screen, the late slices or the slip also reach stays out of both: those load at the
+// same time and would wait for the whole chunk. Later screens that share a module with one of these
+// chunks take it from there (asked for at the paint already).
+const NEXT_SCREEN_CHUNKS = [
+  { chunk: 'ScoresContainer', screen: /\/src\/features\/scoreboard\/ScoresContainer\.tsx$/ },
+  { chunk: 'FollowingContainer', screen: /\/src\/features\/social\/FollowingContainer\.tsx$/ },
+];
+const LOADED_WITH_NEXT_SCREENS = [
+  /\/src\/data\/store\/reducers\/lateSlices\.ts$/,
+  /\/src\/features\/betslip\/BetSlipBottomSheet\.tsx$/,
+];
+const nextScreenOwn = new Map<string, ReadonlySet<string>>();
 function recordMainTabsShared(): Plugin {
   return {
     name: 'orvanta:main-tabs-shared',
@@ -502,12 +513,24 @@ function recordMainTabsShared(): Plugin {
           "a tab's visit requests moved or were renamed; update TAB_VISIT_REQUESTS in vite.config.ts",
         );
       for (const id of requests.flatMap((r) => [...reach(r)])) if (!first.has(id)) mainTabsShared.add(id);
-      scoresTabOwn.clear();
-      const scores = reached[tabs.findIndex((id) => SCORES_TAB.test(id))] ?? new Set<string>();
-      for (const id of scores) {
-        const sharing = reached.filter((r) => r.has(id)).length;
-        if (sharing === 1 && !first.has(id) && !mainTabsShared.has(id)) scoresTabOwn.add(id);
-      }
+      const alongside = screens(LOADED_WITH_NEXT_SCREENS);
+      if (alongside.length !== LOADED_WITH_NEXT_SCREENS.length)
+        throw new Error(
+          'a load beside the next screens moved or was renamed; update LOADED_WITH_NEXT_SCREENS in vite.config.ts',
+        );
+      const nextScreens = new Map(
+        NEXT_SCREEN_CHUNKS.map(({ chunk, screen }) => [
+          chunk,
+          reached[tabs.findIndex((id) => screen.test(id))] ?? new Set<string>(),
+        ]),
+      );
+      nextScreenOwn.clear();
+      const own = ownModules(
+        nextScreens,
+        alongside.map(reach),
+        (id) => first.has(id) || mainTabsShared.has(id),
+      );
+      for (const [chunk, modules] of own) nextScreenOwn.set(chunk, modules);
     },
   };
 }
@@ -714,13 +737,13 @@ const startChunkGroups = () => [
     test: (id: string) => mainTabsShared.has(id),
     includeDependenciesRecursively: false,
   },
-  {
-    // the Scores screen's own chunk, as the bundler would name it
-    name: 'ScoresContainer',
+  // each next screen's own chunk, as the bundler would name it
+  ...NEXT_SCREEN_CHUNKS.map(({ chunk }) => ({
+    name: chunk,
     priority: 1,
-    test: (id: string) => scoresTabOwn.has(id),
+    test: (id: string) => nextScreenOwn.get(chunk)?.has(id) ?? false,
     includeDependenciesRecursively: false,
-  },
+  })),
 ];
 
 const defines = {

@@ -7,6 +7,7 @@ import { OutsideTapOverlay } from './banners/OutsideTapOverlay';
 import { getDebugHudIsEnabled } from './debug/debugHudStore';
 import { AlertHost, AppToastLayer, StatusBanner } from './lateOverlayParts';
 import { lazyPart } from '@/ui/lazyPart';
+import { afterLazyPreloads } from '@/platform/lazyPreloads';
 import { ProTabWelcomeHost, TutorialTipOverlayHost } from '@/features/onboarding/routes';
 import { loadBetSlipSheet } from '@/features/betslip/routes';
 import { loadEventDrivenOverlays, loadLedgoController } from '@/features/sportsbooks/routes';
@@ -18,8 +19,10 @@ import { useFirstScreenShown } from './navigation/lazyScreen';
 // Developer builds only, so it loads when first shown.
 const DebugHudContainer = lazyPart(() => import('./debug/DebugHudContainer'));
 // The bet slip's code stays out of the first screen's way: it loads as soon as that screen is
-// painted, so an odds press right after finds it (and the pick actions it brings) here.
-const BetSlipBottomSheet = lazyPart(loadBetSlipSheet);
+// painted, so an odds press right after finds it (and the pick actions it brings) here. It waits for
+// the table of later code, which names its chunks: asked for at once, they went ahead of those of
+// the likely next screens, which a tab pressed right after the paint waited for.
+const BetSlipBottomSheet = lazyPart(() => afterLazyPreloads(loadBetSlipSheet));
 // The linked-account sync queue and link banners draw nothing at start: they load once the likely
 // next screens' code is here and the browser is idle, out of a tab's way.
 const LedgoController = lazyPart(loadLedgoController);

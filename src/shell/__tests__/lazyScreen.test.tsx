@@ -203,26 +203,57 @@ describe('lazy screens', () => {
     }
   });
 
-  it('the Scores preload waits for an idle moment a short while at most: the start can leave none for seconds', async () => {
+  it('the next screens are asked for as soon as the preload table is in, ahead of the parts that wait for it; a slow table, at the idle wait at most', async () => {
+    // A browser that finds no idle moment: each callback runs only at its time-out. On the few
+    // connections to the site, a tab pressed right after the paint found its chunks queued behind
+    // those of the first screen's later parts.
     vi.useFakeTimers();
-    // a browser that finds no idle moment: each callback runs only at its time-out
-    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) =>
-      setTimeout(run, options?.timeout ?? 60_000),
-    );
-    try {
-      const { featureScreen, placeholderScreen, preloadScreen, NEXT_SCREENS_WAIT_MS } = await fresh();
-      const load = vi.fn(() => Promise.resolve(moduleWith('Scores')));
-      featureScreen('Scores', { load });
-      const Home = placeholderScreen('Home');
-      await preloadScreen(Home);
-      render(<Home {...props} />);
-      // the paint (a frame, then a task), then the wait
-      await act(() => vi.advanceTimersByTimeAsync(100));
-      expect(load).not.toHaveBeenCalled();
-      await act(() => vi.advanceTimersByTimeAsync(NEXT_SCREENS_WAIT_MS + 50));
-      expect(load).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.unstubAllGlobals();
+    const table = { ok: true, json: () => Promise.resolve({ names: [], lists: {} }) };
+    for (const tableComes of [true, false]) {
+      vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) =>
+        setTimeout(run, options?.timeout ?? 60_000),
+      );
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(() => new Promise((done) => (tableComes ? setTimeout(() => done(table), 50) : undefined))),
+      );
+      globalThis.__orvantaPreloadTable = '/assets/lazyPreloads-test.json';
+      try {
+        const { featureScreen, NEXT_SCREENS_WAIT_MS } = await fresh();
+        const { afterNextPaint } = await import('@/platform/idle');
+        const { afterLazyPreloads, PRELOAD_TABLE_WAIT_MS } = await import('@/platform/lazyPreloads');
+        const order: string[] = [];
+        featureScreen('Scores', {
+          load: () => {
+            order.push('Scores code');
+            return Promise.resolve(moduleWith('Scores'));
+          },
+        });
+        function HomeWithLaterPart() {
+          useEffect(
+            () => afterNextPaint(() => void afterLazyPreloads(async () => order.push('later part'))),
+            [],
+          );
+          return <Text>Home</Text>;
+        }
+        const Home = featureScreen('Home', { load: () => Promise.resolve({ default: HomeWithLaterPart }) });
+        const view = render(<Home {...props} />);
+        await act(() => vi.advanceTimersByTimeAsync(0));
+        expect(screen.getByText('Home')).toBeTruthy();
+        // the paint (a frame, then a task), then less than the idle wait
+        await act(() => vi.advanceTimersByTimeAsync(100 + NEXT_SCREENS_WAIT_MS - 20));
+        expect(order).toEqual(tableComes ? ['Scores code', 'later part'] : []);
+        if (!tableComes) {
+          // asked at the idle wait's end, the screen's load waits for the table a while at most
+          await act(() => vi.advanceTimersByTimeAsync(PRELOAD_TABLE_WAIT_MS + 200));
+          expect(order).toContain('Scores code');
+        }
+        view.unmount();
+      } finally {
+        vi.unstubAllGlobals();
+        globalThis.__orvantaPreloadTable = undefined;
+        globalThis.__orvantaPreloads = undefined;
+      }
     }
   });
 
@@ -243,6 +274,20 @@ describe('lazy screens', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.getByText('PRO')).toBeTruthy();
     expect(needs).toHaveBeenCalledTimes(1);
+  });
+
+  it("a later screen that comes first has the next screens' code wait for its paint", async () => {
+    vi.useFakeTimers();
+    const { featureScreen } = await fresh();
+    const scores = vi.fn(() => Promise.resolve(moduleWith('Scores')));
+    featureScreen('Scores', { load: scores });
+    const Pro = featureScreen('PremiumTab', { load: () => Promise.resolve(moduleWith('PRO')) });
+    render(<Pro {...props} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('PRO')).toBeTruthy();
+    expect(scores).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(scores).toHaveBeenCalledTimes(1);
   });
 
   it('a later screen visited after the first paint waits for nothing the app sets', async () => {

@@ -1,5 +1,6 @@
 // The overlay layer's stacking: each later child is drawn above the earlier ones, so the debug HUD
-// comes after the account-linking overlays, the bet slip and the video overlay.
+// comes after the account-linking overlays, the bet slip and the video overlay; and when the slip
+// loads.
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
@@ -15,6 +16,11 @@ vi.mock('@/data/selectors/session', () => ({
 vi.mock('../debug/debugHudStore', () => ({ getDebugHudIsEnabled: () => true }));
 vi.mock('../debug/DebugHudContainer', () => ({ default: part('debugHud') }));
 vi.mock('../navigation/lazyScreen', () => ({ useFirstScreenShown: () => true }));
+// the table of later code: here unless a test holds it
+let table = Promise.resolve();
+vi.mock('@/platform/lazyPreloads', () => ({
+  afterLazyPreloads: <T,>(load: () => Promise<T>) => table.then(load),
+}));
 vi.mock('../banners/StageBanner', () => ({ StageBanner: () => null }));
 vi.mock('../banners/OutsideTapOverlay', () => ({ OutsideTapOverlay: () => null }));
 vi.mock('../lateOverlayParts', () => ({
@@ -45,5 +51,24 @@ describe('OverlaysContainer', () => {
     const at = (id: string) => order.indexOf(id);
     for (const below of ['betSlip', 'ledgoController', 'videoOverlay', 'eventDrivenOverlays'])
       expect(at(below), `${below} in ${order.join(', ')}`).toBeLessThan(at('debugHud'));
+  });
+
+  it("loads the bet slip once the table of later code is in, whose list names the slip's chunks", async () => {
+    // asked for before it, the slip's chunks went ahead of a tab's pressed right after the paint
+    let tableIn = () => {};
+    table = new Promise<void>((done) => (tableIn = done));
+    try {
+      // a fresh layer: the first test loaded the slip's code already
+      vi.resetModules();
+      const { OverlaysContainer } = await import('../OverlaysContainer');
+      render(<OverlaysContainer />);
+      // the HUD loads like the slip would, and is drawn after it
+      await screen.findByTestId('debugHud');
+      expect(screen.queryByTestId('betSlip')).toBeNull();
+      tableIn();
+      expect(await screen.findByTestId('betSlip')).toBeTruthy();
+    } finally {
+      table = Promise.resolve();
+    }
   });
 });

@@ -189,7 +189,7 @@ function failForTests(screenName: string): void {
 
 // ---- loads once the first screen is up ----
 
-/** Screens loaded when the browser is idle after the first screen: the likely next visits. */
+/** Screens whose code loads right after the first screen is painted: the likely next visits. */
 const IDLE_PRELOADS: ReadonlySet<RouteName> = new Set<RouteName>(['Scores', 'Following']);
 /**
  * How long after the first paint those screens' code (and what else they need) waits for an idle
@@ -263,8 +263,14 @@ export function useFirstScreenShown(
   return shown;
 }
 
+let nextScreensAsked = false;
+
 function preloadQueued(): void {
-  const loads = idleQueue.splice(0).map((screen) => preloadScreen(screen));
+  const queued = idleQueue.splice(0);
+  // asked for once the table is in and again at the idle moment: the second finds nothing new
+  if (nextScreensAsked && queued.length === 0) return;
+  nextScreensAsked = true;
+  const loads = queued.map((screen) => preloadScreen(screen));
   // the animated lists later screens draw (a league tab bar, say) load on first use otherwise
   loads.push(preloadAnimatedLists());
   void atMost(Promise.all(loads), NEXT_SCREENS_LOAD_WAIT_MS).then(markNextScreensLoaded);
@@ -279,9 +285,12 @@ function FirstScreenShown() {
     // starts once that frame is painted.
     afterNextPaint(() => {
       firstScreenPainted = true;
-      void requestLazyPreloads();
+      // The likely next screens' code is asked for as soon as the table naming its chunks is in,
+      // ahead of the first screen's later parts that wait for it too: on the browser's few
+      // connections to the site, a tab pressed right after the paint found its chunks queued
+      // behind theirs. Should the table be slow, the first idle moment asks all the same.
+      void requestLazyPreloads().then(preloadQueued);
       setTimeout(markNextScreensLoaded, NEXT_SCREENS_LOAD_WAIT_MS);
-      // the likely next screens' code first: the first idle moment may be the only one before a tap
       fetchAheadWhenIdle(preloadQueued, NEXT_SCREENS_WAIT_MS);
       for (const run of afterFirstScreen.splice(0)) run();
     });
