@@ -50,6 +50,13 @@ describe('developer menu', () => {
       await page.getByTestId('update_package').getByText('No Updates').waitFor(WAIT);
       assert.equal(await clipboardText(page), before);
 
+      // The phone-verified switch shows WhatsApp's mark from the icon set, not a plain phone.
+      await page
+        .getByTestId('is_phone_verified')
+        .locator('svg.lucide-whatsapp')
+        .waitFor({ state: 'attached', timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('is_phone_verified').locator('svg.lucide-phone').count(), 0);
+
       await page.getByTestId('jail').click();
       const alert = page.getByRole('alertdialog');
       await alert.getByText('Redirect Success').waitFor(WAIT);
@@ -103,6 +110,13 @@ describe('developer menu', () => {
       await input.waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.getByTestId('settingsSection-api').getByText(custom, { exact: true }).waitFor(WAIT);
       // Signed out now, the redirect check asks to log in first.
+      // The phone-verified switch shows WhatsApp's mark from the icon set, not a plain phone.
+      await page
+        .getByTestId('is_phone_verified')
+        .locator('svg.lucide-whatsapp')
+        .waitFor({ state: 'attached', timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('is_phone_verified').locator('svg.lucide-phone').count(), 0);
+
       await page.getByTestId('jail').click();
       const alert = page.getByRole('alertdialog');
       await alert.getByText('Login Required').waitFor(WAIT);
