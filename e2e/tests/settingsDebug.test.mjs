@@ -24,6 +24,13 @@ const otherLoopbackName = (url) =>
 
 const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
 
+/** The phone-verified switch shows WhatsApp's mark from the icon set, not a plain phone. */
+async function phoneSwitchShowsWhatsApp(page) {
+  const row = page.getByTestId('is_phone_verified');
+  await row.locator('svg.lucide-whatsapp').waitFor({ state: 'attached', timeout: TIMEOUT });
+  assert.equal(await row.locator('svg.lucide-phone').count(), 0);
+}
+
 describe('developer menu', () => {
   test('device facts are copied from their rows, and the jail check reports success', async () => {
     await withDebugMenu(async ({ page, requests }) => {
@@ -50,12 +57,7 @@ describe('developer menu', () => {
       await page.getByTestId('update_package').getByText('No Updates').waitFor(WAIT);
       assert.equal(await clipboardText(page), before);
 
-      // The phone-verified switch shows WhatsApp's mark from the icon set, not a plain phone.
-      await page
-        .getByTestId('is_phone_verified')
-        .locator('svg.lucide-whatsapp')
-        .waitFor({ state: 'attached', timeout: TIMEOUT });
-      assert.equal(await page.getByTestId('is_phone_verified').locator('svg.lucide-phone').count(), 0);
+      await phoneSwitchShowsWhatsApp(page);
 
       await page.getByTestId('jail').click();
       const alert = page.getByRole('alertdialog');
@@ -109,14 +111,8 @@ describe('developer menu', () => {
       await logout;
       await input.waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.getByTestId('settingsSection-api').getByText(custom, { exact: true }).waitFor(WAIT);
+      await phoneSwitchShowsWhatsApp(page);
       // Signed out now, the redirect check asks to log in first.
-      // The phone-verified switch shows WhatsApp's mark from the icon set, not a plain phone.
-      await page
-        .getByTestId('is_phone_verified')
-        .locator('svg.lucide-whatsapp')
-        .waitFor({ state: 'attached', timeout: TIMEOUT });
-      assert.equal(await page.getByTestId('is_phone_verified').locator('svg.lucide-phone').count(), 0);
-
       await page.getByTestId('jail').click();
       const alert = page.getByRole('alertdialog');
       await alert.getByText('Login Required').waitFor(WAIT);
