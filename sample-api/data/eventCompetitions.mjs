@@ -33,6 +33,23 @@ const VENUES = {
   8201: { name: 'Red Mesa Speedway', city: 'Red Mesa', state: 'AZ', country: 'USA' },
 };
 
+/**
+ * An event's opening fields, in the order its answers list them: its name is also its title, and
+ * its place is the venue of its id.
+ */
+function eventHead(id, display, league_name, status, start, end) {
+  return {
+    id,
+    display,
+    league_name,
+    meta: { title: display },
+    start_time: new Date(start).toISOString(),
+    end_time: new Date(end).toISOString(),
+    status,
+    venue: VENUES[id],
+  };
+}
+
 function person(id, full) {
   const [first = '', ...rest] = full.split(' ');
   const last = rest.join(' ');
@@ -67,14 +84,7 @@ function scheduledGolf(now) {
     ],
   }));
   return {
-    id: 8101,
-    display: 'Harbor City Open',
-    league_name: 'pga',
-    meta: { title: 'Harbor City Open' },
-    start_time: new Date(start).toISOString(),
-    end_time: new Date(start + 4 * DAY).toISOString(),
-    status: 'scheduled',
-    venue: VENUES[8101],
+    ...eventHead(8101, 'Harbor City Open', 'pga', 'scheduled', start, start + 4 * DAY),
     boxscore: { purse: 8400000, period: 1 },
     competitors,
     player_stats,
@@ -98,14 +108,7 @@ function liveGolf(now) {
     ],
   }));
   return {
-    id: 8102,
-    display: 'Granite Falls Classic',
-    league_name: 'pga',
-    meta: { title: 'Granite Falls Classic' },
-    start_time: new Date(start).toISOString(),
-    end_time: new Date(start + 4 * DAY).toISOString(),
-    status: 'inprogress',
-    venue: VENUES[8102],
+    ...eventHead(8102, 'Granite Falls Classic', 'pga', 'inprogress', start, start + 4 * DAY),
     boxscore: { purse: 9100000, period: 3 },
     competitors,
     player_stats,
@@ -116,14 +119,7 @@ function liveGolf(now) {
 function race(now) {
   const start = Math.floor((now + 3 * DAY) / HOUR) * HOUR;
   return {
-    id: 8201,
-    display: 'Red Mesa 400',
-    league_name: 'nascar_cup',
-    meta: { title: 'Red Mesa 400' },
-    start_time: new Date(start).toISOString(),
-    end_time: new Date(start + 4 * HOUR).toISOString(),
-    status: 'scheduled',
-    venue: VENUES[8201],
+    ...eventHead(8201, 'Red Mesa 400', 'nascar_cup', 'scheduled', start, start + 4 * HOUR),
     boxscore: { period: 0 },
     competitors: DRIVERS.map((name, i) => person(82010 + i, name)),
     player_stats: [],
