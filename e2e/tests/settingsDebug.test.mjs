@@ -31,6 +31,17 @@ async function phoneSwitchShowsWhatsApp(page) {
   assert.equal(await row.locator('svg.lucide-phone').count(), 0);
 }
 
+/** Presses the custom address prompt's `button`: it sends the sign-out and the prompt closes. */
+async function pressSigningOut(page, input, button) {
+  const logout = page.waitForRequest(
+    (r) => r.url().endsWith('/mobile/v1/me/logout') && r.method() === 'POST',
+    { timeout: TIMEOUT },
+  );
+  await page.getByRole('button', { name: button }).click();
+  await logout;
+  await input.waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
 describe('developer menu', () => {
   test('device facts are copied from their rows, and the jail check reports success', async () => {
     await withDebugMenu(async ({ page, requests }) => {
@@ -84,13 +95,7 @@ describe('developer menu', () => {
       assert.equal((await requests({ method: 'POST', path: '/mobile/v1/me/logout' })).length, 0);
       await apiRow.getByText(`${api.url}/mobile`).waitFor(WAIT);
 
-      const logout = page.waitForRequest(
-        (r) => r.url().endsWith('/mobile/v1/me/logout') && r.method() === 'POST',
-        { timeout: TIMEOUT },
-      );
-      await page.getByRole('button', { name: 'Cancel' }).click();
-      await logout;
-      await input.waitFor({ state: 'detached', timeout: TIMEOUT });
+      await pressSigningOut(page, input, 'Cancel');
       // Stage is the sample API under its other loopback name.
       const stage = otherLoopbackName(api.url);
       await apiRow.getByText(`${stage}/mobile`).waitFor(WAIT);
@@ -103,13 +108,7 @@ describe('developer menu', () => {
       await page.getByText('Custom', { exact: true }).click();
       const input = page.getByLabel('Custom Env');
       await input.fill(`${custom}/`);
-      const logout = page.waitForRequest(
-        (r) => r.url().endsWith('/mobile/v1/me/logout') && r.method() === 'POST',
-        { timeout: TIMEOUT },
-      );
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await logout;
-      await input.waitFor({ state: 'detached', timeout: TIMEOUT });
+      await pressSigningOut(page, input, 'Continue');
       await page.getByTestId('settingsSection-api').getByText(custom, { exact: true }).waitFor(WAIT);
       await phoneSwitchShowsWhatsApp(page);
       // Signed out now, the redirect check asks to log in first.
