@@ -13,21 +13,33 @@ function fail(why) {
   throw new Error(why);
 }
 
+/**
+ * The shape the pick and analysis files share: lists by user key and the next id. Hands each user's
+ * list on in file order; anything else is not `what`.
+ */
+function eachUserList(data, what, take) {
+  if (!isRecord(data) || !isRecord(data.users) || !Number.isSafeInteger(data.nextId)) fail(`not ${what}`);
+  for (const [user, list] of Object.entries(data.users)) {
+    if (!isUserKey(user) || !Array.isArray(list)) fail(`not ${what}`);
+    take(Number(user), list);
+  }
+}
+
+/** The users whose starting data was laid down, when the file says. */
+const seededUsers = (data) =>
+  (Array.isArray(data.seeded) ? data.seeded.filter((k) => isUserKey(String(k))) : []).map(Number);
+
 /** Each file's check: its data when it is one, else an error. */
 const FILES = {
   'picks.json': (data) => {
-    if (!isRecord(data) || !isRecord(data.users) || !Number.isSafeInteger(data.nextId))
-      fail('not a pick store');
     const picks = [];
-    for (const [user, list] of Object.entries(data.users)) {
-      if (!isUserKey(user) || !Array.isArray(list)) fail('not a pick store');
+    eachUserList(data, 'a pick store', (userId, list) => {
       for (const record of list) {
         if (!isRecord(record) || !Number.isSafeInteger(record.id)) fail('a pick without an id');
-        picks.push({ ...record, user_id: Number(user) });
+        picks.push({ ...record, user_id: userId });
       }
-    }
-    const seeded = Array.isArray(data.seeded) ? data.seeded.filter((k) => isUserKey(String(k))) : [];
-    return { picks, nextId: data.nextId, seeded: seeded.map(Number) };
+    });
+    return { picks, nextId: data.nextId, seeded: seededUsers(data) };
   },
   'ledgo.json': (data) => {
     if (!isRecord(data) || !isRecord(data.links) || !isRecord(data.filed)) fail('not a link store');
@@ -52,24 +64,20 @@ const FILES = {
     return { links, filed };
   },
   'analyses.json': (data) => {
-    if (!isRecord(data) || !isRecord(data.users) || !Number.isSafeInteger(data.nextId))
-      fail('not an analysis store');
     const analyses = [];
-    for (const [user, list] of Object.entries(data.users)) {
-      if (!isUserKey(user) || !Array.isArray(list)) fail('not an analysis store');
+    eachUserList(data, 'an analysis store', (userId, list) => {
       for (const a of list) {
         if (!isRecord(a) || !Number.isSafeInteger(a.id) || typeof a.title !== 'string' || !a.title)
           fail('an analysis without an id or title');
         analyses.push({
-          userId: Number(user),
+          userId,
           id: a.id,
           title: a.title.slice(0, 200),
           filters: a.filters ?? {},
         });
       }
-    }
-    const seeded = Array.isArray(data.seeded) ? data.seeded.filter((k) => isUserKey(String(k))) : [];
-    return { analyses, nextId: data.nextId, seeded: seeded.map(Number) };
+    });
+    return { analyses, nextId: data.nextId, seeded: seededUsers(data) };
   },
 };
 
