@@ -1,7 +1,7 @@
 // The "Game Alerts" sheet: one switch per alert the game's league offers, and on devices with live
 // activities a first row that puts the game on the lock screen. Its list is also used on its own
 // (the scoreboard's filter sheet), with a "Done" button.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { tw } from '@/model/style';
 import { entryOf } from '@/model/json';
@@ -336,6 +336,22 @@ export interface EditGameAlertsModalProps {
   selectedAlerts?: RecordedAlertChanges | null;
 }
 
+/** The operation that also notes each change the backend took. */
+function useRecordedOperation(
+  operation: SwitchOperation,
+  type: 'save' | 'delete',
+  taken: RefObject<{ type: 'save' | 'delete' }[]>,
+): SwitchOperation {
+  return useCallback<SwitchOperation>(
+    (alert, arg, done) =>
+      operation(alert, arg, (success, response) => {
+        if (success) taken.current.push({ type });
+        done?.(success, response);
+      }),
+    [operation, type, taken],
+  );
+}
+
 function EditGameAlertsModalRaw({
   gameId,
   leagueName,
@@ -352,22 +368,8 @@ function EditGameAlertsModalRaw({
   // Every change of this opening that the backend took, in order: the record of the host keeps
   // only the latest per type, which would count an alert switched on and off again as a removal.
   const taken = useRef<{ type: 'save' | 'delete' }[]>([]);
-  const turnOn = useCallback<SwitchOperation>(
-    (alert, arg, done) =>
-      fetchTurnPushOn(alert, arg, (success, response) => {
-        if (success) taken.current.push({ type: 'save' });
-        done?.(success, response);
-      }),
-    [fetchTurnPushOn],
-  );
-  const turnOff = useCallback<SwitchOperation>(
-    (alert, arg, done) =>
-      fetchTurnPushOff(alert, arg, (success, response) => {
-        if (success) taken.current.push({ type: 'delete' });
-        done?.(success, response);
-      }),
-    [fetchTurnPushOff],
-  );
+  const turnOn = useRecordedOperation(fetchTurnPushOn, 'save', taken);
+  const turnOff = useRecordedOperation(fetchTurnPushOff, 'delete', taken);
 
   useEffect(() => {
     tagEvent('gameNotifications', { gameId: String(gameId) });

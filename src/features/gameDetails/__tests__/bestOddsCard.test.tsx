@@ -1,12 +1,11 @@
 // The best odds card's line-movement button, its pills and the trace it ends when first shown.
-import { render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { getColor } from '@/model/style';
 import { cssColour } from '@/ui/__tests__/helpers';
-import { aStore } from '../../../../test/builders/gameDetails';
 import { GameDetailsBestOddsCard } from '../bestOdds/BestOddsCard';
-import { samplePage, storeStateFor } from './sampleStore';
+import { samplePage } from './sampleStore';
+import { drawOverPage } from './drawOverPage';
 import { withGameDetailsPort } from './gameDetailsPort';
 
 const crash = vi.hoisted(() => ({ stopPerfTrace: vi.fn(() => Promise.resolve()) }));
@@ -21,17 +20,8 @@ withGameDetailsPort();
 
 describe('the best odds card', () => {
   it('ends the scoreboard trace once; line movement has its icons; the chosen pill reads in inverse', () => {
-    const store = aStore(storeStateFor(pregame));
-    const view = render(
-      <Provider store={store}>
-        <GameDetailsBestOddsCard gameId={pregame.id} />
-      </Provider>,
-    );
-    view.rerender(
-      <Provider store={store}>
-        <GameDetailsBestOddsCard gameId={pregame.id} />
-      </Provider>,
-    );
+    const { redraw } = drawOverPage(pregame, <GameDetailsBestOddsCard gameId={pregame.id} />);
+    redraw();
     expect(crash.stopPerfTrace.mock.calls).toEqual([['scoreboard_to_gd_v2']]);
 
     const button = screen.getByTestId('bestOddsLineMovement');

@@ -1,15 +1,15 @@
 // A live page's card list is read on every store change; a poll that moves only the clock or the
 // score must hand back the same list, so the list does not redraw.
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { Profiler } from 'react';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
 import type { RootState } from '@/data/store/appState';
 import { gameDetailsFor } from '../../../../sample-api/data/gameDetails.mjs';
-import { pollMessage, SAMPLE_DAY, samplePage, storeStateFor } from './sampleStore';
+import { pollMessage, SAMPLE_DAY, samplePage } from './sampleStore';
+import { drawOverPage } from './drawOverPage';
 import { withGameDetailsPort } from './gameDetailsPort';
-import { aStore } from '../../../../test/builders/gameDetails';
 
 const live = samplePage('nba', 'inprogress');
 
@@ -29,12 +29,7 @@ withGameDetailsPort();
 
 describe('the card list of a live game page', () => {
   it('keeps its list object and does not redraw when a poll moves only the clock or the score', () => {
-    const store = aStore(storeStateFor(live));
-    const view = render(
-      <Provider store={store}>
-        <CardList id={live.id} />
-      </Provider>,
-    );
+    const { store, view } = drawOverPage(live, <CardList id={live.id} />);
     const first = getGameDetailsListData(store.getState(), live.id);
     expect(first.cardData.length).toBeGreaterThan(3);
     expect(renders).toBe(1);

@@ -1,17 +1,16 @@
 // What a poll redraws on the game page: a poll that moves only the clock and the score redraws the
 // header and no card of the list; a poll that ends the game redraws the list.
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Profiler, useState } from 'react';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
 import { GameDetailsHeader } from '../header/GameDetailsHeader';
 import { GameDetailsList } from '../list/GameDetailsList';
-import { pollMessage, samplePage, storeStateFor } from './sampleStore';
+import { pollMessage, samplePage } from './sampleStore';
+import { drawOverPage } from './drawOverPage';
 import { withGameDetailsPort } from './gameDetailsPort';
-import { aStore } from '../../../../test/builders/gameDetails';
 
 // The page's tests have no layout, so the list cannot tell which cards are in view: it draws them all.
 vi.mock('@/platform/listCells', async (original) => ({
@@ -51,12 +50,7 @@ withGameDetailsPort();
 
 describe('a live game page under polling', () => {
   it('redraws the header and not the card list when a poll moves only the clock; a score redraws only what shows it', () => {
-    const store = aStore(storeStateFor(live));
-    render(
-      <Provider store={store}>
-        <Page id={live.id} />
-      </Provider>,
-    );
+    const { store } = drawOverPage(live, <Page id={live.id} />);
     expect(screen.getByTestId('bestOddsCard')).toBeTruthy();
     const before = { ...commits };
     const box = live.boxscore ?? {};

@@ -1,14 +1,10 @@
 // The starting lineup of one side, with a tag saying whether both lineups are confirmed, and a
 // link to the full box score on the same side.
-import { memo, useCallback, useMemo, useState } from 'react';
-import { View, StyleSheet } from 'react-native';
+import { memo } from 'react';
 import { getSportForLeague } from '@/model/sports/leagueUtils';
 import type { Game } from '@/model/sports/gameTypes';
 import { getLineupCardSections } from '../data/gameInfo';
-import { GameDetailsCardHeader } from '@/ui/cells/GameDetailsCardHeader';
-import { HorizontalScrollDataGrid } from './HorizontalScrollDataGrid';
-import { TeamToggleView, type TeamToggleItem } from './TeamToggleView';
-import { tagSetMode, useGameView, PLAYER_VIEW } from './statsCommon';
+import { TeamSideGridCard } from './TeamSideGridCard';
 
 /** "Confirmed" once both lineups are; soccer lineups carry no tag. */
 export function lineupTag(game: Game | null | undefined): string | undefined {
@@ -18,36 +14,16 @@ export function lineupTag(game: Game | null | undefined): string | undefined {
 }
 
 function GameDetailsLineupCardRaw({ gameId }: { gameId: number }) {
-  const game = useGameView(gameId, PLAYER_VIEW);
-  const [side, setSide] = useState<'away' | 'home'>('away');
-  const sections = useMemo(() => getLineupCardSections(game, side), [game, side]);
-  const extraRouteParams = useMemo(() => ({ mode: side }), [side]);
-  const onItemPress = useCallback(
-    (item: TeamToggleItem) => {
-      tagSetMode('module', 'lineup', 'GameDetails', { gameId, mode: item.key });
-      setSide(item.key === 'home' ? 'home' : 'away');
-    },
-    [gameId],
-  );
   return (
-    <View style={styles.card} testID="gameDetailsLineupCard">
-      <GameDetailsCardHeader
-        gameId={gameId}
-        card="lineup"
-        title="Starting Lineup"
-        bubbleText={lineupTag(game)}
-        hasPushOn
-        pushOnText="See All Stats"
-        extraRouteParams={extraRouteParams}
-      />
-      <TeamToggleView game={game} selectedKey={side} onItemPress={onItemPress} style={styles.toggle} />
-      <HorizontalScrollDataGrid game={game} sections={sections} />
-    </View>
+    <TeamSideGridCard
+      gameId={gameId}
+      card="lineup"
+      title="Starting Lineup"
+      sectionsFor={getLineupCardSections}
+      bubbleTextFor={lineupTag}
+      pushOnText="See All Stats"
+      testID="gameDetailsLineupCard"
+    />
   );
 }
 export const GameDetailsLineupCard = memo(GameDetailsLineupCardRaw);
-
-const styles = StyleSheet.create({
-  card: { paddingBottom: 8 },
-  toggle: { marginBottom: 12 },
-});

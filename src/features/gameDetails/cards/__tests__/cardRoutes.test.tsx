@@ -10,11 +10,11 @@ import { readyNavigator } from '@/services/navigation/testSupport';
 import { resetUserDataForTests, setUserData } from '@/services/navigation/navigationActions';
 import { tagEvent } from '@/services/analytics';
 import { popularPropsOf } from '../../../../../sample-api/data/gameCards.mjs';
-import { samplePage, storeStateFor } from '../../__tests__/sampleStore';
+import { samplePage } from '../../__tests__/sampleStore';
+import { drawOverPage } from '../../__tests__/drawOverPage';
 import { SameGameParlayCardHeader } from '@/ui/cells/parlays/SameGameParlayCardBody';
 import { PlayerPropositionMarketRow } from '../props/PlayerPropositionMarketRow';
 import { GameLiveVideoBanner } from '../liveVideo/GameDetailsLiveFeaturedVideoCard';
-import { aStore } from '../../../../../test/builders/gameDetails';
 
 vi.mock('@/services/analytics', async (original) => ({
   ...(await original<typeof import('@/services/analytics')>()),
@@ -81,14 +81,9 @@ describe('the parlay header', () => {
 describe('a prop row', () => {
   it('opens the player page with the player id', () => {
     const nav = readyNavigator();
-    const store = aStore(storeStateFor(game));
     const [prop] = popularPropsOf(game);
     const player = game.players.find((p) => p.id === prop?.player_id);
-    render(
-      <Provider store={store}>
-        <PlayerPropositionMarketRow prop={prop ?? {}} player={player} trackingSender="s" />
-      </Provider>,
-    );
+    drawOverPage(game, <PlayerPropositionMarketRow prop={prop ?? {}} player={player} trackingSender="s" />);
     expect(screen.getAllByTestId(/^propLineButton-/)).toHaveLength(2);
     fireEvent.click(screen.getByTestId(`playerPropRowPlayer-${String(prop?.id)}`));
     expect(routeOf(nav)?.name).toBe('PlayerDetails');

@@ -1,14 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLinkingForTests } from '@/platform/linking';
 import { setNavigatorForTests } from '@/services/navigation';
 import type { MemoryNavigator } from '@/services/navigation/memoryNavigator';
 import { readyNavigator } from '@/services/navigation/testSupport';
 import { sampleGameDetails } from '../../../../../sample-api/data/gameDetails.mjs';
-import { storeStateFor } from '../../__tests__/sampleStore';
+import { drawOverPage } from '../../__tests__/drawOverPage';
 import { GameDetailsPredictor, TeamRankings, teamRankingsUrl } from '../TeamRankingsCards';
-import { aStore } from '../../../../../test/builders/gameDetails';
 
 let navigator: MemoryNavigator;
 const opened: string[] = [];
@@ -36,12 +34,7 @@ const college = first;
 
 function renderWith(matchupUrl: string | undefined) {
   const record: typeof college = { ...college, matchup_url: matchupUrl };
-  const store = aStore(storeStateFor(record));
-  return render(
-    <Provider store={store}>
-      <GameDetailsPredictor gameId={record.id} />
-    </Provider>,
-  );
+  return drawOverPage(record, <GameDetailsPredictor gameId={record.id} />).view;
 }
 
 describe('the predictor card', () => {
@@ -68,12 +61,7 @@ describe('the predictor card', () => {
 
 describe('the team rankings card', () => {
   it("shows its texts without the predictor's body and opens the game's rankings page", () => {
-    const store = aStore(storeStateFor(college));
-    render(
-      <Provider store={store}>
-        <TeamRankings gameId={college.id} />
-      </Provider>,
-    );
+    drawOverPage(college, <TeamRankings gameId={college.id} />);
     const card = screen.getByTestId('teamRankingsCard');
     expect(card.textContent).toBe('Tournament trends & bracket predictionsAnalyze this game');
     // the call to action's chevron is the 8-point icon

@@ -102,6 +102,17 @@ describe('card answers', () => {
       });
   });
 
+  it('money percentages keep the first five games with a share per pick type, zeros not counted', () => {
+    const games = [1, 2, 3, 4, 5, 6, 7].map((id) => {
+      const game = makeGame({ id });
+      game.markets = spreadMarkets(game, id === 2 ? [0, 0, 0, 0] : [60, 40, 40, 60]);
+      return game;
+    });
+    const next = respond(INITIAL_STATE, 'moneypct', { games, spread: [9, 1, 2, 3, 4, 5, 6, 7] });
+    expect(next.moneypct.spread.map((e) => e.id)).toEqual([1, 3, 4, 5, 6]);
+    expect(next.moneypct.total).toEqual([]);
+  });
+
   it('projections build their ids and pick keys, book 15 by default, and stop at six', () => {
     const games = [makeGame({ id: 1 })];
     const base = { game_id: 1, proj: 3, edge_pct: 2, edge_grade: 'B' };

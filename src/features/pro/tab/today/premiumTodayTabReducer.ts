@@ -217,18 +217,29 @@ export function tagCardImpress(
 
 // ---- building each card from its answer ---------------------------------------------------------
 
-function buildSignals(data: ProTodayAnswer): PickTypeMap<SlateGame> {
-  const out: PickTypeMap<SlateGame> = { moneyline: [], spread: [], total: [] };
+type PickTypeId = NonNullable<ProTodayAnswer[ProPickType]>[number];
+
+/** Each pick type's listed games in the answer's order, as entries, at most `limit` a type. */
+function byPickType<T>(
+  data: ProTodayAnswer,
+  limit: number,
+  entryFor: (game: SlateGame, type: ProPickType, id: PickTypeId) => T | undefined,
+): PickTypeMap<T> {
+  const out: PickTypeMap<T> = { moneyline: [], spread: [], total: [] };
   if (data.games === undefined || data.games === null) return out;
   const games = indexById(data.games);
   for (const type of PICK_TYPES) {
     for (const id of data[type] ?? []) {
+      if (out[type].length >= limit) break;
       const game = games.get(String(id));
-      if (game && out[type].length < 3) out[type].push(game);
+      const entry = game ? entryFor(game, type, id) : undefined;
+      if (entry !== undefined) out[type].push(entry);
     }
   }
   return out;
 }
+
+const buildSignals = (data: ProTodayAnswer): PickTypeMap<SlateGame> => byPickType(data, 3, (game) => game);
 
 function consensusLines(game: SlateGame, pickType: ProPickType): Record<string, MarketLine> {
   const out: Record<string, MarketLine> = Object.create(null) as Record<string, MarketLine>;
@@ -247,27 +258,18 @@ const hasNonZeroShare = (map: MoneyPercentageSplit): boolean =>
     return values.some((v) => Number.isFinite(v) && v !== 0);
   });
 
-function buildMoneyPct(data: ProTodayAnswer): PickTypeMap<ProTodayMoneyPctEntry> {
-  const out: PickTypeMap<ProTodayMoneyPctEntry> = { moneyline: [], spread: [], total: [] };
-  if (data.games === undefined || data.games === null) return out;
-  const games = indexById(data.games);
-  for (const type of PICK_TYPES) {
-    for (const id of data[type] ?? []) {
-      const game = games.get(String(id));
-      const teams = game ? getTeamsForGame(game) : undefined;
-      if (!game || !teams) continue;
-      const proPercentageMap = getPrimaryBetAndMoneyPercentageForPickType(
-        consensusLines(game, type),
-        type,
-        id,
-        teams,
-      );
-      if (!hasNonZeroShare(proPercentageMap) || out[type].length >= 5) continue;
-      out[type].push({ id, game: game, proPercentageMap });
-    }
-  }
-  return out;
-}
+const buildMoneyPct = (data: ProTodayAnswer): PickTypeMap<ProTodayMoneyPctEntry> =>
+  byPickType(data, 5, (game, type, id) => {
+    const teams = getTeamsForGame(game);
+    if (!teams) return undefined;
+    const proPercentageMap = getPrimaryBetAndMoneyPercentageForPickType(
+      consensusLines(game, type),
+      type,
+      id,
+      teams,
+    );
+    return hasNonZeroShare(proPercentageMap) ? { id, game: game, proPercentageMap } : undefined;
+  });
 
 function buildProps(data: ProTodayAnswer): ProTodayPropEntry[] {
   const out: ProTodayPropEntry[] = [];
