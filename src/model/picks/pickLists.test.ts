@@ -234,6 +234,14 @@ describe('sorting a list again as it grows and changes', () => {
     ...first.slice(3),
   ];
   const undated: Pick = { id: 'open', units: 2 };
+  // at one start, the first two share a competition (called equal) on two games, which the others'
+  // games fall between and beyond: no order agrees with every comparison
+  const across: Pick[] = [41, 45, 49, 43].map((game, i) => ({
+    id: `c${i}`,
+    game_id: game,
+    ...(i < 2 ? { competition_id: 7 } : {}),
+    starts_at: daysAgo(2),
+  }));
 
   it.each<[string, readonly (readonly Pick[])[], string, boolean]>([
     [
@@ -244,6 +252,13 @@ describe('sorting a list again as it grows and changes', () => {
     ],
     ['pages appended, by time', [first, [...first, ...second]], 'time', false],
     ['a page put ahead of the held ones', [second, [...first, ...second]], 'time', true],
+    [
+      'a page with an undated pick',
+      [first, [...first, undated], [...first, undated, ...second]],
+      'time',
+      true,
+    ],
+    ['a competition across games', [across.slice(0, 1), across], 'time', false],
     ['one pick replaced by a changed copy', [first, changed], 'time', false],
     ['by risk after pages', [first, [...first, ...second]], 'risk', false],
     ['by return after pages', [first, [...first, ...second]], 'return', false],

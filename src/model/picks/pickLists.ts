@@ -326,11 +326,66 @@ export function sortPicksBy(list: List, sortKey = 'time', reverse = false): Pick
   return reverse ? sorted.reverse() : sorted;
 }
 
+interface Keyed {
+  pick: Pick;
+  index: number;
+  state: number;
+  start: number;
+  value: number;
+  group: boolean;
+  contest: number;
+}
+
+/** A list's picks with their sort keys, in order: made without reading now. */
+interface KeyedOrder {
+  sortKey: string;
+  from: readonly Pick[];
+  keyed: readonly Keyed[];
+}
+
+// The orders of lists that grow by pages at their end (a long history), a few at a time: the next
+// page's picks are merged into the order held instead of the whole list being sorted again.
+const grownOrders: KeyedOrder[] = [];
+const GROWN_ORDERS = 3;
+
+const extendsList = (from: readonly Pick[], picks: readonly Pick[]): boolean =>
+  from.length < picks.length && from.every((pick, i) => pick === picks[i]);
+
+/**
+ * Whether a pick's keys compare the same way whatever it meets: no unreadable number, and no
+ * competition shared across games, which the comparison calls equal while their contests differ.
+ * Only then is a merge into an order the one order a whole sort makes.
+ */
+const mergeable = (k: Keyed): boolean =>
+  !Number.isNaN(k.start) &&
+  !Number.isNaN(k.value) &&
+  !Number.isNaN(k.contest) &&
+  (k.pick.competition_id == null || k.pick.game_id == null);
+
+function merged(held: readonly Keyed[], added: readonly Keyed[], compare: (a: Keyed, b: Keyed) => number) {
+  const out: Keyed[] = new Array<Keyed>(held.length + added.length);
+  let [i, j, o] = [0, 0, 0];
+  while (i < held.length && j < added.length) {
+    const a = held[i] as Keyed;
+    const b = added[j] as Keyed;
+    if (compare(a, b) <= 0) {
+      out[o++] = a;
+      i++;
+    } else {
+      out[o++] = b;
+      j++;
+    }
+  }
+  while (i < held.length) out[o++] = held[i++] as Keyed;
+  while (j < added.length) out[o++] = added[j++] as Keyed;
+  return out;
+}
+
 function orderOf(picks: readonly Pick[], sortKey: string): { order: Pick[]; usedNow: boolean } {
   const byValue = sortKey === 'risk' || sortKey === 'return';
   // Read once per sort, as a pick without a start has always been placed at now.
   let now: number | undefined;
-  const keyed = picks.map((pick, index) => {
+  const keyedOf = (pick: Pick, index: number): Keyed => {
     const keys = sortKeysOf(pick);
     return {
       pick,
@@ -341,8 +396,7 @@ function orderOf(picks: readonly Pick[], sortKey: string): { order: Pick[]; used
       group: keys.group,
       contest: keys.contest,
     };
-  });
-  type Keyed = (typeof keyed)[number];
+  };
   const byKey = (a: Keyed, b: Keyed): number => {
     if (byValue) return b.value - a.value;
     if (a.start !== b.start) return a.start < b.start ? -1 : 1;
@@ -352,10 +406,26 @@ function orderOf(picks: readonly Pick[], sortKey: string): { order: Pick[]; used
     if (sameGame || sameCompetition) return 0;
     return b.contest - a.contest;
   };
-  const order = keyed
-    .sort((a, b) => a.state - b.state || byKey(a, b) || a.index - b.index)
-    .map((x) => x.pick);
-  return { order, usedNow: now !== undefined };
+  const compare = (a: Keyed, b: Keyed): number => a.state - b.state || byKey(a, b) || a.index - b.index;
+  const held = grownOrders.findIndex((o) => o.sortKey === sortKey && extendsList(o.from, picks));
+  const base = held < 0 ? undefined : grownOrders[held];
+  let keyed: Keyed[] | undefined;
+  if (base) {
+    const from = base.from.length;
+    const added = picks.slice(from).map((pick, i) => keyedOf(pick, from + i));
+    if (now === undefined && added.every(mergeable)) keyed = merged(base.keyed, added.sort(compare), compare);
+    grownOrders.splice(held, 1);
+  }
+  const grown = keyed !== undefined;
+  if (!keyed) {
+    now = undefined;
+    keyed = picks.map(keyedOf).sort(compare);
+  }
+  if (now === undefined && (grown || keyed.every(mergeable))) {
+    grownOrders.unshift({ sortKey, from: picks, keyed });
+    grownOrders.length = Math.min(grownOrders.length, GROWN_ORDERS);
+  }
+  return { order: keyed.map((x) => x.pick), usedNow: now !== undefined };
 }
 
 export function sortPicksByEndsAt(list: List): Pick[] {

@@ -45,6 +45,19 @@ describe('PickHistoryReducer', () => {
     expect(ids(next, 'all')).toEqual([1, 2, 3]);
     expect(next.picksByRange.all?.picks[0]).toBe(s.picksByRange.all?.picks[0]);
   });
+  it('drops a page of bets held already however the lists before it were reduced', () => {
+    const first = apply(INITIAL_STATE, page([1, 2], 'p2'), 'all', true);
+    const second = apply(first, page([2, 3], 'p3'), 'all');
+    // a state from before the second page, reduced again with another page (a replayed update)
+    const replayed = apply(first, page([3, 4], 'p3'), 'all');
+    const third = apply(second, page([1, 3, 4], null), 'all');
+    expect([ids(second, 'all'), ids(replayed, 'all'), ids(third, 'all')]).toEqual([
+      [1, 2, 3],
+      [1, 2, 3, 4],
+      [1, 2, 3, 4],
+    ]);
+    expect(ids(apply(replayed, page([4, 5], 'p4'), 'all'), 'all')).toEqual([1, 2, 3, 4, 5]);
+  });
   it.each([
     ['no response', undefined, 'all'],
     ['no range', page([1], null), undefined],

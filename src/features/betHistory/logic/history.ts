@@ -115,11 +115,22 @@ export function PickHistoryReducer(
   }
   if (held.nextPageKey === nextPageKey) return state;
   // A page already shown is not added twice (a key asked for again after a reset).
-  const seen = new Set(held.picks.map(pickKey));
+  const seen = heldKeys(held.picks);
   const fresh = picks.filter((p) => !seen.has(pickKey(p)));
-  return {
-    picksByRange: { ...state.picksByRange, [range]: { picks: [...held.picks, ...fresh], nextPageKey } },
-  };
+  const merged = held.picks.concat(fresh);
+  // The keys move on to the longer list, so a page of a long list adds its own keys only.
+  keysOfHeld.delete(held.picks);
+  for (const pick of fresh) seen.add(pickKey(pick));
+  keysOfHeld.set(merged, seen);
+  return { picksByRange: { ...state.picksByRange, [range]: { picks: merged, nextPageKey } } };
+}
+
+// Each held list's pick keys, made once per list. A list's keys leave it when a page extends it:
+// a state replayed from before that page makes them again rather than read the longer list's.
+const keysOfHeld = new WeakMap<readonly Pick[], Set<string>>();
+
+function heldKeys(picks: readonly Pick[]): Set<string> {
+  return keysOfHeld.get(picks) ?? new Set(picks.map(pickKey));
 }
 
 /**
