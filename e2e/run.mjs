@@ -4,6 +4,17 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { TEST_BUILD_DIR, TEST_FLAVOURS, buildTestFlavour, findChromium } from './harness.mjs';
 
+// `ORVANTA_E2E_ONLY=slip,pickSheet` runs just the files whose names hold one of those words.
+const only = (process.env.ORVANTA_E2E_ONLY ?? '').split(',').filter(Boolean);
+const files = readdirSync('e2e/tests')
+  .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
+  .map((name) => `e2e/tests/${name}`);
+// With no file named, the test runner would run every test it finds: a word that matches nothing is a mistake.
+if (files.length === 0) {
+  console.error(`ORVANTA_E2E_ONLY=${process.env.ORVANTA_E2E_ONLY} names no file in e2e/tests`);
+  process.exit(2);
+}
 findChromium();
 const build = spawnSync(
   'npx',
@@ -23,12 +34,6 @@ for (const platform of TEST_FLAVOURS) buildTestFlavour(platform, `${TEST_BUILD_D
 // on the Pacific date (`ORVANTA_E2E_TZ` chooses another).
 const zone = process.env.ORVANTA_E2E_TZ ?? middayZone(new Date());
 
-// `ORVANTA_E2E_ONLY=slip,pickSheet` runs just the files whose names hold one of those words.
-const only = (process.env.ORVANTA_E2E_ONLY ?? '').split(',').filter(Boolean);
-const files = readdirSync('e2e/tests')
-  .filter((name) => name.endsWith('.test.mjs'))
-  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
-  .map((name) => `e2e/tests/${name}`);
 const run = spawnSync(
   process.execPath,
   // Each file loads the failure report first: a failed check prints its pages' screenshots and logs.
