@@ -6,6 +6,7 @@ import { entryOf, finite, type Rec } from '@/model/json';
 import type { GraphPoint, LeagueStatsEntry, StatsByLeague } from '@/model/picks/pickStatRecords';
 import type { UserProfile } from '@/model/records/users';
 import { isPresent } from '@/model/values';
+import { betInDollarsOf } from '@/model/picks/hubLogic';
 
 /** The shown user's profile; the empty profile while it loads. */
 export type Profile = Readonly<UserProfile> | null | undefined;
@@ -60,10 +61,7 @@ export const recordText = (r: { win: number; loss: number; push: number }): stri
 
 /** Money or units by the record itself: its app settings first, then its own field, else units. */
 export function inDollarsByRecord(user: Profile): boolean {
-  const inSettings = user?.app_settings?.bet_in_dollars;
-  if (typeof inSettings === 'boolean') return inSettings;
-  const own = user?.bet_in_dollars;
-  return typeof own === 'boolean' ? own : false;
+  return betInDollarsOf(user);
 }
 
 /** Money or units by the wager settings: the own field first, then the app settings, else money. */
