@@ -18,6 +18,7 @@ import { getUserForId } from '@/data/selectors/users';
 import { getCustomPickLeagueNames } from '@/data/selectors/main';
 import { getProjectedRecordForToday } from '@/data/selectors/picks';
 import type { UserId } from '@/model/records/users';
+import { betInDollarsOf } from '@/model/picks/hubLogic';
 import {
   DATE_RANGE_LABELS,
   analysisCountOf,
@@ -26,7 +27,6 @@ import {
   clvCardFigures,
   colorForValue,
   dateRangeRecords,
-  inDollarsByRecord,
   inDollarsBySettings,
   lastThirtyDays,
   leagueCardName,
@@ -149,7 +149,7 @@ function ValueOverDateRangeCardRaw({ userId, onPress }: CardProps) {
           { range: 'last_month', type: 'range' },
         )
       : onPress('Scores', { interaction: 'net units card', interaction_detail: 'last_month' });
-  const inDollars = inDollarsByRecord(user);
+  const inDollars = betInDollarsOf(user);
   return (
     <Pressable
       accessibilityRole="button"

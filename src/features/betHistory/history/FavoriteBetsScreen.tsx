@@ -5,12 +5,13 @@ import { tw } from '@/model/style';
 import type { ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import type { UserId } from '@/model/records/users';
+import { betInDollarsOf } from '@/model/picks/hubLogic';
 import { getUserForId } from '@/data/selectors/users';
 import { NavigationHeader } from '@/ui/Headers';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { BetTypeBar, NetResultValue } from '../cards/Cards';
 import { COLOR_BY_TYPE, DISPLAY_BY_TYPE, favoriteBlocks } from '../logic/favorites';
-import { inDollarsByRecord, netOf } from '../logic/records';
+import { netOf } from '../logic/records';
 import { tagHistoryTab, useHistoryRoute } from './historyScreen';
 
 const TABS: ToggleViewItem[] = [
@@ -28,7 +29,7 @@ export function FavoriteBetsByLeagueList({
 }) {
   const user = useAppSelector((s) => getUserForId(s, userId));
   const blocks = useMemo(() => favoriteBlocks(user, range), [user, range]);
-  const inDollars = inDollarsByRecord(user);
+  const inDollars = betInDollarsOf(user);
   return (
     <View testID="favoriteBetsByLeagueList">
       {blocks.map((block) => (

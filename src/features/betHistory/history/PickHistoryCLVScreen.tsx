@@ -6,13 +6,13 @@ import { tw } from '@/model/style';
 import { navigateToMainTab, type ScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import type { UserId } from '@/model/records/users';
+import { betInDollarsOf } from '@/model/picks/hubLogic';
 import { getUserForId } from '@/data/selectors/users';
 import { NavigationHeader } from '@/ui/Headers';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
 import { ToggleView, type ToggleViewItem } from '@/ui/ToggleView';
 import { CLV_TABS, clvSentence, clvTitle, clvView, type ClvEntry } from '../logic/favorites';
-import { inDollarsByRecord } from '../logic/records';
 import { tagHistoryTab, useHistoryRoute } from './historyScreen';
 
 const COLUMNS = [
@@ -81,7 +81,7 @@ export function PickHistoryCLVView({
 }) {
   const user = useAppSelector((s) => getUserForId(s, userId));
   const view = useMemo(() => clvView(user, period, league), [user, period, league]);
-  const inDollars = inDollarsByRecord(user);
+  const inDollars = betInDollarsOf(user);
   if (!view) return <EmptyView />;
   return (
     <View>

@@ -18,7 +18,6 @@ import { ProfileIcon } from '@/ui/Pictures';
 import {
   headerRecord,
   headerValues,
-  inDollarsByRecord,
   nearestPoint,
   projectedRecord,
   shareMessage,
@@ -27,6 +26,7 @@ import {
 import type { GraphPoint } from '../logic/records';
 import type { Pick } from '@/model/picks/types';
 import type { UserId } from '@/model/records/users';
+import { betInDollarsOf } from '@/model/picks/hubLogic';
 import { ShareSnapshot } from '@/features/sharing';
 import { InlineIcon } from '@/ui/InlineIcon';
 import { images } from '@/ui/icons';
@@ -159,7 +159,7 @@ function PickHistoryByTypeListHeaderRaw({
   const bannerSeen = useAppSelector(
     (s) => getUserActions(s).hasSeenPickHistoryByTypePickRecordBanner === true,
   );
-  const inDollars = inDollarsByRecord(user);
+  const inDollars = betInDollarsOf(user);
   const shown = picks ?? NO_PICKS;
   const props = useMemo(
     () => ({ userId, type, range, league, picks: picks, bookId }),

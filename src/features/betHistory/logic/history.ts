@@ -11,14 +11,7 @@ import type { PickStatsByLeague } from '@/model/picks/pickStatRecords';
 import type { Pick } from '@/model/picks/types';
 import type { PickHistoryPage } from '@/model/records/pickHistoryPages';
 import type { UserId } from '@/model/records/users';
-import {
-  inDollarsByRecord,
-  num,
-  statRecord,
-  type GraphPoint,
-  type Profile,
-  type StatRecord,
-} from './records';
+import { num, statRecord, type GraphPoint, type Profile, type StatRecord } from './records';
 
 export const RANGE_TAB_LABELS: Readonly<Record<string, string>> = Object.freeze({
   today: 'Today',
@@ -331,5 +324,3 @@ export function shareUrl(params: {
   }
   return `orvanta://pickhistory${parts.length ? `?${parts.join('&')}` : ''}`;
 }
-
-export { inDollarsByRecord };

@@ -59,11 +59,6 @@ export function statRecord(r: StatFields | Readonly<Rec> | null | undefined): St
 export const recordText = (r: { win: number; loss: number; push: number }): string =>
   `${r.win}-${r.loss}-${r.push}`;
 
-/** Money or units by the record itself: its app settings first, then its own field, else units. */
-export function inDollarsByRecord(user: Profile): boolean {
-  return betInDollarsOf(user);
-}
-
 /** Money or units by the wager settings: the own field first, then the app settings, else money. */
 export function inDollarsBySettings(user: Profile): boolean {
   const own = user?.bet_in_dollars;
@@ -130,7 +125,7 @@ export const FLAT_LINE: readonly GraphPoint[] = Object.freeze([
 
 export function lastThirtyDays(user: Profile): LastThirtyDays {
   const window = statRecord(entryOf(allTime(user)?.records, 'last_month'));
-  const inDollars = inDollarsByRecord(user);
+  const inDollars = betInDollarsOf(user);
   const net = netOf(window, inDollars);
   const hasBets = window.count > 0;
   const series = profileSeries(user, 'last_month');
@@ -253,7 +248,7 @@ export function bestWeekView(user: Profile): BestWeekView | undefined {
   const fmt = (v: string | null | undefined) => dateOf(v)?.format('MMM DD') ?? '';
   return {
     value: num(best.value),
-    inDollars: inDollarsByRecord(user),
+    inDollars: betInDollarsOf(user),
     dates: `${fmt(best.start_date)} - ${fmt(best.end_date)}`,
     range: `${ymd(best.start_date)}:${ymd(best.end_date)}`,
   };
