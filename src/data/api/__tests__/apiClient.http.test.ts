@@ -9,17 +9,10 @@ import { resetApiEnvironmentForTests, setEnv } from '@/platform/apiEnvironment';
 import { dispatchFetch, resetDispatcherForTests, setDispatch } from '../dispatcher';
 import { fetchLogin, fetchUserInfo } from '../apiRequests';
 import { FORCE_LOGOUT, NET_INFO, USER_INFO, type StoreMessage } from '@/services/messages';
+import { clearLoggedCalls, forceLogouts, logLines } from './loggedCalls';
 
-const logLines: string[] = [];
-const forceLogouts = vi.fn();
-vi.mock('@/platform/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/log')>()),
-  log: (level: string, message: string) => logLines.push(`${level.toUpperCase()}: ${message}`),
-}));
-vi.mock('@/services/events', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/events')>()),
-  raiseOnForceLogout: () => forceLogouts(),
-}));
+vi.mock('@/platform/log', async (original) => (await import('./loggedCalls')).recordingLog(original));
+vi.mock('@/services/events', async (original) => (await import('./loggedCalls')).recordingEvents(original));
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
@@ -81,8 +74,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  logLines.length = 0;
-  forceLogouts.mockClear();
+  clearLoggedCalls();
   messages = [];
   setDispatch((message) => messages.push(message));
   setEnv('local', `${api.url}/mobile`);

@@ -15,24 +15,16 @@ import {
   resetDispatcherForTests,
   setDispatch,
 } from '../dispatcher';
+import { clearLoggedCalls, forceLogouts, logLines } from './loggedCalls';
 
-const logLines: string[] = [];
-const forceLogouts = vi.fn();
-vi.mock('@/platform/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/log')>()),
-  log: (level: string, message: string) => logLines.push(`${level.toUpperCase()}: ${message}`),
-}));
-vi.mock('@/services/events', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/events')>()),
-  raiseOnForceLogout: () => forceLogouts(),
-}));
+vi.mock('@/platform/log', async (original) => (await import('./loggedCalls')).recordingLog(original));
+vi.mock('@/services/events', async (original) => (await import('./loggedCalls')).recordingEvents(original));
 
 let messages: StoreMessage[];
 
 beforeEach(() => {
   messages = [];
-  logLines.length = 0;
-  forceLogouts.mockClear();
+  clearLoggedCalls();
   setDispatch((message) => messages.push(message));
 });
 afterEach(() => resetDispatcherForTests());
