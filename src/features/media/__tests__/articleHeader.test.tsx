@@ -11,10 +11,7 @@ import { KvtError } from '@/data/api/KvtError';
 import { ArticleHeader } from '../WebviewHeaders';
 
 vi.mock('@/data/api/contentFetchActions', () => ({ bookmarkMedia: vi.fn(), deleteBookmark: vi.fn() }));
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  trackPromptFired: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) => (await import('./mediaMocks')).promptAnalytics(original));
 vi.mock('@/services/navigation', async (original) => ({
   ...(await original<typeof import('@/services/navigation')>()),
   performRestricted: vi.fn(),

@@ -15,14 +15,10 @@ vi.mock('@/data/api/pickFetchActions', async (original) => ({
   ...(await original<object>()),
   fetchPickById: vi.fn(),
 }));
-vi.mock('@/services/events', async (original) => ({
-  ...(await original<object>()),
-  raiseOnAddNewBetslipPicks: vi.fn(),
-}));
-vi.mock('@/services/navigation/navigationActions', async (original) => ({
-  ...(await original<object>()),
-  performAuthRequiredAction: (run: () => void) => run(),
-}));
+vi.mock('@/services/events', async (original) => (await import('./mediaMocks')).slipEvents(original));
+vi.mock('@/services/navigation/navigationActions', async (original) =>
+  (await import('./mediaMocks')).signedInActions(original),
+);
 
 const OWN = 'https://redirect.example/own';
 const TRACKED = 'https://redirect.example/tracked';

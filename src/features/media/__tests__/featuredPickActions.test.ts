@@ -7,14 +7,10 @@ import type { FeaturedCardItem } from '@/data/selectors/featuredEvent';
 import { fetchGameAndAddProReportPick } from '../featuredPickActions';
 
 vi.mock('@/data/api/gameFetchActions', () => ({ fetchGameDetailsByType: vi.fn() }));
-vi.mock('@/services/events', async (original) => ({
-  ...(await original<object>()),
-  raiseOnAddNewBetslipPicks: vi.fn(),
-}));
-vi.mock('@/services/navigation/navigationActions', async (original) => ({
-  ...(await original<object>()),
-  performAuthRequiredAction: (run: () => void) => run(),
-}));
+vi.mock('@/services/events', async (original) => (await import('./mediaMocks')).slipEvents(original));
+vi.mock('@/services/navigation/navigationActions', async (original) =>
+  (await import('./mediaMocks')).signedInActions(original),
+);
 
 const row: OddsRow = {
   book_id: 15,

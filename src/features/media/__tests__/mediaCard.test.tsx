@@ -19,11 +19,7 @@ import { startInlineVideo } from '../videoSession';
 import type { DocumentKey } from '@/model/remoteConfig/defaults';
 import { layOutElement } from '../../../../test/builders/layout';
 
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-  tagScreen: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) => (await import('./mediaMocks')).taggedAnalytics(original));
 const config = vi.hoisted((): { values: Record<string, unknown> } => ({ values: {} }));
 vi.mock('@/model/remoteConfig', async (original) => {
   const real = await original<typeof import('@/model/remoteConfig')>();

@@ -14,20 +14,11 @@ import { MEDIA_ITEM } from '@/services/messages';
 import { MediaCenterArticle, getArticleCookieScript } from '../MediaCenterArticle';
 import { ARTICLE_LOAD_FAILED } from '../WebviewScreen';
 
-vi.mock('@/platform/WebView', async (original) => ({
-  ...(await original<typeof import('@/platform/WebView')>()),
-  WebView: (await import('../../../../test/builders/webView')).webView.WebView,
-}));
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-  tagScreen: vi.fn(),
-}));
-vi.mock('@/data/api/contentFetchActions', () => ({
-  fetchMediaItem: vi.fn(),
-  bookmarkMedia: vi.fn(),
-  deleteBookmark: vi.fn(),
-}));
+vi.mock('@/platform/WebView', async (original) => (await import('./mediaMocks')).webViewDouble(original));
+vi.mock('@/services/analytics', async (original) => (await import('./mediaMocks')).taggedAnalytics(original));
+vi.mock('@/data/api/contentFetchActions', async () =>
+  (await import('./mediaMocks')).contentSpies('fetchMediaItem'),
+);
 vi.mock('@/data/api/userFetchActions', () => ({ fetchUpdateUserSettings: vi.fn() }));
 
 const MAIN = 'https://www.orvanta.localhost';

@@ -22,10 +22,7 @@ import { Provider } from 'react-redux';
 import { aStore } from '../../../../test/builders/state';
 
 vi.mock('@/data/api/contentFetchActions', () => ({ bookmarkMedia: vi.fn(), deleteBookmark: vi.fn() }));
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  trackPromptFired: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) => (await import('./mediaMocks')).promptAnalytics(original));
 vi.mock('@/services/navigation', async (original) => ({
   ...(await original<typeof import('@/services/navigation')>()),
   navigateToAuth: vi.fn(),

@@ -41,11 +41,7 @@ vi.mock('../MediaCenterVideoDataList', async (original) => ({
   },
   MediaCenterVideoNavHeader: () => null,
 }));
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-  tagScreen: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) => (await import('./mediaMocks')).taggedAnalytics(original));
 vi.mock('@/data/api/contentFetchActions', () => ({ fetchMediaItem: vi.fn() }));
 // The test build's Animated ends every animation at once; these run on the (fake) clock instead.
 vi.mock('../videoSession', async (original) => {

@@ -16,20 +16,11 @@ import { screenNavigation, renderOnPhone } from '@/ui/__tests__/helpers';
 import WebviewScreen, { ARTICLE_LOAD_FAILED } from '../WebviewScreen';
 import BettingTools, { BETTING_TOOLS } from '../BettingTools';
 
-vi.mock('@/platform/WebView', async (original) => ({
-  ...(await original<typeof import('@/platform/WebView')>()),
-  WebView: (await import('../../../../test/builders/webView')).webView.WebView,
-}));
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-  tagScreen: vi.fn(),
-}));
-vi.mock('@/data/api/contentFetchActions', () => ({
-  fetchContentItem: vi.fn(),
-  bookmarkMedia: vi.fn(),
-  deleteBookmark: vi.fn(),
-}));
+vi.mock('@/platform/WebView', async (original) => (await import('./mediaMocks')).webViewDouble(original));
+vi.mock('@/services/analytics', async (original) => (await import('./mediaMocks')).taggedAnalytics(original));
+vi.mock('@/data/api/contentFetchActions', async () =>
+  (await import('./mediaMocks')).contentSpies('fetchContentItem'),
+);
 vi.mock('@/data/api/userFetchActions', () => ({ fetchUpdateUserSettings: vi.fn() }));
 
 const MAIN = 'http://www.orvanta.localhost:4010';
