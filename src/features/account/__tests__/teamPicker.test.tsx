@@ -5,14 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sideEffectsMiddleware } from '@/data/store/reducers/sideEffects';
 import { makeState } from '@/data/store/makeState';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
-import { setHttpClientForTests } from '@/data/api/apiClient';
+import { setDispatch } from '@/data/api/dispatcher';
 import { fetchTeamSchedule, fetchTeamsBySearchString } from '@/data/api/teamFetchActions';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { setInteractionsForTests } from '@/data/selectors/screenLogic/interactions';
-import { onReady, setNavigatorForTests } from '@/services/navigation';
 import { createMemoryNavigator } from '@/services/navigation/memoryNavigator';
-import { subscribeAppToast } from '@/ui/appToast';
 import { immediateInteractions, screenNavigation, renderOnPhone } from '@/ui/__tests__/helpers';
 import { FavoriteTeamsPickerScreen } from '../teams/FavoriteTeamsPicker';
 import {
@@ -23,6 +20,7 @@ import {
   type PickerTeam,
 } from '../teams/teamPickerLogic';
 import { aStoreWith } from '../../../../test/builders/screens';
+import { openRequestScreen } from '../../../../test/builders/requestScreen';
 import type { FavoriteTeamPref } from '@/model/records/users';
 
 vi.mock('react-native-svg', async () => (await import('../../../../test/svgNothing')).svgNothing);
@@ -56,7 +54,7 @@ let http: MemoryHttpClient;
 let favoritesStatus = 200;
 const toasts: string[] = [];
 const navigated: string[] = [];
-let unsubscribe: () => void = () => {};
+let closeScreen: () => void = () => {};
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -74,20 +72,15 @@ beforeEach(() => {
       return { status: favoritesStatus, body: favoritesStatus === 200 ? {} : { message: 'no' } };
     return { body: {} };
   });
-  setHttpClientForTests(http);
-  unsubscribe = subscribeAppToast((t) => void toasts.push(String(t.text)));
   // The picker stays the current screen: a navigation is only noted.
-  setNavigatorForTests({
+  const navigator = {
     ...createMemoryNavigator(undefined, { index: 0, routes: [{ key: 'r', name: 'TeamPicker' }] }),
     navigate: (name: string) => void navigated.push(name),
-  });
-  onReady();
+  };
+  closeScreen = openRequestScreen(http, navigator, toasts);
 });
 afterEach(() => {
-  unsubscribe();
-  setHttpClientForTests();
-  resetDispatcherForTests();
-  setNavigatorForTests();
+  closeScreen();
   setInteractionsForTests();
   vi.useRealTimers();
 });

@@ -12,13 +12,11 @@ import { PUSH_NOTIFICATIONS } from '@/services/messages';
 import type { PushType } from '@/model/alerts/alertTypes';
 import type { SignedInUser, UserProfile } from '@/model/records/users';
 import { sideEffectsMiddleware } from '@/data/store/reducers/sideEffects';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
-import { setHttpClientForTests } from '@/data/api/apiClient';
+import { setDispatch } from '@/data/api/dispatcher';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
-import { subscribeAppToast } from '@/ui/appToast';
-import { onReady, setNavigatorForTests } from '@/services/navigation';
 import { aNavigation, aRoute } from '../../../../test/builders/screens';
 import { aNavigator } from '../../../../test/builders/navigation';
+import { openRequestScreen } from '../../../../test/builders/requestScreen';
 import { aState } from '../../../../test/builders/state';
 import AlertSettingsContainer from '../settings/AlertSettingsContainer';
 import LeagueAlertSettingsContainer from '../settings/LeagueAlertSettingsContainer';
@@ -77,7 +75,7 @@ let answers: ((a: Answer) => void)[] = [];
 let hold = false;
 let putStatus = 200;
 const toasts: string[] = [];
-let unsubscribe: () => void = () => {};
+let closeScreen: () => void = () => {};
 
 /** The push types as the backend lists them: by league, each league's types in a list. */
 type PushTypesAnswer = Record<string, readonly unknown[] | null>;
@@ -146,23 +144,14 @@ beforeEach(() => {
     if (!hold) return answer();
     return new Promise((resolve) => answers.push(() => resolve(answer())));
   });
-  setHttpClientForTests(http);
-  unsubscribe = subscribeAppToast((t) => void toasts.push(String(t.text)));
-  setNavigatorForTests(
-    aNavigator({
-      getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'AlertSettings' }] }),
-      getCurrentRoute: () => ({ key: 'r', name: 'AlertSettings' }),
-      navigate: vi.fn(),
-    }),
-  );
-  onReady();
+  const navigator = aNavigator({
+    getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'AlertSettings' }] }),
+    getCurrentRoute: () => ({ key: 'r', name: 'AlertSettings' }),
+    navigate: vi.fn(),
+  });
+  closeScreen = openRequestScreen(http, navigator, toasts);
 });
-afterEach(() => {
-  unsubscribe();
-  setHttpClientForTests();
-  resetDispatcherForTests();
-  setNavigatorForTests();
-});
+afterEach(() => closeScreen());
 
 describe('Set Alerts', () => {
   it('shows the rows with their state, and "Betting News" off sends all five editorial flags', async () => {

@@ -6,16 +6,15 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { sideEffectsMiddleware } from '@/data/store/reducers/sideEffects';
-import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
+import { setDispatch } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
 import { createMemoryHttpClient, type MemoryHttpClient } from '@/platform/httpClient';
 import { addEventListener, removeEventListener } from '@/services/events';
-import { onReady, setNavigatorForTests } from '@/services/navigation';
-import { subscribeAppToast } from '@/ui/appToast';
 import type { Book, BookMeta } from '@/model/odds/bookUtils';
 import { aBook } from '../../../../../test/builders/books';
 import { aState } from '../../../../../test/builders/state';
 import { aNavigator } from '../../../../../test/builders/navigation';
+import { openRequestScreen } from '../../../../../test/builders/requestScreen';
 import type { OverlayRequest } from '@/services/events';
 import type { UserBook } from '@/model/constants';
 import type { Promotion } from '@/model/records/offers';
@@ -104,26 +103,16 @@ beforeEach(() => {
     if (address.includes('/v1/ledgo/link')) return { body: linkAnswer };
     return { body: {} };
   });
-  setHttpClientForTests(http);
   const listener = addEventListener('onOverlayRequested', (e) => void overlays.push(e));
-  unsubscribe = [
-    () => removeEventListener(listener),
-    subscribeAppToast((t) => void toasts.push(String(t.text))),
-  ];
-  setNavigatorForTests(
-    aNavigator({
-      getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'MyBooks' }] }),
-      getCurrentRoute: () => ({ key: 'r', name: 'MyBooks' }),
-      navigate: (name: string, params?: object) => void navigated.push([name, params]),
-    }),
-  );
-  onReady();
+  const navigator = aNavigator({
+    getRootState: () => ({ index: 0, routes: [{ key: 'r', name: 'MyBooks' }] }),
+    getCurrentRoute: () => ({ key: 'r', name: 'MyBooks' }),
+    navigate: (name: string, params?: object) => void navigated.push([name, params]),
+  });
+  unsubscribe = [() => removeEventListener(listener), openRequestScreen(http, navigator, toasts)];
 });
 afterEach(() => {
   for (const u of unsubscribe) u();
-  setHttpClientForTests();
-  resetDispatcherForTests();
-  setNavigatorForTests();
 });
 
 const sentBooks = () => {
