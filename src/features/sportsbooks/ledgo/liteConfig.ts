@@ -4,31 +4,16 @@
 import { buildSettings } from '@/platform/buildSettings';
 import { runtimeEnv } from '@/platform/env';
 import { platformOS } from '@/platform/os';
-import type { LedgoRequestConfig } from '@/model/records/ledgo';
+import type { LedgoLoginTexts, LedgoRequestConfig } from '@/model/records/ledgo';
 
-export interface LoginTexts {
-  loginText?: string;
-  passwordText?: string;
-  cta?: string;
-}
+export type LoginTexts = LedgoLoginTexts;
 
-export interface LedgoLiteConfig {
-  timeout?: number;
-  webviewAgent?: string;
-  betsKey?: string;
-  dateKeys?: string[];
-  loginConfig?: LoginTexts;
-  usernameSelector?: string;
-  passwordSelector?: string;
-  mfaSelector?: string;
-  isScrollToInputsEnabled?: boolean;
-  isPreInputDelayEnabled?: boolean;
-  isInputDelayEnabled?: boolean;
-  isSubmitDelayEnabled?: boolean;
-  fetchUrl?: string;
+/** The stored configuration's named fields; a checked one carries nothing else. */
+type NamedFields<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
+
+/** A stored configuration after its checks: only the named fields, the fetch method one of two. */
+export interface LedgoLiteConfig extends Omit<NamedFields<LedgoRequestConfig>, 'fetchMethod'> {
   fetchMethod?: 'GET' | 'POST';
-  canSyncFullHistory?: boolean;
-  loginUrl?: string;
 }
 
 // Each parent's own sites by role (sign-in, sportsbook and API hosts). A downloaded configuration
