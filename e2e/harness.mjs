@@ -54,18 +54,20 @@ export function findChromium() {
   throw new Error('Chromium not found on PATH; install it or set CHROMIUM_PATH');
 }
 
+/** Chromium without its own background traffic (updates, sync, first-run pages) or the GPU. */
+export const QUIET_CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
 let browserPromise;
 function sharedBrowser() {
   browserPromise ??= chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
+    args: [...QUIET_CHROMIUM_ARGS, '--disable-quic'],
   });
   return browserPromise;
 }

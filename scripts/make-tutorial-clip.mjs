@@ -3,6 +3,7 @@
 // Run: node scripts/make-tutorial-clip.mjs  (writes sample-api/assets/ledgo/learn_more.webm)
 import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { QUIET_CHROMIUM_ARGS, findChromium } from '../e2e/harness.mjs';
 
 const OUT = new URL('../sample-api/assets/ledgo/learn_more.webm', import.meta.url);
 const SLIDES = [
@@ -13,16 +14,7 @@ const SLIDES = [
   ['#1f2933', 'Your record at every book, in one place.'],
 ];
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
+const browser = await chromium.launch({ executablePath: findChromium(), args: QUIET_CHROMIUM_ARGS });
 try {
   const page = await browser.newPage();
   const base64 = await page.evaluate(async (slides) => {
