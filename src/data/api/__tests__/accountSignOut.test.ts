@@ -8,10 +8,9 @@ import { setHttpClientForTests } from '../apiClient';
 import { resetDispatcherForTests, setDispatch } from '../dispatcher';
 import { fetchUpdateUserInfo, fetchUpdateUserSettings } from '../userFetchActions';
 
-vi.mock('@/platform/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/log')>()),
-  log: () => {},
-}));
+vi.mock('@/platform/log', async (original) =>
+  (await import('../../../../test/logNothing')).logNothing(original),
+);
 
 let client: MemoryHttpClient;
 let messages: StoreMessage[];

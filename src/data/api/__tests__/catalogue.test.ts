@@ -18,10 +18,9 @@ import {
   fetchUserSearch,
 } from '../userFetchActions';
 
-vi.mock('@/platform/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/log')>()),
-  log: () => {},
-}));
+vi.mock('@/platform/log', async (original) =>
+  (await import('../../../../test/logNothing')).logNothing(original),
+);
 
 let client: MemoryHttpClient;
 let fail: (address: string, method: string) => boolean;

@@ -6,10 +6,9 @@ import { setHttpClientForTests } from '../apiClient';
 import { inMemoryApi, resetMemoryApi } from './memoryApi';
 import { fetchUserPicksPaginated } from '../requests/picks';
 
-vi.mock('@/platform/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/log')>()),
-  log: () => {},
-}));
+vi.mock('@/platform/log', async (original) =>
+  (await import('../../../../test/logNothing')).logNothing(original),
+);
 
 let client: MemoryHttpClient;
 beforeEach(() => {

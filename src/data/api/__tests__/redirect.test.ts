@@ -3,10 +3,9 @@ import { buildSettings } from '@/platform/buildSettings';
 import { createMemoryHttpClient } from '@/platform/httpClient';
 import { callApi, setHttpClientForTests } from '../apiClient';
 
-vi.mock('@/platform/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/log')>()),
-  log: () => {},
-}));
+vi.mock('@/platform/log', async (original) =>
+  (await import('../../../../test/logNothing')).logNothing(original),
+);
 
 afterEach(() => setHttpClientForTests());
 

@@ -10,10 +10,9 @@ import {
   fetchV2GameMarkets,
 } from '../apiRequests';
 
-vi.mock('@/platform/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/log')>()),
-  log: () => {},
-}));
+vi.mock('@/platform/log', async (original) =>
+  (await import('../../../../test/logNothing')).logNothing(original),
+);
 
 const SECRET = 'tok-SECRET-7f3a';
 

@@ -6,10 +6,9 @@ import { serveMemoryApi } from '@/data/api/__tests__/memoryApi';
 import { renderPushOn, storeWithGame } from '../../oddsPages/__tests__/renderPushOn';
 import TopPropsPage from '../TopPropsPage';
 
-vi.mock('@/platform/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/log')>()),
-  log: () => {},
-}));
+vi.mock('@/platform/log', async (original) =>
+  (await import('../../../../../test/logNothing')).logNothing(original),
+);
 
 const GAME = { id: 5003, league_name: 'nba', status: 'scheduled', away_team_id: 1, home_team_id: 2 };
 

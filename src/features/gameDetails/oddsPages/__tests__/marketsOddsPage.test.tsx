@@ -11,10 +11,9 @@ import { CompareMarketsPushOnScene } from '../CompareMarketsPushOnScene';
 import { MarketsOddsPushOn } from '../MarketsOddsPushOn';
 import { GAME_LINES_ROUTE, bostonAtNewYork, renderPushOn, storeWithGame } from './renderPushOn';
 
-vi.mock('@/platform/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/log')>()),
-  log: () => {},
-}));
+vi.mock('@/platform/log', async (original) =>
+  (await import('../../../../../test/logNothing')).logNothing(original),
+);
 
 const GAME = bostonAtNewYork(5001, '2026-12-27T00:00:00Z');
 const BOOKS = [15, 68, 69, 71, 72, 75, 76];

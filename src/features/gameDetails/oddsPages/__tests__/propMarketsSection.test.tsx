@@ -11,10 +11,9 @@ import { loadScoreboardSharedOnce } from '../../common/useScoreboardShared';
 import { MarketsPushOnSection } from '../PropMarketsPushOnScene';
 import { storeWithGame } from './renderPushOn';
 
-vi.mock('@/platform/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/log')>()),
-  log: () => {},
-}));
+vi.mock('@/platform/log', async (original) =>
+  (await import('../../../../../test/logNothing')).logNothing(original),
+);
 
 const GAME = { id: 5002, league_name: 'nba', status: 'scheduled', away_team_id: 1, home_team_id: 2 };
 const line = (book: number, side: 'over' | 'under') => ({
