@@ -41,10 +41,9 @@ vi.mock('@/ui/Headers', () => ({
     </div>
   ),
 }));
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagEventSpy(original),
+);
 
 const pushTypes = {
   nfl: {

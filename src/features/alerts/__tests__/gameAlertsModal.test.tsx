@@ -36,10 +36,9 @@ vi.mock('@/data/api/requests/content', async (original) => ({
     return new Promise((resolve) => api.answers.push(() => resolve(answer)));
   },
 }));
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagEventSpy(original),
+);
 
 const pushTypes = {
   nfl: {

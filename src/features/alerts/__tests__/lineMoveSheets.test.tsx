@@ -39,10 +39,9 @@ vi.mock('@/data/api/requests/games', async (original) => ({
   fetchV2GameDetailsPersonalized: () =>
     new Promise((resolve) => setTimeout(() => resolve({ statusCode: 200, response: {} }), 1000)),
 }));
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagEventSpy(original),
+);
 // The stand-in strip: loaded at once, and a button per value that rests on it.
 vi.mock('../lineMove/ScrollingLinePicker', async () => {
   const { Animated } = await import('react-native');

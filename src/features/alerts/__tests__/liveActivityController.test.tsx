@@ -10,10 +10,9 @@ import { makeStore } from '@/ui/__tests__/helpers';
 import { LiveActivityController } from '../liveActivity/LiveActivityController';
 import { getDebugFlagEnabled, getIgnoreSupportedLeagues } from '../liveActivity/liveActivityUtils';
 
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagEventSpy(original),
+);
 const api = vi.hoisted(() => ({
   posts: [] as Record<string, unknown>[],
   deletes: [] as Record<string, unknown>[],

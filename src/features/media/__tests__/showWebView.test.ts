@@ -9,10 +9,9 @@ import { readyNavigator } from '@/services/navigation/testSupport';
 import { outsideLinks } from '@/services/navigation/outsideLinks';
 import { showWebViewWithSafariForIOS } from '@/services/navigation/webViewLinks';
 
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagEventSpy(original),
+);
 
 let linking: ReturnType<typeof createMemoryLinking>;
 beforeEach(() => {

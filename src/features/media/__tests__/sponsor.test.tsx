@@ -9,10 +9,9 @@ import { tagEvent } from '@/services/analytics';
 import { Logo, SafeFocusEffect, getSponsorExtraParams } from '../Sponsor';
 import { MediaCard } from '../MediaCard';
 
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<object>()),
-  tagEvent: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagEventSpy(original),
+);
 
 beforeEach(() => vi.mocked(tagEvent).mockClear());
 

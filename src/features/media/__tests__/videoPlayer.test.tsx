@@ -17,10 +17,9 @@ vi.mock('@/platform/videoHost', async (original) => {
   host.current = create();
   return { ...real, VideoHost: host.current.VideoHost };
 });
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagEventSpy(original),
+);
 
 const video = {
   id: 201,

@@ -46,10 +46,9 @@ vi.mock('react-native', async (original) => {
   }
   return { ...real, FlatList: ProbeList };
 });
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagEventSpy(original),
+);
 
 describe('the Bonuses list while it scrolls', () => {
   it('tags each promotion once as it shows and draws no card again', () => {

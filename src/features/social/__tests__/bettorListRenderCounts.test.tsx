@@ -17,10 +17,9 @@ import type { FollowButtonProps } from '../FollowButton';
 const commits = vi.hoisted(() => new Map<string, number>());
 const bump = (key: string) => commits.set(key, (commits.get(key) ?? 0) + 1);
 
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagEventSpy(original),
+);
 vi.mock('@/data/api/apiRequests', async (original) => ({
   ...(await original<object>()),
   fetchFollowUser: () => Promise.resolve({ response: {} }),

@@ -14,10 +14,9 @@ import type { ToastData } from '@/ui/Toasts';
 import { FollowButton } from '../FollowButton';
 import { anAppStore } from '../../../../test/builders/screens';
 
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagEventSpy(original),
+);
 const api = vi.hoisted(() => ({ calls: [] as { name: string; params: unknown }[], fail: false }));
 vi.mock('@/data/api/apiRequests', async (original) => {
   const answer = (name: string) => (params: unknown) => {

@@ -16,10 +16,9 @@ import { SameGameParlayCardHeader } from '@/ui/cells/parlays/SameGameParlayCardB
 import { PlayerPropositionMarketRow } from '../props/PlayerPropositionMarketRow';
 import { GameLiveVideoBanner } from '../liveVideo/GameDetailsLiveFeaturedVideoCard';
 
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../../test/analyticsSpies')).tagEventSpy(original),
+);
 
 const pregame = samplePage('nba', 'scheduled');
 const game = pregame;

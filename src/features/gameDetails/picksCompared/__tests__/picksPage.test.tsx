@@ -16,10 +16,9 @@ import { renderOnPhone } from '@/ui/__tests__/helpers';
 import { aNavigation, aStore } from '../../../../../test/builders/gameDetails';
 import { aRoute } from '../../../../../test/builders/screens';
 
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../../test/analyticsSpies')).tagEventSpy(original),
+);
 vi.mock('@/data/api/gameFetchActions', async (original) => ({
   ...(await original<typeof import('@/data/api/gameFetchActions')>()),
   fetchGamePicksFull: vi.fn(() => Promise.resolve(undefined)),

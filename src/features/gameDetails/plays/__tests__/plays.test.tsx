@@ -22,10 +22,9 @@ import { batterLineText, getPlaysCardTitle, pitchCountText } from '@/ui/cells/pl
 import { renderOnPhone } from '@/ui/__tests__/helpers';
 import { aMatchup, aNavigation, aStore } from '../../../../../test/builders/gameDetails';
 
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../../test/analyticsSpies')).tagEventSpy(original),
+);
 
 const records = sampleGameDetails({ today: new Date(2026, 11, 26, 13, 0) }, { tick: 0 });
 const find = (pred: (r: (typeof records)[number]) => boolean, what: string) => {

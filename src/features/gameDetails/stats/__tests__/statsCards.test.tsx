@@ -18,10 +18,9 @@ import { renderRow } from '../StatLeadersCard';
 import { renderOnPhone } from '@/ui/__tests__/helpers';
 import { aNavigation, aStore } from '../../../../../test/builders/gameDetails';
 
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../../test/analyticsSpies')).tagEventSpy(original),
+);
 
 const liveNba = samplePage('nba', 'inprogress');
 const pregameNfl = samplePage('nfl', 'scheduled');
