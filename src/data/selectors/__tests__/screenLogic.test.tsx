@@ -12,11 +12,9 @@ vi.mock('@/services/navigation', async (importOriginal) => ({
   getNavigation: () => null,
   NAVIGATION_REF: { addListener: () => () => undefined },
 }));
-vi.mock('@/services/analytics', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-  tagScreen: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagSpies(original),
+);
 vi.mock('@/services/messages', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/messages')>()),
   updateGameAlertsBulk: (alertsActions: unknown) => ({

@@ -13,11 +13,9 @@ vi.mock('@/services/navigation', async (importOriginal) => ({
   getNavigation: () => rootNav.current,
   NAVIGATION_REF: { addListener: () => () => undefined },
 }));
-vi.mock('@/services/analytics', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-  tagScreen: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagSpies(original),
+);
 vi.mock('@/data/api/competitionFetchActions', () => ({ fetchCompetition: vi.fn() }));
 vi.mock('@/data/api/pickFetchActions', () => ({ fetchMyLeaguePicks: vi.fn() }));
 vi.mock('@/data/api/gameFetchActions', () => ({ fetchV2GameDetailsByType: vi.fn() }));

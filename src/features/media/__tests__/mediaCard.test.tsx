@@ -19,7 +19,9 @@ import { startInlineVideo } from '../videoSession';
 import type { DocumentKey } from '@/model/remoteConfig/defaults';
 import { layOutElement } from '../../../../test/builders/layout';
 
-vi.mock('@/services/analytics', async (original) => (await import('./mediaMocks')).taggedAnalytics(original));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagSpies(original),
+);
 const config = vi.hoisted((): { values: Record<string, unknown> } => ({ values: {} }));
 vi.mock('@/model/remoteConfig', async (original) => {
   const real = await original<typeof import('@/model/remoteConfig')>();

@@ -15,7 +15,9 @@ import { MediaCenterArticle, getArticleCookieScript } from '../MediaCenterArticl
 import { ARTICLE_LOAD_FAILED } from '../WebviewScreen';
 
 vi.mock('@/platform/WebView', async (original) => (await import('./mediaMocks')).webViewDouble(original));
-vi.mock('@/services/analytics', async (original) => (await import('./mediaMocks')).taggedAnalytics(original));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagSpies(original),
+);
 vi.mock('@/data/api/contentFetchActions', async () =>
   (await import('./mediaMocks')).contentSpies('fetchMediaItem'),
 );

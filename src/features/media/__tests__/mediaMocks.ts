@@ -11,13 +11,6 @@ export const webViewDouble = async (original: Original) => ({
   WebView: webView.WebView,
 });
 
-/** Analytics with its event and screen tags as spies. */
-export const taggedAnalytics = async (original: Original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: vi.fn(),
-  tagScreen: vi.fn(),
-});
-
 /** Analytics with its prompt report as a spy. */
 export const promptAnalytics = async (original: Original) => ({
   ...(await original<typeof import('@/services/analytics')>()),

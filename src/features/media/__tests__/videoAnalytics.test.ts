@@ -4,11 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { tagEvent, tagScreen } from '@/services/analytics';
 import { sendAnalytics } from '../videoSession';
 
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<object>()),
-  tagEvent: vi.fn(),
-  tagScreen: vi.fn(),
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagSpies(original),
+);
 
 const video = { id: 201, source_id: 'v-201', title: 'Breakdown', is_live: false };
 const base = {

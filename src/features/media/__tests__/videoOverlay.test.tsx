@@ -41,7 +41,9 @@ vi.mock('../MediaCenterVideoDataList', async (original) => ({
   },
   MediaCenterVideoNavHeader: () => null,
 }));
-vi.mock('@/services/analytics', async (original) => (await import('./mediaMocks')).taggedAnalytics(original));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagSpies(original),
+);
 vi.mock('@/data/api/contentFetchActions', () => ({ fetchMediaItem: vi.fn() }));
 // The test build's Animated ends every animation at once; these run on the (fake) clock instead.
 vi.mock('../videoSession', async (original) => {

@@ -24,7 +24,9 @@ vi.mock('../MediaCenterVideoDataList', async (original) => ({
   },
   MediaCenterVideoNavHeader: () => null,
 }));
-vi.mock('@/services/analytics', async (original) => (await import('./mediaMocks')).taggedAnalytics(original));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagSpies(original),
+);
 vi.mock('@/data/api/contentFetchActions', () => ({ fetchMediaItem: vi.fn() }));
 
 const media = { id: 201, url: 'https://www.youtube.com/watch?v=AbCdEf12345', relatedItems: [] };

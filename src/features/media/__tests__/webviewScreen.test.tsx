@@ -17,7 +17,9 @@ import WebviewScreen, { ARTICLE_LOAD_FAILED } from '../WebviewScreen';
 import BettingTools, { BETTING_TOOLS } from '../BettingTools';
 
 vi.mock('@/platform/WebView', async (original) => (await import('./mediaMocks')).webViewDouble(original));
-vi.mock('@/services/analytics', async (original) => (await import('./mediaMocks')).taggedAnalytics(original));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagSpies(original),
+);
 vi.mock('@/data/api/contentFetchActions', async () =>
   (await import('./mediaMocks')).contentSpies('fetchContentItem'),
 );
