@@ -1,4 +1,4 @@
-// The log module writing nothing: for tests that provoke the failures the request layer logs.
+// The log module writing nothing: for tests that provoke the failures the app logs.
 export const logNothing = async (original: <T>() => Promise<T>) => ({
   ...(await original<typeof import('@/platform/log')>()),
   log: () => {},

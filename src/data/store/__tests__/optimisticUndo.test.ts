@@ -16,10 +16,9 @@ import {
 import { rootReducer, type StoreState } from '../reducers/rootReducer';
 import { createOptimisticUndoMiddleware } from '../optimisticUndo';
 
-vi.mock('@/platform/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/log')>()),
-  log: () => undefined,
-}));
+vi.mock('@/platform/log', async (original) =>
+  (await import('../../../../test/logNothing')).logNothing(original),
+);
 
 afterEach(() => resetDispatcherForTests());
 

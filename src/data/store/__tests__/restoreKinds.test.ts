@@ -9,10 +9,9 @@ import { FILE_KEY_PREFIX } from '../persistence';
 import { checkFieldKinds, NULLABLE_FIELD_KINDS, restoredSlice } from '../restoreState';
 import { sliceRecord } from '../../../../test/builders/slices';
 
-vi.mock('@/platform/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/log')>()),
-  log: () => undefined,
-}));
+vi.mock('@/platform/log', async (original) =>
+  (await import('../../../../test/logNothing')).logNothing(original),
+);
 
 describe('checkFieldKinds', () => {
   const initial = { name: 'a', count: 0, on: false, list: [], map: {}, maybe: null, unknown: null };
