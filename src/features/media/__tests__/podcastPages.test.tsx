@@ -37,9 +37,7 @@ vi.mock('@/services/navigation', async (original) => ({
   navigate: vi.fn(),
 }));
 vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<object>()),
-  tagEvent: vi.fn(),
-  tagScreen: vi.fn(),
+  ...(await (await import('../../../../test/analyticsSpies')).tagSpies(original)),
   trackPromptFired: vi.fn(),
 }));
 vi.mock('@/ui/ModalWrappers', async (original) => ({

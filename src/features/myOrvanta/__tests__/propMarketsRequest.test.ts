@@ -4,10 +4,9 @@ import { expect, it, vi } from 'vitest';
 import { serveMemoryApi } from '@/data/api/__tests__/memoryApi';
 import { fetchV2GameMarkets } from '@/data/api/requests/games';
 
-vi.mock('@/platform/log', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/log')>()),
-  log: () => {},
-}));
+vi.mock('@/platform/log', async (original) =>
+  (await import('../../../../test/logNothing')).logNothing(original),
+);
 
 const client = serveMemoryApi();
 
