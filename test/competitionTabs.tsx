@@ -9,7 +9,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { NavigationContext } from '@react-navigation/native';
 import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { setHttpClientForTests } from '@/data/api/apiClient';
-import type { HttpClient } from '@/platform/httpClient';
+import { createMemoryHttpClient, type HttpClient } from '@/platform/httpClient';
 import { installCompetitionsPort, installScoreboardEventViewsPort } from '@/data/selectors/ports';
 import { competitionsPort } from '@/features/competitions';
 import { scoreboardEventViews } from '@/features/scoreboard/routes';
@@ -22,6 +22,19 @@ export function createPrefsStore(prefs: StatePatch['userPrefsReducer'] = {}) {
   setDispatch(store.dispatch);
   return store;
 }
+
+/** A store on the pga league with golf event `id` chosen in its Scores filter. */
+export const createGolfEventStore = (id: number) =>
+  createPrefsStore({
+    selectedLeague: 'pga',
+    scoreboardFilter: { pga: { [id]: { id, display: 'Harbor City Open' } } },
+  });
+
+/** A client answering event `id`'s static load with `answer()` at the time and anything else with an empty body. */
+export const staticCompetitionClient = (id: number, answer: () => unknown) =>
+  createMemoryHttpClient((address) =>
+    address.includes(`/v2/competitions/${id}/static`) ? { body: answer() } : { body: {} },
+  );
 
 /** Renders `element` over the store inside a focused navigator, lazy parts awaited. */
 export async function renderInApp(store: Store, element: ReactElement): Promise<void> {

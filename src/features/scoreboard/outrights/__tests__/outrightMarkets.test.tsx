@@ -2,13 +2,13 @@
 // in leaderboard order with the round's columns, and its search keeps letter case.
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryHttpClient } from '@/platform/httpClient';
 import { loadOutrightsData } from '@/features/competitions';
 import {
-  createPrefsStore,
+  createGolfEventStore,
   flush,
   renderInApp,
   setUpCompetitionTests,
+  staticCompetitionClient,
 } from '../../../../../test/competitionTabs';
 import { OutrightMarketsTabSwapper } from '../OutrightMarketsTabSwapper';
 
@@ -40,12 +40,8 @@ const chip = { title: 'Tournament Winner', key: 'winner', markets: ['tournament_
 let answer: { competition: typeof live };
 
 async function mount() {
-  const store = createPrefsStore({
-    selectedLeague: 'pga',
-    scoreboardFilter: { pga: { 77: { id: 77, display: 'Harbor City Open' } } },
-  });
   await renderInApp(
-    store,
+    createGolfEventStore(77),
     <OutrightMarketsTabSwapper
       isActive
       route={{ title: 'Outrights', prop_type_id: 73 }}
@@ -60,12 +56,7 @@ beforeAll(async () => {
 beforeEach(() => {
   answer = { competition: live };
 });
-setUpCompetitionTests({
-  client: () =>
-    createMemoryHttpClient((address) =>
-      address.includes('/v2/competitions/77/static') ? { body: answer } : { body: {} },
-    ),
-});
+setUpCompetitionTests({ client: () => staticCompetitionClient(77, () => answer) });
 
 describe('outright tab', () => {
   it('an event under way lists competitors in leaderboard order; the search keeps letter case', async () => {

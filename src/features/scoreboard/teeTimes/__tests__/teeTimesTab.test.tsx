@@ -2,13 +2,13 @@
 // rows; a search in any case narrows them; a star puts the player under "Watch List".
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryHttpClient } from '@/platform/httpClient';
 import { loadTeeTimesParts } from '@/features/competitions';
 import {
-  createPrefsStore,
+  createGolfEventStore,
   flush,
   renderInApp,
   setUpCompetitionTests,
+  staticCompetitionClient,
 } from '../../../../../test/competitionTabs';
 import { LeaderboardTab } from '../LeaderboardTab';
 
@@ -42,11 +42,10 @@ const rows = () => screen.queryAllByTestId('golf-tee-times-row');
 const names = () => rows().map((r) => /[A-Z]\. [A-Z][a-z]+/.exec(r.textContent ?? '')?.[0]);
 
 async function mount(isCompetitionDetails?: boolean) {
-  const store = createPrefsStore({
-    selectedLeague: 'pga',
-    scoreboardFilter: { pga: { 8101: { id: 8101, display: 'Harbor City Open' } } },
-  });
-  await renderInApp(store, <LeaderboardTab isActive isCompetitionDetails={isCompetitionDetails} />);
+  await renderInApp(
+    createGolfEventStore(8101),
+    <LeaderboardTab isActive isCompetitionDetails={isCompetitionDetails} />,
+  );
 }
 
 // the shared rows load with their own chunk
@@ -56,12 +55,7 @@ beforeAll(async () => {
 beforeEach(() => {
   event = baseEvent;
 });
-setUpCompetitionTests({
-  client: () =>
-    createMemoryHttpClient((address) =>
-      address.includes('/v2/competitions/8101/static') ? { body: { competition: event } } : { body: {} },
-    ),
-});
+setUpCompetitionTests({ client: () => staticCompetitionClient(8101, () => ({ competition: event })) });
 
 describe('tee-times tab', () => {
   it.each([
