@@ -10,6 +10,7 @@ import { resetDispatcherForTests, setDispatch } from '@/data/api/dispatcher';
 import { installAlertsPort } from '@/data/selectors/ports';
 import { alertsPort } from '@/features/alerts';
 import { BULK_UPDATE_GAME_ALERTS } from '@/services/messages';
+import { tagEvent } from '@/services/analytics';
 import { setTimingForTests, timerTiming } from '@/ui/platform/animate';
 import { ScoreboardFilterSelectorModal } from '../ScoreboardFilterSelectorModal';
 import {
@@ -30,11 +31,9 @@ vi.mock('@/data/api/requests/content', async (original) => ({
   ...(await original<typeof import('@/data/api/requests/content')>()),
   ...push,
 }));
-const analytics = vi.hoisted(() => ({ tagEvent: vi.fn() }));
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  ...analytics,
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagEventSpy(original),
+);
 
 const PUSH_TYPES: PushTypesByLeague = {
   nfl: {
@@ -292,7 +291,7 @@ describe("the filter sheet's game alerts", () => {
       expect.objectContaining({ id: 1, type: 'game_start', gameId: 101 }),
     );
     expect(switchOf('game_start').checked).toBe(false);
-    expect(analytics.tagEvent).toHaveBeenCalledWith('subscribeToGame', {
+    expect(vi.mocked(tagEvent)).toHaveBeenCalledWith('subscribeToGame', {
       gameId: '101',
       id: '101',
       alertId: 'game_end',
@@ -354,7 +353,7 @@ describe("the filter sheet's sportsbook list", () => {
         app_settings: { location: 'NJ', books: saved },
       });
       expect(prefs.user?.app_settings?.books).toEqual(saved);
-      expect(analytics.tagEvent.mock.calls.map((c) => c[0])).toEqual([
+      expect(vi.mocked(tagEvent).mock.calls.map((c) => c[0])).toEqual([
         'setBookSuccess',
         'manageBooksSave',
         'myBooksSave',
