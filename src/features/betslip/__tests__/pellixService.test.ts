@@ -3,9 +3,9 @@ import { createMemoryLinking, setLinkingForTests, type MemoryLinking } from '@/p
 import { getBaseDomain } from '@/platform/apiEnvironment';
 import type { Pick } from '@/model/picks/types';
 import { readyNavigator } from '@/services/navigation/testSupport';
+import { tagEvent } from '@/services/analytics';
 
 const api = vi.hoisted(() => ({ callApi: vi.fn() }));
-const analytics = vi.hoisted(() => ({ tagEvent: vi.fn() }));
 const os = vi.hoisted(() => ({ android: false }));
 const display = vi.hoisted(() => ({ changeDisplay: vi.fn() }));
 const remote = vi.hoisted(() => ({ killSwitch: false }));
@@ -14,10 +14,9 @@ vi.mock('@/data/api/apiClient', async (original) => ({
   ...(await original<typeof import('@/data/api/apiClient')>()),
   callApi: api.callApi,
 }));
-vi.mock('@/services/analytics', async (original) => ({
-  ...(await original<typeof import('@/services/analytics')>()),
-  tagEvent: analytics.tagEvent,
-}));
+vi.mock('@/services/analytics', async (original) =>
+  (await import('../../../../test/analyticsSpies')).tagEventSpy(original),
+);
 vi.mock('@/platform/os', async (original) => ({
   ...(await original<typeof import('@/platform/os')>()),
   isAndroid: () => os.android,
@@ -68,7 +67,7 @@ beforeEach(() => {
   linking = createMemoryLinking();
   setLinkingForTests(linking);
   api.callApi.mockReset();
-  analytics.tagEvent.mockReset();
+  vi.mocked(tagEvent).mockReset();
   display.changeDisplay.mockReset();
   os.android = false;
   remote.killSwitch = false;
@@ -177,7 +176,7 @@ describe('fetching and placing', () => {
       '/v2/deeplink?shouldReturn=true&context=vuroRod&userId=1001&bookId=76&deeplinkId[0]=a&deeplinkId[1]=b%26c',
     );
     expect(linking.opened).toEqual([`${base()}/go/3`]);
-    expect(analytics.tagEvent).toHaveBeenCalledWith('betslipPlaceBetClick', {
+    expect(vi.mocked(tagEvent)).toHaveBeenCalledWith('betslipPlaceBetClick', {
       screenName: 'BetSlipContainer',
       dynamicBookId: 76,
       dynamicBookName: 'Redwood Bet',
@@ -196,7 +195,7 @@ describe('fetching and placing', () => {
     expect(await placePellixBet('tok', 1, pellixBook, [leg(1, 10)])).toBe(false);
     expect(await placePellixBetForIds('tok', [1], 'marketLineId', pellixBook, {})).toBe(false);
     expect(linking.opened).toEqual([]);
-    expect(analytics.tagEvent).not.toHaveBeenCalled();
+    expect(vi.mocked(tagEvent)).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -219,7 +218,7 @@ describe('fetching and placing', () => {
     linking.setCannotOpen();
     expect(await placePellixBet('tok', 1, pellixBook, [leg(1, 10)])).toBe(false);
     expect(await fetchPellixLink('tok', 1, { display_name: 'No id' }, [leg(1, 10)])).toBeUndefined();
-    expect(analytics.tagEvent).not.toHaveBeenCalled();
+    expect(vi.mocked(tagEvent)).not.toHaveBeenCalled();
   });
 });
 
@@ -237,7 +236,7 @@ describe('a book without Pellix', () => {
       uri: `${getBaseDomain(true)}/offers?bookId=69&context=app-betslip&userId=1001`,
     });
     expect(display.changeDisplay).toHaveBeenCalledTimes(minimized);
-    expect(analytics.tagEvent).toHaveBeenCalledWith(
+    expect(vi.mocked(tagEvent)).toHaveBeenCalledWith(
       'betslipPlaceBetClick',
       expect.objectContaining({ dynamicBookId: 69 }),
     );
