@@ -131,6 +131,34 @@ describe('Scores tab', () => {
     });
   });
 
+  test('scrolled to its end, the list has drawn every game of the answer', async () => {
+    await withSession(openScores, async (session) => {
+      const { page } = session;
+      const answer = await fetch(`${session.api.url}/mobile/v2/scoreboard/all/lite`).then((r) => r.json());
+      const games = answer.games.length;
+      assert.ok(games > 6, `${games} games: too few to fill the list in batches`);
+      // The list fills the cards below the screen a few at a time and draws more as it is scrolled:
+      // scrolled to the bottom each frame, it ends with the last game drawn and on screen.
+      await page.waitForFunction(
+        (count) => {
+          const cards = document.querySelectorAll('[data-testid^="scoreboardGameListGameCard["]');
+          let box = cards[0]?.parentElement;
+          while (
+            box &&
+            !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')
+          )
+            box = box.parentElement;
+          if (!box) return false;
+          box.scrollTop = box.scrollHeight;
+          const last = cards[cards.length - 1]?.getBoundingClientRect();
+          return cards.length === count && !!last && last.bottom > 0 && last.top < innerHeight;
+        },
+        games,
+        { polling: 'raf', timeout: 20000 },
+      );
+    });
+  });
+
   test('an odds button shows selected when pressed', async () => {
     await withSession(
       () => openScores({ signedIn: true }),

@@ -360,9 +360,10 @@ function ScoreboardGameListRaw({ isActive, route, selectedSubnavItem, testID }: 
       sections={shown}
       keyExtractor={rowKey}
       // A card is dozens of views: the first render draws what a screen shows (the section's header
-      // and three cards), and later batches three more each, so none holds the page for long.
+      // and three cards), and later batches one card each, so a press on the cards shown never
+      // waits long behind the filling of those below.
       initialNumToRender={4}
-      maxToRenderPerBatch={3}
+      maxToRenderPerBatch={1}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
