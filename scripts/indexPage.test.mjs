@@ -20,21 +20,6 @@ describe('index.html', () => {
     expect(settings).toBeGreaterThan(-1);
     expect(app).toBeGreaterThan(settings);
   });
-  it("makes the page's first date format in its head, ahead of the app's scripts, and never fails", () => {
-    const head = html.slice(0, html.indexOf('</head>'));
-    const inline = [...head.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
-    const warm = inline.find((code) => code.includes('new Intl.DateTimeFormat('));
-    expect(warm).toBeDefined();
-    // a page without the zone data (or without Intl) still starts
-    const { Intl: realIntl } = globalThis;
-    try {
-      globalThis.Intl = undefined;
-      expect(() => new Function(warm ?? '')()).not.toThrow();
-    } finally {
-      globalThis.Intl = realIntl;
-    }
-    expect(() => new Function(warm ?? '')()).not.toThrow();
-  });
   it('serves every font face the app names from its own origin, the files being there', () => {
     const faces = [...html.matchAll(/@font-face\s*\{([^}]*)\}/g)].map((m) => m[1] ?? '');
     const families = new Set(faces.map((f) => /font-family:\s*'([^']+)'/.exec(f)?.[1]));

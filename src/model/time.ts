@@ -29,7 +29,8 @@ function guessZone(): string {
   }
 }
 
-// Read on first use: the first screen need not make a format when it shows no time.
+// Read on first use: the first date format a page makes starts the browser's time-zone data (about
+// 20 ms), which the first screen need not wait for when it shows no time.
 let zone: string | undefined;
 
 /** The device's IANA time zone (follows TZ in tests). */
@@ -38,9 +39,8 @@ export function deviceZone(): string {
 }
 
 /**
- * Reads the device zone and makes the Pacific day format ahead of the first screen that shows a
- * time. The costly part of a page's first format, the browser's locale and zone data (about 15 ms),
- * the page's head has already loaded while the app's scripts were on their way.
+ * Reads the device zone and makes the Pacific day format, which loads the browser's time-zone data
+ * (about 20 ms, once per page) ahead of the first screen that shows a time.
  */
 export function warmTimeZones(): void {
   deviceZone();

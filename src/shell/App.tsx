@@ -83,8 +83,8 @@ whenNextScreensLoaded(() =>
     NEXT_SCREENS_WAIT_MS,
   ),
 );
-// Nor does it show a time; the next one that does finds the zone formats made. Last: the loads
-// above only start fetches.
+// Nor does it show a time; the next one that does need not load the zone data itself. Last: it is
+// the one long task of these, and the loads above only start fetches.
 whenFirstScreenShown(() => whenIdle(warmTimeZones));
 
 export function App() {
