@@ -12,6 +12,7 @@ import { changeTheme } from '@/services/theme';
 import { initThirdParty } from '@/services/session/sessionTracking';
 import { setDispatch } from '@/data/api/dispatcher';
 import { configureStore, loadLateSlices, type OrvantaStore } from '@/data/store/configureStore';
+import { screensView } from '@/data/store/screensNextTask';
 import { setUserPrefsValues } from '@/services/messages';
 import { attachToLogSink } from './debug/debugHudStore';
 import { setFirstLaterScreenNeeds, whenFirstScreenShown } from './navigation/lazyScreen';
@@ -37,6 +38,8 @@ const STATUS_EVENTS: Partial<Record<SyncStatus, string>> = {
 export const LATE_SLICES_FALLBACK_MS = 3000;
 
 let store: OrvantaStore | null = null;
+// what screens draw from: the store as its subscribers were last told of it
+let shownStore: OrvantaStore | null = null;
 
 export function getAppStore(): OrvantaStore | null {
   return store;
@@ -91,6 +94,7 @@ export function OrvantaContainer() {
     configureStore((ready) => {
       log('info', 'Store is ready');
       store = ready;
+      shownStore = screensView(ready);
       setDispatch(ready.dispatch);
       // a screen that reads them and comes first (a link) waits for the late slices
       setFirstLaterScreenNeeds(() => loadLateSlices(ready));
@@ -139,9 +143,9 @@ export function OrvantaContainer() {
     };
   }, [isLoading]);
 
-  if (isLoading || !store) return null;
+  if (isLoading || !shownStore) return null;
   return (
-    <Provider store={store}>
+    <Provider store={shownStore}>
       <App />
     </Provider>
   );

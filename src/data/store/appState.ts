@@ -2,6 +2,7 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from './reducers/rootReducer';
 import type { OrvantaStore } from './storeFrame';
+import { liveStore } from './screensNextTask';
 
 export type { RootState, SliceKey } from './reducers/rootReducer';
 export type AppStore = OrvantaStore;
@@ -15,4 +16,6 @@ export type Selector<T, A extends unknown[] = []> = (state: RootState, ...args: 
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppStore = useStore.withTypes<AppStore>();
+const useViewedStore = useStore.withTypes<AppStore>();
+/** The store itself, for code that dispatches and then reads: its state is never behind a telling. */
+export const useAppStore = (): AppStore => liveStore(useViewedStore());

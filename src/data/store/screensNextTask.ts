@@ -1,11 +1,22 @@
 // Redux tells its subscribers (the screens' selectors, and through them React's render) within the
 // dispatch. For a message whose update functions are long, that makes one task of both; this store
 // enhancer tells them in the next task instead, so input and painting get a turn in between.
-import type { StoreEnhancer } from 'redux';
+// Until they are told, screens read the state they were last told of (`screensView`): a render that
+// React has under way in slices would otherwise find the store changed at its end and draw itself
+// again all at once.
+import type { Store, StoreEnhancer } from 'redux';
 import { inNextTask } from '@/platform/idle';
 import { SCREENS_NEXT_TASK } from '@/services/messages';
 
 export type RunLater = (run: () => void) => void;
+
+/** What the enhancer adds to the store: the state its subscribers were last told of. */
+export interface ShownState {
+  getShownState(): unknown;
+}
+
+const LIVE = Symbol('live store');
+type Viewed<S> = S & { [LIVE]?: S };
 
 const marked = (message: unknown): boolean =>
   typeof message === 'object' &&
@@ -24,6 +35,8 @@ export function screensInNextTask(later: RunLater = inNextTask): StoreEnhancer {
     let scheduled = false;
     let nextId = 0;
     const waiting = new Map<number, () => void>();
+    // the state before the first marked message whose telling is still due
+    let shown: unknown;
 
     const tell = () => {
       scheduled = false;
@@ -34,6 +47,7 @@ export function screensInNextTask(later: RunLater = inNextTask): StoreEnhancer {
 
     const dispatch: typeof store.dispatch = (message) => {
       if (!marked(message)) return store.dispatch(message);
+      if (!scheduled) shown = store.getState();
       const was = marking;
       marking = true;
       try {
@@ -62,6 +76,23 @@ export function screensInNextTask(later: RunLater = inNextTask): StoreEnhancer {
       };
     };
 
-    return { ...store, dispatch, subscribe };
+    const getShownState = () => (scheduled ? shown : store.getState());
+    return { ...store, dispatch, subscribe, getShownState };
   };
+}
+
+/**
+ * The store for screens to draw from: its state is the one its subscribers were last told of.
+ * Everything else (dispatch, subscribe, the rest) is the store's own.
+ */
+export function screensView<S extends Store>(store: S): S {
+  const { getShownState } = store as Partial<ShownState>;
+  if (!getShownState) return store;
+  const view: Viewed<S> = { ...store, getState: getShownState as S['getState'], [LIVE]: store };
+  return view;
+}
+
+/** The store itself behind a screens' view (or a store built on one): code that dispatches and reads on reads it live. */
+export function liveStore<S extends Store>(store: S): S {
+  return (store as Viewed<S>)[LIVE] ?? store;
 }

@@ -5,7 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { Provider, useSelector } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
 import { SCREENS_NEXT_TASK } from '@/services/messages';
-import { screensInNextTask } from '../screensNextTask';
+import { liveStore, screensInNextTask, screensView } from '../screensNextTask';
+import { pausableStore } from '../pausableStore';
 
 const count = (state = 0, message: UnknownAction) => (message.type === 'add' ? state + 1 : state);
 const add = { type: 'add' };
@@ -85,6 +86,71 @@ describe('subscribers of a marked message', () => {
     expect(host.textContent).toBe('0');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(host.textContent).toBe('1');
+    act(() => root.unmount());
+  });
+});
+
+describe("the screens' view of the store", () => {
+  it('reads the state its subscribers were last told of, while a telling is due', () => {
+    const { store, listen, run } = makeStore();
+    const view = screensView(store);
+    listen('a');
+    store.dispatch(add);
+    expect(view.getState()).toBe(1);
+    store.dispatch(addMarked);
+    store.dispatch(add);
+    store.dispatch(addMarked);
+    expect([store.getState(), view.getState()]).toEqual([4, 1]);
+    run();
+    expect(view.getState()).toBe(4);
+    store.dispatch(add);
+    expect(view.getState()).toBe(5);
+  });
+
+  it('reads live when nobody waits to be told', () => {
+    const { store } = makeStore();
+    const view = screensView(store);
+    store.dispatch(addMarked);
+    expect(view.getState()).toBe(1);
+  });
+
+  it('dispatches and subscribes through the store, which code that writes and reads gets back', () => {
+    const { store, heard, listen, run } = makeStore();
+    const view = screensView(store);
+    listen('a');
+    view.dispatch(addMarked);
+    expect(store.getState()).toBe(1);
+    run();
+    expect(heard).toEqual(['a:1']);
+    for (const seen of [view, pausableStore(view).store]) expect(liveStore(seen)).toBe(store);
+    expect(liveStore(store)).toBe(store);
+    expect(screensView(createStore(count))).not.toHaveProperty('getShownState');
+  });
+
+  it('keeps a render that started before a marked change from seeing it until the screens are told', async () => {
+    const store = createStore(
+      (state: { n: number } = { n: 0 }, message: UnknownAction) => ({ n: count(state.n, message) }),
+      screensInNextTask(),
+    );
+    const view = screensView(store);
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    const Count = () => createElement('span', null, String(useSelector((s: { n: number }) => s.n)));
+    const Later = ({ on }: { on: boolean }) => (on ? createElement(Count) : null);
+    const tree = (on: boolean) =>
+      createElement(Provider, {
+        store: view,
+        children: [createElement(Count, { key: 'a' }), createElement(Later, { key: 'b', on })],
+      });
+    await act(async () => root.render(tree(false)));
+    act(() => {
+      store.dispatch(addMarked);
+      // drawn in the same task as the change, before the screens hear of it
+      root.render(tree(true));
+    });
+    expect(host.textContent).toBe('00');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(host.textContent).toBe('11');
     act(() => root.unmount());
   });
 });

@@ -91,6 +91,7 @@ export interface RangeTogglePickListProps {
 }
 
 const TODAY = RANGE_TOGGLES[0] as RangeToggleItem;
+const HUB_FIRST_ROWS = 6;
 const rowKey = (row: FilterableUserPickRow): string => row.key;
 const TOGGLE_ITEMS: readonly ToggleViewItem[] = RANGE_TOGGLES;
 const LOADING_ROWS: readonly FilterableUserPickRow[] = [{ kind: 'empty', key: 'pickBodyLoading' }];
@@ -190,8 +191,10 @@ function RangeTogglePickListRaw({
       extraData={extraData}
       stickySectionHeadersEnabled
       keyExtractor={rowKey}
-      // The pick list's own tuning: 8 rows at first, 4 more per batch 10 ms apart, 10 screens drawn.
-      initialNumToRender={8}
+      // At first the rows a phone's first screen shows under the hub's header (the toggles, the
+      // range's header and about four cells); then the pick list's own tuning: 4 more per batch
+      // 10 ms apart, 10 screens drawn.
+      initialNumToRender={HUB_FIRST_ROWS}
       maxToRenderPerBatch={4}
       updateCellsBatchingPeriod={10}
       windowSize={10}
