@@ -1,7 +1,7 @@
 // Draws nothing: when first shown on a focused screen, calls the promotion's outside impression
 // addresses (allow-listed ones, each at most once a day on this device) and records each call.
 import { memo, useEffect, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { readPromotionAttributes, type PromotionAttributes } from '@/model/records/offers';
 import { buildSettings } from '@/platform/buildSettings';
 import { getAllowedImpressionUrls, getImpressionAllowList, getImpressions } from '@/platform/impressions';
@@ -11,7 +11,7 @@ import { appsFlyerImpressionsById } from '@/data/selectors/offers';
 import { getUpdatePackage } from '@/data/selectors/userPrefs';
 import { useIsFocused } from '@/data/selectors/screenLogic';
 import { getIsImpressionExpired } from '@/data/store/reducers/adsReducer';
-import type { RootState } from '@/data/store/appState';
+import { useAppStore } from '@/data/store/appState';
 
 export interface AppsFlyerImpressionViewProps {
   /** A promotion's attributes; hosts that hold raw ad records hand them as they are. */
@@ -25,7 +25,7 @@ export function getImpressionUrls(additionalAttributes: PromotionAttributes | nu
 
 function AppsFlyerImpressionViewRaw({ additionalAttributes }: AppsFlyerImpressionViewProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const isFocused = useIsFocused();
   const ran = useRef(false);
   const first = useRef({ additionalAttributes, isFocused });
