@@ -40,6 +40,7 @@ export function screensInNextTask(later: RunLater = inNextTask): StoreEnhancer {
 
     const tell = () => {
       scheduled = false;
+      shown = undefined;
       const due = [...waiting.values()];
       waiting.clear();
       for (const listener of due) listener();
@@ -54,6 +55,8 @@ export function screensInNextTask(later: RunLater = inNextTask): StoreEnhancer {
         return store.dispatch(message);
       } finally {
         marking = was;
+        // nobody to tell: the old state is not kept
+        if (!scheduled) shown = undefined;
       }
     };
 

@@ -6,8 +6,6 @@ import { runtimeEnv } from '@/platform/env';
 import { platformOS } from '@/platform/os';
 import type { LedgoLoginTexts, LedgoRequestConfig } from '@/model/records/ledgo';
 
-export type LoginTexts = LedgoLoginTexts;
-
 /** The stored configuration's named fields; a checked one carries nothing else. */
 type NamedFields<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
 
@@ -87,7 +85,7 @@ export function readLiteConfig(raw: LedgoRequestConfig | undefined, parentId: nu
   if (betsKey && betsKey !== '__proto__' && betsKey !== 'constructor') out.betsKey = betsKey;
   if (raw.dateKeys?.every((k) => k !== '')) out.dateKeys = raw.dateKeys.slice(0, 10);
   if (raw.loginConfig) {
-    const login: LoginTexts = {};
+    const login: LedgoLoginTexts = {};
     const l = raw.loginConfig;
     if (text(l.loginText, 60)) login.loginText = l.loginText;
     if (text(l.passwordText, 60)) login.passwordText = l.passwordText;
@@ -122,7 +120,7 @@ export function signInTimeout(config: LedgoLiteConfig | undefined): number {
 }
 
 /** The texts of the Lite sign-in form. */
-export function loginTexts(config: LedgoLiteConfig | undefined): Required<LoginTexts> {
+export function loginTexts(config: LedgoLiteConfig | undefined): Required<LedgoLoginTexts> {
   return {
     loginText: config?.loginConfig?.loginText ?? 'Email',
     passwordText: config?.loginConfig?.passwordText ?? 'Password',
