@@ -9,6 +9,7 @@ import {
   clickWhenAtRest,
   closeBrowser,
   mobileApi,
+  pauseClockSoon,
   persistedPrefs,
   waitUntilAtRest,
   allStoredPicks,
@@ -35,9 +36,10 @@ const WAIT = { timeout: 10000 };
  * A signed-in session on the Scores tab whose picks are saved in a throw-away folder, past the
  * slip's sportsbook tutorial (checked on its own).
  */
-async function open({ signedIn = true, buildDir } = {}) {
+async function open({ signedIn = true, buildDir, beforeLoad } = {}) {
   const session = await openScoresWithOwnData({
     signedIn,
+    beforeLoad,
     app: { localStorage: booksTutorialSeen(), buildDir },
   });
   const bodies = [];
@@ -155,6 +157,38 @@ describe('bet slip', () => {
       await page.getByTestId(CARD(0)).first().getByTestId('userPickSingle').waitFor(WAIT);
       assert.equal(await header(page).isVisible(), false);
     });
+  });
+
+  test('a tapped odds button opens the slip with its pick; while its selection shows, no Tab reaches the slip', async () => {
+    await withSession(
+      () => open({ beforeLoad: (s) => s.page.clock.install() }),
+      async ({ page }) => {
+        const button = await oddsButton(page);
+        const box = await button.boundingBox();
+        // The page's timers held: the selection shows, and the slip stays closed, until they run on.
+        await pauseClockSoon(page, 50);
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        // the slip's open view, drawn meanwhile: in the page, out of sight
+        const view = page.getByTestId('betSlipExpandedContainer');
+        await view.waitFor({ state: 'attached', ...WAIT });
+        assert.equal(await view.isVisible(), false);
+        assert.equal(await header(page).isVisible(), false);
+        // Backwards from the page's end, where the slip lies, then forwards: its controls are never reached.
+        const inSlip = () =>
+          page.evaluate(() => !!document.activeElement?.closest('[data-testid="betSlipSheet"]'));
+        await page.evaluate(
+          () => document.activeElement instanceof HTMLElement && document.activeElement.blur(),
+        );
+        for (const key of ['Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab', 'Tab']) {
+          await page.keyboard.press(key);
+          assert.equal(await inSlip(), false, `${key} reached the closed slip`);
+        }
+        await page.clock.resume();
+        await header(page).getByText('Betslip').waitFor(WAIT);
+        await slipCountIs(page, 1);
+        await page.getByTestId('betSlipPickCard-0').waitFor(WAIT);
+      },
+    );
   });
 
   test('minimized, a second pick adds without a request; reopened it asks once; as a parlay it saves one group', async () => {

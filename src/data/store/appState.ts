@@ -17,5 +17,7 @@ export type Selector<T, A extends unknown[] = []> = (state: RootState, ...args: 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 const useViewedStore = useStore.withTypes<AppStore>();
+/** The store as screens draw from it: its state is the one its subscribers were last told of. */
+export const useShownStore = (): AppStore => useViewedStore();
 /** The store itself, for code that dispatches and then reads: its state is never behind a telling. */
 export const useAppStore = (): AppStore => liveStore(useViewedStore());

@@ -95,6 +95,12 @@ export function screensView<S extends Store>(store: S): S {
   return view;
 }
 
+/** A view of `store` that reads `getState`; code that dispatches and reads on still reads the store itself. */
+export function viewWithState<S extends Store>(store: S, getState: S['getState']): S {
+  const view: Viewed<S> = { ...store, getState, [LIVE]: liveStore(store) };
+  return view;
+}
+
 /** The store itself behind a screens' view (or a store built on one): code that dispatches and reads on reads it live. */
 export function liveStore<S extends Store>(store: S): S {
   return (store as Viewed<S>)[LIVE] ?? store;

@@ -1,17 +1,20 @@
 // The bet slip: one sheet above every screen, with the minimized bar and the slip's toasts. The
 // display state comes from the opener; this turns it into sheet moves and height announcements.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Activity, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { addEventListener, raiseOnBetSlipHeightChanged, removeEventListener } from '@/services/events';
 import { getCurrentState, MAIN_TABS_ROUTE } from '@/services/navigation';
 import { getHasCompletedPromo } from '@/data/selectors/userPrefs';
 import { getIsLowPowerMode } from '@/data/selectors/session';
-import { useAppSelector } from '@/data/store/appState';
+import { Provider } from 'react-redux';
+import { useAppSelector, useShownStore } from '@/data/store/appState';
+import { getNumberOfPicks } from '@/data/betslip/betSlipSelectors';
 import { BottomSheet, type BottomSheetMethods } from '@/ui/BottomSheet';
 import { whenIdle } from '@/platform/idle';
 import { useBetslip, useBetslipFetchOdds, useKeyboard } from './hooks/useBetslip';
 import { useHideBetSlip } from './hooks/useHideBetSlip';
 import { BOTTOM_OPEN_INSET } from './helpers/layout';
 import { BetSlipExpandedContainer } from './sheet/BetSlipExpandedContainer';
+import { createSlipAhead } from './sheet/slipAhead';
 import { warmPickNameFonts } from './cards/BetSlipPickHeader';
 import { BetSlipMinimizedView, BetSlipToastView } from './sheet/BetSlipMinimizedView';
 import { SavingFlagContext, useSavingFlagState } from './sheet/savingFlag';
@@ -54,10 +57,33 @@ function BetSlipBottomSheetRaw() {
   const [sheetIndex, setSheetIndex] = useState(-1);
   const displayRef = useRef(display);
   const hiddenRef = useRef(hidden);
+  const sheetIndexRef = useRef(sheetIndex);
   useLayoutEffect(() => {
     displayRef.current = display;
     hiddenRef.current = hidden;
+    sheetIndexRef.current = sheetIndex;
   });
+
+  // A pick on its way to an empty, closed slip: the open view renders unseen meanwhile (no
+  // effects, no store subscriptions), from the state the pick will give, so opening only shows it.
+  // Once open it unmounts on close as before, so the next opening starts afresh.
+  const shownStore = useShownStore();
+  const [slipAhead] = useState(() => createSlipAhead(shownStore));
+  // how many picks were expected since the slip last showed (each draws its view afresh)
+  const [ahead, setAhead] = useState(0);
+  const showing = display === 'open' || sheetIndex >= 0;
+  const instance = slipAhead.instance(showing);
+  useEffect(() => {
+    const id = addEventListener('onBetSlipPickExpected', ({ picks }) => {
+      const closed = displayRef.current === 'clear' && sheetIndexRef.current < 0 && !hiddenRef.current;
+      if (!closed || getNumberOfPicks(shownStore.getState()) > 0) return;
+      slipAhead.expect(picks);
+      setAhead((n) => n + 1);
+    });
+    return () => void removeEventListener(id);
+  }, [slipAhead, shownStore]);
+  // shown now: it stays while it shows and goes on close, as an open view always did
+  if (showing && ahead > 0) setAhead(0);
 
   // Once idle, so the first open neither pays a canvas's first measure nor starts the bold face's load.
   useEffect(() => {
@@ -102,7 +128,13 @@ function BetSlipBottomSheetRaw() {
         handleComponent={null}
         testID="betSlipSheet"
       >
-        {display === 'open' || sheetIndex >= 0 ? <BetSlipExpandedContainer /> : null}
+        {showing || ahead > 0 ? (
+          <Activity mode={showing ? 'visible' : 'hidden'} key={instance}>
+            <Provider store={slipAhead.store}>
+              <BetSlipExpandedContainer />
+            </Provider>
+          </Activity>
+        ) : null}
       </BottomSheet>
     </SavingFlagContext.Provider>
   );

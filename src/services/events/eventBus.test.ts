@@ -62,7 +62,7 @@ describe('listener registry', () => {
 
 describe('event bus', () => {
   it('names every event by its key', () => {
-    expect(Object.keys(events)).toHaveLength(28);
+    expect(Object.keys(events)).toHaveLength(29);
     // the Lite sign-in attempt carries a password: it has its own channel, never this bus
     expect(Object.keys(events)).not.toContain('onLedgoLiteLoginAttempt');
     for (const [key, name] of Object.entries(events)) expect(name).toBe(key);

@@ -31,6 +31,7 @@ const EVENT_NAMES = [
   'onRequestTipsWelcomeOverlay',
   'onAddNewBetslipPicks',
   'onBetSlipDisplayChangeRequested',
+  'onBetSlipPickExpected',
 ] as const;
 
 export type EventName = (typeof EVENT_NAMES)[number];
@@ -112,6 +113,7 @@ export interface EventPayloads {
   onRequestTipsWelcomeOverlay: Record<string, never>;
   onAddNewBetslipPicks: BetslipPicksRequest;
   onBetSlipDisplayChangeRequested: BetSlipDisplayRequest;
+  onBetSlipPickExpected: { picks: readonly Pick[] };
 }
 
 let lastBetSlipHeight = 0;
@@ -200,6 +202,9 @@ export function raiseOnAddNewBetslipPicks(
 
 export const raiseOnBetSlipDisplayChangeRequested = (display: string, callback?: () => void) =>
   emit('onBetSlipDisplayChangeRequested', { display, callback });
+/** A pick is on its way to the slip (a button shows its selection first). */
+export const raiseOnBetSlipPickExpected = (picks: readonly Pick[]) =>
+  emit('onBetSlipPickExpected', { picks });
 
 export const eventBus = {
   events,
@@ -235,6 +240,7 @@ export const eventBus = {
   raiseOnRequestTipsWelcomeOverlay,
   raiseOnAddNewBetslipPicks,
   raiseOnBetSlipDisplayChangeRequested,
+  raiseOnBetSlipPickExpected,
 };
 
 export function getLastBetSlipHeight(): number {

@@ -1,7 +1,11 @@
 // How every screen hands picks to the bet slip: an event on the bus, which the slip's sheet takes
 // in. Kept free of the slip's own code so that odds buttons can load it with the first screen.
 import { tagEvent } from '@/services/analytics';
-import { raiseOnAddNewBetslipPicks, raiseOnBetSlipDisplayChangeRequested } from '@/services/events';
+import {
+  raiseOnAddNewBetslipPicks,
+  raiseOnBetSlipDisplayChangeRequested,
+  raiseOnBetSlipPickExpected,
+} from '@/services/events';
 import { getCurrentRoute, navigateToAuth } from '@/services/navigation';
 import { showAlert } from '@/platform/alerts';
 import { deletePickReaction, updatePickReaction } from '@/data/api/requests/picks';
@@ -78,6 +82,14 @@ export function sendPickAnalytics(
 ): void {
   const eventName = name === 'betCellAddBet' && pick ? getAddPickEventName(pick) : name;
   tagEvent(eventName, getPickTrackingProperties(pick, extra, screenName));
+}
+
+/**
+ * Tells the slip that `addPick(pick)` follows shortly (a button shows its selection first), so an
+ * empty slip can draw its open view with it, unseen, in the meantime.
+ */
+export function expectPick(pick: Pick): void {
+  raiseOnBetSlipPickExpected([pick]);
 }
 
 /** Hands one pick (or a whole parlay) to the slip. */

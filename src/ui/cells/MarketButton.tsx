@@ -43,7 +43,7 @@ import {
 import { getMarketOutcome, getPickForMarket, getPickIdForMarket } from '@/model/markets/marketPicks';
 import type { MarketLine, MarketMeta } from '@/model/markets/marketTypes';
 import { placePellixBetForIds } from './betSlipBridge';
-import { addPick, sendPickAnalytics } from '@/ui/betslip/pickActions';
+import { addPick, expectPick, sendPickAnalytics } from '@/ui/betslip/pickActions';
 import { useIsSelected } from '@/data/betslip/useIsSelected';
 import type { Rec } from '@/model/json';
 import { claimPointerDown } from '@/ui/pointerClaims';
@@ -308,7 +308,10 @@ function MarketButtonRaw(props: MarketButtonProps) {
       return;
     }
     tagInteraction('odds cell click', interactionDetail(pick, line, cur.meta), p.trackingAttrs);
-    const add = () => animateSelection(true, () => addPick(pick, p.trackingAttrs, p.pickSource));
+    const add = () => {
+      expectPick(pick);
+      animateSelection(true, () => addPick(pick, p.trackingAttrs, p.pickSource));
+    };
     if (p.isPellixEnabled) {
       if (isPlaceholderLine(line) || Number(line.book_id) !== Number(cur.selectedBookId)) {
         showAlert(PELLIX_ALERT_TITLE, PELLIX_NO_MARKET);

@@ -490,7 +490,22 @@ function tailedProp(state: BetSlipState, message: Message): BetSlipState {
 }
 
 export function betSlipReducer(state: BetSlipState = betSlipInitialState, message: Message): BetSlipState {
+  if (message.type === BETSLIP_ADD_PICKS && ahead?.state === state && samePicks(ahead.picks, message.picks))
+    return ahead.next;
   return readChanged(state, reduceBetSlip(state, message), readBetSlip);
+}
+
+// The last add worked out ahead of its message. The update is pure: the message from the same
+// state with the same picks gets this very object, so what was drawn from it needs no new draw.
+let ahead: { state: BetSlipState; picks: readonly unknown[]; next: BetSlipState } | null = null;
+const samePicks = (a: readonly unknown[], b: unknown): boolean =>
+  Array.isArray(b) && a.length === b.length && a.every((pick, i) => pick === b[i]);
+
+/** The slip once `picks` are added to `state`, worked out before the add itself is sent. */
+export function betSlipWithPicksAhead(state: BetSlipState, picks: readonly unknown[]): BetSlipState {
+  const next = readChanged(state, reduceBetSlip(state, { type: BETSLIP_ADD_PICKS, picks }), readBetSlip);
+  ahead = { state, picks, next };
+  return next;
 }
 
 function reduceBetSlip(state: BetSlipState, message: Message): BetSlipState {

@@ -1,35 +1,18 @@
 // The slip steps out of sight while the focused route asks for it, and comes back as it was after.
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer } from '@/data/store/reducers/rootReducer';
 import {
   addEventListener,
   raiseOnBetSlipDisplayChangeRequested,
   removeEventListener,
 } from '@/services/events';
-import { onReady, onStateChange, setNavigatorForTests } from '@/services/navigation';
-import { createMemoryNavigator } from '@/services/navigation/memoryNavigator';
-import { BetSlipBottomSheet } from '../BetSlipBottomSheet';
+import { setNavigatorForTests } from '@/services/navigation';
 import { routeHidesBetSlip } from '../hooks/useHideBetSlip';
-import { spread, stateWith } from './fixtures';
-
-const MAIN = { name: 'ScoresAndStandings', state: { index: 0, routes: [{ name: 'Home' }] } };
+import { spread } from './fixtures';
+import { MAIN, renderSheet } from './sheetHarness';
 
 function mount() {
-  const base = stateWith({ selectedPickType: 'straight', picks: { '1': spread(1), '2': spread(2) } });
-  const state = { ...base, userPrefsReducer: { ...base.userPrefsReducer, hasCompletedPromo: true } };
-  const store = createStore(rootReducer, state);
-  const nav = createMemoryNavigator(onStateChange, { index: 0, routes: [MAIN] });
-  setNavigatorForTests(nav);
-  onReady();
-  nav.setState({ index: 0, routes: [MAIN] });
-  render(
-    <Provider store={store}>
-      <BetSlipBottomSheet />
-    </Provider>,
-  );
+  const { nav } = renderSheet({ '1': spread(1), '2': spread(2) });
   act(() => raiseOnBetSlipDisplayChangeRequested('minimized'));
   return nav;
 }

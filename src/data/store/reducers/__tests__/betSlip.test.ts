@@ -16,7 +16,7 @@ import {
   BETSLIP_UPDATE_PICK_TYPE,
 } from '@/services/messages';
 import { getCleanFloatValue } from '../shared/betSlipWager';
-import { betSlipReducer, type BetSlipState } from '../betSlipReducer';
+import { betSlipReducer, betSlipWithPicksAhead, type BetSlipState } from '../betSlipReducer';
 import { run } from './helpers';
 
 const pick = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -295,5 +295,23 @@ describe('bet-slip slice: pick message', () => {
     ['empty values', say(0, ''), null],
   ])('%s', (_name, msg, expected) => {
     expect(run(betSlipReducer, [msg]).pickMessage).toEqual(expected);
+  });
+});
+
+describe('bet-slip slice: an add worked out ahead', () => {
+  const first = pick(1);
+  const held = run(betSlipReducer, [add(pick(7))]);
+  // What the add is sent with, against the state and picks worked out ahead.
+  it.each([
+    ['the same pick from the same state', held, [first], true],
+    ['another pick', held, [pick(2)], false],
+    ['the same pick object among more', held, [first, pick(3)], false],
+    ['a state that changed meanwhile', { ...held }, [first], false],
+  ])('%s: the very object worked out ahead: %s', (_name, state, picks, same) => {
+    const ahead = betSlipWithPicksAhead(held, [first]);
+    const added = betSlipReducer(state, add(...picks));
+    expect(added === ahead).toBe(same);
+    // worked out ahead or not, an add gives what it always gave
+    expect(added).toEqual(run(betSlipReducer, [add(...picks)], { ...state }));
   });
 });
