@@ -28,7 +28,7 @@ import { startSampleApiProcess } from './support/sampleApiProcess.mjs';
 const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? 'dist/bench';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const FRAME_MS = 16;
-// The slip's designed answer: the odds button's 200 ms selection, then one frame.
+// The slip's designed answer: the odds button's 200 ms selection from the press, then one frame.
 const SLIP_GOAL_MS = 200 + FRAME_MS;
 const FIRST_CARD = '[data-testid="gameDetailsList"] [data-testid$="Card"]';
 const PAGE_CARDS = '[data-testid="gameDetailsList"] [data-testid^="gameDetailsCard-"]';
@@ -97,6 +97,9 @@ function pageProbes(entries) {
   document.addEventListener('pointerdown', (event) => window.__inputs.push(event.timeStamp), {
     capture: true,
   });
+  // A press comes with the release, as its click.
+  window.__presses = [];
+  document.addEventListener('click', (event) => window.__presses.push(event.timeStamp), { capture: true });
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -200,22 +203,31 @@ const shownAt = (page, selector, inPlace = false) =>
 /**
  * Presses `press` (a locator; at `position` from its top left, else its middle), waits for `result`
  * and measures the path: input to frame, the longest task between, and the floor of the API requests
- * it made.
+ * it made. With `held`, the finger stays down until the touch-down is drawn, as on a phone, and the
+ * path is timed from the release, where the press is.
  */
-async function timePath(page, press, result, token = demo.token, position, inPlace = false) {
+async function timePath(page, press, result, token = demo.token, position, inPlace = false, held = false) {
   await press.waitFor({ timeout: 30000 });
   // The press goes straight to the browser's input at the element's place: the driver's own click
   // would also run its hit-target checks in the page, inside the very input task that is timed.
   await press.scrollIntoViewIfNeeded();
   const box = await press.boundingBox();
   const at = position ?? { x: box.width / 2, y: box.height / 2 };
-  const before = await page.evaluate(() => window.__inputs.length);
+  const before = await page.evaluate(() => [window.__inputs.length, window.__presses.length]);
   const shown = shownAt(page, result, inPlace);
-  await page.mouse.click(box.x + at.x, box.y + at.y);
+  if (held) {
+    await page.mouse.move(box.x + at.x, box.y + at.y);
+    await page.mouse.down();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await page.mouse.up();
+  } else await page.mouse.click(box.x + at.x, box.y + at.y);
   const shownMs = await shown;
   return page.evaluate(
-    async ({ before, shownMs, token }) => {
-      const input = window.__inputs[before];
+    async ({ before, shownMs, token, held }) => {
+      const input = window.__inputs[before[0]];
+      const pressed = window.__presses[before[1]];
       const longest = window.__longTasks
         .filter((t) => t.start + t.duration > input && t.start < shownMs)
         .reduce((max, t) => Math.max(max, t.duration), 0);
@@ -239,7 +251,8 @@ async function timePath(page, press, result, token = demo.token, position, inPla
         ),
       );
       return {
-        ms: shownMs - input,
+        ms: shownMs - (held ? pressed : input),
+        heldMs: held ? pressed - input : undefined,
         longest,
         floorMs: performance.now() - start,
         requests: urls.length,
@@ -247,7 +260,7 @@ async function timePath(page, press, result, token = demo.token, position, inPla
         input,
       };
     },
-    { before, shownMs, token },
+    { before, shownMs, token, held },
   );
 }
 
@@ -453,7 +466,10 @@ const paths = {
 for (let run = 0; run < RUNS; run++) {
   if (wanted('odds tap')) {
     const { close, page, odds } = await newScoresPage();
-    paths['odds tap -> slip with the pick'].push(await timePath(page, odds, '[data-testid="betSlipHeader"]'));
+    const slip = '[data-testid="betSlipHeader"]';
+    paths['odds tap -> slip with the pick'].push(
+      await timePath(page, odds, slip, undefined, undefined, false, true),
+    );
     await close();
   }
   if (wanted('game card')) {
@@ -562,7 +578,7 @@ for (const [name, runs] of Object.entries(paths)) {
   const list = runs[0].heap !== undefined;
   let goal = '';
   if (name.startsWith('odds tap'))
-    goal = ` (goal <= ${SLIP_GOAL_MS} ms: ${median(ms) <= SLIP_GOAL_MS ? 'held' : 'MISSED'})`;
+    goal = ` from the press (goal <= ${SLIP_GOAL_MS} ms: ${median(ms) <= SLIP_GOAL_MS ? 'held' : 'MISSED'}), the touch-down held ${spread(runs.map((r) => r.heldMs))} before it`;
   else if (name.startsWith('PRO Line Move'))
     goal = ` (goal <= ${LINE_MOVE_GOAL_MS} ms: ${median(ms) <= LINE_MOVE_GOAL_MS ? 'held' : 'MISSED'})`;
   else if (name.startsWith('PRO '))
