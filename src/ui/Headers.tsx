@@ -186,11 +186,11 @@ export function NavigationHeader({
                   </View>
                 ) : null}
                 {onTitlePress ? (
-                  <Image
+                  <Icon
                     source={images.icon_chevron_down}
-                    resizeMode="center"
                     testID="title-chevron"
-                    style={tw('w-4 h-4 mr-3 tint-{secondary}', titleArrowStyle)}
+                    style={tw('w-4 h-4 mr-3')}
+                    imageStyle={tw('w-4 h-4 tint-{secondary}', titleArrowStyle)}
                   />
                 ) : null}
                 {renderLeftAccessory?.()}

@@ -1,7 +1,6 @@
 // The search field: controlled or not, with throttled change reports and two tracked interactions.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Image,
   Text,
   TextInput,
   View,
@@ -42,6 +41,7 @@ export interface SearchBarProps {
 }
 
 export const SEARCH_THROTTLE_MS = 250;
+const CLEAR_MARK = { width: 10, height: 10 } as const;
 
 // Change reports through the latest handler: a throttled one for typing, an immediate one for clearing.
 function createChangeReports() {
@@ -183,7 +183,11 @@ export function SearchBar({
               height: 20,
             })}
           >
-            <Image source={images.cancel} style={tw('tint-primary-white', { width: 10, height: 10 })} />
+            <Icon
+              source={images.cancel}
+              style={CLEAR_MARK}
+              imageStyle={tw('tint-primary-white', CLEAR_MARK)}
+            />
           </View>
         </Button>
       </View>

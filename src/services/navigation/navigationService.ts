@@ -100,6 +100,13 @@ export function getDefaultState(isOnboarding?: boolean, contentId?: unknown): Pa
 export type RouteCodeLoader = (name: string) => Promise<unknown> | undefined;
 let routeCodeLoader: RouteCodeLoader | undefined;
 let navigationQueue: Promise<void> | undefined;
+// The routes of the visits queued there, oldest first, for screens that give way to them.
+let waitingRoutes: readonly string[] = [];
+const waitingListeners = new Set<() => void>();
+function setWaitingRoutes(next: readonly string[]): void {
+  waitingRoutes = next;
+  for (const listener of [...waitingListeners]) listener();
+}
 /** How long a visit waits for its screen's code before it shows the screen loading. */
 export const ROUTE_CODE_WAIT_MS = 1000;
 /**
@@ -205,9 +212,23 @@ export function whenRouteCodeHere(name: string, go: () => void, answer?: Promise
     .then(go)
     .catch(() => undefined);
   navigationQueue = next;
+  setWaitingRoutes([...waitingRoutes, name]);
   void next.finally(() => {
     if (navigationQueue === next) navigationQueue = undefined;
+    const at = waitingRoutes.indexOf(name);
+    setWaitingRoutes([...waitingRoutes.slice(0, at), ...waitingRoutes.slice(at + 1)]);
   });
+}
+
+/** The routes whose visits wait for their screen's code or first answer, oldest first. */
+export function waitingVisitRoutes(): readonly string[] {
+  return waitingRoutes;
+}
+
+/** Calls `listener` when a visit starts to wait or has gone; returns its removal. */
+export function subscribeWaitingVisits(listener: () => void): () => void {
+  waitingListeners.add(listener);
+  return () => void waitingListeners.delete(listener);
 }
 
 /** Runs `run` once no visit waits for its screen's code: at once when none does. */

@@ -1,10 +1,11 @@
 // The date navigator: back arrow, a title that opens the league calendar, forward arrow. Football
 // leagues step through their weeks, every other league through its playable days.
 import { lazy, memo, Suspense, useCallback, useMemo, useState } from 'react';
-import { Image, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 import { tw } from '@/model/style';
 import {
   convertMarketsDateNavToDateNav,
@@ -24,6 +25,8 @@ const LeagueDateNavCalendarModal = lazy(() => import('./LeagueCalendarModal'));
 
 /** The controls keep a whole 44 × 44 px target of their own, so nothing below can cover part of it. */
 export const NAV_TARGET = 44;
+const ARROW = { width: 18, height: 18 } as const;
+const CALENDAR = { width: 16, height: 16 } as const;
 
 export type CalendarNavConfigOverride = (
   league: CalendarLeague | null | undefined,
@@ -70,13 +73,10 @@ function Arrow({
         opacity: enabled ? 1 : 0.3,
       })}
     >
-      <Image
+      <Icon
         source={images.icon_chevron_left}
-        style={tw('tint-{primary}', {
-          width: 18,
-          height: 18,
-          transform: forward ? [{ rotate: '180deg' }] : undefined,
-        })}
+        style={{ ...ARROW, transform: forward ? [{ rotate: '180deg' }] : undefined }}
+        imageStyle={tw('tint-{primary}', ARROW)}
       />
     </Button>
   );
@@ -126,9 +126,10 @@ function LeagueDateNavRaw({
         >
           {title ? (
             <>
-              <Image
+              <Icon
                 source={images.tab_icon_today}
-                style={tw('tint-{primary} mr-2', { width: 16, height: 16 })}
+                style={tw('mr-2', CALENDAR)}
+                imageStyle={tw('tint-{primary}', CALENDAR)}
               />
               <Text numberOfLines={1} style={tw('text-{primary} ft-small-strong')}>
                 {title}

@@ -1,6 +1,7 @@
 // The odds book button at the right of the league navigation row; its sheet loads on first use.
 import { lazy, memo, Suspense, useCallback, useState } from 'react';
-import { Image, Text, type ViewStyle } from 'react-native';
+import { Text, type ViewStyle } from 'react-native';
+import { Icon } from '@/ui/Pictures';
 import { Button } from '@/ui/Button';
 import { images } from '@/ui/icons';
 import { tw } from '@/model/style';
@@ -40,7 +41,11 @@ function ScoreboardLeagueNavBookButtonRaw({ style }: { style?: ViewStyle | null 
         <Text numberOfLines={1} style={tw('ft-x-small-strong text-{primary} flex-shrink')}>
           {name}
         </Text>
-        <Image source={images.icon_chevron_down} style={tw('w-3 h-3 ml-1 tint-{secondary}')} />
+        <Icon
+          source={images.icon_chevron_down}
+          style={tw('w-3 h-3 ml-1')}
+          imageStyle={tw('w-3 h-3 tint-{secondary}')}
+        />
       </Button>
       {open ? (
         <Suspense fallback={null}>

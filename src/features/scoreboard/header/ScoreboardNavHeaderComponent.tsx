@@ -1,12 +1,13 @@
 // The Scores screen header: league title and selector, sub-league picker, search and filter buttons.
 import { entryOf } from '@/model/json';
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button } from '@/ui/Button';
 import { NavigationHeader } from '@/ui/Headers';
 import { LeagueSelectorModal } from '@/ui/LeagueSelectorModal';
 import { images } from '@/ui/icons';
+import { Icon } from '@/ui/Pictures';
 import { getThemeName, tw } from '@/model/style';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { navigate } from '@/services/navigation';
@@ -131,7 +132,7 @@ function ScoreboardNavHeaderFilterButtonRaw({ style, onPress }: ScoreboardNavHea
       }}
     >
       {icon ? (
-        <Image source={icon} style={tw('w-4 h-4 tint-{primary}')} />
+        <Icon source={icon} style={tw('w-4 h-4')} imageStyle={tw('w-4 h-4 tint-{primary}')} />
       ) : (
         <InlineIcon source={images.icon_menu} style={tw('text-{primary} ft-small-strong')} />
       )}
@@ -149,7 +150,7 @@ function ScoreboardNavHeaderSearchButton() {
       // 12 px each side keeps its 44 px web target clear of the filter button's
       style={tw('mx-3 items-center justify-center', { width: 32, height: 32 })}
     >
-      <Image source={images.icon_search} style={tw('w-5 h-5 tint-{primary}')} />
+      <Icon source={images.icon_search} style={tw('w-5 h-5')} imageStyle={tw('w-5 h-5 tint-{primary}')} />
     </Button>
   );
 }
@@ -187,7 +188,11 @@ function ScoreboardNavHeaderLeagueSelectionButtonRaw({
         <Text numberOfLines={1} style={tw('text-{primary} ft-small-strong')}>
           {label || 'Filter'}
         </Text>
-        <Image source={images.icon_chevron_down} style={tw('w-3 h-3 ml-1 tint-{secondary}')} />
+        <Icon
+          source={images.icon_chevron_down}
+          style={tw('w-3 h-3 ml-1')}
+          imageStyle={tw('w-3 h-3 tint-{secondary}')}
+        />
       </Button>
       {open ? (
         <Suspense fallback={null}>

@@ -18,7 +18,13 @@ import type { Game } from '@/model/sports/gameTypes';
 import type { DateNav } from '@/model/sports/leagueDateUtils';
 import { keyExtractorById } from '@/model/format/formatUtils';
 import { now } from '@/platform/clock';
-import { navigate, type ScreenNavigation } from '@/services/navigation';
+import {
+  navigate,
+  subscribeWaitingVisits,
+  waitingVisitRoutes,
+  type ScreenNavigation,
+} from '@/services/navigation';
+import { afterNextPaint } from '@/platform/idle';
 import type { Params } from '@/data/api/dispatcher';
 import { BY_GAMES_LEAGUES, getPicksByGames } from '@/data/selectors/following';
 import { gameForId } from '@/data/selectors/contests';
@@ -244,6 +250,33 @@ export class ByGameLoader {
 }
 
 const EMPTY_NAV: DateNav = {};
+
+const visitElsewhereWaits = (): boolean => waitingVisitRoutes().some((name) => name !== 'Following');
+
+/**
+ * Whether a visit to another screen waits (a tab pressed, its first answer on the way): true at
+ * once, false again only after that screen's first frame, as a transition.
+ */
+function useVisitElsewhereWaits(): boolean {
+  const [waits, setWaits] = useState(visitElsewhereWaits);
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const update = () => {
+      cancel?.();
+      cancel = undefined;
+      if (visitElsewhereWaits()) setWaits(true);
+      else cancel = afterNextPaint(() => startTransition(() => setWaits(false)));
+    };
+    update();
+    const stop = subscribeWaitingVisits(update);
+    return () => {
+      stop();
+      cancel?.();
+    };
+  }, []);
+  return waits;
+}
+
 const LIST_FOOTER = <View style={{ height: 16 }} />;
 
 function FollowingByGameSceneRaw({ isActive }: { isActive: boolean }) {
@@ -267,6 +300,15 @@ function FollowingByGameSceneRaw({ isActive }: { isActive: boolean }) {
       ),
   );
   const games = useAppSelector((s) => getPicksByGames(s, league));
+  // The loader shown as a visit elsewhere starts stays until that screen is drawn: the list's first
+  // cards, drawn meanwhile, would take the main thread from the answer the new screen waits for.
+  const elsewhere = useVisitElsewhereWaits();
+  const [holdLoader, setHoldLoader] = useState(false);
+  const [seenElsewhere, setSeenElsewhere] = useState(elsewhere);
+  if (seenElsewhere !== elsewhere) {
+    setSeenElsewhere(elsewhere);
+    setHoldLoader(elsewhere && loading);
+  }
 
   // Activation after two days or more away starts again from the league's default date.
   const [shownActive, setShownActive] = useState<boolean | null>(null);
@@ -360,7 +402,7 @@ function FollowingByGameSceneRaw({ isActive }: { isActive: boolean }) {
       <Poller onPoll={onPoll} shouldPoll={isActive} />
       <FollowingByGameSceneLeagueNav selectedLeagueName={league} setSelectedLeagueName={chooseLeague} />
       <LeagueDateNav leagueName={league} dateNav={dateNav} onDateChange={setDateNav} />
-      {loading ? (
+      {loading || holdLoader ? (
         <Loader testID="byGameLoader" />
       ) : failed && games.length === 0 ? (
         // Nothing came and nothing is held: not "no data yet for this slate".

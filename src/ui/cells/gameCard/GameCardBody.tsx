@@ -1,9 +1,10 @@
 // The body of a scoreboard game card: a row per team (and the soccer draw row) with the team, the
 // score or opening line, and the odds buttons.
 import { memo, useMemo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { getColor, getSize, tw } from '@/model/style';
 import { TeamLogo } from '@/ui/TeamLogo';
+import { Icon } from '@/ui/Pictures';
 import { useAppSelector } from '@/data/store/appState';
 import { getSelectedBookId, getSelectedBookIdWithBestOdds } from '@/data/selectors/accessors';
 import { isLiveToggleEnabled, openingMarketsForContestId } from '@/data/selectors/markets';
@@ -122,9 +123,11 @@ function TeamColumnRaw({ game, team }: TeamColumnProps) {
         )}
         {hasBall ? (
           possessionIcon ? (
-            <Image
+            <Icon
               source={possessionIcon}
-              style={[tw('w-3 h-3 ml-1'), { tintColor: getColor('{secondary}') }]}
+              style={tw('w-3 h-3 ml-1')}
+              imageStyle={tw('w-3 h-3')}
+              tintColor={getColor('{secondary}')}
               testID="possession"
             />
           ) : (
