@@ -90,9 +90,7 @@ export function screensInNextTask(later: RunLater = inNextTask): StoreEnhancer {
  */
 export function screensView<S extends Store>(store: S): S {
   const { getShownState } = store as Partial<ShownState>;
-  if (!getShownState) return store;
-  const view: Viewed<S> = { ...store, getState: getShownState as S['getState'], [LIVE]: store };
-  return view;
+  return getShownState ? viewWithState(store, getShownState as S['getState']) : store;
 }
 
 /** A view of `store` that reads `getState`; code that dispatches and reads on still reads the store itself. */

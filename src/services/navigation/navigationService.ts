@@ -215,8 +215,9 @@ export function whenRouteCodeHere(name: string, go: () => void, answer?: Promise
   setWaitingRoutes([...waitingRoutes, name]);
   void next.finally(() => {
     if (navigationQueue === next) navigationQueue = undefined;
+    // this visit's own entry: the oldest of its name (visits keep their order)
     const at = waitingRoutes.indexOf(name);
-    setWaitingRoutes([...waitingRoutes.slice(0, at), ...waitingRoutes.slice(at + 1)]);
+    if (at >= 0) setWaitingRoutes(waitingRoutes.filter((_, i) => i !== at));
   });
 }
 
