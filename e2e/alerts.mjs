@@ -1,5 +1,5 @@
 // Shared steps of the alert tests: the page's notification permission, opening the Scores tab with
-// it, app links, the subscription requests sent, and a pregame game's bell.
+// it, the subscription requests sent, and a pregame game's bell.
 import assert from 'node:assert/strict';
 import { onboarded, waitForDrawnRows } from './harness.mjs';
 import { openScores } from './scoresTab.mjs';
@@ -41,9 +41,6 @@ export const openWithNotifications = (permission = 'default', answer = 'granted'
     app: { localStorage: onboarded() },
     beforeLoad: (session) => session.context.addInitScript(notificationsAs, { permission, answer }),
   });
-
-export const link = (page, url) =>
-  page.evaluate((u) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: u } })), url);
 
 /** Requests to the alert subscription routes, in order. */
 export function recordSubscriptions(page) {

@@ -1,7 +1,7 @@
 // An accessibility scan of the app's main screens with axe-core (WCAG 2.2 A and AA rules): a tour
 // of the six main tabs and the screens behind them, rule by rule with the nodes each one flags.
 import { createRequire } from 'node:module';
-import { onboarded } from './harness.mjs';
+import { onboarded, scrollUntilStill } from './harness.mjs';
 import { openWithBets } from './myBets.mjs';
 import { CARD, openScores } from './scoresTab.mjs';
 
@@ -98,14 +98,7 @@ export const TOUR = [
 /** Scrolls `locator` into view until it stays put: a list drawing its rows in batches moves it. */
 async function atRestInView(page, locator) {
   await locator.waitFor({ state: 'attached', timeout: TIMEOUT });
-  let last = null;
-  for (let still = 0, i = 0; still < 3 && i < 100; i += 1) {
-    await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(100);
-    const box = await locator.boundingBox();
-    still = box && last && box.x === last.x && box.y === last.y ? still + 1 : 0;
-    last = box;
-  }
+  await scrollUntilStill(page, locator, 100);
 }
 
 /**

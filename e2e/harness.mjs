@@ -483,6 +483,22 @@ export async function waitUntilAtRest(locator, { timeout = 20000, frames = 3 } =
 }
 
 /**
+ * Scrolls `locator` into view until it has stayed put three times running (`tries` scrolls at the
+ * most): a list drawing its rows in batches moves it. Scrolled by the page itself: the driver's own
+ * scroll waits for it to stop moving, which on a busy machine may take longer than its time-out.
+ */
+export async function scrollUntilStill(page, locator, tries) {
+  let last = null;
+  for (let still = 0, i = 0; still < 3 && i < tries; i += 1) {
+    await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(100);
+    const box = await locator.boundingBox();
+    still = box && last && box.x === last.x && box.y === last.y ? still + 1 : 0;
+    last = box;
+  }
+}
+
+/**
  * Waits until as many elements match `selector` for `quietMs` on end (five seconds at the most):
  * a virtualised list draws its rows in batches, so a search among the drawn rows waits for them.
  */
@@ -531,6 +547,14 @@ export const waitForSelected = (page, selector, selected, options) =>
 export const sendLink = (page, url) =>
   page.evaluate((detail) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail })), { url });
 
+/** Opens user `id`'s profile by its app link; resolves its screen (profiles stack: the last one). */
+export async function openProfileByLink(page, id, options) {
+  await sendLink(page, `orvanta://profile?user_id=${id}`);
+  const screen = page.getByTestId(PROFILE_CONTAINER).last();
+  await screen.waitFor(options);
+  return screen;
+}
+
 /**
  * Hands the page the UI-test tool's launch arguments with `token` as its session (`'ignore'` for
  * none) before its next load; `extra` joins them.
@@ -567,12 +591,42 @@ export async function eventually(read, check, timeout = 20000) {
   return value;
 }
 
-/** Asks `check` every 100 ms until it holds; fails once `timeout` ms are up. */
-export async function waitUntilTrue(check, timeout) {
+/** Asks `check` every 100 ms until it holds; fails once `timeout` ms are up, naming `what` it waited for. */
+export async function waitUntilTrue(check, timeout, what) {
   const end = Date.now() + timeout;
   for (;;) {
     if (await check()) return;
-    if (Date.now() > end) throw new Error('condition not met in time');
+    if (Date.now() > end)
+      throw new Error(what ? `timed out waiting for ${what}` : 'condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** The events the session's sample API has received, in order. */
+export async function receivedEvents(session) {
+  const { events } = await (await fetch(`${session.api.url}/_events`)).json();
+  return events;
+}
+
+/** The track events received so far (only those named `name`, when given). */
+export async function trackedEvents(session, name) {
+  return (await receivedEvents(session)).filter(
+    (e) => e.type === 'track' && (name === undefined || e.name === name),
+  );
+}
+
+/** What an event carries: the analytics mirror names it `properties`, the others `attributes`. */
+export const eventAttributes = (event) => event.properties ?? event.attributes ?? {};
+
+/** The text on the page's clipboard. */
+export const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
+
+/**
+ * Sets `entries` in the page's local storage before every load of the app's page (not its frames),
+ * over what the app stored meanwhile.
+ */
+export const storeOnEveryLoad = (context, entries) =>
+  context.addInitScript((entries) => {
+    if (window !== window.top) return;
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, entries);

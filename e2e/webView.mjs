@@ -1,6 +1,6 @@
 // Shared steps of the in-app web view's flows: a session opened at an app address, the framed
 // page, and the analytics events the sample API received.
-import { launchWithToken, startApp, onboarded } from './harness.mjs';
+import { launchWithToken, startApp, onboarded, receivedEvents } from './harness.mjs';
 import { signIn } from './scoresTab.mjs';
 
 export const TIMEOUT = 15000;
@@ -27,7 +27,5 @@ export function webViewFrame(page) {
 
 /** The names of the analytics events the app has sent so far. */
 export async function sentEvents(session) {
-  const res = await fetch(`${session.api.url}/_events`);
-  const { events } = await res.json();
-  return events.map((e) => e.event ?? e.name);
+  return (await receivedEvents(session)).map((e) => e.event ?? e.name);
 }

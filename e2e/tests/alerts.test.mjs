@@ -11,35 +11,19 @@ import {
   closeBrowser,
   eventually,
   persistedPrefs,
-  PROFILE_CONTAINER,
+  openProfileByLink,
   selectedState,
+  sendLink,
   waitUntilAtRest,
 } from '../harness.mjs';
 import { contrastOfText, nestedPressables } from '../axe.mjs';
-import {
-  WAIT,
-  link,
-  openPregameBell,
-  openWithNotifications as open,
-  recordSubscriptions,
-} from '../alerts.mjs';
+import { WAIT, openPregameBell, openWithNotifications as open, recordSubscriptions } from '../alerts.mjs';
 import { withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
 const EXPERT = 1010;
 const NEWBIE = { email: 'newbie@orvanta.test', password: 'newbie-password' };
-
-async function openProfile(page, id) {
-  await page.evaluate((userId) => {
-    window.dispatchEvent(
-      new CustomEvent('orvanta:link', { detail: { url: `orvanta://profile?user_id=${userId}` } }),
-    );
-  }, id);
-  const screen = page.getByTestId(PROFILE_CONTAINER).last();
-  await screen.waitFor(WAIT);
-  return screen;
-}
 
 /** The follow requests the page sent, with their bodies. */
 function recordFollows(page) {
@@ -69,7 +53,7 @@ describe('following from a bettor list', () => {
     const session = await open('default', 'granted', NEWBIE);
     try {
       const { page } = session;
-      await openProfile(page, 1013);
+      await openProfileByLink(page, 1013, WAIT);
       await page.getByTestId('followersUsersButton').click();
       const cell = page.locator('[data-testid^="expertsBettorCell"]').filter({
         has: page.getByTestId('followButton').getByText('Follow', { exact: true }),
@@ -98,7 +82,7 @@ describe('following from a profile', () => {
       async (session) => {
         const { page } = session;
         const sent = recordFollows(page);
-        const profile = await openProfile(page, EXPERT);
+        const profile = await openProfileByLink(page, EXPERT, WAIT);
         await profile.getByTestId('followToggleButton').click();
         const sheet = page.getByTestId('enableAlertsModal');
         await sheet.getByText('Set Follow Alerts!').waitFor(WAIT);
@@ -116,7 +100,7 @@ describe('following from a profile', () => {
       () => open('denied'),
       async (session) => {
         const { page } = session;
-        const profile = await openProfile(page, EXPERT);
+        const profile = await openProfileByLink(page, EXPERT, WAIT);
         await profile.getByTestId('followToggleButton').click();
         const sheet = page.getByTestId('enableAlertsModal');
         await sheet.getByText('Enable Notifications').click();
@@ -141,7 +125,7 @@ describe('following from a profile', () => {
       async (session) => {
         const { page } = session;
         const sent = recordFollows(page);
-        const profile = await openProfile(page, EXPERT);
+        const profile = await openProfileByLink(page, EXPERT, WAIT);
         await profile.getByTestId('followToggleButton').click();
         await page.getByTestId('existingMemberButton').click();
         await page.getByTestId('emailInput').fill('demo@orvanta.test');
@@ -160,7 +144,7 @@ describe('following from a profile', () => {
     await withSession(open, async (session) => {
       const { page } = session;
       await session.failRoute({ method: 'POST', path: `/mobile/v1/users/${EXPERT}/follow`, status: 500 });
-      const profile = await openProfile(page, EXPERT);
+      const profile = await openProfileByLink(page, EXPERT, WAIT);
       const follow = profile.getByTestId('followToggleButton');
       await follow.click();
       await page.getByTestId('toast').getByText("Couldn't follow this user").waitFor(WAIT);
@@ -190,7 +174,7 @@ describe('a user who lets nobody follow them', () => {
       });
       assert.equal(off.status, 200);
       const sent = recordFollows(page);
-      const profile = await openProfile(page, 1002);
+      const profile = await openProfileByLink(page, 1002, WAIT);
       const follow = profile.getByTestId('followToggleButton');
       await follow.click();
       await page
@@ -218,7 +202,7 @@ describe('a followed expert’s pick alerts', () => {
         )
           puts.push({ path: new URL(request.url()).pathname, body: request.postDataJSON() });
       });
-      const profile = await openProfile(page, EXPERT);
+      const profile = await openProfileByLink(page, EXPERT, WAIT);
       await profile.getByTestId('followToggleButton').click();
       await clickWhenAtRest(page.getByTestId('enableAlertsModal').getByText('Maybe Later'));
       await page.getByTestId('enableAlertsModal').waitFor({ state: 'detached', ...WAIT });
@@ -258,7 +242,7 @@ describe('the push-permission link', () => {
       async (session) => {
         const { page } = session;
         const step = page.getByTestId('onboardingEnableNotificationsContainer');
-        await link(page, 'orvanta://pushpermissions');
+        await sendLink(page, 'orvanta://pushpermissions');
         await step.getByText('Stay updated').waitFor(WAIT);
         await step.getByTestId('onboardingEnableNotificationsCancelButton').click();
         await step.waitFor({ state: 'detached', ...WAIT });
@@ -266,7 +250,7 @@ describe('the push-permission link', () => {
 
         // The same link again within a second counts as a double delivery and is dropped.
         await page.waitForTimeout(1100);
-        await link(page, 'orvanta://pushpermissions');
+        await sendLink(page, 'orvanta://pushpermissions');
         await step.getByText('Enable Notifications').click();
         await step.waitFor({ state: 'detached', ...WAIT });
         await pushStatusBecomes(page, 1);

@@ -4,8 +4,8 @@
 // favourite team's alert switch saves the team's list; the pick-alert search without a match.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
-import { WAIT, link, openWithNotifications } from '../alerts.mjs';
+import { closeBrowser, sendLink } from '../harness.mjs';
+import { WAIT, openWithNotifications } from '../alerts.mjs';
 import { inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -26,7 +26,7 @@ function recordWrites(page, path) {
 async function openAlertSettings() {
   const session = await openWithNotifications('granted', 'granted', ALERTS_USER);
   const { page } = session;
-  await link(page, 'orvanta://alertsettings');
+  await sendLink(page, 'orvanta://alertsettings');
   const screen = page.getByTestId('alertSettingsScreen').last();
   await screen.getByText('Set Alerts').waitFor(WAIT);
   // The counts follow once the alert types are in.

@@ -16,6 +16,7 @@ import {
   waitForDrawnRows,
   selectedState,
   sendLink,
+  scrollUntilStill,
 } from '../harness.mjs';
 import { CARD, openScores, signIn, withSession, inSession } from '../scoresTab.mjs';
 
@@ -43,17 +44,8 @@ async function open(buildDir) {
  * moves down while the rows above it arrive.
  */
 async function settledInView(page, locator) {
-  let last = null;
   await locator.waitFor(WAIT);
-  // Scrolled by the page itself: the driver's own scroll waits for the footer to stop moving, which
-  // on a busy machine, with batches still arriving, may take longer than its time-out.
-  for (let still = 0, i = 0; still < 3 && i < 300; i += 1) {
-    await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(100);
-    const box = await locator.boundingBox();
-    still = box && last && box.x === last.x && box.y === last.y ? still + 1 : 0;
-    last = box;
-  }
+  await scrollUntilStill(page, locator, 300);
 }
 
 async function openBetHistory(page) {

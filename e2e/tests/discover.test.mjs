@@ -5,7 +5,7 @@
 // denied in a browser.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, onboarded, PROFILE_CONTAINER } from '../harness.mjs';
+import { clickWhenAtRest, closeBrowser, onboarded, PROFILE_CONTAINER, trackedEvents } from '../harness.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -219,8 +219,7 @@ describe('Discover', () => {
         await page.getByTestId('discoverListLoadFailed').waitFor(WAIT);
         let tabs = [];
         for (let i = 0; i < 50 && tabs.length === 0; i++) {
-          const { events } = await (await fetch(`${session.api.url}/_events`)).json();
-          tabs = events.filter((e) => e.type === 'track' && e.name === 'selectNewTab');
+          tabs = await trackedEvents(session, 'selectNewTab');
           if (tabs.length === 0) await page.waitForTimeout(200);
         }
         assert.equal(tabs.length, 1);

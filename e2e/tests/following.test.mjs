@@ -14,6 +14,7 @@ import {
   sendLink,
   waitUntilAtRest,
   waitForSignInFlow,
+  clipboardText,
 } from '../harness.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 
@@ -221,7 +222,7 @@ describe('the Following tab', () => {
         await page.getByTestId('shareDialogCopy').click();
         await page.getByTestId('shareDialog').waitFor({ state: 'detached', ...WAIT });
         await page.getByTestId('toast').getByText('Link copied to clipboard').waitFor(WAIT);
-        const copied = await page.evaluate(() => navigator.clipboard.readText());
+        const copied = await clipboardText(page);
         assert.match(copied, /^https?:\/\//);
       },
     );

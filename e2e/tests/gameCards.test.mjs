@@ -5,9 +5,11 @@ import assert from 'node:assert/strict';
 import {
   clickWhenAtRest,
   closeBrowser,
+  eventAttributes,
   onboarded,
   selectedState,
   startApp,
+  trackedEvents,
   waitForSignInFlow,
 } from '../harness.mjs';
 import { CARD, inSession, openScores, signIn, withSession } from '../scoresTab.mjs';
@@ -258,16 +260,11 @@ describe('the game page cards', () => {
       assert.deepEqual(session.errors, []);
       // the row is related content for articles too: a press reports a related click ("video
       // click"), never the featured item's "article click"
-      const clicks = async () => {
-        const { events } = await (await fetch(`${session.api.url}/_events`)).json();
-        return (
-          events
-            .filter((e) => e.type === 'track')
-            .map((e) => (e.properties ?? e.attributes ?? {}).interaction)
-            // media clicks only: another card's click sent earlier may still be on its way
-            .filter((interaction) => /^(video|article|podcast) click$/.test(interaction ?? ''))
-        );
-      };
+      const clicks = async () =>
+        (await trackedEvents(session))
+          .map((e) => eventAttributes(e).interaction)
+          // media clicks only: another card's click sent earlier may still be on its way
+          .filter((interaction) => /^(video|article|podcast) click$/.test(interaction ?? ''));
       const before = (await clicks()).length;
       await row.getByTestId(`mediaCard-a${game.id}-1`).click();
       let after = [];

@@ -3,7 +3,7 @@
 // and the page shows its cards.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, holdRequests } from '../harness.mjs';
+import { closeBrowser, holdRequests, waitUntilTrue } from '../harness.mjs';
 import { CARD, chooseLeague, openScores, withSession } from '../scoresTab.mjs';
 import { liteGames, scoresCardOf } from '../gamePage.mjs';
 
@@ -29,14 +29,6 @@ async function seen(session, { path, gameIds }) {
 }
 
 /** Waits until `check` holds, asking again as the page works (no fixed wait stands in for it). */
-async function until(page, check, what) {
-  for (let waited = 0; waited < TIMEOUT; waited += 100) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
 /** Waits for the page of `game` with its cards, and for the last of its first requests. */
 async function pageShown(session, game) {
   const { page } = session;
@@ -48,7 +40,7 @@ async function pageShown(session, game) {
   await page.getByTestId('anchorPlaceholder').first().waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.locator('[data-testid^="gameDetailsCard-"]').first().waitFor(WAIT);
   const markets = PAGE_REQUESTS(game.id).at(-1);
-  await until(page, async () => (await seen(session, markets)).length > 0, 'the markets request');
+  await waitUntilTrue(async () => (await seen(session, markets)).length > 0, TIMEOUT, 'the markets request');
 }
 
 /** Holds the game page's code back from now on; `held` tells whether the page has asked for it. */
@@ -64,7 +56,11 @@ async function detailsBeforeCode(session, game, hold, act) {
   await act();
   try {
     const [details] = PAGE_REQUESTS(game.id);
-    await until(page, async () => (await seen(session, details)).length > 0, 'the details request');
+    await waitUntilTrue(
+      async () => (await seen(session, details)).length > 0,
+      TIMEOUT,
+      'the details request',
+    );
     assert.ok(hold.held(), "the page's code was asked for");
     assert.equal(await page.getByTestId('gameDetailsContainer').count(), 0);
   } finally {
@@ -88,7 +84,7 @@ describe('the game page loads with the press', () => {
     const { page } = session;
     try {
       // The cards on show: the game page's code is asked for before any press.
-      await until(page, async () => hold.held(), "the page's code asked for while the list shows");
+      await waitUntilTrue(async () => hold.held(), TIMEOUT, "the page's code asked for while the list shows");
       await chooseLeague(page, 'nba', 'NBA');
       const games = (await liteGames(session, 'nba')).filter((g) => g.status === 'scheduled');
       assert.ok(games.length >= 2, 'the sample day has two NBA games still to start');

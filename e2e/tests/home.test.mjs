@@ -6,11 +6,13 @@ import assert from 'node:assert/strict';
 import {
   clickWhenAtRest,
   closeBrowser,
+  eventAttributes,
   holdRequests,
   onboarded,
   PROFILE_CONTAINER,
   startApp,
   sendLink,
+  trackedEvents,
   waitForSignInFlow,
   waitUntilTrue,
 } from '../harness.mjs';
@@ -270,11 +272,10 @@ describe('the Home tab', () => {
       await card.getByTestId('alert-button').getByTestId('gameAlertsBellButton').click();
       let tagged;
       await waitFor(async () => {
-        const { events } = await (await fetch(`${session.api.url}/_events`)).json();
-        tagged = events.find((e) => e.type === 'track' && e.name === 'clickAlertsIcon');
+        [tagged] = await trackedEvents(session, 'clickAlertsIcon');
         return tagged;
       });
-      const attributes = tagged.properties ?? tagged.attributes ?? {};
+      const attributes = eventAttributes(tagged);
       assert.equal(attributes.screenName, 'Home');
       assert.equal(attributes.module, 'media_center_featured_event_card');
       assert.ok(attributes.itemId, JSON.stringify(attributes));
@@ -295,13 +296,10 @@ describe('the Home tab', () => {
   test("the featured card's boost opens its Pellix link outside, and its book's offers when the link fails", async () => {
     await withSession(openFeatured, async (session) => {
       const { page } = session;
-      const boostedPresses = async () => {
-        const { events } = await (await fetch(`${session.api.url}/_events`)).json();
-        return events
-          .filter((e) => e.type === 'track' && e.name === 'onBoostedOddsPress')
-          .map((e) => e.properties ?? e.attributes ?? {})
+      const boostedPresses = async () =>
+        (await trackedEvents(session, 'onBoostedOddsPress'))
+          .map(eventAttributes)
           .map(({ screenName, uri }) => ({ screenName, uri }));
-      };
       await page.evaluate(() => {
         window.__opened = [];
         window.open = (url) => void window.__opened.push(url);

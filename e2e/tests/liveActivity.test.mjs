@@ -4,13 +4,14 @@
 // way or kicking off within hours, whatever the time of day.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded } from '../harness.mjs';
+import { closeBrowser, onboarded, waitUntilTrue } from '../harness.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 import { gameCard, liteGames, openGameByLink, openSettledGameByLink } from '../gamePage.mjs';
 
 after(closeBrowser);
 
 const WAIT = { timeout: 15000 };
+const UNTIL_MS = 15000;
 const HOUR_MS = 3_600_000;
 // The leagues the sample live-activity document supports.
 const LEAGUES = ['nfl', 'mlb', 'ncaaf'];
@@ -63,14 +64,6 @@ function recordRegistrations(page) {
   return sent;
 }
 
-async function until(page, check, what) {
-  for (let i = 0; i < 75; i++) {
-    if (await check()) return;
-    await page.waitForTimeout(200);
-  }
-  assert.fail(`never: ${what}`);
-}
-
 describe('"Track Now" on the game page', () => {
   test('starts a live activity for the game, registers its push token, and the card goes', async () => {
     await withSession(
@@ -85,7 +78,7 @@ describe('"Track Now" on the game page', () => {
         await card.getByText('Track this game on your home screen').waitFor(WAIT);
         await card.getByTestId('liveActivityTrackNowButton').click();
 
-        await until(page, () => sent.length > 0, 'the live activity was registered');
+        await waitUntilTrue(() => sent.length > 0, UNTIL_MS, 'the live activity was registered');
         assert.equal(sent[0].method, 'POST');
         assert.equal(sent[0].body.event.game_id, game.id);
         assert.match(sent[0].body.token, /^sim-/);
@@ -153,9 +146,9 @@ describe('"Track Now" on the game page', () => {
         await sheet.getByTestId(`liveActivitySwapRow-${first.activityId}`).click();
         await sheet.getByTestId('liveActivitySwapButton').click();
         await sheet.waitFor({ state: 'detached', ...WAIT });
-        await until(
-          page,
+        await waitUntilTrue(
           async () => (await running()).some((r) => String(r.dataId) === String(game.id)),
+          UNTIL_MS,
           'the new activity runs',
         );
         const after = await running();

@@ -4,13 +4,14 @@
 // swap sheet at the limit.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { closeBrowser, waitUntilTrue } from '../harness.mjs';
 import { openDebugMenu } from '../debugMenu.mjs';
 import { withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
 const WAIT = { state: 'visible', timeout: 20000 };
+const UNTIL_MS = 15000;
 const TITLES = ['MLB', 'NFL', 'NBA', 'NCAAF'].flatMap((league) =>
   (league === 'MLB' ? ['Pregame', 'Live', 'Final'] : ['Pregame', 'Live', 'Halftime', 'Final']).map(
     (state) => `${league} ${state}`,
@@ -20,14 +21,6 @@ const TITLES = ['MLB', 'NFL', 'NBA', 'NCAAF'].flatMap((league) =>
 const NFL_GAME = 9000902;
 
 const running = (page) => page.evaluate(() => globalThis.__LIVE_ACTIVITY_SIMULATOR__.running());
-
-async function until(page, check, what) {
-  for (let i = 0; i < 75; i++) {
-    if (await check()) return;
-    await page.waitForTimeout(200);
-  }
-  assert.fail(`never: ${what}`);
-}
 
 /** The developer menu with live activities switched on, and the sheet opened from it. */
 async function openSheet(page, { enable = false } = {}) {
@@ -66,16 +59,16 @@ describe('the live-activity debug sheet', () => {
         await rows.nth(14).waitFor(WAIT);
         assert.deepEqual(await rows.allInnerTexts(), TITLES);
         // Each row loads its game's static record from the backend.
-        await until(
-          page,
+        await waitUntilTrue(
           async () =>
             (await session.requests({ method: 'GET', path: `/mobile/v2/games/${NFL_GAME}/static` })).length >
             0,
+          UNTIL_MS,
           'the NFL sample game was asked for',
         );
 
         await pressRow(page, sheet, 'NFL Live');
-        await until(page, async () => (await running(page)).length === 1, 'one activity runs');
+        await waitUntilTrue(async () => (await running(page)).length === 1, UNTIL_MS, 'one activity runs');
         const [first] = await running(page);
         assert.equal(String(first.dataId), String(NFL_GAME));
         await page.getByTestId('debugMenuScreen').waitFor(WAIT);

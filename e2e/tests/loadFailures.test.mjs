@@ -21,6 +21,17 @@ const open = (signedIn = true) =>
 
 const withSession = (run, signedIn) => inSession(() => open(signedIn), run);
 
+/**
+ * With the backend answering again, the retry of the failure `failed` in `root` loads `loaded` and
+ * the failure goes.
+ */
+async function retryLoads(session, root, failed, loaded) {
+  await session.clearFaults();
+  await root.getByTestId(`${failed}Retry`).click();
+  await loaded.waitFor(WAIT);
+  assert.equal(await root.getByTestId(failed).count(), 0);
+}
+
 describe('the hub and profiles', () => {
   test('a failed first load of the hub shows the failure and a retry, not an empty account', async () => {
     await withSession(async (session) => {
@@ -32,10 +43,7 @@ describe('the hub and profiles', () => {
       await hub.getByTestId('profileLoadFailed').getByText("Couldn't load your bets").waitFor(WAIT);
       assert.equal(await hub.getByText(/no active bets|No Bets\./).count(), 0);
       assert.equal(await hub.getByTestId('trackYourFirstBetCard').count(), 0);
-      await session.clearFaults();
-      await hub.getByTestId('profileLoadFailedRetry').click();
-      await hub.getByTestId('pickCellButton0').waitFor(WAIT);
-      assert.equal(await hub.getByTestId('profileLoadFailed').count(), 0);
+      await retryLoads(session, hub, 'profileLoadFailed', hub.getByTestId('pickCellButton0'));
     });
   });
 
@@ -57,11 +65,7 @@ describe('the hub and profiles', () => {
     await withSession(async (session) => {
       const { page } = session;
       const held = await holdRequests(page, `**/mobile/v1/users/${EXPERT}/profile/basic*`);
-      await page.evaluate((id) => {
-        window.dispatchEvent(
-          new CustomEvent('orvanta:link', { detail: { url: `orvanta://profile?user_id=${id}` } }),
-        );
-      }, EXPERT);
+      await sendLink(page, `orvanta://profile?user_id=${EXPERT}`);
       // The screen's test id carries the user's id, its list's the same id followed by "PickList".
       const profile = page.getByTestId(`profileContainer${EXPERT}`);
       await profile.getByTestId('profileLoader').waitFor(WAIT);
@@ -90,12 +94,6 @@ describe('the hub and profiles', () => {
   });
 });
 
-const link = (page, url) =>
-  page.evaluate(
-    (address) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url: address } })),
-    url,
-  );
-
 describe('history and the Following lists', () => {
   test('a bet history that failed to load says so and loads on retry', async () => {
     await withSession(async (session) => {
@@ -103,17 +101,19 @@ describe('history and the Following lists', () => {
       // Failing until the message shows: the visit's early request and the screen's own first load
       // may both ask, and either may be the one the screen waits on.
       await session.failRoute({ method: 'GET', path: '/mobile/v1/users/:id/profile', status: 500 });
-      await link(page, `orvanta://bethistory?id=${EXPERT}`);
+      await sendLink(page, `orvanta://bethistory?id=${EXPERT}`);
       const screen = page.getByTestId('betHistoryScreen').last();
       await screen
         .getByTestId('betHistoryLoadFailed')
         .getByText("Couldn't load this bet history")
         .waitFor(WAIT);
       assert.equal(await screen.locator('[data-testid^="betHistoryRow-"]').count(), 0);
-      await session.clearFaults();
-      await screen.getByTestId('betHistoryLoadFailedRetry').click();
-      await screen.getByTestId('betHistoryRow-valueOverDateRange').waitFor(WAIT);
-      assert.equal(await screen.getByTestId('betHistoryLoadFailed').count(), 0);
+      await retryLoads(
+        session,
+        screen,
+        'betHistoryLoadFailed',
+        screen.getByTestId('betHistoryRow-valueOverDateRange'),
+      );
     });
   });
 
@@ -124,7 +124,7 @@ describe('history and the Following lists', () => {
       assert.deepEqual((await mobileApi(session, 'POST', '/v1/_test/seed_picks', {}, token)).json, {
         seeded: true,
       });
-      await link(page, 'orvanta://bethistory?id=1001');
+      await sendLink(page, 'orvanta://bethistory?id=1001');
       const card = page.getByTestId('betHistoryScreen').last().getByTestId('dateRangeCard-all');
       await card.waitFor(WAIT);
       await session.failRoute({ method: 'GET', path: PAGED, status: 500, times: 1 });
@@ -135,9 +135,12 @@ describe('history and the Following lists', () => {
       assert.equal(await history.getByTestId('noBetsCard').count(), 0);
       assert.equal(await history.getByTestId('pastYearNote').count(), 0);
       assert.equal(await history.locator('[data-testid^="pickCellButton"]').count(), 0);
-      await history.getByTestId('pickHistoryLoadFailedRetry').click();
-      await history.locator('[data-testid^="pickCellButton"]').first().waitFor(WAIT);
-      assert.equal(await history.getByTestId('pickHistoryLoadFailed').count(), 0);
+      await retryLoads(
+        session,
+        history,
+        'pickHistoryLoadFailed',
+        history.locator('[data-testid^="pickCellButton"]').first(),
+      );
       const asked = await session.requests({ method: 'GET', path: PAGED });
       assert.deepEqual(
         asked.map((r) => r.status),
@@ -156,11 +159,15 @@ describe('history and the Following lists', () => {
         status: 503,
         times: 1,
       });
-      await link(page, 'orvanta://profile?user_id=1013');
+      await sendLink(page, 'orvanta://profile?user_id=1013');
       await page.getByTestId('followersUsersButton').click();
       await page.getByTestId('followListLoadFailed').getByText("Couldn't load the followers").waitFor(WAIT);
-      await page.getByTestId('followListLoadFailedRetry').click();
-      await page.getByTestId('followList').getByTestId('expertsBettorCell0').waitFor(WAIT);
+      await retryLoads(
+        session,
+        page,
+        'followListLoadFailed',
+        page.getByTestId('followList').getByTestId('expertsBettorCell0'),
+      );
     });
   });
 
@@ -173,10 +180,14 @@ describe('history and the Following lists', () => {
         status: 500,
         times: 1,
       });
-      await link(page, 'orvanta://discoverexperts');
+      await sendLink(page, 'orvanta://discoverexperts');
       await page.getByTestId('discoverListLoadFailed').getByText("Couldn't load these bettors").waitFor(WAIT);
-      await page.getByTestId('discoverListLoadFailedRetry').click();
-      await page.locator('[data-testid^="expertsBettorCell"]').first().waitFor(WAIT);
+      await retryLoads(
+        session,
+        page,
+        'discoverListLoadFailed',
+        page.locator('[data-testid^="expertsBettorCell"]').first(),
+      );
     });
   });
 
@@ -194,9 +205,7 @@ describe('history and the Following lists', () => {
       const byGameFailed = page.getByTestId('byGameLoadFailed');
       // This user follows others, so the tab opens on the feed.
       await feedFailed.getByText("Couldn't load the picks of those you follow").waitFor(WAIT);
-      await session.clearFaults();
-      await page.getByTestId('followingFeedLoadFailedRetry').click();
-      await page.getByTestId('followingFeedList').waitFor(WAIT);
+      await retryLoads(session, page, 'followingFeedLoadFailed', page.getByTestId('followingFeedList'));
       await session.failRoute({
         method: 'GET',
         path: '/mobile/v1/scoreboard/picks/lite/:league',
@@ -205,9 +214,12 @@ describe('history and the Following lists', () => {
       await page.getByTestId('by_game').click();
       await byGameFailed.waitFor(WAIT);
       assert.equal(await page.getByTestId('byGameEmpty').count(), 0);
-      await session.clearFaults();
-      await page.getByTestId('byGameLoadFailedRetry').click();
-      await page.locator('[data-testid^="byGameCard-"], [data-testid="byGameEmpty"]').first().waitFor(WAIT);
+      await retryLoads(
+        session,
+        page,
+        'byGameLoadFailed',
+        page.locator('[data-testid^="byGameCard-"], [data-testid="byGameEmpty"]').first(),
+      );
     }, FOLLOWER);
   });
 
@@ -216,7 +228,7 @@ describe('history and the Following lists', () => {
     try {
       const { page } = session;
       await session.failRoute({ method: 'GET', path: '/mobile/v1/me/following', status: 500 });
-      await link(page, 'orvanta://alertsettings');
+      await sendLink(page, 'orvanta://alertsettings');
       await page
         .getByTestId('alertSettingsScreen')
         .last()
@@ -225,9 +237,12 @@ describe('history and the Following lists', () => {
       const list = page.getByTestId('followingAlertSettingsScreen').last();
       await list.getByTestId('followingAlertSettingsLoadFailed').waitFor(WAIT);
       assert.equal(await list.getByTestId('followingAlertSettingsEmpty').count(), 0);
-      await session.clearFaults();
-      await list.getByTestId('followingAlertSettingsLoadFailedRetry').click();
-      await list.locator('[data-testid^="followingAlertUser-"]').first().waitFor(WAIT);
+      await retryLoads(
+        session,
+        list,
+        'followingAlertSettingsLoadFailed',
+        list.locator('[data-testid^="followingAlertUser-"]').first(),
+      );
     } finally {
       await session.close();
     }

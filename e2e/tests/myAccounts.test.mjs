@@ -3,7 +3,7 @@
 // it; a save the server refuses; a book's profile; the give-get link.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser } from '../harness.mjs';
+import { clipboardText, closeBrowser, trackedEvents } from '../harness.mjs';
 import { openMyBooks } from '../myBets.mjs';
 import { openScoresWithOwnData, signIn, withSession, inSession } from '../scoresTab.mjs';
 import { steadyPoint } from '../hand.mjs';
@@ -53,8 +53,7 @@ const meAnswer = (page, method) =>
   page.waitForResponse((r) => r.request().method() === method && new URL(r.url()).pathname === ME, WAIT);
 /** The names of the events the app's event warehouse has received (the analytics mirror sends each again). */
 async function warehouseEvents(session) {
-  const { events } = await (await fetch(`${session.api.url}/_events`)).json();
-  return events.filter((e) => e.service === 'warehouse' && e.type === 'track').map((e) => e.name);
+  return (await trackedEvents(session)).filter((e) => e.service === 'warehouse').map((e) => e.name);
 }
 const opacity = (locator) => locator.evaluate((el) => Number(getComputedStyle(el).opacity));
 const addBooksOrder = (page) =>
@@ -569,7 +568,7 @@ describe('give-get', () => {
       await page.getByTestId('giveGetLink').getByText('https://links.test/r/ABC1001').waitFor(WAIT);
       await page.getByTestId('giveGetCopy').click();
       await page.getByTestId('giveGetCopy').getByText('Copied!').waitFor(WAIT);
-      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'https://links.test/r/ABC1001');
+      assert.equal(await clipboardText(page), 'https://links.test/r/ABC1001');
     } finally {
       await session.close();
     }

@@ -13,7 +13,9 @@ import {
   mobileApi,
   onboarded,
   persistedPrefs,
+  openProfileByLink,
   PROFILE_CONTAINER,
+  sendLink,
   waitUntilAtRest,
   allStoredPicks,
 } from '../harness.mjs';
@@ -81,11 +83,7 @@ async function swipeOpen(page, cell) {
 
 /** Follows an app link to one of the expert's picks, as a shared link does. */
 async function openExpertPickLink(page) {
-  await page.evaluate((id) => {
-    window.dispatchEvent(
-      new CustomEvent('orvanta:link', { detail: { url: `orvanta://profile?user_id=${id}&picks=900002` } }),
-    );
-  }, EXPERT);
+  await sendLink(page, `orvanta://profile?user_id=${EXPERT}&picks=900002`);
 }
 
 async function openHub(page) {
@@ -502,7 +500,7 @@ describe('profiles', () => {
   test("an expert's Follow gives Following; a failed follow and a failed like are undone with a toast", async () => {
     await withSession(open, async (session) => {
       const { page } = session;
-      await openHubProfile(session, EXPERT);
+      await openProfileByLink(page, EXPERT, WAIT);
       const follow = page.getByTestId('followToggleButton');
       await follow.getByText('Follow', { exact: true }).waitFor(WAIT);
       await follow.click();
@@ -616,15 +614,7 @@ describe('profiles', () => {
         );
         assert.equal(saved.status, 200, JSON.stringify(saved.json));
         const mine = saved.json.picks[0];
-        await page.evaluate(
-          ([u, p]) =>
-            window.dispatchEvent(
-              new CustomEvent('orvanta:link', {
-                detail: { url: `orvanta://profile?user_id=${u}&picks=${p}` },
-              }),
-            ),
-          [me.id ?? me.user?.id, mine.id],
-        );
+        await sendLink(page, `orvanta://profile?user_id=${me.id ?? me.user?.id}&picks=${mine.id}`);
         const sheet = page.getByTestId('profilePicksModal');
         await sheet.waitFor(WAIT);
         await sheet.getByTestId('profilePicksCopyButton').waitFor(WAIT);
@@ -659,7 +649,7 @@ describe('profiles', () => {
   test("a note's mention opens that user's profile, which has no bets; its back control returns", async () => {
     await withSession(open, async (session) => {
       const { page } = session;
-      const expert = await openHubProfile(session, EXPERT);
+      const expert = await openProfileByLink(page, EXPERT, WAIT);
       const note = expert.getByTestId('betCellPickNotes').first();
       await note.getByText('#Tailing').first().waitFor(WAIT);
       await note.getByRole('link', { name: '@patnew' }).click();
@@ -683,9 +673,9 @@ describe('profiles', () => {
   test('a private profile shows "Private Profile"; a look-alike note link stays text', async () => {
     await withSession(open, async (session) => {
       const { page } = session;
-      await openHubProfile(session, PRIVATE);
+      await openProfileByLink(page, PRIVATE, WAIT);
       await page.getByTestId('privateProfile').getByText('Private Profile').waitFor(WAIT);
-      const profile = await openHubProfile(session, EXPERT);
+      const profile = await openProfileByLink(page, EXPERT, WAIT);
       const note = profile.getByTestId('betCellPickNotes').first();
       await note.waitFor(WAIT);
       // The allowed site's address is a link; the same text on another host is not.
@@ -857,7 +847,7 @@ describe('the demo bettor', () => {
           return null;
         };
       });
-      const profile = await openHubProfile(session, EXPERT);
+      const profile = await openProfileByLink(page, EXPERT, WAIT);
       await profile.getByTestId('myOrvantaMenuButton').click();
       const menu = page.getByTestId('myOrvantaMenuModalBody');
       await menu.waitFor(WAIT);
@@ -892,17 +882,4 @@ async function dismissAlertsOffer(page) {
   // Pressed once the sheet has come to rest: a press on a control still moving is lost.
   await clickWhenAtRest(sheet.getByText('Maybe Later'));
   await sheet.waitFor({ state: 'detached', ...WAIT });
-}
-
-async function openHubProfile(session, userId) {
-  const { page } = session;
-  await page.evaluate((id) => {
-    window.dispatchEvent(
-      new CustomEvent('orvanta:link', { detail: { url: `orvanta://profile?user_id=${id}` } }),
-    );
-  }, userId);
-  // Profiles stack: the one just opened is the last.
-  const screen = page.getByTestId(PROFILE_CONTAINER).last();
-  await screen.waitFor(WAIT);
-  return screen;
 }

@@ -2,7 +2,7 @@
 // boosts tab, it lists each boost of the game with its book, market and boosted price.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded } from '../harness.mjs';
+import { closeBrowser, onboarded, sendLink } from '../harness.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
 
@@ -21,14 +21,7 @@ describe("a game's odds boosts", () => {
         const [nba] = await liteGames(session, 'nba');
         const [nhl] = await liteGames(session, 'nhl');
         assert.ok(nba && nhl, 'the sample day has NBA and NHL games');
-        const open = (id) =>
-          page.evaluate((gameId) => {
-            window.dispatchEvent(
-              new CustomEvent('orvanta:link', {
-                detail: { url: `orvanta://odds?gameId=${gameId}&tab=odds_boost` },
-              }),
-            );
-          }, id);
+        const open = (id) => sendLink(page, `orvanta://odds?gameId=${id}&tab=odds_boost`);
 
         await open(nba.id);
         const screen = page.getByTestId('gameDetailsOddsBoosts').last();

@@ -4,7 +4,7 @@
 // link to Boosts, and the game page's offers carousel, also on a live game that keeps polling.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, pauseClockSoon, sendLink } from '../harness.mjs';
+import { closeBrowser, onboarded, pauseClockSoon, sendLink, trackedEvents } from '../harness.mjs';
 import { openScores, inSession } from '../scoresTab.mjs';
 import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
 
@@ -16,12 +16,6 @@ const OUTSIDE_PIXEL_HOST = 'pixel.tracker-outside.test';
 const POLLING = '/mobile/v2/games/:id/polling';
 // The live game page's poll interval (the remote config's default for it).
 const LIVE_POLL_MS = 5000;
-
-async function trackedEvents(session, name) {
-  const res = await fetch(`${session.api.url}/_events`);
-  const { events } = await res.json();
-  return events.filter((e) => e.type === 'track' && e.name === name);
-}
 
 async function waitFor(check, message) {
   const until = Date.now() + TIMEOUT;

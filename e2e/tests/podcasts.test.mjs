@@ -2,7 +2,7 @@
 // of episodes, an episode with its show, bookmark and share, and a link whose id is refused.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, waitForSignInFlow, waitUntilTrue } from '../harness.mjs';
+import { closeBrowser, receivedEvents, waitForSignInFlow, waitUntilTrue } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
 import { openAt, WAIT } from '../webView.mjs';
 
@@ -15,9 +15,10 @@ const waitFor = (check, timeout = 10000) => waitUntilTrue(check, timeout);
 
 /** The analytics events received so far, as {name, attrs}. */
 async function events(session) {
-  const res = await fetch(`${session.api.url}/_events`);
-  const { events: list } = await res.json();
-  return list.map((e) => ({ name: e.event ?? e.name, attrs: e.properties ?? e.params ?? e.attributes ?? e }));
+  return (await receivedEvents(session)).map((e) => ({
+    name: e.event ?? e.name,
+    attrs: e.properties ?? e.params ?? e.attributes ?? e,
+  }));
 }
 
 describe('podcast pages', () => {

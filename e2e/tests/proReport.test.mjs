@@ -3,7 +3,7 @@
 // slip its odds buttons feed; a game without a report shows no card.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, selectedState, waitUntilAtRest } from '../harness.mjs';
+import { closeBrowser, eventAttributes, selectedState, trackedEvents, waitUntilAtRest } from '../harness.mjs';
 import { gameCard, openGameByLink, openSettledGameByLink } from '../gamePage.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 import { slipCountIs, waitForRequests } from '../betSlip.mjs';
@@ -20,11 +20,6 @@ async function nbaGames(session) {
 }
 
 /** The analytics events the app has sent so far. */
-async function trackedEvents(session) {
-  const res = await fetch(`${session.api.url}/_events`);
-  return (await res.json()).events.filter((e) => e.type === 'track');
-}
-const attributesOf = (event) => event.properties ?? event.attributes ?? {};
 
 const ids = (locator, prefix) =>
   locator
@@ -131,7 +126,7 @@ describe('the PRO report card', () => {
           if (pressed.length === 0) await page.waitForTimeout(200);
         }
         assert.ok(pressed.length > 0, 'the press is tagged');
-        assert.equal(attributesOf(pressed.at(-1)).gameId, game.id);
+        assert.equal(eventAttributes(pressed.at(-1)).gameId, game.id);
 
         // The projections sentence compares with the consensus spread line it names.
         await card.getByTestId('pickTypeToggle-spread').click();

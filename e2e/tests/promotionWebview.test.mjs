@@ -7,7 +7,7 @@
 // of the PRO tab keeps the footer's "OFFER DETAILS", which opens its claim details.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded } from '../harness.mjs';
+import { closeBrowser, onboarded, sendLink } from '../harness.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 import { openProTab } from '../proTab.mjs';
 
@@ -115,10 +115,7 @@ describe('the promotion web view', () => {
         await held;
         await route.continue();
       });
-      await page.evaluate(
-        (url) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail: { url } })),
-        link,
-      );
+      await sendLink(page, link);
       const view = page.getByTestId('promotionWebview');
       await view.waitFor(WAIT);
       const loading = page.getByTestId('promotionWebviewFrame.loading');

@@ -5,7 +5,15 @@
 // served document switches the screens: its version as the text "3" closes them.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, holdRequests, onboarded, startApp, sendLink } from '../harness.mjs';
+import {
+  clipboardText,
+  closeBrowser,
+  holdRequests,
+  onboarded,
+  startApp,
+  sendLink,
+  storeOnEveryLoad,
+} from '../harness.mjs';
 import { openScores, signIn, inSession } from '../scoresTab.mjs';
 import { webViewFrame } from '../webView.mjs';
 import { rasterSize } from '../../sample-api/raster.mjs';
@@ -188,7 +196,7 @@ describe('refer a friend', () => {
       );
       await page.getByTestId('rewardsModalCopy').click({ force: true });
       await page.getByText('🤝 Link copied').first().waitFor(WAIT);
-      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      const copied = await clipboardText(page);
       assert.match(copied, /^http:\/\/127\.0\.0\.1:\d+\/s\/\d+$/);
 
       const events = await (await fetch(`${session.api.url}/_events`)).json();
@@ -293,10 +301,7 @@ describe('refer a friend', () => {
           tutorial_tip_referAFriendVerifyPhone_status: 'complete',
         },
       });
-      await session.context.addInitScript((entries) => {
-        if (window !== window.top) return;
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      }, prefs);
+      await storeOnEveryLoad(session.context, prefs);
       await loadWithServedDocument(session);
       await openRewards(page);
       await page.getByText('FAQs', { exact: true }).click();
@@ -371,13 +376,10 @@ describe('refer a friend', () => {
         tutorial_tip_referAFriendVerifyPhone_status: 'complete',
       },
     });
-    await session.context.addInitScript(
-      (entries) => {
-        if (window !== window.top) return;
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      },
-      { ...prefs, 'reduxPersist:debugReducer': SWITCH_ON['reduxPersist:debugReducer'] },
-    );
+    await storeOnEveryLoad(session.context, {
+      ...prefs,
+      'reduxPersist:debugReducer': SWITCH_ON['reduxPersist:debugReducer'],
+    });
     // Every history answer as served; from the second on, the unverified friend has verified.
     const answers = [];
     await session.page.route('**/mobile/v2/me/referrals', async (route) => {

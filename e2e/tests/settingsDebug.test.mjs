@@ -3,7 +3,7 @@
 // the app may not use, reset onboarding, and its crash test brings the error screen the app recovers from.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, persistedPrefs, eventually } from '../harness.mjs';
+import { clipboardText, closeBrowser, persistedPrefs, eventually } from '../harness.mjs';
 import { openDebugMenu } from '../debugMenu.mjs';
 import { inSession } from '../scoresTab.mjs';
 
@@ -21,8 +21,6 @@ async function withDebugMenu(run) {
 /** The sample API under its other loopback name: the staging host of the test build. */
 const otherLoopbackName = (url) =>
   url.includes('127.0.0.1') ? url.replace('127.0.0.1', 'localhost') : url.replace('localhost', '127.0.0.1');
-
-const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
 
 /** The phone-verified switch shows WhatsApp's mark from the icon set, not a plain phone. */
 async function phoneSwitchShowsWhatsApp(page) {

@@ -13,6 +13,7 @@ import {
   waitShown,
   waitUntilAtRest,
   sendLink,
+  clipboardText,
 } from '../harness.mjs';
 import { CARD, inSession, openScores, withSession } from '../scoresTab.mjs';
 import { openGameFromScores } from '../gamePage.mjs';
@@ -56,8 +57,6 @@ async function openOwnShareSheet(session) {
   await page.getByTestId('shareModalFooter').waitFor(WAIT);
   return dialog;
 }
-
-const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
 
 const grantClipboard = (session) =>
   session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {

@@ -16,6 +16,8 @@ import {
   persistedPrefs,
   startApp,
   sendLink,
+  clipboardText,
+  storeOnEveryLoad,
 } from '../harness.mjs';
 import { inSession, openScores, signIn } from '../scoresTab.mjs';
 
@@ -310,7 +312,7 @@ describe('year in review', () => {
       assert.ok(upload.image.width > 0 && upload.image.height > upload.image.width, 'a portrait picture');
       await dialog.getByTestId('shareDialogCopy').click();
       await dialog.waitFor({ state: 'detached', ...WAIT });
-      assert.match(await page.evaluate(() => navigator.clipboard.readText()), SHARE_PAGE);
+      assert.match(await clipboardText(page), SHARE_PAGE);
 
       // Twitter: the tweet intent carries the text and the share page, opened in a new tab
       await page.evaluate(() => {
@@ -361,11 +363,8 @@ describe('year in review', () => {
     // timed prompts back), past the walkthrough and the refer-a-friend invitation.
     const session = await startApp({ api: API_IN_2024, timezoneId: PACIFIC });
     const token = await signIn(session.api.url);
-    await session.context.addInitScript(
-      (entries) => {
-        if (window !== window.top) return;
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      },
+    await storeOnEveryLoad(
+      session.context,
       onboarded({
         token,
         isLoggedIn: true,
