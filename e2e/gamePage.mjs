@@ -1,5 +1,5 @@
 // Shared steps of the game-page tests: the sample day's games, opening one from the Scores list or
-// by its link, and bringing one of its cards into view.
+// by its link, bringing one of its cards into view, and the score line a live poll moves.
 import assert from 'node:assert/strict';
 import { openAtLink } from './harness.mjs';
 import { CARD, chooseLeague } from './scoresTab.mjs';
@@ -93,4 +93,15 @@ export async function gameCard(page, key) {
   }
   await card.waitFor({ timeout: TIMEOUT });
   return card;
+}
+
+/**
+ * The header's scores and the game's status: what a live poll moves. The anchor row below them fills
+ * in as its cards arrive (a virtual list draws its later anchors in a later batch), so it is left out.
+ */
+export async function scoreLine(page) {
+  const parts = [];
+  for (const id of ['gameDetailsScore-away', 'gameDetailsStatus', 'gameDetailsScore-home'])
+    parts.push(await page.getByTestId(id).innerText());
+  return parts.join(' ').replace(/\s+/g, ' ');
 }

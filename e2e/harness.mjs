@@ -543,6 +543,14 @@ export const waitForSelected = (page, selector, selected, options) =>
     options,
   );
 
+/** Waits until the first element with test id `testId` shows. */
+export const visible = (page, testId, timeout = 15000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+/** Waits until the first element with test id `testId` is hidden or gone. */
+export const gone = (page, testId, timeout = 15000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout });
+
 /** Hands an `orvanta://` link to the running app, as the system does for a link opened outside it. */
 export const sendLink = (page, url) =>
   page.evaluate((detail) => window.dispatchEvent(new CustomEvent('orvanta:link', { detail })), { url });

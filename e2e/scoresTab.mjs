@@ -101,6 +101,9 @@ export const withSession = (open, body) =>
     assert.deepEqual(session.errors.map(String), []);
   });
 
+/** `withSession` on an app started with `options` and not yet loaded. */
+export const withApp = (options, run) => withSession(() => startApp(options), run);
+
 /**
  * Brings the Scores tab to the front after a reload: the page comes back on the tab it was on,
  * and a press on the tab already shown opens the league sheet instead.
@@ -111,15 +114,18 @@ export async function backOnScores(page) {
   if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
 }
 
-/** The `index`-th odds button of the `card`-th game card, once it shows a price. */
-export async function oddsButton(page, card = 0, index = 0) {
-  const button = page.getByTestId(CARD(card)).first().getByTestId('marketButton').nth(index);
+/** The odds button `button`, once it shows a price. */
+export async function priced(button) {
   await button
     .getByText(/[+-]\d{3}/)
     .first()
     .waitFor({ timeout: 10000 });
   return button;
 }
+
+/** The `index`-th odds button of the `card`-th game card, once it shows a price. */
+export const oddsButton = (page, card = 0, index = 0) =>
+  priced(page.getByTestId(CARD(card)).first().getByTestId('marketButton').nth(index));
 
 /** Picks a league in the title's selector and waits for its games. */
 export async function chooseLeague(page, league, title) {

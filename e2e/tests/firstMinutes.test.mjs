@@ -4,7 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BOOKS_TUTORIAL_SEEN, closeBrowser, onboarded, persistedPrefs, startApp } from '../harness.mjs';
-import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
+import { oddsButton, openScores, signIn, withApp } from '../scoresTab.mjs';
 import { assertNoHiddenTip, passTips, tipFadedIn } from '../tips.mjs';
 import { contrastOfText } from '../axe.mjs';
 
@@ -12,7 +12,6 @@ after(closeBrowser);
 
 const WAIT = { timeout: 20000 };
 const DEMO = { email: 'demo@orvanta.test', password: 'orvanta-demo' };
-const withApp = (options, run) => withSession(() => startApp(options), run);
 
 /** From a fresh start, signs the demo user in through the sign-in screen, past the notifications offer. */
 async function signInOnFreshStart(page, url) {

@@ -4,7 +4,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, eventually, selectedState, waitUntilAtRest } from '../harness.mjs';
 import { CARD, chooseLeague, inSession, openScores, signIn, withSession } from '../scoresTab.mjs';
-import { liteGames, openGameByLink, openGameFromScores } from '../gamePage.mjs';
+import { liteGames, openGameByLink, openGameFromScores, scoreLine } from '../gamePage.mjs';
 import { fingerSwipe, pointOf } from '../hand.mjs';
 
 after(closeBrowser);
@@ -31,14 +31,6 @@ async function openGame(session, choose) {
 const live = (games) => games.find((g) => g.status === 'inprogress' && !g.boxscore?.halftime);
 const header = (page) => page.getByTestId('gameDetailsHeader');
 const headerText = async (page) => (await header(page).innerText()).replace(/\s+/g, ' ');
-// What a poll changes: the scores and the game's status. The anchor row below them fills in as its
-// cards arrive (a virtual list draws its later anchors in a later batch), so it is left out.
-const scoreLine = async (page) => {
-  const parts = [];
-  for (const id of ['gameDetailsScore-away', 'gameDetailsStatus', 'gameDetailsScore-home'])
-    parts.push(await page.getByTestId(id).innerText());
-  return parts.join(' ').replace(/\s+/g, ' ');
-};
 
 describe('the game page', () => {
   test('a live game opens from the Scores tab with its header, its strip card first and highlighted, and polls', async () => {

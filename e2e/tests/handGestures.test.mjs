@@ -11,6 +11,7 @@ import {
   persistedPrefs,
   startApp,
   sendLink,
+  visible,
 } from '../harness.mjs';
 import { failNextPickSave } from '../betSlip.mjs';
 import { openHub, openWithBets } from '../myBets.mjs';
@@ -242,8 +243,6 @@ function slowNotifications({ ms, answer }) {
     }
   };
 }
-
-const visible = (page, id) => page.getByTestId(id).first().waitFor({ state: 'visible', timeout: 15000 });
 
 /** Signs the demo user in through the sign-in wall of a link. */
 async function signInThroughWall(session) {

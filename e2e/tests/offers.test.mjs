@@ -6,7 +6,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded, pauseClockSoon, sendLink, trackedEvents } from '../harness.mjs';
 import { openScores, inSession } from '../scoresTab.mjs';
-import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
+import { gameCard, liteGames, openGameByLink, scoreLine } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -39,14 +39,6 @@ async function logCarouselMoves(page, carousel) {
     };
   });
   return () => page.evaluate(() => window.__carouselMoves.slice());
-}
-
-/** The header's scores and game status: what a live poll moves. */
-async function scoreLine(page) {
-  const parts = [];
-  for (const id of ['gameDetailsScore-away', 'gameDetailsStatus', 'gameDetailsScore-home'])
-    parts.push(await page.getByTestId(id).innerText());
-  return parts.join(' ').replace(/\s+/g, ' ');
 }
 
 /** A signed-in session that starts on Scores without waiting for its cards; `options` join `openScores`'s. */

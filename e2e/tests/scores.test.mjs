@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, selectedState } from '../harness.mjs';
-import { CARD, chooseLeague, oddsButton, openScores, withSession, inSession } from '../scoresTab.mjs';
+import { CARD, chooseLeague, oddsButton, openScores, priced, withSession, inSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -170,11 +170,7 @@ describe('Scores tab', () => {
         const scheduled = page
           .locator('[data-testid^="scoreboardGameListGameCard["]')
           .filter({ has: page.getByTestId('alertsColumn') });
-        const button = scheduled.last().getByTestId('marketButton').first();
-        await button
-          .getByText(/[+-]\d{3}/)
-          .first()
-          .waitFor({ timeout: 10000 });
+        const button = await priced(scheduled.last().getByTestId('marketButton').first());
         assert.notEqual(await button.evaluate(selectedState), 'true');
         await button.click();
         await page.waitForFunction(

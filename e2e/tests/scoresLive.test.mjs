@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { clickWhenAtRest, closeBrowser, selectedState, startApp, eventually } from '../harness.mjs';
-import { CARD, oddsButton, openScores, withSession } from '../scoresTab.mjs';
+import { CARD, oddsButton, openScores, priced, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -306,11 +306,7 @@ describe('Scores tab: loading, search and the announcement', () => {
     await withScores({ signedIn: true }, async ({ page }) => {
       await page.getByTestId('scoreboardSectionHeader-Scheduled').waitFor();
       const scheduled = page.locator(CARDS).filter({ has: page.getByTestId('alertsColumn') });
-      const button = scheduled.first().getByTestId('marketButton').first();
-      await button
-        .getByText(/[+-]\d{3}/)
-        .first()
-        .waitFor({ timeout: 10000 });
+      const button = await priced(scheduled.first().getByTestId('marketButton').first());
       await button.scrollIntoViewIfNeeded();
       assert.notEqual(await button.evaluate(selectedState), 'true');
       // Marks: the pointer going down, and the first frame painted with the selection.

@@ -2,8 +2,16 @@
 // and the connection banner.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { buildFlavour, closeBrowser, onboarded, persistedPrefs, startApp, sendLink } from '../harness.mjs';
-import { withSession } from '../scoresTab.mjs';
+import {
+  buildFlavour,
+  closeBrowser,
+  gone,
+  onboarded,
+  persistedPrefs,
+  sendLink,
+  visible,
+} from '../harness.mjs';
+import { withApp } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -22,16 +30,6 @@ async function holdMainConfig(page) {
   });
   return () => release();
 }
-
-async function visible(page, testId) {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-async function gone(page, testId) {
-  await page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
-}
-
-const withApp = (options, run) => withSession(() => startApp(options), run);
 
 /** The stored preferences once `done` holds of them: the app writes its slices shortly after a change. */
 async function storedPrefs(page, done, what) {

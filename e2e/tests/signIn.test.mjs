@@ -2,8 +2,16 @@
 // sample API, as a new user would.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { buildFlavour, closeBrowser, onboarded, persistedPrefs, startApp, sendLink } from '../harness.mjs';
-import { withSession } from '../scoresTab.mjs';
+import {
+  buildFlavour,
+  closeBrowser,
+  gone,
+  onboarded,
+  persistedPrefs,
+  sendLink,
+  visible,
+} from '../harness.mjs';
+import { withApp } from '../scoresTab.mjs';
 import { pointOf } from '../hand.mjs';
 
 after(closeBrowser);
@@ -11,11 +19,6 @@ after(closeBrowser);
 const TIMEOUT = 15000;
 const ONBOARDED = onboarded();
 const DEMO = { email: 'demo@orvanta.test', password: 'orvanta-demo' };
-
-const visible = (page, testId) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-const gone = (page, testId) =>
-  page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
 
 /** The alert of that title is showing; returns its text. */
 async function alertShown(page, title) {
@@ -26,8 +29,6 @@ async function alertShown(page, title) {
 
 const press = (page, name) =>
   page.getByRole('alertdialog').getByRole('button', { name, exact: true }).click();
-
-const withApp = (options, run) => withSession(() => startApp(options), run);
 
 /** The sample API's view of an account, read with its password. */
 async function accountOf(api, email, password) {

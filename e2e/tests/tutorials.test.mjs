@@ -9,6 +9,7 @@ import {
   persistedPrefs,
   selectedState,
   startApp,
+  visible as visibleIn,
 } from '../harness.mjs';
 import { signIn, signInAs, withSession } from '../scoresTab.mjs';
 import { notificationsAs } from '../alerts.mjs';
@@ -37,8 +38,7 @@ async function signedIn(session) {
   await launchWithToken(session.context, token);
 }
 
-const visible = (page, testId) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+const visible = (page, testId) => visibleIn(page, testId, TIMEOUT);
 
 async function waitForUserAction(page, key, value) {
   const deadline = Date.now() + TIMEOUT;
