@@ -16,7 +16,8 @@ const WRITTEN_MARK = JSON.stringify(MARK).slice(0, -1);
 // Values frozen for good by frozenForAnswers: written once for every answer that has one as a field.
 const kept = new WeakSet();
 
-function deepFreeze(value) {
+/** Freezes `value` all the way down; gives it back. */
+export function deepFreeze(value) {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
     Object.freeze(value);
     for (const v of Object.values(value)) deepFreeze(v);

@@ -1,18 +1,10 @@
 // Chances after each play of a clock game, as the cover probability card charts them: the home
 // side to win, the home side to cover the opening spread, and the game to go over the total.
-import { gameSides, openingOf, teamsOf } from './games.mjs';
+import { gameSides, openingOf, phi, teamsOf } from './games.mjs';
 import { anchorTime } from './time.mjs';
 import { createRandom } from './random.mjs';
 
 const SPREAD = { football: 13.5, basketball: 12, hockey: 2.2, soccer: 1.6 };
-
-function phi(x) {
-  // Abramowitz–Stegun approximation of the normal distribution.
-  const t = 1 / (1 + 0.2316419 * Math.abs(x));
-  const d = 0.3989423 * Math.exp((-x * x) / 2);
-  const p = d * t * (0.3193815 + t * (-0.3565638 + t * (1.781478 + t * (-1.821256 + t * 1.330274))));
-  return x >= 0 ? 1 - p : p;
-}
 
 const round3 = (v) => Math.round(Math.min(1, Math.max(0, v)) * 1000) / 1000;
 

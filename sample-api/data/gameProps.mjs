@@ -2,7 +2,7 @@
 // configuration's descriptions (with `bet_type`, `name`, `rules.options`, `sides`) and the lines of
 // each game at several books. Opening lines (book 30) exist for some players only, so the Open
 // column shows both prices and "--".
-import { CONSENSUS_BOOK_ID, OPEN_BOOK_ID } from './games.mjs';
+import { bestRealBookLine, CONSENSUS_BOOK_ID, OPEN_BOOK_ID } from './games.mjs';
 import { rosterOf } from './props.mjs';
 import { createRandom } from './random.mjs';
 
@@ -132,8 +132,7 @@ function atBooks(game, type, key, books, fields, baseOdds, tick, moves) {
     if (odds > -100 && odds < 100) odds = odds < 0 ? -105 : 105;
     lines.push({ book, odds });
   }
-  const real = lines.filter((l) => l.book !== CONSENSUS_BOOK_ID && l.book !== OPEN_BOOK_ID);
-  const best = real.reduce((top, l) => (top === undefined || l.odds > top.odds ? l : top), undefined);
+  const best = bestRealBookLine(lines);
   for (const l of lines) {
     const outcomeId =
       ID_BASE + ((game.id * 8 + (TYPE_INDEX.get(type) ?? 0)) * 1000 + key) * 100 + (l.book % 100);

@@ -2,6 +2,7 @@
 // asks (time.mjs): some games are under way then, some are over, some start later. Every game has a
 // start time and a plan (play.mjs), so what it shows at any time — clock, period, score, situation,
 // live lines — follows from the time asked for: polls see it move on, reach the end and stay final.
+import { deepFreeze } from '../answerText.mjs';
 import { createRandom } from './random.mjs';
 import { planGame, realOffsetOf, stateAt } from './play.mjs';
 import { anchorTime, gameTime } from './time.mjs';
@@ -11,6 +12,15 @@ import { footballNowOf } from './footballPlays.mjs';
 
 export const CONSENSUS_BOOK_ID = 15;
 export const OPEN_BOOK_ID = 30;
+
+/**
+ * Of a market's lines at several books ({ book, odds }), the one with the best price at a real book:
+ * not the consensus, not the opening line.
+ */
+export const bestRealBookLine = (lines) =>
+  lines
+    .filter((l) => l.book !== CONSENSUS_BOOK_ID && l.book !== OPEN_BOOK_ID)
+    .reduce((top, l) => (top === undefined || l.odds > top.odds ? l : top), undefined);
 
 /**
  * Leagues with sample games: period layout, the final points range of a side, and the games of the
@@ -739,14 +749,6 @@ export function findGame(ctx, gameId, options = {}) {
   }
   return game;
 }
-
-function deepFreeze(value) {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const v of Object.values(value)) deepFreeze(v);
-  }
-  return value;
-}
 const MAX_FINALS = 20000;
 
 // ---- Market lines ----
@@ -798,8 +800,8 @@ function nudgeOdds(odds, delta) {
   return Math.round(v);
 }
 
-/** Standard normal distribution function. */
-function phi(x) {
+/** Standard normal distribution function (the Abramowitz–Stegun approximation). */
+export function phi(x) {
   const t = 1 / (1 + 0.2316419 * Math.abs(x));
   const d = 0.3989423 * Math.exp((-x * x) / 2);
   const p = d * t * (0.3193815 + t * (-0.3565638 + t * (1.781478 + t * (-1.821256 + t * 1.330274))));
@@ -956,15 +958,19 @@ export function marketLines(ctx, gameOrId, bookIds, options = {}) {
   return out;
 }
 
-/** Lines grouped the way the full scoreboard sends them: book → period → type → list. */
-export function marketsByContest(ctx, game, bookIds, options = {}) {
+/** Lines grouped the way the scoreboard sends them: book → period → type → list. */
+export function linesByContest(lines) {
   const map = {};
-  for (const line of marketLines(ctx, game, bookIds, options)) {
+  for (const line of lines) {
     const book = (map[line.book_id] ??= {});
     const period = (book[line.period] ??= {});
     (period[line.type] ??= []).push(line);
   }
   return map;
 }
+
+/** A game's lines at `bookIds`, grouped the way the full scoreboard sends them. */
+export const marketsByContest = (ctx, game, bookIds, options = {}) =>
+  linesByContest(marketLines(ctx, game, bookIds, options));
 
 export const SAMPLE_LEAGUES = Object.freeze(LEAGUE_KEYS.slice());

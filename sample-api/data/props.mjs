@@ -1,6 +1,6 @@
 // Player props of the sample games: rosters per team and over/under lines per player at several
 // books, moving a little from poll to poll so that a refresh has something to change.
-import { CONSENSUS_BOOK_ID, OPEN_BOOK_ID, sportOf, sportOfTeam } from './games.mjs';
+import { bestRealBookLine, CONSENSUS_BOOK_ID, OPEN_BOOK_ID, sportOf, sportOfTeam } from './games.mjs';
 import { createRandom } from './random.mjs';
 
 const FIRST = ['Marcus', 'Devin', 'Jalen', 'Tyrese', 'Andre', 'Caleb', 'Malik', 'Isaiah', 'Darius', 'Trey'];
@@ -175,8 +175,7 @@ export function propLines(game, types, books, periods, tick = 0) {
           if (player.id === mover && book !== OPEN_BOOK_ID) odds += 5 * (tick % 3);
           bookLines.push({ book, value: consensus + (book === OPEN_BOOK_ID ? -0.5 : 0), odds });
         }
-        const real = bookLines.filter((l) => l.book !== CONSENSUS_BOOK_ID && l.book !== OPEN_BOOK_ID);
-        const best = real.reduce((top, l) => (top === undefined || l.odds > top.odds ? l : top), undefined);
+        const best = bestRealBookLine(bookLines);
         for (const l of bookLines) {
           const marketId =
             PROP_ID_BASE +
@@ -220,15 +219,4 @@ export function propLines(game, types, books, periods, tick = 0) {
     }
   }
   return out;
-}
-
-/** Lines grouped as the scoreboard sends them: book → period → type → list. */
-export function propMarketsByContest(lines) {
-  const map = {};
-  for (const line of lines) {
-    const book = (map[line.book_id] ??= {});
-    const period = (book[line.period] ??= {});
-    (period[line.type] ??= []).push(line);
-  }
-  return map;
 }

@@ -118,6 +118,12 @@ export const sampleProfileOf = (id) =>
 
 export const isSampleUser = (id) => Object.hasOwn(PROFILES, String(id));
 
+/** The line of the `i`-th sample pick of `type`: spreads alternate sides, totals are 44.5. */
+export function sampleLineValue(type, i) {
+  if (type.startsWith('spread')) return i % 2 ? 3.5 : -2.5;
+  return type === 'over' || type === 'under' ? 44.5 : 0;
+}
+
 /** The expert's picks, made once per server on the games of its first day. */
 export function expertPicks(ctx) {
   ctx.state.expertPicks ??= buildExpertPicks(ctx);
@@ -129,13 +135,7 @@ function buildExpertPicks(ctx) {
   const types = ['spread_home', 'ml_away', 'over', 'spread_away', 'under'];
   return games.slice(0, 5).map((game, i) => {
     const type = types[i % types.length];
-    const value = type.startsWith('spread')
-      ? i % 2
-        ? 3.5
-        : -2.5
-      : type === 'over' || type === 'under'
-        ? 44.5
-        : 0;
+    const value = sampleLineValue(type, i);
     return {
       id: 900001 + i,
       user_id: EXPERT_ID,

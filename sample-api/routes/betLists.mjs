@@ -1,8 +1,8 @@
 // A game's markets by book for chosen prop types (the odds comparison of one prop) and the prop
 // odds of one player or team.
 import { reply } from '../http.mjs';
-import { CONSENSUS_BOOK_ID, findGame } from '../data/games.mjs';
-import { PROP_BOOKS, propLines, propMarketsByContest, propTypeOf } from '../data/props.mjs';
+import { CONSENSUS_BOOK_ID, findGame, linesByContest } from '../data/games.mjs';
+import { PROP_BOOKS, propLines, propTypeOf } from '../data/props.mjs';
 import { gameMarkets } from './oddsPages.mjs';
 
 const OVER_OPTION = 1;
@@ -39,7 +39,7 @@ export function register(router, ctx) {
     if (types.length === 0) return undefined;
     const asked = idList(req.query.get('bookIds'));
     const books = asked.length ? asked : PROP_BOOKS;
-    return propMarketsByContest(propLines(game, types, books, ['event']));
+    return linesByContest(propLines(game, types, books, ['event']));
   };
   router.addPart('GET', '/mobile/v2/games/:id/markets', propMarkets);
   // Without prop types: the game lines, or a prop tab's props (the odds pages).

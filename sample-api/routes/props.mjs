@@ -2,8 +2,8 @@
 // league futures. Scoreboard requests without prop types go on to the plain scoreboard.
 import { parseDateKey, reply } from '../http.mjs';
 import { bookIds, listParam } from '../query.mjs';
-import { gamesFor, isKnownLeague } from '../data/games.mjs';
-import { PROP_BOOKS, propLines, propMarketsByContest, propTypeOf, rosterOf } from '../data/props.mjs';
+import { gamesFor, isKnownLeague, linesByContest } from '../data/games.mjs';
+import { PROP_BOOKS, propLines, propTypeOf, rosterOf } from '../data/props.mjs';
 import { availableFutures, futureOf } from '../data/futures.mjs';
 import { anchorTime, gameTime, runInRealTime } from '../data/time.mjs';
 import { addScoreboardPart } from './scoreboard.mjs';
@@ -31,7 +31,7 @@ export function addPropScoreboardPart(router, ctx, { takes, leagueTakes = isKnow
     const games = gamesFor(ctx, league, parseDateKey(req.query.get('date')), { at }).map((game) => ({
       ...game,
       players: [...rosterOf(game.away_team), ...rosterOf(game.home_team)],
-      markets: propMarketsByContest(linesOf(game, types, tick)),
+      markets: linesByContest(linesOf(game, types, tick)),
     }));
     return { games, competitions: [] };
   };

@@ -12,6 +12,7 @@ import {
   CROWD_SIZE,
   EXPERT_ID,
   isSampleUser,
+  sampleLineValue,
   sampleProfileOf,
 } from '../data/sampleUsers.mjs';
 import { accountById, authenticate, followedProfile } from './account.mjs';
@@ -123,13 +124,7 @@ function feedPicks(ctx) {
       league_name: game?.league_name,
       type,
       period: 'game',
-      value: type.startsWith('spread')
-        ? i % 2
-          ? 3.5
-          : -2.5
-        : type === 'over' || type === 'under'
-          ? 44.5
-          : 0,
+      value: sampleLineValue(type, i),
     });
   });
 }
