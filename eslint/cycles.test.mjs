@@ -1,26 +1,12 @@
 // @vitest-environment node
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 import orvanta from './layers.js';
+import { ruleMessages, treesIn } from './ruleTrees.mjs';
 
-const root = fs.mkdtempSync(path.join(os.tmpdir(), 'cycles-'));
-afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
-
-let tree = 0;
-/** Writes the files of one case into a folder of their own and returns its path. */
-function writeTree(files) {
-  const dir = path.join(root, String((tree += 1)));
-  for (const [name, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    fs.writeFileSync(path.join(dir, name), text);
-  }
-  return dir;
-}
-
+const { root, writeTree } = treesIn('cycles-');
 const linter = new Linter({ cwd: root });
 const config = [
   { files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } },
@@ -28,13 +14,8 @@ const config = [
 ];
 
 /** The circle messages for one file of a tree (read from disk unless `text` is given). */
-function lint(dir, name, text) {
-  const file = path.join(dir, name);
-  const messages = linter.verify(text ?? fs.readFileSync(file, 'utf8'), config, file);
-  // Anything else (a parse error, no matching configuration) would make the cases below pass idly.
-  expect(messages.filter((m) => m.ruleId !== 'orvanta/no-cycle')).toEqual([]);
-  return messages;
-}
+const lint = (dir, name, text) =>
+  ruleMessages(linter, config, 'orvanta/no-cycle', path.join(dir, name), text);
 
 /** Where a file's circles are reported, as "line: import". */
 const circlesIn = (dir, name, text) =>
@@ -61,11 +42,7 @@ describe('the import circle check', () => {
       'c.mjs': "import './a.mjs';",
       'leaf.mjs': '',
     });
-    const [message] = linter.verify(
-      fs.readFileSync(path.join(dir, 'a.mjs'), 'utf8'),
-      config,
-      path.join(dir, 'a.mjs'),
-    );
+    const [message] = lint(dir, 'a.mjs');
     expect(message?.line).toBe(1);
     expect(message?.message).toMatch(/a\.mjs → .*b\.mjs → .*c\.mjs → .*a\.mjs\.$/);
     expect(circlesIn(dir, 'leaf.mjs')).toEqual([]);

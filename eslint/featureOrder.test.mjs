@@ -1,25 +1,13 @@
 // @vitest-environment node
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 import orvanta from './layers.js';
+import { ruleMessages, treesIn } from './ruleTrees.mjs';
 
-const root = fs.mkdtempSync(path.join(os.tmpdir(), 'feature-order-'));
-afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
-
-let tree = 0;
-/** Writes the files of one case under a src/features folder of their own and returns its path. */
-function writeTree(files) {
-  const dir = path.join(root, String((tree += 1)), 'src', 'features');
-  for (const [name, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    fs.writeFileSync(path.join(dir, name), text);
-  }
-  return dir;
-}
+// Each case's files stand under a src/features folder of their own.
+const { root, writeTree } = treesIn('feature-order-', path.join('src', 'features'));
 
 const linter = new Linter({ cwd: root });
 const configOf = (options) => [
@@ -30,10 +18,7 @@ const RANKS = { ranks: ['leaf', 'middle', 'hub'] };
 
 /** The feature-order messages of one file, as "line: message id". */
 function problemsIn(dir, name, options = RANKS) {
-  const file = path.join(dir, name);
-  const messages = linter.verify(fs.readFileSync(file, 'utf8'), configOf(options), file);
-  // Anything else (a parse error, a bad option) would make the cases below pass idly.
-  expect(messages.filter((m) => m.ruleId !== 'orvanta/feature-order')).toEqual([]);
+  const messages = ruleMessages(linter, configOf(options), 'orvanta/feature-order', path.join(dir, name));
   return messages.map((m) => `${m.line}: ${m.messageId}`);
 }
 
@@ -99,7 +84,7 @@ describe('the feature order check', () => {
     expect(problemsIn(dir, 'leaf/index.ts')).toEqual(['1: upward']);
     expect(problemsIn(dir, 'hub/Screen.ts')).toEqual(['1: loop']);
     const file = path.join(dir, 'hub/Screen.ts');
-    const [message] = linter.verify(fs.readFileSync(file, 'utf8'), configOf(RANKS), file);
+    const [message] = ruleMessages(linter, configOf(RANKS), 'orvanta/feature-order', file);
     expect(message.message).toMatch(/hub → middle → leaf → hub\.$/);
   });
 
