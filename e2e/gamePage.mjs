@@ -6,6 +6,12 @@ import { CARD, chooseLeague } from './scoresTab.mjs';
 
 const TIMEOUT = 20000;
 
+/** A game under way and not at half-time: its clock runs, so each poll moves it on. */
+export const isRunning = (game) => game.status === 'inprogress' && !game.boxscore?.halftime;
+
+/** The first running game of `games`. */
+export const runningGame = (games) => games.find(isRunning);
+
 /** The sample API's games of `league` for the day, as the Scores list gets them. */
 export async function liteGames(session, league) {
   const res = await fetch(`${session.api.url}/mobile/v2/scoreboard/${league}/lite`);

@@ -4,7 +4,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, eventually, selectedState, waitUntilAtRest } from '../harness.mjs';
 import { CARD, chooseLeague, inSession, openScores, signIn, withSession } from '../scoresTab.mjs';
-import { liteGames, openGameByLink, openGameFromScores, scoreLine } from '../gamePage.mjs';
+import { liteGames, openGameByLink, openGameFromScores, runningGame, scoreLine } from '../gamePage.mjs';
 import { fingerSwipe, pointOf } from '../hand.mjs';
 
 after(closeBrowser);
@@ -28,7 +28,6 @@ async function openGame(session, choose) {
   return game;
 }
 
-const live = (games) => games.find((g) => g.status === 'inprogress' && !g.boxscore?.halftime);
 const header = (page) => page.getByTestId('gameDetailsHeader');
 const headerText = async (page) => (await header(page).innerText()).replace(/\s+/g, ' ');
 
@@ -38,7 +37,7 @@ describe('the game page', () => {
       () => openScores({ signedIn: true }),
       async (session) => {
         const { page } = session;
-        const game = await openGame(session, live);
+        const game = await openGame(session, runningGame);
         const first = page.getByTestId('scorestripCard[0]');
         await first.getByText(game.away_team.abbr).waitFor(WAIT);
         assert.equal(await first.evaluate(selectedState), 'true');
@@ -80,7 +79,7 @@ describe('the game page', () => {
           for (const game of json.games ?? []) if (game.status === 'inprogress') game.is_sweaty = true;
           await route.fulfill({ response, json });
         });
-        await openGame(session, live);
+        await openGame(session, runningGame);
         const pulse = page.getByTestId('scorestripPulse').first();
         await pulse.waitFor({ state: 'attached', ...WAIT });
         // Run by the browser, not stepped from script: a running animation of its opacity.
@@ -109,7 +108,7 @@ describe('the game page', () => {
   test('an anchor tap expands the sheet and selects the anchor; the close button leaves the page', async () => {
     await inSession(openSignedIn, async (session) => {
       const { page } = session;
-      await openGame(session, live);
+      await openGame(session, runningGame);
       const anchor = page.getByTestId('gameDetailsAnchor-Odds').getByRole('tab');
       await page.getByTestId('anchorPlaceholder').first().waitFor({ state: 'detached', timeout: TIMEOUT });
       const top = (await header(page).boundingBox()).y;
@@ -299,7 +298,7 @@ describe('the game page', () => {
         });
         assert.equal(saved.status, 200);
 
-        const opened = await openGame(session, live);
+        const opened = await openGame(session, runningGame);
         const cards = page.getByTestId(/^scorestripCard\[\d+\]$/);
         const card = cards.filter({ hasText: picked.away_team.abbr }).first();
         await card.getByTestId('userPickOpenBets').getByText('1 Bet').waitFor(WAIT);
@@ -335,7 +334,7 @@ describe('the game page', () => {
       async (session) => {
         const { page } = session;
         const games = await liteGames(session, 'nba');
-        const game = live(games);
+        const game = runningGame(games);
         await session.failRoute({ path: STATIC, status: 500, times: 1 });
         // The asks after the failed one wait until the loading anchors have been seen: on a busy
         // machine the next ask may otherwise succeed before the check looks.

@@ -5,7 +5,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, waitForSelected } from '../harness.mjs';
-import { gameCard, liteGames, openGameByLink } from '../gamePage.mjs';
+import { gameCard, liteGames, openGameByLink, runningGame } from '../gamePage.mjs';
 import { inSession, openScores, withSession } from '../scoresTab.mjs';
 import { COVER_FINAL_GAME_ID, COVER_PUSH_GAME_ID } from '../../sample-api/data/coverProbability.mjs';
 
@@ -138,9 +138,7 @@ describe('the cover probability card of a live game', () => {
     await withSession(
       () => openScores({ signedIn: true }),
       async (session) => {
-        const game = (await liteGames(session, 'nba')).find(
-          (g) => g.status === 'inprogress' && !g.boxscore?.halftime,
-        );
+        const game = runningGame(await liteGames(session, 'nba'));
         assert.ok(game, 'the sample day has a live NBA game');
         const card = await coverCard(session, game.id);
         const teams = `(${game.away_team.abbr}|${game.home_team.abbr})`.toUpperCase();

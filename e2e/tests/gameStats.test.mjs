@@ -5,7 +5,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { openScores, withSession, inSession } from '../scoresTab.mjs';
-import { gameCard, liteGames, openGameByLink, openGameFromScores } from '../gamePage.mjs';
+import { gameCard, liteGames, openGameByLink, openGameFromScores, runningGame } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -22,14 +22,13 @@ async function goBack(page) {
   await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
 }
 
-const live = (games) => games.find((g) => g.status === 'inprogress' && !g.boxscore?.halftime);
 const pregame = (games) => games.find((g) => g.status === 'scheduled');
 
 describe('the statistics cards of a live game', () => {
   test('box score, a player grid that scrolls sideways, and the player stats page on the chosen side', async () => {
     await withSession(openScores, async (session) => {
       const { page } = session;
-      await openGame(session, 'nba', 'NBA', live);
+      await openGame(session, 'nba', 'NBA', runningGame);
 
       const box = await gameCard(page, 'scoring_summary');
       await box.getByText('TOTAL').waitFor(WAIT);
@@ -111,7 +110,7 @@ describe('the statistics cards of a live game', () => {
   test('injuries: three rows on the card, every report on the page by team or combined', async () => {
     await withSession(openScores, async (session) => {
       const { page } = session;
-      await openGame(session, 'nba', 'NBA', live);
+      await openGame(session, 'nba', 'NBA', runningGame);
       const injuries = await gameCard(page, 'injuries');
       await injuries.getByText('Injuries').first().waitFor(WAIT);
       assert.equal(await injuries.getByTestId('playerInjuryRow').count(), 3);

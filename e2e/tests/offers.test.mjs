@@ -6,7 +6,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, onboarded, pauseClockSoon, sendLink, trackedEvents } from '../harness.mjs';
 import { openScores, inSession } from '../scoresTab.mjs';
-import { gameCard, liteGames, openGameByLink, scoreLine } from '../gamePage.mjs';
+import { gameCard, liteGames, openGameByLink, runningGame, scoreLine } from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -400,7 +400,7 @@ describe('the Offers tab', () => {
   });
   test('a live game page showing the offers carousel keeps polling: each next poll comes and moves the score or clock', async () => {
     const { session, page, card, carousel } = await openOffersCard(
-      (games) => games.find((g) => g.status === 'inprogress' && !g.boxscore?.halftime),
+      runningGame,
       'the sample day has an NBA game in play',
     );
     try {

@@ -4,7 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, eventually, waitShown } from '../harness.mjs';
-import { gameCard, openGameByLink } from '../gamePage.mjs';
+import { gameCard, isRunning, openGameByLink } from '../gamePage.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 import { sampleGameDetails } from '../../sample-api/data/gameDetails.mjs';
 import { holdRealTime } from '../../sample-api/data/time.mjs';
@@ -26,10 +26,7 @@ async function openGame(session, game) {
 }
 
 const records = (session) => sampleGameDetails(session.api.ctx);
-const liveGame = (session, league) =>
-  records(session).find(
-    (g) => g.league_name === league && g.status === 'inprogress' && !g.boxscore?.halftime,
-  );
+const liveGame = (session, league) => records(session).find((g) => g.league_name === league && isRunning(g));
 
 async function shotCount(page) {
   return page.getByTestId('courtShots').locator('circle').count();
