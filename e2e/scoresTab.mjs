@@ -1,5 +1,5 @@
 // Shared steps of the Scores-tab tests: a signed-in token, opening the tab (with saved data of its
-// own where picks are tracked), switching leagues, a card's priced odds button.
+// own where picks are tracked), sessions run on it, switching leagues, a card's priced odds button.
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -103,6 +103,9 @@ export const withSession = (open, body) =>
 
 /** `withSession` on an app started with `options` and not yet loaded. */
 export const withApp = (options, run) => withSession(() => startApp(options), run);
+
+/** `withSession` on the Scores tab opened with `options`. */
+export const withScores = (options, run) => withSession(() => openScores(options), run);
 
 /**
  * Brings the Scores tab to the front after a reload: the page comes back on the tab it was on,

@@ -4,17 +4,15 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, selectedState } from '../harness.mjs';
-import { CARD, chooseLeague, openScores, withSession as runSession } from '../scoresTab.mjs';
+import { CARD, chooseLeague, withScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
 const WAIT = { timeout: 20000 };
 
-const withSession = (options, body) => runSession(() => openScores(options), body);
-
 describe('sub-navigation and verses header', () => {
   test('the 3-Way pill selects itself and shows the three-way cards; a verses header opens its game', async () => {
-    await withSession({}, async ({ page }) => {
+    await withScores({}, async ({ page }) => {
       await page.getByTestId('scoreboardTabTitleButton').click();
       await page.getByTestId('leagueSelectorRow-soccer').click();
       await page.getByTestId(CARD(0)).first().waitFor(WAIT);
@@ -39,7 +37,7 @@ describe('sub-navigation and verses header', () => {
   });
 
   test('a section header folds its section from the button it holds, no control inside the button', async () => {
-    await withSession({}, async ({ page }) => {
+    await withScores({}, async ({ page }) => {
       await chooseLeague(page, 'nfl', 'NFL');
       const header = page.getByTestId('scoreboard-header-Scheduled').first();
       await header.waitFor(WAIT);
@@ -67,14 +65,14 @@ describe('matches list', () => {
   }
 
   test("tennis cards show each player's head shot", async () => {
-    await withSession({}, async ({ page }) => {
+    await withScores({}, async ({ page }) => {
       await openTennis(page);
       await page.getByTestId('match-headshot-image').first().waitFor(WAIT);
     });
   });
 
   test('a head shot whose picture fails leaves its box empty', async () => {
-    await withSession({}, async (session) => {
+    await withScores({}, async (session) => {
       const { page } = session;
       await session.failRoute({ method: 'GET', path: '/mobile/logos/players/:file', status: 404 });
       const asked = page.waitForRequest(/\/mobile\/logos\/players\/\d+\.png$/, WAIT);

@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { clickWhenAtRest, closeBrowser, selectedState, startApp, eventually } from '../harness.mjs';
-import { CARD, oddsButton, openScores, priced, withSession } from '../scoresTab.mjs';
+import { CARD, oddsButton, priced, withScores } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -28,8 +28,6 @@ async function stepDay(page, by) {
 }
 // The live interval of the game list.
 const POLL_MS = 5000;
-
-const withScores = (options, run) => withSession(() => openScores(options), run);
 
 const gameIdOf = (request) => request.path.split('/')[5];
 

@@ -5,7 +5,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { clickWhenAtRest, closeBrowser, waitForSelected } from '../harness.mjs';
-import { chooseLeague, openScores, withSession as runSession } from '../scoresTab.mjs';
+import { chooseLeague, withScores } from '../scoresTab.mjs';
 import { slipCountIs } from '../betSlip.mjs';
 
 after(closeBrowser);
@@ -13,20 +13,22 @@ after(closeBrowser);
 const TIMEOUT = 20000;
 const WAIT = { timeout: TIMEOUT };
 
-const withSession = (options, body) => runSession(() => openScores(options), body);
-
-async function openProps(page) {
+/** Opens a props tab of the NBA (and its `chip`, when given) and waits for its first game block. */
+async function openTab(page, tab, chip) {
   await chooseLeague(page, 'nba', 'NBA');
-  await page.getByTestId('player_props').first().click();
+  await page.getByTestId(tab).first().click();
+  if (chip) await page.getByTestId(`scoreboardSubnav-${chip}`).first().click();
   await page.locator('[data-testid^="propGameBlock-"]').first().waitFor(WAIT);
 }
+
+const openProps = (page) => openTab(page, 'player_props');
 
 const blocks = (page) => page.locator('[data-testid^="propGameBlock-"]');
 const rowsOf = (block) => block.locator('[data-testid^="propRow-"]');
 
 describe('Player props', () => {
   test('NBA Points: blocks with a date line, five rows, then every row after Show More', async () => {
-    await withSession({}, async ({ page, requests }) => {
+    await withScores({}, async ({ page, requests }) => {
       await openProps(page);
       const asked = await requests({ method: 'GET', path: '/mobile/v2/scoreboard/:league' });
       assert.ok(
@@ -44,7 +46,7 @@ describe('Player props', () => {
   });
 
   test('a last name in capitals finds its player; a miss says so', async () => {
-    await withSession({}, async ({ page }) => {
+    await withScores({}, async ({ page }) => {
       await openProps(page);
       const name = await rowsOf(blocks(page).first()).first().locator('div[dir="auto"]').first().innerText();
       const last = name.split(' ').pop();
@@ -67,7 +69,7 @@ describe('Player props', () => {
   });
 
   test('soccer players show their shirt with its number instead of a head shot', async () => {
-    await withSession({}, async ({ page }) => {
+    await withScores({}, async ({ page }) => {
       await chooseLeague(page, 'soccer', 'Soccer');
       await page.getByTestId('player_props').first().click();
       const first = blocks(page).first();
@@ -79,7 +81,7 @@ describe('Player props', () => {
   });
 
   test('a prop tap opens the slip with it and tracks', async () => {
-    await withSession({ signedIn: true }, async ({ page, requests }) => {
+    await withScores({ signedIn: true }, async ({ page, requests }) => {
       await openProps(page);
       const row = rowsOf(blocks(page).first()).first();
       await row.getByTestId('marketButton').first().click();
@@ -93,13 +95,6 @@ describe('Player props', () => {
   });
 });
 
-async function openTab(page, tab, chip) {
-  await chooseLeague(page, 'nba', 'NBA');
-  await page.getByTestId(tab).first().click();
-  if (chip) await page.getByTestId(`scoreboardSubnav-${chip}`).first().click();
-  await page.locator('[data-testid^="propGameBlock-"]').first().waitFor(WAIT);
-}
-
 async function tapFillsSlip(page, button) {
   await button.click();
   await page.getByTestId('betSlipHeader').waitFor(WAIT);
@@ -108,7 +103,7 @@ async function tapFillsSlip(page, button) {
 
 describe('Team and game props', () => {
   test('team totals: a grid per team under its name; a tap fills the slip', async () => {
-    await withSession({ signedIn: true }, async ({ page, requests }) => {
+    await withScores({ signedIn: true }, async ({ page, requests }) => {
       await openTab(page, 'team_props');
       const first = blocks(page).first();
       const headings = await first.getByTestId('propGridSideHeader').allInnerTexts();
@@ -125,7 +120,7 @@ describe('Team and game props', () => {
   });
 
   test('race to 20: one row of three buttons per game', async () => {
-    await withSession({}, async ({ page }) => {
+    await withScores({}, async ({ page }) => {
       await openTab(page, 'team_props', 'game_race_to_20');
       await page.getByTestId('scoreboard-header-Race to 20').waitFor(WAIT);
       const first = blocks(page).first();
@@ -135,7 +130,7 @@ describe('Team and game props', () => {
   });
 
   test('winning margin: options named by the sides, five until Show More; a tap fills the slip', async () => {
-    await withSession({ signedIn: true }, async ({ page }) => {
+    await withScores({ signedIn: true }, async ({ page }) => {
       await openTab(page, 'game_props');
       const first = blocks(page).first();
       assert.equal(await rowsOf(first).count(), 5);
@@ -154,7 +149,7 @@ describe('Team and game props', () => {
   });
 
   test('a one-column player prop shows the Open column, with "--" where no line opened', async () => {
-    await withSession({}, async ({ page }) => {
+    await withScores({}, async ({ page }) => {
       await openTab(page, 'player_props', 'player_double_double');
       const first = blocks(page).first();
       await first.getByTestId('propColumnTitles').getByText('Open').waitFor(WAIT);
@@ -177,7 +172,7 @@ async function openFutures(page) {
 
 describe('Futures', () => {
   test('CATEGORY until loaded, book arrows, search, a category with a blank', async () => {
-    await withSession({ signedIn: true }, async ({ page, requests, failRoute, clearFaults }) => {
+    await withScores({ signedIn: true }, async ({ page, requests, failRoute, clearFaults }) => {
       await failRoute({ method: 'GET', path: '/mobile/v1/leagues/:leagueId/futures/:category', status: 500 });
       await openFutures(page);
       await page.getByTestId('futuresCategoryButton').getByText('CATEGORY').waitFor(WAIT);
@@ -257,7 +252,7 @@ describe('Futures', () => {
   });
 
   test('a bet button adds the future, a second tap removes it', async () => {
-    await withSession({ signedIn: true }, async ({ page }) => {
+    await withScores({ signedIn: true }, async ({ page }) => {
       await openFutures(page);
       const button = page.locator('[data-testid^="futuresBetButton-"]').first();
       await button.waitFor(WAIT);
@@ -280,7 +275,7 @@ describe('Futures', () => {
   });
 
   test('signed out, a bet button opens sign-in and adds nothing', async () => {
-    await withSession({}, async ({ page }) => {
+    await withScores({}, async ({ page }) => {
       await openFutures(page);
       const button = page.locator('[data-testid^="futuresBetButton-"]').first();
       await button.waitFor(WAIT);
@@ -296,7 +291,7 @@ describe('Futures', () => {
 
 describe('League switches', () => {
   test('two switches in a row end on the second league', async () => {
-    await withSession({}, async ({ page }) => {
+    await withScores({}, async ({ page }) => {
       await page.getByTestId('scoreboardTabTitleButton').click();
       await clickWhenAtRest(page.getByTestId('leagueSelectorRow-nba'));
       await page.getByTestId('scoreboardTabTitleButton').click();
@@ -319,7 +314,7 @@ const matchCards = (page) => page.locator('[data-testid^="matchCard-"]');
 
 describe('Tennis and fights', () => {
   test('tennis: ATP, WTA, qualifier sections with surfaces; the cancelled match hidden', async () => {
-    await withSession({}, async ({ page }) => {
+    await withScores({}, async ({ page }) => {
       await openMatches(page, 'tennis');
       const titles = await matchHeaders(page).evaluateAll((hs) =>
         hs.map((h) => h.getAttribute('aria-label')),
@@ -341,7 +336,7 @@ describe('Tennis and fights', () => {
   });
 
   test('tennis: a live match shows its set scores, points and serve; a match to come its open line', async () => {
-    await withSession({}, async ({ page }) => {
+    await withScores({}, async ({ page }) => {
       await openMatches(page, 'tennis');
       await matchHeaders(page).nth(1).click();
       const live = page.getByTestId('matchCard-910001');
@@ -368,7 +363,7 @@ describe('Tennis and fights', () => {
   });
 
   test('fights: finished fights last to first; a card tap opens the match', async () => {
-    await withSession({}, async ({ page }) => {
+    await withScores({}, async ({ page }) => {
       await openMatches(page, 'ufc');
       await matchCards(page).first().waitFor(WAIT);
       const ids = await matchCards(page).evaluateAll((cs) => cs.map((c) => c.getAttribute('data-testid')));
