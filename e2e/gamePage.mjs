@@ -12,6 +12,9 @@ export const isRunning = (game) => game.status === 'inprogress' && !game.boxscor
 /** The first running game of `games`. */
 export const runningGame = (games) => games.find(isRunning);
 
+/** The first game of `games` still to start. */
+export const pregameGame = (games) => games.find((g) => g.status === 'scheduled');
+
 /** The sample API's games of `league` for the day, as the Scores list gets them. */
 export async function liteGames(session, league) {
   const res = await fetch(`${session.api.url}/mobile/v2/scoreboard/${league}/lite`);

@@ -23,8 +23,3 @@ export async function delayAnswers(session, key, delayMs) {
   });
   if (!res.ok) throw new Error(`delay ${key}: ${res.status}`);
 }
-
-/** Follows an `orvanta://` link into the app (a page load with the link). */
-export async function openLink(session, link) {
-  await session.page.goto(session.url(`/?link=${encodeURIComponent(link)}`));
-}

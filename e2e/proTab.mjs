@@ -1,5 +1,5 @@
 // Shared steps of the PRO tab flows: opening the tab (or a link into it) and reading its parts.
-import { PRO_TOUR_ANSWERED } from './harness.mjs';
+import { openAtLink, PRO_TOUR_ANSWERED } from './harness.mjs';
 import { openScores } from './scoresTab.mjs';
 
 export const TIMEOUT = 20000;
@@ -27,7 +27,7 @@ export async function openProTab(options = {}) {
 
 /** Follows an `orvanta://` link into the app (a page load with the link). */
 export async function openLink(session, link) {
-  await session.page.goto(session.url(`/?link=${encodeURIComponent(link)}`));
+  await openAtLink(session, link);
   await session.page.getByTestId('premiumTab').waitFor(WAIT);
 }
 

@@ -11,6 +11,7 @@ import {
   closeBrowser,
   eventually,
   losAngelesNoon,
+  openAtLink,
   waitUntilAtRest,
 } from '../harness.mjs';
 import { inSession, openScores } from '../scoresTab.mjs';
@@ -22,10 +23,8 @@ const WAIT = { timeout: TIMEOUT };
 const ZONE = 'America/New_York';
 const openInZone = () => openScores({ app: { timezoneId: ZONE } });
 
-const openLink = (session, link) => session.page.goto(session.url(`/?link=${encodeURIComponent(link)}`));
-
 async function openGolfEvent(session) {
-  await openLink(session, 'orvanta://competition?id=7001');
+  await openAtLink(session, 'orvanta://competition?id=7001');
   const page = session.page.getByTestId('competitionDetails');
   await page.getByTestId('golf-leaderboard-header-row').first().waitFor(WAIT);
   return page;
@@ -141,7 +140,7 @@ describe('the golf event page', () => {
     test(`a competition link to a ${kind} opens its match page in place of the event page`, async () => {
       await inSession(openInZone, async (session) => {
         const { page } = session;
-        await openLink(session, `orvanta://competition?id=${id}`);
+        await openAtLink(session, `orvanta://competition?id=${id}`);
         await page.getByTestId('matchDetails').waitFor(WAIT);
         await page.getByTestId('competitionDetails').waitFor({ state: 'detached', ...WAIT });
         assert.equal(await page.getByPlaceholder('Search Players').count(), 0);
@@ -180,7 +179,7 @@ describe('the golf event page', () => {
 
   test('a link with a malformed id opens nothing', async () => {
     await inSession(openInZone, async (session) => {
-      await openLink(session, 'orvanta://competition?id=7001/../x');
+      await openAtLink(session, 'orvanta://competition?id=7001/../x');
       await session.page.getByTestId('mainTabsButtonScores').waitFor(WAIT);
       await session.page.waitForTimeout(1000);
       assert.equal(await session.page.getByTestId('competitionDetails').count(), 0);
@@ -244,7 +243,7 @@ describe('the scoring legend and a race under way', () => {
 
   test("a race's link opens its leaderboard: positions, start positions and laps", async () => {
     await inSession(openInZone, async (session) => {
-      await openLink(session, 'orvanta://competition?id=8202');
+      await openAtLink(session, 'orvanta://competition?id=8202');
       const page = session.page.getByTestId('competitionDetails');
       await page.getByText('Dustline 300').first().waitFor(WAIT);
       await page.getByText('Leaderboard', { exact: true }).first().waitFor(WAIT);
@@ -274,7 +273,7 @@ describe('an event page before the start', () => {
   ]) {
     test(`a ${name} opened by its link lists its outright lines`, async () => {
       await inSession(openInZone, async (session) => {
-        await openLink(session, `orvanta://competition?id=${id}`);
+        await openAtLink(session, `orvanta://competition?id=${id}`);
         const page = session.page.getByTestId('competitionDetails');
         await page.getByText('Outright Markets', { exact: true }).first().waitFor(WAIT);
         const block = page.getByTestId(`propGameBlock-${id}`);

@@ -5,7 +5,14 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser } from '../harness.mjs';
 import { openScores, withSession, inSession } from '../scoresTab.mjs';
-import { gameCard, liteGames, openGameByLink, openGameFromScores, runningGame } from '../gamePage.mjs';
+import {
+  gameCard,
+  liteGames,
+  openGameByLink,
+  openGameFromScores,
+  pregameGame,
+  runningGame,
+} from '../gamePage.mjs';
 
 after(closeBrowser);
 
@@ -21,8 +28,6 @@ async function goBack(page) {
   await page.getByTestId('gameDetailsPushOnHeader').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('gameDetailsContainer').waitFor(WAIT);
 }
-
-const pregame = (games) => games.find((g) => g.status === 'scheduled');
 
 describe('the statistics cards of a live game', () => {
   test('box score, a player grid that scrolls sideways, and the player stats page on the chosen side', async () => {
@@ -141,7 +146,7 @@ describe('the statistics cards of a pregame game', () => {
   test('team ranks with their heat map open the team stats page; leaders and the weather show', async () => {
     await withSession(openScores, async (session) => {
       const { page } = session;
-      await openGame(session, 'nfl', 'NFL', pregame);
+      await openGame(session, 'nfl', 'NFL', pregameGame);
       const ranks = await gameCard(page, 'team_stats');
       await ranks.getByText('Team Stats').waitFor(WAIT);
       const away = ranks.getByTestId('teamStatAway').first();
@@ -167,7 +172,7 @@ describe('the statistics cards of a pregame game', () => {
   test("the probable starters' grid: one line across the whole grid above each player row but the first", async () => {
     await withSession(openScores, async (session) => {
       const { page } = session;
-      await openGame(session, 'mlb', 'MLB', pregame);
+      await openGame(session, 'mlb', 'MLB', pregameGame);
       const card = await gameCard(page, 'game_info');
       await card.getByText('Probable Starters').waitFor(WAIT);
       const grid = card.getByTestId('playerDataGrid');
@@ -192,7 +197,7 @@ describe('the statistics cards of a pregame game', () => {
   test('an indoor game shows no weather card', async () => {
     await inSession(openScores, async (session) => {
       const { page } = session;
-      await openGame(session, 'nba', 'NBA', pregame);
+      await openGame(session, 'nba', 'NBA', pregameGame);
       await gameCard(page, 'injuries');
       assert.equal(await page.getByTestId('gameDetailsCard-weather').count(), 0);
     });

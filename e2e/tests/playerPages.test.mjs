@@ -3,9 +3,9 @@
 // team's star saves a favourite, and late or failed answers leave the screens sound.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, onboarded, selectedState, waitForSignInFlow } from '../harness.mjs';
+import { closeBrowser, onboarded, openAtLink, selectedState, waitForSignInFlow } from '../harness.mjs';
 import { withSession } from '../scoresTab.mjs';
-import { delayAnswers, HERONS, JO_RIVERS, openLink, openSearch, TIMEOUT } from '../players.mjs';
+import { delayAnswers, HERONS, JO_RIVERS, openSearch, TIMEOUT } from '../players.mjs';
 import { slipCountIs } from '../betSlip.mjs';
 
 after(closeBrowser);
@@ -83,7 +83,7 @@ const openPlayer =
   (id = JO_RIVERS, options = {}) =>
   async () => {
     const session = await openSearch(options);
-    await openLink(session, `orvanta://player?playerId=${id}`);
+    await openAtLink(session, `orvanta://player?playerId=${id}`);
     return session;
   };
 
@@ -191,7 +191,7 @@ describe('player page', () => {
   test('the markets page lists one row per sportsbook and none for the opening line', async () => {
     await withSession(openSearch, async (session) => {
       const { page } = session;
-      await openLink(session, `orvanta://playermarkets?id=${JO_RIVERS}`);
+      await openAtLink(session, `orvanta://playermarkets?id=${JO_RIVERS}`);
       const rows = page.getByTestId('marketRowItem');
       await rows
         .first()

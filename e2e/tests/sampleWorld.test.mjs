@@ -7,7 +7,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { booksTutorialSeen, closeBrowser, launchWithToken, mobileApi, onboarded } from '../harness.mjs';
 import { oddsButton, openScores, signIn, withSession } from '../scoresTab.mjs';
-import { gameCard, liteGames, openGameFromScores, scoresCardOf } from '../gamePage.mjs';
+import { gameCard, liteGames, openGameFromScores, pregameGame, scoresCardOf } from '../gamePage.mjs';
 import { waitForRequests } from '../betSlip.mjs';
 import { findGame } from '../../sample-api/data/games.mjs';
 import { playByPlayOf } from '../../sample-api/data/playByPlay.mjs';
@@ -17,7 +17,6 @@ after(closeBrowser);
 
 const WAIT = { timeout: 20000 };
 const BOOKMARK = '/mobile/v1/content/bookmark';
-const pregame = (games) => games.find((g) => g.status === 'scheduled');
 
 /**
  * The sample API's live football game as it stands now: its box score's situation, and the
@@ -131,7 +130,7 @@ describe('the sample world on screen', () => {
       () => openScores(),
       async (session) => {
         const { page } = session;
-        const game = await openGameFromScores(session, { league: 'nba', title: 'NBA', choose: pregame });
+        const game = await openGameFromScores(session, { league: 'nba', title: 'NBA', choose: pregameGame });
         const ranks = await gameCard(page, 'team_stats');
         await ranks.getByText('Points Per Game').first().waitFor(WAIT);
         const text = await ranks.innerText();

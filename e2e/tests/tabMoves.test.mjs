@@ -2,8 +2,8 @@
 // screen closed.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickWhenAtRest, closeBrowser, waitShown } from '../harness.mjs';
-import { JO_RIVERS, openLink, TIMEOUT } from '../players.mjs';
+import { clickWhenAtRest, closeBrowser, openAtLink, waitShown } from '../harness.mjs';
+import { JO_RIVERS, TIMEOUT } from '../players.mjs';
 import { openScores, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -90,7 +90,7 @@ describe('moves to a main tab from a stacked screen', () => {
         async (session) => {
           const { page } = session;
           await c.before?.(session);
-          await openLink(session, c.link);
+          await openAtLink(session, c.link);
           await waitShown(session, page.getByTestId(c.ready).first(), WAIT);
           await c.press(page);
           await onTab(session, c.tab);
