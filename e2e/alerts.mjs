@@ -1,7 +1,7 @@
 // Shared steps of the alert tests: the page's notification permission, opening the Scores tab with
-// it, the subscription requests sent, and a pregame game's bell.
+// it, turning down the offer of alerts, the subscription requests sent, and a pregame game's bell.
 import assert from 'node:assert/strict';
-import { onboarded, waitForDrawnRows } from './harness.mjs';
+import { clickWhenAtRest, onboarded, waitForDrawnRows } from './harness.mjs';
 import { openScores } from './scoresTab.mjs';
 
 export const WAIT = { timeout: 10000 };
@@ -41,6 +41,14 @@ export const openWithNotifications = (permission = 'default', answer = 'granted'
     app: { localStorage: onboarded() },
     beforeLoad: (session) => session.context.addInitScript(notificationsAs, { permission, answer }),
   });
+
+/** Turns down the offer of alerts (a follow or an alert choice with notifications off): "Maybe Later". */
+export async function dismissAlertsOffer(page) {
+  const sheet = page.getByTestId('enableAlertsModal');
+  // Pressed once the sheet has come to rest: a press on a control still moving is lost.
+  await clickWhenAtRest(sheet.getByText('Maybe Later'));
+  await sheet.waitFor({ state: 'detached', ...WAIT });
+}
 
 /** Requests to the alert subscription routes, in order. */
 export function recordSubscriptions(page) {

@@ -7,7 +7,6 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  clickWhenAtRest,
   closeBrowser,
   eventually,
   persistedPrefs,
@@ -17,7 +16,13 @@ import {
   waitUntilAtRest,
 } from '../harness.mjs';
 import { contrastOfText, nestedPressables } from '../axe.mjs';
-import { WAIT, openPregameBell, openWithNotifications as open, recordSubscriptions } from '../alerts.mjs';
+import {
+  WAIT,
+  dismissAlertsOffer,
+  openPregameBell,
+  openWithNotifications as open,
+  recordSubscriptions,
+} from '../alerts.mjs';
 import { withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
@@ -204,8 +209,7 @@ describe('a followed expert’s pick alerts', () => {
       });
       const profile = await openProfileByLink(page, EXPERT, WAIT);
       await profile.getByTestId('followToggleButton').click();
-      await clickWhenAtRest(page.getByTestId('enableAlertsModal').getByText('Maybe Later'));
-      await page.getByTestId('enableAlertsModal').waitFor({ state: 'detached', ...WAIT });
+      await dismissAlertsOffer(page);
 
       await profile.getByTestId('followAlertsButton').click();
       const sheet = page.getByTestId('followedUserAlertOptionsModal');
@@ -224,8 +228,7 @@ describe('a followed expert’s pick alerts', () => {
       await sheet.waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('enableAlertsModal').getByText('Set Follow Alerts!').waitFor(WAIT);
       assert.deepEqual(puts, [{ path: `/mobile/v1/push/users/${EXPERT}`, body: { frequency: 'hourly' } }]);
-      await clickWhenAtRest(page.getByTestId('enableAlertsModal').getByText('Maybe Later'));
-      await page.getByTestId('enableAlertsModal').waitFor({ state: 'detached', ...WAIT });
+      await dismissAlertsOffer(page);
 
       await session.failRoute({ method: 'PUT', path: `/mobile/v1/push/users/${EXPERT}`, status: 500 });
       await profile.getByTestId('followAlertsButton').click();

@@ -22,6 +22,7 @@ import {
 import { waitForRequests } from '../betSlip.mjs';
 import { openScoresWithOwnData, signIn, withSession } from '../scoresTab.mjs';
 import { trackBet } from '../myBets.mjs';
+import { dismissAlertsOffer } from '../alerts.mjs';
 
 after(closeBrowser);
 
@@ -874,12 +875,3 @@ describe('the demo bettor', () => {
     });
   });
 });
-
-/** Opens `Profile` for a user through the app's link (as a push or a shared link would). */
-/** A follow while notifications are off offers alerts: "Maybe Later". */
-async function dismissAlertsOffer(page) {
-  const sheet = page.getByTestId('enableAlertsModal');
-  // Pressed once the sheet has come to rest: a press on a control still moving is lost.
-  await clickWhenAtRest(sheet.getByText('Maybe Later'));
-  await sheet.waitFor({ state: 'detached', ...WAIT });
-}
