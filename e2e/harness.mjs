@@ -599,7 +599,10 @@ export async function eventually(read, check, timeout = 20000) {
   return value;
 }
 
-/** Asks `check` every 100 ms until it holds; fails once `timeout` ms are up, naming `what` it waited for. */
+/**
+ * Asks `check` every 100 ms until it holds; fails once `timeout` ms are up, naming `what` (when
+ * given) it waited for.
+ */
 export async function waitUntilTrue(check, timeout, what) {
   const end = Date.now() + timeout;
   for (;;) {
@@ -623,7 +626,7 @@ export async function trackedEvents(session, name) {
   );
 }
 
-/** What an event carries: the analytics mirror names it `properties`, the others `attributes`. */
+/** What an event carries, under whichever name (`properties` or `attributes`) its sender gives it. */
 export const eventAttributes = (event) => event.properties ?? event.attributes ?? {};
 
 /** The text on the page's clipboard. */
