@@ -3,19 +3,13 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import {
-  webViewCapabilities,
-  type WebViewHandle,
-  type WebViewMessageEvent,
-  type WebViewNavigation,
-} from '@/platform/WebView';
+import { webViewCapabilities, type WebViewHandle, type WebViewNavigation } from '@/platform/WebView';
 import { getLinking } from '@/platform/linking';
 import { sendToDebugHud } from '@/platform/log';
 import type { MediaId, MediaItem } from '@/model/media/mediaItem';
 import { getColor } from '@/model/style';
 import { getMainWebHost, isMainHost } from '@/model/url';
 import { tagEvent, tagScreen } from '@/services/analytics';
-import { openAppLink } from '@/services/navigation/appLinkOpener';
 import type { ScreenNavigation } from '@/services/navigation';
 import { useAppSelector } from '@/data/store/appState';
 import { getArticlesSeen, getIsLoggedIn, getToken } from '@/data/selectors/userPrefs';
@@ -31,9 +25,9 @@ import { fetchMediaItem } from '@/data/api/contentFetchActions';
 import { fetchUpdateUserSettings } from '@/data/api/userFetchActions';
 import { KeyboardAwareWebView } from '@/ui/Loaders';
 import { getIsPellixDeeplink } from '@/ui/cells/picklist/BetCellPickNotes';
-import { getArticleFormattedSource, getPageMessageLink } from '@/services/navigation/webViewLinks';
+import { getArticleFormattedSource } from '@/services/navigation/webViewLinks';
 import { ArticleHeader } from './WebviewHeaders';
-import { ArticlePageWait, PageBarButton } from './WebviewScreen';
+import { ArticlePageWait, openPostedAppLink, PageBarButton } from './WebviewScreen';
 
 export type FooterButton = 'up' | 'down' | 'reset';
 
@@ -214,12 +208,6 @@ export function MediaCenterArticle({ id, uri }: MediaCenterArticleProps) {
     trackArticleView(key);
   }, [sourceId]);
 
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    if (!isMainHost(event.nativeEvent.url)) return;
-    const link = getPageMessageLink(event.nativeEvent.data);
-    if (link) openAppLink(link);
-  }, []);
-
   const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
     if (!state.loading)
       sendToDebugHud('web', 'load', state.url || '{unknown url}', { ...state, screen: 'MediaCenterArticle' });
@@ -258,7 +246,7 @@ export function MediaCenterArticle({ id, uri }: MediaCenterArticleProps) {
           injectedJavaScript={caps.canInject ? getArticleTapScript() : undefined}
           mediaPlaybackRequiresUserAction={false}
           allowsInlineMediaPlayback
-          onMessage={onMessage}
+          onMessage={openPostedAppLink}
           onNavigationStateChange={onNavigationStateChange}
         />
       ) : (

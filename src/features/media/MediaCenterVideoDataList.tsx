@@ -27,13 +27,10 @@ import {
 import { getDisplayNameForSportName } from '@/model/format/sportNames';
 import { getShortWindowLabel } from '@/model/picks/pickStatRecords';
 import { getNetEarningsValueString } from '@/model/picks/wagers';
-import { showAlert } from '@/platform/alerts';
 import { now } from '@/platform/clock';
-import { trackPromptFired } from '@/services/analytics';
 import { isSmallScreen, windowHeight } from '@/services/device';
 import { navigateToAuth, navigateToProfile, type ScreenNavigation } from '@/services/navigation';
 import { onShareMedia } from '@/services/share';
-import { bookmarkMedia, deleteBookmark } from '@/data/api/contentFetchActions';
 import {
   getCurrentMediaCenterVideoIsSavedMedia,
   getCurrentMediaCenterVideoMedia,
@@ -53,6 +50,7 @@ import { Sponsor } from './Sponsor';
 import { mediaIdOf, type MediaId } from './mediaItems';
 import { mediaCenterVideoConstants, sendAnalytics as sendVideoAnalytics } from './videoSession';
 import { BookmarkIcon } from './BookmarkIcon';
+import { toggleBookmark } from './bookmarkActions';
 
 type SendAnalytics = (name: string, data?: Record<string, unknown>) => void;
 
@@ -355,17 +353,9 @@ export const MediaCenterVideoDetails = memo(function MediaCenterVideoDetails({
     const id = mediaIdOf(media);
     if (id === undefined) return;
     const wasSaved = saved;
-    const send = wasSaved ? deleteBookmark : bookmarkMedia;
-    void send({ token, itemIds: [id] }, (success, _response, error) => {
-      if (success) {
-        setSaved(!wasSaved);
-        sendAnalytics('pushonBookmarkPress', { bookmarkType: wasSaved ? 'unsave' : 'save' });
-        return;
-      }
-      showAlert(wasSaved ? 'Error Deleting Bookmark' : 'Error Saving Bookmark', error?.message ?? '', [
-        { text: 'Continue' },
-      ]);
-      trackPromptFired('mediaFeedSaveError', true);
+    toggleBookmark(wasSaved, token, id, (next) => {
+      setSaved(next);
+      sendAnalytics('pushonBookmarkPress', { bookmarkType: wasSaved ? 'unsave' : 'save' });
     });
   };
   return (

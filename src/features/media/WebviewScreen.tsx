@@ -56,6 +56,13 @@ export function ArticlePageWait({ failed, loaderTestID }: { failed: boolean; loa
   );
 }
 
+/** Opens the app link a page posts; only the maker's main web host may post one, from its own frame. */
+export function openPostedAppLink(event: WebViewMessageEvent): void {
+  if (!isMainHost(event.nativeEvent.url)) return;
+  const link = getPageMessageLink(event.nativeEvent.data);
+  if (link) openAppLink(link);
+}
+
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
@@ -223,13 +230,6 @@ export default function WebviewScreen({ route, navigation }: ScreenProps<'Webvie
     getCrashReporter().recordError(new Error(error.description));
   }, []);
 
-  // Only the maker's main web host may post app links, from its own frame.
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    if (!isMainHost(event.nativeEvent.url)) return;
-    const link = getPageMessageLink(event.nativeEvent.data);
-    if (link) openAppLink(link);
-  }, []);
-
   const showFooter = !!article || params.showNavFooter === true;
   const outside = isOutsideAddress(source?.uri);
   return (
@@ -255,7 +255,7 @@ export default function WebviewScreen({ route, navigation }: ScreenProps<'Webvie
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onNavigationStateChange={onNavigationStateChange}
           onNotFrameable={onViewExternalLink}
-          onMessage={onMessage}
+          onMessage={openPostedAppLink}
           onError={onError}
         />
       )}

@@ -1,12 +1,14 @@
 // The media center's analytics attributes: an event key and its small data record become the
 // interaction attributes its sender lays over its own screen attributes.
 
-export const MEDIA_TYPES = [
-  { key: 'all', title: 'All' },
+/** The types an item can be, in the order their tabs show. */
+export const ITEM_TYPES = [
   { key: 'article', title: 'Articles' },
   { key: 'video', title: 'Videos' },
   { key: 'audio', title: 'Podcasts' },
 ] as const;
+
+export const MEDIA_TYPES = [{ key: 'all', title: 'All' }, ...ITEM_TYPES] as const;
 
 export const DEFAULT_LEAGUE = 'all';
 

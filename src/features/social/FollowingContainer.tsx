@@ -20,16 +20,10 @@ import { Icon } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { ScrollableTabBar, type SceneProps, type TabRoute } from '@/ui/ScrollableTabBar';
 import { FollowingFeedScene } from './feed/FollowingFeedScene';
+import { DISCOVER_WALL } from './feed/FollowingFeedParts';
 import { FollowingByGameScene } from './byGame/FollowingByGameScene';
 import { PicksComparedFromFilterModal } from './picksCompared/PicksComparedFromFilterModal';
 import { firstFollowingScene } from './followingLoads';
-
-const DISCOVER_WALL = {
-  screenName: 'FollowViewController',
-  sourcePage: 'Follow',
-  sourcePageAction: 'discover_button',
-  module: 'follow',
-};
 
 /** The switch rows' title: "NASCAR" for the cup series, else the league name in capitals. */
 export const feedFilterTitle = (key: string): string => (key === 'nascar_cup' ? 'NASCAR' : key.toUpperCase());

@@ -3,7 +3,6 @@ import { Component, type ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeState } from '@/data/store/makeState';
-import { setDispatch } from '@/data/api/dispatcher';
 import { setEnv } from '@/platform/apiEnvironment';
 import { createMemoryClipboard, setClipboardForTests } from '@/platform/clipboard';
 import {
@@ -13,7 +12,7 @@ import {
 import { setPlatformOSForTests } from '@/platform/os';
 import { installDeveloperTools, type DeveloperTools } from '@/services/developer';
 import { addEventListener, raiseOnCrashApp, removeEventListener } from '@/services/events';
-import { screenNavigation, renderOnPhone } from '@/ui/__tests__/helpers';
+import { screenNavigation } from '@/ui/__tests__/helpers';
 import { expectConsoleError } from '../../../../test/consoleErrors';
 import DebugContainer, { getDebugSections } from '../debug/DebugContainer';
 import { CRASH_TEST_TEXT, debugConfig } from '../debug/debugConfig';
@@ -21,7 +20,7 @@ import { getLiveActivityDataText } from '../debug/debugRowActions';
 import { isRowShown, pressRow } from '../settings/SettingsRows';
 import { buildRowContext, selectSettingsStoreValues } from '../settings/settingsContext';
 import type { SettingsRow, SettingsRowContext, SettingsStoreValues } from '../settings/types';
-import { aStore } from '../../../../test/builders/state';
+import { openSignedIn } from './signedInScreen';
 
 const remote = vi.hoisted(() => ({ liveActivities: false, referAFriend: false }));
 vi.mock('@/model/remoteConfig', async (original) => {
@@ -367,21 +366,16 @@ class Boundary extends Component<{ children: ReactNode }, { error: string | null
   }
 }
 
-function openMenu(userPrefs: Record<string, unknown> = {}) {
-  const store = aStore(
-    makeState({
-      userPrefsReducer: { isLoggedIn: true, token: 'tok-9', user: internalUser, ...userPrefs },
-    }),
-  );
-  setDispatch(store.dispatch);
-  renderOnPhone(
-    store,
-    <Boundary>
-      <DebugContainer navigation={screenNavigation()} route={{ key: 'd', name: 'DebugMenu', params: {} }} />
-    </Boundary>,
-  );
-  return store;
-}
+const openMenu = () =>
+  openSignedIn(
+    internalUser,
+    (navigation) => (
+      <Boundary>
+        <DebugContainer navigation={navigation} route={{ key: 'd', name: 'DebugMenu', params: {} }} />
+      </Boundary>
+    ),
+    'tok-9',
+  ).store;
 
 describe('the menu screen', () => {
   it('draws the sections; debug switches flip through the store and Reset Debug Values puts them back', () => {

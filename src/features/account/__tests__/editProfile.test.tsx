@@ -3,7 +3,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { setDispatch } from '@/data/api/dispatcher';
 import { makeState } from '@/data/store/makeState';
 import { currentAlert, resetAlertsForTests } from '@/platform/alerts';
 import {
@@ -12,10 +11,10 @@ import {
   SAMPLE_PICKED_IMAGE,
   setImagePickerForTests,
 } from '@/platform/imagePicker';
-import { screenNavigation, renderOnPhone } from '@/ui/__tests__/helpers';
 import EditProfileScreen from '../profile/EditProfile';
 import { ChangeProfilePicModal, MAX_PICTURE_BYTES, shownPictureOptions } from '../profile/ProfileImagePicker';
 import { aStore } from '../../../../test/builders/state';
+import { openSignedIn } from './signedInScreen';
 
 type Account = typeof import('@/data/api/requests/account');
 type Prompt = Parameters<typeof import('@/services/analytics').trackPromptFired>;
@@ -85,20 +84,10 @@ const user = {
   app_settings: { location: 'NJ' },
 };
 
-function open(extra: Record<string, unknown> = {}) {
-  const store = aStore(
-    makeState({
-      userPrefsReducer: { isLoggedIn: true, token: 'tok-1', user: { ...user, ...extra } },
-    }),
-  );
-  setDispatch(store.dispatch);
-  const navigation = screenNavigation();
-  const view = renderOnPhone(
-    store,
-    <EditProfileScreen navigation={navigation} route={{ key: 'e', name: 'EditProfile' }} />,
-  );
-  return { store, navigation, view };
-}
+const open = (extra: Record<string, unknown> = {}) =>
+  openSignedIn({ ...user, ...extra }, (navigation) => (
+    <EditProfileScreen navigation={navigation} route={{ key: 'e', name: 'EditProfile' }} />
+  ));
 
 const settle = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
 const edit = (key: string, text: string) => {

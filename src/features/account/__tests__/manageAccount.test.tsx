@@ -2,18 +2,15 @@
 // log-out that follows a deletion.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDispatch } from '@/data/api/dispatcher';
-import { makeState } from '@/data/store/makeState';
 import { SUPPORT_EMAIL } from '@/data/store/storeUtils';
 import { currentAlert, pressAlertButton, resetAlertsForTests, setPromptText } from '@/platform/alerts';
 import { setPlatformOSForTests } from '@/platform/os';
-import { screenNavigation, renderOnPhone } from '@/ui/__tests__/helpers';
 import ManageAccountContainer, {
   deletionFailureText,
   getAccountName,
   SIGNED_OUT_TEXT,
 } from '../profile/ManageAccountContainer';
-import { aStore } from '../../../../test/builders/state';
+import { openSignedIn } from './signedInScreen';
 
 type Account = typeof import('@/data/api/requests/account');
 type Prompt = Parameters<typeof import('@/services/analytics').trackPromptFired>;
@@ -56,16 +53,10 @@ const user = {
   created_at: '2023-03-14T15:00:00Z',
 };
 
-function open() {
-  const store = aStore(makeState({ userPrefsReducer: { isLoggedIn: true, token: 'tok-1', user } }));
-  setDispatch(store.dispatch);
-  const navigation = screenNavigation();
-  renderOnPhone(
-    store,
-    <ManageAccountContainer navigation={navigation} route={{ key: 'm', name: 'ManageAccount' }} />,
-  );
-  return { store, navigation };
-}
+const open = () =>
+  openSignedIn(user, (navigation) => (
+    <ManageAccountContainer navigation={navigation} route={{ key: 'm', name: 'ManageAccount' }} />
+  ));
 
 const settle = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
 const press = (text: string) => {

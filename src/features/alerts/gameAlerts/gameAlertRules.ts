@@ -85,6 +85,37 @@ export function getPossibleAlerts(
   return offered;
 }
 
+interface SavedAlert {
+  type: string;
+  pushType: PushType | undefined;
+  saved: Subscription;
+}
+
+/**
+ * The game's saved alerts in the store's order, each with its type's record in the game's league
+ * (absent when the league does not list the type); sent line moves can be left out.
+ */
+function savedAlertsOf(
+  game: GameLike,
+  pushTypesByLeague: TypesByLeague,
+  subscriptionsByGame: SubscriptionsByGame | null | undefined,
+  skipSentLineMoves: boolean,
+): SavedAlert[] {
+  const gameId = game.id;
+  const leagueName = game.league_name;
+  const pushTypes = typeof leagueName === 'string' ? entryOf(pushTypesByLeague, leagueName) : undefined;
+  const byType = gameId === undefined || gameId === null ? undefined : entryOf(subscriptionsByGame, gameId);
+  const out: SavedAlert[] = [];
+  for (const [type, byId] of Object.entries(byType ?? {})) {
+    const pushType = entryOf(pushTypes, type);
+    for (const saved of subscriptionsIn(byId)) {
+      if (type === LINE_MOVE_ALERT && skipSentLineMoves && getAlertIsSent(saved)) continue;
+      out.push({ type, pushType, saved });
+    }
+  }
+  return out;
+}
+
 /**
  * Counts a game's saved alerts whose type its league offers: PRO types and line moves as PRO, the
  * rest as free; a running live activity adds one free alert. Sent line moves can be left out.
@@ -99,18 +130,15 @@ export function getAlertCounts(
   let proCount = 0;
   let freeCount = 0;
   if (!game) return { proCount, freeCount };
-  const gameId = game.id;
-  const leagueName = game.league_name;
-  const pushTypes = typeof leagueName === 'string' ? entryOf(pushTypesByLeague, leagueName) : undefined;
-  const byType = gameId === undefined || gameId === null ? undefined : entryOf(subscriptionsByGame, gameId);
-  for (const [type, byId] of Object.entries(byType ?? {})) {
-    const pushType = entryOf(pushTypes, type);
+  for (const { type, pushType } of savedAlertsOf(
+    game,
+    pushTypesByLeague,
+    subscriptionsByGame,
+    skipSentLineMoves,
+  )) {
     if (!pushType) continue;
-    for (const subscription of subscriptionsIn(byId)) {
-      if (type === LINE_MOVE_ALERT && skipSentLineMoves && getAlertIsSent(subscription)) continue;
-      if (pushType.is_pro === true || type === LINE_MOVE_ALERT) proCount += 1;
-      else freeCount += 1;
-    }
+    if (pushType.is_pro === true || type === LINE_MOVE_ALERT) proCount += 1;
+    else freeCount += 1;
   }
   if (hasLiveActivity) freeCount += 1;
   return { proCount, freeCount };
@@ -173,18 +201,15 @@ export function getProAlerts(
   skipSentLineMoves = false,
 ): ProAlertEntry[] {
   if (!game) return [];
-  const gameId = game.id;
-  const leagueName = game.league_name;
-  const pushTypes = typeof leagueName === 'string' ? entryOf(pushTypesByLeague, leagueName) : undefined;
-  const byType = gameId === undefined || gameId === null ? undefined : entryOf(subscriptionsByGame, gameId);
   const out: ProAlertEntry[] = [];
-  for (const [type, byId] of Object.entries(byType ?? {})) {
-    const meta = entryOf(pushTypes, type);
-    if (type !== LINE_MOVE_ALERT && meta?.is_pro !== true) continue;
-    for (const saved of subscriptionsIn(byId)) {
-      if (type === LINE_MOVE_ALERT && skipSentLineMoves && getAlertIsSent(saved)) continue;
-      out.push(meta ? { meta, saved } : { saved });
-    }
+  for (const { type, pushType, saved } of savedAlertsOf(
+    game,
+    pushTypesByLeague,
+    subscriptionsByGame,
+    skipSentLineMoves,
+  )) {
+    if (type !== LINE_MOVE_ALERT && pushType?.is_pro !== true) continue;
+    out.push(pushType ? { meta: pushType, saved } : { saved });
   }
   return out;
 }

@@ -57,6 +57,14 @@ import { usePickNoteUpdate } from './usePickNoteUpdate';
 const SCREEN = 'BetSlipContainer';
 const MIN_HEIGHT = windowSize().height / 2;
 
+/** The report of a book chosen for the slip, from its row or its chip. */
+const tagBookChange = (book: Book) =>
+  tagEvent('betSlipChangeBook', {
+    screenName: SCREEN,
+    dynamicBookId: book.id,
+    dynamicBookName: book.display_name,
+  });
+
 function formatAmount(amount: number | string | null | undefined, inDollars: boolean): string {
   if (amount === '' || amount === null || amount === undefined) return '';
   const n = Number(amount);
@@ -192,11 +200,7 @@ function BookRowRaw({ data, isSelected, onShowLedgoModal }: BookRowProps) {
     if (rostella && type === 'straight') {
       showAlert('Rostella Picks', 'Rostella picks can only be saved as parlays');
     } else {
-      tagEvent('betSlipChangeBook', {
-        screenName: SCREEN,
-        dynamicBookId: book.id,
-        dynamicBookName: book.display_name,
-      });
+      tagBookChange(book);
       dispatch(setBetSlipBookId(book.id));
     }
     tagEvent('betslipSelectBookClick', {
@@ -465,11 +469,7 @@ function HorizontalSelectorRaw() {
         return (
           <Button
             onPress={() => {
-              tagEvent('betSlipChangeBook', {
-                screenName: SCREEN,
-                dynamicBookId: book.id,
-                dynamicBookName: book.display_name,
-              });
+              tagBookChange(book);
               if (index === 0) {
                 dispatch(setBetSlipBookId(null));
                 tagEvent('betslipSelectCustomClick', { screenName: SCREEN });

@@ -7,8 +7,8 @@ import { bookmarkMedia, deleteBookmark } from '@/data/api/contentFetchActions';
 import { trackPromptFired } from '@/services/analytics';
 import { performRestricted } from '@/services/navigation';
 import { shareMessageWithTitle } from '@/services/share';
-import { KvtError } from '@/data/api/KvtError';
 import { ArticleHeader } from '../WebviewHeaders';
+import { answerBookmark } from './bookmarkAnswers';
 
 vi.mock('@/data/api/contentFetchActions', () => ({ bookmarkMedia: vi.fn(), deleteBookmark: vi.fn() }));
 vi.mock('@/services/analytics', async (original) => (await import('./mediaMocks')).promptAnalytics(original));
@@ -36,12 +36,6 @@ beforeEach(() => {
   vi.mocked(performRestricted).mockClear();
 });
 
-const answer = (fn: typeof bookmarkMedia, success: boolean) =>
-  vi.mocked(fn).mockImplementation(async (_params, callback) => {
-    callback?.(success, {}, success ? undefined : new KvtError({ message: 'Server said no' }));
-    return undefined;
-  });
-
 describe('the article header', () => {
   it('shares the title and the address made fit for sharing', () => {
     render(<ArticleHeader media={media} token="t" isLoggedIn />);
@@ -60,7 +54,7 @@ describe('the article header', () => {
     [false, bookmarkMedia, 'Save', 'Saved'],
     [true, deleteBookmark, 'Saved', 'Save'],
   ] as const)('saved %s: a success flips the flag', (saved, request, before, after) => {
-    answer(request, true);
+    answerBookmark(request, true);
     render(<ArticleHeader media={media} isSavedMedia={saved} token="t" isLoggedIn />);
     screen.getByLabelText(before);
     fireEvent.click(screen.getByTestId('bookmark-btn'));
@@ -72,7 +66,7 @@ describe('the article header', () => {
     [false, bookmarkMedia, 'Error Saving Bookmark', 'Save'],
     [true, deleteBookmark, 'Error Deleting Bookmark', 'Saved'],
   ] as const)('saved %s: a failure keeps the flag and tells why', (saved, request, title, label) => {
-    answer(request, false);
+    answerBookmark(request, false);
     render(<ArticleHeader media={media} isSavedMedia={saved} token="t" isLoggedIn />);
     fireEvent.click(screen.getByTestId('bookmark-btn'));
     expect(currentAlert()).toMatchObject({

@@ -11,12 +11,12 @@ import { currentAlert, resetAlertsForTests } from '@/platform/alerts';
 import { bookmarkMedia, fetchChannelItem, fetchMediaItem } from '@/data/api/contentFetchActions';
 import { navigateToAuth } from '@/services/navigation';
 import { tagEvent } from '@/services/analytics';
-import { KvtError } from '@/data/api/KvtError';
 import type { MediaItemParams } from '@/data/api/requests/content';
 import { immediateInteractions, renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
 import { PodcastEpisodeContainer } from '../podcasts/PodcastEpisodeContainer';
 import { PodcastShowContainer, getNextChannelPage } from '../podcasts/PodcastShowContainer';
 import PlatformSelectModal from '../PlatformSelectModal';
+import { answerBookmark } from './bookmarkAnswers';
 
 const calls = vi.hoisted(() => ({
   channel: [] as { params?: MediaItemParams | null; done?: (ok: boolean) => void }[],
@@ -113,10 +113,7 @@ describe('the episode page', () => {
     [true, undefined, 'pushonBookmarkPress'],
     [false, 'Error Saving Bookmark', undefined],
   ])('signed in, a save that succeeds %s: alert %s, event %s', (ok, alert, interaction) => {
-    vi.mocked(bookmarkMedia).mockImplementation(async (_params, done) => {
-      done?.(ok, {}, ok ? undefined : new KvtError({ message: 'Nope' }));
-      return undefined;
-    });
+    answerBookmark(bookmarkMedia, ok);
     const store = storeWith(true);
     store.dispatch({
       type: MEDIA_ITEM.SUCCESS,

@@ -10,10 +10,10 @@ import { currentAlert, resetAlertsForTests } from '@/platform/alerts';
 import { deleteBookmark, fetchUserBookmarks } from '@/data/api/contentFetchActions';
 import { navigate } from '@/services/navigation';
 import { onShareMedia, shareMessageWithTitle } from '@/services/share';
-import { KvtError } from '@/data/api/KvtError';
 import type { MediaId } from '@/model/media/mediaItem';
 import { immediateInteractions, renderOnPhone, screenNavigation } from '@/ui/__tests__/helpers';
 import { BookmarksContainer, getIdsToRemove, openSavedItemMenu } from '../bookmarks/BookmarksContainer';
+import { answerBookmark } from './bookmarkAnswers';
 
 vi.mock('@/data/api/contentFetchActions', async (original) => ({
   ...(await original<object>()),
@@ -131,10 +131,7 @@ describe('the saved-media page', () => {
   });
 
   it('a failed Remove tells so with the server’s message', () => {
-    vi.mocked(deleteBookmark).mockImplementation(async (_params, callback) => {
-      callback?.(false, {}, new KvtError({ message: 'Server said no' }));
-      return undefined;
-    });
+    answerBookmark(deleteBookmark, false);
     setup();
     fireEvent.click(screen.getByTestId('edit-btn'));
     fireEvent.click(screen.getByTestId('bookmarkCheckbox-101'));

@@ -8,7 +8,6 @@ import { bookmarkMedia, deleteBookmark } from '@/data/api/contentFetchActions';
 import { trackPromptFired } from '@/services/analytics';
 import { navigateToAuth } from '@/services/navigation';
 import { onShareMedia } from '@/services/share';
-import { KvtError } from '@/data/api/KvtError';
 import {
   CollapsableCard,
   getChapterStartText,
@@ -20,6 +19,7 @@ import {
 } from '../MediaCenterVideoDataList';
 import { Provider } from 'react-redux';
 import { aStore } from '../../../../test/builders/state';
+import { answerBookmark } from './bookmarkAnswers';
 
 vi.mock('@/data/api/contentFetchActions', () => ({ bookmarkMedia: vi.fn(), deleteBookmark: vi.fn() }));
 vi.mock('@/services/analytics', async (original) => (await import('./mediaMocks')).promptAnalytics(original));
@@ -176,12 +176,6 @@ describe('the chapter card', () => {
   });
 });
 
-const answer = (fn: typeof bookmarkMedia, success: boolean) =>
-  vi.mocked(fn).mockImplementation(async (_params, callback) => {
-    callback?.(success, {}, success ? undefined : new KvtError({ message: 'Server said no' }));
-    return undefined;
-  });
-
 describe('the details block', () => {
   const draw = (props: Partial<Parameters<typeof MediaCenterVideoDetails>[0]> = {}) => {
     const send = vi.fn();
@@ -240,8 +234,8 @@ describe('the details block', () => {
   });
 
   it('saves, then deletes, flipping the flag on success and reporting each', () => {
-    answer(bookmarkMedia, true);
-    answer(deleteBookmark, true);
+    answerBookmark(bookmarkMedia, true);
+    answerBookmark(deleteBookmark, true);
     const send = draw();
     fireEvent.click(screen.getByTestId('bookmark-btn'));
     expect(bookmarkMedia).toHaveBeenCalledWith({ token: 't', itemIds: [201] }, expect.any(Function));
@@ -259,7 +253,7 @@ describe('the details block', () => {
     [false, bookmarkMedia, 'Error Saving Bookmark', 'Save'],
     [true, deleteBookmark, 'Error Deleting Bookmark', 'Saved'],
   ])('a failure (saved %s) shows its alert and keeps the flag', (wasSaved, fn, title, label) => {
-    answer(fn, false);
+    answerBookmark(fn, false);
     const send = draw({ isSavedMedia: wasSaved });
     fireEvent.click(screen.getByTestId('bookmark-btn'));
     expect(currentAlert()).toMatchObject({ title, message: 'Server said no' });

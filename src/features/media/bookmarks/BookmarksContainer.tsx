@@ -29,14 +29,10 @@ import { ScrollableTabBar, type SceneProps } from '@/ui/ScrollableTabBar';
 import { MediaCard } from '../MediaCard';
 import { MediaEmptyState } from '../MediaEmptyState';
 import { DELETE_MANY_ERROR_TITLE, showBookmarkError } from '../bookmarkActions';
-import { getExtraTrackingParams, sendTrackedEvent } from '../mediaCenterTrackingParams';
+import { getExtraTrackingParams, ITEM_TYPES, sendTrackedEvent } from '../mediaCenterTrackingParams';
 import type { SendAnalytics } from '../PlatformSelectModal';
 
-export const BOOKMARK_TABS = [
-  { key: 'article', title: 'Articles' },
-  { key: 'video', title: 'Videos' },
-  { key: 'audio', title: 'Podcasts' },
-] as const;
+export const BOOKMARK_TABS = ITEM_TYPES;
 
 type Marks = Readonly<Record<string, boolean>>;
 

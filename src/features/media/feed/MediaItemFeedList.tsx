@@ -1,7 +1,7 @@
 // The one vertical media feed of the Home tab, an author's recent posts and the PRO articles: rows
 // by type, paging near the end, pull to refresh, impressions once per focus period, the bookmark
 // toast of the long-press menu, and the inline video kept in step with the scroll.
-import { isValidElement, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { FlatListProps, LayoutChangeEvent } from 'react-native';
@@ -28,6 +28,7 @@ import { trackCardImpression } from '../mediaCenterFeedData';
 import { getDisplayNameFromType } from '../mediaHelpers';
 import { useInlineVideoFollower } from '../useInlineVideoFollower';
 import * as videoSession from '../videoSession';
+import { drawPart } from './drawPart';
 import { createRowImpressions, getRowsWithSticky, getStickyIndices, type ViewTokenLike } from './feedLogic';
 import { MediaFeedListItem } from './MediaFeedListItem';
 
@@ -72,13 +73,6 @@ export interface MediaFeedListStickyHeaderProps {
   scrollY: Animated.Value;
   showDividerAtY?: number;
 }
-
-const drawPart = (Part: ReactElement | ComponentType | null | undefined) => {
-  if (Part === null || Part === undefined) return null;
-  if (isValidElement(Part)) return Part;
-  const Component = Part;
-  return <Component />;
-};
 
 function MediaFeedListStickyHeaderRaw({
   StickyHeaderComponent,

@@ -1,8 +1,7 @@
 // The Home tab: the header, the shortcut tiles, the sticky league button and type pills, and the
 // feed of the backend's placement for the chosen league and type; a signed-out user also sees the
 // create-account banner. Links choose the league and type; each focus requests the remembered page.
-import { isValidElement, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ComponentType, ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { afterLazyPreloads } from '@/platform/lazyPreloads';
 import { text } from '@/model/json';
@@ -28,6 +27,7 @@ import { getLastHistoryFetch, getReferAFriendIsEnabled } from '@/data/selectors/
 import { getShouldFetchReferralHistory } from '@/data/selectors/referAFriendConfig';
 import { SafeContainer } from '@/ui/SafeContainer';
 import type { MediaItemFeedListProps } from '../feed/MediaItemFeedList';
+import { drawPart } from '../feed/drawPart';
 import { lazyPart } from '@/ui/lazyPart';
 import { getPlacementNameForApi } from '../placementNames';
 import {
@@ -39,13 +39,6 @@ import {
 import { getLinkedLeague, getLinkedType } from './homeLogic';
 
 const SCREEN = 'Home';
-
-const drawPart = (Part: ReactElement | ComponentType | null | undefined) => {
-  if (Part === null || Part === undefined) return null;
-  if (isValidElement(Part)) return Part;
-  const Component = Part;
-  return <Component />;
-};
 
 /** Until the feed's code is here: its header and sticky bar where the list draws them. */
 function FeedListPlaceholder({ ListHeaderComponent, StickyHeaderComponent }: MediaItemFeedListProps) {

@@ -2,22 +2,13 @@
 // header alone when the record names no list at all.
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { setUserPrefsValues } from '@/services/messages';
 import type { FavoriteTeam } from '@/model/records/users';
 import { FavoriteTeams } from '../hub/HubFooter';
+import { signedInStore } from './signedInStore';
 
 function setup(teams: FavoriteTeam[] | undefined) {
-  const store = createStore(rootReducer, sliceInitialStates);
-  store.dispatch(
-    setUserPrefsValues({
-      isLoggedIn: true,
-      token: 't',
-      user: { id: 1001, ...(teams === undefined ? {} : { teams }) },
-    }),
-  );
+  const store = signedInStore({ id: 1001, ...(teams === undefined ? {} : { teams }) });
   render(
     <Provider store={store}>
       <FavoriteTeams />

@@ -3,11 +3,9 @@
 // (stale filter, referral history, first-bet card).
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
+import { USER_PROFILE_BASIC } from '@/services/messages';
 import { onReady, setNavigatorForTests } from '@/services/navigation';
 import { aNavigator } from '../../../../test/builders/navigation';
 import { getUserActions } from '@/data/selectors/userPrefs';
@@ -16,6 +14,7 @@ import { showsYearInReview, UserInfoComponent, YearInReviewCard } from '../hub/U
 import { UserInfoComponentBottomButtons } from '../hub/UserInfoComponentBottomButtons';
 import { UserInfoComponentToggleFollowButton } from '../hub/UserInfoComponentToggleFollowButton';
 import { hubMode } from '../hub/SharedMyOrvantaContainer';
+import { signedInStore, type SignedInStore } from './signedInStore';
 import { images } from '@/ui/icons';
 import {
   getRouteDefaultPickMode,
@@ -44,12 +43,7 @@ beforeEach(() => {
 });
 afterEach(() => setNavigatorForTests());
 
-function storeFor(user: Record<string, unknown> | null = { id: 1001 }) {
-  const store = createStore(rootReducer, sliceInitialStates);
-  if (user) store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user }));
-  return store;
-}
-const show = (store: ReturnType<typeof storeFor>, element: ReactElement) =>
+const show = (store: SignedInStore, element: ReactElement) =>
   render(<Provider store={store}>{element}</Provider>);
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
@@ -105,7 +99,7 @@ describe('the range toggle list', () => {
   const header = () => <div data-testid="givenHeader" />;
 
   it('draws the cells of a long list by window', () => {
-    const store = storeFor();
+    const store = signedInStore();
     const starts = new Date(Date.now() + 2 * 86400000).toISOString();
     const picks = Array.from({ length: 300 }, (_, i) => ({
       id: 20000 + i,
@@ -141,7 +135,7 @@ describe('the range toggle list', () => {
   });
 
   it('shows a private user on a profile as the header and a notice only; on the own hub the list', () => {
-    const store = storeFor();
+    const store = signedInStore();
     const user = { id: 1011, is_private: true };
     const { unmount } = show(
       store,
@@ -160,7 +154,7 @@ describe('the range toggle list', () => {
   });
 
   it('a fresh own hub shows the first-bet card in place of the toggles; a profile shows nothing there', () => {
-    const store = storeFor();
+    const store = signedInStore();
     const { unmount } = show(
       store,
       <RangeTogglePickList
@@ -187,7 +181,7 @@ describe('the range toggle list', () => {
   });
 
   it("the hub's new mode replaces a toggle chosen meanwhile", async () => {
-    const store = storeFor();
+    const store = signedInStore();
     const list = (mode?: string) => (
       <Provider store={store}>
         <RangeTogglePickList
@@ -216,7 +210,7 @@ describe('the range toggle list', () => {
     ['Get Started', 'trackYourFirstBetGetStarted', 1],
     ['Not Now', 'trackYourFirstBetNotNow', 0],
   ])('the first-bet card: %s dismisses it for good', (_label, testID, starts) => {
-    const store = storeFor();
+    const store = signedInStore();
     const onStartPress = vi.fn();
     show(store, <TrackYourFirstBetCard onStartPress={onStartPress} />);
     fireEvent.click(screen.getByTestId(testID));
@@ -225,7 +219,7 @@ describe('the range toggle list', () => {
   });
 
   it('Get Started tags its press and opens the Scores tab with the first-bet tutorial', () => {
-    const store = storeFor();
+    const store = signedInStore();
     const onInteraction = vi.fn();
     show(
       store,
@@ -261,7 +255,7 @@ describe('the user-info block', () => {
     ['an author without an author id', { id: 1012, is_author: true }, false, 'FollowBet History', true],
     ['a plain user', { id: 1013 }, false, 'FollowBet History', true],
   ])('the buttons on %s', (_label, user, own, want, chevron) => {
-    show(storeFor(), <UserInfoComponentBottomButtons user={user} isMyOrvanta={own} />);
+    show(signedInStore(), <UserInfoComponentBottomButtons user={user} isMyOrvanta={own} />);
     expect(texts()).toBe(want);
     // a lone Bet History button ends in the icon set's chevron (after its own icon), not a text mark
     const drawn = screen.getByTestId('betHistoryButton').querySelectorAll('svg, img').length;
@@ -270,7 +264,7 @@ describe('the user-info block', () => {
 
   it('Bet History and Recent Posts open their routes with the ids', () => {
     show(
-      storeFor(),
+      signedInStore(),
       <UserInfoComponentBottomButtons
         user={{ user_id: 1010, is_author: true, author_id: 77 }}
         isMyOrvanta={false}
@@ -285,7 +279,7 @@ describe('the user-info block', () => {
   });
 
   it('the year-in-review card: full at first, lite once pressed, and it opens the story', () => {
-    const store = storeFor();
+    const store = signedInStore();
     store.dispatch({
       type: USER_PROFILE_BASIC.SUCCESS,
       params: { id: 1001 },
@@ -306,7 +300,7 @@ describe('the user-info block', () => {
 
   it("the expert's alerts button beside Following shows the bell with a plus", () => {
     show(
-      storeFor({ id: 1001, following: { user_ids: [1010] } }),
+      signedInStore({ id: 1001, following: { user_ids: [1010] } }),
       <UserInfoComponentToggleFollowButton user={{ id: 1010, user_id: 1010, is_expert: true }} />,
     );
     const alerts = screen.getByTestId('followAlertsButton');
@@ -335,7 +329,7 @@ describe('the user-info block', () => {
       num_followers: { total: 1234 },
       num_following: { public: 999 },
     };
-    const store = storeFor();
+    const store = signedInStore();
     const { unmount } = show(store, <UserInfoComponent user={user} isMyOrvanta={false} />);
     expect(screen.getByTestId('followersUsersButton').textContent).toBe('1.2kFollowers');
     expect(screen.getByTestId('followingUsersButton').textContent).toBe('999Following');

@@ -2,12 +2,11 @@
 // sign-in), and the set-up card's "View More" opening the whole checklist.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
 import { setUserPrefsValues } from '@/services/messages';
 import { CompleteSetupEntry } from '../hub/HubFooter';
 import { ReferAFriendFooterEntry, referFooterText } from '@/features/social';
+import { signedInStore } from './signedInStore';
 
 const doc = vi.hoisted((): { value: Record<string, unknown> } => ({ value: {} }));
 vi.mock('@/model/remoteConfig', async (original) => ({
@@ -25,8 +24,7 @@ function mount(node: React.ReactNode, signedIn: boolean) {
   return mountWithStore(node, signedIn).view;
 }
 function mountWithStore(node: React.ReactNode, signedIn = true) {
-  const store = createStore(rootReducer, sliceInitialStates);
-  if (signedIn) store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: 1001 } }));
+  const store = signedInStore(signedIn ? { id: 1001 } : null);
   return { store, view: render(<Provider store={store}>{node}</Provider>) };
 }
 

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import { setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
+import { USER_PROFILE_BASIC } from '@/services/messages';
 import { subscribeAppToast } from '@/ui/appToast';
 import type { ToastData } from '@/ui/Toasts';
 import { setUserActions } from '@/services/messages/user';
@@ -26,6 +26,7 @@ import type { SwipeableProps } from '@/platform/Swipeable.types';
 import type { PicksChangeParams } from '@/data/api/requests/picks';
 import type { ApiResult } from '@/data/api/apiClient';
 import { aPick } from '../../../../test/builders/picks';
+import { signedInStore } from './signedInStore';
 
 const ME = 1001;
 const OTHER = 1200;
@@ -117,8 +118,7 @@ function setup(
     type = 'pending',
   }: { userId?: number; groupBy?: string; type?: string } = {},
 ) {
-  const store = createStore(rootReducer, sliceInitialStates);
-  store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }));
+  const store = signedInStore({ id: ME });
   store.dispatch(profile(userId, initial, groups));
   render(
     <Provider store={store}>
@@ -299,8 +299,7 @@ describe('a list that fills from empty', () => {
       renders.push(useFilterableUserPickRows(props).rows.map((row) => row.kind));
       return null;
     }
-    const store = createStore(rootReducer, sliceInitialStates);
-    store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }));
+    const store = signedInStore({ id: ME });
     store.dispatch(profile(OTHER, [theirs(1), theirs(2)]));
     render(
       <Provider store={store}>
@@ -312,11 +311,7 @@ describe('a list that fills from empty', () => {
 });
 
 describe('swipe menu', () => {
-  const signedIn = () => {
-    const store = createStore(rootReducer, sliceInitialStates);
-    store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }));
-    return store;
-  };
+  const signedIn = () => signedInStore({ id: ME });
   const frame = () => new Promise((resolve) => setTimeout(resolve, 30));
 
   it('an own pick offers Share, Edit and Delete; Delete asks, Cancel sends nothing, Delete sends it', async () => {
@@ -501,8 +496,7 @@ describe("the own hub's what's-new tip", () => {
     status = null as string | null,
     enableTutorialTips = true,
   }: { groupBy?: string; status?: string | null; enableTutorialTips?: boolean } = {}) {
-    const store = createStore(rootReducer, sliceInitialStates);
-    store.dispatch(setUserPrefsValues({ isLoggedIn: true, token: 't', user: { id: ME } }));
+    const store = signedInStore({ id: ME });
     if (status) store.dispatch(setUserActions({ [STATUS]: status }));
     store.dispatch(profile(ME, [pick(1), pick(2)]));
     render(

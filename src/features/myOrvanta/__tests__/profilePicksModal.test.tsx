@@ -4,17 +4,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer, sliceInitialStates, type RootState } from '@/data/store/reducers/rootReducer';
+import type { RootState } from '@/data/store/reducers/rootReducer';
 import type { Params, Token } from '@/data/api/requests/frame';
-import { PICK_BY_ID, setUserPrefsValues, USER_PROFILE_BASIC } from '@/services/messages';
+import { PICK_BY_ID, USER_PROFILE_BASIC } from '@/services/messages';
 import { addEventListener } from '@/services/events';
 import { getBaseDomain } from '@/platform/apiEnvironment';
 import { createMemoryLinking, setLinkingForTests } from '@/platform/linking';
 import { pendingAlerts, resetAlertsForTests } from '@/platform/alerts';
 import { resetThemeForTests, setThemeName } from '@/model/theme';
 import { ProfilePicksModal, singlePickId } from '../hub/ProfilePicksModal';
+import { signedInStore } from './signedInStore';
 
 // Icons stand as their glyph's name and tint.
 vi.mock('@/ui/Pictures', async (original) => ({
@@ -89,14 +89,10 @@ const parlay = (legOutcome: number | null) => ({
 
 // The profile answer as the backend sends it, the picks as JSON records.
 function storeWith(picks: readonly object[], groupPicks: readonly object[] = []) {
-  const store = createStore(rootReducer, sliceInitialStates);
-  store.dispatch(
-    setUserPrefsValues({
-      isLoggedIn: true,
-      token: 't',
-      user: { id: 1001, app_settings: { bet_default: 1, bet_in_dollars: false, unit_amount: 10 } },
-    }),
-  );
+  const store = signedInStore({
+    id: 1001,
+    app_settings: { bet_default: 1, bet_in_dollars: false, unit_amount: 10 },
+  });
   store.dispatch({
     type: USER_PROFILE_BASIC.SUCCESS,
     params: { id: 1010 },

@@ -19,7 +19,6 @@ import type { Pick } from '@/model/picks/types';
 import { useAppSelector } from '@/data/store/appState';
 import { bookForId } from '@/data/selectors/books';
 import { getPickHistoryRecordForUser } from '@/data/selectors/modelPicks';
-import { getUserForId } from '@/data/selectors/users';
 import { ProfileIcon } from '@/ui/Pictures';
 import { images } from '@/ui/icons/images';
 import { ShareWrapperComponent, type CaptureHandle } from '@/ui/share';
@@ -33,11 +32,12 @@ import {
   ShareExtraPicksFooter,
   ShareSnapshotCardBestRecords,
   ShareUserStatBubbles,
+  usePickInDollars,
+  useSharedPicks,
   type BestRecordsProps,
 } from '../snapshot/ShareSnapshot';
 import {
   cardKindOf,
-  getPickDataForCard,
   getUserQrCode,
   legsOf,
   shareBetInDollars,
@@ -135,9 +135,7 @@ function ShareModalCardRaw({
 export const ShareModalCard = memo(ShareModalCardRaw);
 
 export function ShareModalCardPicks({ picks, user }: { picks?: readonly Pick[] | null; user: SharedUser }) {
-  const shown = useMemo(() => getPickDataForCard(picks), [picks]);
-  const inDollars = shareBetInDollars(user);
-  const extra = (picks?.length ?? 0) - shown.length;
+  const { shown, inDollars, extra } = useSharedPicks(picks, user);
   return (
     <View>
       {shown.map((pick, i) => (
@@ -160,8 +158,7 @@ export interface ShareModalCardPickCellProps {
 }
 
 function ShareModalCardPickCellRaw({ style, pick, betInDollars }: ShareModalCardPickCellProps) {
-  const owner = useAppSelector((s) => getUserForId(s, pick.user_id));
-  const inDollars = betInDollars ?? owner.bet_in_dollars === true;
+  const inDollars = usePickInDollars(pick, betInDollars);
   const group = isGroupPick(pick);
   return (
     <View

@@ -245,6 +245,18 @@ function ShareSnapshotCardRaw({ mode, user, picks }: ShareSnapshotCardProps) {
 }
 export const ShareSnapshotCard = memo(ShareSnapshotCardRaw);
 
+/** The picks a share card shows, whether their amounts are in dollars, and how many are left out. */
+export function useSharedPicks(picks: readonly Pick[] | null | undefined, user: SharedUser) {
+  const shown = useMemo(() => getPickDataForCard(picks), [picks]);
+  return { shown, inDollars: shareBetInDollars(user), extra: (picks?.length ?? 0) - shown.length };
+}
+
+/** A shared pick's amounts in dollars: as its card says, else as its owner bets. */
+export function usePickInDollars(pick: Pick, betInDollars: boolean | undefined): boolean {
+  const owner = useAppSelector((s) => getUserForId(s, pick.user_id));
+  return betInDollars ?? owner.bet_in_dollars === true;
+}
+
 export interface ShareSnapshotCardPicksProps {
   user: SharedUser;
   mode: string;
@@ -252,9 +264,7 @@ export interface ShareSnapshotCardPicksProps {
 }
 
 export function ShareSnapshotCardPicks({ user, mode, picks }: ShareSnapshotCardPicksProps) {
-  const shown = useMemo(() => getPickDataForCard(picks), [picks]);
-  const inDollars = shareBetInDollars(user);
-  const extra = (picks?.length ?? 0) - shown.length;
+  const { shown, inDollars, extra } = useSharedPicks(picks, user);
   return (
     <View>
       <ShareSnapshotOrvantaHeader />
@@ -302,8 +312,7 @@ export interface ShareSnapshotPickCellProps {
 }
 
 function ShareSnapshotPickCellRaw({ pick, style, betInDollars }: ShareSnapshotPickCellProps) {
-  const owner = useAppSelector((s) => getUserForId(s, pick.user_id));
-  const inDollars = betInDollars ?? owner.bet_in_dollars === true;
+  const inDollars = usePickInDollars(pick, betInDollars);
   const leg = pick.group_pick_id !== undefined && pick.group_pick_id !== null;
   return (
     <View style={[tw('flex-row items-center'), style]} pointerEvents="none">

@@ -78,7 +78,8 @@ function FollowingPlaysListHeaderComponentRaw({ isActive }: { isActive: boolean 
 }
 export const FollowingPlaysListHeaderComponent = memo(FollowingPlaysListHeaderComponentRaw);
 
-const DISCOVER_WALL = {
+/** The sign-in wall's context when Discover is asked for signed out. */
+export const DISCOVER_WALL = {
   screenName: 'FollowViewController',
   sourcePage: 'Follow',
   sourcePageAction: 'discover_button',

@@ -32,7 +32,7 @@ import { getKeyboard } from '@/ui/platform/keyboard';
 import { fetchKeychainCreds, linkBookToKVT, positiveId } from './accountHelpers';
 import { raiseonLedgoLiteLoginAttempt } from './loginChannel';
 import { loginTexts, readLiteConfig } from './liteConfig';
-import { NOT_AVAILABLE_LINE } from './LedgoSettings';
+import { NotAvailableNotice } from './LedgoSettings';
 import { Icon, Picture } from '@/ui/Pictures';
 import { images } from '@/ui/icons';
 import { LedgoWordmark } from './LedgoWordmark';
@@ -156,11 +156,7 @@ function LedgoLiteLoginRaw(props: LedgoLiteLoginProps) {
           {selectedState ? (statesByAbbr[selectedState] ?? selectedState) : 'Select State'}
         </Text>
       </Pressable>
-      {available ? null : (
-        <Text style={[styles.notice, { color: getColor('{secondary}') }]} testID="ledgoNotAvailable">
-          {NOT_AVAILABLE_LINE}
-        </Text>
-      )}
+      {available ? null : <NotAvailableNotice style={styles.notice} />}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.cta}
@@ -360,11 +356,7 @@ function LedgoLiteRaw({ navigation, route }: ScreenProps<'LedgoLite'>) {
           />
         ) : (
           <>
-            {available ? null : (
-              <Text style={[styles.notice, { color: getColor('{secondary}') }]} testID="ledgoNotAvailable">
-                {NOT_AVAILABLE_LINE}
-              </Text>
-            )}
+            {available ? null : <NotAvailableNotice style={styles.notice} />}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Connect"

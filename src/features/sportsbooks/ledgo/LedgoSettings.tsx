@@ -2,7 +2,7 @@
 // full-history sync, auto-sync, disconnect). Where this build cannot run a Lite sync, the screen
 // says so, and nothing here starts one.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/data/store/appState';
 import { bookForId } from '@/data/selectors/books';
 import {
@@ -27,7 +27,16 @@ import { disconnectLedgo, fetchKeychainCreds, resetKeychainCreds, toMillis } fro
 import { readLiteConfig } from './liteConfig';
 import { LedgoWordmark } from './LedgoWordmark';
 
-export const NOT_AVAILABLE_LINE = "Syncing this account isn't available in the web app.";
+const NOT_AVAILABLE_LINE = "Syncing this account isn't available in the web app.";
+
+/** The line telling that the web app cannot sync the account, set out by the screen's `style`. */
+export function NotAvailableNotice({ style }: { style: TextStyle }) {
+  return (
+    <Text style={[style, { color: getColor('{secondary}') }]} testID="ledgoNotAvailable">
+      {NOT_AVAILABLE_LINE}
+    </Text>
+  );
+}
 
 export interface LedgoRowProps {
   bookId: number;
@@ -234,11 +243,7 @@ function LedgoSettingsRaw({ navigation }: Pick<ScreenProps, 'navigation'>) {
         onBackPress={back}
         showBottomBorder
       />
-      {available ? null : (
-        <Text style={[styles.notice, { color: getColor('{secondary}') }]} testID="ledgoNotAvailable">
-          {NOT_AVAILABLE_LINE}
-        </Text>
-      )}
+      {available ? null : <NotAvailableNotice style={styles.notice} />}
       <ScrollView>
         {ids.map((id) => {
           const bookId = Number(id);

@@ -296,6 +296,15 @@ export function resyncBook(
   return true;
 }
 
+/** Opens Ledgo's connect sheet for the book, as asked for from the books manager. */
+export function openBookConnect(book: Book): void {
+  raiseOnOverlayRequested(OVERLAY_TYPES.ledgoConnect, {
+    bookId: book.id,
+    affiliateId: book.affiliate_id,
+    context: 'app-managebooks',
+  });
+}
+
 export function connectBook(
   book: Book | null | undefined,
   canTest: boolean,
@@ -303,11 +312,7 @@ export function connectBook(
 ): boolean {
   if (!book?.id) return false;
   if (!isLedgoBook(book, canTest) && activeIds.some((id) => String(id) === String(book.id))) return false;
-  raiseOnOverlayRequested(OVERLAY_TYPES.ledgoConnect, {
-    bookId: book.id,
-    affiliateId: book.affiliate_id,
-    context: 'app-managebooks',
-  });
+  openBookConnect(book);
   return true;
 }
 

@@ -19,6 +19,7 @@ import { navigateToAuth, type ScreenNavigation } from '@/services/navigation';
 import { showErrorToast } from '@/ui/appToast';
 import type { UserBook } from '@/model/constants';
 import type { AppSettings } from '@/model/records/users';
+import { openBookConnect } from '../ledgo/accountHelpers';
 import { listWithAdded, listWithDefault, listWithRemoved, type UserBookEntry } from './myBooksLogic';
 
 export const SAVE_FAILED_TEXT = "Couldn't save your books";
@@ -79,12 +80,7 @@ export function useUpdateMyBooks(
     };
 
     const onLinkLedgoBook = (book: Book) => {
-      if (!isLedgoBook(book, read().canTest)) return;
-      raiseOnOverlayRequested(OVERLAY_TYPES.ledgoConnect, {
-        bookId: book.id,
-        affiliateId: book.affiliate_id,
-        context: 'app-managebooks',
-      });
+      if (isLedgoBook(book, read().canTest)) openBookConnect(book);
     };
 
     const onAddBook = (book: Book) => {

@@ -1,19 +1,13 @@
 // A store and a route for the pick sheet's tests and benchmark: a signed-in bettor, a live game,
 // and the bets the sheet is opened on.
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import type { ReactNode } from 'react';
-import { rootReducer, sliceInitialStates } from '@/data/store/reducers/rootReducer';
-import {
-  GAME_DETAILS_POLLING,
-  PICK_BY_ID,
-  setUserPrefsValues,
-  USER_PROFILE_BASIC,
-} from '@/services/messages';
+import { GAME_DETAILS_POLLING, PICK_BY_ID, USER_PROFILE_BASIC } from '@/services/messages';
 import type { ScreenNavigation, ScreenProps } from '@/services/navigation';
 import type { Game } from '@/model/sports/gameTypes';
 import { aMatchup } from '../../../../../test/builders/gameDetails';
 import OrvantaModalContainer from '../OrvantaModalContainer';
+import { signedInStore } from '../../__tests__/signedInStore';
 
 export const ME = 1001;
 export const LIVE_GAME = 7001;
@@ -108,15 +102,7 @@ export const parlay = (legCount = 4, over: Record<string, unknown> = {}) => ({
 });
 
 export function makeStore({ inDollars = false }: { inDollars?: boolean } = {}) {
-  const store = createStore(rootReducer, sliceInitialStates);
-  store.dispatch(
-    setUserPrefsValues({
-      isLoggedIn: true,
-      token: 't',
-      user: { id: ME, app_settings: { bet_in_dollars: inDollars, books: [] } },
-    }),
-  );
-  return store;
+  return signedInStore({ id: ME, app_settings: { bet_in_dollars: inDollars, books: [] } });
 }
 export type TestStore = ReturnType<typeof makeStore>;
 

@@ -117,6 +117,16 @@ function Dropdown({
   );
 }
 
+/** A field's label with the mark of a required field. */
+function RequiredLabel({ text, color }: { text: string; color: string | undefined }) {
+  return (
+    <Text style={[stepStyles.label, { color }]}>
+      {text}
+      <Text style={stepStyles.required}>*</Text>
+    </Text>
+  );
+}
+
 export function RegistrationPassword({
   setState,
   hidePasswordField,
@@ -145,9 +155,7 @@ export function RegistrationPassword({
         </Text>
         {hidePasswordField ? null : (
           <View>
-            <Text style={[stepStyles.label, { color: c.primary }]}>
-              Password<Text style={stepStyles.required}>*</Text>
-            </Text>
+            <RequiredLabel text="Password" color={c.primary} />
             <AuthTextEntry
               secureTextEntry
               accessibilityLabel="Password"
@@ -169,9 +177,7 @@ export function RegistrationPassword({
             <Text style={{ color: c.secondary, marginTop: 4 }}>{PASSWORD_HINT}</Text>
           </View>
         )}
-        <Text style={[stepStyles.label, { color: c.primary }]}>
-          Betting State<Text style={stepStyles.required}>*</Text>
-        </Text>
+        <RequiredLabel text="Betting State" color={c.primary} />
         <Dropdown
           testID="statePicker"
           placeholder="Select State"
@@ -198,9 +204,7 @@ export function RegistrationPassword({
         {DOBValue !== DOBOptions.No ? (
           // raised while open, so its list lies over the note below
           <View style={{ zIndex: step.isOver21ModalOpen ? 5 : 0 }}>
-            <Text style={[stepStyles.label, { color: c.primary }]}>
-              Are you over 21?<Text style={stepStyles.required}>*</Text>
-            </Text>
+            <RequiredLabel text="Are you over 21?" color={c.primary} />
             <Dropdown
               testID="over21Picker"
               placeholder="Select Answer"
@@ -217,9 +221,7 @@ export function RegistrationPassword({
           </View>
         ) : (
           <View>
-            <Text style={[stepStyles.label, { color: c.primary }]}>
-              Date of Birth<Text style={stepStyles.required}>*</Text>
-            </Text>
+            <RequiredLabel text="Date of Birth" color={c.primary} />
             <BirthDateTextInput
               birthDate={birthDate}
               onChangeText={step.formatBirthDateForInput}
