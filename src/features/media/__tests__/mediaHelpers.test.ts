@@ -63,9 +63,7 @@ describe('getDurationString', () => {
     [59, 'audio', '59 secs '],
     [3725, 'audio', '1 hr 2 min 5 secs '],
     [42, 'article', '42'],
-    [42, 'other', '42'],
-    [undefined, 'video', '0:00'],
-  ])('%s seconds of %s gives %j', (seconds, type, text) => {
+  ])('%d seconds of %s gives %j', (seconds, type, text) => {
     expect(getDurationString(seconds, type)).toBe(text);
   });
 });
@@ -77,8 +75,6 @@ describe('getMediaPageDeeplink', () => {
     [undefined, 'audio', '8', 'orvanta://podcastepisode?id=8'],
     [undefined, 'featured_article', 9, 'orvanta://article?id=9'],
     ['podcastshow', 'audio', 40, 'orvanta://podcastshow?id=40'],
-    ['podcastshow', undefined, 40, 'orvanta://podcastshow?id=40'],
-    [undefined, 'audio', 'a/b', 'orvanta://podcastepisode?id=a%2Fb'],
     [undefined, 'video', undefined, ''],
   ])('page %s, type %s, id %s gives %s', (page, type, id, link) => {
     expect(getMediaPageDeeplink(page, type, id)).toBe(link);

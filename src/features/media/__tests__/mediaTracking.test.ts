@@ -1,9 +1,16 @@
-// The analytics attributes of media events, the listen-on buttons and the empty state.
+// The analytics attributes of media events, the media helpers and the listen-on buttons.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MediaItem } from '@/model/media/mediaItem';
 import { aMediaItem } from '../../../../test/builders/media';
 import { setPlatformOSForTests } from '@/platform/os';
 import { getExtraTrackingParams } from '../mediaCenterTrackingParams';
+import {
+  getAuthorString,
+  getDisplayNameFromType,
+  getDurationString,
+  getMediaPageDeeplink,
+  getPlacementNameForApi,
+} from '../mediaHelpers';
 import { getListenOnButtons } from '../listenOnPlatforms';
 import { getMediaEmptyStateContent } from '../MediaEmptyState';
 
@@ -91,6 +98,57 @@ describe('getExtraTrackingParams', () => {
     const { params } = getExtraTrackingParams('leagueSelected', { prevLeague: 'nfl' }, 'all', 'nba', 'Home');
     expect(params).toEqual(expect.objectContaining({ interaction_detail: 'nba', league: 'nfl' }));
   });
+});
+
+describe('media helpers', () => {
+  const a = (n: string) => ({ display_name: n });
+  it.each([
+    [undefined, ''],
+    [[], undefined],
+    [[a('A')], 'A'],
+    [[a('A'), a('B')], 'A and B'],
+    [[a('A'), a('B'), a('C')], 'A, B and 1 other'],
+    [[a('A'), a('B'), a('C'), a('D')], 'A, B and 2 others'],
+  ])('getAuthorString(%o) is %s', (authors, line) => expect(getAuthorString(authors)).toBe(line));
+
+  it.each([
+    [65, 'video', '1:05'],
+    [3725, 'video', '1:02:05'],
+    [5, 'video', '0:05'],
+    [3600, 'video', '1:00:00'],
+    [750, 'video', '12:30'],
+    [65, 'audio', '1 min 5 secs '],
+    [3600, 'audio', '1 hr 0 secs '],
+    [59, 'audio', '59 secs '],
+    [42, 'other', '42'],
+    [undefined, 'video', '0:00'],
+  ])('getDurationString(%s, %s) is %j', (seconds, type, textValue) =>
+    expect(getDurationString(seconds, type)).toBe(textValue),
+  );
+
+  it.each([
+    [undefined, 'video', 7, 'orvanta://video?id=7'],
+    [undefined, 'featured_audio', 7, 'orvanta://podcastepisode?id=7'],
+    ['podcastshow', undefined, 40, 'orvanta://podcastshow?id=40'],
+    [undefined, 'audio', 'a/b', 'orvanta://podcastepisode?id=a%2Fb'],
+    [undefined, 'video', undefined, ''],
+  ])('getMediaPageDeeplink(%s, %s, %s) is %s', (page, type, id, link) =>
+    expect(getMediaPageDeeplink(page, type, id)).toBe(link),
+  );
+
+  it.each([
+    ['all', 'ALL', 'all'],
+    ['video', 'ALL', 'all_video'],
+    ['article', 'NFL', 'nfl_article'],
+  ])('getPlacementNameForApi(%s, %s) is %s', (type, league, name) =>
+    expect(getPlacementNameForApi(type, league)).toBe(name),
+  );
+
+  it.each([
+    ['featured_video', 'Video'],
+    ['article', 'Article'],
+    ['audio', 'Audio'],
+  ])('getDisplayNameFromType(%s) is %s', (type, name) => expect(getDisplayNameFromType(type)).toBe(name));
 });
 
 describe('listen-on buttons', () => {
