@@ -120,6 +120,21 @@ function useOpeningText(competitionId: MatchId, competitorId: number | undefined
 
 // ---- odds columns (shared by the moneyline card and the fight cell) ----
 
+/** The opening moneyline column: the price over "ML", or the price alone, flush right, when compact. */
+function OpeningOddsColumn({ text, compact }: { text: string; compact: boolean }) {
+  return (
+    <View
+      testID="OPEN_COLUMN"
+      style={tw(compact ? 'items-end justify-center' : 'items-center justify-center', {
+        width: ODDS_COLUMN_WIDTH,
+      })}
+    >
+      <Text style={tw('ft-small-strong text-{primary}')}>{text}</Text>
+      {compact ? null : <Text style={tw('ft-x-small text-{secondary}')}>ML</Text>}
+    </View>
+  );
+}
+
 export interface MatchCellOddsColumnOpenProps {
   competitionId: MatchId;
   competitorId?: number | null;
@@ -136,18 +151,7 @@ function MatchCellOddsColumnOpenRaw({
   const own = getMatchCompetitors(competition);
   const side: Side = own?.away.id === competitorId && isPresent(competitorId) ? 'away' : 'home';
   const text = useOpeningText(competitionId, competitorId ?? undefined, side);
-  const compact = displayMode === 'eventNav';
-  return (
-    <View
-      testID="OPEN_COLUMN"
-      style={tw(compact ? 'items-end justify-center' : 'items-center justify-center', {
-        width: ODDS_COLUMN_WIDTH,
-      })}
-    >
-      <Text style={tw('ft-small-strong text-{primary}')}>{text}</Text>
-      {compact ? null : <Text style={tw('ft-x-small text-{secondary}')}>ML</Text>}
-    </View>
-  );
+  return <OpeningOddsColumn text={text} compact={displayMode === 'eventNav'} />;
 }
 export const MatchCellOddsColumnOpen = memo(MatchCellOddsColumnOpenRaw);
 
@@ -186,19 +190,24 @@ function MatchMoneylineButton({
 export interface MatchCellOddsColumnBetButtonProps {
   competitionId: MatchId;
   columnName: string;
+  /** A fight's side. */
   competitorId?: number | null;
+  /** A tennis side, bet by its player. */
+  playerId?: number | null;
 }
 
 function MatchCellOddsColumnBetButtonRaw({
   competitionId,
   columnName,
   competitorId,
+  playerId,
 }: MatchCellOddsColumnBetButtonProps) {
   return (
     <View testID={`${columnName}_COLUMN`} style={{ marginLeft: ODDS_COLUMN_GAP }}>
       <MatchMoneylineButton
         competitionId={competitionId}
-        competitorId={competitorId ?? null}
+        competitorId={playerId === undefined ? (competitorId ?? null) : undefined}
+        playerId={playerId}
         width={ODDS_COLUMN_WIDTH}
       />
     </View>
@@ -354,25 +363,15 @@ function MatchCellTennisScoreboardOddsColumnsRaw({
 }: MatchCellTennisScoreboardOddsColumnsProps) {
   const competitorId = numericId(competitor?.id);
   const text = useOpeningText(competitionId, competitorId, sideOf(competitor) ?? 'home');
-  if (displayMode === 'eventNav')
-    return (
-      <View style={tw('items-end justify-center', { width: ODDS_COLUMN_WIDTH })} testID="OPEN_COLUMN">
-        <Text style={tw('ft-small-strong text-{primary}')}>{text}</Text>
-      </View>
-    );
+  if (displayMode === 'eventNav') return <OpeningOddsColumn text={text} compact />;
   return (
     <View style={tw('flex-row items-center')}>
-      <View style={tw('items-center justify-center', { width: ODDS_COLUMN_WIDTH })} testID="OPEN_COLUMN">
-        <Text style={tw('ft-small-strong text-{primary}')}>{text}</Text>
-        <Text style={tw('ft-x-small text-{secondary}')}>ML</Text>
-      </View>
-      <View style={{ marginLeft: ODDS_COLUMN_GAP }} testID="LINE_COLUMN">
-        <MatchMoneylineButton
-          competitionId={competitionId}
-          playerId={competitorId ?? null}
-          width={ODDS_COLUMN_WIDTH}
-        />
-      </View>
+      <OpeningOddsColumn text={text} compact={false} />
+      <MatchCellOddsColumnBetButton
+        competitionId={competitionId}
+        columnName="LINE"
+        playerId={competitorId ?? null}
+      />
     </View>
   );
 }
