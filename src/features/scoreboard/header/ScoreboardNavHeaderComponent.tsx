@@ -1,7 +1,7 @@
 // The Scores screen header: league title and selector, sub-league picker, search and filter buttons.
 import { entryOf } from '@/model/json';
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
-import { Text, View, type ViewStyle } from 'react-native';
+import { lazy, memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button } from '@/ui/Button';
 import { NavigationHeader } from '@/ui/Headers';
@@ -30,6 +30,7 @@ import {
 } from '../selectors';
 import { useAppSelector } from '@/data/store/appState';
 import { InlineIcon } from '@/ui/InlineIcon';
+import { SheetChoiceButton } from './SheetChoiceButton';
 
 // The sub-league sheet loads on first use.
 const ScoreboardLeagueNavModal = lazy(() => import('./LeagueNavSheets'));
@@ -159,6 +160,8 @@ export interface ScoreboardNavHeaderLeagueSelectionButtonProps {
   style?: ViewStyle | null;
 }
 
+const renderSubleagueSheet = (onClose: () => void) => <ScoreboardLeagueNavModal onClose={onClose} />;
+
 function ScoreboardNavHeaderLeagueSelectionButtonRaw({
   style,
 }: ScoreboardNavHeaderLeagueSelectionButtonProps) {
@@ -167,39 +170,19 @@ function ScoreboardNavHeaderLeagueSelectionButtonRaw({
   const filters = useAppSelector(getScoreboardFilter);
   const optionText = useAppSelector((s) => getNavHeaderSelectedOptionText(s, null));
   const defaultName = useAppSelector((s) => getDefaultFilterNameForSelectedLeague(s, null));
-  const { tagInteraction } = useTrackingForRoute();
-  const [open, setOpen] = useState(false);
   const S = typeof league === 'string' ? league : '';
   const filter = entryOf(filters, S);
   const chosenKey = getChosenOptionKey(options, filter);
   const label = optionText ?? options.find((o) => o.key === chosenKey)?.title ?? defaultName ?? 'Filter';
-
-  const onPress = () => {
-    tagInteraction('subleague selector open');
-    setOpen(true);
-  };
   return (
-    <>
-      <Button
-        onPress={onPress}
-        testID="scoreboardSubleagueButton"
-        style={{ ...tw('flex-row items-center px-2', { height: 32 }), ...(style ?? {}) }}
-      >
-        <Text numberOfLines={1} style={tw('text-{primary} ft-small-strong')}>
-          {label || 'Filter'}
-        </Text>
-        <Icon
-          source={images.icon_chevron_down}
-          style={tw('w-3 h-3 ml-1')}
-          imageStyle={tw('w-3 h-3 tint-{secondary}')}
-        />
-      </Button>
-      {open ? (
-        <Suspense fallback={null}>
-          <ScoreboardLeagueNavModal onClose={() => setOpen(false)} />
-        </Suspense>
-      ) : null}
-    </>
+    <SheetChoiceButton
+      label={label || 'Filter'}
+      testID="scoreboardSubleagueButton"
+      style={{ ...tw('flex-row items-center px-2', { height: 32 }), ...(style ?? {}) }}
+      labelStyle={tw('text-{primary} ft-small-strong')}
+      openInteraction="subleague selector open"
+      renderSheet={renderSubleagueSheet}
+    />
   );
 }
 export const ScoreboardNavHeaderLeagueSelectionButton = memo(ScoreboardNavHeaderLeagueSelectionButtonRaw);
