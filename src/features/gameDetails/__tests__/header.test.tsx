@@ -8,11 +8,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '@/model/sports/gameTypes';
 import { getHeaderStatus, getSideEmphasis, halftimeSecondsLeft } from '../header/headerStatus';
 import type { ContestContext } from '@/data/store/reducers/contestsReducer';
-import { bonusText, GameDetailsHeader, GameDetailsHeaderGameSubStatus } from '../header/GameDetailsHeader';
+import { bonusText, GameDetailsHeaderGameSubStatus } from '../header/GameDetailsHeader';
 import { getLastFiveIcons, timeoutDashes } from '../header/GameDetailsHeaderTeam';
 import * as remoteConfig from '@/model/remoteConfig';
 import { getColor } from '@/model/style';
 import { cssColour } from '@/ui/__tests__/helpers';
+import { RestingHeader } from './restingHeader';
 
 const NOW = Date.UTC(2026, 11, 27, 18, 0, 0);
 const at = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
@@ -173,15 +174,11 @@ describe('the collapsible header', () => {
     const navigation = { navigate: vi.fn() };
     renderOnPhone(
       store,
-      <GameDetailsHeader
+      <RestingHeader
         navigation={navigation}
         gameId={9}
         anchorData={[]}
-        selectedAnchor={undefined}
-        loading={false}
-        onAnchorPress={() => {}}
         scrollOffset={new Animated.Value(0)}
-        onCloseGameDetails={() => {}}
       />,
     );
     return navigation;

@@ -8,9 +8,9 @@ import { installGameDetailsPort } from '@/data/selectors/ports';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
 import { sampleGameDetails } from '../../../../sample-api/data/gameDetails.mjs';
 import { gameDetailsPort, loadGameDetailsCards } from '../index';
-import { GameDetailsHeader } from '../header/GameDetailsHeader';
 import { GameDetailsList } from '../list/GameDetailsList';
 import { pollMessage, storeStateFor } from './sampleStore';
+import { RestingHeader } from './restingHeader';
 import { aStore } from '../../../../test/builders/gameDetails';
 
 const records = sampleGameDetails({ today: new Date(2026, 11, 26, 13, 0) });
@@ -37,15 +37,7 @@ function page() {
         onScorestripGamePress={() => {}}
         routeParams={{ id: live?.id }}
       />
-      <GameDetailsHeader
-        gameId={live?.id}
-        anchorData={list.anchorData}
-        selectedAnchor={undefined}
-        loading={false}
-        onAnchorPress={() => {}}
-        scrollOffset={offset}
-        onCloseGameDetails={() => {}}
-      />
+      <RestingHeader gameId={live?.id} anchorData={list.anchorData} scrollOffset={offset} />
       <GameDetailsList gameId={live?.id} data={list.cardData} fetchGameDetails={noLoad} />
     </Provider>,
   );

@@ -6,11 +6,11 @@ import { Animated } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { getGameDetailsListData } from '@/data/selectors/gameDetails';
 import { useAppSelector } from '@/data/store/appState';
-import { GameDetailsHeader } from '../header/GameDetailsHeader';
 import { GameDetailsList } from '../list/GameDetailsList';
 import { pollMessage, samplePage } from './sampleStore';
 import { drawOverPage } from './drawOverPage';
 import { withGameDetailsPort } from './gameDetailsPort';
+import { RestingHeader } from './restingHeader';
 
 // The page's tests have no layout, so the list cannot tell which cards are in view: it draws them all.
 vi.mock('@/platform/listCells', async (original) => ({
@@ -29,15 +29,7 @@ function Page({ id }: { id: number }) {
   return (
     <>
       <Profiler id="header" onRender={() => (commits.header += 1)}>
-        <GameDetailsHeader
-          gameId={id}
-          anchorData={list.anchorData}
-          selectedAnchor={undefined}
-          loading={false}
-          onAnchorPress={() => {}}
-          scrollOffset={offset}
-          onCloseGameDetails={() => {}}
-        />
+        <RestingHeader gameId={id} anchorData={list.anchorData} scrollOffset={offset} />
       </Profiler>
       <Profiler id="list" onRender={() => (commits.list += 1)}>
         <GameDetailsList gameId={id} data={list.cardData} fetchGameDetails={noLoad} />
