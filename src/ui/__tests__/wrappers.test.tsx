@@ -91,23 +91,22 @@ describe('deferred work and sheet moves', () => {
     setInteractionsForTests();
     setInteractionServiceForTests(createInteractionTracker());
   });
+  /** Work queued now runs once the sheet's move (250 ms) has ended, not before. */
+  async function expectHeldUntilTheMoveEnds() {
+    const after = vi.fn();
+    runAfterInteractions(after);
+    await advance(200);
+    expect(after).not.toHaveBeenCalled();
+    await advance(60);
+    expect(after).toHaveBeenCalledTimes(1);
+  }
   it('waits for the sheet to open and for it to close', async () => {
     const ref = createRef<BottomSheetMethods>();
     renderWithStore(<BottomSheet ref={ref} snapPoints={['50%']} containerHeight={800} />);
-    const afterOpen = vi.fn();
-    runAfterInteractions(afterOpen);
-    await advance(200);
-    expect(afterOpen).not.toHaveBeenCalled();
-    await advance(60);
-    expect(afterOpen).toHaveBeenCalledTimes(1);
+    await expectHeldUntilTheMoveEnds();
 
     act(() => ref.current?.close());
-    const afterClose = vi.fn();
-    runAfterInteractions(afterClose);
-    await advance(200);
-    expect(afterClose).not.toHaveBeenCalled();
-    await advance(60);
-    expect(afterClose).toHaveBeenCalledTimes(1);
+    await expectHeldUntilTheMoveEnds();
   });
   it('a sheet unmounted mid-move leaves no handle open', async () => {
     const service = createMemoryInteractions();
