@@ -11,7 +11,18 @@ import {
   STATS_BY_BOOK,
 } from '@/services/messages';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
-import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
+import {
+  asList,
+  isRec,
+  keyOf,
+  listOrValues,
+  params,
+  path,
+  response,
+  type Message,
+  type Rec,
+} from './shared/json';
+import { leagueGames } from './shared/leagueGames';
 import { getMatchupId } from './shared/competitors';
 import { hasCompetitions } from './shared/sports';
 import { propsOfGroup } from './propositionsReducer';
@@ -227,14 +238,8 @@ function keyByPlayer(lines: readonly unknown[]): PropBookOdds {
   return out;
 }
 
-function gamesOfProReport(message: Message, r: Rec): unknown[] {
-  const league = params(message).league;
-  if (league && league !== 'all') return [...asList(r.games)];
-  return asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
-}
-
 export function oddsReducer(state: OddsState = oddsInitialState, message: Message): OddsState {
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   const p = params(message);
   const ow = new OddsWriter(state);
   switch (message.type) {
@@ -275,7 +280,7 @@ export function oddsReducer(state: OddsState = oddsInitialState, message: Messag
       break;
     }
     case PRO_REPORT_SCOREBOARD.SUCCESS:
-      for (const g of gamesOfProReport(message, r)) ow.game(g);
+      for (const g of leagueGames(r, p.league)) ow.game(g);
       break;
     default:
       return state;

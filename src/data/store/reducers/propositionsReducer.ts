@@ -6,7 +6,17 @@ import {
 } from '@/services/messages';
 import { readPlayerProp, type PlayerProp } from '@/model/records/props';
 import { text } from '@/model/json';
-import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
+import {
+  asList,
+  isRec,
+  keyOf,
+  listOrValues,
+  params,
+  path,
+  response,
+  type Message,
+  type Rec,
+} from './shared/json';
 import { SliceWriter } from './shared/structural';
 import { lateSliceInitialStates } from './lateSliceStates';
 
@@ -103,7 +113,7 @@ export function propositionsReducer(
   state: PropositionsState = propositionsInitialState,
   message: Message,
 ): PropositionsState {
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   switch (message.type) {
     case GAME_DETAILS_STATIC.SUCCESS:
       return setProps(state, [
