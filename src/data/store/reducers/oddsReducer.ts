@@ -11,17 +11,8 @@ import {
   STATS_BY_BOOK,
 } from '@/services/messages';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
-import {
-  asList,
-  isRec,
-  keyOf,
-  listOrValues,
-  params,
-  path,
-  response,
-  type Message,
-  type Rec,
-} from './shared/json';
+import { asList, isRec, keyOf, listOrValues, params, path, response } from './shared/json';
+import type { Message, Rec } from './shared/json';
 import { leagueGames } from './shared/leagueGames';
 import { getMatchupId } from './shared/competitors';
 import { hasCompetitions } from './shared/sports';

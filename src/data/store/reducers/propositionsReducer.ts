@@ -6,17 +6,8 @@ import {
 } from '@/services/messages';
 import { readPlayerProp, type PlayerProp } from '@/model/records/props';
 import { text } from '@/model/json';
-import {
-  asList,
-  isRec,
-  keyOf,
-  listOrValues,
-  params,
-  path,
-  response,
-  type Message,
-  type Rec,
-} from './shared/json';
+import { asList, isRec, keyOf, listOrValues, params, path, response } from './shared/json';
+import type { Message, Rec } from './shared/json';
 import { SliceWriter } from './shared/structural';
 import { lateSliceInitialStates } from './lateSliceStates';
 

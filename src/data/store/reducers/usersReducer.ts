@@ -20,17 +20,8 @@ import {
   USERS_FOLLOWING,
 } from '@/services/messages';
 import { readPickStatsByLeague, readUserProfile, type UserProfile } from '@/model/records/users';
-import {
-  asList,
-  isRec,
-  keyOf,
-  listOrValues,
-  params,
-  path,
-  response,
-  type Message,
-  type Rec,
-} from './shared/json';
+import { asList, isRec, keyOf, listOrValues, params, path, response } from './shared/json';
+import type { Message, Rec } from './shared/json';
 import { stripCredentials } from './shared/credentials';
 import { share } from './shared/structural';
 import { isPresent } from '@/model/values';
