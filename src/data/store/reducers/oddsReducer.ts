@@ -16,7 +16,7 @@ import type { Message, Rec } from './shared/json';
 import { leagueGames } from './shared/leagueGames';
 import { getMatchupId } from './shared/competitors';
 import { hasCompetitions } from './shared/sports';
-import { propsOfGroup } from './propositionsReducer';
+import { gamePageProps, propsOfGroup } from './propositionsReducer';
 import { SliceWriter } from './shared/structural';
 import { futureOf } from './teamsReducer';
 import { isPresent } from '@/model/values';
@@ -235,11 +235,7 @@ export function oddsReducer(state: OddsState = oddsInitialState, message: Messag
   const ow = new OddsWriter(state);
   switch (message.type) {
     case GAME_DETAILS_STATIC.SUCCESS:
-      ow.props([
-        ...asList(path(r, 'top_props', 'props')),
-        ...asList(r.popular_props),
-        ...asList(r.game_props),
-      ]);
+      ow.props(gamePageProps(r));
       ow.game(r);
       break;
     case GAME_PROPS_POPULAR_FULL.SUCCESS:
