@@ -4,6 +4,7 @@
 // just before the page died is still sent by the next start.
 import { now as clockNow } from './clock';
 import { createSlot } from './slot';
+import { safeLocalStorage } from './storage.web';
 import { createCrashLog, type CrashReporter } from './crashReporter.types';
 
 export * from './crashReporter.types';
@@ -59,16 +60,8 @@ function toReport(error: unknown, fatal: boolean, at: number): CrashReportRecord
   return { fatal, name: 'Error', message: String(error), at };
 }
 
-function defaultStorage(): Storage | null {
-  try {
-    return typeof localStorage !== 'undefined' ? localStorage : null;
-  } catch {
-    return null;
-  }
-}
-
 export function createWebCrashReporter(options: WebCrashOptions = {}): WebCrashReporter {
-  const storage = options.storage === undefined ? defaultStorage() : options.storage;
+  const storage = options.storage === undefined ? safeLocalStorage() : options.storage;
   const target =
     options.target === undefined ? (typeof window !== 'undefined' ? window : null) : options.target;
   const now = options.now ?? clockNow;

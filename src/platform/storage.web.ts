@@ -30,7 +30,8 @@ export function createWebStorage(store: Storage | null = safeLocalStorage()): Ke
   };
 }
 
-function safeLocalStorage(): Storage | null {
+/** The browser's local storage, or null where there is none or it may not be read (private modes). */
+export function safeLocalStorage(): Storage | null {
   try {
     return typeof localStorage !== 'undefined' ? localStorage : null;
   } catch {

@@ -12,20 +12,12 @@ import {
   type MemoryCrashReporter,
 } from '@/platform/crashReporter';
 import { setPlatformOSForTests } from '@/platform/os';
-import {
-  createMemoryProductAnalytics,
-  createMemoryWarehouse,
-  setProductAnalyticsServiceForTests,
-  setWarehouseServiceForTests,
-  type MemoryProductAnalytics,
-  type MemoryWarehouse,
-} from '@/platform/warehouse';
 import { addEventListener, removeEventListener } from '@/services/events';
 import { setThemeName, resetThemeForTests } from '@/model/theme';
 import * as analytics from './index';
+import { memoryWarehouses } from '../../../test/memoryWarehouse';
 
-let warehouse: MemoryWarehouse;
-let mirror: MemoryProductAnalytics;
+const memory = memoryWarehouses();
 let attribution: MemoryAttribution;
 let crash: MemoryCrashReporter;
 const nav = vi.hoisted(() => ({ route: 'Scores' }));
@@ -48,17 +40,13 @@ const user = {
   following: { user_ids: [4] },
 };
 
-const tracks = () => warehouse.calls.filter((c) => c.kind === 'track' || c.kind === 'screen');
+const tracks = () => memory.warehouse.calls.filter((c) => c.kind === 'track' || c.kind === 'screen');
 
 beforeEach(async () => {
   setPlatformOSForTests('ios');
   resetThemeForTests();
-  warehouse = createMemoryWarehouse();
-  mirror = createMemoryProductAnalytics();
   attribution = createMemoryAttribution();
   crash = createMemoryCrashReporter();
-  setWarehouseServiceForTests(warehouse);
-  setProductAnalyticsServiceForTests(mirror);
   setAttributionServiceForTests(attribution);
   setCrashReporterForTests(crash);
   nav.route = 'Scores';
@@ -75,8 +63,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   setPlatformOSForTests();
   setClockForTests();
-  setWarehouseServiceForTests();
-  setProductAnalyticsServiceForTests();
   setAttributionServiceForTests();
   setCrashReporterForTests();
 });
@@ -154,14 +140,18 @@ describe('events', () => {
     analytics.updateUserData(user, true);
     setThemeName('black');
     analytics.updateUserData(user, true);
-    await vi.waitFor(() => expect(warehouse.calls.filter((c) => c.kind === 'identify')).toHaveLength(2));
+    await vi.waitFor(() =>
+      expect(memory.warehouse.calls.filter((c) => c.kind === 'identify')).toHaveLength(2),
+    );
     expect(analytics.getCurrentUserData().theme).toBe('Dark');
   });
 
   it('identifies a signed-out user as -1, with the consensus book selected', async () => {
     analytics.updateUserData(null, false);
-    await vi.waitFor(() => expect(warehouse.calls.filter((c) => c.kind === 'identify')).toHaveLength(2));
-    const last = warehouse.calls.at(-1);
+    await vi.waitFor(() =>
+      expect(memory.warehouse.calls.filter((c) => c.kind === 'identify')).toHaveLength(2),
+    );
+    const last = memory.warehouse.calls.at(-1);
     expect(last).toMatchObject({
       kind: 'identify',
       userId: '-1',

@@ -1,32 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  createMemoryProductAnalytics,
-  createMemoryWarehouse,
-  setProductAnalyticsServiceForTests,
-  setWarehouseServiceForTests,
-  type MemoryProductAnalytics,
-  type MemoryWarehouse,
-} from '@/platform/warehouse';
+import { describe, expect, it } from 'vitest';
 import {
   getWarehouseIdentifyTraits,
   validateMirrorEventName,
   validateMirrorEventParams,
   WarehouseClient,
 } from './warehouseClient';
+import { memoryWarehouses } from '../../../test/memoryWarehouse';
 
-let warehouse: MemoryWarehouse;
-let mirror: MemoryProductAnalytics;
-
-beforeEach(() => {
-  warehouse = createMemoryWarehouse();
-  mirror = createMemoryProductAnalytics();
-  setWarehouseServiceForTests(warehouse);
-  setProductAnalyticsServiceForTests(mirror);
-});
-afterEach(() => {
-  setWarehouseServiceForTests();
-  setProductAnalyticsServiceForTests();
-});
+const memory = memoryWarehouses();
 
 describe('value cleaning', () => {
   it.each([
@@ -55,24 +36,24 @@ describe('value cleaning', () => {
 
 describe('WarehouseClient', () => {
   it('does nothing before set-up has finished', async () => {
-    warehouse.holdSetup();
+    memory.warehouse.holdSetup();
     const client = new WarehouseClient();
     const ready = client.init();
     await client.track('early', {});
-    warehouse.finishSetup();
+    memory.warehouse.finishSetup();
     await ready;
     await client.track('late', {});
-    expect(warehouse.calls.map((c) => c.kind)).toEqual(['setup', 'track']);
+    expect(memory.warehouse.calls.map((c) => c.kind)).toEqual(['setup', 'track']);
   });
 
   it('stays off after a failed set-up, without raising', async () => {
-    warehouse.fail('setup');
+    memory.warehouse.fail('setup');
     const client = new WarehouseClient();
     await client.init();
     await expect(client.identify(1, {})).resolves.toBeUndefined();
     await client.screen('s', {});
     expect(client.didInitWarehouse).toBe(false);
-    expect(warehouse.calls.map((c) => c.kind)).toEqual(['setup']);
+    expect(memory.warehouse.calls.map((c) => c.kind)).toEqual(['setup']);
   });
 
   it('mirrors identify, events and screens; a failed warehouse call skips the mirror', async () => {
@@ -81,9 +62,9 @@ describe('WarehouseClient', () => {
     await client.identify(null, { user_id: null, compare_books: [1, 2], logged_in: false });
     await client.track('Bet Placed', { a: 1 });
     await client.screen('Home', { b: 2 });
-    warehouse.fail('track');
+    memory.warehouse.fail('track');
     await client.track('Lost', {});
-    expect(mirror.calls).toEqual([
+    expect(memory.mirror.calls).toEqual([
       { kind: 'setUserId', id: '-1' },
       {
         kind: 'setUserProperties',
@@ -92,6 +73,6 @@ describe('WarehouseClient', () => {
       { kind: 'logEvent', name: 'Bet_Placed', params: { a: 1 } },
       { kind: 'logScreenView', params: { screen_name: 'Home', b: 2 } },
     ]);
-    expect(warehouse.calls[1]).toMatchObject({ kind: 'identify', userId: '-1' });
+    expect(memory.warehouse.calls[1]).toMatchObject({ kind: 'identify', userId: '-1' });
   });
 });

@@ -16,6 +16,7 @@ import {
   type Result,
   type Signed,
   type Token,
+  signedGet,
 } from './frame';
 import type { FavoriteTeamPref, UserId } from '@/model/records/users';
 
@@ -145,12 +146,12 @@ export function fetchToggleFollowable(params?: ToggleFollowableParams | null): R
 
 export function fetchProfile(params?: UserParams | null): Result {
   const { id, token } = p(params);
-  return callApi(`/v1/users/${seg(id)}/profile?includeUnverified=true`, 'GET', null, auth(token));
+  return signedGet(`/v1/users/${seg(id)}/profile?includeUnverified=true`, token);
 }
 
 export function fetchProfileBasic(params?: UserParams | null): Result {
   const { id, token } = p(params);
-  return callApi(`/v1/users/${seg(id)}/profile/basic?includeUnverified=true`, 'GET', null, auth(token));
+  return signedGet(`/v1/users/${seg(id)}/profile/basic?includeUnverified=true`, token);
 }
 
 export function fetchProfileGraphData(params?: ProfileGraphParams | null): Result {
@@ -167,7 +168,7 @@ function followList(kind: 'followers' | 'following') {
   return (params?: FollowListParams | null): Result => {
     const { id, token, noStats, pageKey } = p(params);
     const query = getQueryString({ noStats: noStats ? 1 : undefined, pageKey: encodedList(pageKey) });
-    return callApi(`/v1/users/${seg(id)}/${kind}${query}`, 'GET', null, auth(token));
+    return signedGet(`/v1/users/${seg(id)}/${kind}${query}`, token);
   };
 }
 
@@ -185,7 +186,7 @@ export function fetchUnfollowUser(params?: UserParams | null): Result {
 }
 
 export function fetchFollowing(params?: Signed | null): Result {
-  return callApi('/v1/me/following', 'GET', null, auth(p(params).token));
+  return signedGet('/v1/me/following', p(params).token);
 }
 
 export function fetchUserFollowingPicksPaginated(params?: FollowingPicksParams | null): Result {
@@ -198,24 +199,24 @@ export function fetchUserFollowingPicksPaginated(params?: FollowingPicksParams |
     pageKey: encodedList(pageKey),
     includeSocialReactions: !!isPickReactionsEnabled,
   });
-  return callApi(`/v1/me/following/picks${query}`, 'GET', null, auth(token));
+  return signedGet(`/v1/me/following/picks${query}`, token);
 }
 
 export function fetchUsersByIds(params?: UsersByIdsParams | null): Result {
   const { ids, token } = p(params);
   const list = encodedList(typeof ids === 'string' ? ids.split(',') : ids) ?? '';
-  return callApi(`/v1/users?userIds=${list}`, 'GET', null, auth(token));
+  return signedGet(`/v1/users?userIds=${list}`, token);
 }
 
 export function fetchDiscover(params?: DiscoverParams | null): Result {
   const { token, type, pickStatWindow, view } = p(params);
   const path = hasValue(type) ? `/v1/users/discover/${seg(type)}` : '/v1/users/discover';
   const query = getQueryString({ pickStatWindow: encodedList(pickStatWindow), view: encodedList(view) });
-  return callApi(`${path}${query}`, 'GET', null, auth(token));
+  return signedGet(`${path}${query}`, token);
 }
 
 export async function fetchUserSearch(params?: UserSearchParams | null): Result {
   const { token, text } = p(params);
   if (typeof text !== 'string' || text.length < 3) return null;
-  return callApi(`/v1/users?search=${encodeURIComponent(text)}`, 'GET', null, auth(token));
+  return signedGet(`/v1/users?search=${encodeURIComponent(text)}`, token);
 }

@@ -3,7 +3,7 @@
 import { isIOS } from '@/platform/os';
 import { callApi } from '../apiClient';
 import { getConfigHost, getCurrentApiHost, getEnv } from '@/platform/apiEnvironment';
-import { auth, emptySuccess, hasValue, p, seg, type Result, type Signed } from './frame';
+import { auth, emptySuccess, hasValue, p, seg, type Result, type Signed, signedGet } from './frame';
 import type { SignedInUser } from '@/model/records/users';
 
 // Answers: `/v1/me` and its updates are read by `readSignedInUser` (user preferences slice); the
@@ -59,7 +59,7 @@ export function fetchForgotPassword(params?: { email?: string | null } | null): 
 }
 
 export function fetchUserInfo(params?: Signed | null): Result {
-  return callApi('/v1/me', 'GET', null, auth(p(params).token));
+  return signedGet('/v1/me', p(params).token);
 }
 
 /**
@@ -83,9 +83,9 @@ export function fetchUserLocation(): Result {
 
 // The token travels in the header only, never in the body.
 export function fetchUserFollowing(params?: Signed | null): Result {
-  return callApi('/v1/me/following', 'GET', null, auth(p(params).token));
+  return signedGet('/v1/me/following', p(params).token);
 }
 
 export function fetchJailRedirect(params?: Signed | null): Result {
-  return callApi('/jail', 'GET', null, auth(p(params).token), { root: getCurrentApiHost() });
+  return signedGet('/jail', p(params).token, { root: getCurrentApiHost() });
 }

@@ -1,5 +1,12 @@
 // Shared frame of the endpoint functions: token header, path segments, params handling.
-import { getHttpClient, getUrlForEndpoint, type ApiResult, type QueryValue } from '../apiClient';
+import {
+  callApi,
+  getHttpClient,
+  getUrlForEndpoint,
+  type ApiOptions,
+  type ApiResult,
+  type QueryValue,
+} from '../apiClient';
 
 export type { QueryValue };
 
@@ -31,6 +38,11 @@ export interface QueryFields extends Signed {
 /** The raw token in "authorization" when one is given. */
 export function auth(token: unknown): Record<string, string> | undefined {
   return typeof token === 'string' && token !== '' ? { authorization: token } : undefined;
+}
+
+/** A GET of `path`, signed with the token when there is one. */
+export function signedGet(path: string, token: unknown, options?: ApiOptions): Promise<ApiResult> {
+  return callApi(path, 'GET', null, auth(token), options);
 }
 
 export function hasValue(value: unknown): boolean {

@@ -1,6 +1,6 @@
 // Scoreboards, game pages, market lines and the bet slip's odds.
 import { callApi, getQueryString, getScoreboardQueryParams } from '../apiClient';
-import { auth, encodedList, hasValue, joined, omit, p, seg } from './frame';
+import { encodedList, hasValue, joined, omit, p, seg, signedGet } from './frame';
 import type { Id, Params, QueryFields, QueryValue, Result, Signed } from './frame';
 import type { ScoreboardParams } from './content';
 import type { CompetitionId, GameId } from '@/model/sports/ids';
@@ -90,12 +90,7 @@ function gamePart(version: 'v1' | 'v2', part: 'static' | 'personalized' | 'polli
       part === 'polling'
         ? omit(record, 'id', 'type', 'token', 'ignorePicks')
         : omit(record, 'id', 'type', 'token');
-    return callApi(
-      `/${version}/games/${seg(record.id)}/${part}${getQueryString(query)}`,
-      'GET',
-      null,
-      auth(record.token),
-    );
+    return signedGet(`/${version}/games/${seg(record.id)}/${part}${getQueryString(query)}`, record.token);
   };
 }
 
@@ -124,7 +119,7 @@ export async function fetchV2GameMarkets(params?: GamePartParams | null): Result
 export function fetchV2GameTopProps(params?: GamePartParams | null): Result {
   const record = p(params);
   const query = getQueryString(omit(record, 'id', 'token'));
-  return callApi(`/v2/games/${seg(record.id)}/topprops${query}`, 'GET', null, auth(record.token));
+  return signedGet(`/v2/games/${seg(record.id)}/topprops${query}`, record.token);
 }
 
 export function fetchGamePlayByPlay(
@@ -154,22 +149,17 @@ export function fetchGameStats(params?: GameParams | null): Result {
 
 export function fetchGamePropsPopularLite(params?: GameParams | null): Result {
   const { id, token } = p(params);
-  return callApi(`/v1/games/${seg(id)}/props/popular`, 'GET', null, auth(token));
+  return signedGet(`/v1/games/${seg(id)}/props/popular`, token);
 }
 
 export function fetchGamePropsPopularFull(params?: GameParams | null): Result {
   const { id, token, bookIds } = p(params);
-  return callApi(`/v1/games/${seg(id)}/props${getQueryString({ bookIds })}`, 'GET', null, auth(token));
+  return signedGet(`/v1/games/${seg(id)}/props${getQueryString({ bookIds })}`, token);
 }
 
 export function fetchEdgeSummary(params?: EdgeSummaryParams | null): Result {
   const { gameId, token, isOnboarding } = p(params);
-  return callApi(
-    `/v1/game/${seg(gameId)}/edgesummary?isOnboarding=${String(isOnboarding)}`,
-    'GET',
-    null,
-    auth(token),
-  );
+  return signedGet(`/v1/game/${seg(gameId)}/edgesummary?isOnboarding=${String(isOnboarding)}`, token);
 }
 
 export function fetchInsights(gameIds: readonly (GameId | null | undefined)[] = []): Result {
@@ -179,7 +169,7 @@ export function fetchInsights(gameIds: readonly (GameId | null | undefined)[] = 
 export async function fetchPopularGames(params?: PopularGamesParams | null): Result {
   const { token, bookId } = p(params);
   if (!hasValue(bookId)) return null;
-  return callApi(`/v1/games/popular${getQueryString({ bookId })}`, 'GET', null, auth(token));
+  return signedGet(`/v1/games/popular${getQueryString({ bookId })}`, token);
 }
 
 function eventMarkets(kind: 'full' | 'best') {
@@ -248,5 +238,5 @@ export function fetchBetslipMarkets(params?: BetslipMarketsParams | null): Resul
 export function fetchPropOdd(params?: PropOddParams | null): Result {
   const record = p(params);
   const query = getQueryString(omit(record, 'token', 'pickId', 'customPickRules'));
-  return callApi(`/v1/odds/prop${query}`, 'GET', null, auth(record.token));
+  return signedGet(`/v1/odds/prop${query}`, record.token);
 }

@@ -3,7 +3,6 @@ import { IS_AUTOMATION_TEST } from '@/platform/launchArgs';
 import { callApi, getQueryString } from '../apiClient';
 import { domains } from '@/platform/apiEnvironment';
 import {
-  auth,
   hasValue,
   joined,
   omit,
@@ -14,6 +13,7 @@ import {
   type QueryValue,
   type Result,
   type Token,
+  signedGet,
 } from './frame';
 import type { CompetitionId, GameId, PlayerId, TeamId } from '@/model/sports/ids';
 
@@ -67,12 +67,7 @@ export function fetchCompetitionDetailsStatic(params?: CompetitionParams | null)
 export function fetchCompetitionDetailsPersonalized(params?: CompetitionParams | null): Result {
   const record = p(params);
   const query = getQueryString(omit(record, 'competitionId', 'token'));
-  return callApi(
-    `/v1/competitions/${seg(record.competitionId)}/personalized${query}`,
-    'GET',
-    null,
-    auth(record.token),
-  );
+  return signedGet(`/v1/competitions/${seg(record.competitionId)}/personalized${query}`, record.token);
 }
 
 export function fetchCompetitorScorecard(
@@ -112,7 +107,7 @@ export function fetchStandings(params?: StandingsParams | null): Result {
 }
 
 export function fetchTeamDetails(token: Token, teamId: TeamId | null | undefined): Result {
-  return callApi(`/v2/teams/${seg(teamId)}/details/basic`, 'GET', null, auth(token));
+  return signedGet(`/v2/teams/${seg(teamId)}/details/basic`, token);
 }
 
 export function fetchTeamSchedule(params?: TeamScheduleParams | null): Result {
@@ -143,7 +138,7 @@ export function fetchTeamsBySearchString(search: string): Result {
 }
 
 export function fetchPlayerDetails(token: Token, playerId: PlayerId | null | undefined): Result {
-  return callApi(`/v2/players/${seg(playerId)}/details/basic`, 'GET', null, auth(token));
+  return signedGet(`/v2/players/${seg(playerId)}/details/basic`, token);
 }
 
 export function fetchPlayerTopProps(
@@ -151,12 +146,7 @@ export function fetchPlayerTopProps(
   range: string | number | null | undefined,
   token?: Token,
 ): Result {
-  return callApi(
-    `/v2/players/${seg(playerId)}/details/topprops${getQueryString({ range })}`,
-    'GET',
-    null,
-    auth(token),
-  );
+  return signedGet(`/v2/players/${seg(playerId)}/details/topprops${getQueryString({ range })}`, token);
 }
 
 export function fetchPlayerTrends(
@@ -164,11 +154,9 @@ export function fetchPlayerTrends(
   query?: QueryFields | null,
   token?: Token,
 ): Result {
-  return callApi(
+  return signedGet(
     `/v2/players/${seg(playerId)}/details/trends${getQueryString(omit(query, 'token'))}`,
-    'GET',
-    null,
-    auth(token),
+    token,
   );
 }
 

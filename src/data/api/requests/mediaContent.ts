@@ -1,7 +1,7 @@
 // Content, the PRO tab's today lists and push alerts: what the start and the first screens ask for.
 // PRO reports, projections, Quantora systems and live activities are in ./proContent.
 import { callApi, getQueryString } from '../apiClient';
-import { auth, hasValue, omit, p, seg } from './frame';
+import { auth, hasValue, omit, p, seg, signedGet } from './frame';
 import type { Id, Params, QueryFields, Result, Signed } from './frame';
 
 import type { CompetitionId, GameId } from '@/model/sports/ids';
@@ -82,7 +82,7 @@ export function fetchLiveContent(params?: QueryFields | null): Result {
 }
 
 export function fetchUserBookmarks(params?: BookmarkParams | null): Result {
-  return callApi('/v1/content/bookmark', 'GET', null, auth(p(params).token));
+  return signedGet('/v1/content/bookmark', p(params).token);
 }
 
 export function bookmarkMedia(params?: BookmarkParams | null): Result {
@@ -109,7 +109,7 @@ export async function fetchChannelItem(params?: MediaItemParams | null): Result 
 
 export function fetchContentItem(params?: (MediaItemParams & Signed) | null): Result {
   const { id, token } = p(params);
-  return callApi(`/v1/content/${seg(id)}`, 'GET', null, auth(token));
+  return signedGet(`/v1/content/${seg(id)}`, token);
 }
 
 export function fetchMediaCenterItemsByAuthor(params?: AuthorItemsParams | null): Result {
@@ -127,8 +127,7 @@ export function fetchContentByGameId(params?: GameContentParams | null): Result 
 
 // Page keys come from the server: encoded, so a key holding "&", "#" or "/" stays one value.
 function proToday(path: string) {
-  return (params?: Signed | null): Result =>
-    callApi(`/v2/pro/today/${path}`, 'GET', null, auth(p(params).token));
+  return (params?: Signed | null): Result => signedGet(`/v2/pro/today/${path}`, p(params).token);
 }
 
 export const fetchProTodaySignals = proToday('signals');
@@ -145,12 +144,7 @@ export function fetchPushNotifications(): Result {
 export async function fetchAllPushSubscriptions(params?: QueryFields | null): Result {
   const record = p(params);
   if (typeof record.token !== 'string' || record.token === '') return null;
-  return callApi(
-    `/v1/push/subscriptions${getQueryString(omit(record, 'token'))}`,
-    'GET',
-    null,
-    auth(record.token),
-  );
+  return signedGet(`/v1/push/subscriptions${getQueryString(omit(record, 'token'))}`, record.token);
 }
 
 export async function updatePushSubscriptions(params?: PushSubscriptionParams | null): Result {

@@ -16,6 +16,7 @@ import {
   type Result,
   type Signed,
   type Token,
+  signedGet,
 } from './frame';
 import type { UserId } from '@/model/records/users';
 import type { PhoneParams } from './offersAtStart';
@@ -79,7 +80,7 @@ export interface AffiliatePromotionsParams extends Signed {
 
 export function fetchLedgoReference(params?: LedgoBookParams | null): Result {
   const { bookId, token } = p(params);
-  return callApi(`/v1/ledgo/books/${seg(bookId)}/reference`, 'GET', null, auth(token));
+  return signedGet(`/v1/ledgo/books/${seg(bookId)}/reference`, token);
 }
 
 /** Answers a `LinkAnswer`: the Ledgo link reference, or a claim-offer page's `link_url`. */
@@ -97,7 +98,7 @@ export function fetchLedgoLink(
   if (hasValue(options))
     query.options = encodeURIComponent(typeof options === 'string' ? options : JSON.stringify(options));
   if (returnUrl) query.returnUrl = encodeURIComponent(returnUrl);
-  return callApi(`/v1/ledgo/link${getQueryString(query)}`, 'GET', null, auth(token));
+  return signedGet(`/v1/ledgo/link${getQueryString(query)}`, token);
 }
 
 export async function setLedgoLink(token: Token, referenceId: Id | null | undefined): Result {
@@ -111,7 +112,7 @@ export function fetchLedgoUnlink(params?: LedgoBookParams | null): Result {
 }
 
 export function fetchLedgoGiveGet(token: Token, stateCode: string | null | undefined): Result {
-  return callApi(`/v1/ledgo/giveget${getQueryString({ stateCode })}`, 'GET', null, auth(token));
+  return signedGet(`/v1/ledgo/giveget${getQueryString({ stateCode })}`, token);
 }
 
 export async function fetchUpdateLedgoBets(params?: LedgoBookParams | null): Result {
@@ -169,7 +170,7 @@ export function fetchBetslipDeepLink(
 /** Answers a `LinkAnswer` whose `url` is the Pellix link of the lines the parameters name. */
 export function fetchPellixLinkWithParamsV2(token: Token, linkParams?: Params | null): Result {
   const query = getQueryString({ shouldReturn: 'true', ...omit(linkParams, 'token') });
-  return callApi(`/v2/deeplink${query}`, 'GET', null, auth(token), { isSwitchboard: true });
+  return signedGet(`/v2/deeplink${query}`, token, { isSwitchboard: true });
 }
 
 /** Answers a `LinkAnswer` whose `url` is the tracked form of the first pick's ready Pellix link. */
@@ -183,7 +184,7 @@ export function fetchPellixLinkOverride(token: Token, picks: LinkPicks, options:
     shouldReturn: 'true',
     url: typeof pellix === 'string' ? encodeURIComponent(pellix) : undefined,
   });
-  return callApi(`/v2/deeplink/tracking${query}`, 'GET', null, auth(token), { isSwitchboard: true });
+  return signedGet(`/v2/deeplink/tracking${query}`, token, { isSwitchboard: true });
 }
 
 const encoded = (value: unknown): string | undefined =>

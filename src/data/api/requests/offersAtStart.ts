@@ -4,7 +4,7 @@
 import type { UserId } from '@/model/records/users';
 import { getConfigHost } from '@/platform/apiEnvironment';
 import { callApi } from '../apiClient';
-import { auth, p, seg, type Id, type Result, type Signed } from './frame';
+import { auth, p, seg, type Id, type Result, type Signed, signedGet } from './frame';
 
 export interface LedgoConfigParams {
   parentId?: Id | null;
@@ -24,7 +24,7 @@ export function fetchLedgoLiteConfig(params?: LedgoConfigParams | null): Result 
 }
 
 export function fetchReferAFriendHistory(params?: Signed | null): Result {
-  return callApi('/v2/me/referrals', 'GET', null, auth(p(params).token));
+  return signedGet('/v2/me/referrals', p(params).token);
 }
 
 export function fetchVerifyMerchantPhoneNumberCode(params?: PhoneParams | null): Result {

@@ -2,7 +2,7 @@
 import { now } from '@/platform/clock';
 import dayjs from 'dayjs';
 import { callApi, getQueryString, getScoreboardQueryParams } from '../apiClient';
-import { auth, emptySuccess, hasValue, joined, omit, p, seg } from './frame';
+import { auth, emptySuccess, hasValue, joined, omit, p, seg, signedGet } from './frame';
 import type { Id, Params, QueryFields, QueryValue, Result, Signed } from './frame';
 import type { ScoreboardFilters } from '../apiClient';
 import type { Pick, PickId } from '@/model/picks/types';
@@ -223,30 +223,20 @@ export async function fetchMyLeaguePicks(params?: MyLeaguePicksParams | null): R
     startDate,
     endDate,
   };
-  return callApi(`/v1/me/picks${getQueryString(query)}`, 'GET', null, auth(token));
+  return signedGet(`/v1/me/picks${getQueryString(query)}`, token);
 }
 
 export async function fetchUserPicksForScorestrip(params?: ScorestripPicksParams | null): Result {
   const { token, gameIds } = p(params);
   if (!hasValue(token)) return null;
-  return callApi(
-    `/v2/scoreboard/my_picks${getQueryString({ gameIds: joined(gameIds) })}`,
-    'GET',
-    null,
-    auth(token),
-  );
+  return signedGet(`/v2/scoreboard/my_picks${getQueryString({ gameIds: joined(gameIds) })}`, token);
 }
 
 export function fetchUserPicks(params?: UserPicksParams | null): Result {
   const record = params ?? {};
   if (record.league === 'all') delete record.league;
   const query = omit(record, 'token', 'id');
-  return callApi(
-    `/v1/users/${seg(record.id)}/picks${getQueryString(query)}`,
-    'GET',
-    null,
-    auth(record.token),
-  );
+  return signedGet(`/v1/users/${seg(record.id)}/picks${getQueryString(query)}`, record.token);
 }
 
 export async function fetchUserPicksPaginated(
@@ -264,11 +254,9 @@ export async function fetchUserPicksPaginated(
     const value = record[key];
     if (hasValue(value)) query[key] = encodeURIComponent(String(value));
   }
-  const result = await callApi(
+  const result = await signedGet(
     `/v1/users/${seg(record.id)}/profile/stats/${seg(range)}/picks${getQueryString(query)}`,
-    'GET',
-    null,
-    auth(record.token),
+    record.token,
   );
   return callback ? callback(true, result.response) : result;
 }
@@ -277,12 +265,12 @@ export function fetchLeaguePicksCompared(params?: LeagueScoreboardParams | null)
   const record = p(params);
   const league = hasValue(record.league) ? record.league : 'all';
   const query = getQueryString(getScoreboardQueryParams(record));
-  return callApi(`/v1/scoreboard/picks/lite/${seg(league)}${query}`, 'GET', null, auth(record.token));
+  return signedGet(`/v1/scoreboard/picks/lite/${seg(league)}${query}`, record.token);
 }
 
 export function fetchGamePicksFull(params?: { id?: GameId | null; token?: string | null } | null): Result {
   const { id, token } = p(params);
-  return callApi(`/v1/games/${seg(id)}/picks`, 'GET', null, auth(token));
+  return signedGet(`/v1/games/${seg(id)}/picks`, token);
 }
 
 export function fetchGameSGPs(params?: GameIdsParams | null): Result {
@@ -308,13 +296,13 @@ export async function fetchExportPicks(params?: ExportPicksParams | null): Resul
     ...record,
     ...(typeof record.email === 'string' ? { email: encodeURIComponent(record.email) } : {}),
   };
-  return callApi(`/v1/me/picks/history${getQueryString(query)}`, 'GET', null, auth(token));
+  return signedGet(`/v1/me/picks/history${getQueryString(query)}`, token);
 }
 
 export async function fetchStatsByBook(params?: BookStatsParams | null): Result {
   const { token, bookId } = p(params);
   if (!hasValue(bookId)) return null;
-  return callApi(`/v1/me/myaccount/${seg(bookId)}/stats`, 'GET', null, auth(token));
+  return signedGet(`/v1/me/myaccount/${seg(bookId)}/stats`, token);
 }
 
 export function fetchDeleteUserPickHistory(params?: Signed | null): Result {
@@ -322,12 +310,12 @@ export function fetchDeleteUserPickHistory(params?: Signed | null): Result {
 }
 
 export function fetchAllPickAnalysis(params?: Signed | null): Result {
-  return callApi('/v1/me/picks/analysis', 'GET', null, auth(p(params).token));
+  return signedGet('/v1/me/picks/analysis', p(params).token);
 }
 
 export function fetchPickAnalysis(params?: PickAnalysisParams | null): Result {
   const { token, id } = p(params);
-  return callApi(`/v1/me/picks/analysis/${seg(id)}`, 'GET', null, auth(token));
+  return signedGet(`/v1/me/picks/analysis/${seg(id)}`, token);
 }
 
 export function fetchSavePickAnalysis(params?: PickAnalysisParams | null): Result {
@@ -346,7 +334,7 @@ export function fetchDeletePickAnalysis(params?: PickAnalysisParams | null): Res
 }
 
 export function fetchPickTags(params?: Signed | null): Result {
-  return callApi('/v1/me/picktags', 'GET', null, auth(p(params).token));
+  return signedGet('/v1/me/picktags', p(params).token);
 }
 
 export function updatePickReaction(params?: PickReactionParams | null): Result {

@@ -1,7 +1,7 @@
 // PRO reports and projections, Quantora systems and live activities: only later screens ask for
 // these (./mediaContent has the start's).
 import { callApi, getQueryString, getScoreboardQueryParams } from '../apiClient';
-import { auth, encodedList, hasValue, omit, p, seg } from './frame';
+import { auth, encodedList, hasValue, omit, p, seg, signedGet } from './frame';
 import type { Id, Params, QueryFields, Result, Signed } from './frame';
 import type { ScoreboardFilters } from '../apiClient';
 
@@ -42,21 +42,21 @@ export type LiveActivityParams = Partial<LiveActivityEntry>;
 
 export function fetchProTodayArticles(params?: PageParams | null): Result {
   const { token, pageKey } = p(params);
-  return callApi(`/v2/pro/today/articles${pageKeyQuery(pageKey)}`, 'GET', null, auth(token));
+  return signedGet(`/v2/pro/today/articles${pageKeyQuery(pageKey)}`, token);
 }
 
 export function fetchProReportScoreboard(params?: ScoreboardParams | null): Result {
   const record = p(params);
   const league = hasValue(record.league) ? record.league : 'all';
   const query = getQueryString(getScoreboardQueryParams(record));
-  return callApi(`/v1/scoreboard/proreport/${seg(league)}${query}`, 'GET', null, auth(record.token));
+  return signedGet(`/v1/scoreboard/proreport/${seg(league)}${query}`, record.token);
 }
 
 export function fetchProjectionsScoreboard(params?: ScoreboardParams | null): Result {
   const record = p(params);
   const league = hasValue(record.league) ? record.league : 'all';
   const query = getQueryString(getScoreboardQueryParams(record));
-  return callApi(`/v2/scoreboard/gameprojections/${seg(league)}${query}`, 'GET', null, auth(record.token));
+  return signedGet(`/v2/scoreboard/gameprojections/${seg(league)}${query}`, record.token);
 }
 
 function leagueSegment(leagueId: unknown): string {
@@ -75,27 +75,25 @@ export function fetchLeaguePropProjections(params?: LeagueProjectionsParams | nu
         : value;
   }
   const query = getQueryString(values);
-  return callApi(
+  return signedGet(
     `/v2/leagues/${leagueSegment(record.leagueId)}/projections/available${query}`,
-    'GET',
-    null,
-    auth(record.token),
+    record.token,
   );
 }
 
 export function fetchLeaguePropProjectionsAvailableMarkets(params?: LeagueProjectionsParams | null): Result {
   const { leagueId, token } = p(params);
-  return callApi(`/v2/leagues/${leagueSegment(leagueId)}/edge/types`, 'GET', null, auth(token));
+  return signedGet(`/v2/leagues/${leagueSegment(leagueId)}/edge/types`, token);
 }
 
 export function fetchBetSystemById(params?: SystemParams | null): Result {
   const { id, token } = p(params);
-  return callApi(`/v1/quantora/systems/${seg(id)}`, 'GET', null, auth(token));
+  return signedGet(`/v1/quantora/systems/${seg(id)}`, token);
 }
 
 export function fetchSystemsByType(params?: SystemParams | null): Result {
   const { type, token } = p(params);
-  return callApi(`/v1/quantora/systems/${seg(type)}`, 'GET', null, auth(token));
+  return signedGet(`/v1/quantora/systems/${seg(type)}`, token);
 }
 
 export function fetchFollowSystem(params?: SystemParams | null): Result {
@@ -110,11 +108,11 @@ export function fetchUnfollowSystem(params?: SystemParams | null): Result {
 
 export function fetchSystemPicksById(params?: SystemParams | null): Result {
   const { id, token, pageKey } = p(params);
-  return callApi(`/v1/quantora/systems/${seg(id)}/picks${pageKeyQuery(pageKey)}`, 'GET', null, auth(token));
+  return signedGet(`/v1/quantora/systems/${seg(id)}/picks${pageKeyQuery(pageKey)}`, token);
 }
 
 export function fetchQuantoraNotifications(params?: Signed | null): Result {
-  return callApi('/v1/quantora/systems/me/notifications', 'GET', null, auth(p(params).token));
+  return signedGet('/v1/quantora/systems/me/notifications', p(params).token);
 }
 
 export function fetchUpdateQuantoraNotifcations(params?: QuantoraNotificationsParams | null): Result {

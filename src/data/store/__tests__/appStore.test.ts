@@ -1,34 +1,17 @@
 // The app's own slices behind the store frame: a signed-in user survives a restart, the token apart.
-import { describe, expect, it, vi } from 'vitest';
-import { createMemoryFileStorage } from '@/platform/fileStorage';
-import { createMemorySecureStore } from '@/platform/secureStore';
-import { createMemoryStorage } from '@/platform/storage';
+import { describe, expect, it } from 'vitest';
 import { LOGIN, LOGOUT } from '@/services/messages';
-import { configureStore } from '../configureStore';
 import { FILE_KEY_PREFIX, TOKEN_KEY } from '../persistence';
-
-async function boot(storage: ReturnType<typeof makeStorage>) {
-  const ready = vi.fn();
-  const result = configureStore(ready, { debugHud: false, ...storage });
-  await vi.waitFor(() => expect(ready).toHaveBeenCalled(), { timeout: 5000 });
-  return result;
-}
-
-function makeStorage() {
-  return {
-    fileStorage: createMemoryFileStorage(),
-    legacyStorage: createMemoryStorage(),
-    secureStore: createMemorySecureStore(),
-  };
-}
+import { bootAppStore } from './bootAppStore';
+import { memoryStorages } from './memoryStorages';
 
 const prefs = (state: Record<string, unknown>) =>
   state.userPrefsReducer as { isLoggedIn?: boolean; token?: unknown };
 
 describe('app store', () => {
   it('restores the signed-in state with the token from the credential store only', async () => {
-    const storage = makeStorage();
-    const first = await boot(storage);
+    const storage = memoryStorages();
+    const first = await bootAppStore(storage);
     expect(Object.keys(first.store.getState())).toHaveLength(26);
     first.store.dispatch({ type: LOGIN.SUCCESS, response: { token: 'session-token' }, params: {} });
     expect(prefs(first.store.getState())).toMatchObject({ isLoggedIn: true, token: 'session-token' });
@@ -39,7 +22,7 @@ describe('app store', () => {
     );
     expect(storage.secureStore.entries.get(TOKEN_KEY)).toBe('session-token');
 
-    const second = await boot(storage);
+    const second = await bootAppStore(storage);
     expect(prefs(second.store.getState())).toMatchObject({ isLoggedIn: true, token: 'session-token' });
     second.store.dispatch({ type: LOGOUT.REQUEST, params: {} });
     await second.persistor.flush();
@@ -49,8 +32,8 @@ describe('app store', () => {
 
   it('keeps the user signed in when the stored preferences are corrupt or unreadable', async () => {
     for (const spoil of ['corrupt', 'unreadable'] as const) {
-      const storage = makeStorage();
-      const first = await boot(storage);
+      const storage = memoryStorages();
+      const first = await bootAppStore(storage);
       first.store.dispatch({ type: LOGIN.SUCCESS, response: { token: 'session-token' }, params: {} });
       await first.persistor.flush();
       first.persistor.stop();
@@ -60,7 +43,7 @@ describe('app store', () => {
       const read = storage.fileStorage.read;
       if (spoil === 'unreadable')
         storage.fileStorage.read = (k) => (k === key ? Promise.reject(new Error('io')) : read(k));
-      const second = await boot(storage);
+      const second = await bootAppStore(storage);
       expect(prefs(second.store.getState()), spoil).toMatchObject({
         isLoggedIn: true,
         token: 'session-token',

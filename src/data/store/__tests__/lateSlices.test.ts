@@ -2,9 +2,6 @@
 // loaded they hold exactly what the whole store would have made of every message, restore included.
 import { describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { createMemoryFileStorage } from '@/platform/fileStorage';
-import { createMemorySecureStore } from '@/platform/secureStore';
-import { createMemoryStorage } from '@/platform/storage';
 import { log } from '@/platform/log';
 import { betSlipSetToast, CONFIG, LOGOUT, STANDINGS, TEAM } from '@/services/messages';
 import {
@@ -22,6 +19,7 @@ import { lateSliceMap, lateSliceReducers } from '../reducers/lateSlices';
 import { sliceMap, sliceReducers } from '../reducers/rootReducer';
 import { success } from '../reducers/__tests__/helpers';
 import { asRecord } from '../../../../test/builders/slices';
+import { memoryStorages } from './memoryStorages';
 
 vi.mock('@/platform/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/log')>()),
@@ -35,18 +33,16 @@ const MAIN_CONFIG = {
 
 /** Storage holding a stored main configuration: the books and markets slices prime from it. */
 function storage() {
-  const fileStorage = createMemoryFileStorage();
-  fileStorage.entries.set(
+  const stores = memoryStorages();
+  stores.fileStorage.entries.set(
     FILE_KEY_PREFIX + 'mainReducer',
     JSON.stringify({ mainConfig: MAIN_CONFIG, lastMainConfigFetch: 'x' }),
   );
   // a late slice without restore rules of its own, kept by an earlier release: the store's merge rule lays it in
-  fileStorage.entries.set(FILE_KEY_PREFIX + 'offersReducer', JSON.stringify({ promoIdMap: { a: 1 } }));
+  stores.fileStorage.entries.set(FILE_KEY_PREFIX + 'offersReducer', JSON.stringify({ promoIdMap: { a: 1 } }));
   return {
     whitelist: ['mainReducer', 'userPrefsReducer', 'offersReducer'],
-    fileStorage,
-    legacyStorage: createMemoryStorage(),
-    secureStore: createMemorySecureStore(),
+    ...stores,
     debugHud: false,
   };
 }

@@ -1,9 +1,6 @@
 // Restore, take-over of the older store, debounced writes and the token kept apart.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { createMemoryFileStorage } from '@/platform/fileStorage';
-import { createMemoryStorage as createMemoryKeyValueStorage } from '@/platform/storage';
-import { createMemorySecureStore } from '@/platform/secureStore';
 import { setPlatformOSForTests } from '@/platform/os';
 import { createMemoryAppState, type MemoryAppState } from '@/platform/appState';
 import { REHYDRATE_COMPLETE } from '@/services/messages';
@@ -17,6 +14,7 @@ import {
   WRITE_RETRIES,
 } from '../persistence';
 import { asRecord } from '../../../../test/builders/slices';
+import { memoryStorages, type MemoryStorages } from './memoryStorages';
 
 const logLines: string[] = [];
 vi.mock('@/platform/log', async (importOriginal) => ({
@@ -47,18 +45,8 @@ const slices: SliceMap = {
   storeReviewReducer: (state = { shown: 0 }) => state,
 };
 
-function storages() {
-  return {
-    fileStorage: createMemoryFileStorage(),
-    legacyStorage: createMemoryKeyValueStorage(),
-    secureStore: createMemorySecureStore(),
-  };
-}
-
-type Storages = ReturnType<typeof storages>;
-
 async function start(
-  s: Storages & { appState?: MemoryAppState },
+  s: MemoryStorages & { appState?: MemoryAppState },
 ): Promise<{ store: OrvantaStore; seen: string[]; persistor: { flush(): Promise<void>; stop(): void } }> {
   const seen: string[] = [];
   const spy = () => (next: (m: unknown) => unknown) => (m: unknown) => {
@@ -72,7 +60,7 @@ async function start(
   return { store, seen, persistor };
 }
 
-const fileEntry = (s: Storages, key: string) =>
+const fileEntry = (s: MemoryStorages, key: string) =>
   JSON.parse(s.fileStorage.entries.get(FILE_KEY_PREFIX + key) ?? 'null');
 
 beforeEach(() => {
@@ -85,7 +73,7 @@ afterEach(() => {
 
 describe('start-up and restore', () => {
   it('on a fresh install restores an empty payload, then reports ready', async () => {
-    const s = storages();
+    const s = memoryStorages();
     const { store, seen, persistor } = await start(s);
     expect(seen).toEqual([RESTORE_STATE, REHYDRATE_COMPLETE]);
     expect(store.getState().userPrefsReducer).toEqual(prefsInitial);
@@ -93,7 +81,7 @@ describe('start-up and restore', () => {
   });
 
   it('survives a restart: signed in again, no token in the file entry', async () => {
-    const s = storages();
+    const s = memoryStorages();
     const first = await start(s);
     first.store.dispatch({ type: 'SIGN_IN', token: 'secret-token' });
     first.store.dispatch({ type: 'LEAGUE', league: 'nba' });
@@ -122,7 +110,7 @@ describe('start-up and restore', () => {
   });
 
   it('keeps initial values for fields a stored slice lacks; unknown keys are ignored', async () => {
-    const s = storages();
+    const s = memoryStorages();
     s.fileStorage.entries.set(
       FILE_KEY_PREFIX + 'mainReducer',
       JSON.stringify({ mainConfig: { b: 2 }, lastMainConfigFetch: 'x' }),
@@ -142,7 +130,7 @@ describe('start-up and restore', () => {
     ['wrongly shaped', '[1,2,3]'],
     ['null', 'null'],
   ])('drops a %s entry with an error line and restores the rest', async (_label, text) => {
-    const s = storages();
+    const s = memoryStorages();
     s.fileStorage.entries.set(FILE_KEY_PREFIX + 'userPrefsReducer', text);
     s.fileStorage.entries.set(FILE_KEY_PREFIX + 'mainReducer', JSON.stringify({ extra: 'stored' }));
     const { store, persistor } = await start(s);
@@ -155,7 +143,7 @@ describe('start-up and restore', () => {
   });
 
   it('treats unreadable file storage as empty and starts', async () => {
-    const s = storages();
+    const s = memoryStorages();
     s.fileStorage.read = () => Promise.reject(new Error('disk gone'));
     const { store, seen, persistor } = await start(s);
     expect(seen).toEqual([REHYDRATE_COMPLETE]);
@@ -166,7 +154,7 @@ describe('start-up and restore', () => {
   it('restores storeReviewReducer on iOS only', async () => {
     for (const os of ['ios', 'android'] as const) {
       setPlatformOSForTests(os);
-      const s = storages();
+      const s = memoryStorages();
       s.fileStorage.entries.set(FILE_KEY_PREFIX + 'storeReviewReducer', JSON.stringify({ shown: 3 }));
       const { store, persistor } = await start(s);
       expect(store.getState().storeReviewReducer).toEqual({ shown: os === 'ios' ? 3 : 0 });
@@ -177,7 +165,7 @@ describe('start-up and restore', () => {
 
 describe('take-over of the older store', () => {
   it('restores from it once, writes every slice to file storage, moves the token and removes the old entries', async () => {
-    const s = storages();
+    const s = memoryStorages();
     s.legacyStorage.entries.set(
       LEGACY_KEY_PREFIX + 'userPrefsReducer',
       JSON.stringify({ isLoggedIn: true, token: 'old-clear-token', selectedLeague: 'nhl' }),
@@ -213,7 +201,7 @@ describe('take-over of the older store', () => {
   });
 
   it('ignores an unreadable older store', async () => {
-    const s = storages();
+    const s = memoryStorages();
     s.legacyStorage.getAllKeys = () => Promise.reject(new Error('locked'));
     const { seen, persistor } = await start(s);
     expect(seen).toEqual([RESTORE_STATE, REHYDRATE_COMPLETE]);
@@ -221,7 +209,7 @@ describe('take-over of the older store', () => {
   });
 
   it('drops a token left in the credential store on a fresh install', async () => {
-    const s = storages();
+    const s = memoryStorages();
     s.secureStore.entries.set(TOKEN_KEY, 'left-over');
     const { store, persistor } = await start(s);
     expect((store.getState().userPrefsReducer as Prefs).token).toBeNull();
@@ -232,7 +220,7 @@ describe('take-over of the older store', () => {
 
 describe('debounced writes', () => {
   it('writes a burst of changes once, 100 ms after the first, with the latest value', async () => {
-    const s = storages();
+    const s = memoryStorages();
     const { store, persistor } = await start(s);
     await persistor.flush();
     vi.useFakeTimers();
@@ -257,7 +245,7 @@ describe('debounced writes', () => {
   ] as const)(
     'a change still waiting when the app turns %s is written at once: %s',
     async (state, atOnce) => {
-      const s = storages();
+      const s = memoryStorages();
       const appState = createMemoryAppState();
       const { store, persistor } = await start({ ...s, appState });
       await persistor.flush();
@@ -274,7 +262,7 @@ describe('debounced writes', () => {
   );
 
   it('never writes slices outside the persisted set', async () => {
-    const s = storages();
+    const s = memoryStorages();
     const { persistor } = await start(s);
     await persistor.flush();
     expect([...s.fileStorage.entries.keys()].some((key) => key.includes('contestsReducer'))).toBe(false);
@@ -282,7 +270,7 @@ describe('debounced writes', () => {
   });
 
   it('still writes the preferences when the credential store fails, never the token', async () => {
-    const s = storages();
+    const s = memoryStorages();
     const { store, persistor } = await start(s);
     s.secureStore.setItem = () => Promise.reject(new Error('no crypto'));
     store.dispatch({ type: 'SIGN_IN', token: 'secret-token' });
@@ -296,7 +284,7 @@ describe('debounced writes', () => {
   });
 
   it('writes a slice again after a failed write', async () => {
-    const s = storages();
+    const s = memoryStorages();
     const { store, persistor } = await start(s);
     await persistor.flush();
     const realWrite = s.fileStorage.write;
@@ -312,8 +300,8 @@ describe('debounced writes', () => {
 });
 
 // An install with a signed-in user: two entries on file, the token in the credential store.
-function signedInInstall(): Storages {
-  const s = storages();
+function signedInInstall(): MemoryStorages {
+  const s = memoryStorages();
   s.fileStorage.entries.set(
     FILE_KEY_PREFIX + 'userPrefsReducer',
     JSON.stringify({ isLoggedIn: true, selectedLeague: 'nba', theme: 'dark' }),
@@ -326,7 +314,7 @@ function signedInInstall(): Storages {
   return s;
 }
 
-function failReading(s: Storages, failing: (key: string) => boolean): void {
+function failReading(s: MemoryStorages, failing: (key: string) => boolean): void {
   const read = s.fileStorage.read;
   s.fileStorage.read = (key) => (failing(key) ? Promise.reject(new Error('io error')) : read(key));
 }
@@ -402,7 +390,7 @@ describe('restore that meets a bad entry', () => {
   );
 
   it('a field of the wrong kind falls back to its initial value, the rest of the entry is kept', async () => {
-    const s = storages();
+    const s = memoryStorages();
     s.fileStorage.entries.set(
       FILE_KEY_PREFIX + 'userPrefsReducer',
       JSON.stringify({ isLoggedIn: 'yes', selectedLeague: ['x'], theme: 'dark' }),
@@ -423,7 +411,7 @@ describe('restore that meets a bad entry', () => {
 });
 
 describe('failed writes', () => {
-  async function startWithFakeTimers(s: Storages) {
+  async function startWithFakeTimers(s: MemoryStorages) {
     const started = await start(s);
     await started.persistor.flush();
     vi.useFakeTimers();
@@ -431,7 +419,7 @@ describe('failed writes', () => {
   }
 
   it('are tried again after growing waits, without a further change, and logged', async () => {
-    const s = storages();
+    const s = memoryStorages();
     const { store, persistor } = await startWithFakeTimers(s);
     const realWrite = s.fileStorage.write;
     let calls = 0;
@@ -461,7 +449,7 @@ describe('failed writes', () => {
   });
 
   it('give up after the last retry and are written again after the next change', async () => {
-    const s = storages();
+    const s = memoryStorages();
     const { store, persistor } = await startWithFakeTimers(s);
     const realWrite = s.fileStorage.write;
     let calls = 0;
@@ -484,7 +472,7 @@ describe('failed writes', () => {
   });
 
   it('of the token are tried again too', async () => {
-    const s = storages();
+    const s = memoryStorages();
     const { store, persistor } = await startWithFakeTimers(s);
     const realSet = s.secureStore.setItem;
     s.secureStore.setItem = () => Promise.reject(new Error('locked'));

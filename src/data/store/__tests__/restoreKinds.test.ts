@@ -1,13 +1,11 @@
 // Stored fields of the wrong kind fall back one by one; the rest of each slice survives a restart.
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryFileStorage } from '@/platform/fileStorage';
-import { createMemorySecureStore } from '@/platform/secureStore';
-import { createMemoryStorage } from '@/platform/storage';
 import { DEFAULT_APP_SETTINGS } from '@/model/constants';
-import { configureStore } from '../configureStore';
 import { FILE_KEY_PREFIX } from '../persistence';
 import { checkFieldKinds, NULLABLE_FIELD_KINDS, restoredSlice } from '../restoreState';
 import { sliceRecord } from '../../../../test/builders/slices';
+import { bootAppStore } from './bootAppStore';
+import { memoryStorages } from './memoryStorages';
 
 vi.mock('@/platform/log', async (original) =>
   (await import('../../../../test/logNothing')).logNothing(original),
@@ -52,7 +50,7 @@ describe('checkFieldKinds', () => {
   });
 
   it('lists only fields whose initial value is null or missing', async () => {
-    const { store, persistor } = await boot(makeStorage());
+    const { store, persistor } = await bootAppStore(memoryStorages());
     const state = store.getState();
     for (const [slice, fields] of Object.entries(NULLABLE_FIELD_KINDS)) {
       for (const field of Object.keys(fields))
@@ -67,21 +65,6 @@ describe('checkFieldKinds', () => {
     expect(restoredSlice({ type: 'R', payload: [1] }, '0')).toBeUndefined();
   });
 });
-
-function makeStorage() {
-  return {
-    fileStorage: createMemoryFileStorage(),
-    legacyStorage: createMemoryStorage(),
-    secureStore: createMemorySecureStore(),
-  };
-}
-
-async function boot(storage: ReturnType<typeof makeStorage>) {
-  const ready = vi.fn();
-  const result = configureStore(ready, { debugHud: false, ...storage });
-  await vi.waitFor(() => expect(ready).toHaveBeenCalled(), { timeout: 5000 });
-  return result;
-}
 
 describe('restore of the app slices', () => {
   it.each([
@@ -159,9 +142,9 @@ describe('restore of the app slices', () => {
       { sessionAppVersion: null, sessionAppVersionCount: 4, userId: 12, pickWins: null },
     ],
   ])('%s: wrong fields fall back, the rest is kept and saved again', async (slice, stored, expected) => {
-    const storage = makeStorage();
+    const storage = memoryStorages();
     storage.fileStorage.entries.set(FILE_KEY_PREFIX + slice, JSON.stringify(stored));
-    const { store, persistor } = await boot(storage);
+    const { store, persistor } = await bootAppStore(storage);
     expect(sliceRecord(store.getState(), slice)).toMatchObject(expected);
     await persistor.flush();
     persistor.stop();

@@ -1,12 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { createMemoryFileStorage } from '@/platform/fileStorage';
-import { createMemoryStorage as createMemoryKeyValueStorage } from '@/platform/storage';
-import { createMemorySecureStore } from '@/platform/secureStore';
 import * as T from '@/services/messages';
 import { configureStore, createReducer, injectAsyncReducer } from '../storeFrame';
 import { RESTORE_STATE } from '../persistence';
 import { getErrorText, groupByNested } from '../storeUtils';
+import { memoryStorages } from './memoryStorages';
 
 const hudEvents: unknown[] = [];
 vi.mock('@/platform/log', async (importOriginal) => ({
@@ -61,18 +59,12 @@ describe('merge rule of RESTORE_STATE', () => {
 });
 
 describe('store frame', () => {
-  const options = () => ({
-    fileStorage: createMemoryFileStorage(),
-    legacyStorage: createMemoryKeyValueStorage(),
-    secureStore: createMemorySecureStore(),
-  });
-
   it('adds a slice at run time', async () => {
     const ready = vi.fn();
     const { store, persistor } = configureStore(ready, {
       slices: { a: (s = 1) => s },
       debugHud: false,
-      ...options(),
+      ...memoryStorages(),
     });
     injectAsyncReducer(store, 'late', (s = 'x') => s);
     expect(store.getState()).toMatchObject({ a: 1, late: 'x' });
@@ -89,7 +81,7 @@ describe('store frame', () => {
         a: (s = 0, m: UnknownAction) => (m.type === 'X' ? (seenBySlice.push(hudEvents.length), 1) : s),
       },
       debugHud: true,
-      ...options(),
+      ...memoryStorages(),
     });
     await vi.waitFor(() => expect(ready).toHaveBeenCalled());
     hudEvents.length = 0;

@@ -30,7 +30,7 @@ import { readMarketLine } from '@/model/records/markets';
 import type { Pick, PickId, UserMention } from '@/model/picks/types';
 import { readPick, readPicksById } from '@/model/records/picks';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
-import { asList, isRec, isSafeKey, keyOf, listOrValues, own, params, path } from './shared/json';
+import { asList, isRec, isSafeKey, keyOf, listOrValues, own, params, path, response } from './shared/json';
 import type { Message, Rec } from './shared/json';
 import {
   DEFAULT_ODDS,
@@ -472,7 +472,7 @@ function setWager(state: BetSlipState, p: Rec): BetSlipState {
 }
 
 function tailedProp(state: BetSlipState, message: Message): BetSlipState {
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   const props = [...asList(r.playerProps), ...asList(r.gameProps)];
   const found = props.find((x) => isRec(x) && x.book_id === DEFAULT_CONSENSUS_BOOK_ID);
   const propId = isRec(found) ? found.id : undefined;

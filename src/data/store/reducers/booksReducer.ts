@@ -19,7 +19,7 @@ import {
 import { readPromotion, type Promotion } from '@/model/records/offers';
 import type { Book } from '@/model/odds/bookUtils';
 import { readBook } from '@/model/records/books';
-import { asList, isRec, keyOf, listOrValues, params, path, type Message } from './shared/json';
+import { asList, isRec, keyOf, listOrValues, params, path, response, type Message } from './shared/json';
 import { RESTORE_STATE, restoredSlice } from '../restoreState';
 import { isLedgoBook } from './shared/markets';
 import { SliceWriter } from './shared/structural';
@@ -77,7 +77,7 @@ function accountStats(state: BooksState, message: Message, fields: BookAccountSt
 }
 
 export function booksReducer(state: BooksState = booksInitialState, message: Message): BooksState {
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   const p = params(message);
   switch (message.type) {
     case RESTORE_STATE:

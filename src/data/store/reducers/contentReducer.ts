@@ -17,7 +17,7 @@ import {
   SET_CONTENT_LEAGUE,
   USER_PROFILE_BASIC,
 } from '@/services/messages';
-import { asList, isRec, keyOf, params, path, type Message, type Rec } from './shared/json';
+import { asList, isRec, keyOf, params, path, response, type Message, type Rec } from './shared/json';
 import { CowWriter } from './shared/structural';
 import { idValue, numOrText, orNull, recordOf } from '@/model/json';
 import type {
@@ -158,7 +158,7 @@ function putMedia(w: CowWriter<Rec>, raw: unknown, extra?: Partial<MediaItem>): 
 
 function placement(state: ContentState, message: Message): ContentState {
   const p = params(message);
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   const type = typeof p.type === 'string' ? p.type : 'all';
   const table = Object.hasOwn(FEED_TABLES, type) ? FEED_TABLES[type] : undefined;
   if (!table) return state;
@@ -215,7 +215,7 @@ function placement(state: ContentState, message: Message): ContentState {
 
 function authorItems(state: ContentState, message: Message): ContentState {
   const p = params(message);
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   const type = keyOf(p.type);
   const author = keyOf(p.authorId);
   if (type === undefined || author === undefined) return state;
@@ -257,7 +257,7 @@ function mediaItem(state: ContentState, message: Message): ContentState {
 
 function channel(state: ContentState, message: Message): ContentState {
   const p = params(message);
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   const page = p.page ?? 1;
   const nextPage = readPage(r.next_page);
   if (page !== 1 && state.channelItem.nextPage === nextPage) return state;
@@ -390,7 +390,7 @@ function featuredStream(state: ContentState, message: Message): ContentState {
 }
 
 export function contentReducer(state: ContentState = contentInitialState, message: Message): ContentState {
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   const p = params(message);
   switch (message.type) {
     case CONTENT_ITEM.SUCCESS: {

@@ -41,8 +41,20 @@ import type { Competition } from '@/model/sports/competition';
 import type { Game } from '@/model/sports/gameTypes';
 import { isIOS } from '@/platform/os';
 import { getValueInJSON } from '@/model/remoteConfig';
-import { asList, isRec, isSafeKey, keyOf, listOrValues, listsOf, own, params, path } from './shared/json';
+import {
+  asList,
+  isRec,
+  isSafeKey,
+  keyOf,
+  listOrValues,
+  listsOf,
+  own,
+  params,
+  path,
+  response,
+} from './shared/json';
 import type { Message, Rec } from './shared/json';
+import { groupedGames, leagueGames, scoreboardGames } from './shared/leagueGames';
 import { isGroupPick } from './shared/picks';
 import { mergeDeep, share, SliceWriter } from './shared/structural';
 import { userPicksOf } from './shared/userPicksAnswer';
@@ -80,13 +92,6 @@ export interface ContestsState {
 export const contestsInitialState: ContestsState = lateSliceInitialStates.contestsReducer;
 
 type ContestMap = 'byGameId' | 'byCompId';
-
-/** Games of a scoreboard answer: every group of `all_games` when that is a non-empty list, else `games`. */
-export function scoreboardGames(r: Rec): unknown[] {
-  const groups = asList(r.all_games);
-  if (groups.length > 0) return groups.flatMap((g) => (isRec(g) ? asList(g.games) : []));
-  return [...asList(r.games)];
-}
 
 function formatTeams(incoming: unknown[], previous: unknown): unknown[] {
   const held = new Map<unknown, Rec>();
@@ -276,7 +281,7 @@ export function contestsReducer(
   state: ContestsState = contestsInitialState,
   message: Message,
 ): ContestsState {
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   const p = params(message);
   const cw = new ContestsWriter(state);
   switch (message.type) {
@@ -290,18 +295,11 @@ export function contestsReducer(
       break;
     case PROJECTIONS_SCOREBOARD.SUCCESS:
     case PRO_REPORT_SCOREBOARD.SUCCESS: {
-      const league = p.league;
-      const games =
-        league && league !== 'all'
-          ? asList(r.games)
-          : asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
-      cw.setContests(games);
+      cw.setContests(leagueGames(r, p.league));
       break;
     }
     case LEAGUE_PICKS_COMPARED.SUCCESS: {
-      const games = isPresent(r.games)
-        ? asList(r.games)
-        : asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
+      const games = isPresent(r.games) ? asList(r.games) : groupedGames(r);
       for (const game of games) {
         if (!isRec(game) || keyOf(game.id) === undefined) continue;
         const entry = own(r.picks, keyOf(game.id));

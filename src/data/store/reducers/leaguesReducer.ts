@@ -12,7 +12,8 @@ import { idValue } from '@/model/json';
 import { readLeague } from '@/model/records/leagues';
 import { readStandingRows } from '@/model/records/standings';
 import type { CalendarLeague } from '@/model/sports/leagueDateUtils';
-import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
+import { asList, isRec, keyOf, params, response, type Message, type Rec } from './shared/json';
+import { groupedGames } from './shared/leagueGames';
 import { getLeagueMetaAll } from '@/model/pro/leagueMetaAll';
 import { share } from './shared/structural';
 
@@ -60,11 +61,11 @@ function updateLeague(state: LeaguesState, given: unknown, standings?: unknown):
 
 function gamesOf(r: Rec): unknown[] {
   if (Object.hasOwn(r, 'games') && r.games !== undefined && r.games !== null) return [...asList(r.games)];
-  return asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
+  return groupedGames(r);
 }
 
 export function leaguesReducer(state: LeaguesState = leaguesInitialState, message: Message): LeaguesState {
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   const p = params(message);
   switch (message.type) {
     case STANDINGS.SUCCESS:

@@ -11,10 +11,12 @@ import {
   STATS_BY_BOOK,
 } from '@/services/messages';
 import { DEFAULT_CONSENSUS_BOOK_ID } from '@/model/constants';
-import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
+import { asList, isRec, keyOf, listOrValues, params, path, response } from './shared/json';
+import type { Message, Rec } from './shared/json';
+import { leagueGames } from './shared/leagueGames';
 import { getMatchupId } from './shared/competitors';
 import { hasCompetitions } from './shared/sports';
-import { propsOfGroup } from './propositionsReducer';
+import { gamePageProps, propsOfGroup } from './propositionsReducer';
 import { SliceWriter } from './shared/structural';
 import { futureOf } from './teamsReducer';
 import { isPresent } from '@/model/values';
@@ -227,23 +229,13 @@ function keyByPlayer(lines: readonly unknown[]): PropBookOdds {
   return out;
 }
 
-function gamesOfProReport(message: Message, r: Rec): unknown[] {
-  const league = params(message).league;
-  if (league && league !== 'all') return [...asList(r.games)];
-  return asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
-}
-
 export function oddsReducer(state: OddsState = oddsInitialState, message: Message): OddsState {
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   const p = params(message);
   const ow = new OddsWriter(state);
   switch (message.type) {
     case GAME_DETAILS_STATIC.SUCCESS:
-      ow.props([
-        ...asList(path(r, 'top_props', 'props')),
-        ...asList(r.popular_props),
-        ...asList(r.game_props),
-      ]);
+      ow.props(gamePageProps(r));
       ow.game(r);
       break;
     case GAME_PROPS_POPULAR_FULL.SUCCESS:
@@ -275,7 +267,7 @@ export function oddsReducer(state: OddsState = oddsInitialState, message: Messag
       break;
     }
     case PRO_REPORT_SCOREBOARD.SUCCESS:
-      for (const g of gamesOfProReport(message, r)) ow.game(g);
+      for (const g of leagueGames(r, p.league)) ow.game(g);
       break;
     default:
       return state;

@@ -28,7 +28,17 @@ import type { AnalysisFilters, PickAnalysisAnswer } from '@/model/records/analys
 import { idValue } from '@/model/json';
 import type { Pick, PickId } from '@/model/picks/types';
 import { readPick } from '@/model/records/picks';
-import { asList, isRec, keyOf, listOrValues, listsOf, params, path, truthyKeyOf } from './shared/json';
+import {
+  asList,
+  isRec,
+  keyOf,
+  listOrValues,
+  listsOf,
+  params,
+  path,
+  response,
+  truthyKeyOf,
+} from './shared/json';
 import type { Message, Rec } from './shared/json';
 import { formatPickForStore, isGroupPick } from './shared/picks';
 import { SliceWriter } from './shared/structural';
@@ -331,7 +341,7 @@ class PicksWriter extends SliceWriter<PicksState> {
 }
 
 export function picksReducer(state: PicksState = picksInitialState, message: Message): PicksState {
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   const p = params(message);
   const pw = new PicksWriter(state);
   switch (message.type) {

@@ -5,7 +5,8 @@ import {
   SET_PRO_REPORT_LEAGUE,
 } from '@/services/messages';
 import { getDefaultPickType, getProLeagueMap } from '@/model/pro/proReportUtils';
-import { asList, isRec, keyOf, params, type Message, type Rec } from './shared/json';
+import { isRec, keyOf, params, response, type Message, type Rec } from './shared/json';
+import { leagueGames } from './shared/leagueGames';
 import { idValue } from '@/model/json';
 import { isSoccer } from './shared/sports';
 import { lateSliceInitialStates } from './lateSliceStates';
@@ -76,11 +77,8 @@ function choosePickType(state: ProReportState, category: unknown, pickType: unkn
 function recordGames(state: ProReportState, message: Message): ProReportState {
   const league = keyOf(params(message).league);
   if (league === undefined) return state;
-  const r = isRec(message.response) ? message.response : {};
-  const games =
-    league !== 'all'
-      ? asList(r.games)
-      : asList(r.all_games).flatMap((g) => (isRec(g) ? asList(g.games) : []));
+  const r = response(message);
+  const games = leagueGames(r, league);
   const byLeague = { ...(state.gameIdsByLeague ?? {}) };
   const ids = [...(Object.hasOwn(byLeague, league) ? (byLeague[league] ?? []) : [])];
   let changed = !Object.hasOwn(byLeague, league) && games.length > 0;

@@ -6,7 +6,8 @@ import {
 } from '@/services/messages';
 import { readPlayerProp, type PlayerProp } from '@/model/records/props';
 import { text } from '@/model/json';
-import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
+import { asList, isRec, keyOf, listOrValues, params, path, response } from './shared/json';
+import type { Message, Rec } from './shared/json';
 import { SliceWriter } from './shared/structural';
 import { lateSliceInitialStates } from './lateSliceStates';
 
@@ -79,6 +80,11 @@ export interface PropositionsState {
 // The plain-data copy also stands in for this slice until it loads.
 export const propositionsInitialState: PropositionsState = lateSliceInitialStates.propositionsReducer;
 
+/** The props a game page's static answer carries: its top props, popular props and game props. */
+export function gamePageProps(r: Rec): unknown[] {
+  return [...asList(path(r, 'top_props', 'props')), ...asList(r.popular_props), ...asList(r.game_props)];
+}
+
 /** Props of a value that is a map of prop lists or a list of props. */
 export function propsOfGroup(value: unknown): Rec[] {
   if (Array.isArray(value)) return value.filter(isRec);
@@ -103,14 +109,10 @@ export function propositionsReducer(
   state: PropositionsState = propositionsInitialState,
   message: Message,
 ): PropositionsState {
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   switch (message.type) {
     case GAME_DETAILS_STATIC.SUCCESS:
-      return setProps(state, [
-        ...asList(path(r, 'top_props', 'props')),
-        ...asList(r.popular_props),
-        ...asList(r.game_props),
-      ]);
+      return setProps(state, gamePageProps(r));
     case GAME_PROPS_POPULAR_FULL.SUCCESS:
       return setProps(state, [
         ...propsOfGroup(r.player_props),

@@ -8,7 +8,7 @@ import {
   UNFOLLOW_SYSTEM,
   UPDATE_QUANTORA_NOTIFICATIONS,
 } from '@/services/messages';
-import { asList, isRec, keyOf, params, type Message } from './shared/json';
+import { asList, isRec, keyOf, params, response, type Message } from './shared/json';
 import { mergeDeep, share } from './shared/structural';
 import { isPresent } from '@/model/values';
 import { idValue } from '@/model/json';
@@ -96,7 +96,7 @@ function mergePreference(state: SystemsState, pref: unknown, createMissing: bool
 
 export function systemsReducer(state: SystemsState = systemsInitialState, message: Message): SystemsState {
   const p = params(message);
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   switch (message.type) {
     case SYSTEMS_BY_TYPE.SUCCESS:
       return convert(state, r.systems, p.type);

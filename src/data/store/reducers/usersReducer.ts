@@ -20,7 +20,8 @@ import {
   USERS_FOLLOWING,
 } from '@/services/messages';
 import { readPickStatsByLeague, readUserProfile, type UserProfile } from '@/model/records/users';
-import { asList, isRec, keyOf, listOrValues, params, path, type Message, type Rec } from './shared/json';
+import { asList, isRec, keyOf, listOrValues, params, path, response } from './shared/json';
+import type { Message, Rec } from './shared/json';
 import { stripCredentials } from './shared/credentials';
 import { share } from './shared/structural';
 import { isPresent } from '@/model/values';
@@ -106,7 +107,7 @@ function undoFrequency(state: UsersState, p: Rec, before: unknown): UsersState {
 }
 
 export function usersReducer(state: UsersState = usersInitialState, message: Message): UsersState {
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   const p = params(message);
   const w = new UsersWriter(state);
   switch (message.type) {

@@ -2,7 +2,7 @@ import { APPEND_MARKETS_CONFIG, CONFIG, MARKETS_CONFIG } from '@/services/messag
 import type { MarketsConfig } from '@/model/markets/scoreboardConfig';
 import { readMarketsConfig } from '@/model/records/markets';
 import { isPresent } from '@/model/values';
-import { isRec, params, path } from '../shared/json';
+import { isRec, params, path, response } from '../shared/json';
 import { RESTORE_STATE, restoredSlice } from '../../restoreState';
 import { share } from '../shared/structural';
 import type { MarketsCases } from './state';
@@ -20,12 +20,12 @@ export const configCases: MarketsCases = {
     return config ? { ...state, config: share(state.config, config) } : state;
   },
   [CONFIG.SUCCESS]: (state, message) => {
-    const r = isRec(message.response) ? message.response : {};
+    const r = response(message);
     const config = configFrom(r.scoreboard_markets_config);
     return config ? { ...state, config: share(state.config, config) } : state;
   },
   [MARKETS_CONFIG.SUCCESS]: (state, message) => {
-    const r = isRec(message.response) ? message.response : {};
+    const r = response(message);
     const { statusCode: _s, receivedAt: _r, ...fields } = r;
     const config = configFrom(fields);
     return config ? { ...state, config: share(state.config, config) } : state;

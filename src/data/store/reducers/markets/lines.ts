@@ -13,16 +13,14 @@ import {
   SET_MARKETS_FOR_GAME,
   TEAM_DETAILS_SCHEDULE,
 } from '@/services/messages';
-import { isRec, keyOf, own, params, path, type Message, type Rec } from '../shared/json';
-import { scoreboardGames } from '../contestsReducer';
+import { isRec, keyOf, own, params, path, response, type Message } from '../shared/json';
+import { scoreboardGames } from '../shared/leagueGames';
 import { formatBestOddsMarkets, LineWriter, withLines } from './lineWriter';
 import { competitionData, withNav } from './nav';
 import type { MarketsCases, MarketsState } from './state';
 
-const answerOf = (message: Message): Rec => (isRec(message.response) ? message.response : {});
-
 function scheduleLines(state: MarketsState, message: Message): MarketsState {
-  const r = answerOf(message);
+  const r = response(message);
   const games = scoreboardGames(r);
   const w = new LineWriter(state.byContestId);
   w.setMarketsForContests(games.length > 0 ? games : r.competitions);
@@ -31,7 +29,7 @@ function scheduleLines(state: MarketsState, message: Message): MarketsState {
 
 function gameLines(state: MarketsState, message: Message): MarketsState {
   const w = new LineWriter(state.byContestId);
-  w.setMarketsForContest(answerOf(message));
+  w.setMarketsForContest(response(message));
   return withLines(state, w);
 }
 
@@ -49,7 +47,7 @@ export const linesCases: MarketsCases = {
   [PROJECTIONS_SCOREBOARD.SUCCESS]: scheduleLines,
   [PRO_MONEY_PERCENTAGE_DATA.SUCCESS]: scheduleLines,
   [COMPETITION.SUCCESS]: (state, message) => {
-    const competition = answerOf(message).competition;
+    const competition = response(message).competition;
     if (!isRec(competition)) return state;
     let next = state;
     if (!params(message).skipNavUpdate)
@@ -60,7 +58,7 @@ export const linesCases: MarketsCases = {
   },
   [MARKETS_CONTEST_DATA.SUCCESS]: (state, message) => {
     const w = new LineWriter(state.byContestId);
-    w.setMarketsForContest({ markets: answerOf(message) });
+    w.setMarketsForContest({ markets: response(message) });
     return withLines(state, w);
   },
   [GAME_DETAILS_BEST_ODDS.SUCCESS]: gameLines,
@@ -68,7 +66,7 @@ export const linesCases: MarketsCases = {
   [GAME_DETAILS_PERSONALIZED.SUCCESS]: gameLines,
   [GAME_DETAILS_POLLING.SUCCESS]: gameLines,
   [FETCH_MARKETS_FULL.SUCCESS]: (state, message) => {
-    const r = answerOf(message);
+    const r = response(message);
     const eventId = keyOf(path(r, 'event', 'id')) ?? keyOf(params(message).gameId);
     const lines = own(r.markets, eventId);
     if (!Array.isArray(lines)) return state;
@@ -78,7 +76,7 @@ export const linesCases: MarketsCases = {
   },
   [FETCH_MARKETS_BEST.SUCCESS]: (state, message) => {
     const p = params(message);
-    const lines = own(answerOf(message).markets, keyOf(p.gameId));
+    const lines = own(response(message).markets, keyOf(p.gameId));
     if (!Array.isArray(lines)) return state;
     const w = new LineWriter(state.byContestId);
     w.setMarkets(formatBestOddsMarkets(lines, { bookIds: p.bookIds, league: p.league }));

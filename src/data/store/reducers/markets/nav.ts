@@ -11,7 +11,7 @@ import { finite, flag, idValue, orNull, text } from '@/model/json';
 import { readSubnavItem, readTabRoute } from '@/model/records/markets';
 import { now } from '@/platform/clock';
 import { isPresent } from '@/model/values';
-import { asList, isRec, listOrValues, params, type Rec } from '../shared/json';
+import { asList, isRec, listOrValues, params, response, type Rec } from '../shared/json';
 import { getSearchTermsForPlayersAndTeams } from '../shared/competitors';
 import { isEventBasedLeague } from '../shared/sports';
 import { getSimplifiedContestStatus } from '../shared/markets';
@@ -179,6 +179,5 @@ export const navCases: MarketsCases = {
       : state;
   },
   [SET_LEAGUE_SCOREBOARD_FILTER]: (state, message) => scoreboardFilter(state, params(message)),
-  [USER_PICKS.SUCCESS]: (state, message) =>
-    pickContestIds(state, isRec(message.response) ? message.response : {}),
+  [USER_PICKS.SUCCESS]: (state, message) => pickContestIds(state, response(message)),
 };

@@ -1,9 +1,9 @@
 import { MARKETS_SCOREBOARD_DATA } from '@/services/messages';
 import { isPresent } from '@/model/values';
-import { asList, isRec, params, type Message, type Rec } from '../shared/json';
+import { asList, isRec, params, response, type Message, type Rec } from '../shared/json';
 import { isEventBasedLeague } from '../shared/sports';
 import { share } from '../shared/structural';
-import { scoreboardGames } from '../contestsReducer';
+import { scoreboardGames } from '../shared/leagueGames';
 import { LineWriter, withLines } from './lineWriter';
 import { competitionData, competitionEntry, gameData, leagueReset, withNav } from './nav';
 import type { MarketsCases, MarketsState } from './state';
@@ -40,7 +40,7 @@ function eventBased(state: MarketsState, message: Message, r: Rec): MarketsState
 
 function scoreboardData(state: MarketsState, message: Message): MarketsState {
   const p = params(message);
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   const league = typeof p.league === 'string' ? p.league : undefined;
   let next = state;
   if (league !== undefined && league !== state.nav.leagueName) next = leagueReset(next, league);

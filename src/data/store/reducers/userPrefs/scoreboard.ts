@@ -1,6 +1,6 @@
 import { MARKETS_SCOREBOARD_DATA, SET_LEAGUE_SCOREBOARD_FILTER } from '@/services/messages';
 import { idValue } from '@/model/json';
-import { asList, isRec, keyOf, params, path, type Message } from '../shared/json';
+import { asList, isRec, keyOf, params, path, response, type Message } from '../shared/json';
 import { addTimeToDateString } from '../shared/sports';
 import {
   readLeagueFilter,
@@ -14,7 +14,7 @@ function tournamentLoaderFilter(state: UserPrefsState, message: Message): UserPr
   const p = params(message);
   const league = keyOf(p.league);
   if (league === undefined || !p.isTournamentLoader) return state;
-  const r = isRec(message.response) ? message.response : {};
+  const r = response(message);
   const first = asList(r.competitions)[0];
   let filter: LeagueScoreboardFilter = {};
   const id = isRec(first) ? keyOf(first.id) : undefined;
