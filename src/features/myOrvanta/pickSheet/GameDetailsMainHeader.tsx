@@ -399,6 +399,7 @@ function GameDetailsMainHeaderRaw({ game, navigation, isModal = false }: GameDet
         {!isModal ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Close"
             onPress={() => navigation?.goBack()}
             testID="gameDetailsGoBackButton"
           >

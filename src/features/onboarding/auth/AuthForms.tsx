@@ -33,7 +33,7 @@ export function AuthHeader({ onBack, onClose }: { onBack?: () => void; onClose?:
   return (
     <View style={styles.header} pointerEvents="box-none">
       {onBack ? (
-        <Button testID="authBack" onPress={onBack} style={styles.headerButton}>
+        <Button testID="authBack" accessibilityLabel="Back" onPress={onBack} style={styles.headerButton}>
           <InlineIcon source={images.icon_chevron_left} style={styles.white} />
         </Button>
       ) : (

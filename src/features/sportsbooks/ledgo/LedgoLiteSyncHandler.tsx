@@ -298,7 +298,9 @@ function LedgoLiteSyncHandlerRaw({
         {icon ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={DISMISSIBLE.has(state) ? 'Dismiss' : undefined}
+            accessibilityLabel="Dismiss"
+            // A success or sync banner goes by itself: its icon says so rather than offering a dead button.
+            disabled={!DISMISSIBLE.has(state)}
             onPress={onDismiss}
             hitSlop={12}
           >

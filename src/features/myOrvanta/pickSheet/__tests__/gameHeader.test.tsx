@@ -81,7 +81,7 @@ describe('the live game header', () => {
     expect(screen.queryByTestId('gameDetailsGoBackButton')).toBeNull();
     show(pregame, false);
     expect(screen.getAllByText('NBC')).toHaveLength(1);
-    expect(screen.getByTestId('gameDetailsGoBackButton')).toBeTruthy();
+    expect(screen.getByTestId('gameDetailsGoBackButton').getAttribute('aria-label')).toBe('Close');
     show(undefined);
     expect(screen.getByTestId('gameHeaderPlaceholder')).toBeTruthy();
   });

@@ -245,6 +245,7 @@ describe('a Lite sign-in and sync', () => {
       });
       expect(screen.getByTestId('ledgoSyncText').textContent).toBe('Press to log in with Alpha');
       expect(http.requests.some((r) => r.address.includes('/v1/ledgo/lite'))).toBe(false);
+      expect(screen.getByLabelText('Dismiss').getAttribute('aria-disabled')).toBeNull();
       fireEvent.click(screen.getByLabelText('Dismiss'));
       expect(store.getState().ledgoReducer.byBookId['101']?.status).toBe('dismissed');
     } finally {
@@ -282,6 +283,8 @@ describe('a Lite sign-in and sync', () => {
       );
       await new Promise((r) => setTimeout(r, 100));
       expect(store.getState().ledgoReducer.byBookId['101']?.status).toBe('syncing');
+      // a banner that goes by itself offers no dismiss
+      expect(screen.getByLabelText('Dismiss').getAttribute('aria-disabled')).toBe('true');
     }
     expect(lite()).toHaveLength(posts);
     if (posts) expect(JSON.parse(String(lite()[0]?.settings.body))).toEqual({ bets });
