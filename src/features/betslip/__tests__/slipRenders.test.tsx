@@ -1,4 +1,5 @@
 // What a keystroke, a poll and the arrival of picks redraw and recompute in the open slip.
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
@@ -116,6 +117,24 @@ describe('an open slip of two picks', () => {
     const picks = store.getState().betSlipReducer.picks;
     expect(Number(picks['1']?.money)).toBeGreaterThan(0);
     expect(picks['2']?.money).toBe(spread(2).money);
+  });
+
+  it('drawn afresh, the slip is drawn once: no box redraws itself after mounting', () => {
+    const store = storeWith({
+      selectedPickType: 'straight',
+      editing: true,
+      picks: { '1': spread(1), '2': spread(2) },
+    });
+    const phases: string[] = [];
+    render(
+      <Provider store={store}>
+        <Profiler id="slip" onRender={(_id, phase) => phases.push(phase)}>
+          <BetSlipEditTrackedBets {...handlers} />
+        </Profiler>
+      </Provider>,
+    );
+    expect(phases).toEqual(['mount']);
+    expect((screen.getAllByTestId('wagerBox-toWin')[0] as HTMLInputElement).value).toBe('$9.09');
   });
 
   it('a scoreboard poll neither prices the slip again nor redraws a card', () => {

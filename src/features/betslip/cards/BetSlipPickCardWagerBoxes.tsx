@@ -155,7 +155,11 @@ function EntryBoxRaw({ item, pick, odds, onEndEditing }: EntryBoxProps) {
   const pickId = String(pick.id);
   const editingThis = isCustom ? isPresent(field) : editingId === pickId;
   const focused = editingThis && field === item.type;
-  const [pending, setPending] = useState<string | null>(null);
+  // Drawn from the start as the focus effect below sets it on mount, so that effect does not draw
+  // every box a second time as the slip opens.
+  const [pending, setPending] = useState<string | null>(() =>
+    getWagerBoxValueFormatted(item.type, item.value, inDollars),
+  );
   const [invalid, setInvalid] = useState(false);
   const formatted = getWagerBoxValueFormatted(item.type, item.value, inDollars);
 

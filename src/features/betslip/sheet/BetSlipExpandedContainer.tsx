@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { tw } from '@/model/style';
 import type { KvtError } from '@/data/api/KvtError';
 import { isIOS } from '@/platform/os';
+import { afterNextPaint } from '@/platform/idle';
 import { showAlert } from '@/platform/alerts';
 import { tagEvent, trackPromptFired } from '@/services/analytics';
 import { newGuid } from '@/services/navigation';
@@ -140,12 +141,13 @@ function ExpandedContainerRaw() {
     if (editing) activeInput.current = null;
   }, [editing]);
 
-  // The push-permission functions load with the sheet; a press before they arrive waits for them.
+  // The push-permission functions load once the open slip has painted (not in the frame that
+  // first shows it); a press before they arrive waits for them.
   const trackAgain = useRef<(skipPrompt: boolean) => void>(() => undefined);
   // One request key per submission: a retry of the same picks after a failure reuses it, so
   // a save whose answer was lost is not filed twice.
   const submissionKey = useRef<{ picks: string; key: string } | null>(null);
-  useEffect(() => void loadPush(), []);
+  useEffect(() => afterNextPaint(() => void loadPush()), []);
   const onTrackBets = useCallback(
     (skipPrompt: boolean) => {
       if (isSaving()) return;
