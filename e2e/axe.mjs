@@ -2,6 +2,7 @@
 // of the six main tabs and the screens behind them, rule by rule with the nodes each one flags.
 import { createRequire } from 'node:module';
 import { onboarded, scrollUntilStill } from './harness.mjs';
+import { textContrast } from './contrast.mjs';
 import { openWithBets } from './myBets.mjs';
 import { CARD, openScores } from './scoresTab.mjs';
 
@@ -175,13 +176,21 @@ export const BETTOR_TOUR = [
   link('Rewards', 'orvanta://referafriend?verified=true', 'referAFriendScreen'),
 ];
 
+/** Throws unless `locator`'s ground is dark in the black theme and light in the white one. */
+export async function drawnInTheme(locator, theme) {
+  const { groundLum } = await textContrast(locator);
+  if (theme === 'black' ? groundLum > 0.2 : groundLum < 0.5)
+    throw new Error(`not drawn in the ${theme} theme (ground luminance ${groundLum.toFixed(2)})`);
+}
+
 /**
  * Opens the app signed in on `theme` and runs `visit(screen, page)` on each screen of the tour,
  * once it shows and its first draw has settled. The bettor's tour holds the starting bets, and
  * refer a friend is on.
  */
 export async function tour(theme, visit, { bettor = false } = {}) {
-  const localStorage = onboarded({ theme });
+  // the theme as chosen: following the device would give the browser's light scheme either way
+  const localStorage = onboarded({ theme, useDeviceTheme: false });
   const session = bettor
     ? await openWithBets({
         app: {
@@ -195,6 +204,7 @@ export async function tour(theme, visit, { bettor = false } = {}) {
     : await openScores({ signedIn: true, app: { localStorage } });
   try {
     const { page } = session;
+    await drawnInTheme(page.getByTestId('mainTabsButtonScores'), theme);
     for (const screen of bettor ? BETTOR_TOUR : TOUR) {
       await screen.open(page, session);
       // A screen that polls (live games with one's own bets on them) may never fall quiet.

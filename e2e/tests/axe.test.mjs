@@ -11,6 +11,7 @@ import {
   axeViolations,
   countByRule,
   coveredScreensInert,
+  drawnInTheme,
   nestedPressables,
   stopsWithoutRole,
   tour,
@@ -76,7 +77,7 @@ describe("axe on a bettor's tour", () => {
 /** A new user's first sign-up step, from the first start with an e-mail. */
 async function firstSignUpStep(theme) {
   const session = await startApp({
-    localStorage: { 'reduxPersist:userPrefsReducer': JSON.stringify({ theme }) },
+    localStorage: { 'reduxPersist:userPrefsReducer': JSON.stringify({ theme, useDeviceTheme: false }) },
   });
   const { page } = session;
   await page.goto(session.url('/'));
@@ -84,6 +85,7 @@ async function firstSignUpStep(theme) {
   await page.getByTestId('createEmailInput').fill('new.user@orvanta.test');
   await page.getByTestId('submitEmailButton').click();
   await page.getByText('Step 1 of 6').waitFor({ timeout: 15000 });
+  await drawnInTheme(page.getByTestId('registrationStep_password-location-dob'), theme);
   await session.apiSettled();
   await coveredScreensInert(page);
   return session;
