@@ -396,4 +396,22 @@ describe('accounts', () => {
     const profile = (await send('GET', `/mobile/v1/users/${me.id}/profile/basic`, { token })).json;
     expect(profile.num_following?.public ?? profile.user?.num_following?.public).toBe(ids.length);
   });
+
+  it("the following feed's picks are by users the viewer follows, whose profiles name them", async () => {
+    const token = await demo();
+    const named = new Map(
+      (await send('GET', '/mobile/v1/me/following', { token })).json.user_profiles.map((u) => [u.id, u.name]),
+    );
+    const first = (await send('GET', '/mobile/v1/me/following/picks', { token })).json;
+    const next = (
+      await send('GET', `/mobile/v1/me/following/picks?pageKey=${encodeURIComponent(first.next_page_key)}`, {
+        token,
+      })
+    ).json;
+    const posters = [...first.all_picks, ...next.all_picks].map((p) => p.user_id);
+    expect(posters.length).toBeGreaterThan(8);
+    for (const id of posters) expect(named.get(id), `poster ${id}`).toEqual(expect.any(String));
+    // runs of one user split by another
+    expect(new Set(posters).size).toBeGreaterThan(2);
+  });
 });

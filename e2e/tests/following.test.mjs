@@ -15,8 +15,9 @@ import {
   waitUntilAtRest,
   waitForSignInFlow,
   clipboardText,
+  mobileApi,
 } from '../harness.mjs';
-import { openScores, withSession } from '../scoresTab.mjs';
+import { openScores, signInAs, withSession } from '../scoresTab.mjs';
 
 after(closeBrowser);
 
@@ -141,6 +142,17 @@ describe('the Following tab', () => {
       await list.getByText('Pending Bets').waitFor(WAIT);
       await page.getByTestId('followingBetCell0').first().waitFor(WAIT);
       await page.getByTestId('followingNewPicksButton').getByText('3 New Picks Available').waitFor(WAIT);
+      // each run of picks is headed by its poster's name: the feed holds followed users' picks alone
+      const token = await signInAs(session.api.url, FOLLOWER.email, FOLLOWER.password);
+      const followed = (await mobileApi(session, 'GET', '/v1/me/following', undefined, token)).json;
+      const names = followed.user_profiles.map((u) => u.name);
+      const headers = await list.locator('[data-testid^="userProfileCard-"]').allInnerTexts();
+      assert.ok(headers.length > 1, `${headers.length} headers`);
+      for (const header of headers)
+        assert.ok(
+          names.some((name) => header.startsWith(name)),
+          `a header without its poster: ${JSON.stringify(header)}`,
+        );
       // Scroll to the end until the footer shows: the second page is asked for once.
       const footer = page.getByTestId('followingFeedFooter');
       for (let i = 0; i < 30 && !(await footer.isVisible()); i++) {

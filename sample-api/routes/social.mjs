@@ -10,7 +10,6 @@ import {
   COUNTED_ID,
   CROWD_FIRST_ID,
   CROWD_SIZE,
-  EXPERT_ID,
   isSampleUser,
   sampleLineValue,
   sampleProfileOf,
@@ -55,26 +54,16 @@ function followList(ctx, id, kind) {
   return Array.from({ length: count }, (_, i) => list[(i + seed * 3) % list.length]);
 }
 
-/** The feed: straight picks, a parlay with legs, a future, runs of one user split by another. */
-function feedPicks(ctx) {
+/**
+ * The feed: straight picks, a parlay with legs, a future, runs of one user split by another, all
+ * by users the viewer follows (`followed`, their ids in order), so that each header names its poster.
+ */
+function feedPicks(ctx, followed) {
   const games = gamesFor(ctx, 'all').filter((g) => g.status !== 'complete');
   const at = ctx.clock.now().getTime();
-  const authors = [
-    EXPERT_ID,
-    EXPERT_ID,
-    1100,
-    EXPERT_ID,
-    1101,
-    1101,
-    1104,
-    1100,
-    1102,
-    1102,
-    1103,
-    1104,
-    1105,
-    1100,
-  ];
+  // the n-th followed user, in the pattern's order of first posts
+  const POSTERS = [0, 0, 1, 0, 2, 2, 3, 1, 4, 4, 5, 3, 6, 1];
+  const authors = POSTERS.map((n) => followed[n % followed.length]);
   const types = ['spread_home', 'ml_away', 'over', 'under', 'spread_away'];
   return authors.map((userId, i) => {
     const game = games[i % Math.max(1, games.length)];
@@ -152,7 +141,7 @@ export function register(router, ctx) {
     const leagues = String(req.query.get('leagues') ?? '')
       .split(',')
       .filter(Boolean);
-    const all = feedPicks(ctx).filter(
+    const all = feedPicks(ctx, ids).filter(
       (p) => leagues.length === 0 || p.league_name === undefined || leagues.includes(p.league_name),
     );
     const pageKey = req.query.get('pageKey');
