@@ -651,6 +651,11 @@ describe('profiles', () => {
     await withSession(open, async (session) => {
       const { page } = session;
       const expert = await openProfileByLink(page, EXPERT, WAIT);
+      // the follow toggle stands clear of the shortcut row below it
+      const [toggle, history] = await Promise.all(
+        ['followToggleButton', 'betHistoryButton'].map((id) => expert.getByTestId(id).first().boundingBox()),
+      );
+      assert.ok(history.y - (toggle.y + toggle.height) >= 8, `${toggle.y + toggle.height} → ${history.y}`);
       const note = expert.getByTestId('betCellPickNotes').first();
       await note.getByText('#Tailing').first().waitFor(WAIT);
       await note.getByRole('link', { name: '@patnew' }).click();

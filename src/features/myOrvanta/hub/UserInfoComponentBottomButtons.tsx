@@ -96,7 +96,8 @@ export const UserInfoComponentRecentPostsButton = memo(UserInfoComponentRecentPo
 
 function UserInfoComponentBottomButtonsRaw({ navigation, user, isMyOrvanta = false }: UserInfoButtonProps) {
   return (
-    <View style={tw('pt-3')} testID="userInfoBottomButtons">
+    // the follow toggle and the row below it stand apart as the row's own buttons do
+    <View style={[tw('pt-3'), { gap: 8 }]} testID="userInfoBottomButtons">
       {isMyOrvanta ? null : <UserInfoComponentToggleFollowButton navigation={navigation} user={user} />}
       <View style={[tw('flex-row'), { gap: 8 }]}>
         <UserInfoComponentBetHistoryButton navigation={navigation} user={user} isMyOrvanta={isMyOrvanta} />
