@@ -4,7 +4,7 @@
 // situational records are the team's own results; a new account has saved nothing.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { sampleApiSuite } from './testSuite.mjs';
-import { SAMPLE_LEAGUES, dateKeyOf, gamesFor, marketLines, teamsOf } from './data/games.mjs';
+import { SAMPLE_LEAGUES, dateKeyOf, gamesFor, leagueIdOf, marketLines, teamsOf } from './data/games.mjs';
 import { SUPPORTED_BOOKS } from './routes/config.mjs';
 
 const REAL_BOOKS = SUPPORTED_BOOKS.map((b) => b.id).filter((id) => id !== 15 && id !== 30);
@@ -46,6 +46,17 @@ describe('the sample world across its endpoints', () => {
       }
     }
     expect(checked).toBeGreaterThan(50);
+  });
+
+  it('describes every prop market of the graded projections in the markets configuration', async () => {
+    const { body: config } = await get('/mobile/v1/scoreboard/markets/config');
+    const types = new Set();
+    for (const league of ['nba', 'nfl', 'nhl']) {
+      const { body } = await get(`/mobile/v2/leagues/${leagueIdOf(league)}/projections/available?limit=50`);
+      for (const prop of body.playerProps ?? []) types.add(prop.custom_pick_type);
+    }
+    expect(types.size).toBeGreaterThan(3);
+    for (const type of types) expect(config.markets[type]?.bet_type, type).toBe('total');
   });
 });
 

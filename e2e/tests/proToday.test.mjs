@@ -192,6 +192,10 @@ describe('the props tab', () => {
       const firstRow = await tab.getByTestId('prop-row').first().innerText();
       assert.doesNotMatch(firstRow, /^Player\b/);
       assert.match(firstRow, /^[A-Z]\. \S/);
+      // every row's odds button shows its side and line over the price, whatever its market
+      const faces = await tab.getByTestId('prop-row').getByTestId('marketButton').allInnerTexts();
+      assert.ok(faces.length > 2);
+      for (const face of faces) assert.match(face, /^[ou]\d+(\.\d)?\s+[+-]\d+$/, JSON.stringify(face));
       await tab.getByTestId('propViewMore').first().click();
       const sheet = page.getByTestId('playerPropsModal');
       await sheet.getByTestId('playerPropsList').waitFor(WAIT);

@@ -121,6 +121,15 @@ export const PROP_TYPES = {
   soccer: [{ type: 'player_shots', name: 'Shots', base: 1.5, spread: 1.5 }],
 };
 
+/**
+ * Two more basketball markets that only the graded projections offer (one player there has five
+ * props); the markets configuration describes them as it does the others.
+ */
+export const PROJECTION_ONLY_BASKETBALL = [
+  { type: 'player_threes', name: 'Threes Made' },
+  { type: 'player_steals', name: 'Steals' },
+];
+
 export const PROP_BOOKS = [CONSENSUS_BOOK_ID, OPEN_BOOK_ID, 68, 69, 71];
 const PROP_PERIODS = { event: 1, firsthalf: 0.5 };
 const TYPE_INDEX = new Map(Object.values(PROP_TYPES).flatMap((list) => list.map((t, i) => [t.type, i])));

@@ -1,6 +1,6 @@
 // The Scores tab's markets configuration as the main configuration and the markets routes both serve it.
 import { scoreboardMarketsConfig } from './scoreboard.mjs';
-import { PROP_TYPES } from '../data/props.mjs';
+import { PROJECTION_ONLY_BASKETBALL, PROP_TYPES } from '../data/props.mjs';
 import { sportOf } from '../data/games.mjs';
 import { DOUBLE_DOUBLE_CHIP, GAME_PROP_MARKETS, GAME_PROP_TABS } from '../data/gameProps.mjs';
 
@@ -42,7 +42,7 @@ export function marketsConfigWithProps(base = scoreboardMarketsConfig()) {
     );
     if (league === 'nba' || league === 'wnba') tabs.push({ key: 'futures', title: 'Futures' });
     leagues[league] = { ...entry, tabs };
-    for (const t of types) {
+    for (const t of sport === 'basketball' ? [...types, ...PROJECTION_ONLY_BASKETBALL] : types) {
       markets[t.type] = {
         name: t.name,
         full_name: `Player ${t.name}`,

@@ -1,7 +1,7 @@
 // A league's graded prop projections (the top props page and the PRO tab read them) and its list
 // of prop markets. League id 0 is written "all".
 import { findGame, gamesFor, leagueIdOf, SAMPLE_LEAGUES, sportOf } from '../data/games.mjs';
-import { PROP_TYPES, rosterOf } from '../data/props.mjs';
+import { PROJECTION_ONLY_BASKETBALL, PROP_TYPES, rosterOf } from '../data/props.mjs';
 import { topPropsOf } from '../data/topProps.mjs';
 import { reply } from '../http.mjs';
 
@@ -13,12 +13,7 @@ function leaguesFor(id) {
   return SAMPLE_LEAGUES.filter((name) => String(leagueIdOf(name)) === id);
 }
 
-// Two more basketball markets for one player, so that player has exactly five props, and the
-// edges the rows' rounding must show as written.
-const EXTRA_BASKETBALL = [
-  { type: 'player_threes', name: 'Threes Made' },
-  { type: 'player_steals', name: 'Steals' },
-];
+// The edges of the five-prop player's rows, which the rows' rounding must show as written.
 const FIVE_EDGES = [
   [0.05, 'B'],
   [0.053, 'B'],
@@ -32,7 +27,7 @@ function withFivePropPlayer(props, game) {
   const first = own[0];
   if (!first) return props;
   const player = props.filter((p) => p.player_id === first.player_id && p.game_id === game.id);
-  const extra = EXTRA_BASKETBALL.map((t, i) => ({
+  const extra = PROJECTION_ONLY_BASKETBALL.map((t, i) => ({
     ...first,
     id: first.id * 10 + i + 1,
     type: t.type,
@@ -127,7 +122,7 @@ export function register(router, ctx) {
     const seen = new Map();
     for (const league of leagues) {
       for (const t of PROP_TYPES[sportOf(league)] ?? []) seen.set(t.type, { type: t.type, name: t.name });
-      if (sportOf(league) === 'basketball') for (const t of EXTRA_BASKETBALL) seen.set(t.type, t);
+      if (sportOf(league) === 'basketball') for (const t of PROJECTION_ONLY_BASKETBALL) seen.set(t.type, t);
     }
     return { custom_pick_types: [...seen.values()] };
   });
