@@ -122,9 +122,19 @@ describe('signed out', () => {
         (await menu.getByRole('button').allInnerTexts()).map((t) => t.trim()),
         ['Betting Tools', 'Settings'],
       );
-      // Each row leads with its icon.
-      for (const key of ['tools', 'settings'])
-        await menu.getByTestId(key).getByTestId(`${key}Icon`).waitFor(WAIT);
+      // Each row leads with its icon, which stands clear of the row's words.
+      for (const key of ['tools', 'settings']) {
+        const icon = menu.getByTestId(key).getByTestId(`${key}Icon`);
+        await icon.waitFor(WAIT);
+        const [drawn, words] = await Promise.all([
+          icon.boundingBox(),
+          menu
+            .getByTestId(key)
+            .getByText(key === 'tools' ? 'Betting Tools' : 'Settings')
+            .boundingBox(),
+        ]);
+        assert.ok(words.x - (drawn.x + drawn.width) >= 12, `${key}: ${drawn.x + drawn.width} → ${words.x}`);
+      }
       await page.getByTestId('background-btn').click({ position: { x: 10, y: 10 } });
       await page.getByTestId('myorvantaGetStarted').click();
       // The sign-in flow opens at its first screen.

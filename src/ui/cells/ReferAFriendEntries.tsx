@@ -63,7 +63,7 @@ function ReferAFriendFooterEntryRaw({ style }: { style?: ViewStyle | null }) {
         style={tw('py-3 flex-row items-center justify-center rounded-full border border-{edge}')}
         testID="referAFriendFooterEntry"
       >
-        <Icon source={images.icon_gift} imageStyle={{ width: 20, height: 20, marginRight: 8 }} />
+        <Icon source={images.icon_gift} style={{ marginRight: 8 }} imageStyle={{ width: 20, height: 20 }} />
         <Text style={tw('ft-large-strong text-{primary}')}>
           {referFooterText(getValue('refer_a_friend_v2'))}
         </Text>

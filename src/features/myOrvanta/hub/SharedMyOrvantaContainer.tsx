@@ -157,13 +157,14 @@ export function MenuModal({ isMyOrvanta, isFollowing, onSelect, onCloseCompleted
               style={tw('flex-row items-center px-4', { minHeight: 56 })}
               testID={item.key}
             >
+              {/* the room after the icon is its box's: an image style's margin stays inside the box */}
               <Icon
                 source={images[MENU_ICONS[item.key]]}
                 testID={`${item.key}Icon`}
+                style={{ marginRight: 16 }}
                 imageStyle={{
                   width: 24,
                   height: 24,
-                  marginRight: 16,
                   tintColor: getColor(item.isRed ? '{error}' : '{primary}'),
                 }}
               />
