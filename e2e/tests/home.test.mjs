@@ -290,6 +290,12 @@ describe('the Home tab', () => {
       await card.getByText('Sunday Parlay').click();
       await page.getByTestId('sgp-modal').getByText('3-WAY PARLAY').waitFor(WAIT);
       await page.getByTestId('pellix-button').getByText('Pellix now with Redwood').waitFor(WAIT);
+      // the parlay's title stands clear of the result icon before it
+      const [icon, title] = await Promise.all([
+        page.getByTestId('sgp-modal').locator('svg').first().boundingBox(),
+        page.getByTestId('sgp-modal').getByText('3-WAY PARLAY').boundingBox(),
+      ]);
+      assert.ok(title.x - (icon.x + icon.width) >= 6, `${icon.x + icon.width} → ${title.x}`);
     });
   });
 

@@ -40,6 +40,10 @@ const onHeaderFocus = () => tagEvent('referafriendfollowfeedheaderImpression', {
  * An entry's press once the program is on (null while it is off): tagged with its own event, it opens
  * the program for a signed-in user and sign-in for anyone else. The impression is tagged on focus.
  */
+
+// the room after the gift goes on its box: an image style's margin stays inside the box
+const GIFT_SIZE = { width: 20, height: 20 } as const;
+const GIFT_BOX = { ...GIFT_SIZE, marginRight: 8 } as const;
 function useReferEntryPress(onFocus: () => void, pressEvent: string): (() => void) | null {
   const signedIn = useAppSelector(getIsLoggedIn);
   const enabled = useReferAFriendIsEnabled();
@@ -63,7 +67,7 @@ function ReferAFriendFooterEntryRaw({ style }: { style?: ViewStyle | null }) {
         style={tw('py-3 flex-row items-center justify-center rounded-full border border-{edge}')}
         testID="referAFriendFooterEntry"
       >
-        <Icon source={images.icon_gift} style={{ marginRight: 8 }} imageStyle={{ width: 20, height: 20 }} />
+        <Icon source={images.icon_gift} style={GIFT_BOX} imageStyle={GIFT_SIZE} />
         <Text style={tw('ft-large-strong text-{primary}')}>
           {referFooterText(getValue('refer_a_friend_v2'))}
         </Text>

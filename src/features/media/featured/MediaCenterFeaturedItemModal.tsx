@@ -108,7 +108,12 @@ function MediaCenterFeaturedItemPellixButtonRaw({ itemId, style }: MediaCenterFe
   ) : (
     <View style={styles.row}>
       {hasLink ? (
-        <Icon source={images.icon_lightning_bolt} imageStyle={styles.bolt} tintColor="#FFFFFF" />
+        <Icon
+          source={images.icon_lightning_bolt}
+          style={styles.boltBox}
+          imageStyle={styles.bolt}
+          tintColor="#FFFFFF"
+        />
       ) : null}
       <Text style={[tw('ft-medium-strong'), styles.white]} numberOfLines={1}>
         {getPellixButtonLabel(meta)}
@@ -153,7 +158,11 @@ function MediaCenterFeaturedItemSgpBodyRaw({ itemId }: FeaturedBodyProps) {
     <View>
       <View style={[styles.box, { borderColor: getColor('{border}') }]} testID="sgp-modal">
         <View style={styles.row}>
-          <Icon source={images[getPickResultIcon(null)]} imageStyle={styles.resultIcon} />
+          <Icon
+            source={images[getPickResultIcon(null)]}
+            style={styles.resultBox}
+            imageStyle={styles.resultIcon}
+          />
           <Text style={tw('ft-medium-strong text-{primary}')}>{getParlayTitle(media?.description)}</Text>
         </View>
         {legs.map((leg, i) => (
@@ -359,12 +368,15 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 12 },
   reportBox: { height: 104, flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  resultIcon: { width: 20, height: 20, marginRight: 8 },
+  // the room after an icon goes on its box: an image style's margin stays inside the box
+  resultBox: { width: 20, height: 20, marginRight: 8 },
+  resultIcon: { width: 20, height: 20 },
   leg: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   bullet: { width: 6, height: 6, borderRadius: 3, marginRight: 8 },
   pill: { height: 44, borderRadius: 22, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: CENTRED_FILL,
-  bolt: { width: 16, height: 16, marginRight: 6 },
+  boltBox: { width: 16, height: 16, marginRight: 6 },
+  bolt: { width: 16, height: 16 },
   white: { color: '#FFFFFF' },
   sides: { flex: 1 },
   sideRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
