@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The sample world agrees with itself across its endpoints: the best line the bet slip marks is the
-// best one offered; a game's figures are its plays; each league ranks its own categories;
-// situational records are the team's own results; a new account has saved nothing.
+// best one offered; the markets configuration describes every graded prop market; a game's figures
+// are its plays; each league ranks its own categories; situational records are the team's own
+// results; a new account has saved nothing; the following feed holds followed users' picks.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { sampleApiSuite } from './testSuite.mjs';
 import { SAMPLE_LEAGUES, dateKeyOf, gamesFor, leagueIdOf, marketLines, teamsOf } from './data/games.mjs';

@@ -36,14 +36,14 @@ export const useReferAFriendIsEnabled = (): boolean => useAppSelector(getReferAF
 const onFooterFocus = () => tagEvent('referafriendfooterentryImpression', { interaction: 'impression' });
 const onHeaderFocus = () => tagEvent('referafriendfollowfeedheaderImpression', { interaction: 'impression' });
 
+// the room after the gift goes on its box: an image style's margin stays inside the box
+const GIFT_SIZE = { width: 20, height: 20 } as const;
+const GIFT_BOX = { ...GIFT_SIZE, marginRight: 8 } as const;
+
 /**
  * An entry's press once the program is on (null while it is off): tagged with its own event, it opens
  * the program for a signed-in user and sign-in for anyone else. The impression is tagged on focus.
  */
-
-// the room after the gift goes on its box: an image style's margin stays inside the box
-const GIFT_SIZE = { width: 20, height: 20 } as const;
-const GIFT_BOX = { ...GIFT_SIZE, marginRight: 8 } as const;
 function useReferEntryPress(onFocus: () => void, pressEvent: string): (() => void) | null {
   const signedIn = useAppSelector(getIsLoggedIn);
   const enabled = useReferAFriendIsEnabled();

@@ -124,6 +124,9 @@ export interface MenuModalProps {
   onCloseCompleted: () => void;
 }
 
+// the room after a menu icon goes on its box: an image style's margin stays inside the box
+const MENU_ICON_BOX = { marginRight: 16 } as const;
+
 /** The hub's actions in a bottom sheet: a press starts its closing and runs the item at once. */
 export function MenuModal({ isMyOrvanta, isFollowing, onSelect, onCloseCompleted }: MenuModalProps) {
   const signedIn = useAppSelector(getIsLoggedIn) === true;
@@ -157,11 +160,10 @@ export function MenuModal({ isMyOrvanta, isFollowing, onSelect, onCloseCompleted
               style={tw('flex-row items-center px-4', { minHeight: 56 })}
               testID={item.key}
             >
-              {/* the room after the icon is its box's: an image style's margin stays inside the box */}
               <Icon
                 source={images[MENU_ICONS[item.key]]}
                 testID={`${item.key}Icon`}
-                style={{ marginRight: 16 }}
+                style={MENU_ICON_BOX}
                 imageStyle={{
                   width: 24,
                   height: 24,
