@@ -54,7 +54,7 @@ import {
   response,
 } from './shared/json';
 import type { Message, Rec } from './shared/json';
-import { groupedGames, leagueGames, scoreboardGames } from './shared/leagueGames';
+import { leagueGames, listedOrGroupedGames, scoreboardGames } from './shared/leagueGames';
 import { isGroupPick } from './shared/picks';
 import { mergeDeep, share, SliceWriter } from './shared/structural';
 import { userPicksOf } from './shared/userPicksAnswer';
@@ -299,7 +299,7 @@ export function contestsReducer(
       break;
     }
     case LEAGUE_PICKS_COMPARED.SUCCESS: {
-      const games = isPresent(r.games) ? asList(r.games) : groupedGames(r);
+      const games = listedOrGroupedGames(r);
       for (const game of games) {
         if (!isRec(game) || keyOf(game.id) === undefined) continue;
         const entry = own(r.picks, keyOf(game.id));

@@ -12,8 +12,8 @@ import { idValue } from '@/model/json';
 import { readLeague } from '@/model/records/leagues';
 import { readStandingRows } from '@/model/records/standings';
 import type { CalendarLeague } from '@/model/sports/leagueDateUtils';
-import { asList, isRec, keyOf, params, response, type Message, type Rec } from './shared/json';
-import { groupedGames } from './shared/leagueGames';
+import { isRec, keyOf, params, response, type Message } from './shared/json';
+import { listedOrGroupedGames } from './shared/leagueGames';
 import { getLeagueMetaAll } from '@/model/pro/leagueMetaAll';
 import { share } from './shared/structural';
 
@@ -59,11 +59,6 @@ function updateLeague(state: LeaguesState, given: unknown, standings?: unknown):
   return shared === held ? state : { ...state, byLeague: { ...state.byLeague, [name]: shared } };
 }
 
-function gamesOf(r: Rec): unknown[] {
-  if (Object.hasOwn(r, 'games') && r.games !== undefined && r.games !== null) return [...asList(r.games)];
-  return groupedGames(r);
-}
-
 export function leaguesReducer(state: LeaguesState = leaguesInitialState, message: Message): LeaguesState {
   const r = response(message);
   const p = params(message);
@@ -84,7 +79,7 @@ export function leaguesReducer(state: LeaguesState = leaguesInitialState, messag
       const league = keyOf(p.league);
       if (league === undefined) return state;
       const next = isRec(r.league) ? updateLeague(state, r.league) : state;
-      const ids = gamesOf(r).map((g) => (isRec(g) ? idValue(g.id) : undefined));
+      const ids = listedOrGroupedGames(r).map((g) => (isRec(g) ? idValue(g.id) : undefined));
       const held = next.gameIdsWithPicksByLeague[league];
       return {
         ...next,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leagueGames, scoreboardGames } from './leagueGames';
+import { leagueGames, listedOrGroupedGames, scoreboardGames } from './leagueGames';
 
 const grouped = { games: [{ id: 9 }], all_games: [{ games: [{ id: 1 }] }, null, { games: [{ id: 2 }] }] };
 
@@ -20,5 +20,14 @@ describe('games of answers grouped by league', () => {
     ['neither', {}, []],
   ])('scoreboard answer, %s', (_name, answer, ids) => {
     expect(scoreboardGames(answer).map((g) => (g as { id: number }).id)).toEqual(ids);
+  });
+
+  it.each<[string, Record<string, unknown>, number[]]>([
+    ['the list wins over the groups', grouped, [9]],
+    ['an empty list is still the list', { games: [], all_games: grouped.all_games }, []],
+    ['no list: the groups', { games: null, all_games: grouped.all_games }, [1, 2]],
+    ['neither', {}, []],
+  ])('listed or grouped, %s', (_name, answer, ids) => {
+    expect(listedOrGroupedGames(answer).map((g) => (g as { id: number }).id)).toEqual(ids);
   });
 });
